@@ -1,0 +1,5 @@
+package id.quillo.seller;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '8797';
+const appPort = process.env.E2E_APP_PORT ?? '4183';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI_REPORTS ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: `tsx sandbox/main.ts`,
+      env: { SANDBOX_PORT: sandboxPort },
+      url: `http://127.0.0.1:${sandboxPort}/quillo/health`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `vite preview --host 127.0.0.1`,
+      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort },
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+    },
+  ],
+});

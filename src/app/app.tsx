@@ -1,0 +1,55 @@
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
+import { setTokenToQuilloKeyboard, storedTokenPair } from '../features/keyboard/data/keyboard_channel';
+import { S } from '../generated/l10n';
+import { platform } from '../platform/platform';
+import { LanguageProvider } from '../presentation/providers/language_provider';
+import { StorageKeys } from './consts/storage_keys';
+import { useWatch } from './config/use_provider';
+import { NavigatorView } from './navigation/navigator_view';
+import { OverlayHost } from './overlay/overlay_host';
+import { Themes } from './styles/themes';
+
+async function storePackageInfo(): Promise<void> {
+  const info = await platform.appInfo.packageInfo();
+  await platform.store.setString(StorageKeys.appName, info.appName);
+  await platform.store.setString(StorageKeys.appPackageName, info.packageName);
+  await platform.store.setString(StorageKeys.appVersion, info.version);
+  await platform.store.setString(StorageKeys.appBuildNumber, info.buildNumber);
+}
+
+const isField = (element: Element | null) =>
+  element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement;
+
+/** A tap outside any field takes the focus away, which closes the on-screen keyboard. */
+function blurOnTapOutside(event: MouseEvent) {
+  const focused = document.activeElement;
+  if (!isField(focused) || !(focused instanceof HTMLElement)) return;
+  const target = event.target as Element;
+  if (!isField(target) && !target.closest?.('label')) focused.blur();
+}
+
+/** The root view: theme, locale, pages and overlays. */
+export function App() {
+  const language = useWatch(LanguageProvider);
+  const locale = language.getCurrentLocale();
+  const theme = useMemo(() => Themes.defaultThemes(), []);
+
+  const htmlLang = S.isSupported(locale) ? locale.languageCode : 'id';
+
+  useEffect(() => {
+    document.documentElement.lang = htmlLang;
+  }, [htmlLang]);
+
+  useEffect(() => {
+    if (accessTokenStatus()) void setTokenToQuilloKeyboard(storedTokenPair());
+    void storePackageInfo();
+  }, []);
+
+  return (
+    <div className="app-root" style={theme} onClickCapture={blurOnTapOutside}>
+      <NavigatorView />
+      <OverlayHost />
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { MemoryDataManager } from '../core/utils/memory_data_manager';
+import { SettingDataSource, SettingDatasourceImpl } from '../features/setting/data/setting_datasource';
+import { SettingRepositoryImpl } from '../features/setting/data/setting_repository_impl';
+import { SettingRepository } from '../features/setting/domain/setting_repository';
+import { platform } from '../platform/platform';
+import { container } from './config/dependency_container';
+
+/** Fills the dependency container. */
+export class AppBinding {
+  async dependencies(): Promise<void> {
+    container.put(MemoryDataManager, MemoryDataManager.instance, { permanent: true });
+    container.lazyPut(SettingDataSource, () => new SettingDatasourceImpl(platform.store));
+    container.lazyPut(SettingRepository, () => new SettingRepositoryImpl(container.find(SettingDataSource)));
+  }
+}

@@ -1,0 +1,10 @@
+import { LanguageProvider } from '../../presentation/providers/language_provider';
+import { AppProvider } from '../app_provider';
+import { provider, type ProviderEntry } from './provider_registry';
+
+/** The state holders of the app, in their fixed order; each is built when a screen first reads it. */
+export const Providers = {
+  get multipleProvider(): ProviderEntry[] {
+    return [provider(AppProvider, () => new AppProvider(() => null)), provider(LanguageProvider, () => new LanguageProvider())];
+  },
+};

@@ -1,0 +1,71 @@
+import { ChangeNotifier } from './change_notifier';
+import { DependencyContainer } from './dependency_container';
+import { ProviderRegistry, provider } from './provider_registry';
+import { RegistryError } from './type_token';
+import { ServiceLocator } from './service_locator_registry';
+
+abstract class Repository {
+  abstract name(): string;
+}
+class RepositoryImpl extends Repository {
+  name() {
+    return 'impl';
+  }
+}
+class CounterProvider extends ChangeNotifier {
+  count = 0;
+}
+
+describe('service locator', () => {
+  it('builds a lazy singleton at the first lookup and returns the same instance after', () => {
+    const sl = new ServiceLocator();
+    const factory = vi.fn(() => new RepositoryImpl());
+    sl.registerLazySingleton(Repository, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = sl.get(Repository);
+    expect(sl.get(Repository)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a lookup of an unregistered type as a programming error', () => {
+    expect(() => new ServiceLocator().get(Repository)).toThrow(RegistryError);
+  });
+});
+
+describe('dependency container', () => {
+  it('keeps permanent entries and rebuilds a deleted lazy entry at its next lookup', () => {
+    const container = new DependencyContainer();
+    const permanent = container.put(Repository, new RepositoryImpl(), { permanent: true });
+    expect(container.delete(Repository)).toBe(false);
+    expect(container.find(Repository)).toBe(permanent);
+
+    let builds = 0;
+    container.lazyPut(CounterProvider, () => {
+      builds += 1;
+      return new CounterProvider();
+    });
+    const first = container.find(CounterProvider);
+    expect(container.find(CounterProvider)).toBe(first);
+    expect(builds).toBe(1);
+  });
+});
+
+describe('provider registry', () => {
+  it('creates a holder only when it is first read, and never another one with it', () => {
+    const create = vi.fn(() => new CounterProvider());
+    const registry = new ProviderRegistry([provider(CounterProvider, create)]);
+    expect(registry.isCreated(CounterProvider)).toBe(false);
+    expect(registry.read(CounterProvider)).toBe(registry.read(CounterProvider));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops notifying a disposed holder', () => {
+    const holder = new CounterProvider();
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.notifyListeners();
+    holder.dispose();
+    holder.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

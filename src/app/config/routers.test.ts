@@ -1,0 +1,23 @@
+import { resolveRoute, RouteArgumentError, routeTable } from './routers';
+
+describe('route lookup', () => {
+  const home = resolveRoute('/home', undefined).Screen;
+
+  it.each(['/home', '', '/checkrates', '/no-such-page'])('"%s" opens the home shell', (name) => {
+    expect(resolveRoute(name, undefined).Screen).toBe(home);
+  });
+
+  it('hands HomeArguments to the home shell and refuses another kind', () => {
+    expect(resolveRoute('/home', { tabIndex: 2 }).argument).toEqual({ tabIndex: 2 });
+    expect(() => resolveRoute('/home', 'text')).toThrow(RouteArgumentError);
+  });
+
+  it('matches names exactly, never through the prototype chain', () => {
+    expect(resolveRoute('toString', undefined).Screen).toBe(home);
+    expect(Object.keys(routeTable)).not.toContain('/home');
+  });
+
+  it('opens the first page by its own name', () => {
+    expect(resolveRoute('/splash_page', undefined).Screen).not.toBe(home);
+  });
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import type { HomeArguments } from '../../features/main/presentation/home_arguments';
+import { lazyScreen } from './lazy_screen';
+
+export interface ScreenProps<A> {
+  readonly argument: A;
+}
+
+/** Every route name with the argument its screen takes (`undefined` in the type: the argument is optional). */
+export interface RouteArgs {
+  '/home': HomeArguments | undefined;
+  '/splash_page': void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
+type AnyScreen = ComponentType<ScreenProps<any>>;
+
+type ArgumentRule = 'required' | 'optional' | 'none' | 'unchecked';
+
+interface RouteRow<A> {
+  readonly screen: AnyScreen;
+  readonly argument: ArgumentRule;
+  /** Checks the kind of a given argument where its type can be told at run time. */
+  readonly accepts?: (argument: NonNullable<A>) => boolean;
+}
+
+type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
+
+const Home = lazyScreen(() => import('../../features/main/presentation/home'), 'Home');
+const SplashPage = lazyScreen(() => import('../../features/splash/presentation/splash_page'), 'SplashPage');
+
+/** The route table; a name that is not here opens the home shell. */
+export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {};
+
+/** Named pages outside the table: the first page. */
+const namedPages: Record<string, AnyScreen> = { '/splash_page': SplashPage };
+
+export class RouteArgumentError extends Error {
+  override name = 'RouteArgumentError';
+}
+
+function isRecordOrNothing(argument: unknown): boolean {
+  return argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument));
+}
+
+/** The screen for a route name, with its argument checked against the row. */
+export function resolveRoute(
+  name: string,
+  argument: unknown,
+): { Screen: AnyScreen; argument: unknown } {
+  const page = Object.hasOwn(namedPages, name) ? namedPages[name] : undefined;
+  if (page) return { Screen: page, argument: undefined };
+  const row: RouteRow<unknown> | undefined = Object.hasOwn(routeTable, name)
+    ? (routeTable as Record<string, RouteRow<unknown>>)[name]
+    : undefined;
+  if (!row) {
+    if (!isRecordOrNothing(argument)) throw new RouteArgumentError(`"${name}" opens the home shell, which takes HomeArguments`);
+    return { Screen: Home, argument: argument ?? undefined };
+  }
+  const given = argument !== undefined && argument !== null;
+  if (row.argument === 'none') return { Screen: row.screen, argument: undefined };
+  if (row.argument === 'required' && !given) throw new RouteArgumentError(`"${name}" requires an argument`);
+  if (given && row.accepts && !row.accepts(argument)) throw new RouteArgumentError(`"${name}" got an argument of another kind`);
+  return { Screen: row.screen, argument: given ? argument : undefined };
+}

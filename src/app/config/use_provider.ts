@@ -1,0 +1,41 @@
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import type { ProviderRegistry } from './provider_registry';
+import type { TypeToken } from './type_token';
+
+export const ProvidersContext = createContext<ProviderRegistry | null>(null);
+
+export function useProviders(): ProviderRegistry {
+  const registry = useContext(ProvidersContext);
+  if (!registry) throw new Error('useProviders outside of <ProvidersContext>');
+  return registry;
+}
+
+/** Reads a holder without subscribing. */
+export function useRead<T extends ChangeNotifier>(type: TypeToken<T>): T {
+  return useProviders().read(type);
+}
+
+/** Reads a holder and re-renders whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(type: TypeToken<T>): T {
+  const holder = useRead(type);
+  return useNotifier(holder);
+}
+
+/**
+ * Subscribes to any notifier (a holder or a screen's own controller).
+ * A notifier has no snapshot of its own, so a counter bumped on every notify stands in for one.
+ */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      notifier.addListener(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [notifier],
+  );
+  useSyncExternalStore(subscribe, () => version.current);
+  return notifier;
+}

@@ -1,0 +1,68 @@
+import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { OverlayController } from '../overlay/overlay_controller';
+import { AppNavigator } from './app_navigator';
+import { handleBack } from './back_handling';
+
+function navigatorWith(...names: Array<'/home' | '/splash_page'>) {
+  const navigator = new AppNavigator();
+  const results = names.map((name) => navigator.pushNamed(name));
+  return { navigator, results };
+}
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result its route pops with', async () => {
+    const { navigator } = navigatorWith('/splash_page');
+    const result = navigator.pushNamed<string>('/home');
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/splash_page']);
+  });
+
+  it('never pops the first route', () => {
+    const { navigator } = navigatorWith('/splash_page');
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('replaces the whole stack and completes the removed routes', async () => {
+    const { navigator, results } = navigatorWith('/splash_page', '/home', '/home');
+    void navigator.pushNamedAndRemoveUntil(['/home', { tabIndex: 1 }], () => false);
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.current?.argument).toEqual({ tabIndex: 1 });
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  it('asks the current route guards before popping', async () => {
+    const { navigator } = navigatorWith('/splash_page', '/home');
+    let allow = false;
+    navigator.addGuard(navigator.current!.key, () => allow);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.routes).toHaveLength(2);
+    allow = true;
+    await navigator.maybePop();
+    expect(navigator.routes).toHaveLength(1);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('back', () => {
+  it('closes a dismissible sheet first, refuses a non-dismissible one, then pops, then leaves the app', async () => {
+    const { navigator } = navigatorWith('/splash_page', '/home');
+    const overlays = new OverlayController();
+    const lifecycle = new FakeAppLifecycle();
+    const locked = overlays.open('sheet', () => null, { dismissible: false });
+    const sheet = overlays.open<string>('sheet', () => null);
+
+    await handleBack(navigator, overlays, lifecycle);
+    await expect(sheet.result).resolves.toBeUndefined();
+    await handleBack(navigator, overlays, lifecycle);
+    expect(overlays.overlays).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    locked.close();
+    await handleBack(navigator, overlays, lifecycle);
+    expect(navigator.routes).toHaveLength(1);
+    await handleBack(navigator, overlays, lifecycle);
+    expect(lifecycle.exited).toBe(true);
+  });
+});

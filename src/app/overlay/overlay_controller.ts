@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../config/change_notifier';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'layer';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly dismissible: boolean;
+  readonly render: () => ReactNode;
+  readonly dismiss: () => void;
+}
+
+/** An open overlay: its result, and the one way to close exactly this overlay. */
+export interface OverlayHandle<R> {
+  readonly result: Promise<R | undefined>;
+  close(result?: R): void;
+}
+
+/** The stack of dialogs, sheets and layers (toasts, loaders) drawn above the pages. */
+export class OverlayController extends ChangeNotifier {
+  private entries: OverlayEntry[] = [];
+  private nextId = 1;
+
+  get overlays(): readonly OverlayEntry[] {
+    return this.entries;
+  }
+
+  open<R>(
+    kind: OverlayKind,
+    builder: (close: (result?: R) => void) => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): OverlayHandle<R> {
+    const id = this.nextId++;
+    let settle: (result: R | undefined) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => (settle = resolve));
+    let closed = false;
+    const close = (value?: R) => {
+      if (closed) return;
+      closed = true;
+      this.entries = this.entries.filter((entry) => entry.id !== id);
+      this.notifyListeners();
+      settle(value);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      dismissible: options.dismissible ?? true,
+      render: () => builder(close),
+      dismiss: () => close(),
+    };
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+    return { result, close };
+  }
+
+  /** The topmost dialog or sheet, which "back" and Escape act on; layers never take the back. */
+  get topModal(): OverlayEntry | undefined {
+    return [...this.entries].reverse().find((entry) => entry.kind !== 'layer');
+  }
+
+  /** Handles "back": closes the top modal when it may be dismissed. False when no modal is open. */
+  handleBack(): boolean {
+    const top = this.topModal;
+    if (!top) return false;
+    if (top.dismissible) top.dismiss();
+    return true;
+  }
+}
+
+export const overlays = new OverlayController();
+
+export function showDialog<R = unknown>(
+  builder: (close: (result?: R) => void) => ReactNode,
+  options?: { dismissible?: boolean },
+): OverlayHandle<R> {
+  return overlays.open('dialog', builder, options);
+}
+
+export function showBottomSheet<R = unknown>(
+  builder: (close: (result?: R) => void) => ReactNode,
+  options?: { dismissible?: boolean },
+): OverlayHandle<R> {
+  return overlays.open('sheet', builder, options);
+}
+
+/** A non-modal layer, such as a toast; it does not take the back button. */
+export function showLayer(builder: (close: () => void) => ReactNode): OverlayHandle<void> {
+  return overlays.open('layer', builder, { dismissible: false });
+}

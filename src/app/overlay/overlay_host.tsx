@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { useNotifier } from '../config/use_provider';
+import { overlays as appOverlays, type OverlayController } from './overlay_controller';
+import styles from './overlay_host.module.css';
+
+/** Draws every open overlay above the pages; a tap on the barrier or Escape dismisses the top one if allowed. */
+export function OverlayHost({ controller = appOverlays }: { controller?: OverlayController }) {
+  useNotifier(controller);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && controller.topModal) {
+        event.preventDefault();
+        controller.handleBack();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [controller]);
+
+  return (
+    <>
+      {controller.overlays.map((entry) => {
+        if (entry.kind === 'layer') {
+          return (
+            <div key={entry.id} className={styles.layer}>
+              {entry.render()}
+            </div>
+          );
+        }
+        const isSheet = entry.kind === 'sheet';
+        return (
+          <div
+            key={entry.id}
+            className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : styles.dialogBarrier}`}
+            onClick={(event) => {
+              if (event.target === event.currentTarget && entry.dismissible) entry.dismiss();
+            }}
+          >
+            <div role="dialog" aria-modal="true" className={isSheet ? styles.sheet : styles.dialog}>
+              {entry.render()}
+            </div>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react';
+import { installFakePlatform } from '../testing/fake_platform';
+import { appNavigator } from './navigation/app_navigator';
+import { installCrashHooks, recordFrameworkErrorsAsNonFatal, reportFrameworkError } from './services/crash_hooks';
+import { main } from './start_app';
+
+describe('start-up', () => {
+  it('shows the root view even when Firebase and the remote configuration fail', async () => {
+    const fake = installFakePlatform();
+    fake.firebase.initializeApp = async () => {
+      throw new Error('firebase down');
+    };
+    fake.remoteConfig.fetchError = new Error('offline');
+    const root = document.createElement('div');
+    document.body.append(root);
+    await act(async () => {
+      await main(root, fake);
+    });
+    expect(await screen.findByText('Quillo')).toBeInTheDocument();
+    expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: firebase');
+    expect(fake.keyboardChannel.calls).toEqual([]);
+    expect(fake.store.getString('_app_version')).toBe('1.0.0');
+    expect(appNavigator.current?.name).toBe('/home');
+  });
+});
+
+describe('crash hooks', () => {
+  it('record framework errors as fatal until the root view is shown, then as non-fatal', () => {
+    const fake = installFakePlatform();
+    const remove = installCrashHooks(fake.crash);
+    reportFrameworkError(new Error('while filling the container'));
+    recordFrameworkErrorsAsNonFatal();
+    reportFrameworkError(new Error('after start'));
+    remove();
+    expect(fake.crash.records.map((r) => r.fatal)).toEqual([true, false]);
+  });
+});

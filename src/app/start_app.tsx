@@ -1,0 +1,64 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppBinding } from './app_binding';
+import { App } from './app';
+import { ProviderRegistry } from './config/provider_registry';
+import { Providers } from './config/providers';
+import { ProvidersContext } from './config/use_provider';
+import { appNavigator } from './navigation/app_navigator';
+import { installBackHandling } from './navigation/back_handling';
+import { overlays } from './overlay/overlay_controller';
+import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
+import { PageErrorBoundary } from './widgets/page_error_boundary';
+import { keyboardMethodCallHandler } from '../features/keyboard/data/keyboard_channel';
+import { DefaultFirebaseOptions } from '../firebase_options';
+import { S } from '../generated/l10n';
+import { createAppPlatform, installPlatform, type Platform } from '../platform/platform';
+import { LanguageProvider } from '../presentation/providers/language_provider';
+import { initServiceLocator } from '../service_locator';
+import { FirebaseUtil } from '../core/utils/firebase_util';
+
+/** A step the app can start without; its failure is recorded and start-up goes on. */
+async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    platformRef.crash.recordError(error, { fatal: false, reason: `start-up: ${step}` });
+  }
+}
+
+/** Start-up, in its fixed order; returns once the root view is handed to React. */
+export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<ProviderRegistry> {
+  const binding = new AppBinding();
+  // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
+  const p = installPlatform(target);
+  await initServiceLocator();
+  await p.store.load();
+  await p.secrets.load();
+  await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
+  p.push.setBackgroundMessageHandler(async () => {});
+  await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
+  installCrashHooks(p.crash);
+  await binding.dependencies();
+  p.keyboardChannel.setHandler(keyboardMethodCallHandler);
+  await FirebaseUtil.fetchAndActivate(p.remoteConfig);
+  void p.systemUi.lockPortrait().catch(() => {});
+  void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
+  recordFrameworkErrorsAsNonFatal();
+
+  const providers = new ProviderRegistry(Providers.multipleProvider);
+  const locale = providers.read(LanguageProvider).getCurrentLocale();
+  S.load({ languageCode: S.isSupported(locale) ? locale.languageCode : 'id' });
+  appNavigator.pushNamed('/splash_page');
+  installBackHandling(appNavigator, overlays, p.lifecycle);
+  createRoot(root).render(
+    <StrictMode>
+      <ProvidersContext.Provider value={providers}>
+        <PageErrorBoundary>
+          <App />
+        </PageErrorBoundary>
+      </ProvidersContext.Provider>
+    </StrictMode>,
+  );
+  return providers;
+}

@@ -1,0 +1,40 @@
+import { Dimens } from '../consts/dimens';
+import { Palettes } from './palettes';
+
+/**
+ * The app theme as CSS custom properties: every palette shade as `--<palette>-<shade>`, each main colour as
+ * `--<palette>`, and the roles of the colour scheme. Components read only these properties.
+ */
+export const Themes = {
+  defaultThemes(): Record<string, string> {
+    const vars: Record<string, string> = {};
+    for (const [name, palette] of Object.entries(Palettes)) {
+      vars[`--${name}`] = palette.main;
+      for (const [shade, colour] of Object.entries(palette.shades)) vars[`--${name}-${shade}`] = colour;
+    }
+    return {
+      ...vars,
+      '--color-white': '#FFFFFF',
+      '--color-black': '#000000',
+      '--color-primary': Palettes.teal.main,
+      '--color-on-primary': '#FFFFFF',
+      '--color-secondary': Palettes.teal.main,
+      '--color-error': Palettes.rose.main,
+      '--color-on-error': Palettes.rose.main,
+      '--color-background': '#FFFFFF',
+      '--color-on-background': Palettes.grey.shades[900],
+      '--color-surface': '#FFFFFF',
+      '--color-on-surface': Palettes.grey.shades[900],
+      '--color-primary-container': Palettes.teal.shades[900],
+      '--color-unselected': Palettes.grey.shades[400],
+      '--color-divider': '#F8F8F8',
+      '--color-hint': Palettes.grey.shades[700],
+      '--color-body-large': Palettes.grey.shades[900],
+      '--color-body-medium': Palettes.grey.shades[700],
+      '--color-button-disabled': Palettes.teal.shades[300],
+      '--radius-default': `${Dimens.defaultBorderRadius}px`,
+      '--radius-custom': `${Dimens.cutomBorderRadius}px`,
+      '--font-family': "'Sarabun', sans-serif",
+    };
+  },
+};

@@ -1,0 +1,3 @@
+export abstract class SettingRepository {
+  abstract trackingTransparencyStatus(choice: boolean | null): Promise<boolean | null>;
+}

@@ -1,0 +1,122 @@
+import en from './intl/messages_en.json';
+import id from './intl/messages_id.json';
+import { canonicalizedLocale, currentLanguageCode, localeName, verifiedLocale, type AppLocale } from './locale_name';
+
+type Catalogue = Readonly<Record<string, string>>;
+
+/** Messages with one argument, and the kind of argument each takes. */
+const ARGUMENT_MESSAGES = {
+  errorMaxCodPriceRequired: 'int',
+  errorMaxPackagePriceRequired: 'text',
+  errorMinCodPriceRequired: 'int',
+  errorMinPackagePriceRequired: 'text',
+  labelNotificationPermission: 'text',
+  messageMarkAllAsReadConfirmation: 'int',
+  messageSuccessMarkAllNotificationAsRead: 'text',
+  minCODCustomRequired: 'text',
+} as const;
+
+type ArgumentKey = keyof typeof ARGUMENT_MESSAGES;
+type ArgumentOf<K extends ArgumentKey> = (typeof ARGUMENT_MESSAGES)[K] extends 'int' ? number : string;
+export type MessageKey = Exclude<keyof typeof id, ArgumentKey>;
+
+/** The texts of the current locale: one getter per key, one method per message with an argument. */
+export type S = { readonly [K in MessageKey]: string } & { readonly [K in ArgumentKey]: (arg: ArgumentOf<K>) => string };
+
+const catalogues: Record<string, Catalogue> = { en, id };
+const DEFERRED_LIBRARIES = new Set(['en', 'id']);
+export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'id' }, { languageCode: 'en' }];
+
+let registry: Map<string, Catalogue> | null = null;
+let currentLocaleName: string | null = null;
+
+function fill(template: string, arg: unknown): string {
+  return template.split('{0}').join(String(arg));
+}
+
+function lookup(key: string, args: readonly unknown[]): string {
+  const fallback = (id as Catalogue)[key] ?? key;
+  const text = (() => {
+    if (!registry) return fallback;
+    const map = registry;
+    const resolved = verifiedLocale(currentLocaleName ?? 'en_US', (name) => map.has(name));
+    if (!resolved) return fallback;
+    return map.get(resolved)?.[key] ?? fallback;
+  })();
+  return key in ARGUMENT_MESSAGES ? fill(text, args[0]) : text;
+}
+
+function findGeneratedMessagesFor(name: string): Catalogue | null {
+  const resolved = verifiedLocale(name, (candidate) => candidate in catalogues);
+  return resolved ? catalogues[resolved] : null;
+}
+
+/** Registers the catalogue of a locale name; false when the app has none for it. */
+export function initializeMessages(name: string): boolean {
+  const resolved = verifiedLocale(name, (candidate) => DEFERRED_LIBRARIES.has(candidate));
+  if (!resolved) return false;
+  registry ??= new Map();
+  if (!registry.has(resolved)) {
+    const canonical = canonicalizedLocale(resolved);
+    const catalogue = findGeneratedMessagesFor(canonical);
+    if (catalogue) {
+      registry.set(resolved, catalogue);
+      registry.set(canonical, catalogue);
+    }
+  }
+  return true;
+}
+
+function createAccessor(): S {
+  const accessor: Record<string, unknown> = {};
+  for (const key of Object.keys(id)) {
+    if (key in ARGUMENT_MESSAGES) {
+      Object.defineProperty(accessor, key, { value: (arg: unknown) => lookup(key, [arg]), enumerable: true });
+    } else {
+      Object.defineProperty(accessor, key, { get: () => lookup(key, []), enumerable: true });
+    }
+  }
+  return Object.freeze(accessor) as S;
+}
+
+let current: S = createAccessor();
+const listeners = new Set<() => void>();
+
+export const S = {
+  /** The accessor of the last load; texts read before any load are Indonesian. */
+  get current(): S {
+    return current;
+  },
+
+  /** Makes a locale's catalogue current; synchronous, since both catalogues ship with the app. */
+  load(locale: AppLocale): S {
+    const name = localeName(locale);
+    initializeMessages(name);
+    currentLocaleName = name;
+    current = createAccessor();
+    for (const listener of listeners) listener();
+    return current;
+  },
+
+  /** The locale name of the last load (also the default of formats that name no locale). */
+  get localeName(): string {
+    return currentLocaleName ?? 'en_US';
+  },
+
+  isSupported(locale: AppLocale): boolean {
+    const language = currentLanguageCode(locale.languageCode);
+    return supportedLocales.some((supported) => supported.languageCode === language);
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Forgets every load; tests start from the state of a fresh app. */
+  resetForTests(): void {
+    registry = null;
+    currentLocaleName = null;
+    current = createAccessor();
+  },
+};

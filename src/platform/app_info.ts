@@ -1,0 +1,64 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface AndroidDeviceInfo {
+  /** The system release, such as "13". */
+  readonly release: string;
+  readonly model: string;
+  /** The identifier the platform reports for this device. */
+  readonly id: string;
+}
+
+export interface AppInfoSource {
+  packageInfo(): Promise<PackageInfo>;
+  androidInfo(): Promise<AndroidDeviceInfo>;
+}
+
+export function buildPackageInfo(): PackageInfo {
+  const env = import.meta.env;
+  return {
+    appName: env.VITE_APP_NAME ?? 'Quillo',
+    packageName: env.VITE_APP_PACKAGE_NAME ?? '',
+    version: env.VITE_APP_VERSION ?? '',
+    buildNumber: env.VITE_APP_BUILD_NUMBER ?? '',
+  };
+}
+
+export const capacitorAppInfo: AppInfoSource = {
+  async packageInfo() {
+    if (!Capacitor.isNativePlatform()) return buildPackageInfo();
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  },
+  async androidInfo() {
+    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    return { release: info.osVersion, model: info.model, id: id.identifier };
+  },
+};
+
+export class FakeAppInfo implements AppInfoSource {
+  packageInfoValue: PackageInfo = {
+    appName: 'Quillo',
+    packageName: 'id.quillo.seller',
+    version: '1.0.0',
+    buildNumber: '1',
+  };
+  androidInfoValue: AndroidDeviceInfo | Error = { release: '13', model: 'Pixel 7', id: 'TQ3A.230805.001' };
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.packageInfoValue;
+  }
+
+  async androidInfo(): Promise<AndroidDeviceInfo> {
+    if (this.androidInfoValue instanceof Error) throw this.androidInfoValue;
+    return this.androidInfoValue;
+  }
+}

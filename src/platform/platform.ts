@@ -1,0 +1,57 @@
+import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
+import { capacitorAppInfo, type AppInfoSource } from './app_info';
+import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
+import { FirebaseApp } from './firebase_app';
+import { LocalStore, preferencesBackend } from './local_store';
+import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
+import { PushMessaging } from './push_messaging';
+import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
+import { SecretStore } from './secret_store';
+import { capacitorSystemUi, type SystemUi } from './system_ui';
+
+/** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
+export interface Platform {
+  store: LocalStore;
+  secrets: SecretStore;
+  appInfo: AppInfoSource;
+  advertisingId: AdvertisingIdSource;
+  remoteConfig: RemoteConfig;
+  crash: CrashReporter;
+  keyboardChannel: MethodChannel;
+  systemUi: SystemUi;
+  lifecycle: AppLifecycle;
+  firebase: FirebaseApp;
+  push: PushMessaging;
+}
+
+export function createAppPlatform(): Platform {
+  return {
+    store: new LocalStore(preferencesBackend),
+    secrets: new SecretStore(preferencesBackend),
+    appInfo: capacitorAppInfo,
+    advertisingId: unavailableAdvertisingId,
+    remoteConfig: new HttpRemoteConfig(import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active'),
+    crash: new MemoryCrashReporter(import.meta.env.DEV),
+    keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
+    systemUi: capacitorSystemUi,
+    lifecycle: capacitorAppLifecycle,
+    firebase: new FirebaseApp(),
+    push: new PushMessaging(),
+  };
+}
+
+let current: Platform | null = null;
+
+export function installPlatform(next: Platform): Platform {
+  current = next;
+  return next;
+}
+
+/** The installed platform; reading it before start-up installed one is a programming error. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, key: keyof Platform) {
+    if (!current) throw new Error('No platform installed');
+    return current[key];
+  },
+});

@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Orientation and status bar; only a phone has them, the browser ignores both. */
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  transparentStatusBarWithDarkIcons(): Promise<void>;
+}
+
+export const capacitorSystemUi: SystemUi = {
+  async lockPortrait() {
+    if (!Capacitor.isNativePlatform()) return;
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  async transparentStatusBarWithDarkIcons() {
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    // Style.Light means dark icons on a light background.
+    await StatusBar.setStyle({ style: Style.Light });
+  },
+};
+
+export class FakeSystemUi implements SystemUi {
+  portraitLocked = false;
+  statusBarSet = false;
+
+  async lockPortrait(): Promise<void> {
+    this.portraitLocked = true;
+  }
+
+  async transparentStatusBarWithDarkIcons(): Promise<void> {
+    this.statusBarSet = true;
+  }
+}

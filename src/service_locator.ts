@@ -1,0 +1,7 @@
+import { ServiceLocator } from './app/config/service_locator_registry';
+
+/** The service locator of the layered feature modules. */
+export const sl = new ServiceLocator();
+
+/** Registers the use cases, repositories and data sources; every entry is built at its first lookup. */
+export async function initServiceLocator(): Promise<void> {}

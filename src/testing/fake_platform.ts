@@ -1,0 +1,54 @@
+import { FakeAdvertisingId } from '../platform/advertising_id';
+import { FakeAppInfo } from '../platform/app_info';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { MemoryCrashReporter } from '../platform/crash_reporter';
+import { FirebaseApp } from '../platform/firebase_app';
+import { LocalStore, memoryBackend } from '../platform/local_store';
+import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
+import { installPlatform, type Platform } from '../platform/platform';
+import { PushMessaging } from '../platform/push_messaging';
+import { FakeRemoteConfig } from '../platform/remote_config';
+import { SecretStore } from '../platform/secret_store';
+import { FakeSystemUi } from '../platform/system_ui';
+
+export interface FakePlatform extends Platform {
+  appInfo: FakeAppInfo;
+  advertisingId: FakeAdvertisingId;
+  remoteConfig: FakeRemoteConfig;
+  crash: MemoryCrashReporter;
+  keyboardChannel: LocalMethodChannel;
+  systemUi: FakeSystemUi;
+  lifecycle: FakeAppLifecycle;
+  backend: ReturnType<typeof memoryBackend>;
+}
+
+/** Installs a platform of in-memory fakes; stored entries may be given as typed values. */
+export function installFakePlatform(stored: Record<string, unknown> = {}): FakePlatform {
+  const backend = memoryBackend(
+    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  const fake: FakePlatform = {
+    backend,
+    store: new LocalStore(backend),
+    secrets: new SecretStore(backend),
+    appInfo: new FakeAppInfo(),
+    advertisingId: new FakeAdvertisingId(),
+    remoteConfig: new FakeRemoteConfig(),
+    crash: new MemoryCrashReporter(),
+    keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new FakeAppLifecycle(),
+    firebase: new FirebaseApp(),
+    push: new PushMessaging(),
+  };
+  installPlatform(fake);
+  return fake;
+}
+
+/** Installs fakes and loads the stores, as start-up would. */
+export async function installLoadedFakePlatform(stored: Record<string, unknown> = {}): Promise<FakePlatform> {
+  const fake = installFakePlatform(stored);
+  await fake.store.load();
+  await fake.secrets.load();
+  return fake;
+}

@@ -1,0 +1,21 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
+const proxy = { '/quillo': { target: sandbox, changeOrigin: true } };
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
+  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 1024 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    setupFiles: ['src/testing/setup_tests.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    reporters: process.env.CI_REPORTS ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
+  },
+});
