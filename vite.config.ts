@@ -16,6 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    reporters: process.env.CI_REPORTS ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
+    reporters: process.env.CI_REPORTS
+      ? ['default', ['json', { outputFile: 'reports/unit.json' }]]
+      : ['default'],
   },
 });

@@ -8,7 +8,8 @@ export async function seedStore(page: Page, entries: Record<string, unknown>): P
     ({ prefix, values }) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
     },
     { prefix: PREFIX, values: entries },
   );

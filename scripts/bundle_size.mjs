@@ -14,7 +14,9 @@ const files = [];
   for (const name of chunk.imports ?? []) walk(manifest[name]);
 })(entry);
 const total = files.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0);
-console.log(`Initial bundle: ${(total / 1024).toFixed(1)} KB gzipped (budget ${BUDGET / 1024} KB) in ${files.length} files`);
+console.log(
+  `Initial bundle: ${(total / 1024).toFixed(1)} KB gzipped (budget ${BUDGET / 1024} KB) in ${files.length} files`,
+);
 if (total > BUDGET) {
   console.error('Initial bundle is over budget');
   process.exit(1);

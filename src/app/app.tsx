@@ -19,7 +19,9 @@ async function storePackageInfo(): Promise<void> {
 }
 
 const isField = (element: Element | null) =>
-  element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement;
+  element instanceof HTMLInputElement ||
+  element instanceof HTMLTextAreaElement ||
+  element instanceof HTMLSelectElement;
 
 /** A tap outside any field takes the focus away, which closes the on-screen keyboard. */
 function blurOnTapOutside(event: MouseEvent) {

@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { installFakePlatform } from '../testing/fake_platform';
 import { appNavigator } from './navigation/app_navigator';
-import { installCrashHooks, recordFrameworkErrorsAsNonFatal, reportFrameworkError } from './services/crash_hooks';
+import {
+  installCrashHooks,
+  recordFrameworkErrorsAsNonFatal,
+  reportFrameworkError,
+} from './services/crash_hooks';
 import { main } from './start_app';
 
 describe('start-up', () => {

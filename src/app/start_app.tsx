@@ -28,7 +28,10 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 }
 
 /** Start-up, in its fixed order; returns once the root view is handed to React. */
-export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<ProviderRegistry> {
+export async function main(
+  root: HTMLElement,
+  target: Platform = createAppPlatform(),
+): Promise<ProviderRegistry> {
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);

@@ -1,6 +1,12 @@
 import en from './intl/messages_en.json';
 import id from './intl/messages_id.json';
-import { canonicalizedLocale, currentLanguageCode, localeName, verifiedLocale, type AppLocale } from './locale_name';
+import {
+  canonicalizedLocale,
+  currentLanguageCode,
+  localeName,
+  verifiedLocale,
+  type AppLocale,
+} from './locale_name';
 
 type Catalogue = Readonly<Record<string, string>>;
 
@@ -21,7 +27,9 @@ type ArgumentOf<K extends ArgumentKey> = (typeof ARGUMENT_MESSAGES)[K] extends '
 export type MessageKey = Exclude<keyof typeof id, ArgumentKey>;
 
 /** The texts of the current locale: one getter per key, one method per message with an argument. */
-export type S = { readonly [K in MessageKey]: string } & { readonly [K in ArgumentKey]: (arg: ArgumentOf<K>) => string };
+export type S = { readonly [K in MessageKey]: string } & {
+  readonly [K in ArgumentKey]: (arg: ArgumentOf<K>) => string;
+};
 
 const catalogues: Record<string, Catalogue> = { en, id };
 const DEFERRED_LIBRARIES = new Set(['en', 'id']);

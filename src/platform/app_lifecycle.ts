@@ -13,7 +13,9 @@ export interface AppLifecycle {
 export const capacitorAppLifecycle: AppLifecycle = {
   onStateChange(listener) {
     if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? 'resumed' : 'paused'),
+      );
       return () => void handle.then((h) => h.remove());
     }
     const onVisibility = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');

@@ -31,7 +31,13 @@ export class MemoryCrashReporter implements CrashReporter {
 
   recordError(error: unknown, options: { fatal: boolean; reason?: string; stack?: string }): void {
     const { text, stack } = describe(error);
-    const record = { error: text, stack: options.stack ?? stack, fatal: options.fatal, reason: options.reason, at: Date.now() };
+    const record = {
+      error: text,
+      stack: options.stack ?? stack,
+      fatal: options.fatal,
+      reason: options.reason,
+      at: Date.now(),
+    };
     this.records.push(record);
     if (this.echo) console.warn(`[crash${options.fatal ? ':fatal' : ''}]`, text, options.reason ?? '');
   }

@@ -31,7 +31,9 @@ export function createAppPlatform(): Platform {
     secrets: new SecretStore(preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
-    remoteConfig: new HttpRemoteConfig(import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active'),
+    remoteConfig: new HttpRemoteConfig(
+      import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
+    ),
     crash: new MemoryCrashReporter(import.meta.env.DEV),
     keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
     systemUi: capacitorSystemUi,

@@ -30,7 +30,10 @@ function isRemoteValue(value: unknown): value is RemoteValue {
 /** Fetches the active values from a configuration endpoint (the sandbox serves one). */
 export class HttpRemoteConfig implements RemoteConfig {
   private active: Record<string, RemoteValue>;
-  private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
+  private settings: RemoteConfigSettings = {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 43_200_000,
+  };
   private lastFetch = 0;
 
   constructor(
@@ -46,7 +49,8 @@ export class HttpRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    if (this.lastFetch && Date.now() - this.lastFetch < this.settings.minimumFetchIntervalMillis) return false;
+    if (this.lastFetch && Date.now() - this.lastFetch < this.settings.minimumFetchIntervalMillis)
+      return false;
     const signal = AbortSignal.timeout(this.settings.fetchTimeoutMillis);
     const body = await this.load(this.url, signal);
     const values = (body as { values?: Record<string, unknown> } | null)?.values ?? {};

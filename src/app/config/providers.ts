@@ -5,6 +5,9 @@ import { provider, type ProviderEntry } from './provider_registry';
 /** The state holders of the app, in their fixed order; each is built when a screen first reads it. */
 export const Providers = {
   get multipleProvider(): ProviderEntry[] {
-    return [provider(AppProvider, () => new AppProvider(() => null)), provider(LanguageProvider, () => new LanguageProvider())];
+    return [
+      provider(AppProvider, () => new AppProvider(() => null)),
+      provider(LanguageProvider, () => new LanguageProvider()),
+    ];
   },
 };

@@ -40,26 +40,27 @@ export class RouteArgumentError extends Error {
 }
 
 function isRecordOrNothing(argument: unknown): boolean {
-  return argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument));
+  return (
+    argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument))
+  );
 }
 
 /** The screen for a route name, with its argument checked against the row. */
-export function resolveRoute(
-  name: string,
-  argument: unknown,
-): { Screen: AnyScreen; argument: unknown } {
+export function resolveRoute(name: string, argument: unknown): { Screen: AnyScreen; argument: unknown } {
   const page = Object.hasOwn(namedPages, name) ? namedPages[name] : undefined;
   if (page) return { Screen: page, argument: undefined };
   const row: RouteRow<unknown> | undefined = Object.hasOwn(routeTable, name)
     ? (routeTable as Record<string, RouteRow<unknown>>)[name]
     : undefined;
   if (!row) {
-    if (!isRecordOrNothing(argument)) throw new RouteArgumentError(`"${name}" opens the home shell, which takes HomeArguments`);
+    if (!isRecordOrNothing(argument))
+      throw new RouteArgumentError(`"${name}" opens the home shell, which takes HomeArguments`);
     return { Screen: Home, argument: argument ?? undefined };
   }
   const given = argument !== undefined && argument !== null;
   if (row.argument === 'none') return { Screen: row.screen, argument: undefined };
   if (row.argument === 'required' && !given) throw new RouteArgumentError(`"${name}" requires an argument`);
-  if (given && row.accepts && !row.accepts(argument)) throw new RouteArgumentError(`"${name}" got an argument of another kind`);
+  if (given && row.accepts && !row.accepts(argument))
+    throw new RouteArgumentError(`"${name}" got an argument of another kind`);
   return { Screen: row.screen, argument: given ? argument : undefined };
 }

@@ -5,7 +5,9 @@ export type RouteName = keyof RouteArgs & string;
 
 /** A route name with the argument its screen takes; optional where the screen accepts none. */
 export type RouteCall = {
-  [K in RouteName]: undefined extends RouteArgs[K] ? [name: K, argument?: RouteArgs[K]] : [name: K, argument: RouteArgs[K]];
+  [K in RouteName]: undefined extends RouteArgs[K]
+    ? [name: K, argument?: RouteArgs[K]]
+    : [name: K, argument: RouteArgs[K]];
 }[RouteName];
 
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -75,7 +77,10 @@ export class AppNavigator extends ChangeNotifier {
     while (index >= 0 && !keep(this.stack[index])) index -= 1;
     const removed = this.stack.slice(index + 1);
     const promise = new Promise<R | undefined>((resolve) => {
-      this.stack = [...this.stack.slice(0, index + 1), this.entry(name, argument, resolve as (result: unknown) => void)];
+      this.stack = [
+        ...this.stack.slice(0, index + 1),
+        this.entry(name, argument, resolve as (result: unknown) => void),
+      ];
     });
     for (const route of removed.reverse()) route.complete(undefined);
     this.notifyListeners();

@@ -3,7 +3,11 @@ import type { OverlayController } from '../overlay/overlay_controller';
 import type { AppNavigator } from './app_navigator';
 
 /** One "back": the top dialog or sheet first, then the page; at the first page the app is left. */
-export async function handleBack(navigator: AppNavigator, overlays: OverlayController, lifecycle: AppLifecycle) {
+export async function handleBack(
+  navigator: AppNavigator,
+  overlays: OverlayController,
+  lifecycle: AppLifecycle,
+) {
   if (overlays.handleBack()) return;
   if (!(await navigator.maybePop())) lifecycle.exitApp();
 }

@@ -8,7 +8,8 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
 
 async function withTokens(access?: Record<string, unknown> | string, refresh?: Record<string, unknown>) {
   const stored: Record<string, unknown> = {};
-  if (access !== undefined) stored[`${SECRET_PREFIX}_token`] = typeof access === 'string' ? access : makeJwt(access);
+  if (access !== undefined)
+    stored[`${SECRET_PREFIX}_token`] = typeof access === 'string' ? access : makeJwt(access);
   if (refresh !== undefined) stored[`${SECRET_PREFIX}_refresh_token`] = makeJwt(refresh);
   await installLoadedFakePlatform(stored);
 }

@@ -32,7 +32,10 @@ export async function setTokenToQuilloKeyboard(pair?: TokenPair): Promise<void> 
 }
 
 export function storedTokenPair(): TokenPair {
-  return { token: platform.secrets.read(StorageKeys.token), refreshToken: platform.secrets.read(StorageKeys.refreshToken) };
+  return {
+    token: platform.secrets.read(StorageKeys.token),
+    refreshToken: platform.secrets.read(StorageKeys.refreshToken),
+  };
 }
 
 /** Calls from the keyboard: it may ask for the session at any time. */
