@@ -2,6 +2,10 @@
 export const sandboxSettings = {
   port: Number(process.env.SANDBOX_PORT ?? 8787),
   apiKey: process.env.SANDBOX_API_KEY ?? 'sandbox-api-key',
+  /** Signs the sandbox's tokens; the app never knows it. */
+  signingKey: process.env.SANDBOX_SIGNING_KEY ?? 'sandbox-signing-key',
+  accessTokenSeconds: Number(process.env.SANDBOX_ACCESS_TOKEN_SECONDS ?? 3600),
+  refreshTokenSeconds: Number(process.env.SANDBOX_REFRESH_TOKEN_SECONDS ?? 1_209_600),
   testAccount: {
     phone: process.env.SANDBOX_PHONE ?? '81234567890',
     email: process.env.SANDBOX_EMAIL ?? 'seller@quillo.test',
