@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { authRoutes } from './routes/auth';
 import { systemRoutes } from './routes/system';
 import { initialState, type SandboxState } from './state';
 
@@ -26,5 +27,6 @@ export function createSandbox(state: SandboxState = initialState()) {
     }),
   );
   systemRoutes(app, state);
+  authRoutes(app, state);
   return { app, state };
 }

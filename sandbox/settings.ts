@@ -9,7 +9,7 @@ export const sandboxSettings = {
   testAccount: {
     phone: process.env.SANDBOX_PHONE ?? '81234567890',
     email: process.env.SANDBOX_EMAIL ?? 'seller@quillo.test',
-    otp: process.env.SANDBOX_OTP ?? '123456',
+    otp: process.env.SANDBOX_OTP ?? '1234',
     pin: process.env.SANDBOX_PIN ?? '135790',
     password: process.env.SANDBOX_PASSWORD ?? 'Sandbox#2026',
   },

@@ -1,18 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { initialAuthState, type AuthState } from './auth_state';
+import { fixture } from './fixture';
 
-/** Reads a fixture file afresh, so every sandbox start (and every reset) begins from the same data. */
-export function fixture<T>(name: string): T {
-  const path = fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-  return JSON.parse(readFileSync(path, 'utf8')) as T;
-}
+export { fixture } from './fixture';
 
 export interface SandboxState {
   remoteConfig: Record<string, string | number | boolean>;
+  auth: AuthState;
 }
 
 export function initialState(): SandboxState {
   return {
     remoteConfig: fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
+    auth: initialAuthState(),
   };
 }

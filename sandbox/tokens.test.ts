@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { issueToken, verifyToken } from './tokens';
 
 describe('sandbox tokens', () => {
@@ -8,7 +9,9 @@ describe('sandbox tokens', () => {
     expect(verifyToken(token, 'refresh', now)).toBeNull();
     expect(verifyToken(token, 'access', now + 61_000)).toBeNull();
     const [h, , s] = token.split('.');
-    const forged = Buffer.from(JSON.stringify({ sub: 'admin', typ: 'access', exp: 9e9 })).toString('base64url');
+    const forged = Buffer.from(JSON.stringify({ sub: 'admin', typ: 'access', exp: 9e9 })).toString(
+      'base64url',
+    );
     expect(verifyToken(`${h}.${forged}.${s}`, 'access', now)).toBeNull();
   });
 });

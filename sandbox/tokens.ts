@@ -29,13 +29,23 @@ export function issueToken(
   now = Date.now(),
 ): string {
   const iat = Math.floor(now / 1000);
-  const body: SandboxClaims = { ...claims, iat, exp: iat + lifetimeSeconds, iss: 'quillo-sandbox', jti: randomUUID() };
+  const body: SandboxClaims = {
+    ...claims,
+    iat,
+    exp: iat + lifetimeSeconds,
+    iss: 'quillo-sandbox',
+    jti: randomUUID(),
+  };
   const unsigned = `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify(body))}`;
   return `${unsigned}.${sign(unsigned)}`;
 }
 
 /** The claims of a well-signed, unexpired token of the wanted kind; null otherwise. */
-export function verifyToken(token: string, typ: SandboxClaims['typ'], now = Date.now()): SandboxClaims | null {
+export function verifyToken(
+  token: string,
+  typ: SandboxClaims['typ'],
+  now = Date.now(),
+): SandboxClaims | null {
   const [header, payload, signature] = token.split('.');
   if (!header || !payload || !signature) return null;
   const expected = Buffer.from(sign(`${header}.${payload}`));

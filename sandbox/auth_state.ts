@@ -1,0 +1,73 @@
+import { sandboxSettings } from './settings';
+import { fixture } from './fixture';
+
+export interface Account {
+  id: string;
+  msisdn: string;
+  name: string;
+  email: string;
+  emailVerified: boolean;
+  pin: string | null;
+  password: string | null;
+  role: string;
+  userCategoryId: number;
+  suspended: boolean;
+}
+
+interface FixtureAccount extends Partial<Account> {
+  id: string;
+  msisdn: string;
+  usesTestSecrets?: boolean;
+}
+
+export interface CodeState {
+  code: string;
+  attemptsLeft: number;
+  sendsLeft: number;
+  nextRequestAt: number;
+}
+
+export interface AuthState {
+  accounts: Account[];
+  /** One-time codes by phone number or e-mail address. */
+  codes: Map<string, CodeState>;
+  /** Refresh tokens still valid, by token id; a refresh rotates them. */
+  liveRefreshIds: Set<string>;
+  pinAttemptsLeft: Map<string, number>;
+  signedKeys: Map<string, string>;
+}
+
+export const MAX_PIN_ATTEMPTS = 3;
+export const MAX_CODE_ATTEMPTS = 3;
+export const MAX_CODE_SENDS = 5;
+export const CODE_WAIT_SECONDS = 60;
+
+export function initialAuthState(): AuthState {
+  const { testAccount } = sandboxSettings;
+  const accounts = fixture<{ accounts: FixtureAccount[] }>('accounts.json').accounts.map(
+    ({ usesTestSecrets, ...account }): Account => ({
+      name: '',
+      email: '',
+      emailVerified: false,
+      role: 'owner',
+      userCategoryId: 1,
+      suspended: false,
+      ...account,
+      ...(usesTestSecrets
+        ? {
+            msisdn: `62${testAccount.phone}`,
+            email: testAccount.email,
+            pin: testAccount.pin,
+            password: testAccount.password,
+          }
+        : { pin: account.pin ?? null, password: account.password ?? null }),
+    }),
+  );
+  return {
+    accounts,
+    codes: new Map(),
+    liveRefreshIds: new Set(),
+    pinAttemptsLeft: new Map(),
+    signedKeys: new Map(),
+  };
+}

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+
+const { testAccount, apiKey } = sandboxSettings;
+const msisdn = `62${testAccount.phone}`;
+
+function client() {
+  const { app } = createSandbox();
+  return async (method: string, path: string, body?: unknown, token?: string) => {
+    const headers: Record<string, string> = { 'api-key': apiKey, 'Content-type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await app.request(path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
+  };
+}
+
+describe('sandbox sign-in service', () => {
+  it('signs in with the PIN, rotates the refresh token and refuses a used one', async () => {
+    const call = client();
+    const check = await call('POST', '/quillo/auth/v1/check-pin', { msisdn, device_id: 'd' });
+    expect(check.json.data).toEqual({ is_allowed: true });
+    const login = await call('POST', '/quillo/auth/v1/login-pin', {
+      msisdn,
+      pin: testAccount.pin,
+      device_id: 'd',
+    });
+    expect(login.json.status_code).toBe(200);
+    const { refresh_token } = login.json.data;
+    const refreshed = await call('POST', '/quillo/auth/v1/refresh', undefined, refresh_token);
+    expect(refreshed.json.status_code).toBe(200);
+    const reused = await call('POST', '/quillo/auth/v1/refresh', undefined, refresh_token);
+    expect(reused.status).toBe(401);
+  });
+
+  it('counts down wrong PINs and one-time codes', async () => {
+    const call = client();
+    const wrong = await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: '000000' });
+    expect(wrong.json).toMatchObject({ status_code: 400, data: { remaining_attempts: 2 } });
+    await call('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'login' });
+    const again = await call('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'login' });
+    expect(again.json.data.next_request_at).toBeTruthy();
+    const bad = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: '0000' });
+    expect(bad.json.data.login_attempt_remaining).toBe(2);
+    const good = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: testAccount.otp });
+    expect(good.json.data.token).toBeTruthy();
+  });
+
+  it('refuses requests without the API key and authorised paths without a session', async () => {
+    const { app } = createSandbox();
+    expect((await app.request('/quillo/auth/v1/check-pin', { method: 'POST' })).status).toBe(403);
+    const call = client();
+    expect((await call('GET', '/quillo/auth/v1/check-pin-set')).status).toBe(401);
+  });
+});

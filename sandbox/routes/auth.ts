@@ -1,0 +1,407 @@
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import {
+  CODE_WAIT_SECONDS,
+  MAX_CODE_ATTEMPTS,
+  MAX_CODE_SENDS,
+  MAX_PIN_ATTEMPTS,
+  type Account,
+  type AuthState,
+} from '../auth_state';
+import { fail, ok } from '../envelope';
+import { sandboxSettings } from '../settings';
+import type { SandboxState } from '../state';
+import { apiKeyValid, bearerClaims, issueToken, verifyToken } from '../tokens';
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+async function body(c: Context): Promise<Body> {
+  try {
+    const parsed: unknown = await c.req.json();
+    return parsed && typeof parsed === 'object' ? (parsed as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+function findByMsisdn(auth: AuthState, msisdn: string): Account | undefined {
+  return auth.accounts.find((account) => account.msisdn === msisdn);
+}
+
+function findByEmail(auth: AuthState, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return auth.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** Issues the token pair of a sign-in or refresh; the refresh token stays valid until it is used or revoked. */
+function tokenPair(auth: AuthState, account: Account) {
+  const claims = {
+    sub: account.id,
+    msisdn: account.msisdn,
+    name: account.name,
+    email: account.email,
+    role: account.role,
+    user_category_id: account.userCategoryId,
+  };
+  const token = issueToken({ ...claims, typ: 'access' }, sandboxSettings.accessTokenSeconds);
+  const refresh = issueToken(
+    { sub: account.id, msisdn: account.msisdn, typ: 'refresh' },
+    sandboxSettings.refreshTokenSeconds,
+  );
+  auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
+  return { token, refresh_token: refresh };
+}
+
+function signedKeyFor(auth: AuthState, account: Account): string {
+  if (account.pin) return '';
+  const key = randomUUID();
+  auth.signedKeys.set(account.id, key);
+  return key;
+}
+
+/** A new code for a phone number or address; it is printed, since no SMS or e-mail leaves the sandbox. */
+function sendCode(auth: AuthState, target: string, channel: string) {
+  const now = Date.now();
+  const current = auth.codes.get(target);
+  if (current && current.nextRequestAt > now) return { waitUntil: current.nextRequestAt, code: null };
+  const sendsLeft = (current?.sendsLeft ?? MAX_CODE_SENDS) - 1;
+  if (sendsLeft < 0) return { limit: true as const, code: null };
+  const code = sandboxSettings.testAccount.otp || String(Math.floor(1000 + Math.random() * 9000));
+  const next = {
+    code,
+    attemptsLeft: MAX_CODE_ATTEMPTS,
+    sendsLeft,
+    nextRequestAt: now + CODE_WAIT_SECONDS * 1000,
+  };
+  auth.codes.set(target, next);
+  console.log(`[sandbox] ${channel} code for ${target}: ${code}`);
+  return { code, sendsLeft, nextRequestAt: new Date(next.nextRequestAt).toISOString() };
+}
+
+/** Checks a code; a wrong one uses up an attempt. */
+function checkCode(auth: AuthState, target: string, code: string): { ok: boolean; attemptsLeft: number } {
+  const current = auth.codes.get(target);
+  if (!current || current.attemptsLeft <= 0) return { ok: false, attemptsLeft: 0 };
+  if (current.code === code) {
+    auth.codes.delete(target);
+    return { ok: true, attemptsLeft: current.attemptsLeft };
+  }
+  current.attemptsLeft -= 1;
+  return { ok: false, attemptsLeft: current.attemptsLeft };
+}
+
+function sendAnswer(c: Context, result: ReturnType<typeof sendCode>, data: Body) {
+  if ('limit' in result) return fail(c, 429, 'Batas permintaan kode OTP tercapai, coba lagi besok');
+  if ('waitUntil' in result)
+    return fail(c, 429, 'Tunggu sebentar sebelum meminta kode baru', {
+      next_request_at: new Date(result.waitUntil!).toISOString(),
+    });
+  return ok(c, { ...data, next_request_at: result.nextRequestAt, request_remaining: result.sendsLeft });
+}
+
+export function authRoutes(app: Hono, state: SandboxState): void {
+  const auth = () => state.auth;
+  const base = '/quillo/auth';
+
+  app.use(`${base}/*`, async (c, next) => {
+    if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
+    await next();
+  });
+
+  /** The signed-in account of the request's access token, or a 401 answer. */
+  const signedIn = (c: Context): Account | Response => {
+    const claims = bearerClaims(c);
+    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
+    return account ?? fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+  };
+
+  app.post(`${base}/v1/check-pin`, async (c) => {
+    const account = findByMsisdn(auth(), text((await body(c)).msisdn));
+    if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
+    if (account.suspended) return fail(c, 403, 'Akun kamu ditangguhkan, silakan hubungi CS');
+    return ok(c, { is_allowed: account.pin !== null });
+  });
+
+  app.get(`${base}/v1/check-pin-set`, (c) => {
+    const account = signedIn(c);
+    return account instanceof Response ? account : ok(c, { is_pin_set: account.pin !== null });
+  });
+
+  app.get(`${base}/v1/check-password-set`, (c) => {
+    const account = signedIn(c);
+    return account instanceof Response ? account : ok(c, { password_is_set: account.password !== null });
+  });
+
+  const checkAccount = async (c: Context) => {
+    const request = await body(c);
+    const byPhone = text(request.msisdn) && findByMsisdn(auth(), text(request.msisdn));
+    const byEmail = text(request.email) && findByEmail(auth(), text(request.email));
+    if (byPhone) return fail(c, 200, 'Nomor HP sudah terdaftar');
+    if (byEmail) return fail(c, 200, 'Email sudah terdaftar');
+    return fail(c, 404, 'Akun tidak ditemukan');
+  };
+  app.post(`${base}/v1/check-account`, checkAccount);
+  app.post(`${base}/v1/check-account/email`, checkAccount);
+
+  app.post(`${base}/v1/login-pin`, async (c) => {
+    const request = await body(c);
+    const account = findByMsisdn(auth(), text(request.msisdn));
+    if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
+    if (left <= 0)
+      return fail(c, 423, 'PIN terblokir karena terlalu banyak percobaan', { remaining_attempts: 0 });
+    if (request.pin !== account.pin) {
+      auth().pinAttemptsLeft.set(account.id, left - 1);
+      return fail(c, 400, 'PIN yang kamu masukkan salah', { remaining_attempts: left - 1 });
+    }
+    auth().pinAttemptsLeft.delete(account.id);
+    return ok(c, tokenPair(auth(), account));
+  });
+
+  const loginOtp = async (c: Context) => {
+    const request = await body(c);
+    const account = findByMsisdn(auth(), text(request.msisdn));
+    if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
+    if (account.suspended) return fail(c, 403, 'Akun kamu ditangguhkan, silakan hubungi CS');
+    const check = checkCode(auth(), account.msisdn, text(request.otp));
+    if (!check.ok)
+      return fail(c, 400, 'Kode OTP salah', {
+        login_attempt_remaining: check.attemptsLeft,
+        verify_attempt_remaining: check.attemptsLeft,
+      });
+    return ok(c, {
+      ...tokenPair(auth(), account),
+      login_attempt_remaining: check.attemptsLeft,
+      verify_attempt_remaining: check.attemptsLeft,
+      signed_key: signedKeyFor(auth(), account),
+    });
+  };
+  app.post(`${base}/v1/login-otp`, loginOtp);
+  app.post(`${base}/v2/login-otp`, loginOtp);
+
+  app.post(`${base}/v1/login-email`, async (c) => {
+    const request = await body(c);
+    const account = findByEmail(auth(), text(request.email));
+    if (!account || account.password === null || account.password !== request.password)
+      return fail(c, 400, 'Email atau password salah');
+    if (!account.emailVerified) return fail(c, 400, 'Email not verified');
+    return ok(c, { ...tokenPair(auth(), account), signed_key: signedKeyFor(auth(), account) });
+  });
+
+  app.post(`${base}/v3/register`, async (c) => {
+    const request = await body(c);
+    const msisdn = text(request.msisdn);
+    if (!/^628\d{7,12}$/.test(msisdn)) return fail(c, 400, 'Nomor HP tidak valid');
+    if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'Nomor HP sudah terdaftar');
+    const account: Account = {
+      id: `usr-${randomUUID().slice(0, 8)}`,
+      msisdn,
+      name: text(request.name) || text(request.full_name),
+      email: text(request.email),
+      emailVerified: false,
+      pin: null,
+      password: null,
+      role: 'owner',
+      userCategoryId: 1,
+      suspended: false,
+    };
+    auth().accounts.push(account);
+    return ok(c, { id: account.id, msisdn: account.msisdn, name: account.name }, 'Registrasi berhasil', 201);
+  });
+
+  app.post(`${base}/v1/refresh`, (c) => {
+    const claims = bearerClaims(c, 'refresh');
+    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
+    if (!claims || !account || !auth().liveRefreshIds.has(claims.jti))
+      return fail(c, 401, 'Refresh token tidak valid');
+    auth().liveRefreshIds.delete(claims.jti);
+    return ok(c, tokenPair(auth(), account));
+  });
+
+  app.delete(`${base}/v1/logout`, (c) => {
+    const claims = bearerClaims(c, 'refresh');
+    if (!claims) return fail(c, 401, 'Refresh token tidak valid');
+    auth().liveRefreshIds.delete(claims.jti);
+    return fail(c, 200, 'Logout berhasil');
+  });
+
+  const phoneSend = (channel: string) => async (c: Context) => {
+    const request = await body(c);
+    const msisdn = text(request.msisdn);
+    const type = text(request.type);
+    if (!msisdn) return fail(c, 400, 'Nomor HP wajib diisi');
+    if (type === 'login' && !findByMsisdn(auth(), msisdn)) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const result = sendCode(auth(), msisdn, channel);
+    // A missed call comes from a number whose last four digits are the code.
+    const extra = channel === 'miscall' ? { number: '6221555' } : {};
+    return sendAnswer(c, result, { msisdn, type, method: channel, ...extra });
+  };
+  app.post(`${base}/v1/send/sms-otp`, phoneSend('sms'));
+  app.post(`${base}/v1/send/messenger-otp`, phoneSend('messenger'));
+  app.post(`${base}/v1/send/wa-otp`, phoneSend('whatsapp'));
+  app.post(`${base}/v1/send/miscall`, phoneSend('miscall'));
+
+  const emailSend = async (c: Context) => {
+    const email = text((await body(c)).email);
+    if (!email.includes('@')) return fail(c, 400, 'Email tidak valid');
+    return sendAnswer(c, sendCode(auth(), email.toLowerCase(), 'e-mail'), {});
+  };
+  app.post(`${base}/v2/send/email-otp`, emailSend);
+  app.post(`${base}/v1/send/email-otp-update`, emailSend);
+  app.post(`${base}/v1/send/email-verification`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    return emailSend(c);
+  });
+
+  const verifyPhone = (requireSession: boolean) => async (c: Context) => {
+    const request = await body(c);
+    if (requireSession) {
+      const account = signedIn(c);
+      if (account instanceof Response) return account;
+    }
+    const check = checkCode(auth(), text(request.msisdn), text(request.otp));
+    if (!check.ok) return fail(c, 400, 'Kode OTP salah', { verify_attempt_remaining: check.attemptsLeft });
+    return ok(c, { verify_attempt_remaining: check.attemptsLeft });
+  };
+  app.post(`${base}/v1/send/verify-otp`, verifyPhone(true));
+  app.post(`${base}/v1/send/verify-messenger-otp`, verifyPhone(true));
+  app.post(`${base}/v1/send/verify-otp-update`, verifyPhone(true));
+
+  const verifyEmail = async (c: Context) => {
+    const request = await body(c);
+    const email = text(request.email).toLowerCase();
+    const check = checkCode(auth(), email, text(request.otp));
+    if (!check.ok) return fail(c, 400, 'Kode OTP salah', { verify_attempt_remaining: check.attemptsLeft });
+    const account = findByEmail(auth(), email);
+    if (account && request.login !== undefined) account.emailVerified = true;
+    if (request.login === undefined && account) {
+      // The forgotten-password road: a short-lived token that only the password update accepts.
+      const token = issueToken({ sub: account.id, typ: 'update' }, 15 * 60);
+      return ok(c, { token }, 'OTP valid', 201);
+    }
+    return ok(c, account && request.login === true ? tokenPair(auth(), account) : {});
+  };
+  app.post(`${base}/v1/verify-email-otp`, verifyEmail);
+  app.post(`${base}/v2/verify-email-otp`, verifyEmail);
+
+  app.put(`${base}/v3/update-pin`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    if (!/^\d{6}$/.test(text(request.pin))) return fail(c, 400, 'PIN harus 6 angka');
+    if (auth().signedKeys.get(account.id) !== text(request.signed_key))
+      return fail(c, 400, 'Signed key tidak valid');
+    auth().signedKeys.delete(account.id);
+    account.pin = text(request.pin);
+    return fail(c, 200, 'PIN berhasil dibuat');
+  });
+
+  app.put(`${base}/v2/update-pin`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    if (account.pin !== null && account.pin !== request.old_pin) return fail(c, 400, 'PIN lama salah');
+    if (!/^\d{6}$/.test(text(request.new_pin))) return fail(c, 400, 'PIN harus 6 angka');
+    account.pin = text(request.new_pin);
+    return fail(c, 200, 'PIN berhasil diubah');
+  });
+
+  app.put(`${base}/v1/update-forgot-password`, async (c) => {
+    const claims = bearerClaims(c, 'update');
+    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
+    if (!account) return fail(c, 401, 'Sesi ubah password telah berakhir');
+    const password = text((await body(c)).new_password);
+    if (password.length < 8) return fail(c, 400, 'Password minimal 8 karakter');
+    account.password = password;
+    return fail(c, 200, 'Password berhasil diubah');
+  });
+
+  app.post(`${base}/v1/set-password`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const password = text((await body(c)).password);
+    if (password.length < 8) return fail(c, 400, 'Password minimal 8 karakter');
+    account.password = password;
+    return ok(c, { password_is_set: true });
+  });
+
+  app.put(`${base}/v1/update-password`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    if (account.password !== null && account.password !== request.old_password)
+      return fail(c, 400, 'Password lama salah');
+    if (text(request.new_password).length < 8) return fail(c, 400, 'Password minimal 8 karakter');
+    account.password = text(request.new_password);
+    return fail(c, 200, 'Password berhasil diubah');
+  });
+
+  const pinGuard = (account: Account, pin: unknown) =>
+    account.pin === null || pin === undefined || pin === account.pin;
+
+  app.put(`${base}/v2/update-msisdn`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
+    if (findByMsisdn(auth(), text(request.msisdn))) return fail(c, 400, 'Nomor HP sudah terdaftar');
+    account.msisdn = text(request.msisdn);
+    return fail(c, 200, 'Nomor HP berhasil diubah');
+  });
+
+  app.put(`${base}/v2/update-email`, async (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
+    if (findByEmail(auth(), text(request.email))) return fail(c, 400, 'Email sudah terdaftar');
+    account.email = text(request.email);
+    account.emailVerified = true;
+    return fail(c, 200, 'Email berhasil diubah');
+  });
+
+  const updateName = async (c: Context) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const name = text((await body(c)).name).trim();
+    if (!name) return fail(c, 400, 'Nama wajib diisi');
+    account.name = name;
+    return fail(c, 200, 'Nama berhasil diubah');
+  };
+  app.put(`${base}/v1/update-name`, updateName);
+  app.put('/quillo/user/v1/update/name', updateName);
+
+  const verifyPin = (onSuccess: (account: Account) => void) => async (c: Context) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
+    if (left <= 0)
+      return fail(c, 423, 'PIN terblokir karena terlalu banyak percobaan', { remaining_attempts: 0 });
+    if ((await body(c)).pin !== account.pin) {
+      auth().pinAttemptsLeft.set(account.id, left - 1);
+      return fail(c, 400, 'PIN yang kamu masukkan salah', { remaining_attempts: left - 1 });
+    }
+    auth().pinAttemptsLeft.delete(account.id);
+    onSuccess(account);
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: randomUUID() });
+  };
+  app.post(
+    `${base}/v1/verify-pin`,
+    verifyPin(() => {}),
+  );
+  app.post(
+    `${base}/v1/deactivate`,
+    verifyPin((account) => {
+      auth().accounts = auth().accounts.filter((a) => a !== account);
+    }),
+  );
+
+  // Tests read the code that a send produced, as the seller would from the SMS.
+  app.get('/quillo/sandbox/otp/:target', (c) => {
+    const code = auth().codes.get(c.req.param('target'));
+    return code ? c.json({ code: code.code }) : c.json({ message: 'no code' }, 404);
+  });
+}
