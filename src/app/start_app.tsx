@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBinding } from './app_binding';
 import { App } from './app';
+import { installProviders } from './config/app_providers';
 import { ProviderRegistry } from './config/provider_registry';
 import { Providers } from './config/providers';
 import { ProvidersContext } from './config/use_provider';
@@ -49,7 +50,7 @@ export async function main(
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
-  const providers = new ProviderRegistry(Providers.multipleProvider);
+  const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   S.load({ languageCode: S.isSupported(locale) ? locale.languageCode : 'id' });
   appNavigator.pushNamed('/splash_page');

@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { installProviders } from '../app/config/app_providers';
 import { ProviderRegistry } from '../app/config/provider_registry';
 import { Providers } from '../app/config/providers';
 import { ProvidersContext } from '../app/config/use_provider';
@@ -10,6 +11,7 @@ export function renderWithProviders(
   ui: ReactElement,
   registry: ProviderRegistry = new ProviderRegistry(Providers.multipleProvider),
 ): RenderResult & { registry: ProviderRegistry } {
+  installProviders(registry);
   const result = render(
     <ProvidersContext.Provider value={registry}>
       {ui}

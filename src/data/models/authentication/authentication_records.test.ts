@@ -1,0 +1,49 @@
+import { JsonFormatError } from '../json_fields';
+import { CheckAccountRequest, UpdatePhoneRequest, VerifyEmailOtpRequest } from './authentication_requests';
+import { VerifyPINResponse } from './otp_responses';
+import { LoginOtpResponse, LoginPinResponse, VerifyOtpResponse } from './session_responses';
+
+describe('sign-in service records', () => {
+  it('reads a login answer without data as having no data, and fills counters only when data is there', () => {
+    expect(LoginOtpResponse.fromJson({ status_code: 400, message: 'Kode OTP salah' })).toEqual({
+      status: undefined,
+      statusCode: 400,
+      message: 'Kode OTP salah',
+      timestamp: undefined,
+      data: undefined,
+    });
+    expect(LoginOtpResponse.fromJson({ status_code: 200, data: { token: 't' } }).data).toEqual({
+      token: 't',
+      refreshToken: undefined,
+      verifyAttemptRemaining: 0,
+      loginAttemptRemaining: 0,
+      signedKey: '',
+    });
+    expect(LoginPinResponse.fromJson({ status_code: 200 }).data).toEqual({});
+  });
+
+  it.each([
+    [VerifyOtpResponse.fromJson({ status_code: 400 }).data, {}],
+    [VerifyPINResponse.fromJson({ data: {} }).data, { remainingAttempts: 0, signingKey: '' }],
+    [VerifyPINResponse.fromJson({ status_code: 200 }).data, undefined],
+  ])('reads data %o as %o', (data, expected) => {
+    expect(data).toEqual(expected);
+  });
+
+  it.each([['not json'], [[1, 2]], [{ status_code: '200' }], [{ data: { token: 5 } }]])(
+    'fails on a body of another shape: %o',
+    (body) => {
+      expect(() => LoginOtpResponse.fromJson(body)).toThrow(JsonFormatError);
+    },
+  );
+
+  it('writes absent fields as null and leaves out the optional keys', () => {
+    expect(CheckAccountRequest({ email: 'a@b.c' })).toEqual({ msisdn: null, email: 'a@b.c' });
+    expect(UpdatePhoneRequest({ msisdn: '628123' })).toEqual({ msisdn: '628123' });
+    expect(UpdatePhoneRequest({ msisdn: '628123', pin: '123456' })).toEqual({
+      msisdn: '628123',
+      pin: '123456',
+    });
+    expect(VerifyEmailOtpRequest({ email: 'a@b.c', otp: '1234' })).not.toHaveProperty('login');
+  });
+});

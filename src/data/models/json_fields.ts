@@ -1,0 +1,63 @@
+export type Json = Record<string, unknown>;
+
+/** A body or field that is not of the type its record declares. */
+export class JsonFormatError extends Error {
+  override name = 'JsonFormatError';
+}
+
+/**
+ * Strict field readers for records that must fail on a wrong type: absent or null gives undefined,
+ * a value of another type throws.
+ */
+export const strict = {
+  string(json: Json, key: string): string | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a text`);
+    return value;
+  },
+  int(json: Json, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonFormatError(`"${key}" is not an integer`);
+    return value;
+  },
+  bool(json: Json, key: string): boolean | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a truth value`);
+    return value;
+  },
+  object(json: Json, key: string): Json | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'object' || Array.isArray(value))
+      throw new JsonFormatError(`"${key}" is not an object`);
+    return value as Json;
+  },
+};
+
+/** The decoded body as an object, or a format error. */
+export function jsonObject(body: unknown): Json {
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new JsonFormatError('The answer is not a JSON object');
+  return body as Json;
+}
+
+/** The envelope most answers of the product API carry. */
+export interface ApiEnvelope {
+  readonly status?: string;
+  readonly statusCode?: number;
+  readonly message?: string;
+  readonly timestamp?: string;
+}
+
+export function readEnvelope(json: Json): ApiEnvelope {
+  return {
+    status: strict.string(json, 'status'),
+    statusCode: strict.int(json, 'status_code'),
+    message: strict.string(json, 'message'),
+    timestamp: strict.string(json, 'timestamp'),
+  };
+}

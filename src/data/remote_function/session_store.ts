@@ -1,0 +1,58 @@
+import { format, parse } from 'date-fns';
+import { platform } from '../../platform/platform';
+import type { TokenPair } from '../models/authentication/session_responses';
+
+export const SessionKeys = {
+  token: '_token',
+  refreshToken: '_refresh_token',
+  deadline: '_timestamp_token',
+  tokenUpdate: '_token_update',
+} as const;
+
+const FOURTEEN_DAYS_MS = 1_209_600_000;
+
+/** The deadline's text form: local time with milliseconds, and microseconds only when not zero. */
+export function formatDeadline(at: Date): string {
+  return format(at, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** Reads a stored deadline as local time, ignoring the fraction; an empty text is a moment long past. */
+export function parseDeadline(text: string): Date {
+  if (text === '') return new Date(-62_167_219_200_000);
+  const parsed = parse(text.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(0));
+  if (Number.isNaN(parsed.getTime())) throw new Error(`Unreadable session deadline "${text}"`);
+  return parsed;
+}
+
+/** A pair with both tokens, the only kind that may be stored. */
+export type CompleteTokenPair = Required<TokenPair>;
+
+export function isCompletePair(pair: TokenPair | undefined): pair is CompleteTokenPair {
+  return !!pair?.token && !!pair.refreshToken;
+}
+
+async function writePair(pair: CompleteTokenPair): Promise<void> {
+  await platform.secrets.write(SessionKeys.token, pair.token);
+  await platform.secrets.write(SessionKeys.refreshToken, pair.refreshToken);
+}
+
+/**
+ * Stores the pair of a sign-in. The deadline is the moment of sign-in minus fourteen days,
+ * so a refused refresh before the first successful one ends the session.
+ */
+export async function storeSignInSession(pair: CompleteTokenPair, now = new Date()): Promise<void> {
+  await writePair(pair);
+  await platform.store.setString(
+    SessionKeys.deadline,
+    formatDeadline(new Date(now.getTime() - FOURTEEN_DAYS_MS)),
+  );
+}
+
+/** Stores the pair of a successful refresh, with a deadline fourteen days ahead. */
+export async function storeRefreshedSession(pair: CompleteTokenPair, now = new Date()): Promise<void> {
+  await writePair(pair);
+  await platform.store.setString(
+    SessionKeys.deadline,
+    formatDeadline(new Date(now.getTime() + FOURTEEN_DAYS_MS)),
+  );
+}
