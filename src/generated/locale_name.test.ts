@@ -26,27 +26,27 @@ describe('locale names', () => {
 
 describe('S.load', () => {
   it('gives Indonesian texts before any load', () => {
-    expect(S.current.labelRetry).toBe('Coba lagi');
+    expect(S.current.labelRetry).toBe('Muat ulang');
   });
 
   it('resolves en_EN to the English catalogue through its language', () => {
     S.load({ languageCode: 'en', countryCode: 'EN' });
     expect(S.localeName).toBe('en_EN');
-    expect(S.current.labelRetry).toBe('Retry');
+    expect(S.current.labelRetry).toBe('Reload');
   });
 
   it('reads the legacy "in" as Indonesian', () => {
     S.load({ languageCode: 'en' });
     S.load({ languageCode: 'in' });
-    expect(S.current.labelRetry).toBe('Coba lagi');
+    expect(S.current.labelRetry).toBe('Muat ulang');
   });
 
   it('falls back to Indonesian for an unsupported locale until a supported one loads', () => {
     S.load({ languageCode: 'en' });
     S.load({ languageCode: 'fr' });
-    expect(S.current.labelRetry).toBe('Coba lagi');
+    expect(S.current.labelRetry).toBe('Muat ulang');
     S.load({ languageCode: 'en', countryCode: 'GB' });
-    expect(S.current.labelRetry).toBe('Retry');
+    expect(S.current.labelRetry).toBe('Reload');
   });
 
   it('fills argument messages in the current language', () => {
