@@ -3,11 +3,13 @@ import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { FirebaseApp } from './firebase_app';
+import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { LocalStore, preferencesBackend } from './local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { PushMessaging } from './push_messaging';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { SecretStore } from './secret_store';
+import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
@@ -23,6 +25,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
   push: PushMessaging;
+  http: HttpClient;
+  sqlDatabases: SqlDatabaseFactory;
 }
 
 export function createAppPlatform(): Platform {
@@ -40,6 +44,8 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
     push: new PushMessaging(),
+    http: createPlatformHttpClient(),
+    sqlDatabases: createBrowserSqlDatabases(),
   };
 }
 

@@ -3,12 +3,14 @@ import { FakeAppInfo } from '../platform/app_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { FirebaseApp } from '../platform/firebase_app';
+import { FakeHttpClient } from '../platform/http_client';
 import { LocalStore, memoryBackend } from '../platform/local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
 import { installPlatform, type Platform } from '../platform/platform';
 import { PushMessaging } from '../platform/push_messaging';
 import { FakeRemoteConfig } from '../platform/remote_config';
 import { SecretStore } from '../platform/secret_store';
+import { SqlJsDatabaseFactory } from '../platform/sql_database';
 import { FakeSystemUi } from '../platform/system_ui';
 
 export interface FakePlatform extends Platform {
@@ -19,6 +21,8 @@ export interface FakePlatform extends Platform {
   keyboardChannel: LocalMethodChannel;
   systemUi: FakeSystemUi;
   lifecycle: FakeAppLifecycle;
+  http: FakeHttpClient;
+  sqlDatabases: SqlJsDatabaseFactory;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -40,6 +44,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     lifecycle: new FakeAppLifecycle(),
     firebase: new FirebaseApp(),
     push: new PushMessaging(),
+    http: new FakeHttpClient(),
+    sqlDatabases: new SqlJsDatabaseFactory(),
   };
   installPlatform(fake);
   return fake;

@@ -1,0 +1,186 @@
+import {
+  redactHeaders,
+  redactJson,
+  redactQueryParams,
+  redactBody,
+  redactUrl,
+} from '../../core/utils/redactor';
+import { accessToken } from '../../data/remote_function/profile_jwt_remote';
+import { apiSettings } from '../../env';
+import { HttpInterceptor } from '../../network_inspector/http_interceptor';
+import { NetworkInspector } from '../../network_inspector/network_inspector';
+import type { HttpClientResponse } from '../../platform/http_client';
+import { platform } from '../../platform/platform';
+import { getQueryString, QueryDouble, type QueryValue } from '../../utils/get_query_string';
+import { TimeoutException } from '../error/timeout_exception';
+import { NetworkInspectorConst } from './network_inspector_const';
+
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+export type Headers = Readonly<Record<string, string>>;
+
+export interface GetOptions {
+  readonly headers?: Headers;
+  readonly query?: { readonly [key: string]: QueryValue };
+  /** A caller's own cancellation or shorter time-out; the 15 s limit holds in any case. */
+  readonly signal?: AbortSignal;
+}
+
+export interface BodyOptions {
+  readonly headers?: Headers;
+  /** JSON text the caller encoded. */
+  readonly body?: string;
+  readonly signal?: AbortSignal;
+}
+
+/** Headers that identify the product's user or device; no other host receives them. */
+const PRODUCT_HEADERS = new Set([
+  'api-key',
+  'authorization',
+  'device_id',
+  'platform',
+  'user-agent',
+  'accept-language',
+]);
+
+function productOrigin(): string | null {
+  const base = apiSettings.baseUrl || globalThis.location?.origin;
+  return base ? new URL(base).origin : null;
+}
+
+export function headersForHost(url: URL, headers: Headers): Record<string, string> {
+  if (url.origin === productOrigin()) return { ...headers };
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !PRODUCT_HEADERS.has(name.toLowerCase())),
+  );
+}
+
+/** Aborts when the caller's signal does or when the limit passes, whichever comes first. */
+function deadline(callerSignal: AbortSignal | undefined, ms: number) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new TimeoutException(ms)), ms);
+  const onCallerAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort, { once: true });
+  return {
+    signal: controller.signal,
+    clear() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    },
+  };
+}
+
+/** Fails with the signal's reason once it aborts, even when the client does not stop on it. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    work.then(resolve, reject);
+  });
+}
+
+function queryText(query: { readonly [key: string]: QueryValue }): string {
+  return JSON.stringify(redactJson(redactQueryParams(query)), (_key, value: unknown) =>
+    value instanceof QueryDouble ? value.value : value,
+  );
+}
+
+function contentTypeOf(headers: Headers): string | undefined {
+  return Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+}
+
+function userIdentifier(): string {
+  try {
+    return accessToken()?.sub ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Sending for the API clients: every call goes through the recording client, is limited to 15 s,
+ * and writes redacted crash-report log lines. Answers come back whatever their status.
+ */
+export class ApiBaseHelper {
+  readonly networkInspector = new NetworkInspector();
+
+  constructor() {
+    // Switched off, nothing is ever written, so the database is not even opened.
+    if (NetworkInspectorConst.enableNetworkInspector) {
+      this.networkInspector.injectDependencies().catch((error: unknown) => console.debug(String(error)));
+    }
+  }
+
+  /** A new recording client over the platform's HTTP client. */
+  get http(): HttpInterceptor {
+    return new HttpInterceptor(
+      platform.http,
+      NetworkInspectorConst.enableNetworkInspector,
+      this.networkInspector,
+      undefined,
+      headersForHost,
+    );
+  }
+
+  get(url: string, { headers = {}, query, signal }: GetOptions = {}): Promise<HttpClientResponse> {
+    const target = query ? `${url}${getQueryString(query)}` : url;
+    return this.send('GET', target, headers, query ? queryText(query) : '', undefined, signal);
+  }
+
+  post(url: string, { headers = {}, body, signal }: BodyOptions = {}): Promise<HttpClientResponse> {
+    return this.send('POST', url, headers, body ?? '', body, signal);
+  }
+
+  put(url: string, { headers = {}, body, signal }: BodyOptions = {}): Promise<HttpClientResponse> {
+    return this.send('PUT', url, headers, body ?? '', body, signal);
+  }
+
+  delete(url: string, { headers = {}, signal }: Omit<BodyOptions, 'body'> = {}): Promise<HttpClientResponse> {
+    return this.send('DELETE', url, headers, '', undefined, signal);
+  }
+
+  private async send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    headers: Headers,
+    requestText: string,
+    body: string | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpClientResponse> {
+    this._logRequest(headers, url, requestText);
+    const limit = deadline(signal, REQUEST_TIMEOUT_MS);
+    try {
+      const http = this.http;
+      const options = { headers, body, signal: limit.signal };
+      const call =
+        method === 'GET'
+          ? http.get(url, options)
+          : method === 'POST'
+            ? http.post(url, options)
+            : method === 'PUT'
+              ? http.put(url, options)
+              : http.delete(url, options);
+      const response = await untilAborted(call, limit.signal);
+      this._logResponse(response);
+      return response;
+    } finally {
+      limit.clear();
+    }
+  }
+
+  private _logRequest(headers: Headers, url: string, requestText: string): void {
+    const crash = platform.crash;
+    crash.setUserIdentifier(userIdentifier());
+    crash.log(`Header: ${JSON.stringify(redactHeaders(headers))}`);
+    crash.log(`Url: ${redactUrl(url)}`);
+    crash.log(`Request: ${redactBody(requestText, contentTypeOf(headers))}`);
+  }
+
+  private _logResponse(response: HttpClientResponse): void {
+    const crash = platform.crash;
+    crash.setUserIdentifier(userIdentifier());
+    crash.log(`Status Code: ${response.statusCode}`);
+    crash.log(`Response: ${redactBody(response.body, response.headers['content-type'])}`);
+  }
+}

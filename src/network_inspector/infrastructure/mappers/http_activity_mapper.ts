@@ -1,0 +1,13 @@
+import type { HttpActivity } from '../../domain/entities/http_activity';
+import type { HttpActivityModel } from '../models/http_activity_model';
+import { HttpRequestMapper } from './http_request_mapper';
+import { HttpResponseMapper } from './http_response_mapper';
+
+export const HttpActivityMapper = {
+  toEntity(model: HttpActivityModel): HttpActivity {
+    return {
+      request: HttpRequestMapper.toEntity(model.request),
+      response: model.response ? HttpResponseMapper.toEntity(model.response) : undefined,
+    };
+  },
+};
