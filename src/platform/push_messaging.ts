@@ -10,6 +10,17 @@ export type RemoteMessageHandler = (message: RemoteMessage) => Promise<void>;
 export class PushMessaging {
   private backgroundHandler: RemoteMessageHandler | null = null;
   private localNotificationsReady = false;
+  /** The installation's push token; none while no push service has registered it. */
+  token: string | null = null;
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  /** Forgets the token, so that no push for the signed-out seller reaches this device. */
+  async deleteToken(): Promise<void> {
+    this.token = null;
+  }
 
   setBackgroundMessageHandler(handler: RemoteMessageHandler): void {
     this.backgroundHandler = handler;
