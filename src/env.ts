@@ -4,3 +4,11 @@ export const apiSettings = {
   baseUrl: import.meta.env.VITE_API_BASE_URL ?? '',
   apiKey: import.meta.env.VITE_API_KEY ?? '',
 } as const;
+
+/** What the browser build probes to tell whether it is online: comma-separated addresses, any answer counts. */
+export const connectivitySettings = {
+  probeUrls: (import.meta.env.VITE_CONNECTIVITY_PROBE_URLS ?? `${apiSettings.baseUrl}/quillo/health`)
+    .split(',')
+    .map((address) => address.trim())
+    .filter(Boolean),
+} as const;

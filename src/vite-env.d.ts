@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_API_KEY?: string;
+  readonly VITE_NETWORK_INSPECTOR?: string;
+  readonly VITE_CONNECTIVITY_PROBE_URLS?: string;
   readonly VITE_APP_NAME?: string;
   readonly VITE_APP_PACKAGE_NAME?: string;
   readonly VITE_APP_VERSION?: string;

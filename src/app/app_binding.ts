@@ -1,3 +1,6 @@
+import { NetworkInfo, NetworkInfoImpl } from '../core/data/network/network_info';
+import { ErrorHandler } from '../core/error/error_handler';
+import { HttpErrorHandlerImpl } from '../core/error/error_handler_impl';
 import { MemoryDataManager } from '../core/utils/memory_data_manager';
 import { SettingDataSource, SettingDatasourceImpl } from '../features/setting/data/setting_datasource';
 import { SettingRepositoryImpl } from '../features/setting/data/setting_repository_impl';
@@ -9,6 +12,8 @@ import { container } from './config/dependency_container';
 export class AppBinding {
   async dependencies(): Promise<void> {
     container.put(MemoryDataManager, MemoryDataManager.instance, { permanent: true });
+    const networkInfo = container.put(NetworkInfo, new NetworkInfoImpl(), { permanent: true });
+    container.put(ErrorHandler, new HttpErrorHandlerImpl(networkInfo), { permanent: true });
     container.lazyPut(SettingDataSource, () => new SettingDatasourceImpl(platform.store));
     container.lazyPut(SettingRepository, () => new SettingRepositoryImpl(container.find(SettingDataSource)));
   }

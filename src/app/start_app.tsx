@@ -18,6 +18,8 @@ import { createAppPlatform, installPlatform, type Platform } from '../platform/p
 import { LanguageProvider } from '../presentation/providers/language_provider';
 import { initServiceLocator } from '../service_locator';
 import { FirebaseUtil } from '../core/utils/firebase_util';
+import { NetworkInspector } from '../network_inspector/network_inspector';
+import { NetworkInspectorConst } from './base/network_inspector_const';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
 async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
@@ -36,6 +38,9 @@ export async function main(
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
+  if (NetworkInspectorConst.enableNetworkInspector) {
+    await optional(p, 'network inspector', () => NetworkInspector.initialize());
+  }
   await initServiceLocator();
   await p.store.load();
   await p.secrets.load();

@@ -1,12 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { connectivitySettings } from '../env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { FirebaseApp } from './firebase_app';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { LocalStore, preferencesBackend } from './local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { PushMessaging } from './push_messaging';
+import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
@@ -27,6 +31,8 @@ export interface Platform {
   push: PushMessaging;
   http: HttpClient;
   sqlDatabases: SqlDatabaseFactory;
+  connectivity: ConnectivitySource;
+  reachability: ReachabilityProbe;
 }
 
 export function createAppPlatform(): Platform {
@@ -46,6 +52,10 @@ export function createAppPlatform(): Platform {
     push: new PushMessaging(),
     http: createPlatformHttpClient(),
     sqlDatabases: createBrowserSqlDatabases(),
+    connectivity: capacitorConnectivity,
+    reachability: Capacitor.isNativePlatform()
+      ? new NativeReachability()
+      : new FetchReachability(connectivitySettings.probeUrls),
   };
 }
 

@@ -1,6 +1,7 @@
 import { FakeAdvertisingId } from '../platform/advertising_id';
 import { FakeAppInfo } from '../platform/app_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { FirebaseApp } from '../platform/firebase_app';
 import { FakeHttpClient } from '../platform/http_client';
@@ -8,6 +9,7 @@ import { LocalStore, memoryBackend } from '../platform/local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
 import { installPlatform, type Platform } from '../platform/platform';
 import { PushMessaging } from '../platform/push_messaging';
+import { ScriptedReachability } from '../platform/reachability';
 import { FakeRemoteConfig } from '../platform/remote_config';
 import { SecretStore } from '../platform/secret_store';
 import { SqlJsDatabaseFactory } from '../platform/sql_database';
@@ -23,6 +25,8 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   http: FakeHttpClient;
   sqlDatabases: SqlJsDatabaseFactory;
+  connectivity: FakeConnectivity;
+  reachability: ScriptedReachability;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -46,6 +50,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     push: new PushMessaging(),
     http: new FakeHttpClient(),
     sqlDatabases: new SqlJsDatabaseFactory(),
+    connectivity: new FakeConnectivity(),
+    reachability: new ScriptedReachability(),
   };
   installPlatform(fake);
   return fake;

@@ -164,6 +164,18 @@ describe('requests', () => {
   });
 });
 
+describe('the network inspector while switched off', () => {
+  it('is never connected, so no database is opened and nothing is recorded', async () => {
+    const fake = await installLoadedFakePlatform();
+    const open = vi.spyOn(fake.sqlDatabases, 'open');
+    const client = new Client();
+    await client.get('/quillo/x', { headers: client.header() });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(open).not.toHaveBeenCalled();
+    expect(client.networkInspector.logHttpRequest).toBeUndefined();
+  });
+});
+
 describe('time-out', () => {
   beforeEach(() => {
     vi.useFakeTimers();

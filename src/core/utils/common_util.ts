@@ -7,4 +7,14 @@ export const CommonUtil = {
   async appName(): Promise<string> {
     return (await platform.appInfo.packageInfo()).appName;
   },
+  /** True when the map can be written as JSON; false for nothing, cycles and values JSON cannot hold. */
+  jsonIsValid(map: Record<string, unknown> | null | undefined): boolean {
+    if (map === null || map === undefined) return false;
+    try {
+      JSON.stringify(map);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -1,0 +1,138 @@
+import { FakeHttpClient, HttpClientException } from '../platform/http_client';
+import { SqlJsDatabaseFactory, type SqlDatabase } from '../platform/sql_database';
+import { HttpInterceptor } from './http_interceptor';
+import { DatabaseHelper } from './infrastructure/database/database_helper';
+import { NetworkInspector } from './network_inspector';
+
+let databases: SqlJsDatabaseFactory;
+let db: SqlDatabase;
+let client: FakeHttpClient;
+let inspector: NetworkInspector;
+let debug: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  databases = new SqlJsDatabaseFactory();
+  db = await DatabaseHelper.initialize(databases);
+  debug.mockClear();
+  client = new FakeHttpClient();
+  inspector = new NetworkInspector();
+  void inspector.injectDependencies(databases);
+});
+
+const rows = async (table: string) => db.query(`select * from ${table}`);
+const loggedEntries = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+
+const signIn = (interceptor: HttpInterceptor) =>
+  interceptor.post('http://localhost:3000/quillo/auth/v1/login?key=maps-key&lang=id', {
+    headers: { 'Content-type': 'application/json', Authorization: 'Bearer AT', 'api-key': 'k-123' },
+    body: JSON.stringify({ msisdn: '81234567890', pin: '135790' }),
+  });
+
+describe('switched off', () => {
+  it('forwards and returns the answer unchanged, with no row, log entry or finish action', async () => {
+    client.handler = () => ({ statusCode: 201, reasonPhrase: 'Created', body: '{"ok":true}' });
+    const finish = vi.fn();
+    const response = await signIn(new HttpInterceptor(client, false, inspector, finish));
+    expect(response).toMatchObject({ statusCode: 201, reasonPhrase: 'Created', body: '{"ok":true}' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await rows('http_requests')).toEqual([]);
+    expect(await rows('http_responses')).toEqual([]);
+    expect(finish).not.toHaveBeenCalled();
+    expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('switched on', () => {
+  it('records one request row and one response row with one key, secrets masked, after the caller has its answer', async () => {
+    client.handler = () => ({
+      statusCode: 200,
+      reasonPhrase: 'OK',
+      headers: { 'Content-Type': 'application/json', 'Set-Cookie': 'sid=1' },
+      body: JSON.stringify({ data: { token: 'AT2', refresh_token: 'RT2', name: 'Sari' } }),
+    });
+    const order: string[] = [];
+    const finish = vi.fn(async () => {
+      order.push('finish');
+    });
+    debug.mockImplementation((entry: unknown) => order.push(String(entry).split(']')[0].trim()));
+
+    await signIn(new HttpInterceptor(client, true, inspector, finish));
+    expect(await rows('http_responses')).toEqual([]);
+
+    await vi.waitFor(async () => expect(order).toHaveLength(3));
+    const [requestRow] = await rows('http_requests');
+    const [responseRow] = await rows('http_responses');
+    expect(requestRow).toMatchObject({
+      base_url: 'http://localhost:3000',
+      path: '/quillo/auth/v1/login',
+      params: '{"key":"[REDACTED]","lang":"id"}',
+      method: 'POST',
+      request_body: '{"msisdn":"81234567890","pin":"[REDACTED]"}',
+      request_size: 39,
+    });
+    expect(JSON.parse(String(requestRow.request_header))).toEqual({
+      'Content-type': 'application/json; charset=utf-8',
+      Authorization: '[REDACTED]',
+      'api-key': '[REDACTED]',
+    });
+    expect(responseRow).toMatchObject({
+      response_status_code: 200,
+      response_status_message: 'OK',
+      response_body: '{"data":{"token":"[REDACTED]","refresh_token":"[REDACTED]","name":"Sari"}}',
+      request_hash_code: requestRow.request_hash_code,
+    });
+    expect(JSON.parse(String(responseRow.response_header))['set-cookie']).toBe('[REDACTED]');
+    expect(finish).toHaveBeenCalledWith(
+      requestRow.request_hash_code,
+      'http://localhost:3000',
+      expect.any(String),
+    );
+    expect(order).toEqual(['finish', '[Request url', '[Response header']);
+    const log = loggedEntries().join('\n');
+    for (const secret of ['135790', 'AT2', 'RT2', 'maps-key', 'k-123', 'Bearer AT'])
+      expect(log).not.toContain(secret);
+  });
+
+  it('stores no body, size 0 and no params for a GET without query, and logs its content type as null', async () => {
+    client.handler = () => ({ statusCode: 204 });
+    await new HttpInterceptor(client, true, inspector).get('http://localhost:3000/quillo/ping');
+    await vi.waitFor(async () => expect(await rows('http_responses')).toHaveLength(1));
+    expect((await rows('http_requests'))[0]).toMatchObject({
+      params: null,
+      request_header: null,
+      request_body: null,
+      request_size: 0,
+    });
+    expect((await rows('http_responses'))[0]).toMatchObject({ response_header: null, response_body: null });
+    await vi.waitFor(() => expect(loggedEntries().join()).toContain('[Request content-type] null'));
+  });
+
+  it('passes a failed send through and records no response', async () => {
+    client.handler = () => {
+      throw new HttpClientException('connection refused');
+    };
+    const interceptor = new HttpInterceptor(client, true, inspector);
+    await expect(interceptor.get('http://localhost:3000/quillo/x')).rejects.toBeInstanceOf(
+      HttpClientException,
+    );
+    await vi.waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
+    expect(await rows('http_responses')).toEqual([]);
+  });
+
+  it('gives two calls in flight their own key and rows, also on a client made just before them', async () => {
+    const fresh = new NetworkInspector();
+    void fresh.injectDependencies(databases);
+    const interceptor = new HttpInterceptor(client, true, fresh);
+    await Promise.all([
+      interceptor.get('http://localhost:3000/a'),
+      interceptor.get('http://localhost:3000/b'),
+    ]);
+    await vi.waitFor(async () => expect(await rows('http_responses')).toHaveLength(2));
+    const keys = (await rows('http_requests')).map((row) => row.request_hash_code);
+    expect(new Set(keys).size).toBe(2);
+    expect((await rows('http_responses')).map((row) => row.request_hash_code).sort()).toEqual(
+      [...keys].sort(),
+    );
+  });
+});

@@ -1,0 +1,140 @@
+import { MemoryFileStore, SqlJsDatabaseFactory, type SqlDatabase } from '../../../platform/sql_database';
+import { FetchHttpActivities } from '../../domain/usecases/fetch_http_activities';
+import { DATABASE_NAME, DatabaseHelper } from '../database/database_helper';
+import { HttpRequestModel } from '../models/http_request_model';
+import { HttpResponseModel } from '../models/http_response_model';
+import { LogRepositoryImpl } from '../repositories/log_repository_impl';
+import { LogDatasourceImpl } from './log_datasource';
+
+const request = (key: number, createdAt: number) =>
+  new HttpRequestModel(
+    undefined,
+    createdAt,
+    'http://localhost',
+    `/r${key}`,
+    undefined,
+    'GET',
+    undefined,
+    undefined,
+    0,
+    key,
+  );
+const response = (key: number, status = 200) =>
+  new HttpResponseModel(undefined, 1, undefined, '{}', status, 'OK', 2, undefined, key);
+
+let db: SqlDatabase;
+let source: LogDatasourceImpl;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  db = await DatabaseHelper.initialize(new SqlJsDatabaseFactory());
+  source = new LogDatasourceImpl(db);
+});
+
+async function record(...entries: (HttpRequestModel | HttpResponseModel)[]) {
+  for (const entry of entries) {
+    const written =
+      entry instanceof HttpRequestModel
+        ? await source.logHttpRequest(entry)
+        : await source.logHttpResponse(entry);
+    expect(written).toBe(true);
+  }
+}
+
+const listedPaths = async (codes?: (number | null)[]) =>
+  (await source.httpActivities(codes))?.map((activity) => activity.request.path);
+
+describe('the activity listing', () => {
+  it('gives no result for an empty store', async () => {
+    expect(await source.httpActivities()).toBeUndefined();
+  });
+
+  it('pairs newest first and leaves out requests with no response or with two', async () => {
+    await record(
+      request(1, 100),
+      response(1),
+      request(2, 300),
+      response(2),
+      request(3, 200),
+      request(4, 400),
+      response(4),
+      response(4),
+    );
+    expect(await listedPaths()).toEqual(['/r2', '/r1']);
+  });
+
+  it('lists two requests that share a key with that one response each', async () => {
+    await record(request(5, 100), request(5, 200), response(5, 201));
+    const activities = await source.httpActivities();
+    expect(activities?.map((a) => [a.request.createdAt, a.response?.responseStatusCode])).toEqual([
+      [200, 201],
+      [100, 201],
+    ]);
+  });
+
+  it('filters by status code; an empty list filters nothing', async () => {
+    await record(request(1, 100), response(1, 200), request(2, 200), response(2, 404));
+    expect(await listedPaths([404])).toEqual(['/r2']);
+    expect(await listedPaths([])).toEqual(['/r2', '/r1']);
+    expect(await listedPaths([500])).toBeUndefined();
+  });
+
+  it('delete-all removes the requests only, and reports false when there were none', async () => {
+    await record(request(1, 100), response(1));
+    expect(await source.deleteHttpActivities()).toBe(true);
+    expect(await db.query('select count(*) as n from http_responses')).toEqual([{ n: 1 }]);
+    expect(await source.httpActivities()).toBeUndefined();
+    expect(await source.deleteHttpActivities()).toBe(false);
+  });
+
+  it('yields no result through the use case when a column holds the wrong kind', async () => {
+    await record(request(1, 100), response(1));
+    await db.run("update http_requests set request_size = 'big'");
+    const fetch = new FetchHttpActivities(new LogRepositoryImpl(source));
+    expect(await fetch.execute(undefined)).toBeUndefined();
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('request_size'));
+  });
+});
+
+describe('the database', () => {
+  it('creates both tables at the first initialize, also after a bare connect made the file', async () => {
+    const databases = new SqlJsDatabaseFactory();
+    const bare = await DatabaseHelper.connect(databases);
+    expect(await bare.query("select name from sqlite_master where type = 'table'")).toEqual([]);
+    const opened = await DatabaseHelper.initialize(databases);
+    const tables = await opened.query("select name from sqlite_master where type = 'table' order by name");
+    expect(tables.map((t) => t.name)).toEqual(['http_requests', 'http_responses', 'sqlite_sequence']);
+    const columns = await opened.query('PRAGMA table_info(http_responses)');
+    expect(columns.map((c) => `${c.name} ${c.type}`)).toEqual([
+      'id INTEGER',
+      'created_at INTEGER',
+      'response_header TEXT',
+      'response_body TEXT',
+      'response_status_code INTEGER',
+      'response_status_message TEXT',
+      'response_size INTEGER',
+      'error_log TEXT',
+      'request_hash_code INTEGER',
+    ]);
+  });
+
+  it('builds a column without type from a definition entry with only "fields", and goes on after a failing table', async () => {
+    await DatabaseHelper.createTable(db, { tabel_name: 'plain', definition: [{ fields: 'note' }] });
+    expect((await db.query('PRAGMA table_info(plain)')).map((c) => [c.name, c.type])).toEqual([['note', '']]);
+    await DatabaseHelper.createTable(db, { tabel_name: 'plain', definition: [{ fields: 'note' }] });
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Error when execute DDL : '));
+  });
+
+  it('keeps the rows in the file store, so a new run reads them back', async () => {
+    const files = new MemoryFileStore();
+    const firstRun = new SqlJsDatabaseFactory(files);
+    const first = new LogDatasourceImpl(await DatabaseHelper.initialize(firstRun));
+    await first.logHttpRequest(request(9, 100));
+    await first.logHttpResponse(response(9));
+    await firstRun.flushed(DATABASE_NAME);
+
+    const secondRun = new SqlJsDatabaseFactory(files);
+    const second = new LogDatasourceImpl(await DatabaseHelper.initialize(secondRun));
+    expect((await second.httpActivities())?.map((a) => a.request.requestHashCode)).toEqual([9]);
+  });
+});
