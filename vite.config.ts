@@ -15,6 +15,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
+    // Date logic is tested in western Indonesian time, where the sellers are.
+    env: { TZ: 'Asia/Jakarta' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     reporters: process.env.CI_REPORTS
       ? ['default', ['json', { outputFile: 'reports/unit.json' }]]

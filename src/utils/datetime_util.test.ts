@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { DateFormatError } from './date_format';
+import { dateTimeText, DatetimeUtil, parseDateTime } from './datetime_util';
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('DatetimeUtil', () => {
+  const date = new Date(2024, 7, 5, 9, 3);
+
+  it('formats in Indonesian', () => {
+    expect(DatetimeUtil.ddMMMyyyy(date)).toBe('05 Agu 2024');
+    expect(DatetimeUtil.yyyyMMdd(date)).toBe('2024-08-05');
+    expect(DatetimeUtil.humanFmt(date)).toBe('Senin, 05 Agu 2024, 09:03');
+    expect(DatetimeUtil.humanFmt2(new Date(2024, 4, 12))).toBe('Minggu, 12 Mei 2024');
+  });
+
+  it.each([
+    [new Date(2024, 7, 11, 23, 59), day(2024, 8, 5)],
+    [new Date(2024, 7, 5, 0, 0, 1), day(2024, 8, 5)],
+    [day(2024, 1, 3), day(2024, 1, 1)],
+    [day(2023, 12, 31), day(2023, 12, 25)],
+  ])('week of %s starts on Monday %s', (input, monday) =>
+    expect(DatetimeUtil.startOfWeek(input)).toEqual(monday),
+  );
+
+  it('finds the month bounds at local midnight', () => {
+    expect(DatetimeUtil.firstOfMonth(new Date(2024, 1, 14, 18))).toEqual(day(2024, 2, 1));
+    expect(DatetimeUtil.lastOfMonth(new Date(2024, 1, 3, 18))).toEqual(day(2024, 2, 29));
+    expect(DatetimeUtil.lastOfMonth(day(2023, 12, 31))).toEqual(day(2023, 12, 31));
+    expect(DatetimeUtil.lastOfLastMonth(day(2024, 3, 15))).toEqual(day(2024, 2, 29));
+    expect(DatetimeUtil.firstOfLastMonth(day(2024, 1, 15))).toEqual(day(2023, 12, 1));
+  });
+});
+
+describe('date texts', () => {
+  it('writes and reads back the stored form', () => {
+    const date = new Date(2024, 0, 5, 10, 7, 9, 42);
+    expect(dateTimeText(date)).toBe('2024-01-05 10:07:09.042');
+    expect(parseDateTime(dateTimeText(date))).toEqual(date);
+  });
+
+  it.each([
+    ['2024-01-05', new Date(2024, 0, 5)],
+    ['20240105T1007', new Date(2024, 0, 5, 10, 7)],
+    ['2024-01-05T03:00:00Z', new Date(2024, 0, 5, 10, 0)],
+    ['2024-01-05T10:00:00+07:00', new Date(2024, 0, 5, 10, 0)],
+    ['2024-01-05 08:30:00.5-0130', new Date(2024, 0, 5, 17, 0, 0, 500)],
+  ])('reads %j', (text, date) => expect(parseDateTime(text)).toEqual(date));
+
+  it.each([[''], ['05-01-2024'], ['2024-01-05T1'], ['tomorrow']])('refuses %j', (text) =>
+    expect(() => parseDateTime(text)).toThrow(DateFormatError),
+  );
+});

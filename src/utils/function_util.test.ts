@@ -1,0 +1,232 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '../generated/l10n';
+import { installLoadedFakePlatform } from '../testing/fake_platform';
+import { DateFormat, DateFormatError } from './date_format';
+import {
+  asap,
+  dateFilterLabel,
+  doubleConverter,
+  formatCurrency,
+  formatDate,
+  formatDateCurrentTimeZone,
+  formatDateWIB,
+  formatGoogleAddress,
+  formatThousand,
+  formatUnitNominal,
+  greeting,
+  injuryTime,
+  parseToDate,
+  rangeTime,
+  readAbleExpiryDate,
+  removeLocalStorage,
+  removeRoles,
+  removeStorage,
+  sortRequestParameter,
+  toCountryName,
+} from './function_util';
+
+afterEach(() => S.resetForTests());
+
+const at = (text: string) => () => new Date(text);
+
+describe('stored keys', () => {
+  it('removes only the role flags, and the listed keys that exist', async () => {
+    const fake = await installLoadedFakePlatform({
+      rbac_shipping: true,
+      'rbac_mp-enabler': true,
+      user_rbac_note: 'x',
+      my_rbac_: 1,
+      _locale: 'id',
+      _token_update: 't',
+    });
+    await removeRoles();
+    expect(fake.store.keys().sort()).toEqual(['_locale', '_token_update', 'my_rbac_', 'user_rbac_note']);
+    await removeLocalStorage(['_token_update', 'never_stored']);
+    await removeStorage('my_rbac_');
+    expect(fake.store.keys().sort()).toEqual(['_locale', 'user_rbac_note']);
+    expect(Object.keys(fake.backend.entries).sort()).toEqual(['_locale', 'user_rbac_note']);
+  });
+
+  it.each([
+    ['terbaru', '-created_at'],
+    ['terlama', 'created_at'],
+    ['', ''],
+    ['Terbaru', ''],
+  ])('sort %j is %j', (sort, value) => expect(sortRequestParameter(sort)).toBe(value));
+});
+
+describe('amounts', () => {
+  it.each([
+    [15000, 'Rp 15.000'],
+    [-2500, '-Rp 2.500'],
+    [0, 'Rp 0'],
+    [null, 'Rp 0'],
+    [1234567, 'Rp 1.234.567'],
+  ])('currency of %j is %j with a plain blank', (amount, text) => expect(formatCurrency(amount)).toBe(text));
+
+  it.each([
+    [1500000, '1.500.000'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1500.6, '1.501'],
+  ])('thousands of %j is %j', (value, text) => expect(formatThousand(value)).toBe(text));
+
+  it.each([
+    [500, '0,5RB'],
+    [50000, '50RB'],
+    [250000, '250RB'],
+    [999999, '1000RB'],
+    [1000000, '1JT'],
+    [1500000, '1,5JT'],
+    [2000000, '2JT'],
+    [2500000000, '2,5MY'],
+    [-5000, '-5RB'],
+    [3e15, '3KD'],
+  ])('short amount of %j is %j', (amount, text) => expect(formatUnitNominal(amount)).toBe(text));
+
+  it('uses the English units after an English load', () => {
+    S.load({ languageCode: 'en' });
+    expect(formatUnitNominal(1500000)).toBe('1,5M');
+  });
+
+  it.each([
+    [2.0, '2'],
+    [10.0, '10'],
+    [1.5, '1.5'],
+    [1.05, '1.05'],
+    [0.25, '0.25'],
+  ])('decimal text of %j is %j', (value, text) => expect(doubleConverter(value)).toBe(text));
+});
+
+describe('date formats', () => {
+  const date = new Date(2024, 7, 5, 9, 3, 7);
+
+  it("formats with the caller's pattern and locale, and nothing for an absent date", () => {
+    expect(formatDate(date, new DateFormat('EEEE, d MMMM y HH:mm', 'id_ID'))).toBe(
+      'Senin, 5 Agustus 2024 09:03',
+    );
+    expect(formatDate(date, new DateFormat('dd MMM yyyy', 'en_US'))).toBe('05 Aug 2024');
+    expect(formatDate(null, new DateFormat('y'))).toBe('');
+    expect(readAbleExpiryDate(date)).toBe('Senin, 5 Agustus 2024 09:03:07');
+    expect(readAbleExpiryDate(undefined)).toBe('');
+  });
+
+  it('follows the locale of the last load when the format names none', () => {
+    const format = new DateFormat('d MMM');
+    S.load({ languageCode: 'id' });
+    expect(format.format(date)).toBe('5 Agu');
+    S.load({ languageCode: 'en' });
+    expect(format.format(date)).toBe('5 Aug');
+  });
+
+  it('parses local dates, ignoring what follows the last field', () => {
+    const format = new DateFormat('yyyy-MM-dd HH:mm:ss');
+    expect(parseToDate('2024-08-05 09:03:07.123', format)).toEqual(date);
+    expect(parseToDate('05 Agu 2024', new DateFormat('dd MMM yyyy', 'id_ID'))).toEqual(new Date(2024, 7, 5));
+    expect(() => parseToDate('5/8/2024', format)).toThrow(DateFormatError);
+  });
+
+  it('parses an absent or empty text as the zero date, long past', () => {
+    const format = new DateFormat('yyyy-MM-dd HH:mm:ss');
+    for (const text of [null, '']) {
+      const zero = parseToDate(text, format);
+      expect(zero.getFullYear()).toBe(-1);
+      expect([zero.getMonth(), zero.getDate()]).toEqual([10, 30]);
+    }
+  });
+
+  it('adds 7 hours for western Indonesian time', () => {
+    const utcMidnight = new Date(Date.UTC(2024, 0, 1, 0, 0));
+    expect(formatDateWIB(utcMidnight, new DateFormat('HH:mm'))).toBe('14:00');
+    expect(formatDateWIB(undefined, new DateFormat('HH:mm'))).toBe('');
+  });
+
+  it('adds the whole hours of the present offset (7 in Jakarta)', () => {
+    const date = new Date(2024, 0, 1, 10, 0);
+    expect(formatDateCurrentTimeZone(date, new DateFormat('HH:mm'))).toBe('17:00');
+    expect(formatDateCurrentTimeZone(null, new DateFormat('HH:mm'))).toBe('');
+  });
+
+  it('cuts a half-hour offset to whole hours (Kolkata adds 5)', () => {
+    const previous = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const date = new Date(2024, 0, 1, 10, 0);
+      expect(new Date().getTimezoneOffset()).toBe(-330);
+      expect(formatDateCurrentTimeZone(date, new DateFormat('HH:mm'))).toBe('15:00');
+    } finally {
+      process.env.TZ = previous;
+    }
+  });
+
+  it.each([
+    [new Date(2024, 7, 5), new Date(2024, 7, 5, 23, 59), '5 Agu 2024'],
+    [new Date(2024, 7, 1), new Date(2024, 7, 31), '1 - 31 Agu 2024'],
+    [new Date(2024, 6, 28), new Date(2024, 7, 3), '28 Jul - 3 Agu 2024'],
+    [new Date(2023, 11, 28), new Date(2024, 0, 3), '28 Des 2023 - 3 Jan 2024'],
+  ])('range %#', (start, end, label) => {
+    S.load({ languageCode: 'id' });
+    expect(dateFilterLabel([start, end])).toBe(label);
+  });
+
+  it.each([
+    ['2024-01-01T00:00:00', 'Selamat pagi'],
+    ['2024-01-01T11:59:59', 'Selamat pagi'],
+    ['2024-01-01T12:00:00', 'Selamat siang'],
+    ['2024-01-01T16:59:00', 'Selamat siang'],
+    ['2024-01-01T17:00:00', 'Selamat malam'],
+    ['2024-01-01T23:59:00', 'Selamat malam'],
+  ])('greets at %s with %j', (now, text) => expect(greeting(at(now))).toBe(text));
+
+  it.each([
+    ['en', 'Inggris'],
+    ['id', 'Indonesia'],
+    ['in', 'Indonesia'],
+    ['fr', 'Unsupported'],
+  ])('names the language %s', (code, name) => expect(toCountryName({ languageCode: code })).toBe(name));
+});
+
+describe('pickup windows', () => {
+  const now = at('2024-03-10T10:00:00');
+
+  it.each([
+    ['09.00 - 12.00', 180],
+    ['13.00 - 13.30', 30],
+    ['13:00-13:30', 30],
+    ['12.00 - 09.00', 180],
+    [null, 30],
+    ['', 30],
+  ])('window %j is %i minutes', (range, minutes) => expect(rangeTime(range, now)).toBe(minutes));
+
+  it.each([['09.00'], ['9.00 - 10.00'], ['ab.cd - 10.00']])('window %j fails with a format error', (range) =>
+    expect(() => rangeTime(range, now)).toThrow(DateFormatError),
+  );
+
+  it('tells an as-soon-as-possible window by its 30 minutes of local clock time', () => {
+    const start = new Date(2024, 2, 10, 13, 0).getTime() / 1000;
+    expect(asap(start, start + 30 * 60, now)).toBe(true);
+    expect(asap(start, start + 60 * 60, now)).toBe(false);
+    const lateEvening = new Date(2024, 2, 10, 23, 45).getTime() / 1000;
+    expect(asap(lateEvening, lateEvening + 30 * 60, now)).toBe(false);
+  });
+
+  it('moves an as-soon-as-possible pickup to 09:15 of the next day', () => {
+    const date = new Date(2024, 2, 31, 22, 40);
+    expect(injuryTime(date, { asap: true })).toEqual(new Date(2024, 3, 1, 9, 15));
+    expect(injuryTime(date, { range: '13.00 - 13.30', clock: now })).toEqual(new Date(2024, 3, 1, 9, 15));
+    expect(injuryTime(date, { clock: now })).toEqual(new Date(2024, 3, 1, 9, 15));
+    expect(injuryTime(date, { asap: false, range: '13.00 - 13.30' })).toBe(date);
+    expect(injuryTime(date, { range: '09.00 - 12.00', clock: now })).toBe(date);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['a, b, c', 5, 'a, b, c'],
+    ['a, b, c, d, e, f', 5, 'a'],
+    ['Jl. Merdeka 1, Gambir, Jakarta Pusat, DKI Jakarta, 10110, Indonesia', 4, 'Jl. Merdeka 1, Gambir'],
+    ['a,b', 2, 'a,b'],
+  ])('%j without its last %i parts is %j', (address, count, text) =>
+    expect(formatGoogleAddress(address, count)).toBe(text),
+  );
+});
