@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { authRoutes } from './routes/auth';
+import { debugRoutes } from './routes/debug';
 import { systemRoutes } from './routes/system';
 import { initialState, type SandboxState } from './state';
 
@@ -28,5 +29,6 @@ export function createSandbox(state: SandboxState = initialState()) {
   );
   systemRoutes(app, state);
   authRoutes(app, state);
+  debugRoutes(app, state);
   return { app, state };
 }

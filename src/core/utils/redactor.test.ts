@@ -20,6 +20,7 @@ describe('secret names', () => {
     ['key', false],
     ['monkey_key', false],
     ['msisdn', false],
+    ['Authorization', true],
   ])('%s → %s', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });
@@ -39,6 +40,14 @@ describe('redaction', () => {
         user: { old_pin: '[REDACTED]', new_pin: '[REDACTED]' },
         tokens: [{ refresh_token: '[REDACTED]' }],
       },
+    });
+  });
+
+  it('masks secrets inside a text field that holds JSON', () => {
+    const body = JSON.stringify({ payload: JSON.stringify({ pin: '135790', amount: 5 }), note: '{not json' });
+    expect(JSON.parse(redactBody(body))).toEqual({
+      payload: '{"pin":"[REDACTED]","amount":5}',
+      note: '{not json',
     });
   });
 

@@ -26,10 +26,12 @@ function segments(name: string): string[] {
 }
 
 /**
- * A field is secret when one of its words is a secret word, or "key" right after "sign", "signing" or "api".
+ * A field is secret when it is named like a credential header, when one of its words is a secret word,
+ * or when it has "key" right after "sign", "signing" or "api".
  * Whole words only: "shipping" holds "pin" but is not a PIN.
  */
 export function isSecretName(name: string): boolean {
+  if (CREDENTIAL_HEADERS.has(name.toLowerCase())) return true;
   const words = segments(name);
   return words.some(
     (word, index) => SECRET_SEGMENTS.has(word) || (word === 'key' && KEY_QUALIFIERS.has(words[index - 1])),
@@ -42,10 +44,7 @@ function isSecretQueryName(name: string): boolean {
 
 export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [
-      name,
-      CREDENTIAL_HEADERS.has(name.toLowerCase()) || isSecretName(name) ? REDACTED : value,
-    ]),
+    Object.entries(headers).map(([name, value]) => [name, isSecretName(name) ? REDACTED : value]),
   );
 }
 
@@ -82,8 +81,21 @@ export function redactUrl(url: string): string {
   return `${withoutHash.slice(0, queryAt + 1)}${query}${hashAt < 0 ? '' : url.slice(hashAt)}`;
 }
 
+/** A text field that itself holds a JSON object or list (an embedded payload) is redacted inside. */
+function redactEmbedded(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    const redacted = redactJson(decoded);
+    return JSON.stringify(redacted) === JSON.stringify(decoded) ? text : JSON.stringify(redacted);
+  } catch {
+    return text;
+  }
+}
+
 /** Masks every secret field of a decoded JSON value, at any depth. */
 export function redactJson(value: unknown): unknown {
+  if (typeof value === 'string') return redactEmbedded(value);
   if (Array.isArray(value)) return value.map(redactJson);
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(

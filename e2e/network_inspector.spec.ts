@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createServer as createNetServer } from 'node:net';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The recording is checked in a development build: the dev server serves the app's modules by their
+// source path, so the test can send a request through the app's own request base.
+let dev: ViteDevServer;
+let origin: string;
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  process.env.SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '8797';
+  const port = await freePort();
+  dev = await createServer({
+    mode: 'development',
+    cacheDir: 'node_modules/.vite-e2e-inspector',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+  });
+  await dev.listen();
+  origin = `http://127.0.0.1:${port}`;
+});
+
+test.afterAll(async () => {
+  await dev?.close();
+});
+
+/** The recorded exchanges, newest first, as the activity list reads them. */
+function recorded(page: Page) {
+  return page.evaluate(`(async () => {
+    const inspector = await import('/src/network_inspector/index.ts');
+    const db = await inspector.DatabaseHelper.initialize();
+    const repository = new inspector.LogRepositoryImpl(new inspector.LogDatasourceImpl(db));
+    const activities = (await new inspector.FetchHttpActivities(repository).execute()) ?? [];
+    return activities.map(({ request, response }) => ({ request, response }));
+  })()`) as Promise<{ request: Record<string, unknown>; response: Record<string, unknown> }[]>;
+}
+
+test('an exchange of the development build is recorded, secrets masked, and survives a reload', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto(origin);
+  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible({ timeout: 60_000 });
+  // A first run of the dev server may still be optimising dependencies and reload the page once.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible();
+
+  const status = await page.evaluate(`(async () => {
+    const { ApiBase } = await import('/src/app/base/api_base.ts');
+    const { platform } = await import('/src/platform/platform.ts');
+    await platform.secrets.write('_token', 'secret-access-token');
+    const client = new (class extends ApiBase {})();
+    const response = await client.post('/quillo/debug/v1/echo', {
+      headers: client.header(),
+      body: JSON.stringify({ msisdn: '81234567890', pin: '135790' }),
+    });
+    return response.statusCode;
+  })()`);
+  expect(status).toBe(200);
+
+  await expect.poll(async () => (await recorded(page)).length, { timeout: 10_000 }).toBe(1);
+  // Give the write-behind to IndexedDB its moment before the page goes away.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible({ timeout: 60_000 });
+
+  const [exchange] = await recorded(page);
+  expect(exchange.request).toMatchObject({
+    path: '/quillo/debug/v1/echo',
+    method: 'POST',
+    requestBody: '{"msisdn":"81234567890","pin":"[REDACTED]"}',
+  });
+  expect(exchange.response.responseStatusCode).toBe(200);
+  expect(exchange.response.requestHashCode).toBe(exchange.request.requestHashCode);
+  const stored = JSON.stringify(exchange);
+  for (const secret of ['135790', 'secret-access-token', 'sandbox-api-key'])
+    expect(stored).not.toContain(secret);
+});

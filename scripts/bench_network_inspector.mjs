@@ -1,0 +1,101 @@
+// What the recording client costs a request. Against a sandbox started here on a free loopback port:
+// 1. switched off, the median of 1,000 requests through it next to 1,000 bare fetches (interleaved);
+// 2. switched on, that every caller has its answer before the exchange's rows are written.
+// Run: node scripts/bench_network_inspector.mjs [requests]
+import { serve } from '@hono/node-server';
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+
+const REQUESTS = Number(process.argv[2] ?? 1000);
+const WARM_UP = 100;
+const RECORDED = 200;
+
+// Vite loads the app's modules as the app sees them (import.meta.env, JSON assets).
+const vite = await createServer({
+  server: { middlewareMode: true, hmr: false },
+  logLevel: 'error',
+  appType: 'custom',
+});
+const load = (path) => vite.ssrLoadModule(path);
+const { createSandbox } = await load('/sandbox/app.ts');
+const { FetchHttpClient } = await load('/src/platform/http_client.ts');
+const { SqlJsDatabaseFactory } = await load('/src/platform/sql_database.ts');
+const { HttpInterceptor, NetworkInspector, DatabaseHelper } = await load('/src/network_inspector/index.ts');
+
+const sandbox = await new Promise((resolve) => {
+  const server = serve({ fetch: createSandbox().app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+    resolve(server),
+  );
+});
+const url = `http://127.0.0.1:${sandbox.address().port}/quillo/debug/v1/echo?page=1`;
+const headers = { 'Content-type': 'application/json', Accept: 'application/json', 'api-key': 'bench' };
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function timed(call) {
+  const start = performance.now();
+  await call();
+  return performance.now() - start;
+}
+
+const bare = async () => {
+  const response = await fetch(url, { headers });
+  await response.arrayBuffer();
+};
+const off = new HttpInterceptor(new FetchHttpClient(), false, new NetworkInspector());
+const throughOff = () => off.get(url, { headers });
+
+for (let i = 0; i < WARM_UP; i++) {
+  await bare();
+  await throughOff();
+}
+const bareTimes = [];
+const offTimes = [];
+for (let i = 0; i < REQUESTS; i++) {
+  // Alternating keeps drift of the machine out of the difference.
+  if (i % 2) {
+    bareTimes.push(await timed(bare));
+    offTimes.push(await timed(throughOff));
+  } else {
+    offTimes.push(await timed(throughOff));
+    bareTimes.push(await timed(bare));
+  }
+}
+const bareMedian = median(bareTimes);
+const offMedian = median(offTimes);
+console.log(`requests each way: ${REQUESTS}`);
+console.log(`bare fetch median:                ${bareMedian.toFixed(3)} ms`);
+console.log(`recording client (off) median:    ${offMedian.toFixed(3)} ms`);
+console.log(`difference:                       ${(offMedian - bareMedian).toFixed(3)} ms`);
+
+// Switched on: the rows must come after the answer, never before it.
+console.debug = () => {};
+const databases = new SqlJsDatabaseFactory();
+const db = await DatabaseHelper.initialize(databases);
+const inspector = new NetworkInspector();
+await inspector.injectDependencies(databases);
+const on = new HttpInterceptor(new FetchHttpClient(), true, inspector);
+const count = async (table) => Number((await db.query(`select count(*) as n from ${table}`))[0].n);
+let answeredFirst = 0;
+const onTimes = [];
+for (let i = 0; i < RECORDED; i++) {
+  const before = await count('http_responses');
+  const start = performance.now();
+  await on.get(url, { headers });
+  onTimes.push(performance.now() - start);
+  if ((await count('http_responses')) === before) answeredFirst++;
+  while ((await count('http_responses')) === before) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+console.log(`recording client (on) median:     ${median(onTimes).toFixed(3)} ms over ${RECORDED} requests`);
+console.log(`answer before its response row:   ${answeredFirst} of ${RECORDED}`);
+console.log(
+  `rows written: ${await count('http_requests')} requests, ${await count('http_responses')} responses`,
+);
+
+sandbox.close();
+await vite.close();
+process.exit(answeredFirst === RECORDED ? 0 : 1);
