@@ -15,6 +15,12 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_SCHEMA_INSPECTOR_API_KEY?: string;
+  readonly VITE_COLLECTOR_DATA_PLANE_URL?: string;
+  readonly VITE_COLLECTOR_WRITE_KEY?: string;
+  readonly VITE_ENGAGEMENT_APP_ID?: string;
+  readonly VITE_FLAG_API_HOST?: string;
+  readonly VITE_FLAG_CLIENT_KEY?: string;
 }
 
 interface ImportMeta {

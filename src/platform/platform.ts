@@ -5,7 +5,12 @@ import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
+import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
+import { LocalEventCollector, type EventCollector } from './event_collector';
+import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { FirebaseApp } from './firebase_app';
+import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
+import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { LocalStore, preferencesBackend } from './local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
@@ -14,7 +19,9 @@ import { FetchReachability, NativeReachability, type ReachabilityProbe } from '.
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
+import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
+import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -33,6 +40,13 @@ export interface Platform {
   sqlDatabases: SqlDatabaseFactory;
   connectivity: ConnectivitySource;
   reachability: ReachabilityProbe;
+  analytics: FirebaseAnalytics;
+  schemaInspector: EventSchemaInspector;
+  engagement: EngagementPlatform;
+  collector: EventCollector;
+  productAnalytics: ProductAnalytics;
+  flags: FlagService;
+  trackingAuthorization: TrackingAuthorization;
 }
 
 export function createAppPlatform(): Platform {
@@ -56,6 +70,13 @@ export function createAppPlatform(): Platform {
     reachability: Capacitor.isNativePlatform()
       ? new NativeReachability()
       : new FetchReachability(connectivitySettings.probeUrls),
+    analytics: new MemoryFirebaseAnalytics(import.meta.env.DEV),
+    schemaInspector: new LocalEventSchemaInspector(import.meta.env.DEV),
+    engagement: new LocalEngagementPlatform(import.meta.env.DEV),
+    collector: new LocalEventCollector(import.meta.env.DEV),
+    productAnalytics: new LocalProductAnalytics(),
+    flags: new HttpFlagService(),
+    trackingAuthorization: androidTrackingAuthorization,
   };
 }
 

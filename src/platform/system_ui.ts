@@ -6,6 +6,8 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 export interface SystemUi {
   lockPortrait(): Promise<void>;
   transparentStatusBarWithDarkIcons(): Promise<void>;
+  /** Brings back the status and navigation bars that a full-screen message hid. */
+  showSystemOverlays(): Promise<void>;
 }
 
 export const capacitorSystemUi: SystemUi = {
@@ -20,11 +22,16 @@ export const capacitorSystemUi: SystemUi = {
     // Style.Light means dark icons on a light background.
     await StatusBar.setStyle({ style: Style.Light });
   },
+  async showSystemOverlays() {
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.show();
+  },
 };
 
 export class FakeSystemUi implements SystemUi {
   portraitLocked = false;
   statusBarSet = false;
+  overlaysShown = 0;
 
   async lockPortrait(): Promise<void> {
     this.portraitLocked = true;
@@ -32,5 +39,9 @@ export class FakeSystemUi implements SystemUi {
 
   async transparentStatusBarWithDarkIcons(): Promise<void> {
     this.statusBarSet = true;
+  }
+
+  async showSystemOverlays(): Promise<void> {
+    this.overlaysShown += 1;
   }
 }

@@ -3,7 +3,12 @@ import { FakeAppInfo } from '../platform/app_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
+import { LocalEngagementPlatform } from '../platform/engagement_platform';
+import { LocalEventCollector } from '../platform/event_collector';
+import { LocalEventSchemaInspector } from '../platform/event_schema_inspector';
 import { FirebaseApp } from '../platform/firebase_app';
+import { MemoryFirebaseAnalytics } from '../platform/firebase_analytics';
+import { FakeFlagService } from '../platform/flag_service';
 import { FakeHttpClient } from '../platform/http_client';
 import { LocalStore, memoryBackend } from '../platform/local_store';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
@@ -13,7 +18,9 @@ import { ScriptedReachability } from '../platform/reachability';
 import { FakeRemoteConfig } from '../platform/remote_config';
 import { SecretStore } from '../platform/secret_store';
 import { SqlJsDatabaseFactory } from '../platform/sql_database';
+import { LocalProductAnalytics } from '../platform/product_analytics';
 import { FakeSystemUi } from '../platform/system_ui';
+import { FakeTrackingAuthorization } from '../platform/tracking_authorization';
 
 export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
@@ -27,6 +34,13 @@ export interface FakePlatform extends Platform {
   sqlDatabases: SqlJsDatabaseFactory;
   connectivity: FakeConnectivity;
   reachability: ScriptedReachability;
+  analytics: MemoryFirebaseAnalytics;
+  schemaInspector: LocalEventSchemaInspector;
+  engagement: LocalEngagementPlatform;
+  collector: LocalEventCollector;
+  productAnalytics: LocalProductAnalytics;
+  flags: FakeFlagService;
+  trackingAuthorization: FakeTrackingAuthorization;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -52,6 +66,13 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     sqlDatabases: new SqlJsDatabaseFactory(),
     connectivity: new FakeConnectivity(),
     reachability: new ScriptedReachability(),
+    analytics: new MemoryFirebaseAnalytics(),
+    schemaInspector: new LocalEventSchemaInspector(),
+    engagement: new LocalEngagementPlatform(),
+    collector: new LocalEventCollector(),
+    productAnalytics: new LocalProductAnalytics(),
+    flags: new FakeFlagService(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
   };
   installPlatform(fake);
   return fake;

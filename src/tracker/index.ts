@@ -1,0 +1,16 @@
+export { Amplitude } from './amplitude';
+export { AvoDatasource, AvoDatasourceImpl } from './avo/avo_datasource';
+export { AvoInspector } from './avo/avo_inspector';
+export { AvoRepository, AvoRepositoryImpl } from './avo/avo_repository';
+export { Moengage, toEngagementAttributes, type EngagementUserAttributes } from './moengage';
+export { MorvaneTracker, type MorvaneTrackerOptions } from './morvane_tracker';
+export { hashPersonal, isPersonalKey, normalisePersonal, personalDataConsented } from './personal_data';
+export { QloAvoInspectorUtil, type Text } from './qlo_avo_inspector_util';
+export { QloTrackAvo, QloTrackAvoParams } from './qlo_track_avo';
+export { Rudderstack } from './rudderstack';
+export { TrackOperations } from './track_operations';
+export type { TrackProperties, TrackValue } from './track_properties';
+export { TrackerController } from './tracker_controller';
+export { FLAG_WAIT_MILLIS, TrackerModule } from './tracker_module';
+export { trackerSettings } from './tracker_settings';
+export { TrackerUtil } from './tracker_util';
