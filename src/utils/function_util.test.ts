@@ -15,6 +15,8 @@ import {
   formatUnitNominal,
   greeting,
   injuryTime,
+  isContainWord,
+  isUrl,
   parseToDate,
   rangeTime,
   readAbleExpiryDate,
@@ -23,6 +25,8 @@ import {
   removeStorage,
   sortRequestParameter,
   toCountryName,
+  useAblePhoneNumberShipment,
+  useAblePhoneNumberUser,
 } from './function_util';
 
 afterEach(() => S.resetForTests());
@@ -229,4 +233,38 @@ describe('addresses', () => {
   ])('%j without its last %i parts is %j', (address, count, text) =>
     expect(formatGoogleAddress(address, count)).toBe(text),
   );
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['+62 812-345', '812345', '812345'],
+    ['0812345', '812345', '812345'],
+    ['6208123', '8123', '8123'],
+    ['062812', '812', '812'],
+    ['0062812', '812', '812'],
+    ['+62 0812', '812', '812'],
+    ['626262', '', ''],
+    ['7812', '812', '7812'],
+    ['021 555', '', '21555'],
+    ['', '', ''],
+  ])('%j is %j for a user and %j for a party', (typed, user, party) => {
+    expect(useAblePhoneNumberUser(typed)).toBe(user);
+    expect(useAblePhoneNumberShipment(typed)).toBe(party);
+  });
+});
+
+describe('text tests', () => {
+  it.each([
+    ['Jalan Merdeka 10', 'merdeka, 10!', true],
+    ['Jalan Merdeka 10', 'merdeka 11', false],
+    ['Jalan Merdeka 10', '', true],
+    ['Jalan Merdeka 10', 'jalan  10', true],
+  ])('%j contains the words of %j: %s', (text, query, result) =>
+    expect(isContainWord(text, query)).toBe(result),
+  );
+
+  it('tells a link by its scheme', () => {
+    expect(isUrl('Buka HTTPS://quillo.id')).toBe(true);
+    expect(isUrl('Foto KTP tanpa pantulan')).toBe(false);
+  });
 });

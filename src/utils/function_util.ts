@@ -192,3 +192,43 @@ export function formatGoogleAddress(address: string, count: number): string {
   if (count >= parts.length) return address;
   return parts.slice(0, parts.length - count).join(',');
 }
+
+// ---- Phone numbers and text search ----
+
+function removeUntilStable(text: string, pattern: RegExp): string {
+  let previous: string;
+  let result = text;
+  do {
+    previous = result;
+    result = result.replace(pattern, '');
+  } while (result !== previous);
+  return result;
+}
+
+const USER_PHONE_JUNK = /^62|^[^8]|^\+62|[^0-9]/g;
+const PARTY_PHONE_JUNK = /^62|^0|^\+62|[^0-9]/g;
+
+/** A user's own number as held: digits only, beginning with "8", or empty ("+62 812-345" is "812345"). */
+export function useAblePhoneNumberUser(phone: string): string {
+  return removeUntilStable(phone, USER_PHONE_JUNK);
+}
+
+/** A party's number as held: digits only, without any leading "62" or "0" ("0062812" is "812"). */
+export function useAblePhoneNumberShipment(phone: string): string {
+  return removeUntilStable(phone, PARTY_PHONE_JUNK);
+}
+
+/** True when the text holds a link scheme ("http" in any case). */
+export function isUrl(text: string): boolean {
+  return text.toLowerCase().includes('http');
+}
+
+/** True when every word of the query occurs in the text, ignoring case and punctuation. */
+export function isContainWord(text: string, query: string): boolean {
+  const haystack = text.toLowerCase();
+  return query
+    .replace(/[^\w\s]+/g, '')
+    .trim()
+    .split(' ')
+    .every((word) => haystack.includes(word.toLowerCase()));
+}
