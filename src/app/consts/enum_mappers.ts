@@ -182,3 +182,6 @@ export interface RateNames {
 export function rateTitle(rate: RateNames): string {
   return `${rate.logisticName ?? ''} ${rate.rateName ?? ''}`;
 }
+
+/** 200 and 201 are success. */
+export { isSuccessStatus } from '../../utils/http_util';
