@@ -1,4 +1,5 @@
 import { LanguageProvider } from '../../presentation/providers/language_provider';
+import { GrowthBookClient } from '../../utils/growth_book_client';
 import { AppProvider } from '../app_provider';
 import { provider, type ProviderEntry } from './provider_registry';
 
@@ -6,7 +7,7 @@ import { provider, type ProviderEntry } from './provider_registry';
 export const Providers = {
   get multipleProvider(): ProviderEntry[] {
     return [
-      provider(AppProvider, () => new AppProvider(() => null)),
+      provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(LanguageProvider, () => new LanguageProvider()),
     ];
   },
