@@ -1,3 +1,6 @@
+import { DataType, Flavor } from './app/consts/enums';
+import { getFirebaseRemoteConfig } from './data/remote_function/firebase_config_remote';
+
 /** Build settings of the product API; set through Vite env variables, defaulting to the local sandbox. */
 export const apiSettings = {
   /** Empty means the app's own origin, where the dev server proxies the API paths. */
@@ -11,4 +14,38 @@ export const connectivitySettings = {
     .split(',')
     .map((address) => address.trim())
     .filter(Boolean),
+} as const;
+
+const env = import.meta.env;
+
+/** The build flavour; shipped builds are production. */
+const flavor: Flavor = env.VITE_FLAVOR === Flavor.staging ? Flavor.staging : Flavor.production;
+const DEVELOPMENT_FLAVORS: readonly Flavor[] = [Flavor.staging];
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+const customerUrlWeb = withSlash(env.VITE_CUSTOMER_URL_WEB ?? '/web/');
+
+/** Build-time values; the customer web base and the flag-service addresses are settings. */
+export const Env = {
+  flavor,
+  /** The product's customer web site, ending with "/". */
+  customerUrlWeb,
+  subscriptionDeeplinkUrl: `${customerUrlWeb}deeplink/layananku`,
+  subscriptionLandingPageUrl: `${customerUrlWeb}subscription`,
+  /** Ends with "/"; the sandbox serves the flag definitions under the default in development. */
+  growthBookApiHost: DEVELOPMENT_FLAVORS.includes(flavor)
+    ? (env.VITE_FLAG_API_HOST_STAGING ?? '/quillo/flags/')
+    : (env.VITE_FLAG_API_HOST ?? '/quillo/flags/'),
+  /** The event-schema inspector's environment: production. */
+  avoEnv: 'prod',
+  /** The Maps key of the Android build, from remote configuration; empty when unset. */
+  get googleMapApiKey(): Promise<string> {
+    return getFirebaseRemoteConfig(DataType.string, 'google_map_key_android');
+  },
+} as const;
+
+/** Where sellers reach customer service when remote configuration names no number. */
+export const supportSettings = {
+  /** International digits, as WhatsApp links take them. */
+  customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
 } as const;

@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_COLLECTOR_WRITE_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;
   readonly VITE_FLAG_API_HOST?: string;
+  readonly VITE_FLAG_API_HOST_STAGING?: string;
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_CUSTOMER_URL_WEB?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;
 }
 
