@@ -10,6 +10,7 @@ export interface ScreenProps<A> {
 export interface RouteArgs {
   '/home': HomeArguments | undefined;
   '/splash_page': void;
+  '/language': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -28,9 +29,12 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 const Home = lazyScreen(() => import('../../features/main/presentation/home'), 'Home');
 const SplashPage = lazyScreen(() => import('../../features/splash/presentation/splash_page'), 'SplashPage');
+const Language = lazyScreen(() => import('../../presentation/screens/profile/language'), 'Language');
 
 /** The route table; a name that is not here opens the home shell. */
-export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {};
+export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
+  '/language': { screen: Language, argument: 'none' },
+};
 
 /** Named pages outside the table: the first page. */
 const namedPages: Record<string, AnyScreen> = { '/splash_page': SplashPage };

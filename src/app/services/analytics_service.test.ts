@@ -24,16 +24,17 @@ describe('AnalyticsService.logEvent', () => {
   });
 
   it('writes "null" for a token without a phone number, and hashes one that has it', async () => {
-    let fake = await installLoadedFakePlatform(withToken({ sub: 'usr-1' }));
-    await new AnalyticsService().logEvent('profile_menu', { msisdn: '-' });
+    let fake = await installLoadedFakePlatform(withToken({ sub: 'usr-1', msisdn: '6281234567890' }));
+    await new AnalyticsService().logEvent('profile_menu');
     expect(fake.analytics.events[0].parameters).toMatchObject({
       identityId: 'usr-1',
-      msisdn: await hashPersonal('msisdn', '-'),
+      msisdn: await hashPersonal('msisdn', '081234567890'),
     });
 
     fake = await installLoadedFakePlatform(withToken({ sub: 'usr-1' }));
-    await new AnalyticsService().logEvent('profile_menu');
-    expect(fake.analytics.events[0].parameters.msisdn).toBe('null');
+    await new AnalyticsService().logEvent('profile_menu', { locale: 'en' });
+    await new AnalyticsService().logEvent('profile_menu', { msisdn: '-' });
+    expect(fake.analytics.events.map((event) => event.parameters.msisdn)).toEqual(['null', '-']);
   });
 
   it('converts values: empty to the empty text, truth values to 1 and 0, decimals toward zero', () => {

@@ -22,11 +22,17 @@ function storedAccessToken(): AccessToken | null {
   }
 }
 
-/** The personal values are hashed; the empty text and the "null" placeholder carry nobody and stay. */
+const PLACEHOLDERS = new Set(['', 'null', '-']);
+
+/** The personal values are hashed; the placeholders for "none" carry nobody and stay. */
 async function hashed(key: string, value: AnalyticsParameterValue): Promise<AnalyticsParameterValue> {
-  const text = String(value);
-  if (!isPersonalKey(key) || text === '' || text === 'null') return value;
-  return hashPersonal(key, text);
+  if (!isPersonalKey(key) || PLACEHOLDERS.has(String(value))) return value;
+  return hashPersonal(key, String(value));
+}
+
+/** The phone number that the profile pages' events carry: the session's, "-" when none. */
+export function sessionMsisdn(): string {
+  return storedAccessToken()?.msisdn ?? '-';
 }
 
 /** Firebase Analytics: five base parameters on every event; phone numbers, e-mails and names only hashed. */
