@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_CUSTOMER_URL_WEB?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;
 }
 

@@ -12,6 +12,8 @@ export interface PackageInfo {
 export interface AndroidDeviceInfo {
   /** The system release, such as "13". */
   readonly release: string;
+  /** The API level, such as 33 for Android 13; absent outside Android. */
+  readonly sdkInt?: number;
   readonly model: string;
   /** The identifier the platform reports for this device. */
   readonly id: string;
@@ -40,7 +42,7 @@ export const capacitorAppInfo: AppInfoSource = {
   },
   async androidInfo() {
     const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
-    return { release: info.osVersion, model: info.model, id: id.identifier };
+    return { release: info.osVersion, sdkInt: info.androidSDKVersion, model: info.model, id: id.identifier };
   },
 };
 
@@ -51,7 +53,12 @@ export class FakeAppInfo implements AppInfoSource {
     version: '1.0.0',
     buildNumber: '1',
   };
-  androidInfoValue: AndroidDeviceInfo | Error = { release: '13', model: 'Pixel 7', id: 'TQ3A.230805.001' };
+  androidInfoValue: AndroidDeviceInfo | Error = {
+    release: '13',
+    sdkInt: 33,
+    model: 'Pixel 7',
+    id: 'TQ3A.230805.001',
+  };
 
   async packageInfo(): Promise<PackageInfo> {
     return this.packageInfoValue;

@@ -13,7 +13,9 @@ import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_anal
 import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { LocalStore, preferencesBackend } from './local_store';
+import { capacitorLauncher, type Launcher } from './launcher';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
+import { capacitorPermissions, type Permissions } from './permissions';
 import { PushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
@@ -47,6 +49,8 @@ export interface Platform {
   productAnalytics: ProductAnalytics;
   flags: FlagService;
   trackingAuthorization: TrackingAuthorization;
+  permissions: Permissions;
+  launcher: Launcher;
 }
 
 export function createAppPlatform(): Platform {
@@ -77,6 +81,8 @@ export function createAppPlatform(): Platform {
     productAnalytics: new LocalProductAnalytics(),
     flags: new HttpFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
+    permissions: capacitorPermissions,
+    launcher: capacitorLauncher,
   };
 }
 

@@ -11,8 +11,10 @@ import { MemoryFirebaseAnalytics } from '../platform/firebase_analytics';
 import { FakeFlagService } from '../platform/flag_service';
 import { FakeHttpClient } from '../platform/http_client';
 import { LocalStore, memoryBackend } from '../platform/local_store';
+import { FakeLauncher } from '../platform/launcher';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
 import { installPlatform, type Platform } from '../platform/platform';
+import { FakePermissions } from '../platform/permissions';
 import { PushMessaging } from '../platform/push_messaging';
 import { ScriptedReachability } from '../platform/reachability';
 import { FakeRemoteConfig } from '../platform/remote_config';
@@ -41,6 +43,8 @@ export interface FakePlatform extends Platform {
   productAnalytics: LocalProductAnalytics;
   flags: FakeFlagService;
   trackingAuthorization: FakeTrackingAuthorization;
+  permissions: FakePermissions;
+  launcher: FakeLauncher;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -73,6 +77,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     productAnalytics: new LocalProductAnalytics(),
     flags: new FakeFlagService(),
     trackingAuthorization: new FakeTrackingAuthorization(),
+    permissions: new FakePermissions(),
+    launcher: new FakeLauncher(),
   };
   installPlatform(fake);
   return fake;
