@@ -31,7 +31,7 @@ describe('Language', () => {
 
   it('switches to English at once, records the choice and closes', async () => {
     const fake = await installLoadedFakePlatform();
-    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     renderWithProviders(<Language argument={undefined} />);
     fireEvent.click(row('EN'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
@@ -47,7 +47,7 @@ describe('Language', () => {
 
   it('choosing the language in use still reloads, records and closes', async () => {
     const fake = await installLoadedFakePlatform({ [StorageKeys.locale]: 'id' });
-    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     const { registry } = renderWithProviders(<Language argument={undefined} />);
     const notified = vi.fn();
     registry.read(LanguageProvider).addListener(notified);
@@ -61,7 +61,7 @@ describe('Language', () => {
 
   it('the back arrow closes without a change', async () => {
     const fake = await installLoadedFakePlatform();
-    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     renderWithProviders(<Language argument={undefined} />);
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(pop).toHaveBeenCalledTimes(1);
