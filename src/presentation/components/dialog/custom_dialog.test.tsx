@@ -24,6 +24,7 @@ describe('CustomDialog', () => {
     expect(card.firstElementChild).toHaveStyle({ height: '40px' });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('ConfirmYes')).toHaveTextContent('Ya');
+    expect(screen.getByTestId('ConfirmNo')).toHaveTextContent('Batal');
     await userEvent.click(screen.getByTestId('ConfirmNo'));
     await expect(dialog.result).resolves.toBe(false);
     expect(overlays.overlays).toHaveLength(0);
@@ -93,6 +94,8 @@ describe('CustomDialog', () => {
 
   it('keeps Tab inside the dialog', async () => {
     open({ nextLabel: 'Ya' });
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    await userEvent.tab();
     expect(screen.getByTestId('ConfirmNo')).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByTestId('ConfirmYes')).toHaveFocus();

@@ -34,11 +34,6 @@ export interface CustomDialogProps {
   readonly titleColor?: string;
 }
 
-// Reads a text whose key is still on its way into the catalogue; empty until it lands.
-function pendingText(s: object, key: string): string {
-  return (s as Record<string, string | undefined>)[key] ?? '';
-}
-
 function illustrationPath(illustration: IllustrationPopup): IllustrationName | undefined {
   return Object.hasOwn(IllustrationPopup, illustration) ? IllustrationPopup[illustration] : undefined;
 }
@@ -121,7 +116,7 @@ export function CustomDialog({
               sharp={false}
               borderRadius={0}
               padding="15px 0"
-              title={cancelLabel ?? pendingText(s, 'buttonCancel')}
+              title={cancelLabel ?? s.buttonCancel}
               buttonKey="ConfirmNo"
               textStyle={{ fontWeight: 600, fontSize: 14, color: 'var(--teal)' }}
               onPressed={() => close(false)}

@@ -5,7 +5,8 @@ const FOCUSABLE =
 
 /**
  * Makes the overlay that holds `ref` behave as a modal for keyboard and screen-reader users: it is named by
- * `labelId`, takes the focus when it opens, keeps Tab inside, and gives the focus back when it closes.
+ * `labelId`, takes the focus itself when it opens (so it is announced, and Tab moves to its first control),
+ * keeps Tab inside, and gives the focus back when it closes.
  */
 export function useModalFocus(ref: RefObject<HTMLElement | null>, labelId?: string): void {
   useEffect(() => {
@@ -14,12 +15,8 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, labelId?: stri
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (labelId && document.getElementById(labelId)) surface.setAttribute('aria-labelledby', labelId);
     const focusables = () => [...surface.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = focusables()[0];
-    if (first) first.focus();
-    else {
-      surface.setAttribute('tabindex', '-1');
-      surface.focus();
-    }
+    surface.setAttribute('tabindex', '-1');
+    surface.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusables();

@@ -1,0 +1,57 @@
+import { X } from 'lucide-react';
+import { useId, useRef, type ReactNode } from 'react';
+import { useS } from '../../generated/use_s';
+import { useModalFocus } from '../../presentation/components/dialog/use_modal_focus';
+import styles from './qlo_dialog.module.css';
+
+export interface QloDialogProps {
+  readonly title: string;
+  readonly content: ReactNode;
+  readonly secondaryLabel?: string;
+  readonly primaryLabel?: string;
+  readonly onSecondary?: () => void;
+  readonly onPrimary?: () => void;
+  /** The close handle of the dialog that shows this content; the close icon calls it with no value. */
+  readonly close: () => void;
+}
+
+/** The plain dialog of the notification screens; its buttons run their callbacks and close nothing. */
+export function QloDialog({
+  title,
+  content,
+  secondaryLabel,
+  primaryLabel,
+  onSecondary,
+  onPrimary,
+  close,
+}: QloDialogProps) {
+  const s = useS();
+  const ref = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useModalFocus(ref, titleId);
+  return (
+    <div ref={ref} className={styles.card}>
+      <div className={styles.header}>
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+        <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>
+          <X size={16} aria-hidden="true" />
+        </button>
+      </div>
+      {title !== '' && <hr className={styles.divider} />}
+      {content}
+      <div className={styles.gap} />
+      {secondaryLabel !== undefined && primaryLabel !== undefined && (
+        <div className={styles.buttons}>
+          <button type="button" className={styles.secondary} onClick={onSecondary}>
+            {secondaryLabel}
+          </button>
+          <button type="button" className={styles.primary} onClick={onPrimary}>
+            {primaryLabel}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

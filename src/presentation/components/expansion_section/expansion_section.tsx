@@ -1,0 +1,78 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CardStyle } from '../card/card_style';
+import { CardType } from '../card/card_type';
+import { CustomCard } from '../card/custom_card';
+import styles from './expansion_section.module.css';
+
+export interface ExpansionSectionProps {
+  readonly content: ReactNode;
+  /** Applied when the section is first shown and whenever the owner renders it again. */
+  readonly expanded: boolean;
+  readonly header: ReactNode;
+  /** Runs after every tap with the new open state. */
+  readonly onExpansionChanged: (expanded: boolean) => void;
+  readonly backgroundColor?: string;
+  readonly iconColor?: string;
+  readonly padding?: CSSProperties['padding'];
+  readonly showIcon?: boolean;
+}
+
+/** A card whose header opens and closes its content with a 500 ms slide. */
+export function ExpansionSection(props: ExpansionSectionProps) {
+  const {
+    content,
+    expanded,
+    header,
+    onExpansionChanged,
+    backgroundColor = 'var(--color-white)',
+    iconColor = 'var(--color-black)',
+    padding = 10,
+    showIcon = true,
+  } = props;
+  // A render of the owner brings new props, and its `expanded` wins over the section's own taps.
+  const [state, setState] = useState({ props, isExpanded: expanded });
+  let isExpanded = state.isExpanded;
+  if (state.props !== props) {
+    isExpanded = expanded;
+    setState({ props, isExpanded });
+  }
+  // The first frame is drawn closed, so a section made open slides open like any other.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const toggle = () => {
+    const next = !isExpanded;
+    setState({ props, isExpanded: next });
+    onExpansionChanged(next);
+  };
+  const Arrow = isExpanded ? ChevronUp : ChevronDown;
+  return (
+    <CustomCard
+      cardType={CardType.clickable}
+      cardStyle={CardStyle.plain}
+      onTap={toggle}
+      borderRadius={0}
+      padding={padding}
+      backgroundColor={backgroundColor}
+      semantics={{ role: 'button', expanded: isExpanded }}
+    >
+      <div className={styles.header}>
+        <div className={styles.headerContent}>{header}</div>
+        {showIcon && <Arrow className={styles.arrow} color={iconColor} size={24} aria-hidden="true" />}
+      </div>
+      <div
+        className={`${styles.reveal} ${shown && isExpanded ? styles.open : ''}`}
+        data-open={shown && isExpanded}
+        inert={!isExpanded}
+      >
+        <div className={styles.clip}>
+          <div className={styles.content}>{content}</div>
+        </div>
+      </div>
+    </CustomCard>
+  );
+}

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ImageUrl } from './image_url';
+
+describe('ImageUrl', () => {
+  it('shows a shimmering box of its size while loading, then the picture', () => {
+    const { container } = render(
+      <ImageUrl url="https://cdn.example/logo.png" width={80} height={40} alt="Kurir" />,
+    );
+    expect(screen.getByTestId('ShimmerBox')).toHaveStyle({ width: '80px', height: '40px' });
+    fireEvent.load(screen.getByRole('img', { hidden: true }));
+    expect(screen.queryByTestId('ShimmerBox')).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/logo.png');
+  });
+
+  it('shows the error icon in place of a picture that cannot be loaded', () => {
+    const { container } = render(
+      <ImageUrl url="https://cdn.example/missing.png" width={80} height={40} alt="Kurir" />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Kurir' }).tagName.toLowerCase()).toBe('svg');
+  });
+});
