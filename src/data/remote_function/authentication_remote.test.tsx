@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { installProviders } from '../../app/config/app_providers';
+import { ProviderRegistry } from '../../app/config/provider_registry';
+import { Providers } from '../../app/config/providers';
+import { appNavigator } from '../../app/navigation/app_navigator';
+import { OverlayHost } from '../../app/overlay/overlay_host';
+import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
+import { makeJwt } from '../../testing/jwt';
+import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
+import { formatDeadline, SessionKeys } from './session_store';
+
+const DAY = 86_400_000;
+
+type RefreshAnswer = { statusCode: number; body?: unknown } | 'timeout';
+
+async function signedIn(
+  options: { deadline?: Date | null; refresh?: RefreshAnswer[]; stored?: Record<string, unknown> } = {},
+) {
+  const fake = await installLoadedFakePlatform({
+    _device_id: 'd1',
+    _locale: 'en',
+    rbac_order_view: true,
+    ...options.stored,
+  });
+  await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', exp: 1 }));
+  await fake.secrets.write(SessionKeys.refreshToken, makeJwt({ exp: 1 }));
+  if (options.deadline !== null) {
+    await fake.store.setString(
+      SessionKeys.deadline,
+      formatDeadline(options.deadline ?? new Date(Date.now() - 14 * DAY)),
+    );
+  }
+  const answers = [...(options.refresh ?? [])];
+  fake.http.handler = async (request) => {
+    if (request.url.endsWith('/logout'))
+      return { statusCode: 200, body: JSON.stringify({ status_code: 200 }) };
+    const next = answers.shift() ?? { statusCode: 500 };
+    if (next === 'timeout') throw new DOMException('The operation timed out', 'TimeoutError');
+    return {
+      statusCode: next.statusCode,
+      body: JSON.stringify(next.body ?? { status_code: next.statusCode }),
+    };
+  };
+  installProviders(new ProviderRegistry(Providers.multipleProvider));
+  render(<OverlayHost />);
+  return fake;
+}
+
+const refreshCalls = (fake: FakePlatform) =>
+  fake.http.requests.filter((r) => r.url.endsWith('/refresh')).length;
+const loggedOut = (fake: FakePlatform) => fake.secrets.read(SessionKeys.token) === null;
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('token check', () => {
+  it.each([200, 201, 404, 500])('does nothing for status %i', async (status) => {
+    const fake = await signedIn();
+    const action = vi.fn();
+    await doCheckToken(status, action);
+    expect(fake.http.requests).toHaveLength(0);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('stores the refreshed pair with a deadline fourteen days ahead and reruns the action once', async () => {
+    const fake = await signedIn({
+      refresh: [
+        { statusCode: 200, body: { status_code: 200, data: { token: 'new-a', refresh_token: 'new-r' } } },
+      ],
+    });
+    const action = vi.fn();
+    await doCheckToken(401, action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(fake.secrets.read(SessionKeys.token)).toBe('new-a');
+    const deadline = new Date(fake.store.getString(SessionKeys.deadline)!.replace(' ', 'T'));
+    expect(deadline.getTime() - Date.now()).toBeGreaterThan(13.9 * DAY);
+  });
+
+  it('lets concurrent 401s share one refresh, each rerunning its own action', async () => {
+    const fake = await signedIn({
+      refresh: [{ statusCode: 200, body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } } }],
+    });
+    const actions = [vi.fn(), vi.fn(), vi.fn()];
+    await Promise.all(actions.map((action) => doCheckToken(401, action)));
+    expect(refreshCalls(fake)).toBe(1);
+    for (const action of actions) expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['deadline passed (right after sign-in)', new Date(Date.now() - 14 * DAY), 500, true],
+    ['deadline ahead (refreshed recently)', new Date(Date.now() + 3 * DAY), 500, false],
+    ['no deadline, refused with 401', null, 401, true],
+    ['no deadline, refused with 500', null, 500, false],
+  ])('refused refresh, %s: logout %s', async (_case, deadline, statusCode, expectLogout) => {
+    const fake = await signedIn({ deadline, refresh: [{ statusCode }] });
+    const action = vi.fn();
+    await doCheckToken(401, action);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    expect(loggedOut(fake)).toBe(expectLogout);
+  });
+
+  it('keeps the pair and shows the toast when the refresh answers 200 without tokens', async () => {
+    const fake = await signedIn({ refresh: [{ statusCode: 200, body: { status_code: 200 } }] });
+    expect(await checkToken(401)).toBe(false);
+    expect(fake.secrets.read(SessionKeys.refreshToken)).not.toBeNull();
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeInTheDocument();
+  });
+
+  it('does nothing for a guest, who has no refresh token', async () => {
+    const fake = await signedIn();
+    await fake.secrets.delete(SessionKeys.refreshToken);
+    expect(await checkToken(401)).toBe(false);
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('shows the toast and keeps the session when the refresh times out', async () => {
+    const fake = await signedIn({ refresh: ['timeout'] });
+    expect(await checkToken(401)).toBe(false);
+    expect(loggedOut(fake)).toBe(false);
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeInTheDocument();
+  });
+});
+
+describe('logout', () => {
+  it('removes the session, the role flags and the cached data, keeps device and locale, and opens the home shell alone', async () => {
+    const fake = await signedIn({ stored: { _orders_data_ongoing: '[]' } });
+    await fake.secrets.write(SessionKeys.tokenUpdate, 'update-token');
+    void appNavigator.pushNamed('/home');
+    doLogout();
+    doLogout();
+    await settle();
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
+    expect(loggedOut(fake)).toBe(true);
+    expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
+    expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
+    expect(fake.store.getString('_orders_data_ongoing')).toBeNull();
+    expect(fake.store.getString('_device_id')).toBe('d1');
+    expect(fake.store.getString('_locale')).toBe('en');
+    expect(appNavigator.routes).toHaveLength(1);
+    expect(appNavigator.current?.argument).toMatchObject({ tabIndex: 0 });
+    expect(fake.keyboardChannel.calls[0]).toMatchObject({ method: 'setToken' });
+  });
+
+  it('signs the device out even when the server cannot be reached', async () => {
+    const fake = await signedIn();
+    fake.http.handler = () => Promise.reject(new Error('offline'));
+    doLogout();
+    await settle();
+    expect(loggedOut(fake)).toBe(true);
+  });
+});

@@ -1,0 +1,132 @@
+import { appProviders } from '../../app/config/app_providers';
+import { appNavigator } from '../../app/navigation/app_navigator';
+import { setTokenToQuilloKeyboard } from '../../features/keyboard/data/keyboard_channel';
+import { platform } from '../../platform/platform';
+import { removeLocalStorage, removeRoles, showLoader, showToast } from '../../utils/function_util';
+import { AuthenticationClient } from '../repository/authentication_client';
+import { resetHoldersAfterLogout } from './logout_resets';
+import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
+
+export const REFRESH_FAILED_TEXT = 'Jika gagal mendapatkan data, silakan logout dan login kembali';
+
+/** Keys that a logout removes from the ordinary store, in this order. */
+const LOGOUT_KEYS = [
+  'subscription_alert_hidden',
+  '_mutation_data_credit',
+  '_mutation_data_debit',
+  '_orders_data_complete',
+  '_orders_data_ongoing',
+  '_address_data_0',
+  '_address_data_1',
+  '_item_data',
+  '_last_debit_transaction',
+  '_tracking_history',
+  SessionKeys.deadline,
+];
+
+type RefreshOutcome =
+  { kind: 'refreshed' } | { kind: 'refused'; statusCode: number | undefined } | { kind: 'failed' };
+
+let client: AuthenticationClient | null = null;
+let refreshing: Promise<RefreshOutcome> | null = null;
+let loggingOut = false;
+
+function sessionClient(): AuthenticationClient {
+  client ??= new AuthenticationClient();
+  return client;
+}
+
+async function refreshOnce(): Promise<RefreshOutcome> {
+  try {
+    const answer = await sessionClient().refreshToken();
+    if (answer.statusCode !== 200) return { kind: 'refused', statusCode: answer.statusCode };
+    // A 200 without a pair must not overwrite the pair we still hold.
+    if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
+    await storeRefreshedSession(answer.data);
+    return { kind: 'refreshed' };
+  } catch {
+    showToast(REFRESH_FAILED_TEXT);
+    return { kind: 'failed' };
+  }
+}
+
+/** Every 401 that arrives while a refresh runs waits for that one refresh: refresh tokens rotate. */
+function sharedRefresh(): Promise<RefreshOutcome> {
+  refreshing ??= refreshOnce().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+function deadlinePassed(): boolean | null {
+  const stored = platform.store.getString(SessionKeys.deadline);
+  if (stored === null) return null;
+  return parseDeadline(stored).getTime() <= Date.now();
+}
+
+/**
+ * After an answer with status 401: refreshes the session; true when the caller may run its action again.
+ * A refused refresh ends the session once its deadline has passed (or, with no deadline, on a 401).
+ */
+export async function checkToken(status: number | undefined): Promise<boolean> {
+  if (status !== 401) return false;
+  // A guest has nothing to refresh, and a guest's 401 must not sign anybody out.
+  if (!platform.secrets.read(SessionKeys.refreshToken)) return false;
+  const outcome = await sharedRefresh();
+  if (outcome.kind === 'refreshed') return true;
+  if (outcome.kind === 'refused') {
+    let passed: boolean | null;
+    try {
+      passed = deadlinePassed();
+    } catch {
+      showToast(REFRESH_FAILED_TEXT);
+      return false;
+    }
+    if (passed === true || (passed === null && outcome.statusCode === 401)) doLogout();
+  }
+  return false;
+}
+
+/** The token check that callers run after an answer; the action runs once more after a refresh. */
+export async function doCheckToken(status: number | undefined, action?: () => unknown): Promise<void> {
+  if ((await checkToken(status)) && action) void action();
+}
+
+/** Resets the holders and removes the session and the cached data of the signed-in seller. */
+async function clearLocalData(): Promise<boolean> {
+  void platform.push.deleteToken().catch(() => {});
+  resetHoldersAfterLogout(appProviders());
+  await removeLocalStorage(LOGOUT_KEYS);
+  await Promise.all(
+    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate].map((key) =>
+      platform.secrets.delete(key),
+    ),
+  );
+  await removeRoles();
+  return true;
+}
+
+async function logoutSequence(): Promise<void> {
+  const loader = showLoader();
+  try {
+    await sessionClient().logout();
+  } catch {
+    // The device is signed out all the same.
+  }
+  void setTokenToQuilloKeyboard();
+  loader.close();
+  await clearLocalData();
+  void appNavigator.pushNamedAndRemoveUntil(
+    ['/home', { tabIndex: 0, isAutoRefresh: false, isReorder: false }],
+    () => false,
+  );
+}
+
+/** Ends the session; returns at once. A second logout while one runs is ignored. */
+export function doLogout(): void {
+  if (loggingOut) return;
+  loggingOut = true;
+  void logoutSequence().finally(() => {
+    loggingOut = false;
+  });
+}

@@ -1,0 +1,24 @@
+import type { ChangeNotifier } from '../../app/config/change_notifier';
+import type { ProviderRegistry } from '../../app/config/provider_registry';
+import type { TypeToken } from '../../app/config/type_token';
+
+interface Reset {
+  readonly type: TypeToken<ChangeNotifier>;
+  readonly run: (holder: ChangeNotifier) => void;
+}
+
+export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (holder: T) => void): Reset {
+  return { type, run: run as (holder: ChangeNotifier) => void };
+}
+
+/**
+ * The holders that a logout resets, in this order; each subsystem adds its own holder here.
+ * A holder that was never built holds nothing to reset and stays unbuilt.
+ */
+const LOGOUT_RESETS: readonly Reset[] = [];
+
+export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
+  for (const entry of LOGOUT_RESETS) {
+    if (providers.isCreated(entry.type)) entry.run(providers.read(entry.type));
+  }
+}
