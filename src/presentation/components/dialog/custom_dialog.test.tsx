@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { showTooltipBottomSheet } from '../../../app/widgets/app_bottom_sheet';
+import { AppNavigator } from '../../../app/navigation/app_navigator';
+import { handleBack } from '../../../app/navigation/back_handling';
 import { overlays, showDialog } from '../../../app/overlay/overlay_controller';
+import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { renderWithProviders } from '../../../testing/render_with_providers';
 import { CustomDialog, type CustomDialogProps } from './custom_dialog';
 import { IllustrationPopup } from './illustration_popup';
@@ -101,5 +105,25 @@ describe('CustomDialog', () => {
     expect(screen.getByTestId('ConfirmYes')).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByTestId('ConfirmNo')).toHaveFocus();
+  });
+
+  it('with a sheet above it, back closes the sheet, then the dialog, then the page', async () => {
+    const navigator = new AppNavigator();
+    void navigator.pushNamed('/splash_page');
+    void navigator.pushNamed('/home');
+    const lifecycle = new FakeAppLifecycle();
+    const dialog = open({ nextLabel: 'Ya' });
+    let sheet!: Promise<undefined>;
+    act(() => void (sheet = showTooltipBottomSheet('Info', 'Isi')));
+    const back = () => act(() => handleBack(navigator, overlays, lifecycle));
+
+    await back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.getByTestId('CustomDialog')).toBeInTheDocument();
+    await back();
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+    await back();
+    expect(navigator.routes).toHaveLength(1);
   });
 });
