@@ -1,7 +1,12 @@
+import { createElement, type ReactNode } from 'react';
 import { ROLE_FLAG_PREFIX } from '../app/consts/role_access_code';
+import { showDialog, showLayer, type OverlayHandle } from '../app/overlay/overlay_controller';
+import { CustomToastBar, ToastBar, type CustomToastOptions } from '../app/widgets/toast_bar';
 import { S } from '../generated/l10n';
 import { currentLanguageCode, type AppLocale } from '../generated/locale_name';
 import { platform } from '../platform/platform';
+import { Loady } from '../presentation/components/loading/loady';
+import { ProgressIndicatorType } from '../presentation/components/loading/progress_indicator_type';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
 
@@ -231,4 +236,62 @@ export function isContainWord(text: string, query: string): boolean {
     .trim()
     .split(' ')
     .every((word) => haystack.includes(word.toLowerCase()));
+}
+
+// ---- Toasts, the loader and WhatsApp ----
+
+/** Server and connection failures in words a seller understands; any other text is shown as it is. */
+export function errorMessage(message: string): string {
+  const lower = message.toLowerCase();
+  if (lower.includes('server') || lower.includes('a moment')) return S.current.errorInternalServerError;
+  if (lower.includes('host')) return S.current.errorNoInternetConnectionDescription;
+  return message;
+}
+
+const DEFAULT_TOAST_MILLIS = 4000;
+let currentToast: OverlayHandle<void> | null = null;
+
+// One message bar at a time: a new one takes the place of the one on screen.
+function showMessageBar(render: (close: () => void) => ReactNode, millis: number): OverlayHandle<void> {
+  currentToast?.close();
+  const handle = showLayer(render);
+  currentToast = handle;
+  const timer = setTimeout(() => handle.close(), millis);
+  void handle.result.then(() => {
+    clearTimeout(timer);
+    if (currentToast === handle) currentToast = null;
+  });
+  return handle;
+}
+
+/** A floating message bar for `duration` milliseconds (4 s by default). */
+export function showToast(message: string, { duration = DEFAULT_TOAST_MILLIS }: { duration?: number } = {}) {
+  const text = errorMessage(message);
+  return showMessageBar(() => createElement(ToastBar, { message: text }), duration);
+}
+
+/** A coloured message bar with a close icon, near the top (or the bottom) of the screen. */
+export function showToastCustom(message: string | null | undefined, options: CustomToastOptions = {}): void {
+  const text = errorMessage(message ?? '');
+  showMessageBar(
+    (close) => createElement(CustomToastBar, { ...options, message: text, close }),
+    DEFAULT_TOAST_MILLIS,
+  );
+}
+
+/** The modal loading dialog; a tap outside does not close it, "back" does. The caller closes it when done. */
+export function showLoader(): OverlayHandle<void> {
+  const handle: OverlayHandle<void> = showDialog<void>(
+    () => createElement(Loady, { type: ProgressIndicatorType.fadingCube }),
+    { dismissible: false, onBack: () => handle.close() },
+  );
+  return handle;
+}
+
+/** Opens a prefilled WhatsApp chat, or tells the seller to install WhatsApp. */
+export async function launchWhatsApp(message: string, phone: string): Promise<void> {
+  // Only digits may enter the link: a number from order data must not add parameters of its own.
+  const digits = phone.replace(/[^0-9]/g, '');
+  const link = `whatsapp://send?phone=${digits}&text=${encodeURIComponent(message)}`;
+  if (!(await platform.launcher.openExternal(link))) showToast(S.current.messageWhatsappNotFound);
 }

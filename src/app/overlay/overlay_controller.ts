@@ -9,6 +9,14 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly render: () => ReactNode;
   readonly dismiss: () => void;
+  /** What "back" does instead of dismissing, when the opener decides it. */
+  readonly onBack?: () => void;
+}
+
+export interface OverlayOptions {
+  /** Whether a tap outside, and "back" without `onBack`, closes it. */
+  dismissible?: boolean;
+  onBack?: () => void;
 }
 
 /** An open overlay: its result, and the one way to close exactly this overlay. */
@@ -29,7 +37,7 @@ export class OverlayController extends ChangeNotifier {
   open<R>(
     kind: OverlayKind,
     builder: (close: (result?: R) => void) => ReactNode,
-    options: { dismissible?: boolean } = {},
+    options: OverlayOptions = {},
   ): OverlayHandle<R> {
     const id = this.nextId++;
     let settle: (result: R | undefined) => void = () => {};
@@ -48,6 +56,7 @@ export class OverlayController extends ChangeNotifier {
       dismissible: options.dismissible ?? true,
       render: () => builder(close),
       dismiss: () => close(),
+      onBack: options.onBack,
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
@@ -63,7 +72,8 @@ export class OverlayController extends ChangeNotifier {
   handleBack(): boolean {
     const top = this.topModal;
     if (!top) return false;
-    if (top.dismissible) top.dismiss();
+    if (top.onBack) top.onBack();
+    else if (top.dismissible) top.dismiss();
     return true;
   }
 }
@@ -72,14 +82,14 @@ export const overlays = new OverlayController();
 
 export function showDialog<R = unknown>(
   builder: (close: (result?: R) => void) => ReactNode,
-  options?: { dismissible?: boolean },
+  options?: OverlayOptions,
 ): OverlayHandle<R> {
   return overlays.open('dialog', builder, options);
 }
 
 export function showBottomSheet<R = unknown>(
   builder: (close: (result?: R) => void) => ReactNode,
-  options?: { dismissible?: boolean },
+  options?: OverlayOptions,
 ): OverlayHandle<R> {
   return overlays.open('sheet', builder, options);
 }
