@@ -19,7 +19,7 @@ import { capacitorPermissions, type Permissions } from './permissions';
 import { PushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
-import { SecretStore } from './secret_store';
+import { keystoreBackend, SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
@@ -56,7 +56,7 @@ export interface Platform {
 export function createAppPlatform(): Platform {
   return {
     store: new LocalStore(preferencesBackend),
-    secrets: new SecretStore(preferencesBackend),
+    secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
     remoteConfig: new HttpRemoteConfig(

@@ -1,8 +1,29 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { LocalStore, SECRET_PREFIX, type StoreBackend } from './local_store';
 
+/** The phone's Keystore-backed storage; values never land in the app's ordinary preferences. */
+export const keystoreBackend: StoreBackend = {
+  async loadAll() {
+    const keys = await SecureStorage.keys();
+    const entries: Record<string, string> = {};
+    await Promise.all(
+      keys.map(async (key) => {
+        const value = await SecureStorage.getItem(key);
+        if (value !== null) entries[key] = value;
+      }),
+    );
+    return entries;
+  },
+  write: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+  async clear(keys) {
+    await Promise.all(keys.map((key) => SecureStorage.removeItem(key)));
+  },
+};
+
 /**
- * Session secrets (tokens). Reads are synchronous from an in-memory mirror.
- * Without a Keystore-backed store this stand-in keeps them in the app's private preferences,
+ * Session secrets (tokens). Reads are synchronous from an in-memory mirror loaded at start.
+ * On the phone the backend is the Keystore; the browser build keeps them in its private preferences,
  * apart from the ordinary keys so that listings and clean-ups of those never touch them.
  */
 export class SecretStore {
