@@ -1,8 +1,8 @@
-type Json = Record<string, unknown>;
+import { strict, type Json } from '../json_fields';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const int = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+// A claim of another type than declared fails the decoding, as a malformed token does.
+const text = (json: Json, key: string) => strict.string(json, key);
+const int = (json: Json, key: string) => strict.int(json, key);
 
 /** The claims of the access token. */
 export interface AccessToken {
@@ -20,15 +20,15 @@ export interface AccessToken {
 export const AccessToken = {
   fromJson(json: Json): AccessToken {
     return {
-      msisdn: text(json.msisdn),
-      userCategoryId: int(json.user_category_id),
-      name: text(json.name),
-      email: text(json.email),
-      role: text(json.role),
-      exp: int(json.exp),
-      iat: int(json.iat),
-      iss: text(json.iss),
-      sub: text(json.sub),
+      msisdn: text(json, 'msisdn'),
+      userCategoryId: int(json, 'user_category_id'),
+      name: text(json, 'name'),
+      email: text(json, 'email'),
+      role: text(json, 'role'),
+      exp: int(json, 'exp'),
+      iat: int(json, 'iat'),
+      iss: text(json, 'iss'),
+      sub: text(json, 'sub'),
     };
   },
   toJson(token: AccessToken): Json {
@@ -56,7 +56,12 @@ export interface RefreshToken {
 
 export const RefreshToken = {
   fromJson(json: Json): RefreshToken {
-    return { msisdn: text(json.msisdn), exp: int(json.exp), iat: int(json.iat), iss: text(json.iss) };
+    return {
+      msisdn: text(json, 'msisdn'),
+      exp: int(json, 'exp'),
+      iat: int(json, 'iat'),
+      iss: text(json, 'iss'),
+    };
   },
   toJson(token: RefreshToken): Json {
     return { msisdn: token.msisdn, exp: token.exp, iat: token.iat, iss: token.iss };

@@ -1,0 +1,34 @@
+import { SECRET_PREFIX } from '../../platform/local_store';
+import { installLoadedFakePlatform } from '../../testing/fake_platform';
+import { accessToken } from './profile_jwt_remote';
+
+const encode = (value: object) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
+
+async function withToken(token: string) {
+  await installLoadedFakePlatform({ [`${SECRET_PREFIX}_token`]: token });
+}
+
+describe('accessToken', () => {
+  it('decodes an unpadded base64url payload as UTF-8', async () => {
+    // "Siti Ñur ✓" needs multi-byte UTF-8 and yields "-"/"_" characters in base64url.
+    await withToken(
+      `${encode({ alg: 'none' })}.${encode({ name: 'Siti Ñur ✓', msisdn: '6281234567890', exp: 1 })}.sig`,
+    );
+    expect(accessToken()).toMatchObject({ name: 'Siti Ñur ✓', msisdn: '6281234567890', exp: 1 });
+  });
+
+  it.each([
+    'abc',
+    'a.b',
+    `x.${Buffer.from('not json').toString('base64url')}.y`,
+    `x.${encode({ exp: 'soon' })}.y`,
+  ])('fails on the malformed token %s', async (token) => {
+    await withToken(token);
+    expect(() => accessToken()).toThrow();
+  });
+
+  it('gives nothing when no token is stored', async () => {
+    await installLoadedFakePlatform();
+    expect(accessToken()).toBeNull();
+  });
+});
