@@ -14,4 +14,5 @@ export const StorageKeys = {
   limitTrackingUsed: 'limit_tracking_used',
   userAgent: '_user_agent',
   deviceId: '_device_id',
+  delayCheckVersion: 'delay_check_version',
 } as const;
