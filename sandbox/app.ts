@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
 import { systemRoutes } from './routes/system';
+import { trackerRoutes } from './routes/tracker';
+import { userRoutes } from './routes/user';
 import { initialState, type SandboxState } from './state';
 
 const APP_HEADERS = [
@@ -30,5 +32,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   systemRoutes(app, state);
   authRoutes(app, state);
   debugRoutes(app, state);
+  userRoutes(app, state);
+  trackerRoutes(app, state);
   return { app, state };
 }

@@ -1,16 +1,22 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
+import { initialTrackerState, type TrackerState } from './tracker_state';
+import { initialUserState, type UserState } from './user_state';
 
 export { fixture } from './fixture';
 
 export interface SandboxState {
   remoteConfig: Record<string, string | number | boolean>;
   auth: AuthState;
+  user: UserState;
+  tracker: TrackerState;
 }
 
 export function initialState(): SandboxState {
   return {
     remoteConfig: fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
     auth: initialAuthState(),
+    user: initialUserState(),
+    tracker: initialTrackerState(),
   };
 }

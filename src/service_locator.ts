@@ -1,7 +1,10 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
+import { registerUserModule } from './features/user/user_module';
 
 /** The service locator of the layered feature modules. */
 export const sl = new ServiceLocator();
 
 /** Registers the use cases, repositories and data sources; every entry is built at its first lookup. */
-export async function initServiceLocator(): Promise<void> {}
+export async function initServiceLocator(): Promise<void> {
+  registerUserModule(sl);
+}

@@ -1,0 +1,80 @@
+import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
+
+const apiKey = { 'api-key': sandboxSettings.apiKey };
+const bearer = (sub: string, lifetime = 600) => ({
+  ...apiKey,
+  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, lifetime)}`,
+});
+
+async function get(path: string, headers: Record<string, string>) {
+  const answer = await createSandbox().app.request(path, { headers });
+  return { status: answer.status, body: (await answer.json()) as { data: Record<string, unknown> } };
+}
+
+describe('the user service of the sandbox', () => {
+  it.each([
+    ['without a token', apiKey, 401],
+    ['with an expired token', bearer('usr-0001', -10), 401],
+    [
+      'with a refresh token',
+      { ...apiKey, Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'refresh' }, 600)}` },
+      401,
+    ],
+    ['without the API key', { Authorization: bearer('usr-0001').Authorization }, 403],
+  ])('refuses the detail %s', async (_label, headers, status) => {
+    expect((await get('/quillo/user/v1/detail', headers)).status).toBe(status);
+  });
+
+  it('gives the owner every role and the staff account only a few', async () => {
+    const owner = (await get('/quillo/user/v1/detail', bearer('usr-0001'))).body.data;
+    const staff = (await get('/quillo/user/v1/detail', bearer('usr-0003'))).body.data;
+    const granted = (user: Record<string, unknown>) =>
+      (user.role_access as { access_code: string; has_access: boolean }[])
+        .filter((e) => e.has_access)
+        .map((e) => e.access_code);
+    expect(owner).toMatchObject({ name: 'Sari Wulandari', owner_id: '', is_suspended: false });
+    expect(granted(owner)).toHaveLength(50);
+    expect(granted(owner)).toContain('pengaturan-akun-click-profile-ganti-password');
+    expect(staff).toMatchObject({ owner_id: 'usr-0001', msisdn: '6281311112222' });
+    expect(granted(staff)).toContain('shipping-send-order-view-self');
+    expect(granted(staff)).not.toContain('mybalance');
+    expect(granted(staff)).not.toContain('ads');
+  });
+
+  it('answers the change permission and a pending bank change per user', async () => {
+    expect((await get('/quillo/user/v1/change-profile/permission', bearer('usr-0001'))).body.data).toEqual({
+      isAvailableChangesUserProfile: true,
+    });
+    expect(
+      (await get('/quillo/user/v1/change-profile/bank/request', bearer('usr-0001'))).body.data,
+    ).toBeNull();
+    expect(
+      (await get('/quillo/user/v1/change-profile/bank/request', bearer('usr-0002'))).body.data,
+    ).toMatchObject({
+      accountName: 'Budi Santoso',
+      bankName: 'Bank Central Asia',
+    });
+  });
+});
+
+describe('the tracker service and the flag stand-in', () => {
+  it('takes an attribution and serves flag definitions that tests can change', async () => {
+    const { app, state } = createSandbox();
+    const utm = await app.request('/quillo/tracker/v1/utm', {
+      method: 'POST',
+      headers: { ...apiKey, 'Content-type': 'application/json' },
+      body: JSON.stringify({ utmSource: 'ig', userId: null }),
+    });
+    expect(utm.status).toBe(201);
+    expect(state.tracker.utm).toEqual([{ utmSource: 'ig', userId: null }]);
+
+    await app.request('/quillo/flags/features', {
+      method: 'PUT',
+      body: JSON.stringify({ features: { 'quillo-app-flat-rate': { defaultValue: true } } }),
+    });
+    const flags = await app.request('/quillo/flags/features/sdk-local');
+    expect(await flags.json()).toEqual({ features: { 'quillo-app-flat-rate': { defaultValue: true } } });
+  });
+});

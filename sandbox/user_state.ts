@@ -1,0 +1,38 @@
+import { fixture } from './fixture';
+
+export interface BankRequest {
+  accountName: string;
+  accountNumber: string;
+  bankId: number;
+  bankName: string;
+}
+
+/** The user service's own part of a user; name, phone, e-mail and suspension come from the account. */
+export interface UserProfile {
+  detail: Record<string, unknown>;
+  changeProfileAvailable: boolean;
+  bankRequest: BankRequest | null;
+}
+
+export interface UserState {
+  /** By the account's id, which is the tokens' `sub`. */
+  profiles: Map<string, UserProfile>;
+}
+
+type FixtureUser = Record<string, unknown> & {
+  change_profile_available?: boolean;
+  bank_request?: BankRequest | null;
+};
+
+export function initialUserState(): UserState {
+  const users = fixture<{ users: Record<string, FixtureUser> }>('users.json').users;
+  const profiles = new Map<string, UserProfile>();
+  for (const [id, { change_profile_available, bank_request, ...detail }] of Object.entries(users)) {
+    profiles.set(id, {
+      detail,
+      changeProfileAvailable: change_profile_available ?? true,
+      bankRequest: bank_request ?? null,
+    });
+  }
+  return { profiles };
+}

@@ -1,0 +1,15 @@
+import { UserRoleAccess } from '../../domain/entities/user_role_access';
+import type { UserRoleAccessModel } from '../models/user_role_access_model';
+
+export const UserRoleAccessMapper = {
+  toEntity(model: UserRoleAccessModel): UserRoleAccess {
+    return new UserRoleAccess(
+      model.accessCode,
+      model.accessCodeParent,
+      model.accessDescription,
+      model.accessName,
+      model.hasAccess,
+      model.roleCode,
+    );
+  },
+};

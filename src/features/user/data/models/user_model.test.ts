@@ -1,0 +1,49 @@
+import { UserDetailResponseModel } from './user_detail_response_model';
+import { UserModel } from './user_model';
+import { UserRoleAccessModel } from './user_role_access_model';
+
+const json = {
+  status: 'success',
+  status_code: 200,
+  message: 'Success',
+  timestamp: '2026-01-05T03:00:00.000Z',
+  data: {
+    name: 'Sari',
+    created_at: '2024-03-18T02:30:00.000Z',
+    role_access: [{ access_code: 'ads', has_access: true }],
+  },
+};
+
+describe('the user models', () => {
+  it('write themselves back under the same keys, in order, with the date-times as ISO text', () => {
+    const written = UserDetailResponseModel.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(['status', 'status_code', 'message', 'timestamp', 'data']);
+    const data = written.data as Record<string, unknown>;
+    expect(Object.keys(data)).toHaveLength(28);
+    expect(data).toMatchObject({ name: 'Sari', created_at: '2024-03-18T02:30:00.000Z', email: null });
+    expect((data.role_access as unknown[])[0]).toEqual({
+      access_code: 'ads',
+      access_code_parent: null,
+      access_description: null,
+      access_name: null,
+      has_access: true,
+      role_code: null,
+    });
+  });
+
+  it('compare by value, list elements in order, and print their fields', () => {
+    const a = UserDetailResponseModel.fromJson(json);
+    const b = UserDetailResponseModel.fromJson(structuredClone(json));
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    const other = UserDetailResponseModel.fromJson({
+      ...json,
+      data: { ...json.data, role_access: [{ access_code: 'ads', has_access: false }] },
+    });
+    expect(a.equals(other)).toBe(false);
+    expect(new UserRoleAccessModel({ accessCode: 'ads', hasAccess: true }).toString()).toBe(
+      'UserRoleAccessModel(accessCode: ads, accessCodeParent: null, accessDescription: null, accessName: null, hasAccess: true, roleCode: null)',
+    );
+    expect(String(new UserModel({ name: 'Sari' }))).toMatch(/^UserModel\(name: Sari, msisdn: null, /);
+  });
+});

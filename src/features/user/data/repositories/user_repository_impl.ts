@@ -1,0 +1,29 @@
+import { HttpRequestException } from '../../../../app/error/http_request_exception';
+import type { ChangeProfileBankRequest } from '../../domain/entities/change_profile_bank_request';
+import type { User } from '../../domain/entities/user';
+import { UserRepository } from '../../domain/repositories/user_repository';
+import type { UserDatasource } from '../datasources/user_datasource';
+import { ChangeProfileBankRequestMapper } from '../mappers/change_profile_bank_request_mapper';
+import { UserMapper } from '../mappers/user_mapper';
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(private readonly datasource: UserDatasource) {
+    super();
+  }
+
+  /** An answer without the user fails with the status and message it carries. */
+  async getUserDetail(): Promise<User> {
+    const answer = await this.datasource.getUserDetail();
+    if (answer.data) return UserMapper.toEntity(answer.data);
+    throw new HttpRequestException({ statusCode: answer.statusCode ?? 0, message: answer.message ?? '' });
+  }
+
+  async checkChangeProfilePermission(): Promise<boolean> {
+    return (await this.datasource.checkChangeProfilePermission()).isAvailableChangesUserProfile;
+  }
+
+  async getBankRequest(): Promise<ChangeProfileBankRequest | null> {
+    const model = await this.datasource.getBankRequest();
+    return model.accountName === undefined ? null : ChangeProfileBankRequestMapper.toEntity(model);
+  }
+}

@@ -1,0 +1,111 @@
+import { issueToken } from '../../../../sandbox/tokens';
+import { HttpRequestException } from '../../../app/error/http_request_exception';
+import { JsonFormatError } from '../../../data/models/json_fields';
+import { SECRET_PREFIX } from '../../../platform/local_store';
+import { installLoadedFakePlatform } from '../../../testing/fake_platform';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { UserDatasourceImpl } from './datasources/user_datasource';
+import { UserRepositoryImpl } from './repositories/user_repository_impl';
+
+const token = (sub: string) => ({ [`${SECRET_PREFIX}_token`]: issueToken({ sub, typ: 'access' }, 600) });
+
+async function answering(statusCode: number, body: unknown) {
+  const fake = await installLoadedFakePlatform();
+  fake.http.handler = () => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  return new UserRepositoryImpl(new UserDatasourceImpl());
+}
+
+describe('the user detail against the sandbox', () => {
+  it('reads the signed-in user with the bearer token and the API key', async () => {
+    const fake = await installLoadedFakePlatform(token('usr-0003'));
+    routeToSandbox(fake.http);
+    const user = await new UserRepositoryImpl(new UserDatasourceImpl()).getUserDetail();
+    expect(user).toMatchObject({
+      name: 'Rina Kartika',
+      ownerId: 'usr-0001',
+      role: 'STAFF',
+      isSuspended: false,
+    });
+    expect(user.createdAt.toISOString()).toBe('2025-06-02T01:00:00.000Z');
+    expect(user.roleAccess.find((entry) => entry.accessCode === 'mybalance')?.hasAccess).toBe(false);
+    expect(fake.http.lastRequest?.headers.Authorization).toMatch(/^Bearer ey/);
+  });
+
+  it('throws the status and body of a refusal', async () => {
+    const fake = await installLoadedFakePlatform();
+    routeToSandbox(fake.http);
+    const failure = await new UserDatasourceImpl().getUserDetail().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpRequestException);
+    expect(failure).toMatchObject({ statusCode: 401, message: '' });
+    expect(JSON.parse((failure as HttpRequestException).body).message).toMatch(/Sesi/);
+  });
+});
+
+describe('UserRepositoryImpl', () => {
+  it('takes a 201 like a 200', async () => {
+    const repository = await answering(201, { status_code: 201, data: { name: 'Sari' } });
+    await expect(repository.getUserDetail()).resolves.toMatchObject({ name: 'Sari' });
+  });
+
+  it.each([
+    [
+      { status: 'error', status_code: 422, message: 'Akun tidak ditemukan', data: null },
+      422,
+      'Akun tidak ditemukan',
+    ],
+    [{ data: null }, 0, ''],
+  ])(
+    'fails an answer without the user with its own status and message: %j',
+    async (body, statusCode, message) => {
+      const repository = await answering(200, body);
+      await expect(repository.getUserDetail()).rejects.toMatchObject({ statusCode, message, body: '' });
+    },
+  );
+
+  it('fills the defaults of a sparse user', async () => {
+    const before = Date.now();
+    const repository = await answering(200, {
+      data: { total_order: 12.9, balance: -3.5, role_access: [{ access_code: 'ads' }] },
+    });
+    const user = await repository.getUserDetail();
+    expect(user).toMatchObject({ name: '', isCodEligible: false, totalOrder: 12, balance: -3 });
+    expect(user.roleAccess.map((entry) => [entry.accessCode, entry.hasAccess])).toEqual([['ads', false]]);
+    expect(user.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+    expect(Object.isFrozen(user.roleAccess)).toBe(true);
+
+    const bare = await (await answering(200, { data: {} })).getUserDetail();
+    expect(bare.roleAccess).toEqual([]);
+  });
+
+  it.each([
+    ['a phone number given as a number', { msisdn: 6281234567890 }],
+    ['a truth value given as text', { role_access: [{ has_access: 'yes' }] }],
+    ['a registration date that is no date', { created_at: '18/03/2024' }],
+    ['a role-access element that is no object', { role_access: ['ads'] }],
+  ])('fails the whole detail on %s', async (_label, data) => {
+    const repository = await answering(200, { data });
+    await expect(repository.getUserDetail()).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it.each([
+    [{}, false],
+    [{ data: null }, false],
+    [{ data: {} }, false],
+    [{ data: { isAvailableChangesUserProfile: true } }, true],
+  ])('reads the change permission of %j as %s', async (body, expected) => {
+    await expect((await answering(200, body)).checkChangeProfilePermission()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [{ data: null }, null],
+    [{ data: { accountNumber: '123', bankName: 'BCA' } }, null],
+    [
+      { data: { accountName: 'Budi', accountNumber: '123' } },
+      { accountName: 'Budi', accountNumber: '123', bankName: '' },
+    ],
+  ])('reads the pending bank change of %j', async (body, expected) => {
+    const request = await (await answering(200, body)).getBankRequest();
+    if (expected === null) expect(request).toBeNull();
+    else expect(request).toMatchObject(expected);
+  });
+});
