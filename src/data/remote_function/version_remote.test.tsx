@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { overlays } from '../../app/overlay/overlay_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
 import { renderWithProviders } from '../../testing/render_with_providers';
