@@ -33,10 +33,267 @@ import {
 type Decode<T> = (body: unknown) => T;
 type Fields<F extends (...args: never[]) => unknown> = Parameters<F>[0];
 
-const auth = (path: string) => `${apiSettings.baseUrl}/quillo/auth${path}`;
+type HeaderSet = 'header' | 'refreshHeader' | 'headerUpdate';
 
-/** Time limits of the calls that go straight to the recording client. */
-const SECONDS = (s: number) => s * 1000;
+/**
+ * One endpoint: "direct" goes straight to the recording client with its own limit; "base" goes through the
+ * request base (15 s and log lines), with `limitMs` bounding the whole call where it is shorter.
+ */
+interface Endpoint<T> {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  readonly path: string;
+  readonly headers: HeaderSet;
+  readonly road: 'direct' | 'base';
+  readonly limitMs?: number;
+  readonly decode: Decode<T>;
+}
+
+const endpoint = <T>(
+  method: Endpoint<T>['method'],
+  path: string,
+  headers: HeaderSet,
+  road: Endpoint<T>['road'],
+  decode: Decode<T>,
+  limitMs?: number,
+): Endpoint<T> => ({ method, path, headers, road, decode, limitMs });
+
+// Calls that had no limit of their own get the request base's: an unanswered request must not hang a screen.
+const UNBOUNDED = REQUEST_TIMEOUT_MS;
+
+const E = {
+  checkPin: endpoint(
+    'POST',
+    '/quillo/auth/v1/check-pin',
+    'refreshHeader',
+    'direct',
+    CheckPinResponse.fromJson,
+    5_000,
+  ),
+  checkPinSetup: endpoint(
+    'GET',
+    '/quillo/auth/v1/check-pin-set',
+    'header',
+    'direct',
+    CheckPinSetupResponse.fromJson,
+    10_000,
+  ),
+  checkPasswordSetup: endpoint(
+    'GET',
+    '/quillo/auth/v1/check-password-set',
+    'header',
+    'direct',
+    CheckPasswordSetupResponse.fromJson,
+    10_000,
+  ),
+  checkAccount: endpoint(
+    'POST',
+    '/quillo/auth/v1/check-account',
+    'refreshHeader',
+    'direct',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  checkAccountEmail: endpoint(
+    'POST',
+    '/quillo/auth/v1/check-account/email',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+  ),
+  loginPin: endpoint(
+    'POST',
+    '/quillo/auth/v1/login-pin',
+    'header',
+    'base',
+    LoginPinResponse.fromJson,
+    10_000,
+  ),
+  loginOtp: endpoint('POST', '/quillo/auth/v1/login-otp', 'header', 'base', LoginOtpResponse.fromJson),
+  loginOtpV2: endpoint('POST', '/quillo/auth/v2/login-otp', 'header', 'base', LoginOtpResponse.fromJson),
+  loginEmail: endpoint(
+    'POST',
+    '/quillo/auth/v1/login-email',
+    'header',
+    'direct',
+    LoginEmailResponse.fromJson,
+    10_000,
+  ),
+  register: endpoint('POST', '/quillo/auth/v3/register', 'header', 'base', RegisterResponse.fromJson, 10_000),
+  refreshToken: endpoint(
+    'POST',
+    '/quillo/auth/v1/refresh',
+    'refreshHeader',
+    'direct',
+    RefreshTokenResponse.fromJson,
+    10_000,
+  ),
+  logout: endpoint('DELETE', '/quillo/auth/v1/logout', 'refreshHeader', 'base', LogoutResponse.fromJson),
+  sendSmsOtp: endpoint('POST', '/quillo/auth/v1/send/sms-otp', 'header', 'base', SendSmsResponse.fromJson),
+  sendMessengerOtp: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/messenger-otp',
+    'header',
+    'base',
+    SendMessageResponse.fromJson,
+  ),
+  sendWhatsappOtp: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/wa-otp',
+    'header',
+    'direct',
+    SendWhatsappResponse.fromJson,
+    UNBOUNDED,
+  ),
+  sendMissCall: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/miscall',
+    'header',
+    'direct',
+    SendMiscallResponse.fromJson,
+    UNBOUNDED,
+  ),
+  sendEmailOtpV2: endpoint(
+    'POST',
+    '/quillo/auth/v2/send/email-otp',
+    'header',
+    'base',
+    SendEmailV2Response.fromJson,
+  ),
+  sendEmailOtpUpdate: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/email-otp-update',
+    'header',
+    'direct',
+    SendEmailResponse.fromJson,
+    UNBOUNDED,
+  ),
+  sendEmailVerification: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/email-verification',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+  ),
+  verifyOtp: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/verify-otp',
+    'header',
+    'base',
+    VerifyOtpResponse.fromJson,
+  ),
+  verifyMessengerOtp: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/verify-messenger-otp',
+    'header',
+    'base',
+    VerifyOtpResponse.fromJson,
+  ),
+  verifyOtpUpdate: endpoint(
+    'POST',
+    '/quillo/auth/v1/send/verify-otp-update',
+    'header',
+    'direct',
+    VerifyOtpResponse.fromJson,
+    UNBOUNDED,
+  ),
+  verifyEmailOtp: endpoint(
+    'POST',
+    '/quillo/auth/v1/verify-email-otp',
+    'header',
+    'direct',
+    VerifyOtpResponse.fromJson,
+    UNBOUNDED,
+  ),
+  verifyEmailOtpV2: endpoint(
+    'POST',
+    '/quillo/auth/v2/verify-email-otp',
+    'header',
+    'base',
+    VerifyOtpResponse.fromJson,
+  ),
+  updatePin: endpoint(
+    'PUT',
+    '/quillo/auth/v3/update-pin',
+    'header',
+    'direct',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  resetPin: endpoint(
+    'PUT',
+    '/quillo/auth/v2/update-pin',
+    'header',
+    'direct',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  updateForgotPassword: endpoint(
+    'PUT',
+    '/quillo/auth/v1/update-forgot-password',
+    'headerUpdate',
+    'direct',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  setPassword: endpoint(
+    'POST',
+    '/quillo/auth/v1/set-password',
+    'header',
+    'direct',
+    CheckPasswordSetupResponse.fromJson,
+    10_000,
+  ),
+  updateProfilePassword: endpoint(
+    'PUT',
+    '/quillo/auth/v1/update-password',
+    'header',
+    'direct',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  updatePhoneAuth: endpoint(
+    'PUT',
+    '/quillo/auth/v2/update-msisdn',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  updateEmailAuth: endpoint(
+    'PUT',
+    '/quillo/auth/v2/update-email',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  updateNameAuth: endpoint(
+    'PUT',
+    '/quillo/auth/v1/update-name',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  updateNameUser: endpoint(
+    'PUT',
+    '/quillo/user/v1/update/name',
+    'header',
+    'base',
+    EnvelopeResponse.fromJson,
+    10_000,
+  ),
+  verifyPINDeadactive: endpoint(
+    'POST',
+    '/quillo/auth/v1/deactivate',
+    'header',
+    'base',
+    VerifyPINResponse.fromJson,
+  ),
+};
+
+type EmailFields = Parameters<typeof Requests.SendEmailRequest>[0];
+type EmailOtpFields = Parameters<typeof Requests.VerifyEmailOtpRequest>[0];
 
 /**
  * The sign-in service. Answers are decoded whatever their status; callers judge `statusCode`.
@@ -47,410 +304,103 @@ export class AuthenticationClient extends ApiBase {
     return platform.store.getString(StorageKeys.deviceId);
   }
 
-  /** Straight to the recording client, bounded by `ms`. */
-  private async direct<T>(
-    method: 'GET' | 'POST' | 'PUT',
-    url: string,
-    headers: Record<string, string>,
-    body: unknown,
-    ms: number,
-    decode: Decode<T>,
-  ): Promise<T> {
-    const options = {
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(ms),
-    };
-    const http = this.http;
-    const call =
-      method === 'GET'
-        ? http.get(url, options)
-        : method === 'POST'
-          ? http.post(url, options)
-          : http.put(url, options);
-    return decodeAnswer(await call, decode);
-  }
-
-  /** Through the request base (15 s and log lines); `ms` bounds the whole call where it is shorter. */
-  private async based<T>(
-    method: 'POST' | 'PUT' | 'DELETE',
-    url: string,
-    headers: Record<string, string>,
-    body: unknown,
-    decode: Decode<T>,
-    ms?: number,
-  ): Promise<T> {
-    const signal = ms ? AbortSignal.timeout(ms) : undefined;
+  private async call<T>(endpoint: Endpoint<T>, body?: unknown): Promise<T> {
+    const url = `${apiSettings.baseUrl}${endpoint.path}`;
+    const headers = this[endpoint.headers]();
     const text = body === undefined ? undefined : JSON.stringify(body);
+    const signal = endpoint.limitMs ? AbortSignal.timeout(endpoint.limitMs) : undefined;
+    const sender = endpoint.road === 'direct' ? this.http : this;
+    const options = { headers, body: text, signal };
     const answer =
-      method === 'POST'
-        ? await this.post(url, { headers, body: text, signal })
-        : method === 'PUT'
-          ? await this.put(url, { headers, body: text, signal })
-          : await this.delete(url, { headers, signal });
-    return decodeAnswer(answer, decode);
+      endpoint.method === 'GET'
+        ? await sender.get(url, options)
+        : endpoint.method === 'POST'
+          ? await sender.post(url, options)
+          : endpoint.method === 'PUT'
+            ? await sender.put(url, options)
+            : await sender.delete(url, options);
+    return decodeAnswer(answer, endpoint.decode);
   }
 
-  checkPin(msisdn: string) {
-    const body = Requests.CheckPinRequest({ device_id: this.deviceId(), msisdn });
-    return this.direct(
-      'POST',
-      auth('/v1/check-pin'),
-      this.refreshHeader(),
-      body,
-      SECONDS(5),
-      CheckPinResponse.fromJson,
+  checkPin = (msisdn: string) =>
+    this.call(E.checkPin, Requests.CheckPinRequest({ device_id: this.deviceId(), msisdn }));
+  checkPinSetup = () => this.call(E.checkPinSetup);
+  checkPasswordSetup = () => this.call(E.checkPasswordSetup);
+  checkAccount = (fields: Fields<typeof Requests.CheckAccountRequest>) =>
+    this.call(E.checkAccount, Requests.CheckAccountRequest(fields));
+  checkAccountEmail = (fields: Fields<typeof Requests.CheckAccountRequest>) =>
+    this.call(E.checkAccountEmail, Requests.CheckAccountRequest(fields));
+  loginPin = (msisdn: string, pin: string) =>
+    this.call(E.loginPin, Requests.LoginPinRequest({ device_id: this.deviceId(), msisdn, pin }));
+  loginOtp = (msisdn: string, otp: string) =>
+    this.call(E.loginOtp, Requests.LoginOtpRequest({ msisdn, otp, device_id: this.deviceId() }));
+  loginOtpV2 = (msisdn: string, otp: string) =>
+    this.call(E.loginOtpV2, Requests.LoginOtpRequest({ msisdn, otp, device_id: this.deviceId() }));
+  loginEmail = (email: string, password: string) =>
+    this.call(E.loginEmail, Requests.LoginEmailRequest({ email, password, device_id: this.deviceId() }));
+  register = (request: RegisterRequest) => this.call(E.register, request);
+  refreshToken = () => this.call(E.refreshToken);
+  logout = () => this.call(E.logout);
+  sendSmsOtp = (fields: Fields<typeof Requests.SendSmsRequest>) =>
+    this.call(E.sendSmsOtp, Requests.SendSmsRequest(fields));
+  sendMessengerOtp = (fields: Fields<typeof Requests.SendSmsRequest>) =>
+    this.call(E.sendMessengerOtp, Requests.SendSmsRequest(fields));
+  sendWhatsappOtp = (fields: Fields<typeof Requests.SendWhatsappRequest>) =>
+    this.call(E.sendWhatsappOtp, Requests.SendWhatsappRequest(fields));
+  sendMissCall = (fields: Fields<typeof Requests.SendMiscallRequest>) =>
+    this.call(E.sendMissCall, Requests.SendMiscallRequest(fields));
+  sendEmailOtpV2 = (fields: EmailFields) => this.call(E.sendEmailOtpV2, Requests.SendEmailRequest(fields));
+  sendEmailOtpUpdate = (fields: EmailFields) =>
+    this.call(E.sendEmailOtpUpdate, Requests.SendEmailRequest(fields));
+  sendEmailVerification = (email: string) =>
+    this.call(E.sendEmailVerification, Requests.SendEmailVerificationRequest({ email }));
+  verifyOtp = (msisdn: string, otp: string) =>
+    this.call(E.verifyOtp, Requests.VerifyPhoneOtpRequest({ msisdn, otp }));
+  verifyMessengerOtp = (msisdn: string, otp: string) =>
+    this.call(E.verifyMessengerOtp, Requests.VerifyPhoneOtpRequest({ msisdn, otp }));
+  verifyOtpUpdate = (fields: Fields<typeof Requests.VerifyPhoneOtpUpdateRequest>) =>
+    this.call(E.verifyOtpUpdate, Requests.VerifyPhoneOtpUpdateRequest(fields));
+  verifyEmailOtp = (fields: EmailOtpFields) =>
+    this.call(E.verifyEmailOtp, Requests.VerifyEmailOtpRequest(fields));
+  verifyEmailOtpV2 = (fields: EmailOtpFields) =>
+    this.call(E.verifyEmailOtpV2, Requests.VerifyEmailOtpRequest(fields));
+  updatePin = (pin: string, signedKey: string) =>
+    this.call(
+      E.updatePin,
+      Requests.UpdatePinRequest({ device_id: this.deviceId(), pin, signed_key: signedKey }),
     );
-  }
-
-  checkPinSetup() {
-    return this.direct(
-      'GET',
-      auth('/v1/check-pin-set'),
-      this.header(),
-      undefined,
-      SECONDS(10),
-      CheckPinSetupResponse.fromJson,
+  resetPin = (oldPin: string, newPin: string) =>
+    this.call(
+      E.resetPin,
+      Requests.ResetPinRequest({ device_id: this.deviceId(), new_pin: newPin, old_pin: oldPin }),
     );
-  }
-
-  checkPasswordSetup() {
-    return this.direct(
-      'GET',
-      auth('/v1/check-password-set'),
-      this.header(),
-      undefined,
-      SECONDS(10),
-      CheckPasswordSetupResponse.fromJson,
+  updateForgotPassword = (newPassword: string, oldPassword?: string) =>
+    this.call(
+      E.updateForgotPassword,
+      Requests.UpdatePasswordRequest({
+        device_id: this.deviceId(),
+        new_password: newPassword,
+        old_password: oldPassword,
+      }),
     );
-  }
-
-  checkAccount(fields: Fields<typeof Requests.CheckAccountRequest>) {
-    const body = Requests.CheckAccountRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/check-account'),
-      this.refreshHeader(),
-      body,
-      SECONDS(10),
-      EnvelopeResponse.fromJson,
+  setPassword = (password: string) =>
+    this.call(E.setPassword, Requests.SetPasswordRequest({ device_id: this.deviceId(), password }));
+  updateProfilePassword = (oldPassword: string, newPassword: string) =>
+    this.call(
+      E.updateProfilePassword,
+      Requests.UpdatePasswordRequest({
+        device_id: this.deviceId(),
+        new_password: newPassword,
+        old_password: oldPassword,
+      }),
     );
-  }
-
-  checkAccountEmail(fields: Fields<typeof Requests.CheckAccountRequest>) {
-    return this.based(
-      'POST',
-      auth('/v1/check-account/email'),
-      this.header(),
-      Requests.CheckAccountRequest(fields),
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  loginPin(msisdn: string, pin: string) {
-    const body = Requests.LoginPinRequest({ device_id: this.deviceId(), msisdn, pin });
-    return this.based(
-      'POST',
-      auth('/v1/login-pin'),
-      this.header(),
-      body,
-      LoginPinResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  loginOtp(msisdn: string, otp: string) {
-    const body = Requests.LoginOtpRequest({ msisdn, otp, device_id: this.deviceId() });
-    return this.based('POST', auth('/v1/login-otp'), this.header(), body, LoginOtpResponse.fromJson);
-  }
-
-  loginOtpV2(msisdn: string, otp: string) {
-    const body = Requests.LoginOtpRequest({ msisdn, otp, device_id: this.deviceId() });
-    return this.based('POST', auth('/v2/login-otp'), this.header(), body, LoginOtpResponse.fromJson);
-  }
-
-  loginEmail(email: string, password: string) {
-    const body = Requests.LoginEmailRequest({ email, password, device_id: this.deviceId() });
-    return this.direct(
-      'POST',
-      auth('/v1/login-email'),
-      this.header(),
-      body,
-      SECONDS(10),
-      LoginEmailResponse.fromJson,
-    );
-  }
-
-  register(request: RegisterRequest) {
-    return this.based(
-      'POST',
-      auth('/v3/register'),
-      this.header(),
-      request,
-      RegisterResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  refreshToken() {
-    return this.direct(
-      'POST',
-      auth('/v1/refresh'),
-      this.refreshHeader(),
-      undefined,
-      SECONDS(10),
-      RefreshTokenResponse.fromJson,
-    );
-  }
-
-  logout() {
-    return this.based('DELETE', auth('/v1/logout'), this.refreshHeader(), undefined, LogoutResponse.fromJson);
-  }
-
-  sendSmsOtp(fields: Fields<typeof Requests.SendSmsRequest>) {
-    return this.based(
-      'POST',
-      auth('/v1/send/sms-otp'),
-      this.header(),
-      Requests.SendSmsRequest(fields),
-      SendSmsResponse.fromJson,
-    );
-  }
-
-  sendMessengerOtp(fields: Fields<typeof Requests.SendSmsRequest>) {
-    const body = Requests.SendSmsRequest(fields);
-    return this.based(
-      'POST',
-      auth('/v1/send/messenger-otp'),
-      this.header(),
-      body,
-      SendMessageResponse.fromJson,
-    );
-  }
-
-  // The calls below had no limit of their own; an unanswered request must not hang a code screen.
-  sendWhatsappOtp(fields: Fields<typeof Requests.SendWhatsappRequest>) {
-    const body = Requests.SendWhatsappRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/send/wa-otp'),
-      this.header(),
-      body,
-      REQUEST_TIMEOUT_MS,
-      SendWhatsappResponse.fromJson,
-    );
-  }
-
-  sendMissCall(fields: Fields<typeof Requests.SendMiscallRequest>) {
-    const body = Requests.SendMiscallRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/send/miscall'),
-      this.header(),
-      body,
-      REQUEST_TIMEOUT_MS,
-      SendMiscallResponse.fromJson,
-    );
-  }
-
-  sendEmailOtpV2(fields: Parameters<typeof Requests.SendEmailRequest>[0]) {
-    const body = Requests.SendEmailRequest(fields);
-    return this.based('POST', auth('/v2/send/email-otp'), this.header(), body, SendEmailV2Response.fromJson);
-  }
-
-  sendEmailOtpUpdate(fields: Parameters<typeof Requests.SendEmailRequest>[0]) {
-    const body = Requests.SendEmailRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/send/email-otp-update'),
-      this.header(),
-      body,
-      REQUEST_TIMEOUT_MS,
-      SendEmailResponse.fromJson,
-    );
-  }
-
-  sendEmailVerification(email: string) {
-    const body = Requests.SendEmailVerificationRequest({ email });
-    return this.based(
-      'POST',
-      auth('/v1/send/email-verification'),
-      this.header(),
-      body,
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  verifyOtp(msisdn: string, otp: string) {
-    const body = Requests.VerifyPhoneOtpRequest({ msisdn, otp });
-    return this.based('POST', auth('/v1/send/verify-otp'), this.header(), body, VerifyOtpResponse.fromJson);
-  }
-
-  verifyMessengerOtp(msisdn: string, otp: string) {
-    const body = Requests.VerifyPhoneOtpRequest({ msisdn, otp });
-    return this.based(
-      'POST',
-      auth('/v1/send/verify-messenger-otp'),
-      this.header(),
-      body,
-      VerifyOtpResponse.fromJson,
-    );
-  }
-
-  verifyOtpUpdate(fields: Fields<typeof Requests.VerifyPhoneOtpUpdateRequest>) {
-    const body = Requests.VerifyPhoneOtpUpdateRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/send/verify-otp-update'),
-      this.header(),
-      body,
-      REQUEST_TIMEOUT_MS,
-      VerifyOtpResponse.fromJson,
-    );
-  }
-
-  verifyEmailOtp(fields: Parameters<typeof Requests.VerifyEmailOtpRequest>[0]) {
-    const body = Requests.VerifyEmailOtpRequest(fields);
-    return this.direct(
-      'POST',
-      auth('/v1/verify-email-otp'),
-      this.header(),
-      body,
-      REQUEST_TIMEOUT_MS,
-      VerifyOtpResponse.fromJson,
-    );
-  }
-
-  verifyEmailOtpV2(fields: Parameters<typeof Requests.VerifyEmailOtpRequest>[0]) {
-    const body = Requests.VerifyEmailOtpRequest(fields);
-    return this.based('POST', auth('/v2/verify-email-otp'), this.header(), body, VerifyOtpResponse.fromJson);
-  }
-
-  updatePin(pin: string, signedKey: string) {
-    const body = Requests.UpdatePinRequest({ device_id: this.deviceId(), pin, signed_key: signedKey });
-    return this.direct(
-      'PUT',
-      auth('/v3/update-pin'),
-      this.header(),
-      body,
-      SECONDS(10),
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  resetPin(oldPin: string, newPin: string) {
-    const body = Requests.ResetPinRequest({ device_id: this.deviceId(), new_pin: newPin, old_pin: oldPin });
-    return this.direct(
-      'PUT',
-      auth('/v2/update-pin'),
-      this.header(),
-      body,
-      SECONDS(10),
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  updateForgotPassword(newPassword: string, oldPassword?: string) {
-    const body = Requests.UpdatePasswordRequest({
-      device_id: this.deviceId(),
-      new_password: newPassword,
-      old_password: oldPassword,
-    });
-    return this.direct(
-      'PUT',
-      auth('/v1/update-forgot-password'),
-      this.headerUpdate(),
-      body,
-      SECONDS(10),
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  setPassword(password: string) {
-    const body = Requests.SetPasswordRequest({ device_id: this.deviceId(), password });
-    return this.direct(
-      'POST',
-      auth('/v1/set-password'),
-      this.header(),
-      body,
-      SECONDS(10),
-      CheckPasswordSetupResponse.fromJson,
-    );
-  }
-
-  updateProfilePassword(oldPassword: string, newPassword: string) {
-    const body = Requests.UpdatePasswordRequest({
-      device_id: this.deviceId(),
-      new_password: newPassword,
-      old_password: oldPassword,
-    });
-    return this.direct(
-      'PUT',
-      auth('/v1/update-password'),
-      this.header(),
-      body,
-      SECONDS(10),
-      EnvelopeResponse.fromJson,
-    );
-  }
-
-  updatePhoneAuth(fields: Parameters<typeof Requests.UpdatePhoneRequest>[0]) {
-    const body = Requests.UpdatePhoneRequest(fields);
-    return this.based(
-      'PUT',
-      auth('/v2/update-msisdn'),
-      this.header(),
-      body,
-      EnvelopeResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  updateEmailAuth(fields: Parameters<typeof Requests.UpdateEmailRequest>[0]) {
-    const body = Requests.UpdateEmailRequest(fields);
-    return this.based(
-      'PUT',
-      auth('/v2/update-email'),
-      this.header(),
-      body,
-      EnvelopeResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  updateNameAuth(name: string) {
-    const body = Requests.UpdateNameRequest({ name });
-    return this.based(
-      'PUT',
-      auth('/v1/update-name'),
-      this.header(),
-      body,
-      EnvelopeResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  updateNameUser(name: string) {
-    const url = `${apiSettings.baseUrl}/quillo/user/v1/update/name`;
-    return this.based(
-      'PUT',
-      url,
-      this.header(),
-      Requests.UpdateNameRequest({ name }),
-      EnvelopeResponse.fromJson,
-      SECONDS(10),
-    );
-  }
-
-  verifyPINDeadactive(pin: string) {
-    return this.based(
-      'POST',
-      auth('/v1/deactivate'),
-      this.header(),
-      Requests.VerifyPINRequest({ pin }),
-      VerifyPINResponse.fromJson,
-    );
-  }
+  updatePhoneAuth = (fields: Parameters<typeof Requests.UpdatePhoneRequest>[0]) =>
+    this.call(E.updatePhoneAuth, Requests.UpdatePhoneRequest(fields));
+  updateEmailAuth = (fields: Parameters<typeof Requests.UpdateEmailRequest>[0]) =>
+    this.call(E.updateEmailAuth, Requests.UpdateEmailRequest(fields));
+  updateNameAuth = (name: string) => this.call(E.updateNameAuth, Requests.UpdateNameRequest({ name }));
+  updateNameUser = (name: string) => this.call(E.updateNameUser, Requests.UpdateNameRequest({ name }));
+  verifyPINDeadactive = (pin: string) => this.call(E.verifyPINDeadactive, Requests.VerifyPINRequest({ pin }));
 }
 
 /** The body as JSON whatever the status; a body that is not JSON fails the call. */
