@@ -3,6 +3,7 @@ import { ErrorHandler } from '../core/error/error_handler';
 import { GrowthBookDatasource, GrowthBookDatasourceImpl } from '../core/feature_flag/growth_book_datasource';
 import { GrowthBookRepository, GrowthBookRepositoryImpl } from '../core/feature_flag/growth_book_repository';
 import { MemoryDataManager } from '../core/utils/memory_data_manager';
+import { Env } from '../env';
 import type { FlagServiceOptions } from '../platform/flag_service';
 import { platform } from '../platform/platform';
 import { NotificationUtil } from '../utils/notification_util';
@@ -41,7 +42,7 @@ export class TrackerModule {
 
     const inspector = new AvoInspector(platform.schemaInspector);
     inspector
-      .initialize(trackerSettings.schemaInspectorApiKey, trackerSettings.schemaInspectorEnvironment)
+      .initialize(trackerSettings.schemaInspectorApiKey, Env.avoEnv)
       .catch(recordNonFatal('schema inspector set-up'));
     container.put(AvoInspector, inspector);
 
@@ -60,7 +61,7 @@ export class TrackerModule {
     );
 
     const flagOptions: FlagServiceOptions = {
-      apiHost: trackerSettings.flagApiHost,
+      apiHost: Env.growthBookApiHost,
       clientKey: trackerSettings.flagClientKey,
       enabled: true,
       qaMode: false,
