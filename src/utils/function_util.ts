@@ -1,11 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import { ROLE_FLAG_PREFIX } from '../app/consts/role_access_code';
 import { showDialog, showLayer, type OverlayHandle } from '../app/overlay/overlay_controller';
+import { PhoneNumberMandatoryDialog } from '../app/widgets/phone_number_mandatory_dialog';
 import { CustomToastBar, ToastBar, type CustomToastOptions } from '../app/widgets/toast_bar';
+import { BackNavigationType, VerificationType } from '../app/consts/verification_type';
+import { accessToken } from '../data/remote_function/profile_jwt_remote';
 import { S } from '../generated/l10n';
 import { currentLanguageCode, type AppLocale } from '../generated/locale_name';
 import { platform } from '../platform/platform';
 import { Loady } from '../presentation/components/loading/loady';
+import { TextEditingController } from '../presentation/components/text_field/text_editing_controller';
 import { ProgressIndicatorType } from '../presentation/components/loading/progress_indicator_type';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
@@ -221,6 +225,45 @@ export function useAblePhoneNumberUser(phone: string): string {
 /** A party's number as held: digits only, without any leading "62" or "0" ("0062812" is "812"). */
 export function useAblePhoneNumberShipment(phone: string): string {
   return removeUntilStable(phone, PARTY_PHONE_JUNK);
+}
+
+/** Starts the one-time-code check of a new phone number ("62" in front) and returns without waiting for it. */
+export type StartPhoneVerification = (
+  phoneNumber: string,
+  purpose: VerificationType,
+  back: BackNavigationType,
+) => unknown;
+
+function signedInPhone(): string {
+  try {
+    return accessToken()?.msisdn ?? '';
+  } catch {
+    // An unreadable token has no number; the seller is asked for one.
+    return '';
+  }
+}
+
+/**
+ * Runs the action when the signed-in user has a phone number; otherwise asks for one first, starts its
+ * verification on Save, and runs the action once the token holds a number.
+ */
+export async function phoneNumberMandatory(action: () => void, startVerification: StartPhoneVerification) {
+  if (signedInPhone() !== '') {
+    action();
+    return;
+  }
+  const controller = new TextEditingController();
+  const dialog = showDialog<boolean>((close) =>
+    createElement(PhoneNumberMandatoryDialog, { controller, close }),
+  );
+  if ((await dialog.result) === true)
+    void startVerification(
+      `62${controller.text}`,
+      VerificationType.updatePhoneNumber,
+      BackNavigationType.backToBefore,
+    );
+  controller.dispose();
+  if (signedInPhone() !== '') action();
 }
 
 /** True when the text holds a link scheme ("http" in any case). */
