@@ -3,6 +3,7 @@ import { connectivitySettings } from '../env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
@@ -51,6 +52,7 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
   launcher: Launcher;
+  clipboard: Clipboard;
 }
 
 export function createAppPlatform(): Platform {
@@ -83,6 +85,7 @@ export function createAppPlatform(): Platform {
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
+    clipboard: capacitorClipboard,
   };
 }
 

@@ -1,6 +1,7 @@
 import { FakeAdvertisingId } from '../platform/advertising_id';
 import { FakeAppInfo } from '../platform/app_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { FakeClipboard } from '../platform/clipboard';
 import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { LocalEngagementPlatform } from '../platform/engagement_platform';
@@ -45,6 +46,7 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  clipboard: FakeClipboard;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -79,6 +81,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    clipboard: new FakeClipboard(),
   };
   installPlatform(fake);
   return fake;
