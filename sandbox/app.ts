@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
+import { locationLogRoutes } from './routes/location_log';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
@@ -34,5 +35,6 @@ export function createSandbox(state: SandboxState = initialState()) {
   debugRoutes(app, state);
   userRoutes(app, state);
   trackerRoutes(app, state);
+  locationLogRoutes(app, state);
   return { app, state };
 }

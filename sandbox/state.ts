@@ -10,6 +10,8 @@ export interface SandboxState {
   auth: AuthState;
   user: UserState;
   tracker: TrackerState;
+  /** Lines of the logistic service's public log, newest last. */
+  locationLogs: string[];
 }
 
 export function initialState(): SandboxState {
@@ -18,5 +20,6 @@ export function initialState(): SandboxState {
     auth: initialAuthState(),
     user: initialUserState(),
     tracker: initialTrackerState(),
+    locationLogs: [],
   };
 }

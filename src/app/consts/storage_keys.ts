@@ -14,5 +14,8 @@ export const StorageKeys = {
   limitTrackingUsed: 'limit_tracking_used',
   userAgent: '_user_agent',
   deviceId: '_device_id',
+  isCustomerService: 'is_customer_service',
+  isOwnerRole: 'is_owner_role',
+  isExternalUser: 'is_external_user',
   delayCheckVersion: 'delay_check_version',
 } as const;

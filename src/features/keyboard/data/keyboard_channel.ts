@@ -42,3 +42,13 @@ export function storedTokenPair(): TokenPair {
 export async function keyboardMethodCallHandler(call: MethodCall): Promise<void> {
   if (call.method === 'requestToken') await setTokenToQuilloKeyboard(storedTokenPair());
 }
+
+/** Tells the product keyboard whether the seller is an external user; no answer is awaited. */
+export function setIsExternalUser(value: boolean): void {
+  platform.keyboardChannel.invoke('setIsExternalUser', value).catch(() => {});
+}
+
+/** Tells the product keyboard whether the seller is registered for CRM; no answer is awaited. */
+export function setCrmRegistered(value: boolean): void {
+  platform.keyboardChannel.invoke('setIsCrmRegistered', value).catch(() => {});
+}

@@ -1,0 +1,270 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { createSandbox } from '../../../../sandbox/app';
+import { issueToken, verifyToken } from '../../../../sandbox/tokens';
+import { installProviders } from '../../../app/config/app_providers';
+import { container } from '../../../app/config/dependency_container';
+import { ProviderRegistry } from '../../../app/config/provider_registry';
+import { Providers } from '../../../app/config/providers';
+import { RoleAccessCode } from '../../../app/consts/role_access_code';
+import { StorageKeys } from '../../../app/consts/storage_keys';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { OverlayHost } from '../../../app/overlay/overlay_host';
+import { Status } from '../../../core/base/data_wrapper';
+import { NetworkInfo } from '../../../core/data/network/network_info';
+import { ErrorHandler } from '../../../core/error/error_handler';
+import { HttpErrorHandlerImpl } from '../../../core/error/error_handler_impl';
+import { doLogout } from '../../../data/remote_function/authentication_remote';
+import { SessionKeys } from '../../../data/remote_function/session_store';
+import { GetUserDetailUseCase } from '../../../features/user/domain/usecases/get_user_detail_usecase';
+import { registerUserModule } from '../../../features/user/user_module';
+import { sl } from '../../../service_locator';
+import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
+import { makeJwt } from '../../../testing/jwt';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { hasAccess, hasAccessHome } from '../../../utils/role_access_mixin';
+import { ProfileProvider } from './profile_provider';
+
+class Online extends NetworkInfo {
+  async isConnected(): Promise<boolean> {
+    return true;
+  }
+}
+
+const HOUR = 3600;
+
+async function setUp({ sub = 'usr-0001', signedIn = true, accessSeconds = HOUR } = {}) {
+  container.reset();
+  sl.reset();
+  const fake = await installLoadedFakePlatform();
+  const sandbox = routeToSandbox(fake.http, createSandbox());
+  if (signedIn) {
+    const account = sandbox.state.auth.accounts.find((candidate) => candidate.id === sub)!;
+    const claims = {
+      sub,
+      msisdn: account.msisdn,
+      role: account.role,
+      user_category_id: account.userCategoryId,
+    };
+    await fake.secrets.write(SessionKeys.token, issueToken({ ...claims, typ: 'access' }, accessSeconds));
+    const refresh = issueToken({ sub, typ: 'refresh' }, HOUR);
+    await fake.secrets.write(SessionKeys.refreshToken, refresh);
+    sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
+  }
+  container.put(ErrorHandler, new HttpErrorHandlerImpl(new Online()), { permanent: true });
+  registerUserModule(sl);
+  installProviders(new ProviderRegistry(Providers.multipleProvider));
+  render(<OverlayHost />);
+  const profile = new ProfileProvider(sl.get(GetUserDetailUseCase));
+  return { fake, sandbox, profile };
+}
+
+async function loaded(profile: ProfileProvider, status = Status.success) {
+  await act(async () => {
+    profile.load();
+  });
+  await waitFor(() => expect(profile.userDetail.status).toBe(status));
+}
+
+const detailCalls = (fake: FakePlatform) =>
+  fake.http.requests.filter((r) => r.url.endsWith('/user/v1/detail')).length;
+
+describe('ProfileProvider.load', () => {
+  it('writes the role flags and the owner and customer-service flags of the owner', async () => {
+    const { fake, profile } = await setUp();
+    await loaded(profile);
+    expect(profile.name).toBe('Sari Wulandari');
+    expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toHaveLength(50);
+    expect(Object.values(RoleAccessCode).every(hasAccess)).toBe(true);
+    expect(profile.isOwnerRole).toBe(true);
+    expect(profile.isCustomerServiceRole).toBe(false);
+    expect(profile.initialDetailState).toBe(true);
+    expect(fake.keyboardChannel.calls).toEqual([
+      { method: 'setIsExternalUser', arguments: false },
+      { method: 'setIsCrmRegistered', arguments: true },
+    ]);
+  });
+
+  it('gives the staff account only what its role allows', async () => {
+    const { profile } = await setUp({ sub: 'usr-0003' });
+    await loaded(profile);
+    expect(profile.isOwnerRole).toBe(false);
+    expect(hasAccess(RoleAccessCode.shipping_send_order_view_self)).toBe(true);
+    expect(hasAccess(RoleAccessCode.mybalance)).toBe(false);
+    expect(hasAccess(RoleAccessCode.ads)).toBe(false);
+    expect(hasAccess(RoleAccessCode.crm)).toBe(false);
+    expect(profile.hasAccessHome(RoleAccessCode.crm)).toBe(false);
+  });
+
+  it('refreshes an expired session once and loads again', async () => {
+    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    await loaded(profile);
+    expect(detailCalls(fake)).toBe(2);
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/auth/v1/refresh'))).toHaveLength(1);
+  });
+
+  it('ends the session of a suspended account', async () => {
+    const { fake, sandbox, profile } = await setUp();
+    sandbox.state.auth.accounts[0].suspended = true;
+    await act(async () => profile.load());
+    await waitFor(() => expect(fake.secrets.read(SessionKeys.token)).toBeNull());
+    expect(fake.http.requests.some((r) => r.method === 'DELETE' && r.url.endsWith('/auth/v1/logout'))).toBe(
+      true,
+    );
+    expect(fake.store.keys().some((key) => key.startsWith('rbac_'))).toBe(false);
+  });
+
+  it('drops the loaded user when a reload fails, and keeps showing it while the reload runs', async () => {
+    const { fake, profile } = await setUp();
+    await loaded(profile);
+    fake.http.handler = () => ({ statusCode: 500, body: '<html>bad gateway</html>' });
+    act(() => profile.load());
+    expect(profile.userDetail.status).toBe(Status.success);
+    await waitFor(() => expect(profile.userDetail.status).toBe(Status.error));
+    expect(profile.user).toBeNull();
+    expect(profile.userDetail.errorType).toBe('undefined');
+  });
+
+  it('writes nothing from a load that finishes after the logout reset', async () => {
+    const { fake, profile } = await setUp();
+    let answer: () => void = () => {};
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) =>
+      new Promise((resolve) => (answer = () => resolve(sandboxHandler(request))));
+    act(() => profile.load());
+    profile.resetState();
+    await act(async () => answer());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(profile.userDetail.status).toBe(Status.init);
+    expect(fake.store.keys().some((key) => key.startsWith('rbac_'))).toBe(false);
+  });
+});
+
+describe('the account flags from the access token', () => {
+  it.each([
+    ['no token', null, false, false],
+    ['category 100 and an empty role', { user_category_id: 100, role: '' }, false, true],
+    ['category 100 and a role', { user_category_id: 100, role: 'staff' }, false, false],
+    ['category 100 without a role claim', { user_category_id: 100 }, false, false],
+    ['category 200', { user_category_id: 200, role: '' }, true, false],
+    ['category 150', { user_category_id: 150, role: '' }, false, false],
+  ])('%s: external %s, may subscribe %s', async (_label, claims, external, subscribe) => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
+    if (claims) await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', ...claims }));
+    await loaded(profile);
+    expect(profile.isExternalUser).toBe(external);
+    expect(profile.eligibleToSubscribe).toBe(subscribe);
+  });
+});
+
+describe('the role checks', () => {
+  it('answer no for a flag that no load wrote, and yes on the home page while nobody is signed in', async () => {
+    const { fake } = await setUp({ signedIn: false });
+    expect(hasAccess(RoleAccessCode.ads)).toBe(false);
+    expect(hasAccessHome(RoleAccessCode.ads)).toBe(true);
+    await fake.secrets.write(SessionKeys.token, makeJwt({ exp: Math.floor(Date.now() / 1000) + HOUR }));
+    expect(hasAccessHome(RoleAccessCode.ads)).toBe(false);
+    await fake.store.setBool('rbac_ads', true);
+    expect(hasAccessHome(RoleAccessCode.ads)).toBe(true);
+  });
+
+  it('are removed at logout, while the owner and customer-service flags stay until the next load', async () => {
+    const { fake, profile } = await setUp();
+    await loaded(profile);
+    await act(async () => doLogout());
+    await waitFor(() => expect(fake.secrets.read(SessionKeys.token)).toBeNull());
+    expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
+    expect(fake.store.getBool(StorageKeys.isOwnerRole)).toBe(true);
+    expect(fake.store.getBool(StorageKeys.isCustomerService)).toBe(false);
+  });
+});
+
+describe('the profile getters', () => {
+  it.each([
+    ['6281234567890', '081234567890', true],
+    ['62812346289', '0812346289', true],
+    ['0812346289', '0812346289', true],
+    ['6284012345678', '084012345678', false],
+    ['', '', false],
+  ])('the phone number %s reads %s (shown: %s)', async (stored, read, shown) => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { msisdn: stored } }) });
+    await loaded(profile);
+    expect(profile.msisdn).toBe(read);
+    expect(profile.showMsisdn).toBe(shown);
+  });
+
+  it('read empty before any load', async () => {
+    const { profile } = await setUp({ signedIn: false });
+    expect([profile.name, profile.email, profile.msisdn, profile.showMsisdn, profile.registerDate]).toEqual([
+      '',
+      '',
+      '',
+      false,
+      null,
+    ]);
+    expect(profile.isTembiraHide).toBe(false);
+  });
+});
+
+describe('the PIN held during a contact or bank change', () => {
+  it('reads back the last PIN saved for a guarded change, and keeps nothing for other purposes', async () => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    await profile.savePIN(VerificationType.withdrawn, '111111');
+    expect(await profile.rawPIN()).toBeNull();
+    void profile.savePIN(VerificationType.updateEmail, '135790');
+    void profile.savePIN(VerificationType.updateBank, '246802');
+    expect(await profile.rawPIN()).toBe('246802');
+    expect(JSON.stringify(fake.backend.entries)).not.toContain('246802');
+    await profile.removePIN();
+    expect(await profile.rawPIN()).toBeNull();
+  });
+
+  it('is forgotten at the logout reset', async () => {
+    const { profile } = await setUp({ signedIn: false });
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    profile.resetState();
+    expect(await profile.rawPIN()).toBeNull();
+  });
+
+  it('is sealed with a fresh initialisation vector at every save', async () => {
+    await setUp({ signedIn: false });
+    const encrypt = vi.spyOn(crypto.subtle, 'encrypt');
+    const profile = new ProfileProvider(sl.get(GetUserDetailUseCase));
+    await profile.savePIN(VerificationType.updateEmail, '135790');
+    await profile.savePIN(VerificationType.updateEmail, '135790');
+    const [first, second] = encrypt.mock.calls.map(
+      ([algorithm]) => (algorithm as AesGcmParams).iv as Uint8Array,
+    );
+    expect(first).not.toEqual(second);
+    encrypt.mockRestore();
+  });
+});
+
+describe('changing the phone number', () => {
+  it('logs the number before and after the change, then refreshes the session', async () => {
+    const { sandbox, profile, fake } = await setUp();
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
+    await waitFor(() => expect(sandbox.state.locationLogs).toHaveLength(1));
+    expect(sandbox.state.locationLogs[0]).toBe('ChangePhoneNumber {old: 6281234567890, new: 6281299990000}');
+    expect(await profile.rawPIN()).toBeNull();
+    await waitFor(() =>
+      expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
+    );
+  });
+});
+
+describe('checkIfEligibleToChangeProfile', () => {
+  it('answers false without a session, the server answer with one, and false on a failure', async () => {
+    const guest = await setUp({ signedIn: false });
+    await expect(guest.profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
+    expect(guest.profile.eligebleToChangeProfile.status).toBe(Status.success);
+
+    const { fake, profile } = await setUp();
+    await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(true);
+    fake.http.handler = () => ({ statusCode: 503, body: '' });
+    await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
+    expect(profile.eligebleToChangeProfile.status).toBe(Status.error);
+  });
+});

@@ -1,0 +1,340 @@
+import { Info } from 'lucide-react';
+import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { ROLE_FLAG_PREFIX } from '../../../app/consts/role_access_code';
+import { StorageKeys } from '../../../app/consts/storage_keys';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { DataWrapper, SolivaErrorType, Status } from '../../../core/base/data_wrapper';
+import { NoParams } from '../../../core/base/usecase';
+import { UnauthorizedException } from '../../../core/error/app_error';
+import type { AccessToken } from '../../../data/models/authentication/access_token';
+import { doCheckToken, doLogout } from '../../../data/remote_function/authentication_remote';
+import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
+import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { LocationClient } from '../../../data/repository/location_client';
+import type { User } from '../../../features/user/domain/entities/user';
+import { CheckChangeProfilePermission } from '../../../features/user/domain/usecases/check_change_profile_permission';
+import type { GetUserDetailUseCase } from '../../../features/user/domain/usecases/get_user_detail_usecase';
+import { setCrmRegistered, setIsExternalUser } from '../../../features/keyboard/data/keyboard_channel';
+import { S } from '../../../generated/l10n';
+import type { LocalStore } from '../../../platform/local_store';
+import { platform } from '../../../platform/platform';
+import { sl } from '../../../service_locator';
+import { showToastCustom } from '../../../utils/function_util';
+import { RoleAccessMixin } from '../../../utils/role_access_mixin';
+import { PinCipher } from './pin_cipher';
+
+type CheckAccountResponse = Awaited<ReturnType<AuthenticationClient['checkAccount']>>;
+type CheckAccountFields = Parameters<AuthenticationClient['checkAccount']>[0];
+type UpdatePhoneFields = Parameters<AuthenticationClient['updatePhoneAuth']>[0];
+
+/** The user categories from 200 on are external users (partners); 100 is an ordinary seller. */
+const ORDINARY_CATEGORY = 100;
+const EXTERNAL_CATEGORY = 200;
+
+const PIN_PURPOSES: ReadonlySet<VerificationType> = new Set([
+  VerificationType.updateEmail,
+  VerificationType.updatePhoneNumber,
+  VerificationType.updateBank,
+]);
+
+function storedToken(): AccessToken | null {
+  try {
+    return accessToken();
+  } catch {
+    return null;
+  }
+}
+
+const showSuccess = (message: string) =>
+  showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
+const showError = (message: string | undefined) =>
+  showToastCustom(message, { color: 'rose', icon: Info, showicon: true, showOutlined: true });
+
+/** The signed-in user: the detail, the role flags it writes, and the PIN held during a guarded change. */
+export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
+  private readonly store: LocalStore = platform.store;
+  private readonly authenticationClient = new AuthenticationClient();
+  private readonly locationClient = new LocationClient();
+  private readonly pin = new PinCipher();
+  /** Bumped by `resetState`, so that a load still running at logout writes nothing afterwards. */
+  private session = 0;
+
+  checkAccountResponse: Promise<CheckAccountResponse> | null = null;
+  userDetail: DataWrapper<User> = DataWrapper.init();
+  private changeProfile: DataWrapper<boolean> = DataWrapper.init();
+  private openApp = true;
+  private subscribeEligible = false;
+  isPasswordSet = false;
+  private initialDetail = false;
+
+  constructor(private readonly getUserDetailUseCase: GetUserDetailUseCase) {
+    super();
+  }
+
+  /** Loads the user detail in the background; returns at once. */
+  load({ onSuccess }: { onSuccess?: (user: User) => void } = {}): void {
+    void this.loadDetail(onSuccess);
+  }
+
+  private async loadDetail(onSuccess?: (user: User) => void): Promise<void> {
+    const session = this.session;
+    if (this.userDetail.status !== Status.success) this.userDetail = DataWrapper.loading();
+    try {
+      const user = await this.getUserDetailUseCase.execute(new NoParams());
+      if (session !== this.session) return;
+      if (user.isSuspended) {
+        doLogout();
+        return;
+      }
+      void this.store.setBool(StorageKeys.isCustomerService, user.role === 'CS');
+      void this.store.setBool(StorageKeys.isOwnerRole, user.ownerId === '');
+      this.initialDetailState = true;
+      const token = storedToken();
+      const category = token?.userCategoryId ?? ORDINARY_CATEGORY;
+      this.isExternalUser = category >= EXTERNAL_CATEGORY;
+      this.eligibleToSubscribe = token !== null && category === ORDINARY_CATEGORY && token.role === '';
+      setCrmRegistered(user.isCrmRegistered);
+      for (const entry of user.roleAccess)
+        void this.store.setBool(`${ROLE_FLAG_PREFIX}${entry.accessCode}`, entry.hasAccess);
+      onSuccess?.(user);
+      this.userDetail = DataWrapper.success(user);
+    } catch (error) {
+      if (session !== this.session) return;
+      if (error instanceof UnauthorizedException) void doCheckToken(401, () => this.load());
+      else
+        this.userDetail = new DataWrapper<User>(
+          Status.error,
+          undefined,
+          undefined,
+          SolivaErrorType.undefined,
+        );
+    } finally {
+      if (session === this.session) this.notifyListeners();
+    }
+  }
+
+  /** At logout: the detail and the per-run flags back to their start, and the held PIN forgotten. */
+  resetState(): void {
+    this.session += 1;
+    this.userDetail = DataWrapper.init();
+    this.openApp = true;
+    this.isPasswordSet = false;
+    this.initialDetail = false;
+    void this.pin.remove();
+  }
+
+  checkAccount(request: CheckAccountFields): Promise<CheckAccountResponse> {
+    return this.keepCheck(this.authenticationClient.checkAccount(request));
+  }
+
+  checkAccountEmail(request: CheckAccountFields): Promise<CheckAccountResponse> {
+    return this.keepCheck(this.authenticationClient.checkAccountEmail(request));
+  }
+
+  private keepCheck(answer: Promise<CheckAccountResponse>): Promise<CheckAccountResponse> {
+    this.checkAccountResponse = answer;
+    this.notifyListeners();
+    return answer;
+  }
+
+  async checkIfEligibleToChangeProfile(): Promise<boolean> {
+    this.eligebleToChangeProfile = DataWrapper.loading();
+    if (!accessTokenStatus()) {
+      this.eligebleToChangeProfile = DataWrapper.success(false);
+      return false;
+    }
+    try {
+      const allowed = await sl.get(CheckChangeProfilePermission).execute(new NoParams());
+      this.eligebleToChangeProfile = DataWrapper.success(allowed);
+      return allowed;
+    } catch {
+      this.eligebleToChangeProfile = new DataWrapper<boolean>(
+        Status.error,
+        undefined,
+        undefined,
+        SolivaErrorType.undefined,
+      );
+      return false;
+    }
+  }
+
+  async checkPassword(): Promise<void> {
+    if (this.isPasswordSet) return;
+    try {
+      const answer = await this.authenticationClient.checkPasswordSetup();
+      if (answer.statusCode !== 200) return;
+      this.isPasswordSet = answer.data.passwordIsSet ?? false;
+      this.notifyListeners();
+    } catch {
+      // Unknown stays unknown; the password entry offers to set one.
+    }
+  }
+
+  async doUpdatePhoneAuth(request: UpdatePhoneFields): Promise<void> {
+    let answer: Awaited<ReturnType<AuthenticationClient['updatePhoneAuth']>>;
+    try {
+      answer = await this.authenticationClient.updatePhoneAuth(request);
+    } catch {
+      showError(S.current.errorNoInternetConnection);
+      return;
+    }
+    if (answer.statusCode === 200) {
+      showSuccess(S.current.messageSuccessUpdateData);
+      void this.removePIN();
+      const old = storedToken()?.msisdn ?? '';
+      // The refresh afterwards gives an access token that carries the new number.
+      void this.locationClient
+        .createLogLocation({ log: `ChangePhoneNumber {old: ${old}, new: ${request.msisdn}}` })
+        .catch(() => {})
+        .finally(() => doCheckToken(401));
+    } else if (answer.statusCode !== 401) {
+      showError(answer.message);
+    }
+    await doCheckToken(answer.statusCode, () => this.doUpdatePhoneAuth(request));
+  }
+
+  /** Keeps the PIN of a confirmed contact or bank change, encrypted, until the change is sent. */
+  async savePIN(type: VerificationType, pin: string): Promise<void> {
+    if (!PIN_PURPOSES.has(type)) return;
+    try {
+      await this.pin.save(pin);
+    } catch {
+      console.debug('The PIN could not be kept');
+    }
+    this.notifyListeners();
+  }
+
+  async rawPIN(): Promise<string | null> {
+    try {
+      return await this.pin.read();
+    } catch {
+      console.debug('The PIN could not be read back');
+      return null;
+    }
+  }
+
+  async removePIN(): Promise<void> {
+    await this.pin.remove();
+    this.notifyListeners();
+  }
+
+  get user(): User | null {
+    return this.userDetail.data ?? null;
+  }
+
+  get name(): string {
+    return this.user?.name ?? '';
+  }
+
+  get email(): string {
+    return this.user?.email ?? '';
+  }
+
+  /** The number with its leading country code 62 written as 0; a 62 further on is part of the number. */
+  get msisdn(): string {
+    const number = this.user?.msisdn ?? '';
+    return number.startsWith('62') ? `0${number.slice(2)}` : number;
+  }
+
+  get isEmailVerified(): boolean {
+    return this.user?.isEmailVerified ?? false;
+  }
+
+  get isPhoneVerified(): boolean {
+    return this.user?.isPhoneVerified ?? false;
+  }
+
+  get isWhatsappVerified(): boolean {
+    return this.user?.isWhatsappVerified ?? false;
+  }
+
+  get isMsisdnVerified(): boolean {
+    return this.isPhoneVerified && this.isWhatsappVerified;
+  }
+
+  get showMsisdn(): boolean {
+    const number = this.user?.msisdn ?? '';
+    return this.user !== null && number !== '' && !number.includes('62840');
+  }
+
+  get registerDate(): Date | null {
+    return this.user?.createdAt ?? null;
+  }
+
+  get isCodEligible(): boolean {
+    return this.user?.isCodEligible ?? false;
+  }
+
+  /** True when the balance wallet is shown: a session of a seller who is neither external nor customer service. */
+  get isTembiraHide(): boolean {
+    return accessTokenStatus() && !this.isExternalUser && !this.isCustomerServiceRole;
+  }
+
+  get isOpenApp(): boolean {
+    return this.openApp;
+  }
+
+  set isOpenApp(value: boolean) {
+    this.openApp = value;
+    this.notifyListeners();
+  }
+
+  get initialDetailState(): boolean {
+    return this.initialDetail;
+  }
+
+  set initialDetailState(value: boolean) {
+    this.initialDetail = value;
+    this.notifyListeners();
+  }
+
+  get eligibleToSubscribe(): boolean {
+    return this.subscribeEligible;
+  }
+
+  set eligibleToSubscribe(value: boolean) {
+    this.subscribeEligible = value;
+    this.notifyListeners();
+  }
+
+  get eligebleToChangeProfile(): DataWrapper<boolean> {
+    return this.changeProfile;
+  }
+
+  set eligebleToChangeProfile(value: DataWrapper<boolean>) {
+    this.changeProfile = value;
+    this.notifyListeners();
+  }
+
+  get isExternalUser(): boolean {
+    return this.store.getBool(StorageKeys.isExternalUser) ?? false;
+  }
+
+  set isExternalUser(value: boolean) {
+    void this.store.setBool(StorageKeys.isExternalUser, value);
+    setIsExternalUser(value);
+    this.notifyListeners();
+  }
+
+  get isOwnerRole(): boolean {
+    return this.store.getBool(StorageKeys.isOwnerRole) ?? false;
+  }
+
+  set isOwnerRole(value: boolean) {
+    void this.store.setBool(StorageKeys.isOwnerRole, value);
+  }
+
+  get isCustomerServiceRole(): boolean {
+    return this.store.getBool(StorageKeys.isCustomerService) ?? false;
+  }
+
+  set isCustomerServiceRole(value: boolean) {
+    void this.store.setBool(StorageKeys.isCustomerService, value);
+  }
+
+  /** The verification pages refresh their listeners through it; the value is not kept. */
+  set successUpdate(_value: boolean) {
+    this.notifyListeners();
+  }
+}

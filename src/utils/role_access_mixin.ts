@@ -1,0 +1,30 @@
+import { roleFlagKey, type RoleAccessCode } from '../app/consts/role_access_code';
+import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
+import { platform } from '../platform/platform';
+
+/** The stored role flag of the code; a flag that no profile load has written means no access. */
+export function hasAccess(code: RoleAccessCode): boolean {
+  return platform.store.getBool(roleFlagKey(code)) === true;
+}
+
+/** The home page's entry points: a visitor sees them all, a signed-in user as the role allows. */
+export function hasAccessHome(code: RoleAccessCode): boolean {
+  return !accessTokenStatus() || hasAccess(code);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin accepts any constructor
+type Constructor = abstract new (...args: any[]) => object;
+
+/** The role checks, mixed into a state holder. */
+export function RoleAccessMixin<Base extends Constructor>(base: Base) {
+  abstract class RoleAccess extends base {
+    hasAccess(code: RoleAccessCode): boolean {
+      return hasAccess(code);
+    }
+
+    hasAccessHome(code: RoleAccessCode): boolean {
+      return hasAccessHome(code);
+    }
+  }
+  return RoleAccess;
+}
