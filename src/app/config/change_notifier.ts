@@ -4,6 +4,7 @@ type Listener = () => void;
 export abstract class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private version = 0;
 
   /** Returns the function that removes the listener again. */
   addListener(listener: Listener): () => void {
@@ -23,8 +24,14 @@ export abstract class ChangeNotifier {
     return this.disposed;
   }
 
+  /** Grows with every notification, so a subscriber can tell it missed one. */
+  get changeVersion(): number {
+    return this.version;
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
+    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry } from './provider_registry';
 import type { TypeToken } from './type_token';
@@ -23,19 +23,11 @@ export function useWatch<T extends ChangeNotifier>(type: TypeToken<T>): T {
 }
 
 /**
- * Subscribes to any notifier (a holder or a screen's own controller).
- * A notifier has no snapshot of its own, so a counter bumped on every notify stands in for one.
+ * Subscribes to any notifier (a holder or a screen's own controller). The notifier's change counter is the
+ * snapshot, so a notification sent between render and subscription still re-renders.
  */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.addListener(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  useSyncExternalStore(subscribe, () => notifier.changeVersion);
   return notifier;
 }

@@ -1,8 +1,10 @@
+import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from './change_notifier';
 import { DependencyContainer } from './dependency_container';
 import { ProviderRegistry, provider } from './provider_registry';
 import { RegistryError } from './type_token';
 import { ServiceLocator } from './service_locator_registry';
+import { useNotifier } from './use_provider';
 
 abstract class Repository {
   abstract name(): string;
@@ -67,5 +69,29 @@ describe('provider registry', () => {
     holder.dispose();
     holder.notifyListeners();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useNotifier', () => {
+  it('re-renders for a notification sent before the component subscribed', async () => {
+    const holder = new CounterProvider();
+    function View() {
+      useNotifier(holder);
+      return <p>{holder.count}</p>;
+    }
+    function Bump() {
+      holder.count = 1;
+      holder.notifyListeners();
+      return null;
+    }
+    await act(async () => {
+      render(
+        <>
+          <View />
+          <Bump />
+        </>,
+      );
+    });
+    expect(screen.getByText('1')).toBeInTheDocument();
   });
 });
