@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
+import { referralCodeRoutes } from './routes/referral_code';
 import { locationLogRoutes } from './routes/location_log';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
@@ -33,6 +34,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   systemRoutes(app, state);
   authRoutes(app, state);
   debugRoutes(app, state);
+  referralCodeRoutes(app, state);
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);

@@ -1,4 +1,5 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
+import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
 
 /** The service locator of the layered feature modules. */
@@ -7,4 +8,5 @@ export const sl = new ServiceLocator();
 /** Registers the use cases, repositories and data sources; every entry is built at its first lookup. */
 export async function initServiceLocator(): Promise<void> {
   registerUserModule(sl);
+  registerTrackerModule(sl);
 }

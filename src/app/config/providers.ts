@@ -1,4 +1,10 @@
 import { GetUserDetailUseCase } from '../../features/user/domain/usecases/get_user_detail_usecase';
+import { AuthenticationProvider } from '../../presentation/providers/authentication/authentication_provider';
+import { EmailVerificationProvider } from '../../presentation/providers/authentication/email_verification_provider';
+import { MiscallVerificationProvider } from '../../presentation/providers/authentication/miscall_verification_provider';
+import { SmsVerificationProvider } from '../../presentation/providers/authentication/sms_verification_provider';
+import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
+import { WhatsappVerificationProvider } from '../../presentation/providers/authentication/whatsapp_verification_provider';
 import { LanguageProvider } from '../../presentation/providers/language_provider';
 import { ProfileProvider } from '../../presentation/providers/profile/profile_provider';
 import { sl } from '../../service_locator';
@@ -12,6 +18,12 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(LanguageProvider, () => new LanguageProvider()),
+      provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
+      provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
+      provider(VerificationProvider, () => new VerificationProvider()),
+      provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
+      provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
+      provider(AuthenticationProvider, () => new AuthenticationProvider()),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
     ];
   },

@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '../../app/config/change_notifier';
 import type { ProviderRegistry } from '../../app/config/provider_registry';
 import type { TypeToken } from '../../app/config/type_token';
+import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;
@@ -15,7 +16,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
  * The holders that a logout resets, in this order; each subsystem adds its own holder here.
  * A holder that was never built holds nothing to reset and stays unbuilt.
  */
-const LOGOUT_RESETS: readonly Reset[] = [];
+const LOGOUT_RESETS: readonly Reset[] = [logoutReset(VerificationProvider, (p) => p.resetState())];
 
 export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
   for (const entry of LOGOUT_RESETS) {

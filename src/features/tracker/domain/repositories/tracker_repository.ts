@@ -1,0 +1,6 @@
+import type { HttpClientResponse } from '../../../../platform/http_client';
+import type { TrackUtmParams } from '../entities/track_utm_params';
+
+export abstract class TrackerRepository {
+  abstract trackUtm(params: TrackUtmParams): Promise<HttpClientResponse>;
+}

@@ -1,0 +1,113 @@
+import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { TimeoutException } from '../../../app/error/timeout_exception';
+import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
+import type {
+  ReferralCodeRequest,
+  ReferralCodeResponse,
+} from '../../../data/models/referral_code/referral_code_records';
+import { ReferralCodeClient } from '../../../data/repository/referral_code_client';
+import { TrackUtmParams } from '../../../features/tracker/domain/entities/track_utm_params';
+import { TrackUtmUseCase } from '../../../features/tracker/domain/usecases/track_utm_usecase';
+import { S } from '../../../generated/l10n';
+import { HttpClientException } from '../../../platform/http_client';
+import { platform } from '../../../platform/platform';
+import { sl } from '../../../service_locator';
+
+/** The registration last sent from the sign-in screen, for the code screens that finish it. */
+export interface RegisterMap {
+  readonly phoneNumber: string;
+  readonly name: string;
+}
+
+const ALREADY_TRACK_UTM = 'already_track_utm';
+
+/** The failure's own text, except that a request without an answer reads as no connection. */
+function failureText(error: unknown): string {
+  if (error instanceof HttpClientException || error instanceof TimeoutException)
+    return S.current.errorNoInternetConnection;
+  if (error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError'))
+    return S.current.errorNoInternetConnection;
+  return error instanceof Error ? error.message : String(error);
+}
+
+function stateOf(answer: ReferralCodeResponse): ReferralCodeState {
+  if (answer.statusCode === 200)
+    return answer.data?.status === 'active' ? ReferralCodeState.success : ReferralCodeState.inactive;
+  return String(answer.statusCode ?? '').startsWith('4')
+    ? ReferralCodeState.notfound
+    : ReferralCodeState.error;
+}
+
+/** The live referral-code check shared by the registration forms, the registration just sent and UTM attribution. */
+export class AuthenticationProvider extends ChangeNotifier {
+  private readonly referralCodeClient = new ReferralCodeClient();
+  private _referralCodeState: ReferralCodeState = ReferralCodeState.none;
+  private _registerMap: RegisterMap | null = null;
+  /** Bumped by every check and every state set from outside, so that a superseded answer is dropped. */
+  private generation = 0;
+  referralCodeMessage: string | null = null;
+
+  get referralCodeState(): ReferralCodeState {
+    return this._referralCodeState;
+  }
+
+  set referralCodeState(state: ReferralCodeState) {
+    this.generation += 1;
+    this._referralCodeState = state;
+    this.notifyListeners();
+  }
+
+  get registerMap(): RegisterMap | null {
+    return this._registerMap;
+  }
+
+  set registerMap(value: RegisterMap | null) {
+    this._registerMap = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks a code. Each call returns the answer of its own check, but only the newest check may set the
+   * state: an answer that arrives after a newer code was typed (or the field was reset) is dropped.
+   */
+  referralCodeValidate(request: ReferralCodeRequest): Promise<ReferralCodeResponse> {
+    this.referralCodeState = ReferralCodeState.initial;
+    const mine = this.generation;
+    const answer = this.referralCodeClient.referraCodeValidate(request);
+    answer.then(
+      (response) => {
+        if (mine !== this.generation) return;
+        this.referralCodeMessage = response.message ?? null;
+        this._referralCodeState = stateOf(response);
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        if (mine !== this.generation) return;
+        this.referralCodeMessage = failureText(error);
+        this._referralCodeState = ReferralCodeState.error;
+        this.notifyListeners();
+      },
+    );
+    return answer;
+  }
+
+  /** Reports the campaign of the installation after a registration; never fails, and always marks it sent. */
+  async trackUtm(
+    userId: string | null | undefined,
+    referrer: string | null | undefined,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<void> {
+    try {
+      const params: TrackUtmParams = {
+        ...TrackUtmParams.fromJson(parameters),
+        url: `${referrer ?? 'null'}&platform=quillo`,
+        userId: userId ?? undefined,
+        platform: 'quillo',
+      };
+      await sl.get(TrackUtmUseCase).execute(params);
+    } catch (error) {
+      console.debug('UTM attribution not sent', error instanceof Error ? error.name : String(error));
+    }
+    await platform.store.setBool(ALREADY_TRACK_UTM, true);
+  }
+}

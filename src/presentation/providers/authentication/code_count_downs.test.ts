@@ -1,0 +1,163 @@
+import { installLoadedFakePlatform } from '../../../testing/fake_platform';
+import { EmailVerificationProvider } from './email_verification_provider';
+import { MiscallVerificationProvider } from './miscall_verification_provider';
+import { nextRequestGapOf, parseServerDateTime } from './next_request_gap';
+import { SmsVerificationProvider } from './sms_verification_provider';
+import { WhatsappVerificationProvider } from './whatsapp_verification_provider';
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await installLoadedFakePlatform();
+});
+
+afterEach(() => vi.useRealTimers());
+
+/** Runs a count-down to its end and answers the seconds it started with. */
+function runOut(start: () => void, seconds: () => number): number {
+  start();
+  const first = seconds();
+  vi.advanceTimersByTime(first * 1000);
+  expect(seconds()).toBe(0);
+  return first;
+}
+
+describe('the waits of each channel, started again and again without a reset', () => {
+  it.each([
+    [
+      'SMS sign-in',
+      () => new SmsVerificationProvider(),
+      'startSmsLoginCountDown',
+      'loginCountDown',
+      [180, 180, 180, 900, 180],
+    ],
+    [
+      'SMS registration',
+      () => new SmsVerificationProvider(),
+      'startSmsRegisterCountDown',
+      'registerCountDown',
+      [180, 180, 180, 180, 180, 900, 180],
+    ],
+    [
+      'WhatsApp sign-in',
+      () => new WhatsappVerificationProvider(),
+      'startWhatsappLoginCountDown',
+      'loginCountDown',
+      [90, 90, 90, 900, 90],
+    ],
+    [
+      'WhatsApp registration',
+      () => new WhatsappVerificationProvider(),
+      'startWhatsappRegisterCountDown',
+      'registerCountDown',
+      [90, 90, 90, 900, 90],
+    ],
+    [
+      'missed-call sign-in',
+      () => new MiscallVerificationProvider(),
+      'startMissCallLoginCountDown',
+      'loginCountDown',
+      [90, 90, 90, 90, 90],
+    ],
+    [
+      'missed-call registration',
+      () => new MiscallVerificationProvider(),
+      'startMissCallRegisterCountDown',
+      'registerCountDown',
+      [90, 90, 90, 900, 90],
+    ],
+  ] as const)('%s', (_name, make, start, field, expected) => {
+    const holder = make() as unknown as Record<string, () => void> & Record<string, number>;
+    const waits = expected.map(() =>
+      runOut(
+        () => holder[start](),
+        () => holder[field],
+      ),
+    );
+    expect(waits).toEqual(expected);
+  });
+
+  it('e-mail waits 180 s every time', () => {
+    const holder = new EmailVerificationProvider();
+    const waits = [1, 2, 3, 4, 5].map(() =>
+      runOut(
+        () => holder.startEmailRegisterCountDown(),
+        () => holder.countDown,
+      ),
+    );
+    expect(waits).toEqual([180, 180, 180, 180, 180]);
+  });
+});
+
+describe('a running count-down', () => {
+  it('ticks once a second, notifying on every tick, and goes idle at 0', () => {
+    const holder = new WhatsappVerificationProvider();
+    const notified = vi.fn();
+    holder.addListener(notified);
+    holder.startWhatsappLoginCountDown();
+    expect(holder.isLoginCountDownActive).toBe(true);
+    notified.mockClear();
+    vi.advanceTimersByTime(89_000);
+    expect(holder.loginCountDown).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(89);
+    vi.advanceTimersByTime(1000);
+    expect(holder.loginCountDown).toBe(0);
+    expect(holder.isLoginCountDownActive).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(90);
+    vi.advanceTimersByTime(5000);
+    expect(notified).toHaveBeenCalledTimes(90);
+  });
+
+  it('ignores a start: neither restarted nor counted towards the long wait', () => {
+    const holder = new SmsVerificationProvider();
+    holder.startSmsLoginCountDown();
+    vi.advanceTimersByTime(100_000);
+    holder.startSmsLoginCountDown();
+    holder.startSmsLoginCountDown();
+    expect(holder.loginCountDown).toBe(80);
+    expect(holder.loginSendCount).toBe(1);
+  });
+
+  it('stops at a reset, and a start right after begins afresh', () => {
+    const holder = new MiscallVerificationProvider();
+    holder.startMissCallRegisterCountDown();
+    holder.startMissCallLoginCountDown();
+    vi.advanceTimersByTime(10_000);
+    holder.resetState();
+    expect([holder.loginCountDown, holder.registerCountDown, holder.registerSendCount]).toEqual([0, 0, 0]);
+    expect(holder.isLoginCountDownActive || holder.isRegisterCountDownActive).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(holder.loginCountDown).toBe(0);
+    holder.startMissCallLoginCountDown();
+    expect(holder.loginCountDown).toBe(90);
+  });
+
+  it('lowers the e-mail sends left also while it runs', () => {
+    const holder = new EmailVerificationProvider();
+    holder.startEmailRegisterCountDown();
+    vi.advanceTimersByTime(30_000);
+    holder.startEmailRegisterCountDown();
+    expect(holder.requestRemaining).toBe(3);
+    expect(holder.countDown).toBe(150);
+  });
+});
+
+describe('the server wait', () => {
+  const now = new Date('2026-03-01T10:00:00+07:00');
+
+  it.each([
+    ['UTC with a fraction', '2026-03-01T03:00:45.900Z', 45],
+    ['an offset', '2026-03-01T10:01:00+07:00', 60],
+    ['no zone, read as local time', '2026-03-01 10:00:30', 30],
+    ['no zone with T', '2026-03-01T10:00:30.5', 30],
+    ['the past', '2026-03-01T02:00:00Z', 0],
+    ['an unreadable text', 'tomorrow', 0],
+    ['an empty text', '', 0],
+    ['nothing', undefined, 0],
+  ])('%s', (_name, text, gap) => {
+    expect(nextRequestGapOf(text, now)).toBe(gap);
+  });
+
+  it('refuses dates that do not exist', () => {
+    expect(parseServerDateTime('2026-13-01T10:00:00Z')).toBeNull();
+  });
+});

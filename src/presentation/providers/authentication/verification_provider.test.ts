@@ -1,0 +1,151 @@
+import { sandboxSettings } from '../../../../sandbox/settings';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { checkPIN } from '../../screens/authentication/check_pin';
+import { channelAvailability, CodeChannel } from './channel_availability';
+import { MiscallVerificationProvider } from './miscall_verification_provider';
+import { SmsVerificationProvider } from './sms_verification_provider';
+import { VerificationProvider } from './verification_provider';
+import { WhatsappVerificationProvider } from './whatsapp_verification_provider';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = await installLoadedFakePlatform({ _device_id: 'device-1' });
+});
+
+describe('the channels offered', () => {
+  it.each([
+    ['blanks around the commas', 'whatsapp , sms', ['whatsapp', 'sms']],
+    ['one channel', 'misscall', ['misscall']],
+    ['an empty value: no channel at all', '', ['']],
+  ])('%s', async (_name, value, methods) => {
+    fake.remoteConfig.values.otp_verification = value;
+    const holder = new VerificationProvider();
+    await holder.getOtpVerification();
+    expect(holder.otpMethods).toEqual(methods);
+  });
+
+  it('an absent value keeps the start list, also after a list was read', async () => {
+    const holder = new VerificationProvider();
+    fake.remoteConfig.values.otp_verification = 'sms';
+    await holder.getOtpVerification();
+    delete fake.remoteConfig.values.otp_verification;
+    await holder.getOtpVerification();
+    expect(holder.otpMethods).toEqual(['whatsapp', 'misscall', 'sms']);
+  });
+});
+
+describe('which channel may be used', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function holders() {
+    return {
+      miscall: new MiscallVerificationProvider(),
+      sms: new SmsVerificationProvider(),
+      whatsapp: new WhatsappVerificationProvider(),
+    };
+  }
+
+  it('any channel while nothing runs', () => {
+    const countDowns = holders();
+    for (const channel of [CodeChannel.miscall, CodeChannel.sms, CodeChannel.whatsapp])
+      expect(channelAvailability(channel, VerificationType.login, countDowns)).toEqual({
+        mayUse: true,
+        waitingTime: 0,
+      });
+  });
+
+  it('only the running channel, with the wait of its own count-down', () => {
+    const countDowns = holders();
+    countDowns.whatsapp.startWhatsappLoginCountDown();
+    vi.advanceTimersByTime(50_000);
+    expect(channelAvailability(CodeChannel.whatsapp, VerificationType.login, countDowns)).toEqual({
+      mayUse: true,
+      waitingTime: 40,
+    });
+    expect(channelAvailability(CodeChannel.sms, VerificationType.login, countDowns)).toEqual({
+      mayUse: false,
+      waitingTime: 40,
+    });
+  });
+
+  it('the first running channel in the order missed call, SMS, WhatsApp wins', () => {
+    const countDowns = holders();
+    countDowns.whatsapp.startWhatsappLoginCountDown();
+    countDowns.miscall.startMissCallLoginCountDown();
+    expect(channelAvailability(CodeChannel.whatsapp, VerificationType.resetPin, countDowns).mayUse).toBe(
+      false,
+    );
+    expect(channelAvailability(CodeChannel.miscall, VerificationType.resetPin, countDowns).mayUse).toBe(true);
+  });
+
+  it('reads the count-downs of the purpose group', () => {
+    const countDowns = holders();
+    countDowns.sms.startSmsRegisterCountDown();
+    expect(channelAvailability(CodeChannel.whatsapp, VerificationType.login, countDowns).mayUse).toBe(true);
+    expect(channelAvailability(CodeChannel.whatsapp, VerificationType.register, countDowns).mayUse).toBe(
+      false,
+    );
+    expect(channelAvailability(CodeChannel.whatsapp, VerificationType.verification, countDowns).mayUse).toBe(
+      false,
+    );
+  });
+});
+
+describe('whether a PIN is set', () => {
+  async function signIn(msisdn: string, otp: string) {
+    routeToSandbox(fake.http);
+    const client = new AuthenticationClient();
+    await client.sendSmsOtp({ msisdn, type: 'login' });
+    const answer = await client.loginOtp(msisdn, otp);
+    await fake.secrets.write('_token', answer.data!.token!);
+    await fake.secrets.write('_refresh_token', answer.data!.refreshToken!);
+  }
+
+  it('asks the server while the flag is false', async () => {
+    await signIn(`62${sandboxSettings.testAccount.phone}`, sandboxSettings.testAccount.otp);
+    const holder = new VerificationProvider();
+    expect(await checkPIN(holder)).toBe(true);
+    expect(fake.http.lastRequest?.url).toMatch(/\/check-pin-set$/);
+  });
+
+  it('an account without a PIN answers false and asks again next time', async () => {
+    await signIn('6281298765432', sandboxSettings.testAccount.otp);
+    const holder = new VerificationProvider();
+    expect(await checkPIN(holder)).toBe(false);
+    const asked = fake.http.requests.length;
+    await checkPIN(holder);
+    expect(fake.http.requests.length).toBe(asked + 1);
+  });
+
+  it('asks nothing once the flag is true', async () => {
+    const holder = new VerificationProvider();
+    holder.isPinSet = true;
+    expect(await checkPIN(holder)).toBe(true);
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('a request without an answer leaves the flag', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const holder = new VerificationProvider();
+    expect(await checkPIN(holder)).toBe(false);
+  });
+});
+
+describe('at logout', () => {
+  it('forgets that a PIN is set', async () => {
+    const { ProviderRegistry } = await import('../../../app/config/provider_registry');
+    const { Providers } = await import('../../../app/config/providers');
+    const { resetHoldersAfterLogout } = await import('../../../data/remote_function/logout_resets');
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    registry.read(VerificationProvider).isPinSet = true;
+    resetHoldersAfterLogout(registry);
+    expect(registry.read(VerificationProvider).isPinSet).toBe(false);
+  });
+});

@@ -1,0 +1,146 @@
+import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { DataType } from '../../../app/consts/enums';
+import { VerificationType } from '../../../app/consts/verification_type';
+import type { VerifyPhoneOtpUpdateRequest } from '../../../data/models/authentication/authentication_requests';
+import type {
+  LoginOtpResponse,
+  VerifyOtpResponse,
+} from '../../../data/models/authentication/session_responses';
+import { getFirebaseRemoteConfig } from '../../../data/remote_function/firebase_config_remote';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+
+/** The channel names that the remote value "otp_verification" lists. */
+export const OtpMethod = { whatsapp: 'whatsapp', misscall: 'misscall', sms: 'sms' } as const;
+export type OtpMethod = (typeof OtpMethod)[keyof typeof OtpMethod];
+
+const START_METHODS: readonly string[] = [OtpMethod.whatsapp, OtpMethod.misscall, OtpMethod.sms];
+
+/** The number being verified, the channels offered, the busy flag of each channel and whether a PIN is set. */
+export class VerificationProvider extends ChangeNotifier {
+  private readonly client = new AuthenticationClient();
+  private _msisdn = '';
+  private _miscallNumber = '';
+  private _onCallOtp = false;
+  private _onMessageOtp = false;
+  private _onWhatsappOtp = false;
+  otpMethods: readonly string[] = START_METHODS;
+  isPinSet = false;
+
+  /** International form beginning with 62. */
+  get msisdn(): string {
+    return this._msisdn;
+  }
+
+  set msisdn(value: string) {
+    this._msisdn = value;
+    this.notifyListeners();
+  }
+
+  /** The calling number of the missed call without its last four digits. */
+  get miscallNumber(): string {
+    return this._miscallNumber;
+  }
+
+  set miscallNumber(value: string) {
+    this._miscallNumber = value;
+    this.notifyListeners();
+  }
+
+  get onCallOtp(): boolean {
+    return this._onCallOtp;
+  }
+
+  set onCallOtp(value: boolean) {
+    this._onCallOtp = value;
+    this.notifyListeners();
+  }
+
+  get onMessageOtp(): boolean {
+    return this._onMessageOtp;
+  }
+
+  set onMessageOtp(value: boolean) {
+    this._onMessageOtp = value;
+    this.notifyListeners();
+  }
+
+  get onWhatsappOtp(): boolean {
+    return this._onWhatsappOtp;
+  }
+
+  set onWhatsappOtp(value: boolean) {
+    this._onWhatsappOtp = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * The channels of the remote value, blanks removed; an empty value offers none. A value that is absent
+   * or cannot be read keeps the start list, so that the seller is never left without a channel by accident.
+   */
+  async getOtpVerification(): Promise<void> {
+    let text: string | null;
+    try {
+      const value = await getFirebaseRemoteConfig(DataType.value, 'otp_verification');
+      text = value.raw === undefined ? null : value.asString();
+    } catch {
+      text = null;
+    }
+    this.otpMethods = text === null ? START_METHODS : text.replace(/\s/g, '').split(',');
+  }
+
+  /** Asks the server whether the signed-in seller has a PIN; a failed request leaves the flag as it was. */
+  async checkPinSetup(): Promise<void> {
+    let statusCode: number | undefined;
+    try {
+      const answer = await this.client.checkPinSetup();
+      statusCode = answer.statusCode;
+      if (statusCode === 200) {
+        this.isPinSet = answer.data.isPinSet ?? false;
+        this.notifyListeners();
+      }
+    } catch {
+      return;
+    }
+    // Imported here: the session module resets this holder at logout, so a static import would be a cycle.
+    const { doCheckToken } = await import('../../../data/remote_function/authentication_remote');
+    await doCheckToken(statusCode, () => this.checkPinSetup());
+  }
+
+  resetState(): void {
+    this.isPinSet = false;
+    this.notifyListeners();
+  }
+
+  loginOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<LoginOtpResponse> {
+    return this.notifying(this.client.loginOtp(request.msisdn, request.otp));
+  }
+
+  /** Version 2 of the code sign-in confirms a registration. */
+  loginOtpAll(
+    purpose: VerificationType,
+    request: { readonly msisdn: string; readonly otp: string },
+  ): Promise<LoginOtpResponse> {
+    return this.notifying(
+      purpose === VerificationType.register
+        ? this.client.loginOtpV2(request.msisdn, request.otp)
+        : this.client.loginOtp(request.msisdn, request.otp),
+    );
+  }
+
+  verifyOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<VerifyOtpResponse> {
+    return this.notifying(this.client.verifyOtp(request.msisdn, request.otp));
+  }
+
+  verifyOtpUpdate(request: Parameters<typeof VerifyPhoneOtpUpdateRequest>[0]): Promise<VerifyOtpResponse> {
+    return this.notifying(this.client.verifyOtpUpdate(request));
+  }
+
+  verifyMessengerOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<VerifyOtpResponse> {
+    return this.notifying(this.client.verifyMessengerOtp(request.msisdn, request.otp));
+  }
+
+  private notifying<T>(answer: Promise<T>): Promise<T> {
+    this.notifyListeners();
+    return answer;
+  }
+}

@@ -1,0 +1,10 @@
+import { appProviders } from '../../../app/config/app_providers';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
+
+/** Whether the signed-in seller has a PIN; the server is asked only while the flag is not yet true. */
+export async function checkPIN(
+  verification: VerificationProvider = appProviders().read(VerificationProvider),
+): Promise<boolean> {
+  if (!verification.isPinSet) await verification.checkPinSetup();
+  return verification.isPinSet;
+}
