@@ -19,12 +19,12 @@ export const Providers = {
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
+      provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
-      provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
     ];
   },
 };
