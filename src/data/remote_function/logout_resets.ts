@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '../../app/config/change_notifier';
 import type { ProviderRegistry } from '../../app/config/provider_registry';
 import type { TypeToken } from '../../app/config/type_token';
+import { ProfileProvider } from '../../presentation/providers/profile/profile_provider';
 import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
 
 interface Reset {
@@ -15,11 +16,15 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 /**
  * The holders that a logout resets, in this order; each subsystem adds its own holder here.
  * A holder that was never built holds nothing to reset and stays unbuilt.
+ * Listed in a function: the holders import the session code that imports this file.
  */
-const LOGOUT_RESETS: readonly Reset[] = [logoutReset(VerificationProvider, (p) => p.resetState())];
+const logoutResets = (): readonly Reset[] => [
+  logoutReset(ProfileProvider, (p) => p.resetState()),
+  logoutReset(VerificationProvider, (p) => p.resetState()),
+];
 
 export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
-  for (const entry of LOGOUT_RESETS) {
+  for (const entry of logoutResets()) {
     if (providers.isCreated(entry.type)) entry.run(providers.read(entry.type));
   }
 }
