@@ -36,7 +36,7 @@ function findByEmail(auth: AuthState, email: string): Account | undefined {
 }
 
 /** Issues the token pair of a sign-in or refresh; the refresh token stays valid until it is used or revoked. */
-function tokenPair(auth: AuthState, account: Account) {
+function tokenPair(auth: AuthState, account: Account, accessSeconds = sandboxSettings.accessTokenSeconds) {
   const claims = {
     sub: account.id,
     msisdn: account.msisdn,
@@ -45,7 +45,7 @@ function tokenPair(auth: AuthState, account: Account) {
     role: account.role,
     user_category_id: account.userCategoryId,
   };
-  const token = issueToken({ ...claims, typ: 'access' }, sandboxSettings.accessTokenSeconds);
+  const token = issueToken({ ...claims, typ: 'access' }, accessSeconds);
   const refresh = issueToken(
     { sub: account.id, msisdn: account.msisdn, typ: 'refresh' },
     sandboxSettings.refreshTokenSeconds,
@@ -398,6 +398,18 @@ export function authRoutes(app: Hono, state: SandboxState): void {
       auth().accounts = auth().accounts.filter((a) => a !== account);
     }),
   );
+
+  // Tests start a session whose access token lives only a few seconds, to see it refreshed.
+  app.post('/quillo/sandbox/session', async (c) => {
+    const request = await body(c);
+    const account = findByMsisdn(auth(), text(request.msisdn));
+    if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const seconds =
+      typeof request.access_seconds === 'number'
+        ? request.access_seconds
+        : sandboxSettings.accessTokenSeconds;
+    return ok(c, tokenPair(auth(), account, seconds));
+  });
 
   // Tests read the code that a send produced, as the seller would from the SMS.
   app.get('/quillo/sandbox/otp/:target', (c) => {
