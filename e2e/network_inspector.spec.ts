@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createServer as createNetServer } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
+import { seedStore } from './helpers';
 
 // The recording is checked in a development build: the dev server serves the app's modules by their
 // source path, so the test can send a request through the app's own request base.
@@ -50,11 +51,12 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   page,
 }) => {
   test.setTimeout(90_000);
+  await seedStore(page, { _transparency_status: true, _hint_status: true });
   await page.goto(origin);
-  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible({ timeout: 60_000 });
   // A first run of the dev server may still be optimising dependencies and reload the page once.
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
 
   const status = await page.evaluate(`(async () => {
     const { ApiBase } = await import('/src/app/base/api_base.ts');
@@ -73,7 +75,7 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   // Give the write-behind to IndexedDB its moment before the page goes away.
   await page.waitForTimeout(500);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Quillo' })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible({ timeout: 60_000 });
 
   const [exchange] = await recorded(page);
   expect(exchange.request).toMatchObject({

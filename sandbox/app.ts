@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
@@ -7,6 +8,7 @@ import { referralCodeRoutes } from './routes/referral_code';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
+import { userVerificationRoutes } from './routes/user_verification';
 import { initialState, type SandboxState } from './state';
 
 const APP_HEADERS = [
@@ -38,5 +40,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
+  userVerificationRoutes(app, state);
+  assetRoutes(app);
   return { app, state };
 }

@@ -2,6 +2,7 @@ import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
+import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
 
 export { fixture } from './fixture';
 
@@ -10,6 +11,7 @@ export interface SandboxState {
   auth: AuthState;
   user: UserState;
   tracker: TrackerState;
+  userVerification: UserVerificationState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
 }
@@ -20,6 +22,7 @@ export function initialState(): SandboxState {
     auth: initialAuthState(),
     user: initialUserState(),
     tracker: initialTrackerState(),
+    userVerification: initialUserVerificationState(),
     locationLogs: [],
   };
 }

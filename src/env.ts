@@ -44,6 +44,19 @@ export const Env = {
   },
 } as const;
 
+/** The product's own web site and the short-link services whose links are resolved before dispatch. */
+export const linkSettings = {
+  /** The product's web site, ending with "/"; its legal pages live under it. */
+  productUrlWeb: withSlash(env.VITE_PRODUCT_URL_WEB ?? 'https://quillo.id/'),
+  /** The public link shortener whose incoming links the dispatcher resolves first. */
+  shortLinkDomain: env.VITE_SHORT_LINK_DOMAIN ?? 'bit.ly',
+  /** Short-link hosts that the home banners resolve while remote configuration names none. */
+  shortLinkHosts: (env.VITE_SHORT_LINK_HOSTS ?? 'bit.ly,link.quillo.id')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
+} as const;
+
 /** Where sellers reach customer service when remote configuration names no number. */
 export const supportSettings = {
   /** International digits, as WhatsApp links take them. */

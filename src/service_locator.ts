@@ -1,4 +1,5 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
+import { registerOnboardingModule } from './features/onboarding/onboarding_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
 
@@ -9,4 +10,5 @@ export const sl = new ServiceLocator();
 export async function initServiceLocator(): Promise<void> {
   registerUserModule(sl);
   registerTrackerModule(sl);
+  registerOnboardingModule(sl);
 }

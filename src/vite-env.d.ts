@@ -23,6 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_FLAG_API_HOST_STAGING?: string;
   readonly VITE_FLAVOR?: string;
   readonly VITE_CUSTOMER_URL_WEB?: string;
+  readonly VITE_PRODUCT_URL_WEB?: string;
+  readonly VITE_SHORT_LINK_DOMAIN?: string;
+  readonly VITE_SHORT_LINK_HOSTS?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;

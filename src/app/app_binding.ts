@@ -2,11 +2,12 @@ import { NetworkInfo, NetworkInfoImpl } from '../core/data/network/network_info'
 import { ErrorHandler } from '../core/error/error_handler';
 import { HttpErrorHandlerImpl } from '../core/error/error_handler_impl';
 import { MemoryDataManager } from '../core/utils/memory_data_manager';
-import { SettingDataSource, SettingDatasourceImpl } from '../features/setting/data/setting_datasource';
-import { SettingRepositoryImpl } from '../features/setting/data/setting_repository_impl';
-import { SettingRepository } from '../features/setting/domain/setting_repository';
+import { AppTransparencyBinding } from '../features/setting/presentation/app_transparency_binding';
+import { SplashBinding } from '../features/splash/presentation/splash_binding';
 import { platform } from '../platform/platform';
 import { TrackerModule } from '../tracker/tracker_module';
+import { DeepLinkUtil } from '../utils/deeplink_util';
+import { NotificationUtil } from '../utils/notification_util';
 import { container } from './config/dependency_container';
 
 /** Fills the dependency container. */
@@ -19,7 +20,8 @@ export class AppBinding {
     await new TrackerModule().dependencies().catch((error: unknown) => {
       platform.crash.recordError(error, { fatal: false, reason: 'start-up: tracker' });
     });
-    container.lazyPut(SettingDataSource, () => new SettingDatasourceImpl(platform.store));
-    container.lazyPut(SettingRepository, () => new SettingRepositoryImpl(container.find(SettingDataSource)));
+    await new SplashBinding().dependencies();
+    await new AppTransparencyBinding().dependencies();
+    NotificationUtil.setDynamicLinkHandler((url) => DeepLinkUtil.dynamicLinkHandler(url));
   }
 }

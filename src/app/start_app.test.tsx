@@ -10,7 +10,7 @@ import { main } from './start_app';
 
 describe('start-up', () => {
   it('shows the root view even when Firebase and the remote configuration fail', async () => {
-    const fake = installFakePlatform();
+    const fake = installFakePlatform({ _transparency_status: true, _hint_status: true });
     fake.firebase.initializeApp = async () => {
       throw new Error('firebase down');
     };
@@ -20,7 +20,7 @@ describe('start-up', () => {
     await act(async () => {
       await main(root, fake);
     });
-    expect(await screen.findByText('Quillo')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation')).toHaveTextContent('Beranda');
     expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: firebase');
     expect(fake.keyboardChannel.calls).toEqual([]);
     expect(fake.store.getString('_app_version')).toBe('1.0.0');

@@ -7,6 +7,8 @@ export interface HttpClientRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
   readonly signal?: AbortSignal;
+  /** False hands a redirect answer back as it is, instead of following it. */
+  readonly followRedirects?: boolean;
 }
 
 export interface HttpClientResponse {
@@ -80,6 +82,7 @@ export class FetchHttpClient implements HttpClient {
         headers: request.headers,
         body: request.body,
         signal: request.signal,
+        redirect: request.followRedirects === false ? 'manual' : 'follow',
       });
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
@@ -113,6 +116,7 @@ export class NativeHttpClient implements HttpClient {
       headers: { ...request.headers },
       data: request.body,
       responseType: 'text',
+      disableRedirects: request.followRedirects === false,
     }).then(
       (answer) =>
         httpResponse({

@@ -1,16 +1,19 @@
 import { FakeAdvertisingId } from '../platform/advertising_id';
 import { FakeAppInfo } from '../platform/app_info';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { FakeAppLinks } from '../platform/app_links';
 import { FakeClipboard } from '../platform/clipboard';
 import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { LocalEngagementPlatform } from '../platform/engagement_platform';
 import { LocalEventCollector } from '../platform/event_collector';
 import { LocalEventSchemaInspector } from '../platform/event_schema_inspector';
+import { LocalDynamicLinks } from '../platform/dynamic_links';
 import { FirebaseApp } from '../platform/firebase_app';
 import { MemoryFirebaseAnalytics } from '../platform/firebase_analytics';
 import { FakeFlagService } from '../platform/flag_service';
 import { FakeHttpClient } from '../platform/http_client';
+import { FakeLocalNotifications } from '../platform/local_notifications';
 import { LocalStore, memoryBackend } from '../platform/local_store';
 import { FakeLauncher } from '../platform/launcher';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '../platform/method_channel';
@@ -46,6 +49,9 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  appLinks: FakeAppLinks;
+  dynamicLinks: LocalDynamicLinks;
+  localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
   backend: ReturnType<typeof memoryBackend>;
 }
@@ -81,6 +87,9 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    appLinks: new FakeAppLinks(),
+    dynamicLinks: new LocalDynamicLinks(),
+    localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
   };
   installPlatform(fake);

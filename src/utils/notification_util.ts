@@ -1,4 +1,5 @@
 import type { InAppClickData } from '../platform/engagement_platform';
+import { platform } from '../platform/platform';
 
 type LinkHandler = (url: URL) => void;
 
@@ -8,6 +9,11 @@ export const NotificationUtil = {
   /** The link dispatcher registers itself at start-up; until then a tapped message opens nothing. */
   setDynamicLinkHandler(handler: LinkHandler | null): void {
     dynamicLinkHandler = handler;
+  },
+
+  /** Removes every notification the app has shown. */
+  async cancelAllNotifications(): Promise<void> {
+    await platform.localNotifications.cancelAll();
   },
 
   /** A tap on an in-app message: only a navigation action with an address opens something. */

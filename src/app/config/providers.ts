@@ -1,3 +1,4 @@
+import { OnboardingProvider } from '../../features/onboarding/presentation/providers/onboarding_provider';
 import { GetUserDetailUseCase } from '../../features/user/domain/usecases/get_user_detail_usecase';
 import { AuthenticationProvider } from '../../presentation/providers/authentication/authentication_provider';
 import { EmailVerificationProvider } from '../../presentation/providers/authentication/email_verification_provider';
@@ -5,11 +6,13 @@ import { MiscallVerificationProvider } from '../../presentation/providers/authen
 import { SmsVerificationProvider } from '../../presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '../../presentation/providers/authentication/whatsapp_verification_provider';
+import { HomeProvider } from '../../presentation/providers/home/home_provider';
 import { LanguageProvider } from '../../presentation/providers/language_provider';
 import { ProfileProvider } from '../../presentation/providers/profile/profile_provider';
 import { sl } from '../../service_locator';
 import { GrowthBookClient } from '../../utils/growth_book_client';
 import { AppProvider } from '../app_provider';
+import { appProviders } from './app_providers';
 import { provider, type ProviderEntry } from './provider_registry';
 
 /** The state holders of the app, in their fixed order; each is built when a screen first reads it. */
@@ -17,6 +20,7 @@ export const Providers = {
   get multipleProvider(): ProviderEntry[] {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
+      provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
@@ -25,6 +29,7 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(OnboardingProvider, () => new OnboardingProvider()),
     ];
   },
 };

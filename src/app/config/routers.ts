@@ -11,6 +11,8 @@ export interface RouteArgs {
   '/home': HomeArguments | undefined;
   '/splash_page': void;
   '/language': void;
+  '/transparency_screen': void;
+  '/boarding': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -30,10 +32,20 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 const Home = lazyScreen(() => import('../../features/main/presentation/home'), 'Home');
 const SplashPage = lazyScreen(() => import('../../features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('../../presentation/screens/profile/language'), 'Language');
+const AppTransparencyPage = lazyScreen(
+  () => import('../../features/setting/presentation/app_transparency_page'),
+  'AppTransparencyPage',
+);
+const BoardingScreen = lazyScreen(
+  () => import('../../features/onboarding/presentation/pages/boarding_screen'),
+  'BoardingScreen',
+);
 
 /** The route table; a name that is not here opens the home shell. */
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
+  '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
+  '/boarding': { screen: BoardingScreen, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */

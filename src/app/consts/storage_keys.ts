@@ -17,5 +17,10 @@ export const StorageKeys = {
   isCustomerService: 'is_customer_service',
   isOwnerRole: 'is_owner_role',
   isExternalUser: 'is_external_user',
+  deeplinkValue: 'deeplink-value',
+  deeplinkReferrer: 'deeplink-referrer',
+  deeplinkMobilePageName: 'deeplink-mobile-page-name',
+  isDisabledUniversalLink: 'isDisabledUniversalLink',
+  firstInstall: '_first_install',
   delayCheckVersion: 'delay_check_version',
 } as const;

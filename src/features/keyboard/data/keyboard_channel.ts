@@ -31,6 +31,11 @@ export async function setTokenToQuilloKeyboard(pair?: TokenPair): Promise<void> 
   }
 }
 
+/** Tells the product keyboard whether the seller's identity is verified; no answer is awaited. */
+export function setIsKycStatusVerified(verified: boolean): void {
+  platform.keyboardChannel.invoke('setIsKycStatusVerified', verified).catch(() => {});
+}
+
 export function storedTokenPair(): TokenPair {
   return {
     token: platform.secrets.read(StorageKeys.token),

@@ -1,20 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
-import { useWatch } from '../../../app/config/use_provider';
+import { useRead, useWatch } from '../../../app/config/use_provider';
+import { AppProvider } from '../../../app/app_provider';
+import { LifecycleEventHandler } from '../../../app/services/lifecycle_event_handler';
+import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
+import { checkVersion } from '../../../data/remote_function/version_remote';
 import { useS } from '../../../generated/use_s';
-import { LanguageProvider } from '../../../presentation/providers/language_provider';
+import { platform } from '../../../platform/platform';
+import { HomeProvider } from '../../../presentation/providers/home/home_provider';
+import { ProfileProvider } from '../../../presentation/providers/profile/profile_provider';
+import { HomeMixin } from '../../../presentation/screens/home/home_mixin';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { DeepLinkUtil } from '../../../utils/deeplink_util';
+import { NotificationUtil } from '../../../utils/notification_util';
+import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from './home_arguments';
-import styles from './home.module.css';
+import { MainContent } from './main_content';
+import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
+import { TabFrame } from './tab_frame';
 
-/** The main route. */
-export function Home(_props: ScreenProps<HomeArguments | undefined>) {
+function findTracker(): TrackerController | null {
+  return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
+}
+
+/** The main route: Home, Order (for the order-view roles) and Profile under one bar. */
+export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const s = useS();
-  const language = useWatch(LanguageProvider).getCurrentLocale().languageCode;
-  return (
-    <main className={styles.page}>
-      <header className={styles.appBar}>
-        <h1>Quillo</h1>
-      </header>
-      <p className={styles.body}>{language === 'en' ? s.labelEnglish : s.labelIndonesia}</p>
-    </main>
+  useWatch(HomeProvider);
+  // Each profile load rewrites the role flags that decide the Order tab.
+  const profile = useWatch(ProfileProvider);
+  const app = useRead(AppProvider);
+  const [tracker] = useState(findTracker);
+  const [bar] = useState(() => new BottomNavBarProvider());
+  const [opened] = useState(() => ({
+    screenReferrer: argument?.screenReferrer,
+    linkReferrer: argument?.linkReferrer,
+    tabIndex: argument?.tabIndex,
+  }));
+  const rememberedPage = useRef<number>(ShellPage.home);
+  const pages = shownPages(showsOrderTab());
+
+  /** Moves the shell to a page; a page whose tab is not shown leaves it on Home. */
+  const changePage = useCallback(
+    (page: number) => {
+      const now = shownPages(showsOrderTab());
+      const target = pageAt(now, positionOf(now, page));
+      HomeMixin.trackingPage(tracker, rememberedPage.current, target);
+      rememberedPage.current = target;
+      bar.setCurrentIndex(positionOf(now, target));
+    },
+    [tracker, bar],
   );
+
+  const onTap = (position: number) => {
+    HomeMixin.trackingPage(tracker, pageAt(pages, bar.currentIndex), pageAt(pages, position));
+    bar.setCurrentIndex(position);
+  };
+
+  useEffect(() => {
+    if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
+  }, [opened, changePage]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
+    if (accessTokenStatus()) profile.load({ onSuccess: () => void DeepLinkUtil.resumeStoredLink() });
+    void app.checkIfFullFeaturesEnabled();
+    void checkVersion().catch(() => {});
+  }, [profile, app]);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    const trackerHome = () => {
+      if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
+      tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
+    };
+    void DeepLinkUtil.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
+    return () => abort.abort();
+  }, [opened, tracker, changePage]);
+
+  useEffect(() => {
+    const handler = new LifecycleEventHandler(() =>
+      NotificationUtil.cancelAllNotifications().catch(() => {}),
+    );
+    return platform.lifecycle.onStateChange((state) => void handler.didChangeAppLifecycleState(state));
+  }, []);
+
+  // Only the shown page is mounted, so each return to a tab builds its page anew.
+  const _getActivePage = (page: ShellPage) => {
+    if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
+    if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
+    return <TabFrame title={s.labelHome} />;
+  };
+
+  return <MainContent pageBuilder={_getActivePage} bar={bar} pages={pages} onTap={onTap} />;
 }

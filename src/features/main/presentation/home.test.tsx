@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { RoleAccessCode, roleFlagKey } from '../../../app/consts/role_access_code';
+import { StorageKeys } from '../../../app/consts/storage_keys';
+import { S } from '../../../generated/l10n';
+import { SECRET_PREFIX } from '../../../platform/local_store';
+import { ProfileProvider } from '../../../presentation/providers/profile/profile_provider';
+import { initServiceLocator } from '../../../service_locator';
+import { makeJwt } from '../../../testing/jwt';
+import { renderWithProviders } from '../../../testing/render_with_providers';
+import { setUpTracker } from '../../../testing/tracker_harness';
+import { Home } from './home';
+import type { HomeArguments } from './home_arguments';
+
+const session = () => ({
+  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
+    sub: 'usr-1',
+    exp: Math.floor(Date.now() / 1000) + 600,
+  }),
+});
+const ownerRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_owner)]: true };
+const selfRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: true };
+
+async function openShell(stored: Record<string, unknown>, argument?: HomeArguments) {
+  const harness = await setUpTracker(stored);
+  await initServiceLocator();
+  S.load({ languageCode: 'en' });
+  const events = {
+    home: vi.spyOn(harness.tracker, 'trackHome'),
+    orderList: vi.spyOn(harness.tracker, 'trackViewOrderListPage'),
+    profile: vi.spyOn(harness.tracker, 'trackViewProfilePage'),
+  };
+  renderWithProviders(<Home argument={argument} />);
+  return { ...harness, events };
+}
+
+const tabs = () =>
+  within(screen.getByRole('navigation'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const shownTab = () => screen.getByRole('button', { current: 'page' }).textContent;
+const shownPage = () => screen.getByRole('heading').textContent;
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => vi.useRealTimers());
+
+describe('Home tabs', () => {
+  it.each([
+    ['nobody signed in', {}, ['Home', 'Profile']],
+    ['signed in without an order-view role', session(), ['Home', 'Profile']],
+    ['signed in as owner viewer', { ...session(), ...ownerRole }, ['Home', 'Order', 'Profile']],
+    ['signed in as self viewer', { ...session(), ...selfRole }, ['Home', 'Order', 'Profile']],
+    ['signed out with a role flag left behind', ownerRole, ['Home', 'Profile']],
+  ])('%s: %j', async (_who, stored, expected) => {
+    await openShell(stored);
+    expect(tabs()).toEqual(expected);
+    expect(shownTab()).toBe('Home');
+  });
+
+  it('with two tabs, the second position shows the profile', async () => {
+    const { events } = await openShell({}, { tabIndex: 1 });
+    expect(shownTab()).toBe('Profile');
+    expect(shownPage()).toBe('Profile');
+    expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
+  });
+
+  it('with three tabs, tab 2 shows the profile and records one profile view from home', async () => {
+    const { events } = await openShell({ ...session(), ...ownerRole }, { tabIndex: 2 });
+    expect(shownTab()).toBe('Profile');
+    expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
+  });
+
+  it('a tab past the last one leaves the shell on Home and records nothing', async () => {
+    const { events } = await openShell({}, { tabIndex: 2 });
+    expect(shownTab()).toBe('Home');
+    expect(events.profile).not.toHaveBeenCalled();
+  });
+
+  it('taps record the page view from the page shown, and nothing for the tab already shown', async () => {
+    const { events } = await openShell({ ...session(), ...ownerRole });
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(events.home).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Order' }));
+    expect(shownPage()).toBe('Order');
+    expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+  });
+});
+
+describe('Home start-up', () => {
+  it.each([
+    [session(), 1],
+    [{}, 0],
+  ])('loads the profile of a signed-in seller only (%#)', async (stored, loads) => {
+    const load = vi.spyOn(ProfileProvider.prototype, 'load');
+    await openShell(stored);
+    expect(load).toHaveBeenCalledTimes(loads);
+    load.mockRestore();
+  });
+
+  it.each([
+    [{ ...session(), ...ownerRole }, 'Order'],
+    [session(), 'Home'],
+  ])(
+    'an order-list link moves the bar to its tab, or keeps Home while it is hidden (%#)',
+    async (stored, tab) => {
+      const shown = await openShell(stored);
+      fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      act(() => shown.fake.dynamicLinks.inject('https://quillo.page.link/order-list'));
+      expect(shownTab()).toBe(tab);
+      expect(shownPage()).toBe(tab);
+    },
+  );
+
+  it.each([
+    [undefined, 0],
+    [{ tabIndex: 0 }, 0],
+    [{ screenReferrer: '/splash_page' }, 1],
+  ])('with %j and no initial dynamic link, records %i home view at opening', async (argument, views) => {
+    const { events } = await openShell({}, argument);
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(events.home).toHaveBeenCalledTimes(views);
+    if (views)
+      expect(events.home).toHaveBeenCalledWith({ screenReferrer: '/splash_page', linkRefrerrer: undefined });
+  });
+
+  it('clears the shown notifications each time the app comes back', async () => {
+    const { fake } = await openShell({});
+    act(() => fake.lifecycle.emitState('paused'));
+    act(() => fake.lifecycle.emitState('resumed'));
+    act(() => fake.lifecycle.emitState('resumed'));
+    await act(() => Promise.resolve());
+    expect(fake.localNotifications.cancelCalls).toBe(2);
+  });
+});

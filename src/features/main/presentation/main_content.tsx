@@ -1,0 +1,67 @@
+import { House, Inbox, User, type LucideIcon } from 'lucide-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../app/config/use_provider';
+import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import { useS } from '../../../generated/use_s';
+import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
+import { ShellPage, pageAt } from './shell_tabs';
+import styles from './main_content.module.css';
+
+export type PageBuilder = (page: ShellPage) => ReactNode;
+
+interface BarItem {
+  readonly page: ShellPage;
+  readonly label: string;
+  readonly icon: LucideIcon;
+}
+
+export interface MainContentProps {
+  readonly pageBuilder: PageBuilder;
+  readonly bar: BottomNavBarProvider;
+  readonly pages: readonly ShellPage[];
+  /** A tap on the item at this bar position. */
+  readonly onTap: (position: number) => void;
+}
+
+/** The shell's frame: the shown page above the bottom navigation bar, whose position it watches. */
+export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps) {
+  const s = useS();
+  useNotifier(bar);
+  const [analytics] = useState(() => new AnalyticsService());
+  const page = pageAt(pages, bar.currentIndex);
+
+  useEffect(() => {
+    void analytics.logEvent('home_tab_click', { msisdn: sessionMsisdn(), tab_number: page });
+  }, [analytics, page]);
+
+  const items: Record<ShellPage, BarItem> = {
+    [ShellPage.home]: { page: ShellPage.home, label: s.labelHome, icon: House },
+    [ShellPage.order]: { page: ShellPage.order, label: s.labelOrder, icon: Inbox },
+    [ShellPage.profile]: { page: ShellPage.profile, label: s.labelProfile, icon: User },
+  };
+  const bottomNavigationBarItems = pages.map((shown) => items[shown]);
+
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.page}>{pageBuilder(page)}</div>
+      <nav className={styles.bar} aria-label={s.labelHome}>
+        {bottomNavigationBarItems.map((item, position) => {
+          const selected = item.page === page;
+          const Icon = item.icon;
+          return (
+            <button
+              key={item.page}
+              type="button"
+              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => onTap(position)}
+            >
+              <Icon size={24} fill={selected ? 'currentColor' : 'none'} aria-hidden="true" />
+              {item.label}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { StorageKeys } from '../../../app/consts/storage_keys';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { SECRET_PREFIX } from '../../../platform/local_store';
+import { installLoadedFakePlatform } from '../../../testing/fake_platform';
+import { makeJwt } from '../../../testing/jwt';
+import { SplashController } from './splash_controller';
+
+const seconds = () => Math.floor(Date.now() / 1000);
+const splashOnly = () => void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
+
+describe('SplashController.onReady', () => {
+  beforeEach(splashOnly);
+
+  it.each([
+    [{}, '/transparency_screen'],
+    [{ _transparency_status: '' }, '/transparency_screen'],
+    [{ _transparency_status: false, _hint_status: true }, '/transparency_screen'],
+    [{ _transparency_status: true }, '/boarding'],
+    [{ _transparency_status: true, _hint_status: false }, '/boarding'],
+    [{ _transparency_status: true, _hint_status: '' }, '/boarding'],
+  ])('with %j replaces the splash by %s, without an argument', async (stored, route) => {
+    await installLoadedFakePlatform(stored);
+    await new SplashController().onReady();
+    expect(appNavigator.routes.map((r) => [r.name, r.argument])).toEqual([[route, undefined]]);
+  });
+
+  it('opens the home shell with the splash as referrer and no tab once both questions are answered', async () => {
+    await installLoadedFakePlatform({ _transparency_status: true, _hint_status: true });
+    await new SplashController().onReady();
+    expect(appNavigator.routes.map((r) => [r.name, r.argument])).toEqual([
+      ['/home', { isAutoRefresh: false, isReorder: false, screenReferrer: '/splash_page' }],
+    ]);
+  });
+
+  it('forgets the link of an earlier run and re-enables app links before the first screen', async () => {
+    const fake = await installLoadedFakePlatform({
+      'deeplink-value': 'https://quillo.id/mybalance',
+      'deeplink-referrer': 'https://quillo.id/mybalance',
+      'deeplink-mobile-page-name': 'x',
+      isDisabledUniversalLink: true,
+    });
+    const seen: unknown[] = [];
+    const stop = appNavigator.addListener(() => seen.push(fake.store.get(StorageKeys.deeplinkValue)));
+    await new SplashController().onReady();
+    stop();
+    expect(seen).toEqual([null]);
+    expect(fake.store.get(StorageKeys.deeplinkReferrer)).toBeNull();
+    expect(fake.store.get(StorageKeys.deeplinkMobilePageName)).toBeNull();
+    expect(fake.store.getBool(StorageKeys.isDisabledUniversalLink)).toBe(false);
+  });
+
+  it('listens to app links only once the first screen is pushed, and runs once', async () => {
+    const fake = await installLoadedFakePlatform({ _transparency_status: true, _hint_status: true });
+    const controller = new SplashController();
+    let listening = -1;
+    const stop = appNavigator.addListener(() => (listening = fake.appLinks.listenerCount));
+    await Promise.all([controller.onReady(), controller.onReady()]);
+    stop();
+    expect(listening).toBe(0);
+    expect(fake.appLinks.listenerCount).toBe(1);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('identifies a seller whose access token expired but whose refresh token has not', async () => {
+    const fake = await installLoadedFakePlatform({
+      _transparency_status: true,
+      [`${SECRET_PREFIX}_token`]: makeJwt({ sub: 'usr-7', exp: seconds() - 60 }),
+      [`${SECRET_PREFIX}_refresh_token`]: makeJwt({ exp: seconds() + 600 }),
+    });
+    const setUserId = vi.spyOn(fake.analytics, 'setUserId');
+    await new SplashController().onReady();
+    expect(setUserId).toHaveBeenCalledWith('usr-7');
+  });
+});
+
+describe('SplashController.labelVersion', () => {
+  it.each([
+    [{}, ''],
+    [{ _app_version: '2.14.0', _app_build_number: '214' }, '2.14.0(214)'],
+  ])('with %j reads %j', async (stored, label) => {
+    await installLoadedFakePlatform(stored);
+    expect(new SplashController().labelVersion).toBe(label);
+  });
+});

@@ -1,0 +1,64 @@
+import { StorageKeys } from '../../../app/consts/storage_keys';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { AnalyticsService } from '../../../app/services/analytics_service';
+import { accessTokenStatus, getInitialRoute } from '../../../data/remote_function/home_widget_remote';
+import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
+import type { LocalStore } from '../../../platform/local_store';
+import { platform } from '../../../platform/platform';
+import { DeepLinkUtil } from '../../../utils/deeplink_util';
+
+/** The start sequence of the first page: clean up, identify, open the first screen, then take links. */
+export class SplashController {
+  private readonly analyticsService = new AnalyticsService();
+  private readonly store: LocalStore = platform.store;
+  private started = false;
+
+  /** Version and build as "2.14.0(214)"; empty while no version is stored. */
+  get labelVersion(): string {
+    const version = this.store.getString(StorageKeys.appVersion);
+    if (!version) return '';
+    return `${version}(${this.store.getString(StorageKeys.appBuildNumber) ?? ''})`;
+  }
+
+  /** Runs once, after the page's first frame. */
+  async onReady(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.resetDeeplink();
+    await this.resetDisabledUniversalLink();
+    this.setFirebaseIdentify();
+    await this.redirect();
+    DeepLinkUtil.initUniversalLink();
+  }
+
+  async resetDeeplink(): Promise<void> {
+    await this.store.remove(StorageKeys.deeplinkValue);
+    await this.store.remove(StorageKeys.deeplinkReferrer);
+    await this.store.remove(StorageKeys.deeplinkMobilePageName);
+  }
+
+  async resetDisabledUniversalLink(): Promise<void> {
+    await this.store.setBool(StorageKeys.isDisabledUniversalLink, false);
+  }
+
+  setFirebaseIdentify(): void {
+    if (!accessTokenStatus()) return;
+    try {
+      this.analyticsService.setIdentify(accessToken());
+    } catch {
+      // Only the refresh token is readable; the identity waits for the next sign-in.
+    }
+  }
+
+  async redirect(): Promise<void> {
+    const route = await getInitialRoute();
+    if (route === '/home') {
+      void appNavigator.pushReplacementNamed([
+        '/home',
+        { isAutoRefresh: false, isReorder: false, screenReferrer: '/splash_page' },
+      ]);
+    } else {
+      void appNavigator.pushReplacementNamed([route]);
+    }
+  }
+}

@@ -1,0 +1,312 @@
+import { container } from '../app/config/dependency_container';
+import { StorageKeys } from '../app/consts/storage_keys';
+import { appNavigator } from '../app/navigation/app_navigator';
+import { SECRET_PREFIX } from '../platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '../testing/fake_platform';
+import { makeJwt } from '../testing/jwt';
+import { TrackerController } from '../tracker/tracker_controller';
+import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
+
+const session = () => ({
+  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
+    sub: 'usr-1',
+    exp: Math.floor(Date.now() / 1000) + 600,
+  }),
+});
+const consented = { [StorageKeys.transparencyStatus]: true };
+const LINK_KEYS = [
+  StorageKeys.deeplinkValue,
+  StorageKeys.deeplinkReferrer,
+  StorageKeys.deeplinkMobilePageName,
+];
+
+let fake: FakePlatform;
+let tracker: { trackHome: ReturnType<typeof vi.fn>; trackViewOrderListPage: ReturnType<typeof vi.fn> };
+
+async function setUp(stored: Record<string, unknown> = {}) {
+  container.reset();
+  fake = await installLoadedFakePlatform({ ...consented, ...stored });
+  fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
+  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
+  container.put(TrackerController, { ...tracker, trackShippingFee: vi.fn() } as unknown as TrackerController);
+  void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
+}
+
+const top = () => [appNavigator.current?.name, appNavigator.current?.argument];
+const depth = () => appNavigator.routes.length;
+const storedLink = () => LINK_KEYS.map((key) => fake.store.getString(key));
+const webviewLinks = (value: unknown) => {
+  fake.remoteConfig.values.webview_links = typeof value === 'string' ? value : JSON.stringify(value);
+};
+
+describe('DeepLinkUtil.deeplinkHandler', () => {
+  it.each(['', '   ', 'https://quillo.page.link/google/link/?x=1'])('ignores %j', async (link) => {
+    await setUp();
+    await DeepLinkUtil.deeplinkHandler(link, link, '');
+    expect(top()[0]).toBe('/splash_page');
+    expect(storedLink()).toEqual([null, null, null]);
+  });
+
+  it('opens the consent page in place of any page while it is unanswered, and still stores the link', async () => {
+    await setUp({ [StorageKeys.transparencyStatus]: '' });
+    await DeepLinkUtil.deeplinkHandler('', 'https://quillo.id/mybalance', '');
+    expect(top()).toEqual(['/transparency_screen', undefined]);
+    expect(depth()).toBe(1);
+    expect(storedLink()).toEqual(['https://quillo.id/mybalance', 'https://quillo.id/mybalance', '']);
+  });
+
+  it('keeps a link that needs a session until sign-in, then opens it and forgets it', async () => {
+    await setUp();
+    const link = 'https://quillo.id/view-order-list-page';
+    await DeepLinkUtil.deeplinkHandler(link, link, '');
+    expect(top()).toEqual([
+      '/authentication',
+      expect.objectContaining({ isRegister: false, linkReferrer: link, screenReferrer: '/home' }),
+    ]);
+    expect(depth()).toBe(1);
+    expect(storedLink()).toEqual([link, link, '']);
+
+    await fake.secrets.write(StorageKeys.token, session()[`${SECRET_PREFIX}${StorageKeys.token}`]);
+    await DeepLinkUtil.resumeStoredLink();
+    expect(top()).toEqual(['/home', { tabIndex: 1, linkReferrer: link }]);
+    expect(storedLink()).toEqual([null, null, null]);
+  });
+
+  it.each([
+    [
+      'create-regular-order-pickup',
+      1,
+      '/home',
+      { tabIndex: 0, deeplinkAction: 'https://quillo.id/create-regular-order-pickup' },
+    ],
+    ['ekyckeyboard', 2, '/ekyc_benefit_screen', { isFromKeyboard: true, isBackToHome: true }],
+    ['kyc', 2, '/ekyc_screen', { isFromKeyboard: false, isBackToHome: true }],
+    ['mybalance', 2, '/mybalance', { mutationType: 'credit' }],
+    ['open-top-up-form', 2, '/credit_ads', { fromRoute: '/home', isFromDeeplink: true }],
+    ['catalog', 2, '/catalogue_list', { isPickMode: false }],
+    ['homepage-check-list-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
+    ['homepage-trace-waybill', 1, '/tracking', { isFromDeeplink: true }],
+  ])('signed in, "%s" opens its screen', async (keyword, routes, name, argument) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
+    expect(top()).toEqual([name, expect.objectContaining(argument)]);
+    expect(depth()).toBe(routes);
+    expect(storedLink()).toEqual([null, null, null]);
+  });
+
+  it.each(['auth/signup', 'order_payment_method'])('signed in, "%s" opens nothing', async (keyword) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
+    expect(top()[0]).toBe('/splash_page');
+  });
+
+  it('tells the product site by its host, subdomains included, never by a piece of the address', async () => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', 'https://app.quillo.id/balance', '');
+    expect(top()).toEqual(['/credit_ads', { fromRoute: '/notification', isFromDeeplink: false }]);
+
+    for (const outside of [
+      'https://quillo.id.evil.example/balance',
+      'https://evil.example/?u=quillo.id/balance',
+    ]) {
+      await setUp(session());
+      await DeepLinkUtil.deeplinkHandler('', outside, '');
+      expect(top()).toEqual(['/in-app-webview', { title: outside, url: outside }]);
+    }
+  });
+
+  it('opens product pages natively where a screen exists', async () => {
+    await setUp();
+    await DeepLinkUtil.goToNativePage('/balance');
+    expect(top()).toEqual(['/credit_ads', { fromRoute: '/notification', isFromDeeplink: false }]);
+    await DeepLinkUtil.goToNativePage('https://quillo.id/order/tracking?id=SO-77');
+    expect(top()).toEqual(['/OrderHistoryDetail', { shipmentOrderNo: 'SO-77', isGroup: false }]);
+  });
+
+  it.each([
+    ['tel:081234567890', true],
+    ['mailto:cs@quillo.id', true],
+    ['javascript:alert(1)', false],
+    ['intent:#Intent;end', false],
+  ])('hands %s to another app only for an allowed scheme', async (link, opened) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', link, '');
+    expect(fake.launcher.opened).toEqual(opened ? [link] : []);
+    expect(top()[0]).toBe('/splash_page');
+  });
+
+  it('opens only https pages in the web view, and a black-listed one outside the app', async () => {
+    await setUp(session());
+    webviewLinks({ deeplink_blacklist: ['', 'wa.me'] });
+    await DeepLinkUtil.deeplinkHandler('', 'http://shop.example/a', '');
+    expect(top()).toEqual([
+      '/in-app-webview',
+      { title: 'https://shop.example/a', url: 'https://shop.example/a' },
+    ]);
+
+    await DeepLinkUtil.deeplinkHandler('', 'https://wa.me/6281100001111', '');
+    expect(fake.launcher.opened).toEqual(['https://wa.me/6281100001111']);
+    expect(depth()).toBe(2);
+  });
+
+  it('reads a black list that cannot be decoded as an empty one', async () => {
+    await setUp(session());
+    webviewLinks('not json');
+    await expect(DeepLinkUtil.blackListLink()).resolves.toEqual([]);
+    await DeepLinkUtil.openWebview('https://wa.me/6281100001111');
+    expect(top()[0]).toBe('/in-app-webview');
+  });
+});
+
+describe('DeepLinkUtil short links', () => {
+  const redirect = (location: string) => ({ statusCode: 302, headers: { location } });
+
+  it('dispatches the product address that a later redirect leads to, which becomes the referrer', async () => {
+    await setUp(session());
+    fake.http.handler = (request) =>
+      request.url === 'https://bit.ly/abc' ? redirect('/step') : redirect('http://quillo.id/kyc');
+    await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
+    expect(fake.http.requests.map((r) => [r.url, r.followRedirects, r.headers])).toEqual([
+      ['https://bit.ly/abc', false, {}],
+      ['https://bit.ly/step', false, {}],
+    ]);
+    expect(top()[0]).toBe('/ekyc_screen');
+  });
+
+  it(`gives up after ${MAX_REDIRECTS} redirects and dispatches the link unchanged`, async () => {
+    await setUp(session());
+    let hop = 0;
+    fake.http.handler = () => redirect(`https://elsewhere.example/${(hop += 1)}`);
+    await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/loop', '');
+    expect(fake.http.requests).toHaveLength(MAX_REDIRECTS);
+    expect(top()).toEqual(['/in-app-webview', { title: 'https://bit.ly/loop', url: 'https://bit.ly/loop' }]);
+  });
+
+  it('stops the dispatch when the resolution fails in transport', async () => {
+    await setUp();
+    fake.http.handler = () => Promise.reject(new Error('offline'));
+    await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
+    expect(storedLink()).toEqual([null, null, null]);
+    expect(top()[0]).toBe('/splash_page');
+    expect(fake.crash.records).toEqual([expect.objectContaining({ fatal: false, reason: 'short link' })]);
+  });
+});
+
+describe('DeepLinkUtil.dynamicLinkHandler', () => {
+  const link = (text: string) => new URL(text);
+
+  it('sends a signed-out seller to sign-in for every path but the visitor pages, and stores nothing', async () => {
+    await setUp();
+    DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/mybalance'));
+    expect(top()).toEqual([
+      '/authentication',
+      expect.objectContaining({ linkReferrer: 'https://quillo.page.link/mybalance' }),
+    ]);
+    expect(depth()).toBe(2);
+    expect(storedLink()).toEqual([null, null, null]);
+    expect(tracker.trackHome).toHaveBeenCalledWith({ linkRefrerrer: 'https://quillo.page.link/mybalance' });
+  });
+
+  it.each([
+    ['https://quillo.page.link', '/home', { linkReferrer: 'https://quillo.page.link/' }],
+    [
+      'quillo:create-cod-order',
+      '/home',
+      { linkReferrer: 'quillo:create-cod-order', deeplinkAction: 'create-cod-order' },
+    ],
+    [
+      'https://quillo.page.link/tracking?awbNumber=JP123',
+      '/tracking',
+      { isFromDeeplink: true, awbNumber: 'JP123' },
+    ],
+    [
+      'https://quillo.page.link/share/tracking_history',
+      '/tracking',
+      { isFromDeeplink: true, awbNumber: undefined },
+    ],
+    [
+      'https://quillo.page.link/order_payment_method?shipmentOrderNo=SO-1&orderId=12&totalPrice=25000&expiryDate=2026-12-22',
+      '/payment_method',
+      {
+        shipmentOrderNo: 'SO-1',
+        orderId: 12,
+        totalPrice: 25000,
+        expiryDate: '2026-12-22',
+        referrer: 'custom-keyboard',
+        backNavigationType: 'backToHome',
+      },
+    ],
+  ])('signed in, %s opens %s', async (text, name, argument) => {
+    await setUp(session());
+    DeepLinkUtil.dynamicLinkHandler(link(text));
+    expect(top()).toEqual([name, argument]);
+  });
+
+  it.each([
+    'https://quillo.page.link/order_payment_method?orderId=12&totalPrice=1',
+    'https://quillo.page.link/order_payment_method?shipmentOrderNo=SO-1&orderId=1.5&totalPrice=1',
+  ])('opens no payment list without an order number or with a number that is not whole: %s', async (text) => {
+    await setUp(session());
+    DeepLinkUtil.dynamicLinkHandler(link(text));
+    expect(top()[0]).toBe('/splash_page');
+  });
+
+  it('compares home actions with the whole path, so a path with its leading "/" leaves the app', async () => {
+    await setUp(session());
+    DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/create-cod-order'));
+    expect(top()[0]).toBe('/splash_page');
+    expect(fake.launcher.opened).toEqual(['https://quillo.page.link/create-cod-order']);
+  });
+
+  it('shows the order list through the callback only', async () => {
+    await setUp(session());
+    const onOrderList = vi.fn();
+    DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'), onOrderList);
+    DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'));
+    expect(onOrderList).toHaveBeenCalledTimes(1);
+    expect(tracker.trackViewOrderListPage).toHaveBeenCalledTimes(1);
+    expect(fake.launcher.opened).toEqual([]);
+  });
+});
+
+describe('DeepLinkUtil subscriptions', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes app links on one subscription for the life of the app', async () => {
+    await setUp(session());
+    DeepLinkUtil.initUniversalLink();
+    DeepLinkUtil.initUniversalLink();
+    expect(fake.appLinks.listenerCount).toBe(1);
+    fake.appLinks.emit('https://quillo.id/view-order-list-page');
+    await vi.runAllTimersAsync();
+    expect(top()[0]).toBe('/home');
+  });
+
+  it("listens to dynamic links once however many shells ask, with the latest shell's action", async () => {
+    await setUp(session());
+    fake.dynamicLinks.initialLink = new URL('https://quillo.page.link/order-list');
+    const first = { onOrderList: vi.fn(), onNoInitialLink: vi.fn() };
+    const second = { onOrderList: vi.fn(), onNoInitialLink: vi.fn() };
+    const abandoned = new AbortController();
+    const gone = DeepLinkUtil.initDynamicLinks(vi.fn(), vi.fn(), abandoned.signal);
+    abandoned.abort();
+    await gone;
+    expect(fake.dynamicLinks.listenerCount).toBe(0);
+
+    const one = DeepLinkUtil.initDynamicLinks(first.onOrderList, first.onNoInitialLink);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await one;
+    expect(first.onOrderList).toHaveBeenCalledTimes(1);
+
+    const two = DeepLinkUtil.initDynamicLinks(second.onOrderList, second.onNoInitialLink);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await two;
+    expect(second.onNoInitialLink).toHaveBeenCalledTimes(1);
+    expect(fake.dynamicLinks.listenerCount).toBe(1);
+
+    fake.dynamicLinks.inject('https://quillo.page.link/order-list');
+    expect(second.onOrderList).toHaveBeenCalledTimes(1);
+    expect(first.onOrderList).toHaveBeenCalledTimes(1);
+  });
+});
