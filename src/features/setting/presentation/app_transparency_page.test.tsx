@@ -53,13 +53,19 @@ describe('AppTransparencyPage', () => {
     ]);
   });
 
-  it('opens the privacy policy above the page, which stays below it', async () => {
-    await consentPage();
+  it.each([
+    ['', 'https://quillo.id/privacy_policy'],
+    ['{"privacy_policy": "https://quillo.id/legal/privacy"}', 'https://quillo.id/legal/privacy'],
+  ])('opens the privacy policy of %j above the page, which stays below it', async (links, url) => {
+    const { fake } = await consentPage();
+    fake.remoteConfig.values.webview_links = links;
     renderWithProviders(<AppTransparencyPage />);
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(appNavigator.routes.map((route) => [route.name, route.argument])).toEqual([
-      ['/transparency_screen', undefined],
-      ['/in-app-webview', { title: 'Privacy Policy', url: 'https://quillo.id/privacy_policy' }],
-    ]);
+    await waitFor(() =>
+      expect(appNavigator.routes.map((route) => [route.name, route.argument])).toEqual([
+        ['/transparency_screen', undefined],
+        ['/in-app-webview', { title: 'Privacy Policy', url }],
+      ]),
+    );
   });
 });

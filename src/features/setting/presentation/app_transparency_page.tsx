@@ -26,7 +26,9 @@ export function AppTransparencyPage() {
   };
   const onGrantedPressed = () => answer(true);
   const onDeclinePressed = () => answer(false);
-  const policyPrivacy = () => {
+  const policyPrivacy = async () => {
+    // On a first start the home page has not read the web links yet.
+    if (!home.webviewLinksResponse) await home.fetchWebviewLinks().catch(() => {});
     const argument: InAppWebViewArgs = { title: s.labelMenuPrivacyPolicy, url: home.privacyPolicyUrl };
     void appNavigator.pushNamed(...pendingRoute('/in-app-webview', argument));
   };
@@ -63,7 +65,7 @@ export function AppTransparencyPage() {
         </div>
         <p className={styles.policy}>
           {s.labelAllowAccessPrivacyPolicy}
-          <button type="button" className={styles.link} onClick={policyPrivacy}>
+          <button type="button" className={styles.link} onClick={() => void policyPrivacy()}>
             {s.labelMenuPrivacyPolicy}
           </button>{' '}
           {s.labelReferralCodeTermsNote2}
