@@ -13,18 +13,22 @@ async function signedIn(page: Page): Promise<Record<string, unknown>> {
   return { '__secret__._token': data.token, '__secret__._refresh_token': data.refresh_token };
 }
 
-const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test('a fresh install walks splash, consent and the slides to the shell; the next start goes straight there', async ({
   page,
 }) => {
   await page.goto('/');
   const consent = page.locator('[data-route="/transparency_screen"]');
-  await expect(consent.getByRole('heading', { name: 'Dapatkan promo dan info terbaru dari Quillo' })).toBeVisible();
+  await expect(
+    consent.getByRole('heading', { name: 'Dapatkan promo dan info terbaru dari Quillo' }),
+  ).toBeVisible();
   await page.getByTestId('btn_transparency_granted').click();
 
   const boarding = page.locator('[data-route="/boarding"]');
-  await expect(boarding.getByRole('heading', { name: 'Kirim paket lewat banyak kurir' }).first()).toBeVisible();
+  await expect(
+    boarding.getByRole('heading', { name: 'Kirim paket lewat banyak kurir' }).first(),
+  ).toBeVisible();
   await expect(page.getByTestId('skip_button')).toHaveText('Lewati');
   await page.getByTestId('next_button').click();
   await page.getByTestId('next_button').click();
@@ -57,7 +61,7 @@ test('in English, "Maybe Later" and "Skip" also reach the shell, and back on the
   await tab(page, 'Profile').click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await page.goBack();
-  await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an app link to the order list opens the shell on its Order tab for a seller who may see orders', async ({
@@ -69,7 +73,7 @@ test('an app link to the order list opens the shell on its Order tab for a selle
     'rbac_shipping-send-order-view-owner': true,
   });
   await page.goto('/view-order-list-page?utm_source=wa');
-  await expect(tab(page, 'Pesanan')).toHaveAttribute('aria-current', 'page');
+  await expect(tab(page, 'Pesanan')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Pesanan' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await readStore(page, 'deeplink-value')).toBeNull();

@@ -8,7 +8,7 @@ test('a start reaches the home shell in Indonesian', async ({ page }) => {
   await seedStore(page, answered);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   await expect.poll(() => readStore(page, '_app_version')).toBe('1.0.0');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { RoleAccessCode, roleFlagKey } from '../../../app/consts/role_access_code';
 import { StorageKeys } from '../../../app/consts/storage_keys';
 import { S } from '../../../generated/l10n';
@@ -33,11 +33,8 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
   return { ...harness, events };
 }
 
-const tabs = () =>
-  within(screen.getByRole('navigation'))
-    .getAllByRole('button')
-    .map((b) => b.textContent);
-const shownTab = () => screen.getByRole('button', { current: 'page' }).textContent;
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const shownPage = () => screen.getByRole('heading').textContent;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -77,12 +74,12 @@ describe('Home tabs', () => {
 
   it('taps record the page view from the page shown, and nothing for the tab already shown', async () => {
     const { events } = await openShell({ ...session(), ...ownerRole });
-    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(events.home).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Order' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
     expect(shownPage()).toBe('Order');
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
   });
 });
@@ -105,7 +102,7 @@ describe('Home start-up', () => {
     'an order-list link moves the bar to its tab, or keeps Home while it is hidden (%#)',
     async (stored, tab) => {
       const shown = await openShell(stored);
-      fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
       await act(() => vi.advanceTimersByTimeAsync(2_000));
       act(() => shown.fake.dynamicLinks.inject('https://quillo.page.link/order-list'));
       expect(shownTab()).toBe(tab);

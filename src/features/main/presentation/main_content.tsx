@@ -45,22 +45,25 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
     <div className={styles.scaffold}>
       <div className={styles.page}>{pageBuilder(page)}</div>
       <nav className={styles.bar} aria-label={s.labelHome}>
-        {bottomNavigationBarItems.map((item, position) => {
-          const selected = item.page === page;
-          const Icon = item.icon;
-          return (
-            <button
-              key={item.page}
-              type="button"
-              className={`${styles.item} ${selected ? styles.selected : ''}`}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => onTap(position)}
-            >
-              <Icon size={24} fill={selected ? 'currentColor' : 'none'} aria-hidden="true" />
-              {item.label}
-            </button>
-          );
-        })}
+        <div role="tablist" className={styles.tabs}>
+          {bottomNavigationBarItems.map((item, position) => {
+            const selected = item.page === page;
+            const Icon = item.icon;
+            return (
+              <button
+                key={item.page}
+                type="button"
+                role="tab"
+                className={`${styles.item} ${selected ? styles.selected : ''}`}
+                aria-selected={selected}
+                onClick={() => onTap(position)}
+              >
+                <Icon size={24} fill={selected ? 'currentColor' : 'none'} aria-hidden="true" />
+                {item.label}
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );
