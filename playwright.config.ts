@@ -47,7 +47,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `vite preview --host 127.0.0.1 --outDir ${process.env.E2E_DIST ?? 'dist'}`,
+      command: `vite preview --bypass-lock --host 127.0.0.1 --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

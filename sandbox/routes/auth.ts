@@ -11,7 +11,7 @@ import {
 import { fail, ok } from '../envelope';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
-import { apiKeyValid, bearerClaims, issueToken, verifyToken } from '../tokens';
+import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
 
 type Body = Record<string, unknown>;
 
@@ -36,7 +36,12 @@ function findByEmail(auth: AuthState, email: string): Account | undefined {
 }
 
 /** Issues the token pair of a sign-in or refresh; the refresh token stays valid until it is used or revoked. */
-function tokenPair(auth: AuthState, account: Account, accessSeconds = sandboxSettings.accessTokenSeconds) {
+function tokenPair(
+  auth: AuthState,
+  account: Account,
+  accessSeconds = sandboxSettings.accessTokenSeconds,
+  refreshSeconds = sandboxSettings.refreshTokenSeconds,
+) {
   const claims = {
     sub: account.id,
     msisdn: account.msisdn,
@@ -46,12 +51,14 @@ function tokenPair(auth: AuthState, account: Account, accessSeconds = sandboxSet
     user_category_id: account.userCategoryId,
   };
   const token = issueToken({ ...claims, typ: 'access' }, accessSeconds);
-  const refresh = issueToken(
-    { sub: account.id, msisdn: account.msisdn, typ: 'refresh' },
-    sandboxSettings.refreshTokenSeconds,
-  );
-  auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
+  const refresh = issueToken({ sub: account.id, msisdn: account.msisdn, typ: 'refresh' }, refreshSeconds);
+  auth.liveRefreshIds.add(tokenId(refresh));
   return { token, refresh_token: refresh };
+}
+
+/** The id of a token this sandbox issued, read without checking its expiry. */
+function tokenId(token: string): string {
+  return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { jti: string }).jti;
 }
 
 function signedKeyFor(auth: AuthState, account: Account): string {
@@ -404,11 +411,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
-    const seconds =
-      typeof request.access_seconds === 'number'
-        ? request.access_seconds
-        : sandboxSettings.accessTokenSeconds;
-    return ok(c, tokenPair(auth(), account, seconds));
+    const accessSeconds = typeof request.access_seconds === 'number' ? request.access_seconds : undefined;
+    return ok(c, tokenPair(auth(), account, accessSeconds));
   });
 
   // Tests read the code that a send produced, as the seller would from the SMS.
