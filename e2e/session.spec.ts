@@ -36,7 +36,7 @@ test('an access token that expired is refreshed without the seller noticing', as
   await page.goto('/');
   await refreshed;
   // The retried profile load wrote the role flags, so the Order tab is there.
-  await expect(page.getByRole('button', { name: 'Pesanan' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
   expect(await readStore(page, '__secret__._token')).not.toBe(session.token);
 });
 
@@ -59,7 +59,7 @@ test('with the access token expired, the refresh refused and the deadline passed
   });
   await page.goto('/');
   await expect.poll(() => readStore(page, '__secret__._token')).toBeNull();
-  await expect(page.getByRole('button', { name: 'Profil' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pesanan' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveCount(0);
   expect(await readStore(page, 'rbac_order_view')).toBeNull();
 });
