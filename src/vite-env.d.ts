@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;
+  readonly VITE_SMS_APP_SIGNATURE?: string;
 }
 
 interface ImportMeta {

@@ -89,10 +89,10 @@ function plainTexts(s: S): [string, string][] {
 afterEach(() => S.resetForTests());
 
 describe('catalogue coverage', () => {
-  it('exposes all 958 keys: 950 texts and 8 argument messages', () => {
-    expect(Object.keys(id)).toHaveLength(958);
+  it('exposes all 959 keys: 951 texts and 8 argument messages', () => {
+    expect(Object.keys(id)).toHaveLength(959);
     expect(Object.keys(S.current)).toEqual(Object.keys(id));
-    expect(plainTexts(S.current)).toHaveLength(950);
+    expect(plainTexts(S.current)).toHaveLength(951);
   });
 
   it('lacks in English exactly the keys without an English text, and nothing else', () => {

@@ -26,6 +26,7 @@ import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
+import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 
@@ -55,6 +56,7 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
   launcher: Launcher;
+  smsSignature: SmsSignatureSource;
   appLinks: AppLinks;
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
@@ -91,6 +93,7 @@ export function createAppPlatform(): Platform {
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
+    smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,

@@ -25,6 +25,7 @@ import { FakeRemoteConfig } from '../platform/remote_config';
 import { SecretStore } from '../platform/secret_store';
 import { SqlJsDatabaseFactory } from '../platform/sql_database';
 import { LocalProductAnalytics } from '../platform/product_analytics';
+import { FakeSmsSignature } from '../platform/sms_signature';
 import { FakeSystemUi } from '../platform/system_ui';
 import { FakeTrackingAuthorization } from '../platform/tracking_authorization';
 
@@ -49,6 +50,7 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  smsSignature: FakeSmsSignature;
   appLinks: FakeAppLinks;
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
@@ -87,6 +89,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    smsSignature: new FakeSmsSignature(),
     appLinks: new FakeAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),

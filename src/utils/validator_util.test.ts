@@ -5,10 +5,12 @@ import {
   customNameValidator,
   emailValidator,
   fullNameValidator,
+  passwordValidator,
   phoneNumberValidator,
   referralCodeAffiliateValidator,
   referralCodeValidator,
   weigthValidator,
+  whatsappValidator,
   type ReferralCodeCheck,
 } from './validator_util';
 
@@ -62,6 +64,21 @@ describe('contact validators', () => {
     ['8123456', 'Nomor telepon harus lebih dari 8 angka'],
     ['81234567', undefined],
   ])('phone %j gives %j', (value, text) => expect(phoneNumberValidator(value)).toBe(text));
+});
+
+describe('sign-in form validators', () => {
+  it.each([
+    ['', 'Password tidak boleh kosong'],
+    ['1234567', 'Password minimal 8 karakter'],
+    ['12345678', undefined],
+  ])('password %j gives %j', (value, text) => expect(passwordValidator(value)).toBe(text));
+
+  it.each([
+    [undefined, undefined],
+    ['', 'Masukan nomor whatsapp'],
+    ['8123456', 'Nomor whatsapp harus lebih dari 8 angka'],
+    ['81234567', undefined],
+  ])('WhatsApp number %j gives %j', (value, text) => expect(whatsappValidator(value)).toBe(text));
 });
 
 describe('weigthValidator', () => {

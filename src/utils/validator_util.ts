@@ -68,6 +68,21 @@ export function phoneNumberValidator(value: string): ValidationResult {
   return undefined;
 }
 
+/** The WhatsApp number of the registration page. */
+export function whatsappValidator(value: string | null | undefined): ValidationResult {
+  if (value === null || value === undefined) return undefined;
+  if (value === '') return S.current.errorWhatsappRequired;
+  if (value.length < 8) return S.current.errorWhatsappLength;
+  return undefined;
+}
+
+/** The password of the e-mail sign-in and of the registration. */
+export function passwordValidator(value: string): ValidationResult {
+  if (value === '') return S.current.errorPasswordRequired;
+  if (value.length < 8) return S.current.errorPasswordRegisterLength;
+  return undefined;
+}
+
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** `unit` 1 means the value is in kilograms, anything else grams; an unreadable number counts as 0. */

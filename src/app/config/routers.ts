@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import type { AuthenticationArguments } from '../../data/models/arguments/authentication_arguments';
+import type { PinSetupArguments } from '../../data/models/arguments/pin_setup_arguments';
+import type { VerificationMethodArguments } from '../../data/models/arguments/verification_method_arguments';
 import type { HomeArguments } from '../../features/main/presentation/home_arguments';
+import { isVerificationType, type VerificationType } from '../consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
@@ -11,6 +15,9 @@ export interface RouteArgs {
   '/home': HomeArguments | undefined;
   '/splash_page': void;
   '/language': void;
+  '/authentication': AuthenticationArguments | undefined;
+  '/choose_verification_method': VerificationMethodArguments | VerificationType;
+  '/pin_setup': PinSetupArguments | undefined;
   '/transparency_screen': void;
   '/boarding': void;
 }
@@ -32,6 +39,15 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 const Home = lazyScreen(() => import('../../features/main/presentation/home'), 'Home');
 const SplashPage = lazyScreen(() => import('../../features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('../../presentation/screens/profile/language'), 'Language');
+const Authentication = lazyScreen(
+  () => import('../../presentation/screens/authentication/authentication'),
+  'Authentication',
+);
+const VerificationMethod = lazyScreen<
+  ScreenProps<VerificationMethodArguments | VerificationType>,
+  'VerificationMethod'
+>(() => import('../../presentation/screens/authentication/verification_method'), 'VerificationMethod');
+const PinSetup = lazyScreen(() => import('../../presentation/screens/authentication/pin_setup'), 'PinSetup');
 const AppTransparencyPage = lazyScreen(
   () => import('../../features/setting/presentation/app_transparency_page'),
   'AppTransparencyPage',
@@ -41,9 +57,22 @@ const BoardingScreen = lazyScreen(
   'BoardingScreen',
 );
 
+function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
+  return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
+}
+
 /** The route table; a name that is not here opens the home shell. */
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
+  '/authentication': { screen: Authentication, argument: 'optional', accepts: isPlainRecord },
+  '/choose_verification_method': {
+    screen: VerificationMethod,
+    argument: 'required',
+    accepts: (argument) =>
+      isVerificationType(argument) ||
+      (isPlainRecord(argument) && isVerificationType(argument.verificationType)),
+  },
+  '/pin_setup': { screen: PinSetup, argument: 'optional', accepts: isPlainRecord },
   '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
   '/boarding': { screen: BoardingScreen, argument: 'none' },
 };

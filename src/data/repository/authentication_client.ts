@@ -364,7 +364,7 @@ export class AuthenticationClient extends ApiBase {
     this.call(E.verifyEmailOtp, Requests.VerifyEmailOtpRequest(fields));
   verifyEmailOtpV2 = (fields: EmailOtpFields) =>
     this.call(E.verifyEmailOtpV2, Requests.VerifyEmailOtpRequest(fields));
-  updatePin = (pin: string, signedKey: string) =>
+  updatePin = (pin: string, signedKey: string | null) =>
     this.call(
       E.updatePin,
       Requests.UpdatePinRequest({ device_id: this.deviceId(), pin, signed_key: signedKey }),

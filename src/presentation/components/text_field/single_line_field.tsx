@@ -37,6 +37,8 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 export interface SingleLineFieldProps {
   readonly controller: TextEditingController;
   readonly hint: string;
+  /** What the browser and password managers may fill in ("current-password", "new-password", "email"…). */
+  readonly autoComplete?: string;
   readonly autovalidateMode?: AutovalidateMode;
   /** Grey and read-only. */
   readonly disabled?: boolean;
@@ -76,6 +78,7 @@ function selectionOf(element: FieldElement): TextEditingValue {
 export function SingleLineField({
   controller,
   hint,
+  autoComplete,
   autovalidateMode = 'disabled',
   disabled = false,
   fieldTheme = FieldTheme.light,
@@ -181,6 +184,7 @@ export function SingleLineField({
       take(selectionOf(event.currentTarget), true);
     },
     ...keyboardAttributes(inputType, textCapitalization),
+    ...(autoComplete === undefined ? {} : { autoComplete }),
   };
 
   const frame = [

@@ -1,0 +1,467 @@
+import { CheckSquare, Eye, EyeOff, Square } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { container } from '../../../app/config/dependency_container';
+import type { ScreenProps } from '../../../app/config/routers';
+import { useNotifier, useRead, useWatch } from '../../../app/config/use_provider';
+import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { pendingRoute } from '../../../app/navigation/pending_route';
+import { showDialog } from '../../../app/overlay/overlay_controller';
+import { AppProvider } from '../../../app/app_provider';
+import type { AuthenticationArguments } from '../../../data/models/arguments/authentication_arguments';
+import { getDeviceInfo } from '../../../data/remote_function/device_info_remote';
+import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
+import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { AuthMixin, SideActionLink } from '../../../features/auth/presentation/mixins/auth_mixin';
+import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { platform } from '../../../platform/platform';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { doOtpVerification } from '../../../utils/do_otp_verification';
+import { showToast, useAblePhoneNumberUser as cleanPhoneNumber } from '../../../utils/function_util';
+import {
+  emailValidator,
+  fullNameValidator,
+  passwordValidator,
+  phoneNumberValidator,
+} from '../../../utils/validator_util';
+import { ButtonStandard } from '../../components/button/button_standard';
+import { CustomDialog } from '../../components/dialog/custom_dialog';
+import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
+import { LoadingIndicator } from '../../components/loading/loading_indicator';
+import { FilteringTextInputFormatter } from '../../components/text_field/filtering_text_input_formatter';
+import { Form } from '../../components/text_field/form';
+import { FormState } from '../../components/text_field/form_state';
+import { SingleLineField } from '../../components/text_field/single_line_field';
+import { TextEditingController } from '../../components/text_field/text_editing_controller';
+import { TextInputType } from '../../components/text_field/text_input_type';
+import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
+import { QuilloLogo } from '../../../features/splash/presentation/splash_art';
+import { checkPIN } from './check_pin';
+import styles from './authentication.module.css';
+
+const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;
+const DEEPLINK_REFERRER = 'deeplink-referrer';
+const CHECK_PIN_TOAST_MILLIS = 8000;
+const EMAIL_TOAST_MILLIS = 6000;
+
+type FieldRef = RefObject<HTMLInputElement | null>;
+
+function focus(ref: FieldRef): void {
+  ref.current?.focus();
+}
+
+/** A field's controller that the screen owns for its whole life and re-renders with. */
+function useController(): TextEditingController {
+  const [controller] = useState(() => new TextEditingController());
+  return useNotifier(controller);
+}
+
+/** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
+export function Authentication({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
+  const s = useS();
+  const email = useWatch(EmailVerificationProvider);
+  const app = useRead(AppProvider);
+  const tracker = useMemo(() => container.find(TrackerController), []);
+  const client = useMemo(() => new AuthenticationClient(), []);
+  const mixin = useMemo(() => new AuthMixin(), []);
+  const form = useMemo(() => new FormState(), []);
+
+  const [isRegister, setIsRegister] = useState(argument?.isRegister ?? false);
+  const [isEmailTab, setIsEmailTab] = useState(false);
+  const [agreed, setAgreed] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const name = useController();
+  const phone = useController();
+  const emailField = useController();
+  const password = useController();
+  const nameRef: FieldRef = useRef(null);
+  const phoneRef: FieldRef = useRef(null);
+  const emailRef: FieldRef = useRef(null);
+  const passwordRef: FieldRef = useRef(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+
+  // Who opened sign-in, as the events report it: the argument's, else the route below this one.
+  const [referrers] = useState(() => {
+    const stored = platform.store.getString(DEEPLINK_REFERRER) ?? '';
+    return {
+      linkReferrer: stored !== '' && argument ? stored : (argument?.linkReferrer ?? ''),
+      screenReferrer: argument?.screenReferrer ?? appNavigator.previous?.name ?? '',
+    };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void getDeviceInfo().catch(() => {});
+    focus(phoneRef);
+    return () => {
+      mounted.current = false;
+      mixin.dispose();
+    };
+  }, [mixin]);
+
+  const _changeAuthenticationType = (register: boolean) => {
+    setIsRegister(register);
+    setAgreed(true);
+  };
+
+  const leave = () => {
+    email.resetState();
+    appNavigator.pop();
+  };
+
+  const backToPhoneTab = () => {
+    if (!mounted.current) return;
+    _changeAuthenticationType(false);
+    setIsEmailTab(false);
+    requestAnimationFrame(() => focus(phoneRef));
+  };
+
+  const toRegistration = () => {
+    _changeAuthenticationType(true);
+    requestAnimationFrame(() => focus(nameRef));
+  };
+
+  const showNotRegistered = async (title: string, description: string) => {
+    const dialog = showDialog<boolean>(
+      (close) => (
+        <CustomDialog
+          close={close}
+          title={title}
+          description={description}
+          illustration="unregistered"
+          cancelLabel={S.current.labelChange}
+          nextLabel={S.current.labelYesRegistered}
+        />
+      ),
+      { dismissible: false },
+    );
+    if ((await dialog.result) === true && mounted.current) toRegistration();
+  };
+
+  const _doPinLogin = (msisdn: string) => {
+    const closed = appNavigator.pushNamed(
+      ...pendingRoute('/pin_verification', {
+        msisdn,
+        verificationType: VerificationType.login,
+        screenReferrer: '/authentication',
+        linkReferrer: referrers.linkReferrer,
+      }),
+    );
+    void closed.then((result) => {
+      if (result === undefined) backToPhoneTab();
+    });
+  };
+
+  const _doCheckPin = async () => {
+    setBusy(true);
+    let notRegistered = false;
+    const msisdn = `62${phone.text}`;
+    void mixin.analyticsService.logEvent('check_pin', { msisdn });
+    try {
+      const answer = await client.checkPin(msisdn);
+      if (answer.statusCode !== 200)
+        tracker.trackLoginUser('phone', false, {
+          errorMessage: answer.message,
+          isUserRegistered: false,
+          linkRefrerrer: referrers.linkReferrer,
+          screenReferrer: referrers.screenReferrer,
+        });
+      if (answer.statusCode === 200) {
+        // A number with a PIN signs in on the PIN pad; the others prove the number with a code.
+        if (answer.data.isAllowed === true) _doPinLogin(msisdn);
+        else await doOtpVerification(msisdn, VerificationType.login, undefined, backToPhoneTab);
+        return;
+      }
+      if (answer.statusCode === 404 || answer.statusCode === 500) notRegistered = true;
+      else showToast(answer.message ?? '', { duration: CHECK_PIN_TOAST_MILLIS });
+      void mixin.analyticsService.logEvent('check_pin_success', { msisdn, message: answer.message ?? '' });
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+      void mixin.analyticsService.logEvent('check_pin_success', {
+        msisdn,
+        message: S.current.errorNoInternetConnection,
+      });
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+    if (notRegistered && mounted.current)
+      await showNotRegistered(
+        S.current.labelNotRegisteredPhone,
+        `${S.current.labelContinueRegisteredAccountPhone} +62${phone.text}?`,
+      );
+  };
+
+  const _loginEmailVerification = async () => {
+    setBusy(true);
+    let notRegistered = false;
+    const address = emailField.text;
+    try {
+      const answer = await email.loginEmail({ email: address, password: password.text });
+      const pair = answer.data;
+      // A 200 without both tokens signs nobody in.
+      const success = answer.statusCode === 200 && isCompletePair(pair);
+      if (success) {
+        await storeSignInSession(pair);
+        tracker.setIdentify(accessToken());
+      }
+      const failureMessage = success
+        ? undefined
+        : answer.statusCode === 200
+          ? S.current.errorUnExpectedError
+          : (answer.message ?? '');
+      tracker.trackLoginUser('email', success, {
+        errorMessage: failureMessage,
+        isUserRegistered: answer.statusCode !== 404,
+        linkRefrerrer: referrers.linkReferrer,
+        screenReferrer: referrers.screenReferrer,
+      });
+      if (success) {
+        void mixin.analyticsService.logEvent('login_success', {
+          email: address,
+          succsess: 'true',
+          message: answer.message ?? '',
+        });
+        const hasPin = await checkPIN();
+        void appNavigator.pushNamedAndRemoveUntil(
+          ['/home', { screenReferrer: '/authentication', isAutoRefresh: false, isReorder: false }],
+          () => false,
+        );
+        const signedKey = answer.data?.signedKey ?? '';
+        if (!hasPin && signedKey !== '')
+          void appNavigator.pushNamed('/pin_setup', {
+            backNavigationType: BackNavigationType.backToLoginSuccess,
+            signedKey,
+          });
+        return;
+      }
+      notRegistered = answer.statusCode === 404;
+      void mixin.analyticsService.logEvent('login_failed', {
+        email: address,
+        succsess: 'true',
+        message: answer.message ?? '',
+      });
+      showToast(failureMessage ?? '', { duration: EMAIL_TOAST_MILLIS });
+      if ((answer.message ?? '').includes('not verified')) void verifyEmailThenRetry(address);
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+    if (notRegistered && mounted.current)
+      await showNotRegistered(
+        S.current.labelNotRegisteredEmail,
+        `${S.current.labelContinueRegisteredAccountEmail} ${address}?`,
+      );
+  };
+
+  /** An unverified address is proved with an e-mail code; the sign-in then runs again by itself. */
+  const verifyEmailThenRetry = async (address: string) => {
+    const verified = await appNavigator.pushNamed(
+      ...pendingRoute('/email_verification', {
+        verificationType: VerificationType.verification,
+        email: address,
+        screenReferrer: '/authentication',
+      }),
+    );
+    if (verified === true && mounted.current) void _loginEmailVerification();
+  };
+
+  const _actionButtonActiveHandler = (): boolean => {
+    if (isRegister) return [name, emailField, phone, password].every((field) => field.text !== '');
+    if (isEmailTab) return emailField.text !== '' && password.text !== '';
+    return phone.text !== '';
+  };
+
+  const onAction = () => {
+    if (!form.validate()) return;
+    if (isRegister) return;
+    if (isEmailTab) void _loginEmailVerification();
+    else void _doCheckPin();
+  };
+
+  const chooseTab = (index: number) => {
+    setIsEmailTab(index === 1);
+    requestAnimationFrame(() => focus(index === 1 ? emailRef : phoneRef));
+  };
+
+  const onSideLink = () => {
+    if (isRegister) {
+      backToPhoneTab();
+      return;
+    }
+    if (!app.registerRevamp) {
+      toRegistration();
+      return;
+    }
+    void appNavigator.pushNamed(
+      ...pendingRoute('/register_page', {
+        linkReferrer: referrers.linkReferrer,
+        screenReferrer: '/authentication',
+      }),
+    );
+  };
+
+  const scrollToEnd = () => {
+    setTimeout(() => {
+      const page = pageRef.current;
+      page?.scrollTo?.({ top: page.scrollHeight, behavior: 'smooth' });
+    }, 800);
+  };
+
+  const enabled = !busy && agreed && _actionButtonActiveHandler();
+  const showEmail = isRegister || isEmailTab;
+  const showPhone = isRegister || !isEmailTab;
+
+  return (
+    <CustomWillPopScope onWillPop={leave}>
+      <main className={styles.page}>
+        <div ref={pageRef} className={styles.scroll}>
+          <div className={styles.logo}>
+            <QuilloLogo width={200} />
+          </div>
+          {!isRegister && (
+            <div className={styles.tabs} role="tablist">
+              {[s.labelPhoneNumber, s.labelEmail].map((label, index) => {
+                const selected = (index === 1) === isEmailTab;
+                return (
+                  <button
+                    key={label}
+                    type="button"
+                    role="tab"
+                    aria-selected={selected}
+                    className={`${styles.tab} ${selected ? styles.selectedTab : ''}`}
+                    data-testid={index === 0 ? 'phone_number_tab' : 'email_tab'}
+                    onClick={() => chooseTab(index)}
+                  >
+                    {label.toUpperCase()}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+          <Form state={form}>
+            <div className={styles.fields}>
+              {isRegister && (
+                <SingleLineField
+                  controller={name}
+                  focusNode={nameRef}
+                  hint={s.labelName}
+                  viewKey="name_text_form_field"
+                  inputAction="next"
+                  length={30}
+                  inputFormatters={[FilteringTextInputFormatter.deny(/\s\s$/)]}
+                  autovalidateMode="onUserInteraction"
+                  validator={fullNameValidator}
+                  autoComplete="name"
+                  onTap={() => mixin.scrollToAndFocus(nameRef)}
+                />
+              )}
+              {showEmail && (
+                <SingleLineField
+                  controller={emailField}
+                  focusNode={emailRef}
+                  hint={s.labelEmail}
+                  viewKey="email_textfield"
+                  inputType={TextInputType.emailAddress}
+                  inputAction="next"
+                  length={50}
+                  autovalidateMode="onUserInteraction"
+                  validator={emailValidator}
+                  autoComplete="email"
+                  onTap={() => mixin.scrollToAndFocus(emailRef)}
+                />
+              )}
+              {showPhone && (
+                <div className={styles.phoneRow}>
+                  <span className={styles.badge}>+62</span>
+                  <div className={styles.phoneField}>
+                    <SingleLineField
+                      controller={phone}
+                      focusNode={phoneRef}
+                      hint={s.labelPhoneNumber}
+                      viewKey="phone_number_textfield"
+                      inputType={TextInputType.number}
+                      inputAction="next"
+                      length={13}
+                      inputFormatters={[FilteringTextInputFormatter.allow(PHONE_PATTERN)]}
+                      autovalidateMode="onUserInteraction"
+                      validator={phoneNumberValidator}
+                      autoComplete="tel-national"
+                      onTap={() => mixin.scrollToAndFocus(phoneRef)}
+                      onChanged={(text) => phone.setText(cleanPhoneNumber(text))}
+                    />
+                  </div>
+                </div>
+              )}
+              {showEmail && (
+                <SingleLineField
+                  controller={password}
+                  focusNode={passwordRef}
+                  hint={s.labelPassword}
+                  viewKey="password_textfield"
+                  inputAction="next"
+                  length={30}
+                  obscureText={!passwordShown}
+                  autovalidateMode="onUserInteraction"
+                  validator={passwordValidator}
+                  autoComplete={isRegister ? 'new-password' : 'current-password'}
+                  onTap={scrollToEnd}
+                  suffixIcon={
+                    <button
+                      type="button"
+                      className={styles.eye}
+                      aria-label={s.labelPassword}
+                      aria-pressed={passwordShown}
+                      onClick={() => setPasswordShown((shown) => !shown)}
+                    >
+                      {passwordShown ? <EyeOff size={25} aria-hidden /> : <Eye size={25} aria-hidden />}
+                    </button>
+                  }
+                />
+              )}
+            </div>
+          </Form>
+          <div className={styles.agreement}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={agreed}
+              aria-label={s.labelMenuTerms}
+              className={styles.box}
+              onClick={() => setAgreed((on) => !on)}
+            >
+              {agreed ? <CheckSquare size={16} aria-hidden /> : <Square size={16} aria-hidden />}
+            </button>
+            <p className={styles.agreementText}>
+              {isRegister ? s.messageUserAgreement : s.messageUserAgreementLogin}
+              <button type="button" className={styles.inlineLink} onClick={() => mixin.termsAgreement(s)}>
+                {s.labelMenuTerms}
+              </button>{' '}
+              {s.labelAnd}{' '}
+              <button type="button" className={styles.inlineLink} onClick={() => mixin.policyPrivacy(s)}>
+                {s.labelMenuPrivacyPolicy}
+              </button>
+            </p>
+          </div>
+        </div>
+        <footer className={styles.footer}>
+          <ButtonStandard
+            buttonColor="var(--teal)"
+            buttonKey={isRegister ? 'register_button' : 'login_button'}
+            title={isRegister ? s.buttonRegister : s.buttonLogin}
+            content={busy ? <LoadingIndicator brightness="dark" /> : undefined}
+            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
+            onPressed={enabled ? onAction : undefined}
+          />
+          <div className={styles.gap} />
+          <SideActionLink onTap={onSideLink} isRegister={isRegister} />
+        </footer>
+      </main>
+    </CustomWillPopScope>
+  );
+}

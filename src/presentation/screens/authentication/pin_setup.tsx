@@ -1,0 +1,206 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScreenProps } from '../../../app/config/routers';
+import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { pendingRoute } from '../../../app/navigation/pending_route';
+import { showDialog } from '../../../app/overlay/overlay_controller';
+import type { PinSetupArguments } from '../../../data/models/arguments/pin_setup_arguments';
+import { doCheckToken } from '../../../data/remote_function/authentication_remote';
+import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { showLoader, showToast } from '../../../utils/function_util';
+import { CustomDialog } from '../../components/dialog/custom_dialog';
+import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
+import { isPinSequenced } from './is_pin_sequenced';
+import { PinBoxes } from './widgets/pin_boxes';
+import { PinDialPad } from './widgets/pin_dial_pad';
+import styles from './pin_setup.module.css';
+
+const PIN_LENGTH = 6;
+
+/** The withdrawal or balance payment goes on, confirmed with the new PIN. */
+function confirmWithNewPin(verificationType: VerificationType): void {
+  void appNavigator.pushNamed(
+    ...pendingRoute('/pin_verification', {
+      msisdn: signedInMsisdn(),
+      verificationType,
+      screenReferrer: '/pin_setup',
+    }),
+  );
+}
+
+function signedInMsisdn(): string {
+  try {
+    return accessToken()?.msisdn ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Where the flow goes once the PIN is saved. */
+function continueAfterSave(back: BackNavigationType | undefined): void {
+  switch (back) {
+    case BackNavigationType.backToBefore:
+      appNavigator.pop();
+      return;
+    case BackNavigationType.backToWithdrawn:
+      appNavigator.pop();
+      confirmWithNewPin(VerificationType.withdrawn);
+      return;
+    case BackNavigationType.backToCashPay:
+      appNavigator.pop();
+      confirmWithNewPin(VerificationType.cashpay);
+      return;
+    default:
+      void appNavigator.pushNamedAndRemoveUntil(
+        ['/home', { screenReferrer: '/pin_setup', isAutoRefresh: false, isReorder: false }],
+        () => false,
+      );
+  }
+}
+
+/** "/pin_setup": a new six-digit PIN, typed twice, saved with one request. */
+export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined>) {
+  const { backNavigationType, oldPin, signedKey } = argument ?? {};
+  const s = useS();
+  const client = useMemo(() => new AuthenticationClient(), []);
+  const [digits, setDigits] = useState('');
+  const [firstPin, setFirstPin] = useState('');
+  const [isNotAllowed, setIsNotAllowed] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const mounted = useRef(true);
+  const mustSave = backNavigationType === BackNavigationType.backToLoginSuccess;
+  const inFirstStep = firstPin === '';
+
+  useEffect(() => {
+    mounted.current = true;
+    (document.activeElement as HTMLElement | null)?.blur();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async (pin: string): Promise<void> => {
+    const loader = showLoader();
+    try {
+      const answer = oldPin
+        ? await client.resetPin(oldPin, pin)
+        : await client.updatePin(pin, signedKey ?? null);
+      if (answer.statusCode === 200) {
+        loader.close();
+        continueAfterSave(backNavigationType);
+        return;
+      }
+      void doCheckToken(answer.statusCode, () => save(pin));
+      showToast(
+        [
+          S.current.errorNotAllowedPIN,
+          S.current.labelNotAllowedPIN,
+          S.current.labelNotAllowedPINExample,
+        ].join('\n'),
+      );
+      loader.close();
+    } catch {
+      loader.close();
+      showToast(S.current.errorNoInternetConnection);
+    }
+  };
+
+  const onDigit = (digit: string) => {
+    if (digits.length >= PIN_LENGTH) return;
+    const typed = digits + digit;
+    const refused = typed.length >= PIN_LENGTH - 1 && isPinSequenced(typed);
+    setIsNotAllowed(refused);
+    if (typed.length < PIN_LENGTH) {
+      setDigits(typed);
+      return;
+    }
+    if (inFirstStep) {
+      if (refused) {
+        setDigits(typed);
+      } else {
+        setFirstPin(typed);
+        setDigits('');
+      }
+      return;
+    }
+    setDigits(typed);
+    if (typed !== firstPin) showToast(S.current.labelPinNotMatch);
+    else void save(typed);
+  };
+
+  const onBackspace = () => {
+    setDigits((current) => current.slice(0, -1));
+    setIsNotAllowed(false);
+  };
+
+  const confirmLeave = async () => {
+    const dialog = showDialog<boolean>(
+      (close) => (
+        <CustomDialog
+          close={close}
+          title={S.current.labelResetPINTitle}
+          description={S.current.labelResetPINConfirmation}
+          cancelLabel={S.current.labelNo}
+          nextLabel={S.current.labelYes}
+          illustration="back"
+        />
+      ),
+      { dismissible: false },
+    );
+    if ((await dialog.result) === true && mounted.current) appNavigator.pop();
+  };
+
+  const onSystemBack = () => {
+    if (!mustSave) void confirmLeave();
+  };
+
+  const onBackArrow = () => {
+    if (!inFirstStep) {
+      setFirstPin('');
+      setDigits('');
+      return;
+    }
+    void confirmLeave();
+  };
+
+  const showBackArrow = !(inFirstStep && mustSave);
+
+  return (
+    <CustomWillPopScope onWillPop={onSystemBack}>
+      <main className={styles.page}>
+        <header className={styles.appBar}>
+          {showBackArrow && (
+            <button type="button" className={styles.back} aria-label={s.labelBack} onClick={onBackArrow}>
+              <ArrowLeft size={24} aria-hidden />
+            </button>
+          )}
+        </header>
+        <section className={styles.body}>
+          <h1 className={styles.title}>
+            {inFirstStep ? s.labelInputPINSetupBaru : s.labelInputPINSetupAgainBaru}
+          </h1>
+          <PinBoxes digits={digits} masked={masked} />
+          <div className={styles.seeRow}>
+            <button type="button" className={styles.see} onClick={() => setMasked((on) => !on)}>
+              {s.labelSeePIN}
+            </button>
+          </div>
+          {isNotAllowed && inFirstStep && (
+            <p className={styles.hint} role="alert">
+              {s.labelNotAllowedPIN}
+              <br />
+              {s.labelNotAllowedPINExample}
+            </p>
+          )}
+        </section>
+        <footer className={styles.pad}>
+          <PinDialPad length={digits.length} onDigit={onDigit} onBackspace={onBackspace} />
+        </footer>
+      </main>
+    </CustomWillPopScope>
+  );
+}

@@ -1,0 +1,24 @@
+import styles from './pin_boxes.module.css';
+
+const PIN_LENGTH = 6;
+
+/** Six read-only boxes with the typed digits, masked unless `masked` is off. */
+export function PinBoxes({ digits, masked }: { readonly digits: string; readonly masked: boolean }) {
+  return (
+    <div
+      className={styles.boxes}
+      role="img"
+      aria-label={`${digits.length}/${PIN_LENGTH}`}
+      onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur()}
+    >
+      {Array.from({ length: PIN_LENGTH }, (_, index) => {
+        const digit = digits[index];
+        return (
+          <span key={index} className={`${styles.box} ${digit === undefined ? '' : styles.filled}`}>
+            {digit === undefined ? '' : masked ? '•' : digit}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
