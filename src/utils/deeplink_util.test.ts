@@ -4,6 +4,7 @@ import { appNavigator } from '../app/navigation/app_navigator';
 import { SECRET_PREFIX } from '../platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '../testing/fake_platform';
 import { makeJwt } from '../testing/jwt';
+import { GrowthBookRepository } from '../core/feature_flag/growth_book_repository';
 import { TrackerController } from '../tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
 
@@ -28,7 +29,11 @@ async function setUp(stored: Record<string, unknown> = {}) {
   fake = await installLoadedFakePlatform({ ...consented, ...stored });
   fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
   tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
-  container.put(TrackerController, { ...tracker, trackShippingFee: vi.fn() } as unknown as TrackerController);
+  container.put(TrackerController, {
+    ...tracker,
+    trackShippingFee: vi.fn(),
+    setGrowthBookIdentify: vi.fn(),
+  } as unknown as TrackerController);
   void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
 }
 
@@ -93,6 +98,36 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(depth()).toBe(routes);
     expect(storedLink()).toEqual([null, null, null]);
   });
+
+  it.each([
+    [false, '/authentication'],
+    [true, '/register_page'],
+  ])(
+    'signed out, a sign-up link opens registration (new form %s: %s) with its campaign',
+    async (revamp, name) => {
+      await setUp();
+      container.put(GrowthBookRepository, {
+        setAttribute() {},
+        retrieveFeatureValue: () => revamp,
+      } as unknown as GrowthBookRepository);
+      const link = 'https://quillo.id/auth/signup?utm_source=ig&service_related=cod&qlo_campaign_id=7';
+      await DeepLinkUtil.deeplinkHandler('', link, '');
+      expect(top()).toEqual([
+        name,
+        {
+          isRegister: true,
+          linkReferrer: link,
+          screenReferrer: '/splash_page',
+          serviceRelated: 'cod',
+          utmSource: 'ig',
+          utmCampaign: '',
+          utmCampaignId: '7',
+          utmMedium: '',
+        },
+      ]);
+      expect(depth()).toBe(2);
+    },
+  );
 
   it.each(['auth/signup', 'order_payment_method'])('signed in, "%s" opens nothing', async (keyword) => {
     await setUp(session());

@@ -3,6 +3,7 @@ import { DataType } from '../app/consts/enums';
 import { StorageKeys } from '../app/consts/storage_keys';
 import { appNavigator, type RouteCall } from '../app/navigation/app_navigator';
 import { pendingRoute as to } from '../app/navigation/pending_route';
+import type { AuthenticationArguments } from '../data/models/arguments/authentication_arguments';
 import type { CommonArguments } from '../data/models/arguments/common_arguments';
 import { decodeObject } from '../data/models/firebase/json_lists';
 import { WebviewLinksResponse } from '../data/models/firebase/webview_links_response';
@@ -177,18 +178,17 @@ export class DeepLinkUtil {
       } catch {
         // Without the flag service the plain sign-in page registers as well.
       }
-      push(
-        to(revamp ? '/register_page' : '/authentication', {
-          isRegister: true,
-          linkReferrer: link,
-          screenReferrer: '/splash_page',
-          serviceRelated: param('service_related'),
-          utmSource: param('utm_source'),
-          utmCampaign: param('utm_campaign'),
-          utmCampaignId: param('qlo_campaign_id'),
-          utmMedium: param('utm_medium'),
-        }),
-      );
+      const argument: AuthenticationArguments = {
+        isRegister: true,
+        linkReferrer: link,
+        screenReferrer: '/splash_page',
+        serviceRelated: param('service_related'),
+        utmSource: param('utm_source'),
+        utmCampaign: param('utm_campaign'),
+        utmCampaignId: param('qlo_campaign_id'),
+        utmMedium: param('utm_medium'),
+      };
+      push(revamp ? to('/register_page', argument) : ['/authentication', argument]);
       return;
     }
     if (link.includes('homepage-check-list-rate') || link.includes('shipping-rate')) {
@@ -202,8 +202,9 @@ export class DeepLinkUtil {
   static handlerUserLogged(link: string, referrer: string, pageName: string): void {
     if (!accessTokenStatus()) {
       // The link stays stored; the home shell resumes it once the seller has signed in.
-      replaceStack(
-        to('/authentication', {
+      replaceStack([
+        '/authentication',
+        {
           isRegister: false,
           linkReferrer: referrer,
           screenReferrer: '/home',
@@ -211,8 +212,8 @@ export class DeepLinkUtil {
           utmCampaign: '',
           utmCampaignId: '',
           serviceRelated: '',
-        }),
-      );
+        },
+      ]);
       return;
     }
     if (containsAny(link, HOME_PAGES_ACTIONS))
@@ -406,15 +407,10 @@ export class DeepLinkUtil {
     const path = link.pathname;
     tracker()?.trackHome({ linkRefrerrer: whole });
     if (!NON_LOGIN_PAGES.includes(path) && !accessTokenStatus()) {
-      push(
-        to('/authentication', {
-          linkReferrer: whole,
-          utmSource: '',
-          utmCampaign: '',
-          utmCampaignId: '',
-          serviceRelated: '',
-        }),
-      );
+      push([
+        '/authentication',
+        { linkReferrer: whole, utmSource: '', utmCampaign: '', utmCampaignId: '', serviceRelated: '' },
+      ]);
       return;
     }
     if (path.includes('tracking')) {
