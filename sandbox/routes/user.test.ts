@@ -38,7 +38,8 @@ describe('the user service of the sandbox', () => {
     expect(granted(owner)).toHaveLength(50);
     expect(granted(owner)).toContain('pengaturan-akun-click-profile-ganti-password');
     expect(staff).toMatchObject({ owner_id: 'usr-0001', msisdn: '6281311112222' });
-    expect(granted(staff)).toContain('shipping-send-order-view-self');
+    expect(granted(staff)).toContain('shipping-order-create');
+    expect(granted(staff)).not.toContain('shipping-send-order-view-self');
     expect(granted(staff)).not.toContain('mybalance');
     expect(granted(staff)).not.toContain('ads');
   });

@@ -88,7 +88,8 @@ describe('ProfileProvider.load', () => {
     const { profile } = await setUp({ sub: 'usr-0003' });
     await loaded(profile);
     expect(profile.isOwnerRole).toBe(false);
-    expect(hasAccess(RoleAccessCode.shipping_send_order_view_self)).toBe(true);
+    expect(hasAccess(RoleAccessCode.shipping_order_create)).toBe(true);
+    expect(hasAccess(RoleAccessCode.shipping_send_order_view_self)).toBe(false);
     expect(hasAccess(RoleAccessCode.mybalance)).toBe(false);
     expect(hasAccess(RoleAccessCode.ads)).toBe(false);
     expect(hasAccess(RoleAccessCode.crm)).toBe(false);

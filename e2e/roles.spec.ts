@@ -1,0 +1,30 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedStore } from './helpers';
+
+async function signedInAs(page: Page, request: APIRequestContext, msisdn: string) {
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+  });
+  await page.goto('/');
+}
+
+test('the owner sees the Order tab', async ({ page, request }) => {
+  await signedInAs(page, request, '6281234567890');
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
+});
+
+test('a staff account without an order-view role does not', async ({ page, request }) => {
+  // The profile load writes the role flags; once it has, the bar is final.
+  const profileLoaded = page.waitForResponse(
+    (r) => r.url().endsWith('/quillo/user/v1/detail') && r.status() === 200,
+  );
+  await signedInAs(page, request, '6281311112222');
+  await profileLoaded;
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveCount(0);
+});
