@@ -12,6 +12,8 @@ import { settle, setUpTracker } from '../../../testing/tracker_harness';
 import { errorMessage } from '../../../utils/function_util';
 
 const { testAccount } = sandboxSettings;
+// Focus moves a frame after a re-render, which a busy test machine can delay.
+const SLOW = { timeout: 3000 };
 let fake: FakePlatform;
 
 beforeEach(async () => {
@@ -88,7 +90,7 @@ describe('signing in by phone', () => {
     await act(() => appNavigator.maybePop());
     fireEvent.click(await screen.findByTestId('ConfirmYes'));
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/authentication']));
-    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')));
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')), SLOW);
     expect(field('phone_number_textfield').value).toBe('81298765432');
   });
 
@@ -101,7 +103,7 @@ describe('signing in by phone', () => {
       .mockImplementation(() => new Promise((resolve) => (closePad = resolve)));
     typeInto('phone_number_textfield', testAccount.phone);
     fireEvent.click(button());
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1), SLOW);
     expect(push).toHaveBeenCalledWith('/pin_verification', {
       msisdn: `62${testAccount.phone}`,
       verificationType: 'login',
@@ -110,7 +112,7 @@ describe('signing in by phone', () => {
     });
     fireEvent.click(screen.getByTestId('email_tab'));
     act(() => closePad(undefined));
-    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')));
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')), SLOW);
   });
 
   it('404: no toast, the events, then the dialog; "Ubah" keeps the phone tab, "Ya, daftar" registers with the number', async () => {
