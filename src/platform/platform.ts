@@ -26,6 +26,7 @@ import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
+import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
@@ -57,6 +58,7 @@ export interface Platform {
   permissions: Permissions;
   launcher: Launcher;
   smsSignature: SmsSignatureSource;
+  smsAutofill: SmsAutofill;
   appLinks: AppLinks;
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
@@ -94,6 +96,7 @@ export function createAppPlatform(): Platform {
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
+    smsAutofill: new WebOtpSmsAutofill(),
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,

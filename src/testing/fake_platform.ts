@@ -25,6 +25,7 @@ import { FakeRemoteConfig } from '../platform/remote_config';
 import { SecretStore } from '../platform/secret_store';
 import { SqlJsDatabaseFactory } from '../platform/sql_database';
 import { LocalProductAnalytics } from '../platform/product_analytics';
+import { FakeSmsAutofill } from '../platform/sms_autofill';
 import { FakeSmsSignature } from '../platform/sms_signature';
 import { FakeSystemUi } from '../platform/system_ui';
 import { FakeTrackingAuthorization } from '../platform/tracking_authorization';
@@ -51,6 +52,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   launcher: FakeLauncher;
   smsSignature: FakeSmsSignature;
+  smsAutofill: FakeSmsAutofill;
   appLinks: FakeAppLinks;
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
@@ -90,6 +92,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
     smsSignature: new FakeSmsSignature(),
+    smsAutofill: new FakeSmsAutofill(),
     appLinks: new FakeAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
