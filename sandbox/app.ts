@@ -4,10 +4,12 @@ import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
+import { messageRoutes } from './routes/message';
 import { referralCodeRoutes } from './routes/referral_code';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
+import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
 import { initialState, type SandboxState } from './state';
 
@@ -34,6 +36,8 @@ export function createSandbox(state: SandboxState = initialState()) {
     }),
   );
   systemRoutes(app, state);
+  // Before the sign-in service, whose API-key check would refuse these header-less requests.
+  userProfileMasterRoutes(app, state);
   authRoutes(app, state);
   debugRoutes(app, state);
   referralCodeRoutes(app, state);
@@ -41,6 +45,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
   userVerificationRoutes(app, state);
+  messageRoutes(app, state);
   assetRoutes(app);
   return { app, state };
 }

@@ -9,6 +9,8 @@ export interface SandboxClaims {
   email?: string;
   role?: string;
   user_category_id?: number;
+  /** Issued by an accepted forgotten-password code: this session may set a new password. */
+  passwordReset?: boolean;
   typ: 'access' | 'refresh' | 'update';
   exp: number;
   iat: number;

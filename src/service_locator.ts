@@ -1,4 +1,5 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
+import { registerAuthModule } from './features/auth/auth_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
@@ -11,4 +12,5 @@ export async function initServiceLocator(): Promise<void> {
   registerUserModule(sl);
   registerTrackerModule(sl);
   registerOnboardingModule(sl);
+  registerAuthModule(sl);
 }

@@ -9,6 +9,7 @@ import {
   type AuthState,
 } from '../auth_state';
 import { fail, ok } from '../envelope';
+import { fixture } from '../fixture';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
@@ -41,8 +42,10 @@ function tokenPair(
   account: Account,
   accessSeconds = sandboxSettings.accessTokenSeconds,
   refreshSeconds = sandboxSettings.refreshTokenSeconds,
+  passwordReset = false,
 ) {
   const claims = {
+    ...(passwordReset ? { passwordReset } : {}),
     sub: account.id,
     msisdn: account.msisdn,
     name: account.name,
@@ -200,16 +203,24 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/v3/register`, async (c) => {
     const request = await body(c);
     const msisdn = text(request.msisdn);
+    const email = text(request.email).trim();
+    const referral = text(request.referral_code).trim().toUpperCase();
     if (!/^628\d{7,12}$/.test(msisdn)) return fail(c, 400, 'Nomor HP tidak valid');
-    if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'Nomor HP sudah terdaftar');
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(c, 400, 'Email tidak valid');
+    if (text(request.password) === '') return fail(c, 400, 'Password wajib diisi');
+    if (findByEmail(auth(), email)) return fail(c, 400, 'your email is already registered');
+    if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'phone number is already registered');
+    const codes = fixture<{ codes: { code: string; status: string }[] }>('referral_codes.json').codes;
+    if (referral && !codes.some((entry) => entry.code === referral && entry.status === 'active'))
+      return fail(c, 400, 'referral code is not valid');
     const account: Account = {
       id: `usr-${randomUUID().slice(0, 8)}`,
       msisdn,
       name: text(request.name) || text(request.full_name),
-      email: text(request.email),
+      email,
       emailVerified: false,
       pin: null,
-      password: null,
+      password: text(request.password),
       role: 'owner',
       userCategoryId: 1,
       suspended: false,
@@ -285,9 +296,9 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = findByEmail(auth(), email);
     if (account && request.login !== undefined) account.emailVerified = true;
     if (request.login === undefined && account) {
-      // The forgotten-password road: a short-lived token that only the password update accepts.
-      const token = issueToken({ sub: account.id, typ: 'update' }, 15 * 60);
-      return ok(c, { token }, 'OTP valid', 201);
+      // The forgotten-password road: the code proves the address, and its session may also set a password.
+      account.emailVerified = true;
+      return ok(c, tokenPair(auth(), account, undefined, undefined, true), 'OTP valid', 201);
     }
     return ok(c, account && request.login === true ? tokenPair(auth(), account) : {});
   };
@@ -317,8 +328,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.put(`${base}/v1/update-forgot-password`, async (c) => {
-    const claims = bearerClaims(c, 'update');
-    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
+    const claims = bearerClaims(c);
+    const account = claims?.passwordReset && auth().accounts.find((a) => a.id === claims.sub);
     if (!account) return fail(c, 401, 'Sesi ubah password telah berakhir');
     const password = text((await body(c)).new_password);
     if (password.length < 8) return fail(c, 400, 'Password minimal 8 karakter');

@@ -17,6 +17,7 @@ import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { capacitorLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
+import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -28,6 +29,7 @@ import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_databa
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
+import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 
@@ -59,6 +61,7 @@ export interface Platform {
   launcher: Launcher;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
+  installReferrer: InstallReferrer;
   appLinks: AppLinks;
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
@@ -75,7 +78,9 @@ export function createAppPlatform(): Platform {
       import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
     ),
     crash: new MemoryCrashReporter(import.meta.env.DEV),
-    keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
+    keyboardChannel: Capacitor.isNativePlatform()
+      ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
+      : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
@@ -97,6 +102,7 @@ export function createAppPlatform(): Platform {
     launcher: capacitorLauncher,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
+    installReferrer: noInstallReferrer,
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,

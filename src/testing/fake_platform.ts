@@ -27,6 +27,7 @@ import { SqlJsDatabaseFactory } from '../platform/sql_database';
 import { LocalProductAnalytics } from '../platform/product_analytics';
 import { FakeSmsAutofill } from '../platform/sms_autofill';
 import { FakeSmsSignature } from '../platform/sms_signature';
+import { FakeInstallReferrer } from '../platform/install_referrer';
 import { FakeSystemUi } from '../platform/system_ui';
 import { FakeTrackingAuthorization } from '../platform/tracking_authorization';
 
@@ -53,6 +54,7 @@ export interface FakePlatform extends Platform {
   launcher: FakeLauncher;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
+  installReferrer: FakeInstallReferrer;
   appLinks: FakeAppLinks;
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
@@ -93,6 +95,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     launcher: new FakeLauncher(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
+    installReferrer: new FakeInstallReferrer(),
     appLinks: new FakeAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),

@@ -1,0 +1,107 @@
+import { HttpRequestException } from '../../../app/error/http_request_exception';
+import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { RegisterParams } from '../domain/params/register_params';
+import { GetUserProfileMasterParams } from '../domain/params/get_user_profile_master_params';
+import { UserProfileMasterData } from '../domain/entities/user_profile_master_data';
+import { AuthDatasourceImpl } from './datasource/auth_datasource';
+import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
+
+let fake: FakePlatform;
+const repository = () => new AuthRepositoryImpl(new AuthDatasourceImpl());
+const list = (key: string) => repository().getUserProfileMaster(new GetUserProfileMasterParams(key));
+
+function answering(statusCode: number, body: unknown) {
+  fake.http.handler = () => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+const params = (fields: Partial<ConstructorParameters<typeof RegisterParams>[0]> = {}) =>
+  new RegisterParams({
+    email: 'baru@quillo.test',
+    msisdn: '6281355550001',
+    name: 'Dewi',
+    password: 'rahasia123',
+    serviceRelate: 'cod',
+    averageOrder: '1 - 50',
+    identity: '',
+    subDistrictId: '0',
+    referralCode: '',
+    ...fields,
+  });
+
+beforeEach(async () => {
+  fake = await installLoadedFakePlatform();
+});
+
+describe('the registration request', () => {
+  it('creates the account in the sandbox and sends the body keys in order', async () => {
+    routeToSandbox(fake.http);
+    const answer = await repository().register(params());
+    expect(answer).toMatchObject({ statusCode: 201, data: { msisdn: '6281355550001', name: 'Dewi' } });
+    expect(Object.keys(JSON.parse(fake.http.lastRequest!.body!))).toEqual([
+      'email',
+      'is_mitra_offline',
+      'msisdn',
+      'name',
+      'password',
+      'service_relate',
+      'average_order',
+      'identity',
+      'sub_district_id',
+      'referral_code',
+    ]);
+  });
+
+  it('returns a 400 as an answer, not a failure', async () => {
+    routeToSandbox(fake.http);
+    const answer = await repository().register(params({ msisdn: '6281234567890', email: 'x@quillo.test' }));
+    expect(answer).toMatchObject({ statusCode: 400, message: 'phone number is already registered' });
+  });
+});
+
+describe('the answer lists', () => {
+  it('load from the sandbox without any request header', async () => {
+    routeToSandbox(fake.http);
+    const answers = await list('average_order');
+    expect(answers[0]).toEqual(new UserProfileMasterData('Saya belum memulai usaha', '0 - 0'));
+    expect(fake.http.lastRequest!.headers).toEqual({});
+  });
+
+  it.each([
+    ['an empty list', { status_code: 200, data: [] }],
+    ['no list at all', { status_code: 200.0 }],
+  ])('%s gives the built-in answer and one crash record', async (_name, body) => {
+    answering(200, body);
+    expect(await list('service_related')).toEqual([
+      new UserProfileMasterData('Belajar jadi pebisnis online sukses', 'academy'),
+    ]);
+    expect(fake.crash.records).toHaveLength(1);
+    expect(fake.crash.records[0]).toMatchObject({
+      fatal: false,
+      reason: 'Request user-profile-master/service_related has an empty result',
+    });
+  });
+
+  it('reads null and absent entry fields as empty texts and 201.0 as success', async () => {
+    answering(201, { status_code: 201.0, data: [{ label: null }] });
+    expect(await list('identity')).toEqual([new UserProfileMasterData('', '')]);
+  });
+
+  it('throws a 500 with its message and raw body', async () => {
+    const body = JSON.stringify({ status_code: 500, message: 'x' });
+    answering(500, body);
+    const failure = await list('identity').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpRequestException);
+    expect(failure).toMatchObject({ statusCode: 500, message: 'x', body });
+  });
+});
+
+describe('RegisterParams', () => {
+  it('is equal by value and prints no password', () => {
+    expect(params().equals(params())).toBe(true);
+    expect(params().hashCode).toBe(params().hashCode);
+    expect(params().equals(params({ password: 'lain12345' }))).toBe(false);
+    expect(String(params())).not.toContain('rahasia123');
+    expect(String(params())).toContain('msisdn: 6281355550001');
+  });
+});

@@ -1,0 +1,3 @@
+export interface GetUserProfileMasterParamsModel {
+  readonly key: string;
+}

@@ -1,0 +1,12 @@
+import type { RegisterResponse } from '../../../../data/models/authentication/register_records';
+import type { UserProfileMasterData } from '../entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '../params/get_user_profile_master_params';
+import type { RegisterParams } from '../params/register_params';
+
+export abstract class AuthRepository {
+  abstract register(params: RegisterParams): Promise<RegisterResponse>;
+  /** Never empty: a list without answers is its one built-in answer. */
+  abstract getUserProfileMaster(
+    params: GetUserProfileMasterParams,
+  ): Promise<readonly UserProfileMasterData[]>;
+}

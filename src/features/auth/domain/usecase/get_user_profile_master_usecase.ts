@@ -1,0 +1,21 @@
+import { UseCase } from '../../../../core/base/usecase';
+import type { ErrorHandler } from '../../../../core/error/error_handler';
+import type { UserProfileMasterData } from '../entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '../params/get_user_profile_master_params';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+export class GetUserProfileMasterUseCase extends UseCase<
+  readonly UserProfileMasterData[],
+  GetUserProfileMasterParams
+> {
+  constructor(
+    errorHandler: ErrorHandler,
+    private readonly repository: AuthRepository,
+  ) {
+    super(errorHandler);
+  }
+
+  build(params: GetUserProfileMasterParams): Promise<readonly UserProfileMasterData[]> {
+    return this.repository.getUserProfileMaster(params);
+  }
+}

@@ -1,0 +1,173 @@
+import { sl } from '../../../../service_locator';
+import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
+import type { FakePlatform } from '../../../../testing/fake_platform';
+import { routeToSandbox } from '../../../../testing/sandbox_http';
+import { settle, setUpTracker } from '../../../../testing/tracker_harness';
+import { registerTrackerModule } from '../../../tracker/tracker_module';
+import { registerAuthModule } from '../../auth_module';
+import { RegisterParams } from '../../domain/params/register_params';
+import { UserProfileMasterKey } from '../../enums/user_profile_master_key';
+import { installReferrerParameters } from './install_referrer_parameters';
+import { RegisterProvider } from './register_provider';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  ({ fake } = await setUpTracker());
+  registerAuthModule(sl);
+  registerTrackerModule(sl);
+});
+
+const events = (name: string) => fake.analytics.events.filter((event) => event.name === name);
+
+async function loaded(provider: RegisterProvider, key: UserProfileMasterKey, link?: string) {
+  provider.getUserProfileMaster(key, link ? { linkReferrer: link } : undefined);
+  await settle();
+}
+
+describe('install-referrer parameters', () => {
+  it.each([
+    ['utm_source=a&utm_medium=b&c', 'atLeastTwo', { utm_source: 'a', utm_medium: 'b' }],
+    ['a=1&a=2', 'exactlyTwo', { a: '2' }],
+    ['a=b=c&d=e', 'atLeastTwo', { a: 'b', d: 'e' }],
+    ['a=b=c&d=e', 'exactlyTwo', { d: 'e' }],
+    ['', 'atLeastTwo', {}],
+    [null, 'exactlyTwo', {}],
+  ] as const)('%s read %s', (referrer, rule, expected) => {
+    expect(installReferrerParameters(referrer, rule)).toEqual(expected);
+  });
+});
+
+describe('the answer lists', () => {
+  it('a failed load of an empty list gives its built-in answer; a longer list loaded before stays', async () => {
+    const provider = new RegisterProvider();
+    fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder.map((entry) => [entry.label, entry.value])).toEqual([
+      ['Saya belum memulai usaha', '0 - 0'],
+    ]);
+
+    routeToSandbox(fake.http);
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder).toHaveLength(4);
+    fake.http.handler = () => {
+      throw new TypeError('offline');
+    };
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder).toHaveLength(4);
+  });
+
+  it.each([
+    ['the referrer names it, past a piece without "="', 'junk&service_related=cod', undefined, 'cod'],
+    [
+      'the referrer wins over the link',
+      'service_related=ads',
+      'https://quillo.id/auth/signup?service_related=cod',
+      'ads',
+    ],
+    [
+      'without a referrer the link names it',
+      null,
+      'https://quillo.id/auth/signup?service_related=cod',
+      'cod',
+    ],
+    ['a value the list lacks chooses nothing', 'service_related=nope', undefined, undefined],
+  ])('service auto-fill: %s', async (_name, referrer, link, chosen) => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.value = referrer;
+    const provider = new RegisterProvider();
+    await loaded(provider, UserProfileMasterKey.service_related, link);
+    expect(provider.selectedInfoService?.value).toBe(chosen);
+  });
+
+  it('an unreadable referrer chooses from the link', async () => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.failure = new Error('service gone');
+    const provider = new RegisterProvider();
+    await loaded(
+      provider,
+      UserProfileMasterKey.service_related,
+      'https://quillo.id/x?service_related=academy',
+    );
+    expect(provider.selectedInfoService?.value).toBe('academy');
+  });
+});
+
+describe('registration', () => {
+  const params = (msisdn: string, referralCode = '') =>
+    new RegisterParams({
+      email: `${msisdn}@quillo.test`,
+      msisdn,
+      name: 'Dewi',
+      password: 'rahasia123',
+      serviceRelate: 'cod',
+      averageOrder: '0 - 0',
+      identity: '',
+      subDistrictId: '0',
+      referralCode,
+    });
+
+  it('201: identity, UTM with the new id, the events with referrer UTM before the link, registerMap', async () => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.value = 'utm_source=play&utm_medium=cpc=x&junk';
+    const authentication = new AuthenticationProvider();
+    const provider = new RegisterProvider();
+    const answer = await provider.register(
+      {
+        screenReferrer: '/authentication',
+        linkReferrer: 'https://quillo.id/auth/signup?utm_medium=link&utm_campaign=raya',
+      },
+      authentication,
+      params('6281355550011'),
+    );
+    await settle();
+    expect(answer.statusCode).toBe(201);
+    expect(provider.loadingRegisterState).toBe(false);
+    expect(authentication.registerMap).toEqual({ phoneNumber: '6281355550011', name: 'Dewi' });
+    const utm = fake.http.requests.find((request) => request.url.endsWith('/quillo/tracker/v1/utm'));
+    expect(JSON.parse(utm!.body!)).toMatchObject({ userId: answer.data!.id, utmSource: 'play' });
+    expect(events('quillo_submit_registration_form')[0].parameters).toMatchObject({
+      is_success: 1,
+      utm_source: 'play',
+      utm_medium: 'link',
+      utm_campaign: 'raya',
+      page_url: 'utm_medium=link&utm_campaign=raya',
+      screen_referrer: '/authentication',
+    });
+    expect(events('signup_success')).toHaveLength(1);
+    expect(JSON.stringify(fake.analytics.events)).not.toContain('rahasia123');
+  });
+
+  it.each([
+    ['an already-registered phone', '6281234567890', '', 0],
+    ['an invalid referral code', '6281355550012', 'NOPE99', 1],
+  ])(
+    '%s: the failed submit, no success event, signup_failed only for an unexpected refusal',
+    async (_n, msisdn, code, failed) => {
+      routeToSandbox(fake.http);
+      const provider = new RegisterProvider();
+      const answer = await provider.register(undefined, new AuthenticationProvider(), params(msisdn, code));
+      await settle();
+      expect(answer.statusCode).toBe(400);
+      expect(events('quillo_submit_registration_form')[0].parameters).toMatchObject({
+        is_success: 0,
+        error_message: answer.message,
+      });
+      expect(events('signup_success')).toHaveLength(0);
+      expect(events('signup_failed')).toHaveLength(failed);
+    },
+  );
+
+  it('a request without an answer ends the busy state and fails with no event', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('offline');
+    };
+    const provider = new RegisterProvider();
+    await expect(
+      provider.register(undefined, new AuthenticationProvider(), params('6281355550013')),
+    ).rejects.toBeInstanceOf(Error);
+    await settle();
+    expect(provider.loadingRegisterState).toBe(false);
+    expect(events('quillo_submit_registration_form')).toHaveLength(0);
+  });
+});
