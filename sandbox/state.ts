@@ -1,5 +1,6 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
+import { initialMessageState, type MessageState } from './message_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -12,6 +13,7 @@ export interface SandboxState {
   user: UserState;
   tracker: TrackerState;
   userVerification: UserVerificationState;
+  message: MessageState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
 }
@@ -23,6 +25,7 @@ export function initialState(): SandboxState {
     user: initialUserState(),
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
+    message: initialMessageState(),
     locationLogs: [],
   };
 }

@@ -51,7 +51,7 @@ const RESOLVE_TIMEOUT_MS = 10_000;
 const DYNAMIC_LINK_DELAY_MS = 2_000;
 
 /** Schemes that another app may be asked to open; anything else from outside stays unopened. */
-const EXTERNAL_SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'whatsapp:', 'market:']);
+const EXTERNAL_SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'sms:', 'fb:', 'whatsapp:', 'market:']);
 
 const containsAny = (link: string, entries: readonly string[]) =>
   entries.some((entry) => link.includes(entry));
@@ -68,7 +68,8 @@ function parse(address: string, base?: string): URL | null {
   }
 }
 
-function customerBase(): URL {
+/** The customer web base as an absolute address (the build may give it relative to the app). */
+export function customerBase(): URL {
   return new URL(Env.customerUrlWeb, appOrigin());
 }
 

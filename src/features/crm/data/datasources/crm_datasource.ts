@@ -1,0 +1,33 @@
+import { ApiBase } from '../../../../app/base/api_base';
+import { HttpRequestException } from '../../../../app/error/http_request_exception';
+import { jsonObject } from '../../../../data/models/json_fields';
+import { HttpUtil } from '../../../../utils/http_util';
+import { QuickReplyRequestModel } from '../models/quick_reply_request_model';
+import { QuickReplyResponseModel } from '../models/quick_reply_response_model';
+import { CrmEndpoints } from './crm_endpoints';
+
+export abstract class CrmDatasource {
+  abstract get quickReplies(): Promise<QuickReplyResponseModel>;
+  abstract addQuickReply(request: QuickReplyRequestModel): Promise<boolean>;
+}
+
+/** The message service's quick-reply templates of the signed-in seller. */
+export class CrmDatasourceImpl extends ApiBase implements CrmDatasource {
+  /** Throws `HttpRequestException` for any answer but 200 and 201. */
+  get quickReplies(): Promise<QuickReplyResponseModel> {
+    return this.get(CrmEndpoints.quickReplies, { headers: this.header() }).then((response) => {
+      if (!HttpUtil.isSuccess(response))
+        throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
+      return QuickReplyResponseModel.fromJson(jsonObject(JSON.parse(response.body)));
+    });
+  }
+
+  /** True when the template was saved; a refusal is an answer, not a failure. */
+  async addQuickReply(request: QuickReplyRequestModel): Promise<boolean> {
+    const response = await this.post(CrmEndpoints.quickReplies, {
+      headers: this.header(),
+      body: JSON.stringify(QuickReplyRequestModel.toJson(request)),
+    });
+    return HttpUtil.isSuccess(response);
+  }
+}

@@ -1,0 +1,12 @@
+import { ChangeNotifier } from '../../../../app/config/change_notifier';
+import { isKeyboardSetAsDefaultIME } from '../../data/keyboard_channel';
+
+/** Whether the product keyboard is the device's input method, as last asked. */
+export class KeyboardProvider extends ChangeNotifier {
+  isKeyboardEnabled = false;
+
+  async checkIfKeyboardIsEnabled(): Promise<void> {
+    this.isKeyboardEnabled = await isKeyboardSetAsDefaultIME();
+    this.notifyListeners();
+  }
+}
