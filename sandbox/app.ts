@@ -4,6 +4,7 @@ import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
+import { messageRoutes } from './routes/message';
 import { referralCodeRoutes } from './routes/referral_code';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
@@ -44,6 +45,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
   userVerificationRoutes(app, state);
+  messageRoutes(app, state);
   assetRoutes(app);
   return { app, state };
 }

@@ -17,6 +17,7 @@ import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { capacitorLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
+import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -59,8 +60,8 @@ export interface Platform {
   permissions: Permissions;
   launcher: Launcher;
   smsSignature: SmsSignatureSource;
-  installReferrer: InstallReferrer;
   smsAutofill: SmsAutofill;
+  installReferrer: InstallReferrer;
   appLinks: AppLinks;
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
@@ -77,7 +78,9 @@ export function createAppPlatform(): Platform {
       import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
     ),
     crash: new MemoryCrashReporter(import.meta.env.DEV),
-    keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
+    keyboardChannel: Capacitor.isNativePlatform()
+      ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
+      : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
@@ -98,8 +101,8 @@ export function createAppPlatform(): Platform {
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
-    installReferrer: noInstallReferrer,
     smsAutofill: new WebOtpSmsAutofill(),
+    installReferrer: noInstallReferrer,
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
