@@ -267,7 +267,17 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return sendAnswer(c, sendCode(auth(), email.toLowerCase(), 'e-mail'), {});
   };
   app.post(`${base}/v2/send/email-otp`, emailSend);
-  app.post(`${base}/v1/send/email-otp-update`, emailSend);
+  // Version 1 answers with a text in "data"; without an old address it is the forgotten-password road.
+  app.post(`${base}/v1/send/email-otp-update`, async (c) => {
+    const request = await body(c);
+    const email = text(request.email).trim().toLowerCase();
+    if (!email.includes('@')) return fail(c, 400, 'Email tidak valid');
+    if (!text(request.old_email) && !findByEmail(auth(), email)) return fail(c, 404, 'Email belum terdaftar');
+    const result = sendCode(auth(), email, 'e-mail');
+    if ('limit' in result) return fail(c, 429, 'Batas permintaan kode OTP tercapai, coba lagi besok');
+    if ('waitUntil' in result) return fail(c, 429, 'Tunggu sebentar sebelum meminta kode baru');
+    return ok(c, '', 'Kode OTP telah dikirim ke email kamu');
+  });
   app.post(`${base}/v1/send/email-verification`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AuthenticationArguments } from '../../data/models/arguments/authentication_arguments';
 import type { PinSetupArguments } from '../../data/models/arguments/pin_setup_arguments';
+import type { UpdatePasswordArguments } from '../../data/models/arguments/update_password_arguments';
+import type { UpdateEmailArguments } from '../../data/models/arguments/update_email_arguments';
+import type { UpdatePhoneArguments } from '../../data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '../../data/models/arguments/verification_method_arguments';
 import type { HomeArguments } from '../../features/main/presentation/home_arguments';
 import { isVerificationType, type VerificationType } from '../consts/verification_type';
@@ -20,6 +23,11 @@ export interface RouteArgs {
   '/pin_setup': PinSetupArguments | undefined;
   '/transparency_screen': void;
   '/boarding': void;
+  '/forget_password': string | undefined;
+  '/update_password': UpdatePasswordArguments | undefined;
+  '/register_page': AuthenticationArguments | undefined;
+  '/update_phone': UpdatePhoneArguments;
+  '/update_email': UpdateEmailArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -57,6 +65,28 @@ const BoardingScreen = lazyScreen(
   'BoardingScreen',
 );
 
+const ForgetPassword = lazyScreen(
+  () => import('../../presentation/screens/authentication/forget_password'),
+  'ForgetPassword',
+);
+const UpdatePassword = lazyScreen(
+  () => import('../../presentation/screens/authentication/update_password'),
+  'UpdatePassword',
+);
+
+const RegisterPage = lazyScreen(
+  () => import('../../features/auth/presentation/pages/register_page'),
+  'RegisterPage',
+);
+const UpdatePhone = lazyScreen(
+  () => import('../../presentation/screens/authentication/update_phone'),
+  'UpdatePhone',
+);
+const UpdateEmail = lazyScreen(
+  () => import('../../presentation/screens/authentication/update_email'),
+  'UpdateEmail',
+);
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -75,6 +105,15 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/pin_setup': { screen: PinSetup, argument: 'optional', accepts: isPlainRecord },
   '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
   '/boarding': { screen: BoardingScreen, argument: 'none' },
+  '/forget_password': {
+    screen: ForgetPassword,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
+  '/update_password': { screen: UpdatePassword, argument: 'optional', accepts: isPlainRecord },
+  '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
+  '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
+  '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
 };
 
 /** Named pages outside the table: the first page. */

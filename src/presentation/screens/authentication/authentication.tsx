@@ -271,6 +271,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     if (verified === true && mounted.current) void _loginEmailVerification();
   };
 
+  const _doForgetPassword = () => void appNavigator.pushNamed('/forget_password', emailField.text);
+
   const _actionButtonActiveHandler = (): boolean => {
     if (isRegister) return [name, emailField, phone, password].every((field) => field.text !== '');
     if (isEmailTab) return emailField.text !== '' && password.text !== '';
@@ -426,6 +428,16 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
               )}
             </div>
           </Form>
+          {isEmailTab && !isRegister && (
+            <button
+              type="button"
+              className={styles.forgetPassword}
+              data-testid="forget_password_link"
+              onClick={_doForgetPassword}
+            >
+              {s.labelForgetPassword}
+            </button>
+          )}
           <div className={styles.agreement}>
             <button
               type="button"

@@ -1,0 +1,46 @@
+import { useId, useRef } from 'react';
+import { showBottomSheet } from '../../../../app/overlay/overlay_controller';
+import { useModalFocus } from '../../../../presentation/components/dialog/use_modal_focus';
+import type { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
+import styles from './choice_sheet.module.css';
+
+function ChoiceSheet({
+  title,
+  entries,
+  close,
+}: {
+  readonly title: string;
+  readonly entries: readonly UserProfileMasterData[];
+  readonly close: (entry?: UserProfileMasterData) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useModalFocus(ref, titleId);
+  return (
+    <div ref={ref} className={styles.sheet}>
+      <div className={styles.handle} aria-hidden />
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
+      <ul className={styles.list}>
+        {entries.map((entry) => (
+          <li key={`${entry.value}|${entry.label}`}>
+            <button type="button" className={styles.entry} onClick={() => close(entry)}>
+              {entry.label}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** One answer of a list, or none when the sheet is dismissed. */
+export function showChoiceSheet(
+  title: string,
+  entries: readonly UserProfileMasterData[],
+): Promise<UserProfileMasterData | undefined> {
+  return showBottomSheet<UserProfileMasterData>((close) => (
+    <ChoiceSheet title={title} entries={entries} close={close} />
+  )).result;
+}

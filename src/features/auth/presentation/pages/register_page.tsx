@@ -1,0 +1,449 @@
+import { CheckSquare, ChevronDown, Eye, EyeOff, Square } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { ScreenProps } from '../../../../app/config/routers';
+import { appProviders } from '../../../../app/config/app_providers';
+import { useWatch } from '../../../../app/config/use_provider';
+import { ValidatorType } from '../../../../app/consts/enums';
+import { VerificationType } from '../../../../app/consts/verification_type';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { pendingRoute } from '../../../../app/navigation/pending_route';
+import { showDialog } from '../../../../app/overlay/overlay_controller';
+import type { AuthenticationArguments } from '../../../../data/models/arguments/authentication_arguments';
+import { S } from '../../../../generated/l10n';
+import { useS } from '../../../../generated/use_s';
+import { ButtonStandard } from '../../../../presentation/components/button/button_standard';
+import { CustomDialog } from '../../../../presentation/components/dialog/custom_dialog';
+import { CustomWillPopScope } from '../../../../presentation/components/dialog/custom_will_pop_scope';
+import { LoadingIndicator } from '../../../../presentation/components/loading/loading_indicator';
+import { FilteringTextInputFormatter } from '../../../../presentation/components/text_field/filtering_text_input_formatter';
+import { Form } from '../../../../presentation/components/text_field/form';
+import { FormState } from '../../../../presentation/components/text_field/form_state';
+import { MandatoryLabel } from '../../../../presentation/components/text_field/mandatory_label';
+import { SingleLineField } from '../../../../presentation/components/text_field/single_line_field';
+import { TextInputType } from '../../../../presentation/components/text_field/text_input_type';
+import { UpperCaseTextFormatter } from '../../../../presentation/components/text_field/upper_case_text_formatter';
+import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
+import { VerificationProvider } from '../../../../presentation/providers/authentication/verification_provider';
+import { useTextController } from '../../../../presentation/screens/authentication/use_text_controller';
+import { QuilloLogo } from '../../../splash/presentation/splash_art';
+import { showToast, useAblePhoneNumberUser as cleanPhoneNumber } from '../../../../utils/function_util';
+import {
+  customNameValidator,
+  emailValidator,
+  fullNameValidator,
+  whatsappValidator,
+} from '../../../../utils/validator_util';
+import type { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
+import { RegisterParams } from '../../domain/params/register_params';
+import { userProfileMasterKeys } from '../../enums/user_profile_master_key';
+import { AuthMixin, ReferralCodeIcon, SideActionLink } from '../mixins/auth_mixin';
+import { RegisterProvider } from '../providers/register_provider';
+import { registrationOutcome } from '../providers/registration_outcome';
+import { useReferralCodeField } from '../use_referral_code_field';
+import { showChoiceSheet } from './choice_sheet';
+import styles from './register_page.module.css';
+
+const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;
+const FAILURE_TOAST_MILLIS = 6000;
+
+type FieldRef = RefObject<HTMLInputElement | null>;
+
+/** What the region search closes with; only the name and the sub-district are read here. */
+interface RegionPick {
+  readonly name?: string;
+  readonly subDistrictId?: number;
+}
+
+/** The full-name rules, speaking of "nama lengkap": "Masukan nama" becomes "Masukan nama lengkap". */
+function nameValidator(text: string): string | undefined {
+  const message = fullNameValidator(text);
+  if (message === undefined) return undefined;
+  const replaced = message.replaceAll(
+    S.current.labelName.toLowerCase(),
+    S.current.labelFullName.toLowerCase(),
+  );
+  return replaced.charAt(0).toUpperCase() + replaced.slice(1);
+}
+
+const mandatory = (label: string) => (text: string) =>
+  customNameValidator(label, text, { validatorType: ValidatorType.mandatory });
+
+/** "/register_page": the registration form with the profile answers, then the SMS code. */
+export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
+  const s = useS();
+  const register = useWatch(RegisterProvider);
+  const authentication = useWatch(AuthenticationProvider);
+  const mixin = useMemo(() => new AuthMixin(), []);
+  const form = useMemo(() => new FormState(), []);
+
+  const name = useTextController();
+  const phone = useTextController();
+  const email = useTextController();
+  const password = useTextController();
+  const domicile = useTextController();
+  const referral = useTextController();
+  const service = useTextController();
+  const avgOrder = useTextController();
+  const identity = useTextController();
+  const nameRef: FieldRef = useRef(null);
+  const phoneRef: FieldRef = useRef(null);
+  const emailRef: FieldRef = useRef(null);
+  const passwordRef: FieldRef = useRef(null);
+  const referralRef: FieldRef = useRef(null);
+  const serviceRef: FieldRef = useRef(null);
+  const avgOrderRef: FieldRef = useRef(null);
+  const identityRef: FieldRef = useRef(null);
+  const [subDistrictId, setSubDistrictId] = useState<number | null>(null);
+  const opened = useRef(false);
+  const mounted = useRef(true);
+  const referralField = useReferralCodeField(authentication, form, referral);
+  /** The holder for changes: what the hooks hand out is only read. */
+  const holder = () => appProviders().read(RegisterProvider);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!opened.current) {
+      opened.current = true;
+      if (argument)
+        register.trackViewRegistrationForm({
+          serviceRelated: argument.serviceRelated,
+          utmSource: argument.utmSource,
+          utmCampaign: argument.utmCampaign,
+          utmCampaignId: argument.utmCampaignId,
+          utmMedium: argument.utmMedium,
+          pageUrl: argument.linkReferrer,
+        });
+      register.resetState();
+      requestAnimationFrame(() => {
+        for (const key of userProfileMasterKeys) register.getUserProfileMaster(key, argument);
+      });
+    }
+    return () => {
+      mounted.current = false;
+      register.resetState();
+      mixin.dispose();
+    };
+  }, [argument, register, mixin]);
+
+  // A service answer chosen by the referrer auto-fill shows without a tap.
+  const autoService = register.selectedInfoService?.label ?? '';
+  useEffect(() => {
+    if (autoService !== '') service.setText(autoService);
+  }, [autoService, service]);
+
+  const _showSelectBottomSheet = async (title: string) => {
+    const list =
+      title === s.labelRegisterInfoService
+        ? register.listServiceRelated
+        : title === s.labelRegisterInfoAvgOrder
+          ? register.listAverageOrder
+          : register.listIdentity;
+    const entry: UserProfileMasterData | undefined = await showChoiceSheet(title, list);
+    if (!entry || !mounted.current) return;
+    if (title === s.labelRegisterInfoService) {
+      holder().selectedInfoService = entry;
+      service.setText(entry.label);
+    } else if (title === s.labelRegisterInfoAvgOrder) {
+      holder().selectedInfoAvgOrder = entry;
+      avgOrder.setText(entry.label);
+    } else {
+      holder().selectedInfoWhos = entry;
+      identity.setText(entry.label);
+    }
+  };
+
+  const chooseDomicile = async () => {
+    const picked = await appNavigator.pushNamed<RegionPick>(...pendingRoute('/location'));
+    if (!picked || typeof picked !== 'object' || !mounted.current) return;
+    domicile.setText(picked.name ?? '');
+    setSubDistrictId(picked.subDistrictId ?? 0);
+  };
+
+  const toSignIn = () =>
+    void appNavigator.pushNamed('/authentication', { screenReferrer: argument?.screenReferrer });
+
+  const _showDialogRegistered = async (emailRegistered: boolean, phoneRegistered: boolean) => {
+    if (!emailRegistered && !phoneRegistered) return;
+    const dialog = showDialog<boolean>(
+      (close) => (
+        <CustomDialog
+          close={close}
+          title={emailRegistered ? S.current.labelRegisteredEmail : S.current.labelRegisteredPhone}
+          description={
+            emailRegistered
+              ? `${S.current.labelContinueRegisteredAccountPhone} ${email.text}?`
+              : `${S.current.labelContinueLoginAccount} +62${phone.text}?`
+          }
+          illustration="registered"
+          cancelLabel={S.current.labelChange}
+          nextLabel={S.current.labelYesLogin}
+        />
+      ),
+      { dismissible: false },
+    );
+    if ((await dialog.result) === true && mounted.current) toSignIn();
+  };
+
+  const _onTapActionButton = async () => {
+    // One registration at a time: a second tap while one runs would send the same account again.
+    if (register.loadingRegisterState) return;
+    const msisdn = `62${phone.text}`;
+    let emailRegistered = false;
+    let phoneRegistered = false;
+    const verification = appProviders().read(VerificationProvider);
+    verification.msisdn = msisdn;
+    void verification.getOtpVerification();
+    if (!form.validate()) {
+      mixin.scrollToFirstInvalidField([
+        nameRef,
+        phoneRef,
+        emailRef,
+        passwordRef,
+        serviceRef,
+        avgOrderRef,
+        identityRef,
+      ]);
+      return;
+    }
+    const params = new RegisterParams({
+      email: email.text,
+      isMitraOffline: false,
+      msisdn,
+      name: name.text,
+      password: password.text,
+      serviceRelate: register.selectedInfoService?.value ?? '',
+      averageOrder: register.selectedInfoAvgOrder?.value ?? '',
+      identity: register.selectedInfoWhos?.value ?? '',
+      subDistrictId: String(subDistrictId ?? 0),
+      referralCode: referral.text,
+    });
+    try {
+      const answer = await register.register(argument, authentication, params);
+      switch (registrationOutcome(answer)) {
+        case 'registered':
+          (document.activeElement as HTMLElement | null)?.blur();
+          void appNavigator.pushNamed(
+            ...pendingRoute('/sms_verification', {
+              verificationType: VerificationType.register,
+              screenReferrer: '/register_page',
+            }),
+          );
+          break;
+        case 'emailRegistered':
+          emailRegistered = true;
+          break;
+        case 'phoneRegistered':
+          phoneRegistered = true;
+          break;
+        case 'failed':
+          showToast(answer.message ?? '', { duration: FAILURE_TOAST_MILLIS });
+      }
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+    }
+    if (mounted.current) await _showDialogRegistered(emailRegistered, phoneRegistered);
+  };
+
+  const chooser = (
+    controller: typeof service,
+    ref: FieldRef,
+    label: string,
+    hint: string,
+    optional = false,
+  ) => (
+    <SingleLineField
+      controller={controller}
+      focusNode={ref}
+      label={label}
+      hint={hint}
+      mandatoryLabel={optional ? MandatoryLabel.optional : MandatoryLabel.mandatory}
+      readOnly
+      autovalidateMode="onUserInteraction"
+      validator={optional ? undefined : mandatory(label)}
+      onTap={() => void _showSelectBottomSheet(label)}
+      suffixIcon={<ChevronDown size={20} aria-hidden />}
+    />
+  );
+
+  return (
+    <CustomWillPopScope onWillPop={() => appNavigator.pop()}>
+      <main className={styles.page} data-testid="authentication">
+        <div className={styles.scroll}>
+          <div className={styles.logo}>
+            <QuilloLogo width={200} />
+          </div>
+          <h1 className={styles.title}>{s.labelRegisterQuillo}</h1>
+          <p className={styles.subtitle}>{s.labelRegisterQuilloSub}</p>
+          <Form state={form}>
+            <div className={styles.fields}>
+              <SingleLineField
+                controller={name}
+                focusNode={nameRef}
+                viewKey="name_text_form_field"
+                label={s.labelFullName}
+                hint={s.hintFullName}
+                mandatoryLabel={MandatoryLabel.mandatory}
+                inputType={TextInputType.visiblePassword}
+                inputAction="next"
+                length={30}
+                inputFormatters={[FilteringTextInputFormatter.deny(/\s\s$/)]}
+                autovalidateMode="onUserInteraction"
+                validator={nameValidator}
+                autoComplete="name"
+                onTap={() => mixin.scrollToAndFocus(nameRef)}
+              />
+              <SingleLineField
+                controller={email}
+                focusNode={emailRef}
+                viewKey="EmailTextFormField"
+                label={s.labelEmail}
+                hint={s.hintEmailRegister}
+                mandatoryLabel={MandatoryLabel.mandatory}
+                inputType={TextInputType.emailAddress}
+                inputAction="next"
+                length={50}
+                autovalidateMode="onUserInteraction"
+                validator={emailValidator}
+                autoComplete="email"
+                onTap={() => mixin.scrollToAndFocus(emailRef)}
+              />
+              <div className={styles.phoneRow}>
+                <span className={styles.badge}>+62</span>
+                <div className={styles.grow}>
+                  <SingleLineField
+                    controller={phone}
+                    focusNode={phoneRef}
+                    viewKey="phone_number_text_form_field"
+                    label={s.labelWhatsAppNumber2}
+                    hint={s.hintWhatsappNumber}
+                    mandatoryLabel={MandatoryLabel.mandatory}
+                    inputType={TextInputType.number}
+                    inputAction="next"
+                    length={13}
+                    inputFormatters={[FilteringTextInputFormatter.allow(PHONE_PATTERN)]}
+                    autovalidateMode="onUserInteraction"
+                    validator={whatsappValidator}
+                    autoComplete="tel-national"
+                    onTap={() => mixin.scrollToAndFocus(phoneRef)}
+                    onChanged={(text) => phone.setText(cleanPhoneNumber(text))}
+                  />
+                </div>
+              </div>
+              <SingleLineField
+                controller={password}
+                focusNode={passwordRef}
+                viewKey="PasswordTextFormField"
+                label={s.labelPassword2}
+                hint={s.hintPassword}
+                mandatoryLabel={MandatoryLabel.mandatory}
+                inputType={TextInputType.visiblePassword}
+                inputAction="next"
+                length={30}
+                obscureText={!register.isPasswordActive}
+                autovalidateMode="onUserInteraction"
+                validator={mandatory(s.labelPassword2)}
+                autoComplete="new-password"
+                onTap={() => mixin.scrollToAndFocus(passwordRef)}
+                suffixIcon={
+                  <button
+                    type="button"
+                    className={styles.eye}
+                    aria-label={s.labelPassword2}
+                    aria-pressed={register.isPasswordActive}
+                    onClick={() => (holder().isPasswordActive = !register.isPasswordActive)}
+                  >
+                    {register.isPasswordActive ? (
+                      <EyeOff size={22} aria-hidden />
+                    ) : (
+                      <Eye size={22} aria-hidden />
+                    )}
+                  </button>
+                }
+              />
+              <hr className={styles.divider} />
+              {chooser(service, serviceRef, s.labelRegisterInfoService, s.hintRegisterInfoService)}
+              {chooser(avgOrder, avgOrderRef, s.labelRegisterInfoAvgOrder, s.hintRegisterInfoAvgOrder)}
+              <SingleLineField
+                controller={domicile}
+                viewKey="domicile_text_form_field"
+                label={s.labelDomicle}
+                hint={s.hintDomicile}
+                mandatoryLabel={MandatoryLabel.mandatory}
+                readOnly
+                length={100}
+                autovalidateMode="onUserInteraction"
+                validator={(text) => (text === '' ? S.current.errorDomicileRequired : undefined)}
+                onTap={() => void chooseDomicile()}
+              />
+              {chooser(identity, identityRef, s.labelRegisterInfoWhos, s.hintRegisterInfoWhos, true)}
+              <hr className={styles.divider} />
+              <div onBlur={referralField.onBlur}>
+                <SingleLineField
+                  controller={referral}
+                  focusNode={referralRef}
+                  viewKey="referral_code_text_form_field"
+                  label={s.labelReferralCode}
+                  hint={s.hintReferralCode}
+                  mandatoryLabel={MandatoryLabel.optional}
+                  inputAction="search"
+                  textCapitalization="characters"
+                  length={25}
+                  inputFormatters={[
+                    new UpperCaseTextFormatter(),
+                    FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
+                  ]}
+                  validator={referralField.validator}
+                  onTap={() => mixin.scrollToAndFocus(referralRef)}
+                  onChanged={referralField.onChanged}
+                  suffixIcon={
+                    referral.text !== '' ? (
+                      <ReferralCodeIcon provider={authentication} onTap={referralField.onIconTap} />
+                    ) : undefined
+                  }
+                />
+              </div>
+            </div>
+          </Form>
+          <div className={styles.terms}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={register.isResgiterTermsActive}
+              aria-label={s.labelMenuTerms}
+              className={styles.box}
+              onClick={() => (holder().isResgiterTermsActive = !register.isResgiterTermsActive)}
+            >
+              {register.isResgiterTermsActive ? (
+                <CheckSquare size={16} aria-hidden />
+              ) : (
+                <Square size={16} aria-hidden />
+              )}
+            </button>
+            <p className={styles.termsText}>
+              {s.messageUserAgreement}
+              <button type="button" className={styles.inlineLink} onClick={() => mixin.termsAgreement(s)}>
+                {s.labelMenuTerms}
+              </button>{' '}
+              {s.labelAnd}{' '}
+              <button type="button" className={styles.inlineLink} onClick={() => mixin.policyPrivacy(s)}>
+                {s.labelMenuPrivacyPolicy}
+              </button>
+            </p>
+          </div>
+        </div>
+        <footer className={styles.footer}>
+          <ButtonStandard
+            buttonColor="var(--teal)"
+            buttonKey="register_button"
+            title={s.buttonRegister}
+            content={register.loadingRegisterState ? <LoadingIndicator brightness="dark" /> : undefined}
+            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
+            onPressed={register.isResgiterTermsActive ? () => void _onTapActionButton() : undefined}
+          />
+          <div className={styles.gap} />
+          <SideActionLink onTap={toSignIn} />
+        </footer>
+      </main>
+    </CustomWillPopScope>
+  );
+}

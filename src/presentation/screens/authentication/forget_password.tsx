@@ -1,0 +1,217 @@
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { container } from '../../../app/config/dependency_container';
+import type { ScreenProps } from '../../../app/config/routers';
+import { useWatch } from '../../../app/config/use_provider';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import type { UpdatePasswordArguments } from '../../../data/models/arguments/update_password_arguments';
+import { doCheckToken } from '../../../data/remote_function/authentication_remote';
+import { formatDeadline, SessionKeys } from '../../../data/remote_function/session_store';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { platform } from '../../../platform/platform';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { showToast } from '../../../utils/function_util';
+import { ButtonStandard } from '../../components/button/button_standard';
+import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
+import { LoadingIndicator } from '../../components/loading/loading_indicator';
+import { Form } from '../../components/text_field/form';
+import { FormState } from '../../components/text_field/form_state';
+import { SingleLineField } from '../../components/text_field/single_line_field';
+import { TextInputType } from '../../components/text_field/text_input_type';
+import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
+import { resendLine } from './resend_line';
+import { useTextController } from './use_text_controller';
+import { AccountAppBar } from './widgets/account_app_bar';
+import { confirmBack } from './widgets/confirm_back';
+import styles from './account_screen.module.css';
+
+const CODE_LENGTH = 4;
+const FAILED_CODE_TOAST_MILLIS = 6000;
+const BACK_TO_FORM_MILLIS = 4000;
+const FOURTEEN_DAYS_MS = 1_209_600_000;
+const REFERRER = '/authentication';
+
+/** "/forget_password": an e-mail code for the address, then the new-password screen in this one's place. */
+export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
+  const s = useS();
+  const emailVerification = useWatch(EmailVerificationProvider);
+  const tracker = useMemo(() => container.find(TrackerController), []);
+  const analytics = useMemo(() => new AnalyticsService(), []);
+  const client = useMemo(() => new AuthenticationClient(), []);
+  const form = useMemo(() => new FormState(), []);
+  const email = useTextController(argument ?? '');
+  const [code, setCode] = useState('');
+  const [isOtpStep, setIsOtpStep] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    tracker.trackViewForgotPasswordPage('email');
+    return () => {
+      mounted.current = false;
+    };
+  }, [tracker]);
+
+  // The last second of the wait brings the address form back a little later.
+  const lastSecond = emailVerification.isCountDownActive && emailVerification.countDown === 1;
+  useEffect(() => {
+    if (!lastSecond) return;
+    const timer = setTimeout(() => setIsOtpStep(false), BACK_TO_FORM_MILLIS);
+    return () => clearTimeout(timer);
+  }, [lastSecond]);
+
+  const _doSendEmailOtpUpdate = async (): Promise<void> => {
+    setIsLoading(true);
+    const address = email.text;
+    try {
+      const answer = await client.sendEmailOtpUpdate({ email: address });
+      const sent = answer.statusCode === 200;
+      tracker.trackSendForgotPasswordOtp(sent ? undefined : answer.message, sent, 'email', {
+        emailAddress: address,
+        isUserRegistered: answer.statusCode !== 404,
+      });
+      if (sent && mounted.current) {
+        setIsOtpStep(true);
+        tracker.trackViewOtpForm('email', { screenReferrer: REFERRER });
+        emailVerification.startEmailRegisterCountDown();
+      }
+      showToast(answer.message ?? '');
+      void doCheckToken(answer.statusCode, _doSendEmailOtpUpdate);
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const _verifyEmailOtp = async (): Promise<void> => {
+    setIsLoading(true);
+    try {
+      const answer = await emailVerification.verifyEmailOtp({ email: email.text, otp: code });
+      const token = answer.data?.token;
+      const refreshToken = answer.data?.refreshToken;
+      const accepted = answer.statusCode === 201 && !!token && !!refreshToken;
+      void analytics.logEvent(accepted ? 'otp_email_success' : 'otp_email_failed', {
+        msisdn: sessionMsisdn(),
+        success: String(accepted),
+        message: answer.message ?? '',
+      });
+      if (!accepted) {
+        // A 201 without its tokens cannot go on to the new password.
+        const text = answer.statusCode === 201 ? S.current.errorUnExpectedError : (answer.message ?? '');
+        showToast(text, { duration: FAILED_CODE_TOAST_MILLIS });
+        return;
+      }
+      await platform.secrets.write(SessionKeys.tokenUpdate, token);
+      emailVerification.resetState();
+      const next: UpdatePasswordArguments = {
+        email: email.text,
+        token,
+        refreshToken,
+        timestampToken: formatDeadline(new Date(Date.now() - FOURTEEN_DAYS_MS)),
+      };
+      void appNavigator.pushReplacementNamed(['/update_password', next]);
+    } catch {
+      // A check without an answer shows nothing; the seller may press again.
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const onCode = (text: string) => {
+    setCode(text);
+    if (text.length === CODE_LENGTH && !isLoading) tracker.trackFillOtpForm(REFERRER, 'email');
+  };
+
+  const onAction = () => {
+    if (isOtpStep) void _verifyEmailOtp();
+    else if (form.validate()) void _doSendEmailOtpUpdate();
+  };
+
+  const leave = async () => {
+    if (await confirmBack()) appNavigator.pop();
+  };
+
+  const scrollToEnd = () => {
+    setTimeout(() => {
+      const page = pageRef.current;
+      page?.scrollTo?.({ top: page.scrollHeight, behavior: 'smooth' });
+    }, 800);
+  };
+
+  return (
+    <CustomWillPopScope onWillPop={() => void leave()}>
+      <main className={styles.page}>
+        <AccountAppBar onBack={() => void leave()} />
+        <div ref={pageRef} className={styles.scroll}>
+          <h2 className={styles.heading}>{s.labelForgetPassword}</h2>
+          {!isOtpStep ? (
+            <Form state={form}>
+              <label className={styles.label} htmlFor="forget-password-email">
+                {s.errorEmailRequired}
+              </label>
+              <SingleLineField
+                controller={email}
+                hint={s.labelEmail}
+                viewKey="EmailTextFormField"
+                inputType={TextInputType.emailAddress}
+                inputAction="next"
+                length={50}
+                autoComplete="email"
+                validator={(text) => (text === '' ? S.current.errorEmailRequired : undefined)}
+                onTap={scrollToEnd}
+              />
+              <p className={styles.note}>{s.labelEmailPlaceholderTitle}</p>
+            </Form>
+          ) : (
+            <>
+              <p className={styles.centred}>
+                {s.labelEmailVerificationInstruction} <span className={styles.address}>{email.text}</span>
+              </p>
+              <OTPInput
+                maxLength={CODE_LENGTH}
+                value={code}
+                onChange={onCode}
+                pattern={REGEXP_ONLY_DIGITS}
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                enterKeyHint="done"
+                aria-label={s.labelEmailVerificationInstruction}
+                data-testid="otp_code"
+                containerClassName={styles.codeBoxes}
+                render={({ slots }) => (
+                  <>
+                    {slots.map((slot, index) => (
+                      <div
+                        key={index}
+                        className={`${styles.codeBox} ${slot.isActive ? styles.codeBoxActive : ''}`}
+                      >
+                        {slot.char}
+                      </div>
+                    ))}
+                  </>
+                )}
+              />
+              <p className={styles.resend}>{resendLine(emailVerification.countDown)}</p>
+            </>
+          )}
+        </div>
+        <footer className={styles.footer}>
+          <ButtonStandard
+            buttonColor="var(--teal)"
+            buttonKey={isOtpStep ? 'VerifyButton' : 'SendButton'}
+            title={isOtpStep ? s.buttonVerify : s.buttonSend}
+            content={isLoading && !isOtpStep ? <LoadingIndicator brightness="dark" /> : undefined}
+            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
+            onPressed={isLoading ? undefined : onAction}
+          />
+        </footer>
+      </main>
+    </CustomWillPopScope>
+  );
+}

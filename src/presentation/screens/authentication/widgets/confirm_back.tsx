@@ -1,0 +1,21 @@
+import { showDialog } from '../../../../app/overlay/overlay_controller';
+import { S } from '../../../../generated/l10n';
+import { CustomDialog } from '../../../components/dialog/custom_dialog';
+
+/** "Apakah Anda yakin ingin kembali?": true when the seller confirms leaving; a tap outside does not close it. */
+export async function confirmBack(): Promise<boolean> {
+  const dialog = showDialog<boolean>(
+    (close) => (
+      <CustomDialog
+        close={close}
+        title={S.current.labelConfirm}
+        description={S.current.messageConfirmBack}
+        illustration="back"
+        cancelLabel={S.current.labelNo}
+        nextLabel={S.current.labelYes}
+      />
+    ),
+    { dismissible: false },
+  );
+  return (await dialog.result) === true;
+}
