@@ -11,9 +11,27 @@ import { AppProvider } from '../../../app/app_provider';
 import type { AuthenticationArguments } from '../../../data/models/arguments/authentication_arguments';
 import { getDeviceInfo } from '../../../data/remote_function/device_info_remote';
 import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
+import { sessionMsisdn } from '../../../app/services/analytics_service';
 import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
 import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { AuthMixin, SideActionLink } from '../../../features/auth/presentation/mixins/auth_mixin';
+import {
+  AuthMixin,
+  ReferralCodeIcon,
+  SideActionLink,
+} from '../../../features/auth/presentation/mixins/auth_mixin';
+import {
+  installReferrerParameters,
+  readInstallReferrer,
+} from '../../../features/auth/presentation/providers/install_referrer_parameters';
+import { RegisterProvider } from '../../../features/auth/presentation/providers/register_provider';
+import { registrationOutcome } from '../../../features/auth/presentation/providers/registration_outcome';
+import { useReferralCodeField } from '../../../features/auth/presentation/use_referral_code_field';
+import { appProviders } from '../../../app/config/app_providers';
+import { doCheckToken } from '../../../data/remote_function/authentication_remote';
+import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
+import { UpperCaseTextFormatter } from '../../components/text_field/upper_case_text_formatter';
+import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { platform } from '../../../platform/platform';
@@ -45,6 +63,7 @@ const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d
 const DEEPLINK_REFERRER = 'deeplink-referrer';
 const CHECK_PIN_TOAST_MILLIS = 8000;
 const EMAIL_TOAST_MILLIS = 6000;
+const REGISTER_TOAST_MILLIS = 6000;
 
 type FieldRef = RefObject<HTMLInputElement | null>;
 
@@ -63,6 +82,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const s = useS();
   const email = useWatch(EmailVerificationProvider);
   const app = useRead(AppProvider);
+  const authentication = useWatch(AuthenticationProvider);
+  const registration = useRead(RegisterProvider);
   const tracker = useMemo(() => container.find(TrackerController), []);
   const client = useMemo(() => new AuthenticationClient(), []);
   const mixin = useMemo(() => new AuthMixin(), []);
@@ -78,10 +99,13 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const phone = useController();
   const emailField = useController();
   const password = useController();
+  const referral = useController();
+  const referralField = useReferralCodeField(authentication, form, referral);
   const nameRef: FieldRef = useRef(null);
   const phoneRef: FieldRef = useRef(null);
   const emailRef: FieldRef = useRef(null);
   const passwordRef: FieldRef = useRef(null);
+  const referralRef: FieldRef = useRef(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
 
@@ -98,10 +122,21 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     mounted.current = true;
     void getDeviceInfo().catch(() => {});
     focus(phoneRef);
+    if (argument?.isRegister)
+      registration.trackViewRegistrationForm({
+        serviceRelated: argument.serviceRelated,
+        utmSource: argument.utmSource,
+        utmCampaign: argument.utmCampaign,
+        utmCampaignId: argument.utmCampaignId,
+        pageUrl: argument.linkReferrer,
+        utmMedium: argument.utmMedium,
+      });
     return () => {
       mounted.current = false;
       mixin.dispose();
     };
+    // Opening only: the argument is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mixin]);
 
   const _changeAuthenticationType = (register: boolean) => {
@@ -273,15 +308,121 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
 
   const _doForgetPassword = () => void appNavigator.pushNamed('/forget_password', emailField.text);
 
+  /** The older registration road: the sign-in service's own request, then the SMS code that confirms it. */
+  const _doRegister = async (): Promise<void> => {
+    let emailRegistered = false;
+    let phoneRegistered = false;
+    setBusy(true);
+    const msisdn = `62${phone.text}`;
+    const sent = { name: name.text, email: emailField.text, code: referral.text };
+    try {
+      const verification = appProviders().read(VerificationProvider);
+      verification.msisdn = msisdn;
+      await verification.getOtpVerification();
+      const answer = await client.register({
+        email: sent.email,
+        msisdn,
+        name: sent.name,
+        password: password.text,
+        referral_code: sent.code,
+      });
+      const holder = appProviders().read(AuthenticationProvider);
+      holder.registerMap = { phoneNumber: msisdn, name: sent.name };
+      const success = answer.statusCode === 201;
+      const userId = answer.data?.id;
+      if (success) tracker.setIdentify({ msisdn, name: sent.name, email: sent.email, sub: userId });
+      const referrerText = await readInstallReferrer();
+      const referrer = installReferrerParameters(referrerText, 'atLeastTwo');
+      await holder.trackUtm(userId, referrerText, referrer);
+      tracker.trackSubmitRegistrationForm(
+        sent.name,
+        success,
+        sent.code,
+        argument?.linkReferrer,
+        referrer.utm_source ?? argument?.utmSource ?? '',
+        referrer.utm_medium ?? argument?.utmMedium,
+        referrer.utm_campaign ?? argument?.utmCampaign ?? '',
+        {
+          telephone: msisdn,
+          emailAddress: sent.email,
+          errorMessage: success ? undefined : answer.message,
+          screenReferrer: referrers.screenReferrer,
+          qloCampaignId: referrer.qlo_campaign_id ?? argument?.utmCampaignId ?? '',
+        },
+      );
+      const outcome = registrationOutcome(answer);
+      if (outcome === 'registered' || outcome === 'failed')
+        void mixin.analyticsService.logEvent(success ? 'signup_success' : 'signup_failed', {
+          msisdn: sessionMsisdn(),
+          succsess: String(success),
+          name: sent.name,
+        });
+      if (outcome === 'registered') {
+        (document.activeElement as HTMLElement | null)?.blur();
+        void appNavigator.pushNamed(
+          ...pendingRoute('/sms_verification', {
+            verificationType: VerificationType.register,
+            screenReferrer: '/authentication',
+          }),
+        );
+      } else if (outcome === 'emailRegistered') emailRegistered = true;
+      else if (outcome === 'phoneRegistered') phoneRegistered = true;
+      else showToast(answer.message ?? '', { duration: REGISTER_TOAST_MILLIS });
+      await doCheckToken(answer.statusCode, _doRegister);
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+    if (mounted.current && (emailRegistered || phoneRegistered))
+      await showAlreadyRegistered(emailRegistered, sent.email);
+  };
+
+  const showAlreadyRegistered = async (byEmail: boolean, address: string) => {
+    const dialog = showDialog<boolean>(
+      (close) => (
+        <CustomDialog
+          close={close}
+          title={byEmail ? S.current.labelRegisteredEmail : S.current.labelRegisteredPhone}
+          description={
+            byEmail
+              ? `${S.current.labelContinueRegisteredAccountPhone} ${address}?`
+              : `${S.current.labelContinueLoginAccount} +62${phone.text}?`
+          }
+          illustration="registered"
+          cancelLabel={S.current.labelChange}
+          nextLabel={S.current.labelYesLogin}
+        />
+      ),
+      { dismissible: false },
+    );
+    if ((await dialog.result) !== true || !mounted.current) return;
+    if (byEmail) {
+      // The address and password typed are ready for an e-mail sign-in.
+      _changeAuthenticationType(false);
+      setIsEmailTab(true);
+    } else {
+      await _doCheckPin();
+    }
+  };
+
   const _actionButtonActiveHandler = (): boolean => {
-    if (isRegister) return [name, emailField, phone, password].every((field) => field.text !== '');
+    if (isRegister)
+      return (
+        [name, emailField, phone, password].every((field) => field.text !== '') &&
+        (referral.text === '' ||
+          (referral.text.length >= 6 && authentication.referralCodeState === ReferralCodeState.success))
+      );
     if (isEmailTab) return emailField.text !== '' && password.text !== '';
     return phone.text !== '';
   };
 
   const onAction = () => {
     if (!form.validate()) return;
-    if (isRegister) return;
+    if (isRegister) {
+      void _doRegister();
+      return;
+    }
     if (isEmailTab) void _loginEmailVerification();
     else void _doCheckPin();
   };
@@ -298,6 +439,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     }
     if (!app.registerRevamp) {
       toRegistration();
+      registration.trackViewRegistrationForm();
       return;
     }
     void appNavigator.pushNamed(
@@ -425,6 +567,31 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
                     </button>
                   }
                 />
+              )}
+              {isRegister && (
+                <div onBlur={referralField.onBlur}>
+                  <SingleLineField
+                    controller={referral}
+                    focusNode={referralRef}
+                    hint={s.labelReferralCodeOptional}
+                    viewKey="referral_code_text_form_field"
+                    inputAction="search"
+                    textCapitalization="characters"
+                    length={25}
+                    inputFormatters={[
+                      new UpperCaseTextFormatter(),
+                      FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
+                    ]}
+                    validator={referralField.validator}
+                    onTap={() => mixin.scrollToAndFocus(referralRef)}
+                    onChanged={referralField.onChanged}
+                    suffixIcon={
+                      referral.text !== '' ? (
+                        <ReferralCodeIcon provider={authentication} onTap={referralField.onIconTap} />
+                      ) : undefined
+                    }
+                  />
+                </div>
               )}
             </div>
           </Form>

@@ -44,8 +44,13 @@ export interface TrackViewRegistrationFormOptions {
 /** The registration page's answer lists, chosen answers, form toggles and the registration request. */
 export class RegisterProvider extends ChangeNotifier {
   private readonly tracker = container.find(TrackerController);
-  private readonly registerUseCase = sl.get(RegisterUseCase);
-  private readonly listUseCase = sl.get(GetUserProfileMasterUseCase);
+  // Looked up when used, so that screens reading this holder do not need the module until they register.
+  private get registerUseCase(): RegisterUseCase {
+    return sl.get(RegisterUseCase);
+  }
+  private get listUseCase(): GetUserProfileMasterUseCase {
+    return sl.get(GetUserProfileMasterUseCase);
+  }
   private readonly analytics = new AnalyticsService();
 
   private _isPasswordActive = false;
