@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import type { UpdateEmailArguments } from '../../../data/models/arguments/update_email_arguments';
+import { S } from '../../../generated/l10n';
+import type { FakePlatform } from '../../../testing/fake_platform';
+import { renderRoute } from '../../../testing/render_route';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { setUpTracker } from '../../../testing/tracker_harness';
+import { registerUserModule } from '../../../features/user/user_module';
+import { sl } from '../../../service_locator';
+
+let fake: FakePlatform;
+let opened: { name: string; argument: unknown }[];
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
+  registerUserModule(sl);
+  routeToSandbox(fake.http);
+  opened = [];
+  const push = appNavigator.pushNamed.bind(appNavigator);
+  vi.spyOn(appNavigator, 'pushNamed').mockImplementation(((name: string, argument?: unknown) => {
+    if (name === '/email_verification') {
+      opened.push({ name, argument });
+      return new Promise(() => {});
+    }
+    return push(name as never, argument as never);
+  }) as typeof appNavigator.pushNamed);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function open(argument: UpdateEmailArguments = { type: 'change', email: 'seller@quillo.test' }) {
+  renderRoute(['/language']);
+  act(() => void appNavigator.pushNamed('/update_email', argument));
+  await screen.findByTestId('SendButton');
+}
+
+const field = () => screen.getByTestId('EmailTextFormField') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const button = () => screen.getByTestId('SendButton');
+
+describe('the e-mail change', () => {
+  it.each([
+    ['the current address', 'seller@quillo.test', false],
+    ['no point in the domain', 'baru@quillo', false],
+    ['a one-letter ending', 'baru@quillo.t', false],
+    ['a new valid address', 'baru@quillo.test', true],
+  ])('%s: button %s', async (_name, text, enabled) => {
+    await open();
+    expect(field().value).toBe('seller@quillo.test');
+    type(text);
+    if (enabled) expect(button()).toBeEnabled();
+    else expect(button()).toBeDisabled();
+  });
+
+  it('a free address opens the e-mail code for the change', async () => {
+    await open();
+    type('baru@quillo.test');
+    fireEvent.click(button());
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].argument).toEqual({
+      verificationType: 'updateEmail',
+      email: 'baru@quillo.test',
+      screenReferrer: '/update_email',
+    });
+  });
+
+  it('an address with an account shows "Alamat Email Sudah Terdaftar"; a server failure its message', async () => {
+    await open();
+    type('budi@quillo.test');
+    fireEvent.click(button());
+    expect(await screen.findByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
+    fake.http.handler = () => ({
+      statusCode: 502,
+      body: JSON.stringify({ status_code: 502, message: 'Gateway' }),
+    });
+    fireEvent.click(button());
+    expect(await screen.findByText('Gateway')).toBeInTheDocument();
+    expect(opened).toHaveLength(0);
+  });
+
+  it('verify: its own title and button, the same flow', async () => {
+    await open({ type: 'verify', email: '' });
+    expect(screen.getByText(S.current.labelVerifyEmail)).toBeInTheDocument();
+    expect(button()).toHaveTextContent(S.current.buttonVerify);
+  });
+});
