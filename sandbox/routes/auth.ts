@@ -102,6 +102,12 @@ function checkCode(auth: AuthState, target: string, code: string): { ok: boolean
   return { ok: false, attemptsLeft: current.attemptsLeft };
 }
 
+/** A wrong code; the last attempt suspends the number until a new code is sent. */
+function refusedCode(c: Context, attemptsLeft: number, counts: (left: number) => Body) {
+  if (attemptsLeft > 0) return fail(c, 400, 'Kode OTP salah', counts(attemptsLeft));
+  return fail(c, 403, 'Nomor kamu terkena suspend sementara karena salah memasukkan OTP', counts(0));
+}
+
 function sendAnswer(c: Context, result: ReturnType<typeof sendCode>, data: Body) {
   if ('limit' in result) return fail(c, 429, 'Batas permintaan kode OTP tercapai, coba lagi besok');
   if ('waitUntil' in result)
@@ -160,11 +166,13 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
     const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
-    if (left <= 0)
-      return fail(c, 423, 'PIN terblokir karena terlalu banyak percobaan', { remaining_attempts: 0 });
+    // The sign-in service words its refusals in English; the app turns them into its own texts.
+    const blocked = () => fail(c, 423, 'PIN rate limit exceeded, try again later', { remaining_attempts: 0 });
+    if (left <= 0) return blocked();
     if (request.pin !== account.pin) {
       auth().pinAttemptsLeft.set(account.id, left - 1);
-      return fail(c, 400, 'PIN yang kamu masukkan salah', { remaining_attempts: left - 1 });
+      if (left - 1 <= 0) return blocked();
+      return fail(c, 400, `Invalid PIN, ${left - 1} attempts left`, { remaining_attempts: left - 1 });
     }
     auth().pinAttemptsLeft.delete(account.id);
     return ok(c, tokenPair(auth(), account));
@@ -177,10 +185,10 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (account.suspended) return fail(c, 403, 'Akun kamu ditangguhkan, silakan hubungi CS');
     const check = checkCode(auth(), account.msisdn, text(request.otp));
     if (!check.ok)
-      return fail(c, 400, 'Kode OTP salah', {
-        login_attempt_remaining: check.attemptsLeft,
-        verify_attempt_remaining: check.attemptsLeft,
-      });
+      return refusedCode(c, check.attemptsLeft, (left) => ({
+        login_attempt_remaining: left,
+        verify_attempt_remaining: left,
+      }));
     return ok(c, {
       ...tokenPair(auth(), account),
       login_attempt_remaining: check.attemptsLeft,
@@ -291,7 +299,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
       if (account instanceof Response) return account;
     }
     const check = checkCode(auth(), text(request.msisdn), text(request.otp));
-    if (!check.ok) return fail(c, 400, 'Kode OTP salah', { verify_attempt_remaining: check.attemptsLeft });
+    if (!check.ok) return refusedCode(c, check.attemptsLeft, (left) => ({ verify_attempt_remaining: left }));
     return ok(c, { verify_attempt_remaining: check.attemptsLeft });
   };
   app.post(`${base}/v1/send/verify-otp`, verifyPhone(true));
@@ -324,6 +332,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
       return fail(c, 400, 'Signed key tidak valid');
     auth().signedKeys.delete(account.id);
     account.pin = text(request.pin);
+    auth().pinAttemptsLeft.delete(account.id);
     return fail(c, 200, 'PIN berhasil dibuat');
   });
 
@@ -334,6 +343,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (account.pin !== null && account.pin !== request.old_pin) return fail(c, 400, 'PIN lama salah');
     if (!/^\d{6}$/.test(text(request.new_pin))) return fail(c, 400, 'PIN harus 6 angka');
     account.pin = text(request.new_pin);
+    auth().pinAttemptsLeft.delete(account.id);
     return fail(c, 200, 'PIN berhasil diubah');
   });
 

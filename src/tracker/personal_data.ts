@@ -2,7 +2,7 @@ import { StorageKeys } from '../app/consts/storage_keys';
 import type { LocalStore } from '../platform/local_store';
 import type { TrackProperties } from './track_properties';
 
-const PHONE_KEYS = new Set(['msisdn', 'phone', 'telephone']);
+const PHONE_KEYS = new Set(['msisdn', 'new_msisdn', 'phone', 'telephone']);
 const EMAIL_KEYS = new Set(['email', 'email_address']);
 const NAME_KEYS = new Set(['name']);
 

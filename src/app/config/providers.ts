@@ -10,6 +10,7 @@ import { WhatsappVerificationProvider } from '../../presentation/providers/authe
 import { HomeProvider } from '../../presentation/providers/home/home_provider';
 import { LanguageProvider } from '../../presentation/providers/language_provider';
 import { ProfileProvider } from '../../presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '../../presentation/providers/tembira/tembira_provider';
 import { sl } from '../../service_locator';
 import { GrowthBookClient } from '../../utils/growth_book_client';
 import { AppProvider } from '../app_provider';
@@ -24,6 +25,7 @@ export const Providers = {
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
+      provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),

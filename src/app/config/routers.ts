@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AuthenticationArguments } from '../../data/models/arguments/authentication_arguments';
+import type { EmailVerificationArguments } from '../../data/models/arguments/email_verification_arguments';
+import type { OtpVerificationArguments } from '../../data/models/arguments/otp_verification_arguments';
 import type { PinSetupArguments } from '../../data/models/arguments/pin_setup_arguments';
+import type { PinVerificationArguments } from '../../data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '../../data/models/arguments/update_password_arguments';
 import type { UpdateEmailArguments } from '../../data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '../../data/models/arguments/update_phone_arguments';
@@ -21,6 +24,12 @@ export interface RouteArgs {
   '/authentication': AuthenticationArguments | undefined;
   '/choose_verification_method': VerificationMethodArguments | VerificationType;
   '/pin_setup': PinSetupArguments | undefined;
+  '/pin_verification': PinVerificationArguments | undefined;
+  '/otp_verification_info': OtpVerificationArguments | VerificationType;
+  '/otp_verification': OtpVerificationArguments | VerificationType;
+  '/whatsapp_verification': OtpVerificationArguments | VerificationType;
+  '/sms_verification': OtpVerificationArguments | VerificationType;
+  '/email_verification': EmailVerificationArguments;
   '/transparency_screen': void;
   '/boarding': void;
   '/forget_password': string | undefined;
@@ -56,6 +65,30 @@ const VerificationMethod = lazyScreen<
   'VerificationMethod'
 >(() => import('../../presentation/screens/authentication/verification_method'), 'VerificationMethod');
 const PinSetup = lazyScreen(() => import('../../presentation/screens/authentication/pin_setup'), 'PinSetup');
+const PinVerification = lazyScreen<ScreenProps<PinVerificationArguments | undefined>, 'PinVerification'>(
+  () => import('../../presentation/screens/authentication/pin_verification'),
+  'PinVerification',
+);
+const OtpVerificationInfo = lazyScreen<
+  ScreenProps<OtpVerificationArguments | VerificationType>,
+  'OtpVerificationInfo'
+>(() => import('../../presentation/screens/authentication/otp_verification_info'), 'OtpVerificationInfo');
+const OtpVerification = lazyScreen<
+  ScreenProps<OtpVerificationArguments | VerificationType>,
+  'OtpVerification'
+>(() => import('../../presentation/screens/authentication/otp_verification'), 'OtpVerification');
+const WhatsappVerification = lazyScreen<
+  ScreenProps<OtpVerificationArguments | VerificationType>,
+  'WhatsappVerification'
+>(() => import('../../presentation/screens/authentication/whatsapp_verification'), 'WhatsappVerification');
+const SmsVerification = lazyScreen<
+  ScreenProps<OtpVerificationArguments | VerificationType>,
+  'SmsVerification'
+>(() => import('../../presentation/screens/authentication/sms_verification'), 'SmsVerification');
+const EmailVerification = lazyScreen<ScreenProps<EmailVerificationArguments>, 'EmailVerification'>(
+  () => import('../../presentation/screens/authentication/email_verification'),
+  'EmailVerification',
+);
 const AppTransparencyPage = lazyScreen(
   () => import('../../features/setting/presentation/app_transparency_page'),
   'AppTransparencyPage',
@@ -91,6 +124,13 @@ function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
 
+/** A purpose alone, or a record that carries one. */
+function isPurposeArgument(argument: unknown): boolean {
+  return (
+    isVerificationType(argument) || (isPlainRecord(argument) && isVerificationType(argument.verificationType))
+  );
+}
+
 /** The route table; a name that is not here opens the home shell. */
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
@@ -103,6 +143,14 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
       (isPlainRecord(argument) && isVerificationType(argument.verificationType)),
   },
   '/pin_setup': { screen: PinSetup, argument: 'optional', accepts: isPlainRecord },
+  '/pin_verification': { screen: PinVerification, argument: 'optional', accepts: isPlainRecord },
+  '/otp_verification_info': { screen: OtpVerificationInfo, argument: 'required', accepts: isPurposeArgument },
+  '/otp_verification': { screen: OtpVerification, argument: 'required', accepts: isPurposeArgument },
+  '/whatsapp_verification': {
+    screen: WhatsappVerification,
+    argument: 'required',
+    accepts: isPurposeArgument,
+  },
   '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
   '/boarding': { screen: BoardingScreen, argument: 'none' },
   '/forget_password': {

@@ -2,8 +2,16 @@ import styles from './pin_boxes.module.css';
 
 const PIN_LENGTH = 6;
 
-/** Six read-only boxes with the typed digits, masked unless `masked` is off. */
-export function PinBoxes({ digits, masked }: { readonly digits: string; readonly masked: boolean }) {
+/** Six read-only boxes with the typed digits, masked unless `masked` is off; `shownIndex` stays readable. */
+export function PinBoxes({
+  digits,
+  masked,
+  shownIndex,
+}: {
+  readonly digits: string;
+  readonly masked: boolean;
+  readonly shownIndex?: number;
+}) {
   return (
     <div
       className={styles.boxes}
@@ -15,7 +23,7 @@ export function PinBoxes({ digits, masked }: { readonly digits: string; readonly
         const digit = digits[index];
         return (
           <span key={index} className={`${styles.box} ${digit === undefined ? '' : styles.filled}`}>
-            {digit === undefined ? '' : masked ? '•' : digit}
+            {digit === undefined ? '' : masked && index !== shownIndex ? '•' : digit}
           </span>
         );
       })}

@@ -1,0 +1,10 @@
+import type { VerificationType } from '../../../app/consts/verification_type';
+
+/** The argument of "/email_verification". */
+export interface EmailVerificationArguments {
+  readonly verificationType: VerificationType;
+  /** The address that receives the code. */
+  readonly email: string;
+  /** The opener's route: reported in events, and "/authentication" gets `true` back after a good code. */
+  readonly screenReferrer: string;
+}

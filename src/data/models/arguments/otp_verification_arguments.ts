@@ -1,0 +1,19 @@
+import {
+  isVerificationType,
+  type BackNavigationType,
+  type VerificationType,
+} from '../../../app/consts/verification_type';
+
+/** The argument of the phone code screens: the purpose, where a PIN reset returns, and who opened them. */
+export interface OtpVerificationArguments {
+  readonly verificationType: VerificationType;
+  readonly backNavigationType?: BackNavigationType;
+  readonly screenReferrer?: string;
+}
+
+/** The route table may pass the purpose alone. */
+export function otpVerificationArguments(
+  argument: OtpVerificationArguments | VerificationType,
+): OtpVerificationArguments {
+  return isVerificationType(argument) ? { verificationType: argument } : argument;
+}

@@ -1,0 +1,16 @@
+import { ApiBase } from '../../app/base/api_base';
+import { apiSettings } from '../../env';
+import { VerifyPINRequest } from '../models/authentication/authentication_requests';
+import { VerifyPINResponse } from '../models/authentication/otp_responses';
+
+/** The balance wallet's requests; answers are decoded whatever their status. */
+export class TembiraClient extends ApiBase {
+  /** The PIN check before a PIN, phone, e-mail, password or bank change. */
+  async verifyPIN(pin: string): Promise<VerifyPINResponse> {
+    const answer = await this.post(`${apiSettings.baseUrl}/quillo/auth/v1/verify-pin`, {
+      headers: this.header(),
+      body: JSON.stringify(VerifyPINRequest({ pin })),
+    });
+    return VerifyPINResponse.fromJson(JSON.parse(answer.body));
+  }
+}

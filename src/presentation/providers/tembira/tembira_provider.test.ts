@@ -1,0 +1,173 @@
+import { LoadStatus } from '../../../app/consts/enums';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { S } from '../../../generated/l10n';
+import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
+import { makeJwt } from '../../../testing/jwt';
+import type { TrackerController } from '../../../tracker/tracker_controller';
+import type { ProfileProvider } from '../profile/profile_provider';
+import { TembiraProvider, type PinConfirmation } from './tembira_provider';
+
+let fake: FakePlatform;
+const savePIN = vi.fn(async () => {});
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  fake = await installLoadedFakePlatform();
+  savePIN.mockClear();
+});
+
+function holder(): TembiraProvider {
+  return new TembiraProvider(() => ({ savePIN }) as unknown as ProfileProvider);
+}
+
+type Answer = { statusCode: number; body: Record<string, unknown> };
+
+function answering(...answers: Answer[]) {
+  fake.http.handler = (request) => {
+    if (request.url.endsWith('/refresh'))
+      return {
+        statusCode: 200,
+        body: JSON.stringify({
+          status_code: 200,
+          data: { token: makeJwt({ sub: 'u2' }), refresh_token: 'r2' },
+        }),
+      };
+    const next = answers.shift() ?? { statusCode: 500, body: { status_code: 500 } };
+    return { statusCode: next.statusCode, body: JSON.stringify(next.body) };
+  };
+}
+
+function confirmation(overrides: Partial<PinConfirmation> = {}) {
+  const events: unknown[][] = [];
+  const tracker = {
+    trackPinVerificationFormClickContinue: (...args: unknown[]) => events.push(args),
+  } as unknown as TrackerController;
+  const value: PinConfirmation = {
+    pin: '246810',
+    purpose: VerificationType.updatePhoneNumber,
+    navigate: vi.fn(),
+    resetPin: vi.fn(),
+    loader: { close: vi.fn() },
+    tracker,
+    ...overrides,
+  };
+  return { value, events };
+}
+
+describe('the PIN error text', () => {
+  it.each([
+    ['Invalid PIN, 2 attempts left', S.current.errorIncorrectPIN],
+    ['PIN INVALID', S.current.errorIncorrectPIN],
+    ['PIN Rate Limit exceeded, invalid for now', S.current.errorManyAttemptLimitPIN2],
+    ['Akun tidak ditemukan', 'Akun tidak ditemukan'],
+    [undefined, ''],
+  ])('without data of a refusal, %j shows %j', (message, shown) => {
+    const tembira = holder();
+    tembira.setPinErrorMessage(message);
+    expect([tembira.pinLoadStatus, tembira.pinErrorMessage]).toEqual([LoadStatus.error, shown]);
+  });
+
+  it.each([
+    [2, 'PIN salah. Kamu memiliki 2 kesempatan lagi'],
+    [0, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi besok hari atau ubah PIN anda'],
+    [-1, 'invalid pin'],
+  ])('with %i attempts left in the refusal it shows %j', (remainingAttempts, shown) => {
+    const tembira = holder();
+    tembira.verifyPinData = { remainingAttempts, signingKey: '' };
+    tembira.setPinErrorMessage('invalid pin');
+    expect(tembira.pinErrorMessage).toBe(shown);
+  });
+});
+
+describe('the attempts count', () => {
+  it.each([
+    ['Sisa 4 kali lagi', '5', 5],
+    ['tanpa angka', '3', 3],
+    ['', '3', 3],
+  ])('from the message %j gives %j', (message, text, count) => {
+    const tembira = holder();
+    expect(tembira.getRemainAttemptsFromMessage(message)).toBe(text);
+    expect(tembira.pinRemainAttempt).toBe(count);
+  });
+
+  it('never goes below 0', () => {
+    const tembira = holder();
+    tembira.pinRemainAttempt = -4;
+    expect(tembira.pinRemainAttempt).toBe(0);
+  });
+});
+
+describe('verifyPIN', () => {
+  it('a refusal with 2 attempts left: digits emptied, the text, the event counts 3, then 2 are left', async () => {
+    answering({
+      statusCode: 400,
+      body: { status_code: 400, message: 'invalid pin', data: { remaining_attempts: 2 } },
+    });
+    const tembira = holder();
+    tembira.startSubmission('/update_profile');
+    const { value, events } = confirmation();
+    await tembira.verifyPIN(value);
+    expect(value.resetPin).toHaveBeenCalledTimes(1);
+    expect(value.loader.close).toHaveBeenCalledTimes(1);
+    expect(value.navigate).not.toHaveBeenCalled();
+    expect(tembira.pinErrorMessage).toBe('PIN salah. Kamu memiliki 2 kesempatan lagi');
+    expect(events).toEqual([
+      [false, 'update-phone-number', '/update_profile', '3', { errorMessage: 'invalid pin' }],
+    ]);
+    expect(tembira.pinRemainAttempt).toBe(2);
+    expect(JSON.parse(fake.http.requests[0].body!)).toEqual({ pin: '246810' });
+  });
+
+  it('a confirmed PIN is kept for the change, then the navigation gets it', async () => {
+    answering({ statusCode: 200, body: { status_code: 200, data: { remaining_attempts: 3 } } });
+    const tembira = holder();
+    const { value } = confirmation();
+    await tembira.verifyPIN(value);
+    expect(savePIN).toHaveBeenCalledWith(VerificationType.updatePhoneNumber, '246810');
+    expect(value.navigate).toHaveBeenCalledWith('246810');
+    expect(tembira.pinLoadStatus).not.toBe(LoadStatus.error);
+  });
+
+  it('after a refreshed session sends the same PIN again, under a loader of its own', async () => {
+    await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
+    await fake.secrets.write('_refresh_token', 'r1');
+    answering(
+      { statusCode: 401, body: { status_code: 401, message: 'Token expired' } },
+      { statusCode: 200, body: { status_code: 200, data: { remaining_attempts: 3 } } },
+    );
+    const tembira = holder();
+    const { value } = confirmation({ purpose: VerificationType.updatePassword });
+    await tembira.verifyPIN(value);
+    await vi.waitFor(() => expect(value.navigate).toHaveBeenCalledTimes(1));
+    const pins = fake.http.requests
+      .filter((request) => request.url.endsWith('/verify-pin'))
+      .map((request) => JSON.parse(request.body!).pin);
+    expect(pins).toEqual(['246810', '246810']);
+    expect(value.loader.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an answer: digits emptied, the connection text, the loader closed, nothing counted', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const tembira = holder();
+    const { value, events } = confirmation();
+    await tembira.verifyPIN(value);
+    expect(value.resetPin).toHaveBeenCalled();
+    expect(value.loader.close).toHaveBeenCalled();
+    expect(tembira.pinErrorMessage).toBe(S.current.errorNoInternetConnection);
+    expect([events, tembira.pinRemainAttempt]).toEqual([[], 3]);
+  });
+});
+
+describe('verifyPINDeadactive', () => {
+  it('counts the attempts from the refusal message', async () => {
+    answering({ statusCode: 400, body: { status_code: 400, message: 'PIN salah, sisa 1 kesempatan' } });
+    const tembira = holder();
+    const { value, events } = confirmation({ purpose: VerificationType.deleteAccount });
+    await tembira.verifyPINDeadactive(value);
+    expect(events[0].slice(0, 4)).toEqual([false, 'delete-account', '', '2']);
+    expect(tembira.pinRemainAttempt).toBe(1);
+    expect(fake.http.requests[0].url).toMatch(/\/quillo\/auth\/v1\/deactivate$/);
+  });
+});

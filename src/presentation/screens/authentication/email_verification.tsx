@@ -1,0 +1,201 @@
+import { Info } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { container } from '../../../app/config/dependency_container';
+import type { ScreenProps } from '../../../app/config/routers';
+import { useProviders, useWatch } from '../../../app/config/use_provider';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { useRoute } from '../../../app/navigation/route_context';
+import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import type { EmailVerificationArguments } from '../../../data/models/arguments/email_verification_arguments';
+import { doCheckToken } from '../../../data/remote_function/authentication_remote';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { LocationClient } from '../../../data/repository/location_client';
+import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { showToast, showToastCustom } from '../../../utils/function_util';
+import { ButtonStandard } from '../../components/button/button_standard';
+import { LoadingIndicator } from '../../components/loading/loading_indicator';
+import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
+import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { returnToRoute } from './phone_code_roads';
+import { useCodeCheck } from './use_code_check';
+import { CallCsButton } from './widgets/call_cs_button';
+import { CodeAppBar } from './widgets/code_app_bar';
+import { OtpChanceLine, ResendWaitLine } from './widgets/code_wait_lines';
+import { OtpCodeBoxes } from './widgets/otp_code_boxes';
+import styles from './code_screen.module.css';
+
+const START_CHANCES = 5;
+const FAILED_CHECK_TOAST_MILLIS = 6000;
+const EMAIL_METHOD = 'email';
+
+interface SendAnswer {
+  readonly statusCode?: number;
+  readonly message?: string;
+}
+
+/** "/email_verification": a code sent to an e-mail address, to verify it or to change the account's address. */
+export function EmailVerification({ argument }: ScreenProps<EmailVerificationArguments>) {
+  const { verificationType: purpose, email, screenReferrer } = argument;
+  const s = useS();
+  const { route } = useRoute();
+  const providers = useProviders();
+  const emailCodes = useWatch(EmailVerificationProvider);
+  const tracker = useMemo(() => container.find(TrackerController), []);
+  const analytics = useMemo(() => new AnalyticsService(), []);
+  const client = useMemo(() => new AuthenticationClient(), []);
+  const locationClient = useMemo(() => new LocationClient(), []);
+  const [otpInputChance, setOtpInputChance] = useState(START_CHANCES);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  const sentOnOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const profile = () => providers.read(ProfileProvider);
+
+  /** Every send shows its message and starts the wait, whatever its status; a 401 refreshes and sends again. */
+  const send = async (request: () => Promise<SendAnswer>, again: () => Promise<void>) => {
+    setSending(true);
+    try {
+      const answer = await request();
+      emailCodes.startEmailRegisterCountDown();
+      if (mounted.current) setOtpInputChance(START_CHANCES);
+      showToast(answer.message || S.current.errorNoInternetConnection);
+      void doCheckToken(answer.statusCode, again);
+    } catch {
+      showToast(S.current.errorNoInternetConnection);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const _doSendEmailOtpVerification = (): Promise<void> =>
+    send(() => emailCodes.sendEmailOtpV2({ email }), _doSendEmailOtpVerification);
+
+  // Sent past the holder, this send leaves the sends left and the server's wait as the reset set them.
+  const _doSendEmailOtpUpdate = (): Promise<void> =>
+    send(() => client.sendEmailOtpUpdate({ email, oldEmail: profile().email }), _doSendEmailOtpUpdate);
+
+  const _validationSendOTP = () => {
+    emailCodes.resetState();
+    if (purpose === VerificationType.updateEmail) void _doSendEmailOtpUpdate();
+    else if (purpose === VerificationType.verification) void _doSendEmailOtpVerification();
+  };
+
+  useEffect(() => {
+    if (sentOnOpen.current) return;
+    sentOnOpen.current = true;
+    _validationSendOTP();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _doUpdateEmailAuth = async (): Promise<void> => {
+    const holder = profile();
+    const pin = (await holder.rawPIN()) ?? undefined;
+    const answer = await client.updateEmailAuth({ email, pin });
+    if (answer.statusCode === 200) {
+      try {
+        await locationClient.createLogLocation({ log: `ChangeEmail {old: ${holder.email}, new: ${email}}` });
+      } catch {
+        // The address has changed all the same; a lost log line must not undo the rest.
+      }
+      holder.successUpdate = true;
+      await holder.removePIN();
+      showToastCustom(S.current.messageSuccessUpdateData, {
+        color: 'green',
+        showicon: true,
+        showOutlined: true,
+      });
+    } else if (answer.statusCode !== 401) {
+      showToastCustom(answer.message, { color: 'rose', icon: Info, showicon: true, showOutlined: true });
+    }
+    await doCheckToken(answer.statusCode, _doUpdateEmailAuth);
+  };
+
+  const _verifyEmailOtp = async (otp: string) => {
+    const answer = await emailCodes.verifyEmailOtpNew(
+      {
+        email,
+        oldEmail: profile().email,
+        otp,
+        login: purpose !== VerificationType.verification,
+      },
+      purpose,
+    );
+    const left = answer.data.verifyAttemptRemaining;
+    if (mounted.current) setOtpInputChance((chance) => Math.max(0, left ?? chance - 1));
+    const success = answer.statusCode === 200 || answer.statusCode === 201;
+    void analytics.logEvent(success ? 'otp_email_success' : 'otp_email_failed', {
+      msisdn: sessionMsisdn(),
+      success: String(success),
+      message: answer.message ?? '',
+    });
+    if (!success) {
+      if (answer.message) showToast(answer.message, { duration: FAILED_CHECK_TOAST_MILLIS });
+      return;
+    }
+    emailCodes.resetState();
+    if (purpose === VerificationType.updateEmail) await _doUpdateEmailAuth();
+    if (appNavigator.current?.key !== route.key) return;
+    if (screenReferrer === '/authentication') appNavigator.pop(true);
+    else returnToRoute(route.key, '/update_profile', '/update_email');
+  };
+
+  const check = useCodeCheck(_verifyEmailOtp, {
+    tracker,
+    method: EMAIL_METHOD,
+    screenReferrer,
+    busy: sending,
+  });
+  const canEnter = emailCodes.requestRemaining >= 1 && otpInputChance >= 1;
+  const boxesGone = emailCodes.requestRemaining < 0 || otpInputChance === 0;
+
+  const resend = () => {
+    tracker.trackClickOtpAction(EMAIL_METHOD, 'resend', { screenReferrer });
+    _validationSendOTP();
+  };
+
+  return (
+    <main className={styles.page}>
+      <CodeAppBar showCallCs={canEnter} />
+      <section className={styles.body}>
+        <p className={styles.sent}>
+          {s.labelEmailVerificationInstruction} <span className={styles.phone}>{email}</span>
+        </p>
+        {boxesGone ? (
+          <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
+        ) : (
+          <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
+        )}
+        <ResendWaitLine
+          seconds={emailCodes.countDown}
+          requestRemaining={emailCodes.requestRemaining}
+          onResend={resend}
+        />
+        {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
+      </section>
+      <footer className={styles.footer}>
+        {canEnter ? (
+          <ButtonStandard
+            buttonColor="var(--color-primary)"
+            buttonKey="verify_button"
+            title={s.buttonVerify}
+            content={check.isLoading ? <LoadingIndicator brightness="light" /> : undefined}
+            onPressed={check.isLoading ? undefined : check.verify}
+          />
+        ) : (
+          <CallCsButton />
+        )}
+      </footer>
+    </main>
+  );
+}

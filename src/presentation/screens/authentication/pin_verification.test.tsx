@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { sandboxSettings } from '../../../../sandbox/settings';
+import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import type { PinVerificationArguments } from '../../../data/models/arguments/pin_verification_arguments';
+import { parseDeadline } from '../../../data/remote_function/session_store';
+import { S } from '../../../generated/l10n';
+import { initServiceLocator, sl } from '../../../service_locator';
+import type { FakePlatform } from '../../../testing/fake_platform';
+import { renderRoute, routeNames } from '../../../testing/render_route';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { setUpTracker } from '../../../testing/tracker_harness';
+import type { TrackerController } from '../../../tracker/tracker_controller';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { getNavigate } from './pin_verification';
+
+const seller = `62${sandboxSettings.testAccount.phone}`;
+const DAY = 86_400_000;
+let fake: FakePlatform;
+let tracker: TrackerController;
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake, tracker } = await setUpTracker({ _device_id: 'device-1' }));
+  sl.reset();
+  await initServiceLocator();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function type(digits: string) {
+  for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: `tombol Angka ${digit}` }));
+}
+
+const boxes = () => screen.getByRole('img', { name: /\/6$/ });
+
+async function openPad(argument: PinVerificationArguments = {}) {
+  const rendered = renderRoute(['/language']);
+  act(() => void appNavigator.pushNamed('/pin_verification', argument));
+  await screen.findByText(
+    argument.verificationType === VerificationType.updatePin ? 'Masukan PIN lama' : 'Masukan nomor PIN',
+  );
+  return rendered;
+}
+
+const signIn = {
+  msisdn: seller,
+  verificationType: VerificationType.login,
+  screenReferrer: '/authentication',
+};
+
+describe('the pad', () => {
+  it.each([
+    [VerificationType.updatePin, 'Masukan PIN lama'],
+    [VerificationType.login, 'Masukan nomor PIN'],
+    [undefined, 'Masukan nomor PIN'],
+  ])('for %s is titled %j', async (verificationType, title) => {
+    await openPad({ verificationType });
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
+  it('backspace is off with nothing typed and removes the last digit; the keys are off at six', async () => {
+    fake.http.handler = () => new Promise(() => {});
+    await openPad(signIn);
+    expect(screen.getByTestId('back_space_button')).toBeDisabled();
+    type('135');
+    fireEvent.click(screen.getByTestId('back_space_button'));
+    expect(boxes()).toHaveAccessibleName('2/6');
+    type('5790');
+    expect(boxes()).toHaveAccessibleName('6/6');
+    expect(screen.getByRole('button', { name: 'tombol Angka 1' })).toBeDisabled();
+    expect(fake.http.requests.map((r) => JSON.parse(r.body!))).toEqual([
+      { device_id: 'device-1', msisdn: seller, pin: '135790' },
+    ]);
+  });
+
+  it('"Lihat PIN" shows the digits, and a new digit is readable for a moment', async () => {
+    fake.http.handler = () => new Promise(() => {});
+    await openPad(signIn);
+    type('12');
+    expect(boxes()).toHaveTextContent('•2');
+    await waitFor(() => expect(boxes()).toHaveTextContent('••'));
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat PIN' }));
+    expect(boxes()).toHaveTextContent('12');
+  });
+});
+
+describe('sign-in with the PIN', () => {
+  it('stores the session with a deadline 14 days back and leaves only the home shell', async () => {
+    routeToSandbox(fake.http);
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
+    const login = vi.spyOn(tracker, 'trackLoginUser');
+    await openPad({ ...signIn, linkReferrer: 'promo' });
+    const before = Date.now();
+    type(sandboxSettings.testAccount.pin);
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(fake.secrets.read('_token')).toMatch(/^ey/);
+    expect(fake.secrets.read('_refresh_token')).toMatch(/^ey/);
+    const deadline = parseDeadline(fake.store.getString('_timestamp_token')!).getTime();
+    expect(deadline).toBeGreaterThan(before - 14 * DAY - 1000);
+    expect(deadline).toBeLessThanOrEqual(Date.now() - 14 * DAY);
+    expect(appNavigator.current?.argument).toEqual({
+      screenReferrer: '/pin_verification',
+      isAutoRefresh: false,
+      isReorder: false,
+    });
+    expect(events).toHaveBeenCalledWith(true, 'login', '/authentication', 3, { errorMessage: undefined });
+    expect(login).toHaveBeenCalledWith('phone', true, {
+      screenReferrer: '/authentication',
+      linkRefrerrer: 'promo',
+      isUserRegistered: true,
+      errorMessage: undefined,
+    });
+    expect(document.querySelector('[role="dialog"], [data-testid="Loady"]')).toBeNull();
+  });
+
+  it('three wrong PINs: the wrong-PIN text twice, then the limit; the count never below 0', async () => {
+    routeToSandbox(fake.http);
+    fake.remoteConfig.values.shipping_setting = JSON.stringify({ max_pin_attempt: 2 });
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
+    await openPad(signIn);
+    const alert = () => screen.findByRole('alert');
+    type('000000');
+    expect(await alert()).toHaveTextContent('PIN yang anda masukan salah');
+    await waitFor(() => expect(boxes()).toHaveAccessibleName('0/6'));
+    type('111111');
+    await waitFor(() => expect(events).toHaveBeenCalledTimes(2));
+    expect(await alert()).toHaveTextContent('PIN yang anda masukan salah');
+    type('222222');
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi nanti',
+      ),
+    );
+    expect(events.mock.calls.map((call) => call[3])).toEqual([2, 1, 0]);
+    expect(routeNames()).toEqual(['/language', '/pin_verification']);
+    expect(fake.secrets.read('_token')).toBeNull();
+  });
+
+  it('a request without an answer keeps the digits and counts nothing', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
+    await openPad(signIn);
+    type('135790');
+    expect(await screen.findByRole('alert')).toHaveTextContent(S.current.errorNoInternetConnection);
+    expect(boxes()).toHaveAccessibleName('6/6');
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('a 201 reports success but stores nothing and only empties the digits', async () => {
+    fake.http.handler = () => ({ statusCode: 201, body: JSON.stringify({ status_code: 201, data: {} }) });
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
+    await openPad(signIn);
+    type('135790');
+    await waitFor(() => expect(boxes()).toHaveAccessibleName('0/6'));
+    expect(events.mock.calls[0][0]).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fake.secrets.read('_token')).toBeNull();
+    expect(routeNames()).toEqual(['/language', '/pin_verification']);
+  });
+
+  it('opened without a purpose signs in nobody, even on a 200', async () => {
+    routeToSandbox(fake.http);
+    await openPad({ msisdn: seller });
+    type(sandboxSettings.testAccount.pin);
+    await waitFor(() => expect(boxes()).toHaveAccessibleName('0/6'));
+    expect(fake.http.lastRequest?.url).toMatch(/\/login-pin$/);
+    expect(fake.secrets.read('_token')).toBeNull();
+  });
+});
+
+describe('a PIN that confirms a change', () => {
+  async function signedIn() {
+    routeToSandbox(fake.http);
+    const answer = await fake.http.send({
+      method: 'POST',
+      url: '/quillo/sandbox/session',
+      headers: {},
+      body: JSON.stringify({ msisdn: seller }),
+    });
+    const { data } = JSON.parse(answer.body) as { data: { token: string; refresh_token: string } };
+    await fake.secrets.write('_token', data.token);
+    await fake.secrets.write('_refresh_token', data.refresh_token);
+  }
+
+  it('updatePin: the pad gives way to PIN set-up with the confirmed PIN as the old one', async () => {
+    await signedIn();
+    await openPad({
+      msisdn: seller,
+      verificationType: VerificationType.updatePin,
+      screenReferrer: '/profile-settings',
+    });
+    type(sandboxSettings.testAccount.pin);
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_setup']));
+    expect(appNavigator.current?.argument).toEqual({
+      backNavigationType: BackNavigationType.backToBefore,
+      oldPin: sandboxSettings.testAccount.pin,
+    });
+  });
+
+  it('updateEmail: the PIN is kept for the change, the pad closes and the opener goes on', async () => {
+    await signedIn();
+    const onSuccess = vi.fn();
+    const { registry } = await openPad({
+      msisdn: seller,
+      verificationType: VerificationType.updateEmail,
+      screenReferrer: '/update_profile',
+      onSuccess,
+    });
+    type(sandboxSettings.testAccount.pin);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(routeNames()).toEqual(['/language']);
+    const { ProfileProvider } = await import('../../providers/profile/profile_provider');
+    expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
+  });
+
+  it('a wrong PIN shows the chances the server left', async () => {
+    await signedIn();
+    await openPad({ msisdn: seller, verificationType: VerificationType.updatePassword });
+    type('000000');
+    expect(await screen.findByRole('alert')).toHaveTextContent('PIN salah. Kamu memiliki 2 kesempatan lagi');
+    expect(boxes()).toHaveAccessibleName('0/6');
+  });
+});
+
+describe('success navigation', () => {
+  beforeEach(() => void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false));
+
+  it('withdrawn ends on the outgoing list of the balance above the home shell on tab 2', () => {
+    getNavigate(VerificationType.withdrawn, appNavigator.current!.key)('135790');
+    expect(appNavigator.routes.map((r) => [r.name, r.argument])).toEqual([
+      ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false }],
+      ['/mybalance', { mutationType: 'debit' }],
+    ]);
+  });
+
+  it('cashpay ends on the Order tab, its list told to refresh', () => {
+    getNavigate(VerificationType.cashpay, appNavigator.current!.key)('135790');
+    expect(appNavigator.routes.map((r) => [r.name, r.argument])).toEqual([
+      ['/home', { tabIndex: 1, isAutoRefresh: true, isReorder: false }],
+    ]);
+  });
+});
+
+describe('leaving and forgetting', () => {
+  it('back asks first; "Tidak" keeps the digits, "Ya" closes the pad without a result', async () => {
+    await openPad(signIn);
+    type('135');
+    await act(() => appNavigator.maybePop());
+    fireEvent.click(await screen.findByTestId('ConfirmNo'));
+    expect(boxes()).toHaveAccessibleName('3/6');
+    expect(routeNames()).toEqual(['/language', '/pin_verification']);
+    fireEvent.click(screen.getByRole('button', { name: S.current.labelBack }));
+    fireEvent.click(await screen.findByTestId('ConfirmYes'));
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+  });
+
+  it('"Lupa PIN?" at sign-in replaces the pad by the channel menu for resetPinLogin', async () => {
+    const { registry } = await openPad(signIn);
+    fireEvent.click(screen.getByRole('button', { name: 'Lupa PIN?' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/choose_verification_method']));
+    expect(appNavigator.current?.argument).toEqual({ verificationType: VerificationType.resetPinLogin });
+    expect(registry.read(VerificationProvider).msisdn).toBe(seller);
+  });
+
+  it('"Lupa PIN?" on a withdrawal opens the menu above the pad, returning to the withdrawal', async () => {
+    await openPad({ msisdn: seller, verificationType: VerificationType.withdrawn });
+    fireEvent.click(screen.getByRole('button', { name: 'Lupa PIN?' }));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/language', '/pin_verification', '/choose_verification_method']),
+    );
+    expect(appNavigator.current?.argument).toEqual({
+      verificationType: VerificationType.resetPin,
+      backNavigationType: BackNavigationType.backToWithdrawn,
+    });
+  });
+});

@@ -1,0 +1,295 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { container } from '../../../app/config/dependency_container';
+import type { ScreenProps } from '../../../app/config/routers';
+import { useProviders, useWatch } from '../../../app/config/use_provider';
+import { LoadStatus } from '../../../app/consts/enums';
+import { pinSection } from '../../../app/consts/pin_section';
+import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { pendingRoute } from '../../../app/navigation/pending_route';
+import { useRoute } from '../../../app/navigation/route_context';
+import { showDialog } from '../../../app/overlay/overlay_controller';
+import type { PinVerificationArguments } from '../../../data/models/arguments/pin_verification_arguments';
+import type { LoginPinResponse } from '../../../data/models/authentication/session_responses';
+import { doCheckToken } from '../../../data/remote_function/authentication_remote';
+import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { showLoader } from '../../../utils/function_util';
+import { CustomDialog } from '../../components/dialog/custom_dialog';
+import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { TembiraProvider, type PinConfirmation } from '../../providers/tembira/tembira_provider';
+import { maxPinAttempt } from './max_pin_attempt';
+import { storedAccessToken } from './stored_access_token';
+import { PinBoxes } from './widgets/pin_boxes';
+import { PinDialPad } from './widgets/pin_dial_pad';
+import styles from './pin_verification.module.css';
+
+const PIN_LENGTH = 6;
+const DIGIT_SHOWN_MILLIS = 600;
+
+const VERIFY_PIN_PURPOSES: ReadonlySet<VerificationType> = new Set([
+  VerificationType.updatePin,
+  VerificationType.updatePhoneNumber,
+  VerificationType.updateEmail,
+  VerificationType.updatePassword,
+  VerificationType.updateBank,
+]);
+
+/** Where "Lupa PIN?" returns after the new PIN, for the purposes that reset the PIN while signed in. */
+const RESET_RETURNS: Partial<Record<VerificationType, BackNavigationType>> = {
+  [VerificationType.cashpay]: BackNavigationType.backToCashPay,
+  [VerificationType.withdrawn]: BackNavigationType.backToWithdrawn,
+  [VerificationType.updatePin]: BackNavigationType.backToBefore,
+};
+
+/** Closes the given route only while it is the top one, so that a late answer never closes another screen. */
+function closeRoute(key: number): void {
+  if (appNavigator.current?.key === key) appNavigator.pop();
+}
+
+/** What a confirmed PIN leads to, by purpose; the callback receives the confirmed PIN. */
+export function getNavigate(
+  purpose: VerificationType,
+  routeKey: number,
+  onSuccess?: () => void,
+): (pin: string) => void {
+  switch (purpose) {
+    case VerificationType.withdrawn:
+      return () => {
+        void appNavigator.pushNamedAndRemoveUntil(
+          ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false }],
+          () => false,
+        );
+        void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: 'debit' }));
+      };
+    case VerificationType.cashpay:
+      return () =>
+        void appNavigator.pushNamedAndRemoveUntil(
+          ['/home', { tabIndex: 1, isAutoRefresh: true, isReorder: false }],
+          () => false,
+        );
+    case VerificationType.updatePin:
+      return (pin) => {
+        if (appNavigator.current?.key !== routeKey) return;
+        void appNavigator.pushReplacementNamed([
+          '/pin_setup',
+          { backNavigationType: BackNavigationType.backToBefore, oldPin: pin },
+        ]);
+      };
+    default:
+      return () => {
+        closeRoute(routeKey);
+        onSuccess?.();
+      };
+  }
+}
+
+/** "/pin_verification": the six-digit PIN, for sign-in or to confirm a guarded step of another area. */
+export function PinVerification({ argument }: ScreenProps<PinVerificationArguments | undefined>) {
+  const args = argument ?? {};
+  const purpose = args.verificationType ?? VerificationType.undefined;
+  const msisdn = args.msisdn ?? '';
+  const s = useS();
+  const { route } = useRoute();
+  const providers = useProviders();
+  const tembira = useWatch(TembiraProvider);
+  const tracker = useMemo(() => container.find(TrackerController), []);
+  const client = useMemo(() => new AuthenticationClient(), []);
+  const [referrer] = useState(() => args.screenReferrer ?? appNavigator.previous?.name ?? '');
+  const [digits, setDigits] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [shownIndex, setShownIndex] = useState<number | undefined>();
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const holder = providers.read(TembiraProvider);
+    holder.pinLoadStatus = LoadStatus.idle;
+    void maxPinAttempt().then((attempts) => (holder.pinRemainAttempt = attempts));
+    (document.activeElement as HTMLElement | null)?.blur();
+    return () => {
+      mounted.current = false;
+    };
+  }, [providers]);
+
+  useEffect(() => {
+    if (shownIndex === undefined) return;
+    const timer = setTimeout(() => setShownIndex(undefined), DIGIT_SHOWN_MILLIS);
+    return () => clearTimeout(timer);
+  }, [shownIndex, digits]);
+
+  const _resetPin = () => {
+    if (mounted.current) setDigits('');
+  };
+
+  const _navigateToHome = () =>
+    void appNavigator.pushNamedAndRemoveUntil(
+      ['/home', { screenReferrer: '/pin_verification', isAutoRefresh: false, isReorder: false }],
+      () => false,
+    );
+
+  const signInWithPin = async (pin: string, loader: { close(): void }) => {
+    const holder = providers.read(TembiraProvider);
+    let answer: LoginPinResponse;
+    try {
+      answer = await client.loginPin(msisdn, pin);
+    } catch {
+      holder.setPinErrorMessage(S.current.errorNoInternetConnection);
+      loader.close();
+      return;
+    }
+    const status = answer.statusCode;
+    // A 200 without both tokens signs nobody in.
+    const withoutPair = status === 200 && purpose === VerificationType.login && !isCompletePair(answer.data);
+    const success = (status === 200 || status === 201) && !withoutPair;
+    const failure = withoutPair ? S.current.errorUnExpectedError : answer.message;
+    if (!success) holder.setPinErrorMessage(failure);
+    tracker.trackPinVerificationFormClickContinue(
+      success,
+      pinSection(purpose),
+      referrer,
+      holder.pinRemainAttempt,
+      { errorMessage: success ? undefined : failure },
+    );
+    holder.pinRemainAttempt -= 1;
+    loader.close();
+    const pair = answer.data;
+    const signedIn = status === 200 && purpose === VerificationType.login && isCompletePair(pair);
+    if (signedIn) {
+      await storeSignInSession(pair);
+      tracker.setIdentify(storedAccessToken());
+    }
+    if (purpose === VerificationType.login)
+      tracker.trackLoginUser('phone', signedIn, {
+        screenReferrer: referrer,
+        linkRefrerrer: args.linkReferrer ?? '',
+        isUserRegistered: true,
+        errorMessage: signedIn ? undefined : failure,
+      });
+    if (signedIn) _navigateToHome();
+    else _resetPin();
+    // After a refreshed session the PIN that was typed is sent again, not the emptied field.
+    void doCheckToken(status, () => _doPinLogin(pin));
+  };
+
+  const _doPinLogin = (pin: string) => {
+    const holder = providers.read(TembiraProvider);
+    const loader = showLoader();
+    holder.startSubmission(referrer);
+    const confirmation: PinConfirmation = {
+      pin,
+      purpose,
+      navigate: getNavigate(purpose, route.key, args.onSuccess),
+      resetPin: _resetPin,
+      loader,
+      tracker,
+    };
+    if (VERIFY_PIN_PURPOSES.has(purpose)) void holder.verifyPIN(confirmation);
+    else if (purpose === VerificationType.deleteAccount) void holder.verifyPINDeadactive(confirmation);
+    else if (purpose === VerificationType.withdrawn || purpose === VerificationType.cashpay) {
+      // The withdrawal and the balance payment are confirmed by the wallet's own operations, which come
+      // with the balance wallet; until then the pad refuses them instead of signing in with the PIN.
+      _resetPin();
+      holder.setPinErrorMessage(S.current.errorUnExpectedError);
+      loader.close();
+    } else void signInWithPin(pin, loader);
+  };
+
+  const onDigit = (digit: string) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (digits.length >= PIN_LENGTH) return;
+    const typed = digits + digit;
+    setDigits(typed);
+    setShownIndex(typed.length - 1);
+    if (typed.length === PIN_LENGTH) _doPinLogin(typed);
+  };
+
+  const forgotPin = async () => {
+    const verification = providers.read(VerificationProvider);
+    verification.msisdn = msisdn;
+    await verification.getOtpVerification();
+    const back = RESET_RETURNS[purpose];
+    if (back === undefined) {
+      void appNavigator.pushReplacementNamed([
+        '/choose_verification_method',
+        { verificationType: VerificationType.resetPinLogin },
+      ]);
+      return;
+    }
+    if (purpose === VerificationType.updatePin) closeRoute(route.key);
+    void appNavigator.pushNamed('/choose_verification_method', {
+      verificationType: VerificationType.resetPin,
+      backNavigationType: back,
+    });
+  };
+
+  const _onBackPressed = async () => {
+    const dialog = showDialog<boolean>(
+      (close) => (
+        <CustomDialog
+          close={close}
+          title={S.current.labelConfirm}
+          description={S.current.messageConfirmBack}
+          cancelLabel={S.current.labelNo}
+          nextLabel={S.current.labelYes}
+          illustration="back"
+        />
+      ),
+      { dismissible: false },
+    );
+    if ((await dialog.result) === true) closeRoute(route.key);
+  };
+
+  return (
+    <CustomWillPopScope onWillPop={() => void _onBackPressed()}>
+      <main className={styles.page}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={s.labelBack}
+            onClick={() => void _onBackPressed()}
+          >
+            <ArrowLeft size={24} aria-hidden />
+          </button>
+        </header>
+        <section className={styles.body}>
+          <h1 className={styles.title}>
+            {purpose === VerificationType.updatePin ? s.labelInputPINOld : s.labelInputPIN}
+          </h1>
+          <PinBoxes digits={digits} masked={masked} shownIndex={shownIndex} />
+          <div className={styles.seeRow}>
+            <button
+              type="button"
+              className={styles.see}
+              aria-pressed={!masked}
+              onClick={() => setMasked((on) => !on)}
+            >
+              {s.labelSeePIN}
+            </button>
+          </div>
+          {tembira.pinLoadStatus === LoadStatus.error && (
+            <p className={styles.error} role="alert">
+              {tembira.pinErrorMessage}
+            </p>
+          )}
+          <button type="button" className={styles.forgot} onClick={() => void forgotPin()}>
+            {s.labelForgotPIN}
+          </button>
+        </section>
+        <footer className={styles.pad}>
+          <PinDialPad
+            length={digits.length}
+            onDigit={onDigit}
+            onBackspace={() => setDigits((d) => d.slice(0, -1))}
+          />
+        </footer>
+      </main>
+    </CustomWillPopScope>
+  );
+}

@@ -1,0 +1,284 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { container } from '../../../app/config/dependency_container';
+import type { ScreenProps } from '../../../app/config/routers';
+import { useProviders, useWatch } from '../../../app/config/use_provider';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { useRoute } from '../../../app/navigation/route_context';
+import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import {
+  otpVerificationArguments,
+  type OtpVerificationArguments,
+} from '../../../data/models/arguments/otp_verification_arguments';
+import { cutAtToken } from '../../../generated/text_tokens';
+import { useS } from '../../../generated/use_s';
+import { platform } from '../../../platform/platform';
+import { TrackerController } from '../../../tracker/tracker_controller';
+import { showToast } from '../../../utils/function_util';
+import { ButtonStandard } from '../../components/button/button_standard';
+import { LoadingIndicator } from '../../components/loading/loading_indicator';
+import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
+import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
+import { ProfileProvider } from '../../providers/profile/profile_provider';
+import {
+  changePhoneWithCode,
+  changesNumber,
+  closeCodeScreens,
+  logCheck,
+  resetPinWithCode,
+  returnToRoute,
+  showCheckFailure,
+  signInWithCode,
+  type PhoneCodeScreen,
+} from './phone_code_roads';
+import { storedAccessToken } from './stored_access_token';
+import { useCloseWhenWaitEnds } from './use_close_when_wait_ends';
+import { useCodeCheck } from './use_code_check';
+import { CallCsButton } from './widgets/call_cs_button';
+import { CodeAppBar } from './widgets/code_app_bar';
+import { MenuSmsWaitLine, OtpChanceLine, ResendWaitLine } from './widgets/code_wait_lines';
+import { OtpCodeBoxes } from './widgets/otp_code_boxes';
+import styles from './code_screen.module.css';
+
+const START_CHANCES = 5;
+const FAILED_SEND_TOAST_MILLIS = 6000;
+
+/** The purposes whose code this screen sends itself, with a resend link: the new flow. */
+const NEW_FLOW: ReadonlySet<VerificationType> = new Set([
+  VerificationType.register,
+  VerificationType.verification,
+  VerificationType.updatePhoneNumber,
+]);
+
+/** The purposes that show the sign-in count-down; the others show the registration one. */
+const SIGN_IN_COUNT_DOWN: ReadonlySet<VerificationType> = new Set([
+  VerificationType.login,
+  VerificationType.resetPin,
+  VerificationType.updatePhoneNumber,
+  VerificationType.paymentMethod,
+  VerificationType.resetPinLogin,
+  VerificationType.verification,
+]);
+
+export function isNewSmsFlow(purpose: VerificationType): boolean {
+  return NEW_FLOW.has(purpose);
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** "/sms_verification": a code sent by SMS or the messenger road, for sign-in, registration and number checks. */
+export function SmsVerification({ argument }: ScreenProps<OtpVerificationArguments | VerificationType>) {
+  const {
+    verificationType: purpose,
+    backNavigationType,
+    screenReferrer = '',
+  } = otpVerificationArguments(argument);
+  const newFlow = isNewSmsFlow(purpose);
+  const s = useS();
+  const { route } = useRoute();
+  const providers = useProviders();
+  const verification = useWatch(VerificationProvider);
+  const sms = useWatch(SmsVerificationProvider);
+  const tracker = useMemo(() => container.find(TrackerController), []);
+  const analytics = useMemo(() => new AnalyticsService(), []);
+  const [previousRoute] = useState(() => appNavigator.previous?.name ?? '');
+  const [otpInputChance, setOtpInputChance] = useState(START_CHANCES);
+  const sentOnOpen = useRef(false);
+
+  const screen: PhoneCodeScreen = {
+    method: OtpMethod.sms,
+    route: '/sms_verification',
+    purpose,
+    backNavigationType,
+    screenReferrer,
+    previousRoute,
+    routeKey: route.key,
+    tracker,
+    analytics,
+    providers,
+    resetChannel: () => sms.resetState(),
+    isSms: true,
+  };
+
+  const sendFailed = (message: string | undefined) =>
+    void analytics.logEvent('otp_sms_failed', {
+      msisdn: sessionMsisdn(),
+      succsess: 'false',
+      message: message ?? '',
+    });
+
+  const afterSendAnswer = (statusCode: number | undefined, message: string | undefined) => {
+    setOtpInputChance(START_CHANCES);
+    if (statusCode === 200) return;
+    sendFailed(message);
+    if (message) showToast(message, { duration: FAILED_SEND_TOAST_MILLIS });
+  };
+
+  const _requestOtpMessage = async () => {
+    const holder = providers.read(VerificationProvider);
+    holder.onMessageOtp = true;
+    try {
+      const signature = await platform.smsSignature.appSignature();
+      const answer = await sms.sendMessengetOtp({
+        msisdn: holder.msisdn,
+        old_msisdn: '',
+        signature,
+        type: purpose === VerificationType.verification ? 'verification' : 'login',
+      });
+      if (purpose === VerificationType.register) sms.startSmsRegisterCountDown();
+      else sms.startSmsLoginCountDown();
+      afterSendAnswer(answer.statusCode, answer.message);
+    } catch (error) {
+      sendFailed(failureText(error));
+    } finally {
+      holder.onMessageOtp = false;
+    }
+  };
+
+  const _requestOtpSMS = async () => {
+    const holder = providers.read(VerificationProvider);
+    holder.onMessageOtp = true;
+    try {
+      const signature = await platform.smsSignature.appSignature();
+      sms.startSmsLoginCountDown();
+      const answer = await sms.sendSmsOtp({
+        msisdn: holder.msisdn,
+        old_msisdn: providers.read(ProfileProvider).msisdn,
+        signature,
+        type: 'update',
+      });
+      afterSendAnswer(answer.statusCode, answer.message);
+    } catch (error) {
+      sendFailed(failureText(error));
+    } finally {
+      holder.onMessageOtp = false;
+    }
+  };
+
+  const _validationSendOTP = () => {
+    if (!newFlow) return;
+    sms.resetState();
+    if (purpose === VerificationType.updatePhoneNumber) void _requestOtpSMS();
+    else void _requestOtpMessage();
+  };
+
+  useEffect(() => {
+    if (sentOnOpen.current) return;
+    sentOnOpen.current = true;
+    _validationSendOTP();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dropChance = (remaining: number | undefined) =>
+    setOtpInputChance((chance) => Math.max(0, remaining ?? chance - 1));
+
+  const verifyNumber = async (otp: string) => {
+    const answer = await verification.verifyMessengerOtp({ msisdn: verification.msisdn, otp });
+    dropChance(answer.data.verifyAttemptRemaining);
+    const success = answer.statusCode === 200;
+    logCheck(screen, success ? 'login_success' : 'login_failed', success, answer.message, {}, 'succsess');
+    if (!success) {
+      showCheckFailure(screen, answer.message);
+      return;
+    }
+    sms.resetState();
+    void appNavigator.pushNamedAndRemoveUntil(
+      ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false, screenReferrer: '/sms_verification' }],
+      () => false,
+    );
+  };
+
+  const _buttonVerifyAction = async (otp: string) => {
+    const msisdn = verification.msisdn;
+    if (purpose === VerificationType.verification) {
+      await verifyNumber(otp);
+    } else if (purpose === VerificationType.resetPin) {
+      resetPinWithCode(screen, await verification.verifyOtp({ msisdn, otp }));
+    } else if (changesNumber(purpose)) {
+      const old = storedAccessToken()?.msisdn ?? '';
+      const answer = await verification.verifyOtpUpdate({ msisdn, old_msisdn: old, otp });
+      const pin = (await providers.read(ProfileProvider).rawPIN()) ?? undefined;
+      await changePhoneWithCode(screen, answer, {
+        pin,
+        leave: () =>
+          purpose === VerificationType.updatePhoneNumber
+            ? returnToRoute(route.key, '/update_profile', '/update_phone')
+            : closeCodeScreens(route.key, true),
+      });
+    } else {
+      const answer = await verification.loginOtpAll(purpose, { msisdn, otp });
+      dropChance(answer.data ? answer.data.loginAttemptRemaining : undefined);
+      await signInWithCode(screen, answer);
+    }
+  };
+
+  const check = useCodeCheck(_buttonVerifyAction, { tracker, method: OtpMethod.sms, screenReferrer });
+  const seconds = SIGN_IN_COUNT_DOWN.has(purpose) ? sms.loginCountDown : sms.registerCountDown;
+  useCloseWhenWaitEnds(seconds, !newFlow);
+
+  const exhausted = newFlow && sms.requestRemaining < 0;
+  const boxesGone = newFlow && (sms.requestRemaining < 0 || otpInputChance === 0);
+  const header = cutAtToken(
+    purpose === VerificationType.updatePhoneNumber ? s.labelOtpSmsPhoneMessage : s.labelOtpPhoneMessage,
+    '[PHONE]',
+  );
+
+  const resend = () => {
+    tracker.trackClickOtpAction(OtpMethod.sms, 'resend', { screenReferrer });
+    _validationSendOTP();
+  };
+
+  return (
+    <main className={styles.page}>
+      <CodeAppBar showCallCs={!exhausted} />
+      <section className={styles.body}>
+        {newFlow ? (
+          <p className={styles.sent}>
+            {header.before}
+            <br />
+            <span className={styles.phone}>+{verification.msisdn}</span>
+            <br />
+            {header.after}
+          </p>
+        ) : (
+          <>
+            <p className={styles.sent}>
+              {s.labelSmsVerificationHasSended} +{verification.msisdn}
+            </p>
+            <h1 className={styles.instruction}>{s.labelSmsVerificationInstruction}</h1>
+          </>
+        )}
+        {boxesGone ? (
+          <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
+        ) : (
+          <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
+        )}
+        {!exhausted &&
+          (newFlow ? (
+            <>
+              <ResendWaitLine seconds={seconds} requestRemaining={sms.requestRemaining} onResend={resend} />
+              {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
+            </>
+          ) : (
+            <MenuSmsWaitLine seconds={seconds} />
+          ))}
+      </section>
+      <footer className={styles.footer}>
+        {exhausted ? (
+          <CallCsButton />
+        ) : (
+          <ButtonStandard
+            buttonColor="var(--color-primary)"
+            buttonKey="verify_button"
+            title={s.buttonVerify}
+            content={check.isLoading ? <LoadingIndicator brightness="light" /> : undefined}
+            onPressed={check.isLoading ? undefined : check.verify}
+          />
+        )}
+      </footer>
+    </main>
+  );
+}
