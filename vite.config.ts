@@ -3,7 +3,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
-const proxy = { '/quillo': { target: sandbox, changeOrigin: true } };
+const proxy = {
+  '/quillo': { target: sandbox, changeOrigin: true },
+  // The customer web site's pages, served by the sandbox at the customer web base.
+  '/web/': { target: sandbox, changeOrigin: true },
+};
 
 export default defineConfig({
   plugins: [react()],

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
@@ -46,6 +47,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   locationLogRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };
 }

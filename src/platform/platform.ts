@@ -32,6 +32,7 @@ import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
+import { IframeWebViewHost, type WebViewHost } from './web_view';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -66,6 +67,7 @@ export interface Platform {
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
+  webView: WebViewHost;
 }
 
 export function createAppPlatform(): Platform {
@@ -107,6 +109,8 @@ export function createAppPlatform(): Platform {
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
+    // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
+    webView: new IframeWebViewHost(),
   };
 }
 

@@ -30,6 +30,7 @@ import { FakeSmsSignature } from '../platform/sms_signature';
 import { FakeInstallReferrer } from '../platform/install_referrer';
 import { FakeSystemUi } from '../platform/system_ui';
 import { FakeTrackingAuthorization } from '../platform/tracking_authorization';
+import { FakeWebViewHost } from '../platform/web_view';
 
 export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
@@ -59,6 +60,7 @@ export interface FakePlatform extends Platform {
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
+  webView: FakeWebViewHost;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -100,6 +102,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
+    webView: new FakeWebViewHost(),
   };
   installPlatform(fake);
   return fake;

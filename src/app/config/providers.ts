@@ -1,5 +1,7 @@
 import { RegisterProvider } from '../../features/auth/presentation/providers/register_provider';
+import { KeyboardProvider } from '../../features/keyboard/presentation/providers/keyboard_provider';
 import { OnboardingProvider } from '../../features/onboarding/presentation/providers/onboarding_provider';
+import { InAppWebviewProvider } from '../../features/webview/presentation/providers/in_app_webview_provider';
 import { GetUserDetailUseCase } from '../../features/user/domain/usecases/get_user_detail_usecase';
 import { AuthenticationProvider } from '../../presentation/providers/authentication/authentication_provider';
 import { EmailVerificationProvider } from '../../presentation/providers/authentication/email_verification_provider';
@@ -32,8 +34,10 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
+      provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),
     ];
   },
 };

@@ -9,6 +9,7 @@ import type { UpdateEmailArguments } from '../../data/models/arguments/update_em
 import type { UpdatePhoneArguments } from '../../data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '../../data/models/arguments/verification_method_arguments';
 import type { HomeArguments } from '../../features/main/presentation/home_arguments';
+import type { InAppWebViewArgs } from '../../features/webview/presentation/in_app_webview_args';
 import { isVerificationType, type VerificationType } from '../consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
@@ -32,6 +33,8 @@ export interface RouteArgs {
   '/email_verification': EmailVerificationArguments;
   '/transparency_screen': void;
   '/boarding': void;
+  '/in-app-webview': InAppWebViewArgs;
+  '/keyboard_setting_page': void;
   '/forget_password': string | undefined;
   '/update_password': UpdatePasswordArguments | undefined;
   '/register_page': AuthenticationArguments | undefined;
@@ -97,6 +100,14 @@ const BoardingScreen = lazyScreen(
   () => import('../../features/onboarding/presentation/pages/boarding_screen'),
   'BoardingScreen',
 );
+const InAppWebviewRoute = lazyScreen(
+  () => import('../../features/webview/presentation/pages/in_app_webview_page'),
+  'InAppWebviewRoute',
+);
+const KeyboardSettingsPage = lazyScreen(
+  () => import('../../features/keyboard/presentation/pages/keyboard_settings_page'),
+  'KeyboardSettingsPage',
+);
 
 const ForgetPassword = lazyScreen(
   () => import('../../presentation/screens/authentication/forget_password'),
@@ -153,6 +164,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   },
   '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
   '/boarding': { screen: BoardingScreen, argument: 'none' },
+  '/in-app-webview': {
+    screen: InAppWebviewRoute,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.url === 'string',
+  },
+  '/keyboard_setting_page': { screen: KeyboardSettingsPage, argument: 'none' },
   '/forget_password': {
     screen: ForgetPassword,
     argument: 'optional',

@@ -12,6 +12,9 @@ import { HomeProvider } from '../../../presentation/providers/home/home_provider
 import { ProfileProvider } from '../../../presentation/providers/profile/profile_provider';
 import { HomeMixin } from '../../../presentation/screens/home/home_mixin';
 import { TrackerController } from '../../../tracker/tracker_controller';
+import { RoleAccessCode } from '../../../app/consts/role_access_code';
+import { hasAccess } from '../../../utils/role_access_mixin';
+import { KeyboardWidget } from '../../keyboard/presentation/widgets/keyboard_widget';
 import { DeepLinkUtil } from '../../../utils/deeplink_util';
 import { NotificationUtil } from '../../../utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
@@ -93,7 +96,12 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const _getActivePage = (page: ShellPage) => {
     if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
     if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
-    return <TabFrame title={s.labelHome} />;
+    // Until the home page's sections are built, the Home tab holds the keyboard card.
+    return (
+      <TabFrame title={s.labelHome}>
+        {hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
+      </TabFrame>
+    );
   };
 
   return <MainContent pageBuilder={_getActivePage} bar={bar} pages={pages} onTap={onTap} />;

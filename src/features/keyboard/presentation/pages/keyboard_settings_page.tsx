@@ -1,0 +1,93 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { container } from '../../../../app/config/dependency_container';
+import { useNotifier, useRead } from '../../../../app/config/use_provider';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { useS } from '../../../../generated/use_s';
+import { platform } from '../../../../platform/platform';
+import { TrackerController } from '../../../../tracker/tracker_controller';
+import { openKeyboardSettings, showKeyboardPicker } from '../../data/keyboard_channel';
+import { KeyboardProvider } from '../providers/keyboard_provider';
+import styles from './keyboard_settings_page.module.css';
+
+function findTracker(): TrackerController | null {
+  return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
+}
+
+/** "/keyboard_setting_page": switching the product keyboard on in the system and picking it. */
+export function KeyboardSettingsPage() {
+  const s = useS();
+  const keyboardProvider = useRead(KeyboardProvider);
+  const [trackerController] = useState(findTracker);
+
+  useEffect(() => {
+    void keyboardProvider.checkIfKeyboardIsEnabled();
+    // The seller comes back from the system settings or the picker: ask again.
+    return platform.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') void keyboardProvider.checkIfKeyboardIsEnabled();
+    });
+  }, [keyboardProvider]);
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={s.labelBack}
+          onClick={() => appNavigator.pop()}
+        >
+          <ArrowLeft size={24} aria-hidden />
+        </button>
+        <h1 className={styles.title}>{s.labelKeyboard}</h1>
+      </header>
+      <KeyboardMenu keyboardProvider={keyboardProvider} trackerController={trackerController} />
+    </main>
+  );
+}
+
+function KeyboardMenu({
+  keyboardProvider,
+  trackerController,
+}: {
+  readonly keyboardProvider: KeyboardProvider;
+  readonly trackerController: TrackerController | null;
+}) {
+  const s = useS();
+  const { isKeyboardEnabled } = useNotifier(keyboardProvider);
+
+  // The switch follows the system setting, which the page reads again on return.
+  const toggle = () => {
+    trackerController?.trackClickCustomKeyboardToggle(!isKeyboardEnabled);
+    void openKeyboardSettings();
+  };
+
+  return (
+    <section className={styles.menu}>
+      <div className={styles.row} data-testid="enable_keyboard">
+        <span className={styles.label}>{s.labelEnableKeyboard}</span>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={isKeyboardEnabled}
+          aria-label={s.labelEnableKeyboard}
+          className={styles.switch}
+          onClick={toggle}
+        >
+          <span className={styles.thumb} />
+        </button>
+      </div>
+      <div className={styles.row} data-testid="select_keyboard">
+        <span className={styles.label}>{s.labelKeyboardSelect}</span>
+        <button
+          type="button"
+          className={styles.select}
+          disabled={!isKeyboardEnabled}
+          onClick={() => showKeyboardPicker()}
+        >
+          {s.labelKeyboardSelect}
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,116 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ScreenProps } from '../../../../app/config/routers';
+import { useNotifier, useWatch } from '../../../../app/config/use_provider';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { useBackGuard } from '../../../../app/navigation/route_context';
+import { useS } from '../../../../generated/use_s';
+import { progressIndicator } from '../../../../presentation/components/loading/progress_indicator';
+import { HomeProvider } from '../../../../presentation/providers/home/home_provider';
+import { customerBase } from '../../../../utils/deeplink_util';
+import type { InAppWebViewArgs } from '../in_app_webview_args';
+import { isCustomerOrigin } from '../providers/customer_web_origin';
+import { InAppWebviewProvider } from '../providers/in_app_webview_provider';
+import { InAppWebView } from '../widgets/in_app_web_view';
+import styles from './in_app_webview_page.module.css';
+
+const REFRESH_SHOWN_MS = 1000;
+
+/** Only the customer site may use the camera and the microphone. */
+function deviceOrigins(): string[] {
+  const customer = customerBase().origin;
+  return isCustomerOrigin(customer) ? [customer] : [];
+}
+
+/**
+ * The page's own holder ends with the page. The end is put off by a tick, so that a development remount
+ * (which unmounts and mounts at once) keeps it.
+ */
+function usePageHolder(args: InAppWebViewArgs): InAppWebviewProvider {
+  const [holder] = useState(() => new InAppWebviewProvider(args));
+  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(ending.current);
+    return () => {
+      ending.current = setTimeout(() => holder.dispose(), 0);
+    };
+  }, [holder]);
+  return useNotifier(holder);
+}
+
+function WebviewPage({ args, bodyOnly }: { readonly args: InAppWebViewArgs; readonly bodyOnly: boolean }) {
+  const s = useS();
+  const holder = usePageHolder(args);
+  const home = useWatch(HomeProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const [options] = useState(() => ({
+    initialUrl: holder.initialUri,
+    title: args.title || args.url,
+    deviceOrigins: deviceOrigins(),
+  }));
+
+  const back = () => void holder.onBack(() => appNavigator.pop());
+  useBackGuard(() => {
+    back();
+    return false;
+  });
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void holder.webViewController?.reload();
+  };
+
+  return (
+    <div className={bodyOnly ? styles.embedded : styles.page}>
+      {!bodyOnly && (
+        <header className={styles.appBar}>
+          <button type="button" className={styles.back} aria-label={s.labelBack} onClick={back}>
+            <ArrowLeft size={24} aria-hidden />
+          </button>
+          <h1 className={styles.title}>{args.title}</h1>
+        </header>
+      )}
+      <div className={styles.body}>
+        <InAppWebView
+          holder={holder}
+          options={options}
+          hideClass={home.webviewHideClass}
+          onPullToRefresh={refresh}
+        />
+        {refreshing && !holder.isLoading && (
+          <div className={styles.refresh} aria-hidden>
+            {progressIndicator(undefined, { size: 24 })}
+          </div>
+        )}
+        {holder.isLoading && (
+          <div className={styles.overlay} role="status" aria-label={s.labelPleaseWait}>
+            {progressIndicator(undefined, { size: 40 })}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A web page inside the app, with its own holder. */
+export const InAppWebviewPage = {
+  withProvider(args: InAppWebViewArgs, bodyOnly = false): ReactElement {
+    return <WebviewPage args={args} bodyOnly={bodyOnly} />;
+  },
+
+  /** The page without its top bar, for embedding in another screen. */
+  bodyOnly(url: string): ReactElement {
+    return InAppWebviewPage.withProvider({ title: '', url }, true);
+  },
+};
+
+/** "/in-app-webview". */
+export function InAppWebviewRoute({ argument }: ScreenProps<InAppWebViewArgs>) {
+  return InAppWebviewPage.withProvider(argument);
+}
