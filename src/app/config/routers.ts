@@ -162,6 +162,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: isPurposeArgument,
   },
+  '/sms_verification': { screen: SmsVerification, argument: 'required', accepts: isPurposeArgument },
+  '/email_verification': {
+    screen: EmailVerification,
+    argument: 'required',
+    accepts: (argument) => isPurposeArgument(argument) && typeof argument.email === 'string',
+  },
   '/transparency_screen': { screen: AppTransparencyPage, argument: 'none' },
   '/boarding': { screen: BoardingScreen, argument: 'none' },
   '/in-app-webview': {
