@@ -106,15 +106,10 @@ class IframeWebView implements WebViewController {
   ) {
     const frame = document.createElement('iframe');
     frame.title = options.title;
+    // No popups and no navigation of the app itself; pages keep their own origin, which their sessions need.
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads');
-    frame.setAttribute(
-      'allow',
-      options.deviceOrigins.length === 0
-        ? "camera 'none'; microphone 'none'"
-        : ['camera', 'microphone']
-            .map((feature) => `${feature} ${options.deviceOrigins.join(' ')}`)
-            .join('; '),
-    );
+    const devices = options.deviceOrigins.length === 0 ? "'none'" : options.deviceOrigins.join(' ');
+    frame.setAttribute('allow', `autoplay *; camera ${devices}; microphone ${devices}`);
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     container.appendChild(frame);
