@@ -3,13 +3,13 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScreenProps } from '../../../../app/config/routers';
 import { appProviders } from '../../../../app/config/app_providers';
 import { useWatch } from '../../../../app/config/use_provider';
-import { ValidatorType } from '../../../../app/consts/enums';
 import { VerificationType } from '../../../../app/consts/verification_type';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../../app/navigation/pending_route';
 import { showDialog } from '../../../../app/overlay/overlay_controller';
 import type { AuthenticationArguments } from '../../../../data/models/arguments/authentication_arguments';
 import { S } from '../../../../generated/l10n';
+import { fillToken } from '../../../../generated/text_tokens';
 import { useS } from '../../../../generated/use_s';
 import { ButtonStandard } from '../../../../presentation/components/button/button_standard';
 import { CustomDialog } from '../../../../presentation/components/dialog/custom_dialog';
@@ -27,12 +27,7 @@ import { VerificationProvider } from '../../../../presentation/providers/authent
 import { useTextController } from '../../../../presentation/screens/authentication/use_text_controller';
 import { QuilloLogo } from '../../../splash/presentation/splash_art';
 import { showToast, useAblePhoneNumberUser as cleanPhoneNumber } from '../../../../utils/function_util';
-import {
-  customNameValidator,
-  emailValidator,
-  fullNameValidator,
-  whatsappValidator,
-} from '../../../../utils/validator_util';
+import { emailValidator, fullNameValidator, whatsappValidator } from '../../../../utils/validator_util';
 import type { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
 import { RegisterParams } from '../../domain/params/register_params';
 import { userProfileMasterKeys } from '../../enums/user_profile_master_key';
@@ -65,8 +60,12 @@ function nameValidator(text: string): string | undefined {
   return replaced.charAt(0).toUpperCase() + replaced.slice(1);
 }
 
-const mandatory = (label: string) => (text: string) =>
-  customNameValidator(label, text, { validatorType: ValidatorType.mandatory });
+/** "Kata sandi tidak boleh kosong": the field's label in the text, lower-cased after its first letter. */
+const mandatory = (label: string) => (text: string) => {
+  if (text !== '') return undefined;
+  const message = fillToken(S.current.errorFieldMandatory, '[LABEL]', label).toLowerCase();
+  return message.charAt(0).toUpperCase() + message.slice(1);
+};
 
 /** "/register_page": the registration form with the profile answers, then the SMS code. */
 export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
