@@ -38,7 +38,7 @@ test('a seller recovers a forgotten password by e-mail code and signs in with th
   await expect(recovery.getByText(/Kirim OTP ulang dalam \d+ detik/)).toBeVisible();
 
   const code = (await (await request.get(`/quillo/sandbox/otp/${seller.email}`)).json()) as { code: string };
-  await recovery.getByTestId('otp_code').fill(code.code);
+  await recovery.getByTestId('otp_textfield').fill(code.code);
   await recovery.getByTestId('VerifyButton').click();
 
   const update = page.locator('[data-route="/update_password"]');

@@ -359,12 +359,10 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         });
       if (outcome === 'registered') {
         (document.activeElement as HTMLElement | null)?.blur();
-        void appNavigator.pushNamed(
-          ...pendingRoute('/sms_verification', {
-            verificationType: VerificationType.register,
-            screenReferrer: '/authentication',
-          }),
-        );
+        void appNavigator.pushNamed('/sms_verification', {
+          verificationType: VerificationType.register,
+          screenReferrer: '/authentication',
+        });
       } else if (outcome === 'emailRegistered') emailRegistered = true;
       else if (outcome === 'phoneRegistered') phoneRegistered = true;
       else showToast(answer.message ?? '', { duration: REGISTER_TOAST_MILLIS });

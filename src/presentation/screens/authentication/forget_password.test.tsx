@@ -73,7 +73,7 @@ describe('the forgotten password', () => {
     expect(screen.getByText(/Kirim OTP ulang dalam 1\d\d detik/)).toBeInTheDocument();
 
     const code = sandbox.state.auth.codes.get('budi@quillo.test')!.code;
-    const boxes = screen.getByTestId('otp_code') as HTMLInputElement;
+    const boxes = screen.getByTestId('otp_textfield') as HTMLInputElement;
     fireEvent.change(boxes, { target: { value: code === '9999' ? '1111' : '9999' } });
     fireEvent.click(screen.getByTestId('VerifyButton'));
     expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
@@ -104,7 +104,7 @@ describe('the forgotten password', () => {
             body: JSON.stringify({ status_code: 200, message: 'OK', data: { token: 'x' } }),
           };
     fireEvent.click(screen.getByTestId('SendButton'));
-    fireEvent.change(await screen.findByTestId('otp_code'), { target: { value: '1234' } });
+    fireEvent.change(await screen.findByTestId('otp_textfield'), { target: { value: '1234' } });
     fireEvent.click(screen.getByTestId('VerifyButton'));
     expect(await screen.findByText('OK')).toBeInTheDocument();
     expect(routeNames()).toEqual(['/authentication', '/forget_password']);

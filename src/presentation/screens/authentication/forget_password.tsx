@@ -1,4 +1,3 @@
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
@@ -25,10 +24,10 @@ import { EmailVerificationProvider } from '../../providers/authentication/email_
 import { resendLine } from './resend_line';
 import { useTextController } from './use_text_controller';
 import { AccountAppBar } from './widgets/account_app_bar';
+import { CODE_LENGTH, OtpCodeBoxes } from './widgets/otp_code_boxes';
 import { confirmBack } from './widgets/confirm_back';
 import styles from './account_screen.module.css';
 
-const CODE_LENGTH = 4;
 const FAILED_CODE_TOAST_MILLIS = 6000;
 const BACK_TO_FORM_MILLIS = 4000;
 const FOURTEEN_DAYS_MS = 1_209_600_000;
@@ -173,30 +172,7 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
               <p className={styles.centred}>
                 {s.labelEmailVerificationInstruction} <span className={styles.address}>{email.text}</span>
               </p>
-              <OTPInput
-                maxLength={CODE_LENGTH}
-                value={code}
-                onChange={onCode}
-                pattern={REGEXP_ONLY_DIGITS}
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                enterKeyHint="done"
-                aria-label={s.labelEmailVerificationInstruction}
-                data-testid="otp_code"
-                containerClassName={styles.codeBoxes}
-                render={({ slots }) => (
-                  <>
-                    {slots.map((slot, index) => (
-                      <div
-                        key={index}
-                        className={`${styles.codeBox} ${slot.isActive ? styles.codeBoxActive : ''}`}
-                      >
-                        {slot.char}
-                      </div>
-                    ))}
-                  </>
-                )}
-              />
+              <OtpCodeBoxes value={code} onChange={onCode} look="outlined" />
               <p className={styles.resend}>{resendLine(emailVerification.countDown)}</p>
             </>
           )}

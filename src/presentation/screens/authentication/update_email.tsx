@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../../app/config/routers';
 import { useRead } from '../../../app/config/use_provider';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../app/navigation/pending_route';
 import {
   UpdateEmailType,
   type UpdateEmailArguments,
@@ -54,13 +53,11 @@ export function UpdateEmail({ argument }: ScreenProps<UpdateEmailArguments>) {
     try {
       const answer = await profile.checkAccountEmail({ email: address });
       if (answer.statusCode === 404) {
-        void appNavigator.pushNamed(
-          ...pendingRoute('/email_verification', {
-            verificationType: VerificationType.updateEmail,
-            email: address,
-            screenReferrer: '/update_email',
-          }),
-        );
+        void appNavigator.pushNamed('/email_verification', {
+          verificationType: VerificationType.updateEmail,
+          email: address,
+          screenReferrer: '/update_email',
+        });
         return;
       }
       const refusal = accountCheckRefusal(answer, S.current.labelRegisteredEmail);

@@ -6,7 +6,6 @@ import { appProviders } from '../../../app/config/app_providers';
 import { useRead } from '../../../app/config/use_provider';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../app/navigation/pending_route';
 import {
   UpdatePhoneType,
   type UpdatePhoneArguments,
@@ -75,12 +74,10 @@ export function UpdatePhone({ argument }: ScreenProps<UpdatePhoneArguments>) {
         const verification = appProviders().read(VerificationProvider);
         verification.msisdn = msisdn;
         await verification.getOtpVerification();
-        void appNavigator.pushNamed(
-          ...pendingRoute('/sms_verification', {
-            verificationType: VerificationType.updatePhoneNumber,
-            screenReferrer: '/update_phone',
-          }),
-        );
+        void appNavigator.pushNamed('/sms_verification', {
+          verificationType: VerificationType.updatePhoneNumber,
+          screenReferrer: '/update_phone',
+        });
         return;
       }
       const refusal = accountCheckRefusal(answer, S.current.messagePhoneAlready);

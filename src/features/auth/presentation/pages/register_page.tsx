@@ -221,12 +221,10 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
       switch (registrationOutcome(answer)) {
         case 'registered':
           (document.activeElement as HTMLElement | null)?.blur();
-          void appNavigator.pushNamed(
-            ...pendingRoute('/sms_verification', {
-              verificationType: VerificationType.register,
-              screenReferrer: '/register_page',
-            }),
-          );
+          void appNavigator.pushNamed('/sms_verification', {
+            verificationType: VerificationType.register,
+            screenReferrer: '/register_page',
+          });
           break;
         case 'emailRegistered':
           emailRegistered = true;
