@@ -26,6 +26,7 @@ import {
 import { RegisterProvider } from '../../../features/auth/presentation/providers/register_provider';
 import { registrationOutcome } from '../../../features/auth/presentation/providers/registration_outcome';
 import { useReferralCodeField } from '../../../features/auth/presentation/use_referral_code_field';
+import { setCustomKeyboardQuickReplyDefault } from '../../../features/keyboard/data/keyboard_channel';
 import { appProviders } from '../../../app/config/app_providers';
 import { doCheckToken } from '../../../data/remote_function/authentication_remote';
 import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
@@ -350,6 +351,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           qloCampaignId: referrer.qlo_campaign_id ?? argument?.utmCampaignId ?? '',
         },
       );
+      if (success) void setCustomKeyboardQuickReplyDefault();
       const outcome = registrationOutcome(answer);
       if (outcome === 'registered' || outcome === 'failed')
         void mixin.analyticsService.logEvent(success ? 'signup_success' : 'signup_failed', {

@@ -8,6 +8,7 @@ import type { AuthenticationProvider } from '../../../../presentation/providers/
 import { sl } from '../../../../service_locator';
 import { TrackerController } from '../../../../tracker/tracker_controller';
 import { DeepLinkUtil } from '../../../../utils/deeplink_util';
+import { setCustomKeyboardQuickReplyDefault } from '../../../keyboard/data/keyboard_channel';
 import { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
 import { GetUserProfileMasterParams } from '../../domain/params/get_user_profile_master_params';
 import type { RegisterParams } from '../../domain/params/register_params';
@@ -205,6 +206,7 @@ export class RegisterProvider extends ChangeNotifier {
         screenReferrer: args?.screenReferrer ?? appNavigator.previous?.name,
       },
     );
+    if (success) void setCustomKeyboardQuickReplyDefault();
     const outcome = registrationOutcome(answer);
     if (outcome === 'registered' || outcome === 'failed')
       void this.analytics.logEvent(success ? 'signup_success' : 'signup_failed', {
