@@ -1,3 +1,6 @@
+import { RegisterProvider } from '../../auth/presentation/providers/register_provider';
+import { userProfileMasterKeys } from '../../auth/enums/user_profile_master_key';
+import { appProviders } from '../../../app/config/app_providers';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
@@ -71,6 +74,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
     if (accessTokenStatus()) profile.load({ onSuccess: () => void DeepLinkUtil.resumeStoredLink() });
+    else {
+      // A guest may register next: the form's answer lists are ready by then.
+      const registration = appProviders().read(RegisterProvider);
+      for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+    }
     void app.checkIfFullFeaturesEnabled();
     void checkVersion().catch(() => {});
   }, [profile, app]);
