@@ -158,6 +158,16 @@ describe('registration', () => {
     },
   );
 
+  it('an unreadable referrer counts as none: the answer still comes back and the UTM call goes out', async () => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.failure = new Error('referrer service gone');
+    const provider = new RegisterProvider();
+    const answer = await provider.register(undefined, new AuthenticationProvider(), params('6281355550014'));
+    expect(answer.statusCode).toBe(201);
+    const utm = fake.http.requests.find((request) => request.url.endsWith('/quillo/tracker/v1/utm'));
+    expect(JSON.parse(utm!.body!)).toMatchObject({ userId: answer.data!.id, url: 'null&platform=quillo' });
+  });
+
   it('a request without an answer ends the busy state and fails with no event', async () => {
     fake.http.handler = () => {
       throw new TypeError('offline');
