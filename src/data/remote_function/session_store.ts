@@ -1,6 +1,6 @@
-import { format, parse } from 'date-fns';
 import { platform } from '../../platform/platform';
 import type { TokenPair } from '../models/authentication/session_responses';
+import { dateTimeText, parseDateTime } from '../../utils/datetime_util';
 
 export const SessionKeys = {
   token: '_token',
@@ -11,17 +11,13 @@ export const SessionKeys = {
 
 const FOURTEEN_DAYS_MS = 1_209_600_000;
 
-/** The deadline's text form: local time with milliseconds, and microseconds only when not zero. */
-export function formatDeadline(at: Date): string {
-  return format(at, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
+/** The deadline's text form: local time with milliseconds. */
+export const formatDeadline = dateTimeText;
 
 /** Reads a stored deadline as local time, ignoring the fraction; an empty text is a moment long past. */
 export function parseDeadline(text: string): Date {
   if (text === '') return new Date(-62_167_219_200_000);
-  const parsed = parse(text.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(0));
-  if (Number.isNaN(parsed.getTime())) throw new Error(`Unreadable session deadline "${text}"`);
-  return parsed;
+  return parseDateTime(text.slice(0, 19));
 }
 
 /** A pair with both tokens, the only kind that may be stored. */
