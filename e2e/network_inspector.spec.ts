@@ -71,13 +71,16 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   })()`);
   expect(status).toBe(200);
 
-  await expect.poll(async () => (await recorded(page)).length, { timeout: 10_000 }).toBe(1);
+  // The home shell's own requests (a guest's registration lists) are recorded too; this test follows the echo.
+  const echoes = async () =>
+    (await recorded(page)).filter((exchange) => exchange.request.path === '/quillo/debug/v1/echo');
+  await expect.poll(async () => (await echoes()).length, { timeout: 10_000 }).toBe(1);
   // Give the write-behind to IndexedDB its moment before the page goes away.
   await page.waitForTimeout(500);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible({ timeout: 60_000 });
 
-  const [exchange] = await recorded(page);
+  const [exchange] = await echoes();
   expect(exchange.request).toMatchObject({
     path: '/quillo/debug/v1/echo',
     method: 'POST',
