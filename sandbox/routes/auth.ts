@@ -109,7 +109,7 @@ function refusedCode(c: Context, attemptsLeft: number, counts: (left: number) =>
 }
 
 function sendAnswer(c: Context, result: ReturnType<typeof sendCode>, data: Body) {
-  if ('limit' in result) return fail(c, 429, 'Batas permintaan kode OTP tercapai, coba lagi besok');
+  if ('limit' in result) return fail(c, 429, 'OTP request limit reached, try again tomorrow');
   if ('waitUntil' in result)
     return fail(c, 429, 'Tunggu sebentar sebelum meminta kode baru', {
       next_request_at: new Date(result.waitUntil!).toISOString(),

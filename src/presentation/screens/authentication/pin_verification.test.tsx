@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sandboxSettings } from '../../../../sandbox/settings';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { overlays } from '../../../app/overlay/overlay_controller';
 import type { PinVerificationArguments } from '../../../data/models/arguments/pin_verification_arguments';
 import { parseDeadline } from '../../../data/remote_function/session_store';
 import { S } from '../../../generated/l10n';
@@ -111,7 +112,7 @@ describe('sign-in with the PIN', () => {
       isUserRegistered: true,
       errorMessage: undefined,
     });
-    expect(document.querySelector('[role="dialog"], [data-testid="Loady"]')).toBeNull();
+    expect(overlays.overlays.filter((o) => o.kind === 'dialog')).toEqual([]);
   });
 
   it('three wrong PINs: the wrong-PIN text twice, then the limit; the count never below 0', async () => {
@@ -135,6 +136,29 @@ describe('sign-in with the PIN', () => {
     expect(events.mock.calls.map((call) => call[3])).toEqual([2, 1, 0]);
     expect(routeNames()).toEqual(['/language', '/pin_verification']);
     expect(fake.secrets.read('_token')).toBeNull();
+  });
+
+  it('after a refreshed session the typed PIN is sent again, and only loaders close', async () => {
+    await fake.secrets.write('_refresh_token', 'r1');
+    const answers = [
+      { status_code: 401, message: 'Token expired' },
+      { status_code: 400, message: 'Invalid PIN, 2 attempts left' },
+    ];
+    fake.http.handler = (request) => {
+      const body = request.url.endsWith('/refresh')
+        ? { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } }
+        : answers.shift();
+      return { statusCode: 200, body: JSON.stringify(body) };
+    };
+    await openPad(signIn);
+    type('135790');
+    expect(await screen.findByText('PIN yang anda masukan salah')).toBeInTheDocument();
+    const pins = fake.http.requests
+      .filter((r) => r.url.endsWith('/login-pin'))
+      .map((r) => JSON.parse(r.body!).pin);
+    expect(pins).toEqual(['135790', '135790']);
+    expect(routeNames()).toEqual(['/language', '/pin_verification']);
+    await waitFor(() => expect(overlays.overlays.filter((o) => o.kind === 'dialog')).toEqual([]));
   });
 
   it('a request without an answer keeps the digits and counts nothing', async () => {

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { sandboxSettings } from '../../../../sandbox/settings';
+import type { ProviderRegistry } from '../../../app/config/provider_registry';
+import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { S } from '../../../generated/l10n';
+import { initServiceLocator, sl } from '../../../service_locator';
+import type { FakePlatform } from '../../../testing/fake_platform';
+import { renderRoute, routeNames } from '../../../testing/render_route';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { setUpTracker } from '../../../testing/tracker_harness';
+import type { TrackerController } from '../../../tracker/tracker_controller';
+import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { WhatsappVerificationProvider } from '../../providers/authentication/whatsapp_verification_provider';
+import { missedCallNumberParts } from './otp_verification';
+import { missedCallType } from './otp_verification_info';
+
+const withoutPin = '6281298765432';
+const { otp } = sandboxSettings.testAccount;
+let fake: FakePlatform;
+let tracker: TrackerController;
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake, tracker } = await setUpTracker({ _device_id: 'device-1' }));
+  sl.reset();
+  await initServiceLocator();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const codeBoxes = () => screen.getByTestId('otp_textfield');
+const typeCode = (code: string) => fireEvent.change(codeBoxes(), { target: { value: code } });
+const requests = (path: string) =>
+  fake.http.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body!));
+
+/** The menu below, the code screen above, as the menu leaves them after a code request. */
+async function openAboveMenu(
+  route: '/otp_verification' | '/whatsapp_verification',
+  purpose: VerificationType,
+): Promise<ProviderRegistry> {
+  const rendered = renderRoute(['/language']);
+  const registry: ProviderRegistry = rendered.registry;
+  registry.read(VerificationProvider).msisdn = withoutPin;
+  act(() => {
+    void appNavigator.pushNamed('/choose_verification_method', { verificationType: purpose });
+    void appNavigator.pushNamed(route, {
+      verificationType: purpose,
+      backNavigationType: BackNavigationType.backToWithdrawn,
+      screenReferrer: '/choose_verification_method',
+    });
+  });
+  await screen.findByTestId('otp_textfield');
+  return registry;
+}
+
+describe('missedCallNumberParts', () => {
+  it.each([
+    ['6221555', '622 1555 ', '022-1555'],
+    ['62', '62  ', '02-'],
+  ])('%j shows %j over the picture and %j beside the boxes', (number, overPicture, beside) =>
+    expect(missedCallNumberParts(number)).toEqual({ overPicture, beside }),
+  );
+});
+
+describe('the missed-call information screen', () => {
+  it.each([
+    [VerificationType.resetPin, 'verification'],
+    [VerificationType.updatePhoneNumber, 'update'],
+    [VerificationType.paymentMethod, 'update'],
+    [VerificationType.login, ''],
+    [VerificationType.register, ''],
+    [VerificationType.resetPinLogin, ''],
+  ])('sends the type of %s as %j', (purpose, type) => expect(missedCallType(purpose)).toBe(type));
+
+  it('for sign-in asks for the call by itself after 5 s; a tap meanwhile asks once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    routeToSandbox(fake.http);
+    const sandbox = fake.http.handler;
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fake.http.handler = async (request) => {
+      await held;
+      return sandbox(request);
+    };
+    const rendered = renderRoute(['/language']);
+    rendered.registry.read(VerificationProvider).msisdn = withoutPin;
+    act(() => void appNavigator.pushNamed('/otp_verification_info', VerificationType.login));
+    fireEvent.click(await screen.findByRole('button', { name: 'Lanjut' }));
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(screen.getByRole('button', { name: 'Lanjut' })).toBeDisabled();
+    answer();
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/otp_verification']));
+    expect(requests('/send/miscall')).toEqual([{ msisdn: withoutPin, old_msisdn: '', type: '' }]);
+    expect(rendered.registry.read(VerificationProvider).miscallNumber).toBe('6221555');
+    expect(rendered.registry.read(MiscallVerificationProvider).loginCountDown).toBe(90);
+    expect(await screen.findByText('022-1555')).toBeInTheDocument();
+  });
+
+  it('for a PIN reset waits for "Lanjut"; a refused request shows the message and goes back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    fake.http.handler = () => ({
+      statusCode: 429,
+      body: JSON.stringify({ status_code: 429, message: 'Tunggu sebentar' }),
+    });
+    renderRoute(['/language']);
+    act(() => void appNavigator.pushNamed('/otp_verification_info', VerificationType.resetPin));
+    await screen.findByRole('button', { name: 'Lanjut' });
+    await act(async () => vi.advanceTimersByTime(6000));
+    expect(fake.http.requests).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    expect(await screen.findByText('Tunggu sebentar')).toBeInTheDocument();
+    expect(routeNames()).toEqual(['/language']);
+  });
+});
+
+interface ChannelRow {
+  /** The wait the menu started with the request; the screens only show it. */
+  readonly startWait: (registry: ProviderRegistry) => void;
+  readonly secondsLeft: (registry: ProviderRegistry) => number;
+}
+
+const missedCall: ChannelRow = {
+  startWait: (registry) => registry.read(MiscallVerificationProvider).startMissCallLoginCountDown(),
+  secondsLeft: (registry) => registry.read(MiscallVerificationProvider).loginCountDown,
+};
+const whatsapp: ChannelRow = {
+  startWait: (registry) => registry.read(WhatsappVerificationProvider).startWhatsappLoginCountDown(),
+  secondsLeft: (registry) => registry.read(WhatsappVerificationProvider).loginCountDown,
+};
+
+describe.each([
+  ['/otp_verification', 'misscall', '/send/miscall', missedCall],
+  ['/whatsapp_verification', 'whatsapp', '/send/wa-otp', whatsapp],
+] as const)('%s', (route, method, sendPath, { startWait, secondsLeft }) => {
+  async function sendCode(msisdn = withoutPin, type = 'login') {
+    routeToSandbox(fake.http);
+    const client = new AuthenticationClient();
+    if (sendPath === '/send/miscall') await client.sendMissCall({ msisdn, type });
+    else await client.sendWhatsappOtp({ msisdn, type });
+  }
+
+  it('a good sign-in code stores the session and opens PIN set-up above the home shell alone', async () => {
+    await sendCode();
+    const registry = await openAboveMenu(route, VerificationType.login);
+    startWait(registry);
+    const filled = vi.spyOn(tracker, 'trackFillOtpForm');
+    typeCode(otp);
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/pin_setup']));
+    expect(filled).toHaveBeenCalledWith('/choose_verification_method', method);
+    expect(JSON.stringify(filled.mock.calls)).not.toContain(otp);
+    expect(fake.secrets.read('_token')).toMatch(/^ey/);
+    expect(appNavigator.routes[0].argument).toEqual({
+      screenReferrer: route,
+      isAutoRefresh: false,
+      isReorder: false,
+    });
+    expect(appNavigator.current?.argument).toMatchObject({
+      backNavigationType: BackNavigationType.backToLoginSuccess,
+      signedKey: expect.stringMatching(/\w/),
+    });
+    expect(secondsLeft(registry)).toBe(0);
+  });
+
+  it('a fourth digit does not start a second check while one runs; "Verifikasi" sends what was typed', async () => {
+    let answer: () => void = () => {};
+    fake.http.handler = () =>
+      new Promise((resolve) => {
+        answer = () =>
+          resolve({ statusCode: 400, body: JSON.stringify({ status_code: 400, message: 'Kode OTP salah' }) });
+      });
+    startWait(await openAboveMenu(route, VerificationType.login));
+    typeCode('1111');
+    typeCode('111');
+    typeCode('1112');
+    expect(fake.http.requests).toHaveLength(1);
+    await act(async () => answer());
+    expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
+    typeCode('123');
+    fireEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await waitFor(() => expect(fake.http.requests).toHaveLength(2));
+    expect(JSON.parse(fake.http.requests[1].body!)).toMatchObject({ msisdn: withoutPin, otp: '123' });
+  });
+
+  it("a PIN-reset code closes the screen and the menu and opens PIN set-up with the menu's return target", async () => {
+    await sendCode(withoutPin, 'verification');
+    const session = await fake.http.send({
+      method: 'POST',
+      url: '/quillo/sandbox/session',
+      headers: {},
+      body: JSON.stringify({ msisdn: withoutPin }),
+    });
+    await fake.secrets.write('_token', (JSON.parse(session.body) as { data: { token: string } }).data.token);
+    startWait(await openAboveMenu(route, VerificationType.resetPin));
+    typeCode(otp);
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_setup']));
+    expect(appNavigator.current?.argument).toMatchObject({
+      backNavigationType: BackNavigationType.backToWithdrawn,
+    });
+    expect(requests('/send/verify-otp')).toEqual([{ msisdn: withoutPin, otp }]);
+  });
+
+  it('closes itself 3 s after its wait has run out, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await openAboveMenu(route, VerificationType.login);
+    const pop = vi.spyOn(appNavigator, 'pop');
+    await act(async () => vi.advanceTimersByTime(2900));
+    expect(routeNames()).toContain(route);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(routeNames()).toEqual(['/language', '/choose_verification_method']);
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { sandboxSettings } from '../../../../sandbox/settings';
+import { VerificationType } from '../../../app/consts/verification_type';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { pendingRoute } from '../../../app/navigation/pending_route';
+import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { S } from '../../../generated/l10n';
+import { initServiceLocator, sl } from '../../../service_locator';
+import type { FakePlatform } from '../../../testing/fake_platform';
+import { renderRoute, routeNames } from '../../../testing/render_route';
+import { routeToSandbox } from '../../../testing/sandbox_http';
+import { setUpTracker } from '../../../testing/tracker_harness';
+import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
+import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { closeCodeScreens, returnToRoute } from './phone_code_roads';
+
+const seller = `62${sandboxSettings.testAccount.phone}`;
+const withoutPin = '6281298765432';
+const { otp } = sandboxSettings.testAccount;
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
+  sl.reset();
+  await initServiceLocator();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const typeCode = (code: string) =>
+  fireEvent.change(screen.getByTestId('otp_textfield'), { target: { value: code } });
+const bodies = (path: string) =>
+  fake.http.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body!));
+
+async function open(purpose: VerificationType, msisdn = withoutPin) {
+  const rendered = renderRoute(['/language']);
+  rendered.registry.read(VerificationProvider).msisdn = msisdn;
+  act(
+    () =>
+      void appNavigator.pushNamed('/sms_verification', {
+        verificationType: purpose,
+        screenReferrer: '/register_page',
+      }),
+  );
+  await screen.findByRole('button', { name: 'Verifikasi' });
+  return rendered.registry;
+}
+
+async function signInSession(msisdn: string) {
+  const answer = await fake.http.send({
+    method: 'POST',
+    url: '/quillo/sandbox/session',
+    headers: {},
+    body: JSON.stringify({ msisdn }),
+  });
+  const { data } = JSON.parse(answer.body) as { data: { token: string; refresh_token: string } };
+  await fake.secrets.write('_token', data.token);
+  await fake.secrets.write('_refresh_token', data.refresh_token);
+}
+
+describe('the new flow sends its own code', () => {
+  it('registration: a messenger code with the signature, the wait, the resends left and the chances', async () => {
+    routeToSandbox(fake.http);
+    const registry = await open(VerificationType.register);
+    await waitFor(() => expect(bodies('/send/messenger-otp')).toHaveLength(1));
+    expect(bodies('/send/messenger-otp')[0]).toEqual({
+      msisdn: withoutPin,
+      old_msisdn: '',
+      signature: 'FakeSig0001',
+      type: 'login',
+    });
+    await waitFor(() => expect(registry.read(SmsVerificationProvider).registerCountDown).toBeGreaterThan(0));
+    expect(screen.getByText(/melalui WhatsApp atau SMS/)).toHaveTextContent(
+      `4 digit OTP telah dikirimkan ke nomor +${withoutPin} melalui WhatsApp atau SMS`,
+    );
+    expect(await screen.findByText(/Kesempatan kirim ulang OTP/)).toHaveTextContent(': 4x');
+    expect(screen.getByText(/Kamu memiliki/)).toHaveTextContent(
+      'Kamu memiliki 5x kesempatan untuk melakukan Input OTP',
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(/Mohon tunggu \d+ detik untuk kirim ulang/);
+  });
+
+  it('an incoming SMS fills the boxes and signs the registration in with version 2', async () => {
+    routeToSandbox(fake.http);
+    await open(VerificationType.register);
+    await waitFor(() => expect(bodies('/send/messenger-otp')).toHaveLength(1));
+    act(() => fake.smsAutofill.simulateIncomingSms(`<#> Kode OTP Quillo kamu ${otp}. FakeSig0001`));
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/pin_setup']));
+    expect(fake.http.requests.some((r) => r.url.endsWith('/quillo/auth/v2/login-otp'))).toBe(true);
+    expect(fake.smsAutofill.listening).toBe(0);
+  });
+
+  it('a server limit on sends leaves only customer service', async () => {
+    fake.http.handler = () => ({
+      statusCode: 429,
+      body: JSON.stringify({ status_code: 429, message: 'OTP request limit reached, try again tomorrow' }),
+    });
+    await open(VerificationType.verification);
+    expect(await screen.findByTestId('call_cs_button')).toBeInTheDocument();
+    expect(screen.getByText('Kesempatan kamu melakukan Input OTP telah habis.')).toBeInTheDocument();
+    expect(screen.queryByTestId('otp_textfield')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull();
+    expect(screen.getAllByText('Hubungi CS')).toHaveLength(1);
+    expect(bodies('/send/messenger-otp')[0]).toMatchObject({ type: 'verification' });
+  });
+
+  it('a phone change sends by SMS with the current number, and changes it with the held PIN', async () => {
+    routeToSandbox(fake.http);
+    await signInSession(seller);
+    const newNumber = '6281255550000';
+    const registry = await open(VerificationType.updatePhoneNumber, newNumber);
+    await registry.read(ProfileProvider).savePIN(VerificationType.updatePhoneNumber, '135790');
+    await waitFor(() => expect(bodies('/send/sms-otp')).toHaveLength(1));
+    expect(bodies('/send/sms-otp')[0]).toMatchObject({ msisdn: newNumber, type: 'update' });
+    expect(registry.read(SmsVerificationProvider).loginCountDown).toBe(180);
+    expect(screen.getByText(/melalui SMS/)).toBeInTheDocument();
+    typeCode(otp);
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+    expect(bodies('/send/verify-otp-update')).toEqual([{ msisdn: newNumber, old_msisdn: seller, otp }]);
+    expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber, pin: '135790' }]);
+  });
+});
+
+describe('checking the code', () => {
+  it.each([
+    [
+      'without data the chances drop by one',
+      { status_code: 400, message: 'Kode OTP salah' },
+      /Kamu memiliki 4x/,
+    ],
+    [
+      'with data but no count they are gone, and so are the boxes',
+      { status_code: 400, message: 'Kode OTP salah', data: {} },
+      'Kesempatan kamu melakukan Input OTP telah habis.',
+    ],
+  ])('%s', async (_, answer, shown) => {
+    fake.http.handler = (request) =>
+      request.url.endsWith('/login-otp')
+        ? { statusCode: 400, body: JSON.stringify(answer) }
+        : { statusCode: 200, body: JSON.stringify({ status_code: 200, data: { request_remaining: 4 } }) };
+    await open(VerificationType.register);
+    typeCode('9999');
+    await waitFor(() => expect(screen.getByRole('main')).toHaveTextContent(shown));
+  });
+
+  it('the last wrong code suspends the number: the dialog leads to customer service', async () => {
+    routeToSandbox(fake.http);
+    await new AuthenticationClient().sendSmsOtp({ msisdn: withoutPin, type: 'login' });
+    await open(VerificationType.login);
+    for (const wrong of ['1111', '2222', '3333']) {
+      typeCode(wrong);
+      await waitFor(() => expect(bodies('/v1/login-otp').at(-1)).toMatchObject({ otp: wrong }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Verifikasi' })).toBeEnabled());
+    }
+    expect(await screen.findByText(S.current.messageTemporarySuspend)).toBeInTheDocument();
+    fake.launcher.handledSchemes.add('whatsapp:');
+    fireEvent.click(screen.getByTestId('ConfirmYes'));
+    await waitFor(() =>
+      expect(fake.launcher.opened.at(-1)).toMatch(/^whatsapp:\/\/send\?phone=\d+&text=Halo/),
+    );
+  });
+
+  it('the channel menu sent the code: the screen sends nothing and says where it went', async () => {
+    routeToSandbox(fake.http);
+    await open(VerificationType.login, seller);
+    expect(screen.getByText(`Sms telah di kirim ke no +${seller}`)).toBeInTheDocument();
+    expect(screen.getByText('Masukan 4 digit kode OTP')).toBeInTheDocument();
+    expect(fake.http.requests).toHaveLength(0);
+  });
+});
+
+describe('leaving after a phone change', () => {
+  const stack = (...names: string[]) =>
+    act(() => {
+      void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false);
+      for (const name of names) void appNavigator.pushNamed(...pendingRoute(name));
+    });
+
+  it.each([
+    [
+      ['/update_profile', '/update_phone', '/sms_verification'],
+      ['/language', '/update_profile'],
+    ],
+    [['/update_phone', '/sms_verification'], ['/language']],
+    [
+      ['/payment_method', '/sms_verification'],
+      ['/language', '/payment_method'],
+    ],
+  ])('from %j returns to %j', (names, left) => {
+    stack(...names);
+    returnToRoute(appNavigator.current!.key, '/update_profile', '/update_phone');
+    expect(routeNames()).toEqual(left);
+  });
+
+  it('closes the code screen, the menu and its opener, but never what is not the menu', () => {
+    stack('/update_phone', '/choose_verification_method', '/otp_verification');
+    closeCodeScreens(appNavigator.current!.key, true);
+    expect(routeNames()).toEqual(['/language']);
+    stack('/payment_method', '/otp_verification');
+    closeCodeScreens(appNavigator.current!.key, true);
+    expect(routeNames()).toEqual(['/language', '/payment_method']);
+  });
+});
