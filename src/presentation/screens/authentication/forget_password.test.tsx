@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createSandbox } from '../../../../sandbox/app';
+import { appProviders } from '../../../app/config/app_providers';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { SessionKeys } from '../../../data/remote_function/session_store';
 import { S } from '../../../generated/l10n';
@@ -7,6 +8,7 @@ import type { FakePlatform } from '../../../testing/fake_platform';
 import { renderRoute, routeNames } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
 import { resendLine } from './resend_line';
 
 let fake: FakePlatform;
@@ -110,6 +112,21 @@ describe('the forgotten password', () => {
     expect(routeNames()).toEqual(['/authentication', '/forget_password']);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
   });
+
+  it('the last second of the wait brings the address form back four seconds later', async () => {
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({ status_code: 200, message: 'Terkirim' }),
+    });
+    await open('budi@quillo.test');
+    // A short wait from the server keeps the test short: one second to the last, then four.
+    appProviders().read(EmailVerificationProvider).nextRequestGap = 2;
+    fireEvent.click(screen.getByTestId('SendButton'));
+    expect(await screen.findByTestId('VerifyButton')).toBeInTheDocument();
+    const started = Date.now();
+    expect(await screen.findByTestId('SendButton', {}, { timeout: 7000 })).toBeInTheDocument();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4500);
+  }, 10_000);
 
   it('back asks first; "Tidak" stays', async () => {
     await open('budi@quillo.test');

@@ -56,13 +56,18 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
     };
   }, [tracker]);
 
-  // The last second of the wait brings the address form back a little later.
+  // The last second of the wait brings the address form back a little later, whatever happens meanwhile.
   const lastSecond = emailVerification.isCountDownActive && emailVerification.countDown === 1;
+  const backToForm = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!lastSecond) return;
-    const timer = setTimeout(() => setIsOtpStep(false), BACK_TO_FORM_MILLIS);
-    return () => clearTimeout(timer);
+    if (lastSecond) backToForm.current = setTimeout(() => setIsOtpStep(false), BACK_TO_FORM_MILLIS);
   }, [lastSecond]);
+  useEffect(
+    () => () => {
+      if (backToForm.current !== null) clearTimeout(backToForm.current);
+    },
+    [],
+  );
 
   const _doSendEmailOtpUpdate = async (): Promise<void> => {
     setIsLoading(true);
