@@ -31,16 +31,16 @@ export function IncomingCallArt({ width = 220 }: { readonly width?: number }) {
 export function MissedCallArt() {
   return (
     <svg width="300" height="225" viewBox="0 0 300 225" role="img" aria-hidden>
-      <ellipse cx="150" cy="212" rx="110" ry="10" fill={T1} />
-      <rect x="95" y="10" width="110" height="200" rx="16" fill={T} />
-      <rect x="105" y="26" width="90" height="168" rx="6" fill={W} />
-      <circle cx="150" cy="80" r="24" fill={T1} />
+      <ellipse cx="150" cy="212" rx="120" ry="10" fill={T1} />
+      <rect x="70" y="8" width="160" height="202" rx="18" fill={T} />
+      <rect x="80" y="24" width="140" height="170" rx="8" fill={W} />
+      <circle cx="150" cy="76" r="24" fill={T1} />
       <path
-        d="M140 71c3-3 6-3 7 0l3 4c1 2 0 4-1 5 1 4 4 7 8 8 1-1 3-2 5-1l4 3c3 2 3 4 0 7-6 6-16 0-21-5s-11-15-5-21Z"
+        d="M140 67c3-3 6-3 7 0l3 4c1 2 0 4-1 5 1 4 4 7 8 8 1-1 3-2 5-1l4 3c3 2 3 4 0 7-6 6-16 0-21-5s-11-15-5-21Z"
         fill={T}
       />
-      <circle cx="128" cy="176" r="8" fill="var(--rose)" />
-      <circle cx="172" cy="176" r="8" fill={T} />
+      <circle cx="122" cy="174" r="9" fill="var(--rose)" />
+      <circle cx="178" cy="174" r="9" fill={T} />
     </svg>
   );
 }

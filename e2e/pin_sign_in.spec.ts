@@ -1,0 +1,162 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readStore, seedStore } from './helpers';
+
+const API = { 'api-key': 'sandbox-api-key' };
+const startFlowDone = { _transparency_status: true, _hint_status: true };
+const NEW_PIN = '246810';
+
+/** A seller of its own for each test, so that PINs and blocked attempts stay out of the other tests. */
+async function freshSeller(request: APIRequestContext) {
+  const national = `8${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 100)
+    .toString()
+    .padStart(2, '0')}`;
+  const msisdn = `62${national}`;
+  const answer = await request.post('/quillo/auth/v3/register', {
+    headers: API,
+    data: { msisdn, name: 'Dewi Lestari', email: `dewi.${national}@quillo.test`, password: 'Rahasia#2026' },
+  });
+  expect(answer.status()).toBe(201);
+  return { msisdn, national };
+}
+
+/** The code the sandbox "sent", read as the seller would read the SMS. */
+async function sentCode(request: APIRequestContext, msisdn: string): Promise<string> {
+  const answer = await request.get(`/quillo/sandbox/otp/${msisdn}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/**
+ * The sign-in screen, reached by the sign-up link and its "Login" switch: a link that needs a session
+ * would be opened again after the sign-in, above everything.
+ */
+async function openSignIn(page: Page) {
+  await page.goto('/auth/signup');
+  await page.getByTestId('login_link').click();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin)
+    await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
+}
+
+async function askForPin(page: Page, national: string) {
+  await page.getByTestId('phone_number_textfield').fill(national);
+  await page.getByTestId('login_button').click();
+  await expect(page.locator('[data-route="/pin_verification"]')).toBeVisible();
+}
+
+/** Ends the session on the server and on the device, as a logout leaves them. */
+async function signOut(page: Page, request: APIRequestContext) {
+  const refresh = await readStore(page, '__secret__._refresh_token');
+  await request.delete('/quillo/auth/v1/logout', { headers: { ...API, Authorization: `Bearer ${refresh}` } });
+  await page.evaluate(() => {
+    for (const key of ['__secret__._token', '__secret__._refresh_token', '_timestamp_token'])
+      localStorage.removeItem(`CapacitorStorage.${key}`);
+  });
+}
+
+test('a seller signs in with an SMS code, sets a PIN, signs out and signs in again with the PIN', async ({
+  page,
+  request,
+}) => {
+  const { msisdn, national } = await freshSeller(request);
+  await seedStore(page, startFlowDone);
+  await openSignIn(page);
+  await page.getByTestId('phone_number_textfield').fill(national);
+  await page.getByTestId('login_button').click();
+
+  const menu = page.locator('[data-route="/choose_verification_method"]');
+  await menu.getByTestId('sms_otp_menu').click();
+  const codeScreen = page.locator('[data-route="/sms_verification"]');
+  await expect(codeScreen.getByText(`Sms telah di kirim ke no +${msisdn}`)).toBeVisible();
+  await expect(
+    codeScreen.getByText(/Mohon tunggu \d+ detik untuk verifikasi dengan metode lain/),
+  ).toBeVisible();
+  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, msisdn));
+
+  // Signed in without a PIN: PIN set-up comes above the home shell and cannot be left.
+  const setup = page.locator('[data-route="/pin_setup"]');
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  expect(await readStore(page, '__secret__._token')).toMatch(/^ey/);
+  await typePin(page, NEW_PIN);
+  await expect(setup.getByText('Masukan kembali 6 digit PIN baru')).toBeVisible();
+  await typePin(page, NEW_PIN);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(setup).toHaveCount(0);
+
+  await signOut(page, request);
+  await openSignIn(page);
+  await askForPin(page, national);
+  await expect(page.getByText('Masukan nomor PIN')).toBeVisible();
+  await typePin(page, NEW_PIN);
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  await expect(page.locator('[data-route="/pin_verification"]')).toHaveCount(0);
+  expect(await readStore(page, '__secret__._token')).toMatch(/^ey/);
+  expect(await readStore(page, '_timestamp_token')).not.toBeNull();
+  const stored = JSON.stringify(await page.evaluate(() => ({ ...localStorage, ...sessionStorage })));
+  expect(stored).not.toContain(NEW_PIN);
+  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(NEW_PIN);
+});
+
+test('three wrong PINs show the wrong-PIN text twice, then the limit, in English', async ({
+  page,
+  request,
+}) => {
+  const { msisdn, national } = await freshSeller(request);
+  // The seller already has a PIN: a code sign-in's key sets it.
+  await request.post('/quillo/auth/v1/send/sms-otp', { headers: API, data: { msisdn, type: 'login' } });
+  const signedIn = await request.post('/quillo/auth/v1/login-otp', {
+    headers: API,
+    data: { msisdn, otp: await sentCode(request, msisdn), device_id: 'e2e' },
+  });
+  const { data } = (await signedIn.json()) as { data: { token: string; signed_key: string } };
+  const set = await request.put('/quillo/auth/v3/update-pin', {
+    headers: { ...API, Authorization: `Bearer ${data.token}` },
+    data: { pin: NEW_PIN, signed_key: data.signed_key, device_id: 'e2e' },
+  });
+  expect(set.status()).toBe(200);
+
+  await seedStore(page, { ...startFlowDone, _locale: 'en' });
+  await openSignIn(page);
+  await askForPin(page, national);
+  const pad = page.locator('[data-route="/pin_verification"]');
+  await expect(pad.getByText('Enter PIN number')).toBeVisible();
+  for (const [wrong, shown] of [
+    ['000000', 'The PIN you entered is incorrect'],
+    ['111111', 'The PIN you entered is incorrect'],
+    ['222222', 'The input PIN attempts have exceeded the limit. Please try again later'],
+  ]) {
+    const answered = page.waitForResponse((r) => r.url().endsWith('/quillo/auth/v1/login-pin'));
+    await typePin(page, wrong);
+    await answered;
+    await expect(pad.getByRole('alert')).toHaveText(shown);
+  }
+  await expect(pad).toBeVisible();
+  expect(await readStore(page, '__secret__._token')).toBeNull();
+
+  // Back asks before leaving the pad.
+  await page.goBack();
+  await page.getByTestId('ConfirmYes').click();
+  await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
+});
+
+test('a missed call is asked for by itself; the last four digits of the calling number sign the seller in', async ({
+  page,
+  request,
+}) => {
+  const { msisdn, national } = await freshSeller(request);
+  await seedStore(page, startFlowDone);
+  await openSignIn(page);
+  await page.getByTestId('phone_number_textfield').fill(national);
+  await page.getByTestId('login_button').click();
+  await page.getByTestId('misscall_otp_menu').click();
+  await expect(page.getByText('Quillo akan menelpon anda')).toBeVisible();
+
+  const codeScreen = page.locator('[data-route="/otp_verification"]');
+  await expect(codeScreen.getByText('022-1555')).toBeVisible({ timeout: 10_000 });
+  await expect(codeScreen.getByText(/Mohon tunggu \d+s untuk verifikasi dengan metode lain/)).toBeVisible();
+  await codeScreen.getByTestId('otp_textfield').pressSequentially(await sentCode(request, msisdn));
+  await expect(page.locator('[data-route="/pin_setup"]')).toBeVisible();
+  expect(await readStore(page, '__secret__._token')).toMatch(/^ey/);
+});
