@@ -52,6 +52,32 @@ function closeRoute(key: number): void {
   if (appNavigator.current?.key === key) appNavigator.pop();
 }
 
+/** After a withdrawal: the home shell alone, then the outgoing list of the balance. */
+function _navigateToTembiraCredit(): void {
+  void appNavigator.pushNamedAndRemoveUntil(
+    ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false }],
+    () => false,
+  );
+  void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: 'debit' }));
+}
+
+/** After a payment from the balance: the home shell alone on its Order tab, its list refreshed. */
+function _navigateToOrderList(): void {
+  void appNavigator.pushNamedAndRemoveUntil(
+    ['/home', { tabIndex: 1, isAutoRefresh: true, isReorder: false }],
+    () => false,
+  );
+}
+
+/** After the old PIN: PIN set-up takes the pad's place with it. */
+function _navigateToSetupPIN(routeKey: number, pin: string): void {
+  if (appNavigator.current?.key !== routeKey) return;
+  void appNavigator.pushReplacementNamed([
+    '/pin_setup',
+    { backNavigationType: BackNavigationType.backToBefore, oldPin: pin },
+  ]);
+}
+
 /** What a confirmed PIN leads to, by purpose; the callback receives the confirmed PIN. */
 export function getNavigate(
   purpose: VerificationType,
@@ -60,27 +86,11 @@ export function getNavigate(
 ): (pin: string) => void {
   switch (purpose) {
     case VerificationType.withdrawn:
-      return () => {
-        void appNavigator.pushNamedAndRemoveUntil(
-          ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false }],
-          () => false,
-        );
-        void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: 'debit' }));
-      };
+      return _navigateToTembiraCredit;
     case VerificationType.cashpay:
-      return () =>
-        void appNavigator.pushNamedAndRemoveUntil(
-          ['/home', { tabIndex: 1, isAutoRefresh: true, isReorder: false }],
-          () => false,
-        );
+      return _navigateToOrderList;
     case VerificationType.updatePin:
-      return (pin) => {
-        if (appNavigator.current?.key !== routeKey) return;
-        void appNavigator.pushReplacementNamed([
-          '/pin_setup',
-          { backNavigationType: BackNavigationType.backToBefore, oldPin: pin },
-        ]);
-      };
+      return (pin) => _navigateToSetupPIN(routeKey, pin);
     default:
       return () => {
         closeRoute(routeKey);
@@ -209,24 +219,31 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     if (typed.length === PIN_LENGTH) _doPinLogin(typed);
   };
 
+  /** "Lupa PIN?": the code-channel menu for the number, by purpose. */
   const forgotPin = async () => {
     const verification = providers.read(VerificationProvider);
     verification.msisdn = msisdn;
     await verification.getOtpVerification();
     const back = RESET_RETURNS[purpose];
-    if (back === undefined) {
-      void appNavigator.pushReplacementNamed([
-        '/choose_verification_method',
-        { verificationType: VerificationType.resetPinLogin },
-      ]);
-      return;
-    }
+    if (back === undefined) _doForgetPin();
+    else _doHardResetPin(back);
+  };
+
+  /** Signed in, the PIN is reset by a code; the wallet steps keep the pad below the menu. */
+  const _doHardResetPin = (back: BackNavigationType) => {
     if (purpose === VerificationType.updatePin) closeRoute(route.key);
     void appNavigator.pushNamed('/choose_verification_method', {
       verificationType: VerificationType.resetPin,
       backNavigationType: back,
     });
   };
+
+  /** At sign-in the code signs the seller in, and the menu takes the pad's place. */
+  const _doForgetPin = () =>
+    void appNavigator.pushReplacementNamed([
+      '/choose_verification_method',
+      { verificationType: VerificationType.resetPinLogin },
+    ]);
 
   const _onBackPressed = async () => {
     const dialog = showDialog<boolean>(
