@@ -8,6 +8,9 @@ import { initServiceLocator } from '../../../service_locator';
 import { makeJwt } from '../../../testing/jwt';
 import { renderWithProviders } from '../../../testing/render_with_providers';
 import { setUpTracker } from '../../../testing/tracker_harness';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { RouteContext } from '../../../app/navigation/route_context';
+import { DeepLinkUtil } from '../../../utils/deeplink_util';
 import { Home } from './home';
 import type { HomeArguments } from './home_arguments';
 
@@ -129,5 +132,32 @@ describe('Home start-up', () => {
     act(() => fake.lifecycle.emitState('resumed'));
     await act(() => Promise.resolve());
     expect(fake.localNotifications.cancelCalls).toBe(2);
+  });
+});
+
+describe('a link kept from before sign-in', () => {
+  it.each([
+    ['the shell is on top', false, 1],
+    ['the PIN set-up stands above the shell', true, 0],
+  ])('resumes when %s', async (_case, covered, resumes) => {
+    await setUpTracker(session());
+    await initServiceLocator();
+    const resume = vi.spyOn(DeepLinkUtil, 'resumeStoredLink').mockResolvedValue();
+    const load = vi
+      .spyOn(ProfileProvider.prototype, 'load')
+      .mockImplementation(({ onSuccess } = {}) =>
+        onSuccess?.({} as Parameters<NonNullable<typeof onSuccess>>[0]),
+      );
+    void appNavigator.pushNamedAndRemoveUntil(['/home', undefined], () => false);
+    const shell = appNavigator.current!;
+    if (covered) void appNavigator.pushNamed('/language');
+    renderWithProviders(
+      <RouteContext.Provider value={{ route: shell, isCurrent: !covered }}>
+        <Home argument={undefined} />
+      </RouteContext.Provider>,
+    );
+    expect(resume).toHaveBeenCalledTimes(resumes);
+    load.mockRestore();
+    resume.mockRestore();
   });
 });

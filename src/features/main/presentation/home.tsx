@@ -1,11 +1,13 @@
 import { RegisterProvider } from '../../auth/presentation/providers/register_provider';
 import { userProfileMasterKeys } from '../../auth/enums/user_profile_master_key';
 import { appProviders } from '../../../app/config/app_providers';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
 import { useRead, useWatch } from '../../../app/config/use_provider';
 import { AppProvider } from '../../../app/app_provider';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { RouteContext } from '../../../app/navigation/route_context';
 import { LifecycleEventHandler } from '../../../app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
 import { checkVersion } from '../../../data/remote_function/version_remote';
@@ -37,6 +39,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // Each profile load rewrites the role flags that decide the Order tab.
   const profile = useWatch(ProfileProvider);
   const app = useRead(AppProvider);
+  const routeKey = useContext(RouteContext)?.route.key;
   const [tracker] = useState(findTracker);
   const [bar] = useState(() => new BottomNavBarProvider());
   const [opened] = useState(() => ({
@@ -73,7 +76,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    if (accessTokenStatus()) profile.load({ onSuccess: () => void DeepLinkUtil.resumeStoredLink() });
+    // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
+    // sign-in); that screen's way back opens a new shell, which resumes it.
+    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
+    if (accessTokenStatus())
+      profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
     else {
       // A guest may register next: the form's answer lists are ready by then.
       const registration = appProviders().read(RegisterProvider);
@@ -81,7 +88,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     }
     void app.checkIfFullFeaturesEnabled();
     void checkVersion().catch(() => {});
-  }, [profile, app]);
+  }, [profile, app, routeKey]);
 
   useEffect(() => {
     const abort = new AbortController();
