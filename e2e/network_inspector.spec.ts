@@ -1,35 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createServer as createNetServer } from 'node:net';
-import { createServer, type ViteDevServer } from 'vite';
+import { startDevServer } from './dev_server';
 import { seedStore } from './helpers';
 
 // The recording is checked in a development build: the dev server serves the app's modules by their
 // source path, so the test can send a request through the app's own request base.
-let dev: ViteDevServer;
+let dev: Awaited<ReturnType<typeof startDevServer>>;
 let origin: string;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  process.env.SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '8797';
-  const port = await freePort();
-  dev = await createServer({
-    mode: 'development',
-    cacheDir: 'node_modules/.vite-e2e-inspector',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await dev.listen();
-  origin = `http://127.0.0.1:${port}`;
+  dev = await startDevServer('inspector');
+  origin = dev.origin;
 });
 
 test.afterAll(async () => {
