@@ -71,6 +71,8 @@ test('a seller recovers a forgotten password by e-mail code and signs in with th
   await page.getByTestId('password_textfield').fill('BaruSekali2');
   await page.getByTestId('login_button').click();
   await expect(page.locator('[data-route="/authentication"]')).toHaveCount(0);
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  // A seller without a PIN who signs in by e-mail is asked for one above the home shell.
+  await expect(page.locator('[data-route="/pin_setup"]')).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toBeAttached();
   expect(await readStore(page, '__secret__._token')).toMatch(/^ey/);
 });

@@ -43,7 +43,9 @@ test('a new seller registers on the sign-in screen, confirms with the SMS code a
   };
   await code.getByTestId('otp_textfield').fill(sent.code);
 
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  // Signed in, the new seller is asked for a PIN above the home shell.
+  await expect(page.locator('[data-route="/pin_setup"]')).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toBeAttached();
   await expect(signIn).toHaveCount(0);
   expect(await readStore(page, '__secret__._token')).toMatch(/^ey/);
   expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain('rahasia123');
