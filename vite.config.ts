@@ -19,6 +19,7 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
+    testTimeout: 20_000,
     // Date logic is tested in western Indonesian time, where the sellers are.
     env: { TZ: 'Asia/Jakarta' },
     css: { modules: { classNameStrategy: 'non-scoped' } },

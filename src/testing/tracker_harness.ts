@@ -44,7 +44,24 @@ export async function setUpTracker(
   };
 }
 
+// Hashing runs off the main thread, so on a loaded machine it can outlast any fixed number of turns.
+let digestsRunning = 0;
+const digest = crypto.subtle.digest.bind(crypto.subtle);
+Object.defineProperty(crypto.subtle, 'digest', {
+  configurable: true,
+  value: async (...args: Parameters<SubtleCrypto['digest']>) => {
+    digestsRunning += 1;
+    try {
+      return await digest(...args);
+    } finally {
+      digestsRunning -= 1;
+    }
+  },
+});
+
 /** Lets the pipeline's unawaited steps (inspector, hub, Firebase with its hashing) finish. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let quiet = 0; quiet < 5; quiet = digestsRunning === 0 ? quiet + 1 : 0) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }

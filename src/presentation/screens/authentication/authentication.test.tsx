@@ -13,7 +13,6 @@ import { errorMessage } from '../../../utils/function_util';
 
 const { testAccount } = sandboxSettings;
 // Focus moves a frame after a re-render, which a busy test machine can delay.
-const SLOW = { timeout: 3000 };
 let fake: FakePlatform;
 
 beforeEach(async () => {
@@ -90,7 +89,7 @@ describe('signing in by phone', () => {
     await act(() => appNavigator.maybePop());
     fireEvent.click(await screen.findByTestId('ConfirmYes'));
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/authentication']));
-    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')), SLOW);
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')));
     expect(field('phone_number_textfield').value).toBe('81298765432');
   });
 
@@ -103,7 +102,7 @@ describe('signing in by phone', () => {
       .mockImplementation(() => new Promise((resolve) => (closePad = resolve)));
     typeInto('phone_number_textfield', testAccount.phone);
     fireEvent.click(button());
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push).toHaveBeenCalledWith('/pin_verification', {
       msisdn: `62${testAccount.phone}`,
       verificationType: 'login',
@@ -112,7 +111,7 @@ describe('signing in by phone', () => {
     });
     fireEvent.click(screen.getByTestId('email_tab'));
     act(() => closePad(undefined));
-    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')), SLOW);
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')));
   });
 
   it('404: no toast, the events, then the dialog; "Ubah" keeps the phone tab, "Ya, daftar" registers with the number', async () => {

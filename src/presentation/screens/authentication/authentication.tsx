@@ -2,7 +2,7 @@ import { CheckSquare, Eye, EyeOff, Square } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
-import { useNotifier, useRead, useWatch } from '../../../app/config/use_provider';
+import { useRead, useWatch } from '../../../app/config/use_provider';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
@@ -53,11 +53,12 @@ import { FilteringTextInputFormatter } from '../../components/text_field/filteri
 import { Form } from '../../components/text_field/form';
 import { FormState } from '../../components/text_field/form_state';
 import { SingleLineField } from '../../components/text_field/single_line_field';
-import { TextEditingController } from '../../components/text_field/text_editing_controller';
 import { TextInputType } from '../../components/text_field/text_input_type';
 import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
 import { QuilloLogo } from '../../../features/splash/presentation/splash_art';
 import { checkPIN } from './check_pin';
+import { useFocusAfterRender } from './use_focus_after_render';
+import { useTextController } from './use_text_controller';
 import styles from './authentication.module.css';
 
 const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;
@@ -70,12 +71,6 @@ type FieldRef = RefObject<HTMLInputElement | null>;
 
 function focus(ref: FieldRef): void {
   ref.current?.focus();
-}
-
-/** A field's controller that the screen owns for its whole life and re-renders with. */
-function useController(): TextEditingController {
-  const [controller] = useState(() => new TextEditingController());
-  return useNotifier(controller);
 }
 
 /** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
@@ -96,11 +91,11 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const [busy, setBusy] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
 
-  const name = useController();
-  const phone = useController();
-  const emailField = useController();
-  const password = useController();
-  const referral = useController();
+  const name = useTextController();
+  const phone = useTextController();
+  const emailField = useTextController();
+  const password = useTextController();
+  const referral = useTextController();
   const referralField = useReferralCodeField(authentication, form, referral);
   const nameRef: FieldRef = useRef(null);
   const phoneRef: FieldRef = useRef(null);
@@ -109,6 +104,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const referralRef: FieldRef = useRef(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
+  const focusAfterRender = useFocusAfterRender();
 
   // Who opened sign-in, as the events report it: the argument's, else the route below this one.
   const [referrers] = useState(() => {
@@ -154,12 +150,12 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     if (!mounted.current) return;
     _changeAuthenticationType(false);
     setIsEmailTab(false);
-    requestAnimationFrame(() => focus(phoneRef));
+    focusAfterRender(phoneRef);
   };
 
   const toRegistration = () => {
     _changeAuthenticationType(true);
-    requestAnimationFrame(() => focus(nameRef));
+    focusAfterRender(nameRef);
   };
 
   const showNotRegistered = async (title: string, description: string) => {
@@ -429,7 +425,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
 
   const chooseTab = (index: number) => {
     setIsEmailTab(index === 1);
-    requestAnimationFrame(() => focus(index === 1 ? emailRef : phoneRef));
+    focusAfterRender(index === 1 ? emailRef : phoneRef);
   };
 
   const onSideLink = () => {

@@ -14,7 +14,6 @@ import { VerificationProvider } from '../../providers/authentication/verificatio
 
 let fake: FakePlatform;
 let opened: { name: string; argument: unknown }[];
-const SLOW = { timeout: 3000 };
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
@@ -83,7 +82,7 @@ describe('registration mode of the sign-in screen', () => {
     fill();
     type('referral_code_text_form_field', 'QUILLO26');
     fireEvent.blur(field('referral_code_text_form_field'));
-    await waitFor(() => expect(button()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   it('201: the SMS code for the number, registerMap, UTM from the referrer before the link, the events', async () => {
@@ -91,7 +90,7 @@ describe('registration mode of the sign-in screen', () => {
     await open();
     fill();
     fireEvent.click(button());
-    await waitFor(() => expect(opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
       name: '/sms_verification',
       argument: { verificationType: 'register', screenReferrer: '/authentication' },
@@ -121,7 +120,7 @@ describe('registration mode of the sign-in screen', () => {
     const dialog = await screen.findByTestId('CustomDialog');
     expect(within(dialog).getByText('Nomor HP Sudah Terdaftar')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
-    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']), SLOW);
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']));
     const check = fake.http.requests.find((r) => r.url.endsWith('/check-pin'));
     expect(JSON.parse(check!.body!).msisdn).toBe('6281234567890');
   });

@@ -12,7 +12,6 @@ import { EmailVerificationProvider } from '../../providers/authentication/email_
 import { resendLine } from './resend_line';
 
 let fake: FakePlatform;
-const SLOW = { timeout: 3000 };
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
@@ -83,7 +82,7 @@ describe('the forgotten password', () => {
 
     fireEvent.change(boxes, { target: { value: code } });
     fireEvent.click(screen.getByTestId('VerifyButton'));
-    await waitFor(() => expect(routeNames()).toEqual(['/authentication', '/update_password']), SLOW);
+    await waitFor(() => expect(routeNames()).toEqual(['/authentication', '/update_password']));
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toMatch(/^ey/);
     expect(appNavigator.routes.at(-1)?.argument).toMatchObject({
       email: 'budi@quillo.test',

@@ -11,7 +11,6 @@ import { registerAuthModule } from '../../auth_module';
 
 let fake: FakePlatform;
 let opened: { name: string; argument: unknown }[];
-const SLOW = { timeout: 3000 };
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
@@ -94,7 +93,7 @@ describe('the registration page', () => {
     await open();
     await fillForm();
     fireEvent.click(screen.getByTestId('register_button'));
-    await waitFor(() => expect(opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
       name: '/sms_verification',
       argument: { verificationType: 'register', screenReferrer: '/register_page' },
@@ -122,7 +121,7 @@ describe('the registration page', () => {
     await waitFor(() => expect(registrations()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('register_button'));
     release();
-    await waitFor(() => expect(opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(registrations()).toHaveLength(1);
   });
 
