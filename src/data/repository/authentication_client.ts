@@ -10,6 +10,9 @@ import {
   CheckPinResponse,
   CheckPinSetupResponse,
   EnvelopeResponse,
+  ResetPinResponse,
+  SendEmailVerificationResponse,
+  UpdateResponse,
 } from '../models/authentication/check_responses';
 import {
   SendEmailResponse,
@@ -172,7 +175,7 @@ const E = {
     '/quillo/auth/v1/send/email-verification',
     'header',
     'base',
-    EnvelopeResponse.fromJson,
+    SendEmailVerificationResponse.fromJson,
   ),
   verifyOtp: endpoint(
     'POST',
@@ -216,7 +219,7 @@ const E = {
     '/quillo/auth/v3/update-pin',
     'header',
     'direct',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   resetPin: endpoint(
@@ -224,7 +227,7 @@ const E = {
     '/quillo/auth/v2/update-pin',
     'header',
     'direct',
-    EnvelopeResponse.fromJson,
+    ResetPinResponse.fromJson,
     10_000,
   ),
   updateForgotPassword: endpoint(
@@ -232,7 +235,7 @@ const E = {
     '/quillo/auth/v1/update-forgot-password',
     'headerUpdate',
     'direct',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   setPassword: endpoint(
@@ -248,7 +251,7 @@ const E = {
     '/quillo/auth/v1/update-password',
     'header',
     'direct',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   updatePhoneAuth: endpoint(
@@ -256,7 +259,7 @@ const E = {
     '/quillo/auth/v2/update-msisdn',
     'header',
     'base',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   updateEmailAuth: endpoint(
@@ -264,7 +267,7 @@ const E = {
     '/quillo/auth/v2/update-email',
     'header',
     'base',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   updateNameAuth: endpoint(
@@ -272,7 +275,7 @@ const E = {
     '/quillo/auth/v1/update-name',
     'header',
     'base',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   updateNameUser: endpoint(
@@ -280,7 +283,7 @@ const E = {
     '/quillo/user/v1/update/name',
     'header',
     'base',
-    EnvelopeResponse.fromJson,
+    UpdateResponse.fromJson,
     10_000,
   ),
   verifyPINDeadactive: endpoint(

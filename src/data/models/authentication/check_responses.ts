@@ -18,8 +18,12 @@ export const CheckPinResponse = {
   ) => CheckPinResponse,
 };
 
+export interface CheckData {
+  readonly isPinSet?: boolean;
+}
+
 export interface CheckPinSetupResponse extends ApiEnvelope {
-  readonly data: { readonly isPinSet?: boolean };
+  readonly data: CheckData;
 }
 
 export const CheckPinSetupResponse = {
@@ -28,8 +32,12 @@ export const CheckPinSetupResponse = {
   ) => CheckPinSetupResponse,
 };
 
+export interface PasswordData {
+  readonly passwordIsSet?: boolean;
+}
+
 export interface CheckPasswordSetupResponse extends ApiEnvelope {
-  readonly data: { readonly passwordIsSet?: boolean };
+  readonly data: PasswordData;
 }
 
 export const CheckPasswordSetupResponse = {
@@ -44,3 +52,13 @@ export type EnvelopeResponse = ApiEnvelope;
 export const EnvelopeResponse = {
   fromJson: (body: unknown): EnvelopeResponse => readEnvelope(jsonObject(body)),
 };
+
+/** The answers of the PIN, password, contact and name updates: the envelope alone. */
+export type UpdateResponse = EnvelopeResponse;
+export const UpdateResponse = EnvelopeResponse;
+
+export type ResetPinResponse = EnvelopeResponse;
+export const ResetPinResponse = EnvelopeResponse;
+
+export type SendEmailVerificationResponse = EnvelopeResponse;
+export const SendEmailVerificationResponse = EnvelopeResponse;

@@ -8,16 +8,18 @@ function optionalData<D>(read: (data: Json) => D) {
   };
 }
 
-export interface SendCodeData {
+export interface SendSmsData {
   readonly msisdn?: string;
   readonly type?: string;
 }
 
+export type SendWhatsappData = SendSmsData;
+
 export interface SendSmsResponse extends ApiEnvelope {
-  readonly data?: SendCodeData;
+  readonly data?: SendSmsData;
 }
 
-const readSendCode = (data: Json): SendCodeData => ({
+const readSendCode = (data: Json): SendSmsData => ({
   msisdn: strict.string(data, 'msisdn'),
   type: strict.string(data, 'type'),
 });
@@ -46,9 +48,13 @@ export const SendMessageResponse = {
   })) as (body: unknown) => SendMessageResponse,
 };
 
-export interface SendMiscallResponse extends ApiEnvelope {
+export interface SendMiscallData {
   /** The calling number without its last four digits, which are the code. */
-  readonly data?: { readonly number?: string };
+  readonly number?: string;
+}
+
+export interface SendMiscallResponse extends ApiEnvelope {
+  readonly data?: SendMiscallData;
 }
 
 export const SendMiscallResponse = {
@@ -57,8 +63,13 @@ export const SendMiscallResponse = {
   ) => SendMiscallResponse,
 };
 
+export interface SendEmailV2Data {
+  readonly nextRequestAt?: string;
+  readonly requestRemaining?: number;
+}
+
 export interface SendEmailV2Response extends ApiEnvelope {
-  readonly data?: { readonly nextRequestAt?: string; readonly requestRemaining?: number };
+  readonly data?: SendEmailV2Data;
 }
 
 export const SendEmailV2Response = {

@@ -23,6 +23,7 @@ const LOG_PREFIX = 'QuilloKeyboard: ';
 export const SEEDING_LIMIT_MS = 15_000;
 
 const firebaseClient = new FirebaseClient();
+const crmDatasourceImpl = new CrmDatasourceImpl();
 
 function subject(): string | null {
   try {
@@ -115,23 +116,21 @@ export function setCustomKeyboardQuickReplyDefault(): Promise<void> {
 }
 
 async function seedQuickReplies(): Promise<void> {
-  const crm = new CrmDatasourceImpl();
-  const existing = await crm.quickReplies;
+  const existing = await crmDatasourceImpl.quickReplies;
   if (existing.data.length > 0) return;
   const defaults = CustomKeyboardQuickReplyResponse.fromJson(await firebaseClient.customKeyboardQuickReply());
   const posts = (defaults.data ?? []).map((entry) =>
     addQuickReply(
       QuickReplyRequestModel.toJson({ messageTitle: entry.messageTitle ?? '', message: entry.message ?? '' }),
-      crm,
     ),
   );
   await Promise.allSettled(posts);
 }
 
 /** Saves one template given as JSON; a refusal or failure is dropped. */
-export async function addQuickReply(json: Json, crm = new CrmDatasourceImpl()): Promise<void> {
+export async function addQuickReply(json: Json): Promise<void> {
   try {
-    await crm.addQuickReply(QuickReplyRequestModel.fromJson(json));
+    await crmDatasourceImpl.addQuickReply(QuickReplyRequestModel.fromJson(json));
   } catch {
     // The next seeding tries again.
   }

@@ -96,7 +96,9 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
-    void DeepLinkUtil.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
+    const handlerFirebaseDeeplink = () =>
+      DeepLinkUtil.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
+    void handlerFirebaseDeeplink();
     return () => abort.abort();
   }, [opened, tracker, changePage]);
 

@@ -25,6 +25,9 @@ export class VerificationProvider extends ChangeNotifier {
   private _onWhatsappOtp = false;
   otpMethods: readonly string[] = START_METHODS;
   isPinSet = false;
+  /** The last code sign-in and the last code check, while they run and after. */
+  loginOtpResponse: Promise<LoginOtpResponse> | null = null;
+  verifyOtpResponse: Promise<VerifyOtpResponse> | null = null;
 
   /** International form beginning with 62. */
   get msisdn(): string {
@@ -112,7 +115,7 @@ export class VerificationProvider extends ChangeNotifier {
   }
 
   loginOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<LoginOtpResponse> {
-    return this.notifying(this.client.loginOtp(request.msisdn, request.otp));
+    return this.keepLogin(this.client.loginOtp(request.msisdn, request.otp));
   }
 
   /** Version 2 of the code sign-in confirms a registration. */
@@ -120,7 +123,7 @@ export class VerificationProvider extends ChangeNotifier {
     purpose: VerificationType,
     request: { readonly msisdn: string; readonly otp: string },
   ): Promise<LoginOtpResponse> {
-    return this.notifying(
+    return this.keepLogin(
       purpose === VerificationType.register
         ? this.client.loginOtpV2(request.msisdn, request.otp)
         : this.client.loginOtp(request.msisdn, request.otp),
@@ -128,18 +131,25 @@ export class VerificationProvider extends ChangeNotifier {
   }
 
   verifyOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<VerifyOtpResponse> {
-    return this.notifying(this.client.verifyOtp(request.msisdn, request.otp));
+    return this.keepVerify(this.client.verifyOtp(request.msisdn, request.otp));
   }
 
   verifyOtpUpdate(request: Parameters<typeof VerifyPhoneOtpUpdateRequest>[0]): Promise<VerifyOtpResponse> {
-    return this.notifying(this.client.verifyOtpUpdate(request));
+    return this.keepVerify(this.client.verifyOtpUpdate(request));
   }
 
   verifyMessengerOtp(request: { readonly msisdn: string; readonly otp: string }): Promise<VerifyOtpResponse> {
-    return this.notifying(this.client.verifyMessengerOtp(request.msisdn, request.otp));
+    return this.keepVerify(this.client.verifyMessengerOtp(request.msisdn, request.otp));
   }
 
-  private notifying<T>(answer: Promise<T>): Promise<T> {
+  private keepLogin(answer: Promise<LoginOtpResponse>): Promise<LoginOtpResponse> {
+    this.loginOtpResponse = answer;
+    this.notifyListeners();
+    return answer;
+  }
+
+  private keepVerify(answer: Promise<VerifyOtpResponse>): Promise<VerifyOtpResponse> {
+    this.verifyOtpResponse = answer;
     this.notifyListeners();
     return answer;
   }

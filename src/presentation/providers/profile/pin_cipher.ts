@@ -9,7 +9,7 @@ interface Sealed {
  */
 export class PinCipher {
   private key: Promise<CryptoKey> | null = null;
-  private sealed: Sealed | null = null;
+  private encryptedPIN: Sealed | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   private runKey(): Promise<CryptoKey> {
@@ -31,14 +31,14 @@ export class PinCipher {
         await this.runKey(),
         new TextEncoder().encode(pin),
       );
-      this.sealed = { iv, data };
+      this.encryptedPIN = { iv, data };
     });
   }
 
   read(): Promise<string | null> {
     return this.enqueue(async () => {
-      if (!this.sealed) return null;
-      const { iv, data } = this.sealed;
+      if (!this.encryptedPIN) return null;
+      const { iv, data } = this.encryptedPIN;
       return new TextDecoder().decode(
         await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await this.runKey(), data),
       );
@@ -47,11 +47,11 @@ export class PinCipher {
 
   remove(): Promise<void> {
     return this.enqueue(async () => {
-      this.sealed = null;
+      this.encryptedPIN = null;
     });
   }
 
   get isHeld(): boolean {
-    return this.sealed !== null;
+    return this.encryptedPIN !== null;
   }
 }
