@@ -20,7 +20,7 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: process.env.CI || process.env.CI_REPORTS ? 1 : 0,
   reporter: process.env.CI_REPORTS ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
