@@ -23,7 +23,6 @@ const LOG_PREFIX = 'QuilloKeyboard: ';
 export const SEEDING_LIMIT_MS = 15_000;
 
 const firebaseClient = new FirebaseClient();
-const crmDatasourceImpl = new CrmDatasourceImpl();
 
 function subject(): string | null {
   try {
@@ -116,21 +115,23 @@ export function setCustomKeyboardQuickReplyDefault(): Promise<void> {
 }
 
 async function seedQuickReplies(): Promise<void> {
-  const existing = await crmDatasourceImpl.quickReplies;
+  const crm = new CrmDatasourceImpl();
+  const existing = await crm.quickReplies;
   if (existing.data.length > 0) return;
   const defaults = CustomKeyboardQuickReplyResponse.fromJson(await firebaseClient.customKeyboardQuickReply());
   const posts = (defaults.data ?? []).map((entry) =>
     addQuickReply(
       QuickReplyRequestModel.toJson({ messageTitle: entry.messageTitle ?? '', message: entry.message ?? '' }),
+      crm,
     ),
   );
   await Promise.allSettled(posts);
 }
 
 /** Saves one template given as JSON; a refusal or failure is dropped. */
-export async function addQuickReply(json: Json): Promise<void> {
+export async function addQuickReply(json: Json, crm = new CrmDatasourceImpl()): Promise<void> {
   try {
-    await crmDatasourceImpl.addQuickReply(QuickReplyRequestModel.fromJson(json));
+    await crm.addQuickReply(QuickReplyRequestModel.fromJson(json));
   } catch {
     // The next seeding tries again.
   }
