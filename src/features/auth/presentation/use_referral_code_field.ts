@@ -56,3 +56,5 @@ export function useReferralCodeField(
 
   return { onChanged, onBlur: () => void _referralCodeAction(), onIconTap, validator };
 }
+
+export type ReferralCodeCheck = ReturnType<typeof useReferralCodeField>;

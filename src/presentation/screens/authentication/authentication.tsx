@@ -1,4 +1,3 @@
-import { CheckSquare, Eye, EyeOff, Square } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
@@ -14,11 +13,7 @@ import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
 import { sessionMsisdn } from '../../../app/services/analytics_service';
 import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
 import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import {
-  AuthMixin,
-  ReferralCodeIcon,
-  SideActionLink,
-} from '../../../features/auth/presentation/mixins/auth_mixin';
+import { AuthMixin, SideActionLink } from '../../../features/auth/presentation/mixins/auth_mixin';
 import {
   installReferrerParameters,
   readInstallReferrer,
@@ -26,11 +21,17 @@ import {
 import { RegisterProvider } from '../../../features/auth/presentation/providers/register_provider';
 import { registrationOutcome } from '../../../features/auth/presentation/providers/registration_outcome';
 import { useReferralCodeField } from '../../../features/auth/presentation/use_referral_code_field';
+import { EmailField } from '../../../features/auth/presentation/widgets/email_field';
+import { NameField } from '../../../features/auth/presentation/widgets/name_field';
+import { PasswordField } from '../../../features/auth/presentation/widgets/password_field';
+import { PhoneField } from '../../../features/auth/presentation/widgets/phone_field';
+import { ReferralCodeField } from '../../../features/auth/presentation/widgets/referral_code_field';
+import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
+import { TermsAgreement } from '../../../features/auth/presentation/widgets/terms_agreement';
 import { setCustomKeyboardQuickReplyDefault } from '../../../features/keyboard/data/keyboard_channel';
 import { appProviders } from '../../../app/config/app_providers';
 import { doCheckToken } from '../../../data/remote_function/authentication_remote';
 import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
-import { UpperCaseTextFormatter } from '../../components/text_field/upper_case_text_formatter';
 import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
 import { S } from '../../../generated/l10n';
@@ -38,30 +39,26 @@ import { useS } from '../../../generated/use_s';
 import { platform } from '../../../platform/platform';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { doOtpVerification } from '../../../utils/do_otp_verification';
-import { showToast, useAblePhoneNumberUser as cleanPhoneNumber } from '../../../utils/function_util';
+import { showToast } from '../../../utils/function_util';
 import {
   emailValidator,
   fullNameValidator,
   passwordValidator,
   phoneNumberValidator,
 } from '../../../utils/validator_util';
-import { ButtonStandard } from '../../components/button/button_standard';
 import { CustomDialog } from '../../components/dialog/custom_dialog';
 import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
-import { LoadingIndicator } from '../../components/loading/loading_indicator';
-import { FilteringTextInputFormatter } from '../../components/text_field/filtering_text_input_formatter';
 import { Form } from '../../components/text_field/form';
 import { FormState } from '../../components/text_field/form_state';
-import { SingleLineField } from '../../components/text_field/single_line_field';
-import { TextInputType } from '../../components/text_field/text_input_type';
 import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
 import { QuilloLogo } from '../../../features/splash/presentation/splash_art';
 import { checkPIN } from './check_pin';
 import { useFocusAfterRender } from './use_focus_after_render';
+import { useMounted } from './use_mounted';
+import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import styles from './authentication.module.css';
 
-const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;
 const DEEPLINK_REFERRER = 'deeplink-referrer';
 const CHECK_PIN_TOAST_MILLIS = 8000;
 const EMAIL_TOAST_MILLIS = 6000;
@@ -102,8 +99,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const emailRef: FieldRef = useRef(null);
   const passwordRef: FieldRef = useRef(null);
   const referralRef: FieldRef = useRef(null);
-  const pageRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const { scrollRef, scrollToEnd } = useScrollToEnd();
+  const mounted = useMounted();
   const focusAfterRender = useFocusAfterRender();
 
   // Who opened sign-in, as the events report it: the argument's, else the route below this one.
@@ -116,7 +113,6 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   });
 
   useEffect(() => {
-    mounted.current = true;
     void getDeviceInfo().catch(() => {});
     focus(phoneRef);
     if (argument?.isRegister)
@@ -128,10 +124,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         pageUrl: argument.linkReferrer,
         utmMedium: argument.utmMedium,
       });
-    return () => {
-      mounted.current = false;
-      mixin.dispose();
-    };
+    return () => mixin.dispose();
     // Opening only: the argument is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mixin]);
@@ -446,13 +439,6 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     );
   };
 
-  const scrollToEnd = () => {
-    setTimeout(() => {
-      const page = pageRef.current;
-      page?.scrollTo?.({ top: page.scrollHeight, behavior: 'smooth' });
-    }, 800);
-  };
-
   const enabled = !busy && agreed && _actionButtonActiveHandler();
   const showEmail = isRegister || isEmailTab;
   const showPhone = isRegister || !isEmailTab;
@@ -460,7 +446,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   return (
     <CustomWillPopScope onWillPop={leave}>
       <main className={styles.page}>
-        <div ref={pageRef} className={styles.scroll}>
+        <div ref={scrollRef} className={styles.scroll}>
           <div className={styles.logo}>
             <QuilloLogo width={200} />
           </div>
@@ -487,107 +473,61 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           <Form state={form}>
             <div className={styles.fields}>
               {isRegister && (
-                <SingleLineField
+                <NameField
                   controller={name}
                   focusNode={nameRef}
                   hint={s.labelName}
-                  viewKey="name_text_form_field"
-                  inputAction="next"
-                  length={30}
-                  inputFormatters={[FilteringTextInputFormatter.deny(/\s\s$/)]}
-                  autovalidateMode="onUserInteraction"
                   validator={fullNameValidator}
-                  autoComplete="name"
                   onTap={() => mixin.scrollToAndFocus(nameRef)}
                 />
               )}
               {showEmail && (
-                <SingleLineField
+                <EmailField
                   controller={emailField}
                   focusNode={emailRef}
                   hint={s.labelEmail}
                   viewKey="email_textfield"
-                  inputType={TextInputType.emailAddress}
-                  inputAction="next"
-                  length={50}
                   autovalidateMode="onUserInteraction"
                   validator={emailValidator}
-                  autoComplete="email"
                   onTap={() => mixin.scrollToAndFocus(emailRef)}
                 />
               )}
               {showPhone && (
-                <div className={styles.phoneRow}>
-                  <span className={styles.badge}>+62</span>
-                  <div className={styles.phoneField}>
-                    <SingleLineField
-                      controller={phone}
-                      focusNode={phoneRef}
-                      hint={s.labelPhoneNumber}
-                      viewKey="phone_number_textfield"
-                      inputType={TextInputType.number}
-                      inputAction="next"
-                      length={13}
-                      inputFormatters={[FilteringTextInputFormatter.allow(PHONE_PATTERN)]}
-                      autovalidateMode="onUserInteraction"
-                      validator={phoneNumberValidator}
-                      autoComplete="tel-national"
-                      onTap={() => mixin.scrollToAndFocus(phoneRef)}
-                      onChanged={(text) => phone.setText(cleanPhoneNumber(text))}
-                    />
-                  </div>
-                </div>
+                <PhoneField
+                  controller={phone}
+                  focusNode={phoneRef}
+                  hint={s.labelPhoneNumber}
+                  viewKey="phone_number_textfield"
+                  autovalidateMode="onUserInteraction"
+                  validator={phoneNumberValidator}
+                  onTap={() => mixin.scrollToAndFocus(phoneRef)}
+                />
               )}
               {showEmail && (
-                <SingleLineField
+                <PasswordField
                   controller={password}
                   focusNode={passwordRef}
                   hint={s.labelPassword}
                   viewKey="password_textfield"
-                  inputAction="next"
-                  length={30}
-                  obscureText={!passwordShown}
                   autovalidateMode="onUserInteraction"
                   validator={passwordValidator}
                   autoComplete={isRegister ? 'new-password' : 'current-password'}
                   onTap={scrollToEnd}
-                  suffixIcon={
-                    <button
-                      type="button"
-                      className={styles.eye}
-                      aria-label={s.labelPassword}
-                      aria-pressed={passwordShown}
-                      onClick={() => setPasswordShown((shown) => !shown)}
-                    >
-                      {passwordShown ? <EyeOff size={25} aria-hidden /> : <Eye size={25} aria-hidden />}
-                    </button>
-                  }
+                  shown={passwordShown}
+                  onToggleShown={() => setPasswordShown((shown) => !shown)}
+                  eyeLabel={s.labelPassword}
+                  eyeSize={25}
                 />
               )}
               {isRegister && (
-                <div onBlur={referralField.onBlur}>
-                  <SingleLineField
-                    controller={referral}
-                    focusNode={referralRef}
-                    hint={s.labelReferralCodeOptional}
-                    viewKey="referral_code_text_form_field"
-                    inputAction="search"
-                    textCapitalization="characters"
-                    length={25}
-                    inputFormatters={[
-                      new UpperCaseTextFormatter(),
-                      FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
-                    ]}
-                    validator={referralField.validator}
-                    onTap={() => mixin.scrollToAndFocus(referralRef)}
-                    onChanged={referralField.onChanged}
-                    suffixIcon={
-                      referral.text !== '' ? (
-                        <ReferralCodeIcon provider={authentication} onTap={referralField.onIconTap} />
-                      ) : undefined
-                    }
-                  />
-                </div>
+                <ReferralCodeField
+                  controller={referral}
+                  focusNode={referralRef}
+                  hint={s.labelReferralCodeOptional}
+                  mixin={mixin}
+                  provider={authentication}
+                  check={referralField}
+                />
               )}
             </div>
           </Form>
@@ -601,36 +541,18 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
               {s.labelForgetPassword}
             </button>
           )}
-          <div className={styles.agreement}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={agreed}
-              aria-label={s.labelMenuTerms}
-              className={styles.box}
-              onClick={() => setAgreed((on) => !on)}
-            >
-              {agreed ? <CheckSquare size={16} aria-hidden /> : <Square size={16} aria-hidden />}
-            </button>
-            <p className={styles.agreementText}>
-              {isRegister ? s.messageUserAgreement : s.messageUserAgreementLogin}
-              <button type="button" className={styles.inlineLink} onClick={() => mixin.termsAgreement(s)}>
-                {s.labelMenuTerms}
-              </button>{' '}
-              {s.labelAnd}{' '}
-              <button type="button" className={styles.inlineLink} onClick={() => mixin.policyPrivacy(s)}>
-                {s.labelMenuPrivacyPolicy}
-              </button>
-            </p>
-          </div>
+          <TermsAgreement
+            checked={agreed}
+            onToggle={() => setAgreed((on) => !on)}
+            message={isRegister ? s.messageUserAgreement : s.messageUserAgreementLogin}
+            mixin={mixin}
+          />
         </div>
         <footer className={styles.footer}>
-          <ButtonStandard
-            buttonColor="var(--teal)"
+          <SubmitButton
             buttonKey={isRegister ? 'register_button' : 'login_button'}
             title={isRegister ? s.buttonRegister : s.buttonLogin}
-            content={busy ? <LoadingIndicator brightness="dark" /> : undefined}
-            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
+            loading={busy}
             onPressed={enabled ? onAction : undefined}
           />
           <div className={styles.gap} />

@@ -4,6 +4,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { S } from '../../../generated/l10n';
 import { sl } from '../../../service_locator';
 import type { FakePlatform } from '../../../testing/fake_platform';
+import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
 import { renderRoute } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { settle, setUpTracker } from '../../../testing/tracker_harness';
@@ -13,7 +14,7 @@ import { AuthenticationProvider } from '../../providers/authentication/authentic
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
 
 let fake: FakePlatform;
-let opened: { name: string; argument: unknown }[];
+let opened: OpenedRoute[];
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
@@ -21,19 +22,7 @@ beforeEach(async () => {
   registerAuthModule(sl);
   registerTrackerModule(sl);
   routeToSandbox(fake.http);
-  opened = [];
-  const push = appNavigator.pushNamed.bind(appNavigator);
-  vi.spyOn(appNavigator, 'pushNamed').mockImplementation(((name: string, argument?: unknown) => {
-    if (
-      name === '/sms_verification' ||
-      name === '/choose_verification_method' ||
-      name === '/pin_verification'
-    ) {
-      opened.push({ name, argument });
-      return new Promise(() => {});
-    }
-    return push(name as never, argument as never);
-  }) as typeof appNavigator.pushNamed);
+  opened = recordPushes(['/sms_verification', '/choose_verification_method', '/pin_verification']);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -8,24 +8,22 @@ import type { UpdatePasswordArguments } from '../../../data/models/arguments/upd
 import { doCheckToken } from '../../../data/remote_function/authentication_remote';
 import { formatDeadline, SessionKeys } from '../../../data/remote_function/session_store';
 import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { EmailField } from '../../../features/auth/presentation/widgets/email_field';
+import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { platform } from '../../../platform/platform';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { showToast } from '../../../utils/function_util';
-import { ButtonStandard } from '../../components/button/button_standard';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
-import { LoadingIndicator } from '../../components/loading/loading_indicator';
 import { Form } from '../../components/text_field/form';
 import { FormState } from '../../components/text_field/form_state';
-import { SingleLineField } from '../../components/text_field/single_line_field';
-import { TextInputType } from '../../components/text_field/text_input_type';
 import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
+import { AccountScreen } from './account_screen';
 import { resendLine } from './resend_line';
+import { useMounted } from './use_mounted';
+import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
-import { AccountAppBar } from './widgets/account_app_bar';
 import { CODE_LENGTH, OtpCodeBoxes } from './widgets/otp_code_boxes';
-import { confirmBack } from './widgets/confirm_back';
 import styles from './account_screen.module.css';
 
 const FAILED_CODE_TOAST_MILLIS = 6000;
@@ -45,15 +43,11 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
   const [code, setCode] = useState('');
   const [isOtpStep, setIsOtpStep] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const pageRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const { scrollRef, scrollToEnd } = useScrollToEnd();
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     tracker.trackViewForgotPasswordPage('email');
-    return () => {
-      mounted.current = false;
-    };
   }, [tracker]);
 
   // The last second of the wait brings the address form back a little later, whatever happens meanwhile.
@@ -137,62 +131,42 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
     else if (form.validate()) void _doSendEmailOtpUpdate();
   };
 
-  const leave = async () => {
-    if (await confirmBack()) appNavigator.pop();
-  };
-
-  const scrollToEnd = () => {
-    setTimeout(() => {
-      const page = pageRef.current;
-      page?.scrollTo?.({ top: page.scrollHeight, behavior: 'smooth' });
-    }, 800);
-  };
-
   return (
-    <CustomWillPopScope onWillPop={() => void leave()}>
-      <main className={styles.page}>
-        <AccountAppBar onBack={() => void leave()} />
-        <div ref={pageRef} className={styles.scroll}>
-          <h2 className={styles.heading}>{s.labelForgetPassword}</h2>
-          {!isOtpStep ? (
-            <Form state={form}>
-              <label className={styles.label} htmlFor="forget-password-email">
-                {s.errorEmailRequired}
-              </label>
-              <SingleLineField
-                controller={email}
-                hint={s.labelEmail}
-                viewKey="EmailTextFormField"
-                inputType={TextInputType.emailAddress}
-                inputAction="next"
-                length={50}
-                autoComplete="email"
-                validator={(text) => (text === '' ? S.current.errorEmailRequired : undefined)}
-                onTap={scrollToEnd}
-              />
-              <p className={styles.note}>{s.labelEmailPlaceholderTitle}</p>
-            </Form>
-          ) : (
-            <>
-              <p className={styles.centred}>
-                {s.labelEmailVerificationInstruction} <span className={styles.address}>{email.text}</span>
-              </p>
-              <OtpCodeBoxes value={code} onChange={onCode} look="outlined" />
-              <p className={styles.resend}>{resendLine(emailVerification.countDown)}</p>
-            </>
-          )}
-        </div>
-        <footer className={styles.footer}>
-          <ButtonStandard
-            buttonColor="var(--teal)"
-            buttonKey={isOtpStep ? 'VerifyButton' : 'SendButton'}
-            title={isOtpStep ? s.buttonVerify : s.buttonSend}
-            content={isLoading && !isOtpStep ? <LoadingIndicator brightness="dark" /> : undefined}
-            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
-            onPressed={isLoading ? undefined : onAction}
+    <AccountScreen
+      scrollRef={scrollRef}
+      action={
+        <SubmitButton
+          buttonKey={isOtpStep ? 'VerifyButton' : 'SendButton'}
+          title={isOtpStep ? s.buttonVerify : s.buttonSend}
+          loading={isLoading && !isOtpStep}
+          onPressed={isLoading ? undefined : onAction}
+        />
+      }
+    >
+      <h2 className={styles.heading}>{s.labelForgetPassword}</h2>
+      {!isOtpStep ? (
+        <Form state={form}>
+          <label className={styles.label} htmlFor="forget-password-email">
+            {s.errorEmailRequired}
+          </label>
+          <EmailField
+            controller={email}
+            hint={s.labelEmail}
+            viewKey="EmailTextFormField"
+            validator={(text) => (text === '' ? S.current.errorEmailRequired : undefined)}
+            onTap={scrollToEnd}
           />
-        </footer>
-      </main>
-    </CustomWillPopScope>
+          <p className={styles.note}>{s.labelEmailPlaceholderTitle}</p>
+        </Form>
+      ) : (
+        <>
+          <p className={styles.centred}>
+            {s.labelEmailVerificationInstruction} <span className={styles.address}>{email.text}</span>
+          </p>
+          <OtpCodeBoxes value={code} onChange={onCode} look="outlined" />
+          <p className={styles.resend}>{resendLine(emailVerification.countDown)}</p>
+        </>
+      )}
+    </AccountScreen>
   );
 }

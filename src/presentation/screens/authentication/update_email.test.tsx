@@ -3,6 +3,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import type { UpdateEmailArguments } from '../../../data/models/arguments/update_email_arguments';
 import { S } from '../../../generated/l10n';
 import type { FakePlatform } from '../../../testing/fake_platform';
+import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
 import { renderRoute } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { setUpTracker } from '../../../testing/tracker_harness';
@@ -10,22 +11,14 @@ import { registerUserModule } from '../../../features/user/user_module';
 import { sl } from '../../../service_locator';
 
 let fake: FakePlatform;
-let opened: { name: string; argument: unknown }[];
+let opened: OpenedRoute[];
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
   ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
   registerUserModule(sl);
   routeToSandbox(fake.http);
-  opened = [];
-  const push = appNavigator.pushNamed.bind(appNavigator);
-  vi.spyOn(appNavigator, 'pushNamed').mockImplementation(((name: string, argument?: unknown) => {
-    if (name === '/email_verification') {
-      opened.push({ name, argument });
-      return new Promise(() => {});
-    }
-    return push(name as never, argument as never);
-  }) as typeof appNavigator.pushNamed);
+  opened = recordPushes(['/email_verification']);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,4 @@
-import { Eye, EyeOff } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
 import { appNavigator } from '../../../app/navigation/app_navigator';
@@ -9,21 +8,19 @@ import { doCheckToken } from '../../../data/remote_function/authentication_remot
 import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
 import { SessionKeys, storeSignInSession } from '../../../data/remote_function/session_store';
 import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { PasswordField } from '../../../features/auth/presentation/widgets/password_field';
+import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { platform } from '../../../platform/platform';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { showToast } from '../../../utils/function_util';
-import { ButtonStandard } from '../../components/button/button_standard';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
-import { LoadingIndicator } from '../../components/loading/loading_indicator';
 import { Form } from '../../components/text_field/form';
 import { FormState } from '../../components/text_field/form_state';
-import { SingleLineField } from '../../components/text_field/single_line_field';
-import { TextInputType } from '../../components/text_field/text_input_type';
+import { AccountScreen } from './account_screen';
+import { useMounted } from './use_mounted';
+import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
-import { AccountAppBar } from './widgets/account_app_bar';
-import { confirmBack } from './widgets/confirm_back';
 import styles from './account_screen.module.css';
 
 const MIN_LENGTH = 8;
@@ -62,15 +59,8 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const pageRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { scrollRef, scrollToEnd } = useScrollToEnd();
+  const mounted = useMounted();
 
   const _doUpdatePassword = async (): Promise<void> => {
     setIsLoading(true);
@@ -108,81 +98,51 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
     void _doUpdatePassword();
   };
 
-  const leave = async () => {
-    if (await confirmBack()) appNavigator.pop();
-  };
-
-  const scrollToEnd = () => {
-    setTimeout(() => {
-      const page = pageRef.current;
-      page?.scrollTo?.({ top: page.scrollHeight, behavior: 'smooth' });
-    }, 800);
-  };
-
-  const eye = (shown: boolean, toggle: () => void, label: string) => (
-    <button type="button" className={styles.eye} aria-label={label} aria-pressed={shown} onClick={toggle}>
-      {shown ? <EyeOff size={22} aria-hidden /> : <Eye size={22} aria-hidden />}
-    </button>
-  );
-
   return (
-    <CustomWillPopScope onWillPop={() => void leave()}>
-      <main className={styles.page}>
-        <AccountAppBar onBack={() => void leave()} />
-        <div ref={pageRef} className={styles.scroll}>
-          <h2 className={styles.heading}>{s.labelCreateNewPassword}</h2>
-          <Form state={form}>
-            <div className={styles.fields}>
-              <div>
-                <span className={styles.label}>{s.labelNewPassword}</span>
-                <SingleLineField
-                  controller={password}
-                  hint={s.labelPassword}
-                  viewKey="PasswordTextFormField"
-                  inputType={TextInputType.visiblePassword}
-                  inputAction="next"
-                  length={30}
-                  obscureText={!showPassword}
-                  autoComplete="new-password"
-                  validator={newPasswordValidator}
-                  onTap={scrollToEnd}
-                  suffixIcon={eye(showPassword, () => setShowPassword((on) => !on), s.labelNewPassword)}
-                />
-              </div>
-              <div>
-                <span className={styles.label}>{s.labelConfirmPassword}</span>
-                <SingleLineField
-                  controller={confirmation}
-                  hint={s.labelConfirmPassword}
-                  viewKey="PasswordTextFormField"
-                  inputType={TextInputType.visiblePassword}
-                  inputAction="next"
-                  length={30}
-                  obscureText={!showConfirmPassword}
-                  autoComplete="new-password"
-                  validator={confirmPasswordValidator}
-                  onTap={scrollToEnd}
-                  suffixIcon={eye(
-                    showConfirmPassword,
-                    () => setShowConfirmPassword((on) => !on),
-                    s.labelConfirmPassword,
-                  )}
-                />
-              </div>
-            </div>
-          </Form>
+    <AccountScreen
+      scrollRef={scrollRef}
+      action={
+        <SubmitButton
+          buttonKey="ResetButton"
+          title={s.buttonReset}
+          loading={isLoading}
+          onPressed={isLoading ? undefined : onReset}
+        />
+      }
+    >
+      <h2 className={styles.heading}>{s.labelCreateNewPassword}</h2>
+      <Form state={form}>
+        <div className={styles.fields}>
+          <div>
+            <span className={styles.label}>{s.labelNewPassword}</span>
+            <PasswordField
+              controller={password}
+              hint={s.labelPassword}
+              viewKey="PasswordTextFormField"
+              autoComplete="new-password"
+              validator={newPasswordValidator}
+              onTap={scrollToEnd}
+              shown={showPassword}
+              onToggleShown={() => setShowPassword((on) => !on)}
+              eyeLabel={s.labelNewPassword}
+            />
+          </div>
+          <div>
+            <span className={styles.label}>{s.labelConfirmPassword}</span>
+            <PasswordField
+              controller={confirmation}
+              hint={s.labelConfirmPassword}
+              viewKey="PasswordTextFormField"
+              autoComplete="new-password"
+              validator={confirmPasswordValidator}
+              onTap={scrollToEnd}
+              shown={showConfirmPassword}
+              onToggleShown={() => setShowConfirmPassword((on) => !on)}
+              eyeLabel={s.labelConfirmPassword}
+            />
+          </div>
         </div>
-        <footer className={styles.footer}>
-          <ButtonStandard
-            buttonColor="var(--teal)"
-            buttonKey="ResetButton"
-            title={s.buttonReset}
-            content={isLoading ? <LoadingIndicator brightness="dark" /> : undefined}
-            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
-            onPressed={isLoading ? undefined : onReset}
-          />
-        </footer>
-      </main>
-    </CustomWillPopScope>
+      </Form>
+    </AccountScreen>
   );
 }

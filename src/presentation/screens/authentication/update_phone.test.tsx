@@ -5,6 +5,7 @@ import type { UpdatePhoneArguments } from '../../../data/models/arguments/update
 import { S } from '../../../generated/l10n';
 import { errorMessage } from '../../../utils/function_util';
 import type { FakePlatform } from '../../../testing/fake_platform';
+import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
 import { renderRoute, routeNames } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { setUpTracker } from '../../../testing/tracker_harness';
@@ -13,22 +14,14 @@ import { sl } from '../../../service_locator';
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
 
 let fake: FakePlatform;
-let opened: { name: string; argument: unknown }[];
+let opened: OpenedRoute[];
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
   ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
   registerUserModule(sl);
   routeToSandbox(fake.http);
-  opened = [];
-  const push = appNavigator.pushNamed.bind(appNavigator);
-  vi.spyOn(appNavigator, 'pushNamed').mockImplementation(((name: string, argument?: unknown) => {
-    if (name === '/sms_verification') {
-      opened.push({ name, argument });
-      return new Promise(() => {});
-    }
-    return push(name as never, argument as never);
-  }) as typeof appNavigator.pushNamed);
+  opened = recordPushes(['/sms_verification']);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { ArrowLeft, CheckCircle2 } from 'lucide-react';
+import { CheckCircle2 } from 'lucide-react';
 import { useMemo } from 'react';
 import type { ScreenProps } from '../../../app/config/routers';
 import { useWatch } from '../../../app/config/use_provider';
@@ -6,6 +6,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
+import { AppBar } from '../../components/app_bar/app_bar';
 import { LanguageProvider } from '../../providers/language_provider';
 import { tappable } from '../../components/style/tappable';
 import ink from '../../components/style/ink.module.css';
@@ -68,17 +69,7 @@ export function Language(_props: ScreenProps<void>) {
 
   return (
     <main className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={s.labelBack}
-          onClick={() => appNavigator.pop()}
-        >
-          <ArrowLeft size={24} aria-hidden />
-        </button>
-        <h1 className={styles.title}>{s.labelLanguage}</h1>
-      </header>
+      <AppBar title={s.labelLanguage} onBack={() => appNavigator.pop()} />
       <ul className={styles.list} data-key="languange">
         {_listMenu(s).map((entry) =>
           _menuItem(entry.locale, provider, entry.text, (locale) => void choose(locale)),

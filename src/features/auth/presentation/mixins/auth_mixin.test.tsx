@@ -9,7 +9,7 @@ import { S } from '../../../../generated/l10n';
 import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
 import { HomeProvider } from '../../../../presentation/providers/home/home_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '../../../../testing/fake_platform';
-import { AuthMixin, ReferralCodeIcon } from './auth_mixin';
+import { AuthMixin } from './auth_mixin';
 
 let fake: FakePlatform;
 
@@ -102,7 +102,7 @@ describe('the referral-code icon', () => {
   ])('%s', (state, shown) => {
     const provider = new AuthenticationProvider();
     provider.referralCodeState = state;
-    const { container } = render(<ReferralCodeIcon onTap={() => {}} provider={provider} />);
+    const { container } = render(<>{new AuthMixin().referralCodeIcon(() => {}, provider)}</>);
     if (shown === null) expect(container).toBeEmptyDOMElement();
     else if (shown === 'status') expect(screen.getByRole('status')).toBeInTheDocument();
     else expect(screen.getByRole('button')).toHaveAttribute('data-state', shown);

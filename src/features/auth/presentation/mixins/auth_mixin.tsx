@@ -1,5 +1,5 @@
 import { CheckCircle2, XCircle } from 'lucide-react';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { appProviders } from '../../../../app/config/app_providers';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../../app/navigation/pending_route';
@@ -62,44 +62,39 @@ export function SideActionLink({ onTap, isRegister = true }: SideActionLinkProps
   );
 }
 
-export interface ReferralCodeIconProps {
-  readonly onTap: () => void;
-  readonly provider: AuthenticationProvider;
-}
-
-/** The trailing element of a referral-code field, by the state of its check; nothing while there is none. */
-export function ReferralCodeIcon({ onTap, provider }: ReferralCodeIconProps) {
-  switch (provider.referralCodeState) {
-    case ReferralCodeState.initial:
-      return (
-        <span className={styles.referralBox} role="status">
-          {progressIndicator(ProgressIndicatorType.circle, { color: 'var(--teal)', size: 25 })}
-        </span>
-      );
-    case ReferralCodeState.success:
-      return (
-        <button type="button" className={styles.referralIcon} onClick={onTap} data-state="success">
-          <CheckCircle2 size={25} color="var(--color-white)" fill="var(--teal)" aria-hidden />
-        </button>
-      );
-    case ReferralCodeState.none:
-      return null;
-    default:
-      return (
-        <button type="button" className={styles.referralIcon} onClick={onTap} data-state="failed">
-          <XCircle size={25} color="var(--rose)" aria-hidden />
-        </button>
-      );
-  }
-}
-
 /**
- * What the sign-in and registration forms share besides the side link and the referral-code icon:
+ * What the sign-in and registration forms share besides the side link: the referral-code icon,
  * moving to a field and the agreement links. A screen makes one and disposes of it when it unmounts.
  */
 export class AuthMixin {
   readonly analyticsService = new AnalyticsService();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The trailing element of a referral-code field, by the state of its check; nothing while there is none. */
+  referralCodeIcon(onTap: () => void, provider: AuthenticationProvider): ReactNode {
+    switch (provider.referralCodeState) {
+      case ReferralCodeState.initial:
+        return (
+          <span className={styles.referralBox} role="status">
+            {progressIndicator(ProgressIndicatorType.circle, { color: 'var(--teal)', size: 25 })}
+          </span>
+        );
+      case ReferralCodeState.success:
+        return (
+          <button type="button" className={styles.referralIcon} onClick={onTap} data-state="success">
+            <CheckCircle2 size={25} color="var(--color-white)" fill="var(--teal)" aria-hidden />
+          </button>
+        );
+      case ReferralCodeState.none:
+        return null;
+      default:
+        return (
+          <button type="button" className={styles.referralIcon} onClick={onTap} data-state="failed">
+            <XCircle size={25} color="var(--rose)" aria-hidden />
+          </button>
+        );
+    }
+  }
 
   /** Moves to the first listed field that is on screen and does not hold the focus. */
   scrollToFirstInvalidField(nodes: readonly Node[]): void {

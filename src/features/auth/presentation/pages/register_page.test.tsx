@@ -3,6 +3,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { S } from '../../../../generated/l10n';
 import { sl } from '../../../../service_locator';
 import type { FakePlatform } from '../../../../testing/fake_platform';
+import { recordPushes, type OpenedRoute } from '../../../../testing/record_pushes';
 import { renderRoute, routeNames } from '../../../../testing/render_route';
 import { routeToSandbox } from '../../../../testing/sandbox_http';
 import { settle, setUpTracker } from '../../../../testing/tracker_harness';
@@ -10,7 +11,7 @@ import { registerTrackerModule } from '../../../tracker/tracker_module';
 import { registerAuthModule } from '../../auth_module';
 
 let fake: FakePlatform;
-let opened: { name: string; argument: unknown }[];
+let opened: OpenedRoute[];
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
@@ -18,17 +19,10 @@ beforeEach(async () => {
   registerAuthModule(sl);
   registerTrackerModule(sl);
   routeToSandbox(fake.http);
-  opened = [];
   // The region search and the code screen belong to other modules: record what is asked of them.
-  const push = appNavigator.pushNamed.bind(appNavigator);
-  vi.spyOn(appNavigator, 'pushNamed').mockImplementation(((name: string, argument?: unknown) => {
-    if (name === '/location') return Promise.resolve({ name: 'Kebayoran Baru', subDistrictId: 3171 });
-    if (name === '/sms_verification' || name === '/authentication') {
-      opened.push({ name, argument });
-      return new Promise(() => {});
-    }
-    return push(name as never, argument as never);
-  }) as typeof appNavigator.pushNamed);
+  opened = recordPushes(['/sms_verification', '/authentication'], {
+    '/location': { name: 'Kebayoran Baru', subDistrictId: 3171 },
+  });
 });
 
 afterEach(() => vi.restoreAllMocks());

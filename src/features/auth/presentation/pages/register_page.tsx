@@ -1,4 +1,4 @@
-import { CheckSquare, ChevronDown, Eye, EyeOff, Square } from 'lucide-react';
+import { ChevronDown } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScreenProps } from '../../../../app/config/routers';
 import { appProviders } from '../../../../app/config/app_providers';
@@ -11,34 +11,35 @@ import type { AuthenticationArguments } from '../../../../data/models/arguments/
 import { S } from '../../../../generated/l10n';
 import { fillToken } from '../../../../generated/text_tokens';
 import { useS } from '../../../../generated/use_s';
-import { ButtonStandard } from '../../../../presentation/components/button/button_standard';
 import { CustomDialog } from '../../../../presentation/components/dialog/custom_dialog';
 import { CustomWillPopScope } from '../../../../presentation/components/dialog/custom_will_pop_scope';
-import { LoadingIndicator } from '../../../../presentation/components/loading/loading_indicator';
-import { FilteringTextInputFormatter } from '../../../../presentation/components/text_field/filtering_text_input_formatter';
 import { Form } from '../../../../presentation/components/text_field/form';
 import { FormState } from '../../../../presentation/components/text_field/form_state';
 import { MandatoryLabel } from '../../../../presentation/components/text_field/mandatory_label';
 import { SingleLineField } from '../../../../presentation/components/text_field/single_line_field';
-import { TextInputType } from '../../../../presentation/components/text_field/text_input_type';
-import { UpperCaseTextFormatter } from '../../../../presentation/components/text_field/upper_case_text_formatter';
 import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '../../../../presentation/providers/authentication/verification_provider';
 import { useTextController } from '../../../../presentation/screens/authentication/use_text_controller';
 import { QuilloLogo } from '../../../splash/presentation/splash_art';
-import { showToast, useAblePhoneNumberUser as cleanPhoneNumber } from '../../../../utils/function_util';
+import { showToast } from '../../../../utils/function_util';
 import { emailValidator, fullNameValidator, whatsappValidator } from '../../../../utils/validator_util';
 import type { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
 import { RegisterParams } from '../../domain/params/register_params';
 import { userProfileMasterKeys } from '../../enums/user_profile_master_key';
-import { AuthMixin, ReferralCodeIcon, SideActionLink } from '../mixins/auth_mixin';
+import { AuthMixin, SideActionLink } from '../mixins/auth_mixin';
 import { RegisterProvider } from '../providers/register_provider';
 import { registrationOutcome } from '../providers/registration_outcome';
 import { useReferralCodeField } from '../use_referral_code_field';
+import { EmailField } from '../widgets/email_field';
+import { NameField } from '../widgets/name_field';
+import { PasswordField } from '../widgets/password_field';
+import { PhoneField } from '../widgets/phone_field';
+import { ReferralCodeField } from '../widgets/referral_code_field';
+import { SubmitButton } from '../widgets/submit_button';
+import { TermsAgreement } from '../widgets/terms_agreement';
 import { showChoiceSheet } from './choice_sheet';
 import styles from './register_page.module.css';
 
-const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;
 const FAILURE_TOAST_MILLIS = 6000;
 
 type FieldRef = RefObject<HTMLInputElement | null>;
@@ -273,89 +274,51 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
           <p className={styles.subtitle}>{s.labelRegisterQuilloSub}</p>
           <Form state={form}>
             <div className={styles.fields}>
-              <SingleLineField
+              <NameField
                 controller={name}
                 focusNode={nameRef}
-                viewKey="name_text_form_field"
                 label={s.labelFullName}
                 hint={s.hintFullName}
                 mandatoryLabel={MandatoryLabel.mandatory}
-                inputType={TextInputType.visiblePassword}
-                inputAction="next"
-                length={30}
-                inputFormatters={[FilteringTextInputFormatter.deny(/\s\s$/)]}
-                autovalidateMode="onUserInteraction"
                 validator={nameValidator}
-                autoComplete="name"
                 onTap={() => mixin.scrollToAndFocus(nameRef)}
               />
-              <SingleLineField
+              <EmailField
                 controller={email}
                 focusNode={emailRef}
                 viewKey="EmailTextFormField"
                 label={s.labelEmail}
                 hint={s.hintEmailRegister}
                 mandatoryLabel={MandatoryLabel.mandatory}
-                inputType={TextInputType.emailAddress}
-                inputAction="next"
-                length={50}
                 autovalidateMode="onUserInteraction"
                 validator={emailValidator}
-                autoComplete="email"
                 onTap={() => mixin.scrollToAndFocus(emailRef)}
               />
-              <div className={styles.phoneRow}>
-                <span className={styles.badge}>+62</span>
-                <div className={styles.grow}>
-                  <SingleLineField
-                    controller={phone}
-                    focusNode={phoneRef}
-                    viewKey="phone_number_text_form_field"
-                    label={s.labelWhatsAppNumber2}
-                    hint={s.hintWhatsappNumber}
-                    mandatoryLabel={MandatoryLabel.mandatory}
-                    inputType={TextInputType.number}
-                    inputAction="next"
-                    length={13}
-                    inputFormatters={[FilteringTextInputFormatter.allow(PHONE_PATTERN)]}
-                    autovalidateMode="onUserInteraction"
-                    validator={whatsappValidator}
-                    autoComplete="tel-national"
-                    onTap={() => mixin.scrollToAndFocus(phoneRef)}
-                    onChanged={(text) => phone.setText(cleanPhoneNumber(text))}
-                  />
-                </div>
-              </div>
-              <SingleLineField
+              <PhoneField
+                controller={phone}
+                focusNode={phoneRef}
+                viewKey="phone_number_text_form_field"
+                label={s.labelWhatsAppNumber2}
+                hint={s.hintWhatsappNumber}
+                mandatoryLabel={MandatoryLabel.mandatory}
+                autovalidateMode="onUserInteraction"
+                validator={whatsappValidator}
+                onTap={() => mixin.scrollToAndFocus(phoneRef)}
+              />
+              <PasswordField
                 controller={password}
                 focusNode={passwordRef}
                 viewKey="PasswordTextFormField"
                 label={s.labelPassword2}
                 hint={s.hintPassword}
                 mandatoryLabel={MandatoryLabel.mandatory}
-                inputType={TextInputType.visiblePassword}
-                inputAction="next"
-                length={30}
-                obscureText={!register.isPasswordActive}
                 autovalidateMode="onUserInteraction"
                 validator={mandatory(s.labelPassword2)}
                 autoComplete="new-password"
                 onTap={() => mixin.scrollToAndFocus(passwordRef)}
-                suffixIcon={
-                  <button
-                    type="button"
-                    className={styles.eye}
-                    aria-label={s.labelPassword2}
-                    aria-pressed={register.isPasswordActive}
-                    onClick={() => (holder().isPasswordActive = !register.isPasswordActive)}
-                  >
-                    {register.isPasswordActive ? (
-                      <EyeOff size={22} aria-hidden />
-                    ) : (
-                      <Eye size={22} aria-hidden />
-                    )}
-                  </button>
-                }
+                shown={register.isPasswordActive}
+                onToggleShown={() => (holder().isPasswordActive = !register.isPasswordActive)}
+                eyeLabel={s.labelPassword2}
               />
               <hr className={styles.divider} />
               {chooser(service, serviceRef, s.labelRegisterInfoService, s.hintRegisterInfoService)}
@@ -374,67 +337,30 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
               />
               {chooser(identity, identityRef, s.labelRegisterInfoWhos, s.hintRegisterInfoWhos, true)}
               <hr className={styles.divider} />
-              <div onBlur={referralField.onBlur}>
-                <SingleLineField
-                  controller={referral}
-                  focusNode={referralRef}
-                  viewKey="referral_code_text_form_field"
-                  label={s.labelReferralCode}
-                  hint={s.hintReferralCode}
-                  mandatoryLabel={MandatoryLabel.optional}
-                  inputAction="search"
-                  textCapitalization="characters"
-                  length={25}
-                  inputFormatters={[
-                    new UpperCaseTextFormatter(),
-                    FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
-                  ]}
-                  validator={referralField.validator}
-                  onTap={() => mixin.scrollToAndFocus(referralRef)}
-                  onChanged={referralField.onChanged}
-                  suffixIcon={
-                    referral.text !== '' ? (
-                      <ReferralCodeIcon provider={authentication} onTap={referralField.onIconTap} />
-                    ) : undefined
-                  }
-                />
-              </div>
+              <ReferralCodeField
+                controller={referral}
+                focusNode={referralRef}
+                label={s.labelReferralCode}
+                hint={s.hintReferralCode}
+                mandatoryLabel={MandatoryLabel.optional}
+                mixin={mixin}
+                provider={authentication}
+                check={referralField}
+              />
             </div>
           </Form>
-          <div className={styles.terms}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={register.isResgiterTermsActive}
-              aria-label={s.labelMenuTerms}
-              className={styles.box}
-              onClick={() => (holder().isResgiterTermsActive = !register.isResgiterTermsActive)}
-            >
-              {register.isResgiterTermsActive ? (
-                <CheckSquare size={16} aria-hidden />
-              ) : (
-                <Square size={16} aria-hidden />
-              )}
-            </button>
-            <p className={styles.termsText}>
-              {s.messageUserAgreement}
-              <button type="button" className={styles.inlineLink} onClick={() => mixin.termsAgreement(s)}>
-                {s.labelMenuTerms}
-              </button>{' '}
-              {s.labelAnd}{' '}
-              <button type="button" className={styles.inlineLink} onClick={() => mixin.policyPrivacy(s)}>
-                {s.labelMenuPrivacyPolicy}
-              </button>
-            </p>
-          </div>
+          <TermsAgreement
+            checked={register.isResgiterTermsActive}
+            onToggle={() => (holder().isResgiterTermsActive = !register.isResgiterTermsActive)}
+            message={s.messageUserAgreement}
+            mixin={mixin}
+          />
         </div>
         <footer className={styles.footer}>
-          <ButtonStandard
-            buttonColor="var(--teal)"
+          <SubmitButton
             buttonKey="register_button"
             title={s.buttonRegister}
-            content={register.loadingRegisterState ? <LoadingIndicator brightness="dark" /> : undefined}
-            textStyle={{ color: 'var(--color-white)', fontWeight: 600, fontSize: 16 }}
+            loading={register.loadingRegisterState}
             onPressed={register.isResgiterTermsActive ? () => void _onTapActionButton() : undefined}
           />
           <div className={styles.gap} />

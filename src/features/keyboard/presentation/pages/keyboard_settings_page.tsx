@@ -1,10 +1,10 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { container } from '../../../../app/config/dependency_container';
 import { useNotifier, useRead } from '../../../../app/config/use_provider';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { useS } from '../../../../generated/use_s';
 import { platform } from '../../../../platform/platform';
+import { AppBar } from '../../../../presentation/components/app_bar/app_bar';
 import { TrackerController } from '../../../../tracker/tracker_controller';
 import { openKeyboardSettings, showKeyboardPicker } from '../../data/keyboard_channel';
 import { KeyboardProvider } from '../providers/keyboard_provider';
@@ -30,17 +30,7 @@ export function KeyboardSettingsPage() {
 
   return (
     <main className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={s.labelBack}
-          onClick={() => appNavigator.pop()}
-        >
-          <ArrowLeft size={24} aria-hidden />
-        </button>
-        <h1 className={styles.title}>{s.labelKeyboard}</h1>
-      </header>
+      <AppBar title={s.labelKeyboard} onBack={() => appNavigator.pop()} />
       <KeyboardMenu keyboardProvider={keyboardProvider} trackerController={trackerController} />
     </main>
   );
