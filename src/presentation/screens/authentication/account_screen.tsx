@@ -3,6 +3,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
 import { confirmBack } from './widgets/confirm_back';
+import formPage from '../../../features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
 
 export interface AccountScreenProps {
@@ -20,7 +21,7 @@ export function AccountScreen({ title, scrollRef, action, children }: AccountScr
   };
   return (
     <CustomWillPopScope onWillPop={() => void leave()}>
-      <main className={styles.page}>
+      <main className={formPage.page}>
         <AppBar title={title} onBack={() => void leave()} />
         <div ref={scrollRef} className={styles.scroll}>
           {children}

@@ -57,6 +57,7 @@ import { useFocusAfterRender } from './use_focus_after_render';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
+import formPage from '../../../features/auth/presentation/form_page.module.css';
 import styles from './authentication.module.css';
 
 const DEEPLINK_REFERRER = 'deeplink-referrer';
@@ -445,7 +446,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
 
   return (
     <CustomWillPopScope onWillPop={leave}>
-      <main className={styles.page}>
+      <main className={formPage.page}>
         <div ref={scrollRef} className={styles.scroll}>
           <div className={styles.logo}>
             <QuilloLogo width={200} />
@@ -471,7 +472,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
             </div>
           )}
           <Form state={form}>
-            <div className={styles.fields}>
+            <div className={formPage.fields}>
               {isRegister && (
                 <NameField
                   controller={name}

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appProviders } from '../../../app/config/app_providers';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { S } from '../../../generated/l10n';
-import { sl } from '../../../service_locator';
 import type { FakePlatform } from '../../../testing/fake_platform';
-import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
+import type { OpenedRoute } from '../../../testing/record_pushes';
+import { setUpScreen } from '../../../testing/screen_harness';
 import { renderRoute } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { settle } from '../../../testing/tracker_harness';
 import { registerTrackerModule } from '../../../features/tracker/tracker_module';
 import { registerAuthModule } from '../../../features/auth/auth_module';
 import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
@@ -17,12 +15,10 @@ let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
-  registerAuthModule(sl);
-  registerTrackerModule(sl);
-  routeToSandbox(fake.http);
-  opened = recordPushes(['/sms_verification', '/choose_verification_method', '/pin_verification']);
+  ({ fake, opened } = await setUpScreen(
+    [registerAuthModule, registerTrackerModule],
+    ['/sms_verification', '/choose_verification_method', '/pin_verification'],
+  ));
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,22 +3,16 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import type { UpdateEmailArguments } from '../../../data/models/arguments/update_email_arguments';
 import { S } from '../../../generated/l10n';
 import type { FakePlatform } from '../../../testing/fake_platform';
-import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
+import type { OpenedRoute } from '../../../testing/record_pushes';
+import { setUpScreen } from '../../../testing/screen_harness';
 import { renderRoute } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { setUpTracker } from '../../../testing/tracker_harness';
 import { registerUserModule } from '../../../features/user/user_module';
-import { sl } from '../../../service_locator';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
-  registerUserModule(sl);
-  routeToSandbox(fake.http);
-  opened = recordPushes(['/email_verification']);
+  ({ fake, opened } = await setUpScreen([registerUserModule], ['/email_verification']));
 });
 
 afterEach(() => vi.restoreAllMocks());

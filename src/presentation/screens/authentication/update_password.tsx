@@ -21,6 +21,7 @@ import { AccountScreen } from './account_screen';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
+import formPage from '../../../features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
 
 const MIN_LENGTH = 8;
@@ -112,7 +113,7 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
     >
       <h2 className={styles.heading}>{s.labelCreateNewPassword}</h2>
       <Form state={form}>
-        <div className={styles.fields}>
+        <div className={formPage.fields}>
           <div>
             <span className={styles.label}>{s.labelNewPassword}</span>
             <PasswordField

@@ -5,23 +5,17 @@ import type { UpdatePhoneArguments } from '../../../data/models/arguments/update
 import { S } from '../../../generated/l10n';
 import { errorMessage } from '../../../utils/function_util';
 import type { FakePlatform } from '../../../testing/fake_platform';
-import { recordPushes, type OpenedRoute } from '../../../testing/record_pushes';
+import type { OpenedRoute } from '../../../testing/record_pushes';
+import { setUpScreen } from '../../../testing/screen_harness';
 import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { setUpTracker } from '../../../testing/tracker_harness';
 import { registerUserModule } from '../../../features/user/user_module';
-import { sl } from '../../../service_locator';
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
-  registerUserModule(sl);
-  routeToSandbox(fake.http);
-  opened = recordPushes(['/sms_verification']);
+  ({ fake, opened } = await setUpScreen([registerUserModule], ['/sms_verification']));
 });
 
 afterEach(() => vi.restoreAllMocks());

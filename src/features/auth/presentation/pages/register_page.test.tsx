@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { S } from '../../../../generated/l10n';
-import { sl } from '../../../../service_locator';
 import type { FakePlatform } from '../../../../testing/fake_platform';
-import { recordPushes, type OpenedRoute } from '../../../../testing/record_pushes';
+import type { OpenedRoute } from '../../../../testing/record_pushes';
+import { setUpScreen } from '../../../../testing/screen_harness';
 import { renderRoute, routeNames } from '../../../../testing/render_route';
-import { routeToSandbox } from '../../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../../testing/tracker_harness';
+import { settle } from '../../../../testing/tracker_harness';
 import { registerTrackerModule } from '../../../tracker/tracker_module';
 import { registerAuthModule } from '../../auth_module';
 
@@ -14,15 +13,12 @@ let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
-  registerAuthModule(sl);
-  registerTrackerModule(sl);
-  routeToSandbox(fake.http);
   // The region search and the code screen belong to other modules: record what is asked of them.
-  opened = recordPushes(['/sms_verification', '/authentication'], {
-    '/location': { name: 'Kebayoran Baru', subDistrictId: 3171 },
-  });
+  ({ fake, opened } = await setUpScreen(
+    [registerAuthModule, registerTrackerModule],
+    ['/sms_verification', '/authentication'],
+    { '/location': { name: 'Kebayoran Baru', subDistrictId: 3171 } },
+  ));
 });
 
 afterEach(() => vi.restoreAllMocks());

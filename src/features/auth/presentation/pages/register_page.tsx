@@ -38,6 +38,7 @@ import { ReferralCodeField } from '../widgets/referral_code_field';
 import { SubmitButton } from '../widgets/submit_button';
 import { TermsAgreement } from '../widgets/terms_agreement';
 import { showChoiceSheet } from './choice_sheet';
+import formPage from '../form_page.module.css';
 import styles from './register_page.module.css';
 
 const FAILURE_TOAST_MILLIS = 6000;
@@ -265,7 +266,7 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
 
   return (
     <CustomWillPopScope onWillPop={() => appNavigator.pop()}>
-      <main className={styles.page} data-testid="authentication">
+      <main className={formPage.page} data-testid="authentication">
         <div className={styles.scroll}>
           <div className={styles.logo}>
             <QuilloLogo width={200} />
@@ -273,7 +274,7 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
           <h1 className={styles.title}>{s.labelRegisterQuillo}</h1>
           <p className={styles.subtitle}>{s.labelRegisterQuilloSub}</p>
           <Form state={form}>
-            <div className={styles.fields}>
+            <div className={formPage.fields}>
               <NameField
                 controller={name}
                 focusNode={nameRef}
