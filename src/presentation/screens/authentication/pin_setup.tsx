@@ -1,10 +1,8 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../app/config/routers';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
-import { showDialog } from '../../../app/overlay/overlay_controller';
 import type { PinSetupArguments } from '../../../data/models/arguments/pin_setup_arguments';
 import { doCheckToken } from '../../../data/remote_function/authentication_remote';
 import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
@@ -12,14 +10,11 @@ import { AuthenticationClient } from '../../../data/repository/authentication_cl
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { showLoader, showToast } from '../../../utils/function_util';
-import { CustomDialog } from '../../components/dialog/custom_dialog';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
 import { isPinSequenced } from './is_pin_sequenced';
-import { PinBoxes } from './widgets/pin_boxes';
-import { PinDialPad } from './widgets/pin_dial_pad';
+import { PinScreen } from './pin_screen';
+import { confirmBack } from './widgets/confirm_back';
+import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_setup.module.css';
-
-const PIN_LENGTH = 6;
 
 /** The withdrawal or balance payment goes on, confirmed with the new PIN. */
 function confirmWithNewPin(verificationType: VerificationType): void {
@@ -70,14 +65,12 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
   const [digits, setDigits] = useState('');
   const [firstPin, setFirstPin] = useState('');
   const [isNotAllowed, setIsNotAllowed] = useState(false);
-  const [masked, setMasked] = useState(true);
   const mounted = useRef(true);
   const mustSave = backNavigationType === BackNavigationType.backToLoginSuccess;
   const inFirstStep = firstPin === '';
 
   useEffect(() => {
     mounted.current = true;
-    (document.activeElement as HTMLElement | null)?.blur();
     return () => {
       mounted.current = false;
     };
@@ -138,20 +131,8 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
   };
 
   const confirmLeave = async () => {
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={S.current.labelResetPINTitle}
-          description={S.current.labelResetPINConfirmation}
-          cancelLabel={S.current.labelNo}
-          nextLabel={S.current.labelYes}
-          illustration="back"
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) === true && mounted.current) appNavigator.pop();
+    const leave = await confirmBack(S.current.labelResetPINTitle, S.current.labelResetPINConfirmation);
+    if (leave && mounted.current) appNavigator.pop();
   };
 
   const onSystemBack = () => {
@@ -170,37 +151,21 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
   const showBackArrow = !(inFirstStep && mustSave);
 
   return (
-    <CustomWillPopScope onWillPop={onSystemBack}>
-      <main className={styles.page}>
-        <header className={styles.appBar}>
-          {showBackArrow && (
-            <button type="button" className={styles.back} aria-label={s.labelBack} onClick={onBackArrow}>
-              <ArrowLeft size={24} aria-hidden />
-            </button>
-          )}
-        </header>
-        <section className={styles.body}>
-          <h1 className={styles.title}>
-            {inFirstStep ? s.labelInputPINSetupBaru : s.labelInputPINSetupAgainBaru}
-          </h1>
-          <PinBoxes digits={digits} masked={masked} />
-          <div className={styles.seeRow}>
-            <button type="button" className={styles.see} onClick={() => setMasked((on) => !on)}>
-              {s.labelSeePIN}
-            </button>
-          </div>
-          {isNotAllowed && inFirstStep && (
-            <p className={styles.hint} role="alert">
-              {s.labelNotAllowedPIN}
-              <br />
-              {s.labelNotAllowedPINExample}
-            </p>
-          )}
-        </section>
-        <footer className={styles.pad}>
-          <PinDialPad length={digits.length} onDigit={onDigit} onBackspace={onBackspace} />
-        </footer>
-      </main>
-    </CustomWillPopScope>
+    <PinScreen
+      title={inFirstStep ? s.labelInputPINSetupBaru : s.labelInputPINSetupAgainBaru}
+      onBack={showBackArrow ? onBackArrow : undefined}
+      onWillPop={onSystemBack}
+      digits={digits}
+      onDigit={onDigit}
+      onBackspace={onBackspace}
+    >
+      {isNotAllowed && inFirstStep && (
+        <p className={styles.hint} role="alert">
+          {s.labelNotAllowedPIN}
+          <br />
+          {s.labelNotAllowedPINExample}
+        </p>
+      )}
+    </PinScreen>
   );
 }

@@ -1,4 +1,3 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
@@ -9,7 +8,6 @@ import { BackNavigationType, VerificationType } from '../../../app/consts/verifi
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
 import { useRoute } from '../../../app/navigation/route_context';
-import { showDialog } from '../../../app/overlay/overlay_controller';
 import type { PinVerificationArguments } from '../../../data/models/arguments/pin_verification_arguments';
 import type { LoginPinResponse } from '../../../data/models/authentication/session_responses';
 import { doCheckToken } from '../../../data/remote_function/authentication_remote';
@@ -19,17 +17,15 @@ import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { showLoader } from '../../../utils/function_util';
-import { CustomDialog } from '../../components/dialog/custom_dialog';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
 import { TembiraProvider, type PinConfirmation } from '../../providers/tembira/tembira_provider';
 import { maxPinAttempt } from './max_pin_attempt';
+import { PinScreen } from './pin_screen';
 import { storedAccessToken } from './stored_access_token';
-import { PinBoxes } from './widgets/pin_boxes';
-import { PinDialPad } from './widgets/pin_dial_pad';
+import { confirmBack } from './widgets/confirm_back';
+import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_verification.module.css';
 
-const PIN_LENGTH = 6;
 const DIGIT_SHOWN_MILLIS = 600;
 
 const VERIFY_PIN_PURPOSES: ReadonlySet<VerificationType> = new Set([
@@ -112,7 +108,6 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   const client = useMemo(() => new AuthenticationClient(), []);
   const [referrer] = useState(() => args.screenReferrer ?? appNavigator.previous?.name ?? '');
   const [digits, setDigits] = useState('');
-  const [masked, setMasked] = useState(true);
   const [shownIndex, setShownIndex] = useState<number | undefined>();
   const mounted = useRef(true);
 
@@ -121,7 +116,6 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     const holder = providers.read(TembiraProvider);
     holder.pinLoadStatus = LoadStatus.idle;
     void maxPinAttempt().then((attempts) => (holder.pinRemainAttempt = attempts));
-    (document.activeElement as HTMLElement | null)?.blur();
     return () => {
       mounted.current = false;
     };
@@ -211,7 +205,6 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   };
 
   const onDigit = (digit: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
     if (digits.length >= PIN_LENGTH) return;
     const typed = digits + digit;
     setDigits(typed);
@@ -246,67 +239,27 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     ]);
 
   const _onBackPressed = async () => {
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={S.current.labelConfirm}
-          description={S.current.messageConfirmBack}
-          cancelLabel={S.current.labelNo}
-          nextLabel={S.current.labelYes}
-          illustration="back"
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) === true) closeRoute(route.key);
+    if (await confirmBack()) closeRoute(route.key);
   };
 
   return (
-    <CustomWillPopScope onWillPop={() => void _onBackPressed()}>
-      <main className={styles.page}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={s.labelBack}
-            onClick={() => void _onBackPressed()}
-          >
-            <ArrowLeft size={24} aria-hidden />
-          </button>
-        </header>
-        <section className={styles.body}>
-          <h1 className={styles.title}>
-            {purpose === VerificationType.updatePin ? s.labelInputPINOld : s.labelInputPIN}
-          </h1>
-          <PinBoxes digits={digits} masked={masked} shownIndex={shownIndex} />
-          <div className={styles.seeRow}>
-            <button
-              type="button"
-              className={styles.see}
-              aria-pressed={!masked}
-              onClick={() => setMasked((on) => !on)}
-            >
-              {s.labelSeePIN}
-            </button>
-          </div>
-          {tembira.pinLoadStatus === LoadStatus.error && (
-            <p className={styles.error} role="alert">
-              {tembira.pinErrorMessage}
-            </p>
-          )}
-          <button type="button" className={styles.forgot} onClick={() => void forgotPin()}>
-            {s.labelForgotPIN}
-          </button>
-        </section>
-        <footer className={styles.pad}>
-          <PinDialPad
-            length={digits.length}
-            onDigit={onDigit}
-            onBackspace={() => setDigits((d) => d.slice(0, -1))}
-          />
-        </footer>
-      </main>
-    </CustomWillPopScope>
+    <PinScreen
+      title={purpose === VerificationType.updatePin ? s.labelInputPINOld : s.labelInputPIN}
+      onBack={() => void _onBackPressed()}
+      onWillPop={() => void _onBackPressed()}
+      digits={digits}
+      shownIndex={shownIndex}
+      onDigit={onDigit}
+      onBackspace={() => setDigits((d) => d.slice(0, -1))}
+    >
+      {tembira.pinLoadStatus === LoadStatus.error && (
+        <p className={styles.error} role="alert">
+          {tembira.pinErrorMessage}
+        </p>
+      )}
+      <button type="button" className={styles.forgot} onClick={() => void forgotPin()}>
+        {s.labelForgotPIN}
+      </button>
+    </PinScreen>
   );
 }

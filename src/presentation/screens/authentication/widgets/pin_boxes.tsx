@@ -1,6 +1,6 @@
 import styles from './pin_boxes.module.css';
 
-const PIN_LENGTH = 6;
+export const PIN_LENGTH = 6;
 
 /** Six read-only boxes with the typed digits, masked unless `masked` is off; `shownIndex` stays readable. */
 export function PinBoxes({

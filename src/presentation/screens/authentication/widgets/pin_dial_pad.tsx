@@ -1,4 +1,5 @@
 import { Delete } from 'lucide-react';
+import { PIN_LENGTH } from './pin_boxes';
 import styles from './pin_dial_pad.module.css';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -12,7 +13,7 @@ export interface PinDialPadProps {
 
 /** The app's own dial pad for a six-digit PIN: 1–9, then an empty cell, 0 and backspace. */
 export function PinDialPad({ length, onDigit, onBackspace }: PinDialPadProps) {
-  const full = length >= 6;
+  const full = length >= PIN_LENGTH;
   const digitKey = (digit: string) => (
     <button
       key={digit}
