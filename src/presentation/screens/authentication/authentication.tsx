@@ -547,6 +547,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
             onToggle={() => setAgreed((on) => !on)}
             message={isRegister ? s.messageUserAgreement : s.messageUserAgreementLogin}
             mixin={mixin}
+            className={styles.agreement}
           />
         </div>
         <footer className={styles.footer}>

@@ -355,6 +355,7 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
             onToggle={() => (holder().isResgiterTermsActive = !register.isResgiterTermsActive)}
             message={s.messageUserAgreement}
             mixin={mixin}
+            className={styles.terms}
           />
         </div>
         <footer className={styles.footer}>

@@ -9,13 +9,15 @@ export interface TermsAgreementProps {
   /** What the seller agrees to by going on, before the two links. */
   readonly message: string;
   readonly mixin: AuthMixin;
+  /** The screen's spacing around the row. */
+  readonly className?: string;
 }
 
 /** The agreement box and its text with the terms and privacy-policy links. */
-export function TermsAgreement({ checked, onToggle, message, mixin }: TermsAgreementProps) {
+export function TermsAgreement({ checked, onToggle, message, mixin, className = '' }: TermsAgreementProps) {
   const s = useS();
   return (
-    <div className={styles.agreement}>
+    <div className={`${styles.agreement} ${className}`}>
       <button
         type="button"
         role="checkbox"
