@@ -5,7 +5,6 @@ import { useRead, useWatch } from '../../../app/config/use_provider';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
-import { showDialog } from '../../../app/overlay/overlay_controller';
 import { AppProvider } from '../../../app/app_provider';
 import type { AuthenticationArguments } from '../../../data/models/arguments/authentication_arguments';
 import { getDeviceInfo } from '../../../data/remote_function/device_info_remote';
@@ -21,6 +20,7 @@ import {
 import { RegisterProvider } from '../../../features/auth/presentation/providers/register_provider';
 import { registrationOutcome } from '../../../features/auth/presentation/providers/registration_outcome';
 import { useReferralCodeField } from '../../../features/auth/presentation/use_referral_code_field';
+import { accountDialog, registeredDialog } from '../../../features/auth/presentation/widgets/account_dialog';
 import { EmailField } from '../../../features/auth/presentation/widgets/email_field';
 import { NameField } from '../../../features/auth/presentation/widgets/name_field';
 import { PasswordField } from '../../../features/auth/presentation/widgets/password_field';
@@ -46,7 +46,6 @@ import {
   passwordValidator,
   phoneNumberValidator,
 } from '../../../utils/validator_util';
-import { CustomDialog } from '../../components/dialog/custom_dialog';
 import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
 import { Form } from '../../components/text_field/form';
 import { FormState } from '../../components/text_field/form_state';
@@ -153,20 +152,13 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   };
 
   const showNotRegistered = async (title: string, description: string) => {
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={title}
-          description={description}
-          illustration="unregistered"
-          cancelLabel={S.current.labelChange}
-          nextLabel={S.current.labelYesRegistered}
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) === true && mounted.current) toRegistration();
+    const register = await accountDialog({
+      title,
+      description,
+      illustration: 'unregistered',
+      nextLabel: S.current.labelYesRegistered,
+    });
+    if (register && mounted.current) toRegistration();
   };
 
   const _doPinLogin = (msisdn: string) => {
@@ -369,24 +361,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   };
 
   const showAlreadyRegistered = async (byEmail: boolean, address: string) => {
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={byEmail ? S.current.labelRegisteredEmail : S.current.labelRegisteredPhone}
-          description={
-            byEmail
-              ? `${S.current.labelContinueRegisteredAccountPhone} ${address}?`
-              : `${S.current.labelContinueLoginAccount} +62${phone.text}?`
-          }
-          illustration="registered"
-          cancelLabel={S.current.labelChange}
-          nextLabel={S.current.labelYesLogin}
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) !== true || !mounted.current) return;
+    if (!(await registeredDialog(byEmail, address, phone.text)) || !mounted.current) return;
     if (byEmail) {
       // The address and password typed are ready for an e-mail sign-in.
       _changeAuthenticationType(false);

@@ -6,12 +6,10 @@ import { useWatch } from '../../../../app/config/use_provider';
 import { VerificationType } from '../../../../app/consts/verification_type';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../../app/navigation/pending_route';
-import { showDialog } from '../../../../app/overlay/overlay_controller';
 import type { AuthenticationArguments } from '../../../../data/models/arguments/authentication_arguments';
 import { S } from '../../../../generated/l10n';
 import { fillToken } from '../../../../generated/text_tokens';
 import { useS } from '../../../../generated/use_s';
-import { CustomDialog } from '../../../../presentation/components/dialog/custom_dialog';
 import { CustomWillPopScope } from '../../../../presentation/components/dialog/custom_will_pop_scope';
 import { Form } from '../../../../presentation/components/text_field/form';
 import { FormState } from '../../../../presentation/components/text_field/form_state';
@@ -30,6 +28,7 @@ import { AuthMixin, SideActionLink } from '../mixins/auth_mixin';
 import { RegisterProvider } from '../providers/register_provider';
 import { registrationOutcome } from '../providers/registration_outcome';
 import { useReferralCodeField } from '../use_referral_code_field';
+import { registeredDialog } from '../widgets/account_dialog';
 import { EmailField } from '../widgets/email_field';
 import { NameField } from '../widgets/name_field';
 import { PasswordField } from '../widgets/password_field';
@@ -165,24 +164,7 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
 
   const _showDialogRegistered = async (emailRegistered: boolean, phoneRegistered: boolean) => {
     if (!emailRegistered && !phoneRegistered) return;
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={emailRegistered ? S.current.labelRegisteredEmail : S.current.labelRegisteredPhone}
-          description={
-            emailRegistered
-              ? `${S.current.labelContinueRegisteredAccountPhone} ${email.text}?`
-              : `${S.current.labelContinueLoginAccount} +62${phone.text}?`
-          }
-          illustration="registered"
-          cancelLabel={S.current.labelChange}
-          nextLabel={S.current.labelYesLogin}
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) === true && mounted.current) toSignIn();
+    if ((await registeredDialog(emailRegistered, email.text, phone.text)) && mounted.current) toSignIn();
   };
 
   const _onTapActionButton = async () => {
