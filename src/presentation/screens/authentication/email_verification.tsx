@@ -15,19 +15,18 @@ import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { showToast, showToastCustom } from '../../../utils/function_util';
-import { ButtonStandard } from '../../components/button/button_standard';
-import { LoadingIndicator } from '../../components/loading/loading_indicator';
 import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
 import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { CodeScreen } from './code_screen';
 import { returnToRoute } from './phone_code_roads';
 import { useCodeCheck } from './use_code_check';
+import { useOtpInputChance } from './use_otp_input_chance';
 import { CallCsButton } from './widgets/call_cs_button';
-import { CodeAppBar } from './widgets/code_app_bar';
 import { OtpChanceLine, ResendWaitLine } from './widgets/code_wait_lines';
 import { OtpCodeBoxes } from './widgets/otp_code_boxes';
+import { VerifyCodeButton } from './widgets/verify_code_button';
 import styles from './code_screen.module.css';
 
-const START_CHANCES = 5;
 const FAILED_CHECK_TOAST_MILLIS = 6000;
 const EMAIL_METHOD = 'email';
 
@@ -47,17 +46,9 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
   const analytics = useMemo(() => new AnalyticsService(), []);
   const client = useMemo(() => new AuthenticationClient(), []);
   const locationClient = useMemo(() => new LocationClient(), []);
-  const [otpInputChance, setOtpInputChance] = useState(START_CHANCES);
+  const { otpInputChance, resetChance, dropChance } = useOtpInputChance();
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
   const sentOnOpen = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const profile = () => providers.read(ProfileProvider);
 
@@ -67,13 +58,13 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
     try {
       const answer = await request();
       emailCodes.startEmailRegisterCountDown();
-      if (mounted.current) setOtpInputChance(START_CHANCES);
+      resetChance();
       showToast(answer.message || S.current.errorNoInternetConnection);
       void doCheckToken(answer.statusCode, again);
     } catch {
       showToast(S.current.errorNoInternetConnection);
     } finally {
-      if (mounted.current) setSending(false);
+      setSending(false);
     }
   };
 
@@ -131,8 +122,7 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
       },
       purpose,
     );
-    const left = answer.data.verifyAttemptRemaining;
-    if (mounted.current) setOtpInputChance((chance) => Math.max(0, left ?? chance - 1));
+    dropChance(answer.data.verifyAttemptRemaining);
     const success = answer.statusCode === 200 || answer.statusCode === 201;
     void analytics.logEvent(success ? 'otp_email_success' : 'otp_email_failed', {
       msisdn: sessionMsisdn(),
@@ -165,37 +155,24 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
   };
 
   return (
-    <main className={styles.page}>
-      <CodeAppBar showCallCs={canEnter} />
-      <section className={styles.body}>
-        <p className={styles.sent}>
-          {s.labelEmailVerificationInstruction} <span className={styles.phone}>{email}</span>
-        </p>
-        {boxesGone ? (
-          <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
-        ) : (
-          <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
-        )}
-        <ResendWaitLine
-          seconds={emailCodes.countDown}
-          requestRemaining={emailCodes.requestRemaining}
-          onResend={resend}
-        />
-        {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
-      </section>
-      <footer className={styles.footer}>
-        {canEnter ? (
-          <ButtonStandard
-            buttonColor="var(--color-primary)"
-            buttonKey="verify_button"
-            title={s.buttonVerify}
-            content={check.isLoading ? <LoadingIndicator brightness="light" /> : undefined}
-            onPressed={check.isLoading ? undefined : check.verify}
-          />
-        ) : (
-          <CallCsButton />
-        )}
-      </footer>
-    </main>
+    <CodeScreen
+      showCallCs={canEnter}
+      footer={canEnter ? <VerifyCodeButton check={check} /> : <CallCsButton />}
+    >
+      <p className={styles.sent}>
+        {s.labelEmailVerificationInstruction} <span className={styles.phone}>{email}</span>
+      </p>
+      {boxesGone ? (
+        <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
+      ) : (
+        <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
+      )}
+      <ResendWaitLine
+        seconds={emailCodes.countDown}
+        requestRemaining={emailCodes.requestRemaining}
+        onResend={resend}
+      />
+      {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
+    </CodeScreen>
   );
 }

@@ -17,7 +17,7 @@ import { ButtonStandard } from '../../components/button/button_standard';
 import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
 import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
 import { ProfileProvider } from '../../providers/profile/profile_provider';
-import { CodeAppBar } from './widgets/code_app_bar';
+import { CodeScreen } from './code_screen';
 import { IncomingCallArt } from './widgets/missed_call_art';
 import styles from './otp_verification_info.module.css';
 
@@ -107,22 +107,22 @@ export function OtpVerificationInfo({ argument }: ScreenProps<OtpVerificationArg
   }, [purpose]);
 
   return (
-    <main className={styles.page}>
-      <CodeAppBar showCallCs={false} />
-      <section className={styles.body}>
-        <IncomingCallArt width={220} />
-        <h1 className={styles.title}>{s.labelMissedCallPlaceholderTitle}</h1>
-        <p className={styles.info}>{s.labelMissedCallPlaceholderInfo}</p>
-        <p className={styles.info}>{s.labelMissedCallPlaceholderInfoSecond}</p>
-      </section>
-      <footer className={styles.footer}>
+    <CodeScreen
+      showCallCs={false}
+      bodyClassName={styles.body}
+      footer={
         <ButtonStandard
           buttonColor="var(--color-primary)"
           buttonKey="miscall_next_button"
           title={s.buttonNext}
           onPressed={miscall.isSending ? undefined : () => void _requestMissedCall()}
         />
-      </footer>
-    </main>
+      }
+    >
+      <IncomingCallArt width={220} />
+      <h1 className={styles.title}>{s.labelMissedCallPlaceholderTitle}</h1>
+      <p className={styles.info}>{s.labelMissedCallPlaceholderInfo}</p>
+      <p className={styles.info}>{s.labelMissedCallPlaceholderInfoSecond}</p>
+    </CodeScreen>
   );
 }

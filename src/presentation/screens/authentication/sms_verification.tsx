@@ -1,25 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { container } from '../../../app/config/dependency_container';
+import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '../../../app/config/routers';
-import { useProviders, useWatch } from '../../../app/config/use_provider';
+import { useWatch } from '../../../app/config/use_provider';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { useRoute } from '../../../app/navigation/route_context';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
-import {
-  otpVerificationArguments,
-  type OtpVerificationArguments,
-} from '../../../data/models/arguments/otp_verification_arguments';
+import { sessionMsisdn } from '../../../app/services/analytics_service';
+import type { OtpVerificationArguments } from '../../../data/models/arguments/otp_verification_arguments';
 import { cutAtToken } from '../../../generated/text_tokens';
 import { useS } from '../../../generated/use_s';
 import { platform } from '../../../platform/platform';
-import { TrackerController } from '../../../tracker/tracker_controller';
 import { showToast } from '../../../utils/function_util';
-import { ButtonStandard } from '../../components/button/button_standard';
-import { LoadingIndicator } from '../../components/loading/loading_indicator';
 import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
 import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
 import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { CodeScreen } from './code_screen';
 import {
   changePhoneWithCode,
   changesNumber,
@@ -29,18 +22,18 @@ import {
   returnToRoute,
   showCheckFailure,
   signInWithCode,
-  type PhoneCodeScreen,
 } from './phone_code_roads';
 import { storedAccessToken } from './stored_access_token';
 import { useCloseWhenWaitEnds } from './use_close_when_wait_ends';
 import { useCodeCheck } from './use_code_check';
+import { useOtpInputChance } from './use_otp_input_chance';
+import { usePhoneCodeScreen } from './use_phone_code_screen';
 import { CallCsButton } from './widgets/call_cs_button';
-import { CodeAppBar } from './widgets/code_app_bar';
 import { MenuSmsWaitLine, OtpChanceLine, ResendWaitLine } from './widgets/code_wait_lines';
 import { OtpCodeBoxes } from './widgets/otp_code_boxes';
+import { VerifyCodeButton } from './widgets/verify_code_button';
 import styles from './code_screen.module.css';
 
-const START_CHANCES = 5;
 const FAILED_SEND_TOAST_MILLIS = 6000;
 
 /** The purposes whose code this screen sends itself, with a resend link: the new flow. */
@@ -60,7 +53,7 @@ const SIGN_IN_COUNT_DOWN: ReadonlySet<VerificationType> = new Set([
   VerificationType.verification,
 ]);
 
-export function isNewSmsFlow(purpose: VerificationType): boolean {
+function _isNewFlow(purpose: VerificationType): boolean {
   return NEW_FLOW.has(purpose);
 }
 
@@ -70,37 +63,19 @@ function failureText(error: unknown): string {
 
 /** "/sms_verification": a code sent by SMS or the messenger road, for sign-in, registration and number checks. */
 export function SmsVerification({ argument }: ScreenProps<OtpVerificationArguments | VerificationType>) {
-  const {
-    verificationType: purpose,
-    backNavigationType,
-    screenReferrer = '',
-  } = otpVerificationArguments(argument);
-  const newFlow = isNewSmsFlow(purpose);
   const s = useS();
-  const { route } = useRoute();
-  const providers = useProviders();
   const verification = useWatch(VerificationProvider);
   const sms = useWatch(SmsVerificationProvider);
-  const tracker = useMemo(() => container.find(TrackerController), []);
-  const analytics = useMemo(() => new AnalyticsService(), []);
-  const [previousRoute] = useState(() => appNavigator.previous?.name ?? '');
-  const [otpInputChance, setOtpInputChance] = useState(START_CHANCES);
-  const sentOnOpen = useRef(false);
-
-  const screen: PhoneCodeScreen = {
+  const screen = usePhoneCodeScreen(argument, {
     method: OtpMethod.sms,
     route: '/sms_verification',
-    purpose,
-    backNavigationType,
-    screenReferrer,
-    previousRoute,
-    routeKey: route.key,
-    tracker,
-    analytics,
-    providers,
     resetChannel: () => sms.resetState(),
     isSms: true,
-  };
+  });
+  const { purpose, screenReferrer, routeKey, tracker, analytics, providers } = screen;
+  const newFlow = _isNewFlow(purpose);
+  const { otpInputChance, resetChance, dropChance } = useOtpInputChance();
+  const sentOnOpen = useRef(false);
 
   const sendFailed = (message: string | undefined) =>
     void analytics.logEvent('otp_sms_failed', {
@@ -110,52 +85,54 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
     });
 
   const afterSendAnswer = (statusCode: number | undefined, message: string | undefined) => {
-    setOtpInputChance(START_CHANCES);
+    resetChance();
     if (statusCode === 200) return;
     sendFailed(message);
     if (message) showToast(message, { duration: FAILED_SEND_TOAST_MILLIS });
   };
 
-  const _requestOtpMessage = async () => {
+  /** One send at a time marks the number busy; every answer resets the entries, a refusal is shown. */
+  const sendCode = async (
+    send: (msisdn: string, signature: string) => Promise<{ statusCode?: number; message?: string }>,
+  ) => {
     const holder = providers.read(VerificationProvider);
     holder.onMessageOtp = true;
     try {
       const signature = await platform.smsSignature.appSignature();
+      const answer = await send(holder.msisdn, signature);
+      afterSendAnswer(answer.statusCode, answer.message);
+    } catch (error) {
+      sendFailed(failureText(error));
+    } finally {
+      holder.onMessageOtp = false;
+    }
+  };
+
+  // The messenger road starts the count-down with the answer, whatever its status.
+  const _requestOtpMessage = () =>
+    sendCode(async (msisdn, signature) => {
       const answer = await sms.sendMessengetOtp({
-        msisdn: holder.msisdn,
+        msisdn,
         old_msisdn: '',
         signature,
         type: purpose === VerificationType.verification ? 'verification' : 'login',
       });
       if (purpose === VerificationType.register) sms.startSmsRegisterCountDown();
       else sms.startSmsLoginCountDown();
-      afterSendAnswer(answer.statusCode, answer.message);
-    } catch (error) {
-      sendFailed(failureText(error));
-    } finally {
-      holder.onMessageOtp = false;
-    }
-  };
+      return answer;
+    });
 
-  const _requestOtpSMS = async () => {
-    const holder = providers.read(VerificationProvider);
-    holder.onMessageOtp = true;
-    try {
-      const signature = await platform.smsSignature.appSignature();
+  // The SMS road starts it before sending.
+  const _requestOtpSMS = () =>
+    sendCode((msisdn, signature) => {
       sms.startSmsLoginCountDown();
-      const answer = await sms.sendSmsOtp({
-        msisdn: holder.msisdn,
+      return sms.sendSmsOtp({
+        msisdn,
         old_msisdn: providers.read(ProfileProvider).msisdn,
         signature,
         type: 'update',
       });
-      afterSendAnswer(answer.statusCode, answer.message);
-    } catch (error) {
-      sendFailed(failureText(error));
-    } finally {
-      holder.onMessageOtp = false;
-    }
-  };
+    });
 
   const _validationSendOTP = () => {
     if (!newFlow) return;
@@ -171,9 +148,6 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const dropChance = (remaining: number | undefined) =>
-    setOtpInputChance((chance) => Math.max(0, remaining ?? chance - 1));
 
   const verifyNumber = async (otp: string) => {
     const answer = await verification.verifyMessengerOtp({ msisdn: verification.msisdn, otp });
@@ -205,8 +179,8 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
         pin,
         leave: () =>
           purpose === VerificationType.updatePhoneNumber
-            ? returnToRoute(route.key, '/update_profile', '/update_phone')
-            : closeCodeScreens(route.key, true),
+            ? returnToRoute(routeKey, '/update_profile', '/update_phone')
+            : closeCodeScreens(routeKey, true),
       });
     } else {
       const answer = await verification.loginOtpAll(purpose, { msisdn, otp });
@@ -216,15 +190,14 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
   };
 
   const check = useCodeCheck(_buttonVerifyAction, { tracker, method: OtpMethod.sms, screenReferrer });
-  const seconds = SIGN_IN_COUNT_DOWN.has(purpose) ? sms.loginCountDown : sms.registerCountDown;
-  useCloseWhenWaitEnds(seconds, !newFlow);
+  const _countDownValue = SIGN_IN_COUNT_DOWN.has(purpose) ? sms.loginCountDown : sms.registerCountDown;
+  useCloseWhenWaitEnds(_countDownValue, !newFlow);
 
   const exhausted = newFlow && sms.requestRemaining < 0;
   const boxesGone = newFlow && (sms.requestRemaining < 0 || otpInputChance === 0);
-  const header = cutAtToken(
-    purpose === VerificationType.updatePhoneNumber ? s.labelOtpSmsPhoneMessage : s.labelOtpPhoneMessage,
-    '[PHONE]',
-  );
+  const _smsLabel =
+    purpose === VerificationType.updatePhoneNumber ? s.labelOtpSmsPhoneMessage : s.labelOtpPhoneMessage;
+  const header = cutAtToken(_smsLabel, '[PHONE]');
 
   const resend = () => {
     tracker.trackClickOtpAction(OtpMethod.sms, 'resend', { screenReferrer });
@@ -232,53 +205,44 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
   };
 
   return (
-    <main className={styles.page}>
-      <CodeAppBar showCallCs={!exhausted} />
-      <section className={styles.body}>
-        {newFlow ? (
+    <CodeScreen
+      showCallCs={!exhausted}
+      footer={exhausted ? <CallCsButton /> : <VerifyCodeButton check={check} />}
+    >
+      {newFlow ? (
+        <p className={styles.sent}>
+          {header.before}
+          <br />
+          <span className={styles.phone}>+{verification.msisdn}</span>
+          <br />
+          {header.after}
+        </p>
+      ) : (
+        <>
           <p className={styles.sent}>
-            {header.before}
-            <br />
-            <span className={styles.phone}>+{verification.msisdn}</span>
-            <br />
-            {header.after}
+            {s.labelSmsVerificationHasSended} +{verification.msisdn}
           </p>
-        ) : (
+          <h1 className={styles.instruction}>{s.labelSmsVerificationInstruction}</h1>
+        </>
+      )}
+      {boxesGone ? (
+        <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
+      ) : (
+        <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
+      )}
+      {!exhausted &&
+        (newFlow ? (
           <>
-            <p className={styles.sent}>
-              {s.labelSmsVerificationHasSended} +{verification.msisdn}
-            </p>
-            <h1 className={styles.instruction}>{s.labelSmsVerificationInstruction}</h1>
+            <ResendWaitLine
+              seconds={_countDownValue}
+              requestRemaining={sms.requestRemaining}
+              onResend={resend}
+            />
+            {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
           </>
-        )}
-        {boxesGone ? (
-          <p className={styles.finished}>{s.labelChanceOTPFinished}</p>
         ) : (
-          <OtpCodeBoxes value={check.code} onChange={check.onChange} look="outlined" />
-        )}
-        {!exhausted &&
-          (newFlow ? (
-            <>
-              <ResendWaitLine seconds={seconds} requestRemaining={sms.requestRemaining} onResend={resend} />
-              {otpInputChance !== 0 && <OtpChanceLine chance={otpInputChance} />}
-            </>
-          ) : (
-            <MenuSmsWaitLine seconds={seconds} />
-          ))}
-      </section>
-      <footer className={styles.footer}>
-        {exhausted ? (
-          <CallCsButton />
-        ) : (
-          <ButtonStandard
-            buttonColor="var(--color-primary)"
-            buttonKey="verify_button"
-            title={s.buttonVerify}
-            content={check.isLoading ? <LoadingIndicator brightness="light" /> : undefined}
-            onPressed={check.isLoading ? undefined : check.verify}
-          />
-        )}
-      </footer>
-    </main>
+          <MenuSmsWaitLine seconds={_countDownValue} />
+        ))}
+    </CodeScreen>
   );
 }

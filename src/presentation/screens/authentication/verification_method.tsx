@@ -1,4 +1,4 @@
-import { ArrowLeft, MessageSquareText, PhoneMissed } from 'lucide-react';
+import { MessageSquareText, PhoneMissed } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { container } from '../../../app/config/dependency_container';
 import type { ScreenProps } from '../../../app/config/routers';
@@ -6,7 +6,6 @@ import { useProviders, useWatch } from '../../../app/config/use_provider';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
-import { showDialog } from '../../../app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
 import {
   verificationMethodArguments,
@@ -18,7 +17,7 @@ import { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
 import { TrackerController } from '../../../tracker/tracker_controller';
 import { showToast } from '../../../utils/function_util';
-import { CustomDialog } from '../../components/dialog/custom_dialog';
+import { AppBar } from '../../components/app_bar/app_bar';
 import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
 import { tappable } from '../../components/style/tappable';
 import ink from '../../components/style/ink.module.css';
@@ -28,13 +27,15 @@ import {
   secondsLeft,
   type ChannelCountDowns,
 } from '../../providers/authentication/channel_availability';
+import type { PhoneCodeCountDowns } from '../../providers/authentication/phone_code_count_downs';
 import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
 import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
 import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '../../providers/authentication/whatsapp_verification_provider';
 import { ProfileProvider } from '../../providers/profile/profile_provider';
 import { CallCsPill } from './widgets/call_cs_pill';
-import { WaitForOtherMethod } from './widgets/wait_for_other_method';
+import { OtherMethodWaitLine } from './widgets/code_wait_lines';
+import { confirmBack } from './widgets/confirm_back';
 import { WhatsappMark } from './widgets/whatsapp_mark';
 import styles from './verification_method.module.css';
 
@@ -182,14 +183,26 @@ export function VerificationMethod({
     }
   };
 
+  /**
+   * A tap on a channel row: nothing while another channel's wait runs, the code screen at once while this
+   * channel's own count-down runs; true when a new code is to be asked for.
+   */
+  const needsNewCode = (
+    channel: CodeChannel,
+    method: OtpMethod,
+    countDown: PhoneCodeCountDowns,
+    codeScreen: string,
+  ): boolean => {
+    const allowed = mayUse(channel);
+    tracker.trackClickChooseOtpMethod(method);
+    if (!allowed) return false;
+    if (secondsLeft(countDown, purpose) <= 0) return true;
+    openCodeScreen(codeScreen);
+    return false;
+  };
+
   const _requestWhatsappOtp = () => {
-    const allowed = mayUse(CodeChannel.whatsapp);
-    tracker.trackClickChooseOtpMethod(OtpMethod.whatsapp);
-    if (!allowed) return;
-    if (secondsLeft(whatsapp, purpose) > 0) {
-      openCodeScreen(WHATSAPP_SCREEN);
-      return;
-    }
+    if (!needsNewCode(CodeChannel.whatsapp, OtpMethod.whatsapp, whatsapp, WHATSAPP_SCREEN)) return;
     void requestCode(
       OtpMethod.whatsapp,
       'onWhatsappOtp',
@@ -203,13 +216,7 @@ export function VerificationMethod({
   };
 
   const _requestSmsOtp = () => {
-    const allowed = mayUse(CodeChannel.sms);
-    tracker.trackClickChooseOtpMethod(OtpMethod.sms);
-    if (!allowed) return;
-    if (secondsLeft(sms, purpose) > 0) {
-      openCodeScreen(SMS_SCREEN);
-      return;
-    }
+    if (!needsNewCode(CodeChannel.sms, OtpMethod.sms, sms, SMS_SCREEN)) return;
     void requestCode(
       OtpMethod.sms,
       'onMessageOtp',
@@ -223,13 +230,7 @@ export function VerificationMethod({
   };
 
   const _requestMiscallOtp = () => {
-    const allowed = mayUse(CodeChannel.miscall);
-    tracker.trackClickChooseOtpMethod(OtpMethod.misscall);
-    if (!allowed) return;
-    if (secondsLeft(miscall, purpose) > 0) {
-      openCodeScreen(MISSED_CALL_SCREEN);
-      return;
-    }
+    if (!needsNewCode(CodeChannel.miscall, OtpMethod.misscall, miscall, MISSED_CALL_SCREEN)) return;
     // The information screen asks for the call itself.
     void appNavigator.pushNamed(
       ...pendingRoute(MISSED_CALL_INFO_SCREEN, { verificationType: purpose, backNavigationType }),
@@ -237,20 +238,7 @@ export function VerificationMethod({
   };
 
   const leave = async () => {
-    const dialog = showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          title={S.current.labelConfirm}
-          description={S.current.messageConfirmBack}
-          cancelLabel={S.current.labelNo}
-          nextLabel={S.current.labelYes}
-          illustration="back"
-        />
-      ),
-      { dismissible: false },
-    );
-    if ((await dialog.result) !== true) return;
+    if (!(await confirmBack())) return;
     miscall.resetState();
     sms.resetState();
     whatsapp.resetState();
@@ -263,12 +251,7 @@ export function VerificationMethod({
   return (
     <CustomWillPopScope onWillPop={() => void leave()}>
       <main className={styles.page}>
-        <header className={styles.appBar}>
-          <button type="button" className={styles.back} aria-label={s.labelBack} onClick={() => void leave()}>
-            <ArrowLeft size={24} aria-hidden />
-          </button>
-          <CallCsPill />
-        </header>
+        <AppBar raised={false} onBack={() => void leave()} trailing={<CallCsPill />} />
         <section className={styles.body}>
           <h1 className={styles.title}>{s.labelChooseVerificationMethod}</h1>
           <p className={styles.description}>{s.messageChooseVerificationMethods}</p>
@@ -304,7 +287,7 @@ export function VerificationMethod({
               />
             )}
           </ul>
-          <WaitForOtherMethod seconds={waitingTime} />
+          {waitingTime >= 1 && <OtherMethodWaitLine seconds={waitingTime} />}
         </section>
       </main>
     </CustomWillPopScope>
