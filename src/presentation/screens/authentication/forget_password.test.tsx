@@ -18,12 +18,21 @@ beforeEach(async () => {
   ({ fake } = await setUpTracker({ _device_id: 'device-1' }));
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function open(email?: string) {
   renderRoute(['/authentication']);
   act(() => void appNavigator.pushNamed('/forget_password', email));
   await screen.findByTestId('SendButton');
+}
+
+/** Testing Library's waits need the timers that this test holds still; this one turns the event loop only. */
+async function shownWithTimersHeld(testId: string) {
+  while (screen.queryByTestId(testId) === null)
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 const events = (name: string) => fake.analytics.events.filter((event) => event.name === name);
@@ -118,14 +127,17 @@ describe('the forgotten password', () => {
       body: JSON.stringify({ status_code: 200, message: 'Terkirim' }),
     });
     await open('budi@quillo.test');
-    // A short wait from the server keeps the test short: one second to the last, then four.
+    // A short wait from the server: one second to the last, then four.
     appProviders().read(EmailVerificationProvider).nextRequestGap = 2;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     fireEvent.click(screen.getByTestId('SendButton'));
-    expect(await screen.findByTestId('VerifyButton')).toBeInTheDocument();
-    const started = Date.now();
-    expect(await screen.findByTestId('SendButton', {}, { timeout: 7000 })).toBeInTheDocument();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4500);
-  }, 10_000);
+    await shownWithTimersHeld('VerifyButton');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(screen.getByTestId('VerifyButton')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('SendButton')).toBeInTheDocument();
+  });
 
   it('back asks first; "Tidak" stays', async () => {
     await open('budi@quillo.test');
