@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { installProviders } from '../../app/config/app_providers';
 import { ProviderRegistry } from '../../app/config/provider_registry';
 import { Providers } from '../../app/config/providers';
 import { appNavigator } from '../../app/navigation/app_navigator';
+import { overlays } from '../../app/overlay/overlay_controller';
 import { OverlayHost } from '../../app/overlay/overlay_host';
 import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
 import { makeJwt } from '../../testing/jwt';
@@ -12,6 +13,10 @@ import { formatDeadline, SessionKeys } from './session_store';
 const DAY = 86_400_000;
 
 type RefreshAnswer = { statusCode: number; body?: unknown } | 'timeout';
+
+let homeAlone: ReturnType<typeof vi.spyOn>;
+
+afterEach(() => vi.restoreAllMocks());
 
 async function signedIn(
   options: { deadline?: Date | null; refresh?: RefreshAnswer[]; stored?: Record<string, unknown> } = {},
@@ -43,6 +48,7 @@ async function signedIn(
   };
   installProviders(new ProviderRegistry(Providers.multipleProvider));
   render(<OverlayHost />);
+  homeAlone = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
   return fake;
 }
 
@@ -50,10 +56,9 @@ const refreshCalls = (fake: FakePlatform) =>
   fake.http.requests.filter((r) => r.url.endsWith('/refresh')).length;
 const loggedOut = (fake: FakePlatform) => fake.secrets.read(SessionKeys.token) === null;
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** A logout's last step leaves the home shell alone; one still running would be ignored by the next. */
+async function logoutFinished() {
+  await waitFor(() => expect(homeAlone).toHaveBeenCalled());
 }
 
 describe('token check', () => {
@@ -98,7 +103,9 @@ describe('token check', () => {
     const fake = await signedIn({ deadline, refresh: [{ statusCode }] });
     const action = vi.fn();
     await doCheckToken(401, action);
-    await settle();
+    // A logout starts before the check returns, with its loader.
+    expect(overlays.overlays.length > 0).toBe(expectLogout);
+    if (expectLogout) await logoutFinished();
     expect(action).not.toHaveBeenCalled();
     expect(loggedOut(fake)).toBe(expectLogout);
   });
@@ -132,7 +139,7 @@ describe('logout', () => {
     void appNavigator.pushNamed('/home');
     doLogout();
     doLogout();
-    await settle();
+    await logoutFinished();
     expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
     expect(loggedOut(fake)).toBe(true);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
@@ -149,7 +156,7 @@ describe('logout', () => {
     const fake = await signedIn();
     fake.http.handler = () => Promise.reject(new Error('offline'));
     doLogout();
-    await settle();
+    await logoutFinished();
     expect(loggedOut(fake)).toBe(true);
   });
 });
