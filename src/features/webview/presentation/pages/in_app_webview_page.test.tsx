@@ -7,10 +7,13 @@ import type { FakeWebView } from '../../../../platform/web_view';
 import { installLoadedFakePlatform, type FakePlatform } from '../../../../testing/fake_platform';
 import { routeNames } from '../../../../testing/render_route';
 import { renderWithProviders } from '../../../../testing/render_with_providers';
+import { IDLE_DELAY_MS } from '../providers/in_app_webview_provider';
 import { InAppWebviewPage } from './in_app_webview_page';
 
 const SITE = `${location.origin}/web`;
 let fake: FakePlatform;
+
+afterEach(() => vi.useRealTimers());
 
 async function openPage(url: string) {
   fake = await installLoadedFakePlatform();
@@ -33,9 +36,12 @@ describe('InAppWebviewPage', () => {
     expect(view.options.initialUrl).toBe(`${SITE}/bantuan`);
     expect(view.options.deviceOrigins).toEqual([location.origin]);
     expect(overlay()).not.toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => view.finishLoad(`${SITE}/bantuan`));
+    await act(() => vi.advanceTimersByTimeAsync(IDLE_DELAY_MS - 1));
     expect(overlay()).not.toBeNull();
-    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 2500 });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(overlay()).toBeNull();
   });
 
   it('leaves by the arrow from its first page, deleting the cookies and the view', async () => {
