@@ -13,6 +13,10 @@ describe('secret names', () => {
     ['client_secret', true],
     ['signing_key', true],
     ['signKey', true],
+    ['signed_key', true],
+    ['signedKey', true],
+    ['filter[pin]', true],
+    ['user[name]', false],
     ['api-key', true],
     ['shipping', false],
     ['pinpoint', false],
@@ -88,6 +92,9 @@ describe('redaction', () => {
     );
     expect(redactUrl('/reset?otp=1234&monkey=1')).toBe('/reset?otp=[REDACTED]&monkey=1');
     expect(redactUrl('/plain/path')).toBe('/plain/path');
+    expect(redactUrl('/orders?filter%5Btoken%5D=abc&filter%5Bpage%5D=2')).toBe(
+      '/orders?filter%5Btoken%5D=[REDACTED]&filter%5Bpage%5D=2',
+    );
     expect(redactText('fetch failed for https://x.test/a?token=abc&page=2')).toBe(
       'fetch failed for https://x.test/a?token=[REDACTED]&page=2',
     );

@@ -13,21 +13,22 @@ const CREDENTIAL_HEADERS = new Set([
 ]);
 
 const SECRET_SEGMENTS = new Set(['pin', 'password', 'otp', 'token', 'secret']);
-const KEY_QUALIFIERS = new Set(['sign', 'signing', 'api']);
+// "signed_key" is the one-time permission to set a PIN that a sign-in hands out.
+const KEY_QUALIFIERS = new Set(['sign', 'signing', 'signed', 'api']);
 
-/** "refreshToken", "old_pin", "X-Signing-Key" → their lower-case words. */
+/** "refreshToken", "old_pin", "X-Signing-Key", "filter[pin]" → their lower-case words. */
 function segments(name: string): string[] {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .split(/[_\-\s.]+/)
+    .split(/[_\-\s.[\]]+/)
     .filter(Boolean)
     .map((part) => part.toLowerCase());
 }
 
 /**
  * A field is secret when it is named like a credential header, when one of its words is a secret word,
- * or when it has "key" right after "sign", "signing" or "api".
+ * or when it has "key" right after "sign", "signing", "signed" or "api".
  * Whole words only: "shipping" holds "pin" but is not a PIN.
  */
 export function isSecretName(name: string): boolean {
