@@ -8,7 +8,7 @@ import { OverlayHost } from '../../app/overlay/overlay_host';
 import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
 import { makeJwt } from '../../testing/jwt';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
-import { formatDeadline, SessionKeys } from './session_store';
+import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 
 const DAY = 86_400_000;
 
@@ -124,6 +124,63 @@ describe('token check', () => {
     expect(fake.http.requests).toHaveLength(0);
   });
 
+  describe('a refresh that outlives the session it was started for', () => {
+    /** Holds the refresh answer back until the test lets it go. */
+    function heldRefresh(fake: FakePlatform, answer: { statusCode: number; body: unknown }) {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const logout = fake.http.handler;
+      fake.http.handler = async (request) => {
+        if (!request.url.endsWith('/refresh')) return logout(request);
+        await gate;
+        return { statusCode: answer.statusCode, body: JSON.stringify(answer.body) };
+      };
+      return release;
+    }
+    const refreshed = {
+      statusCode: 200,
+      body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } },
+    };
+    const refused = { statusCode: 401, body: { status_code: 401 } };
+
+    it('does not store its pair once the seller has signed out', async () => {
+      const fake = await signedIn();
+      const release = heldRefresh(fake, refreshed);
+      const action = vi.fn();
+      const check = doCheckToken(401, action);
+      doLogout();
+      await logoutFinished();
+      release();
+      await check;
+      expect(loggedOut(fake)).toBe(true);
+      expect(fake.secrets.read(SessionKeys.refreshToken)).toBeNull();
+      expect(action).not.toHaveBeenCalled();
+    });
+
+    it('is not started while a logout runs', async () => {
+      const fake = await signedIn({ refresh: [refreshed] });
+      doLogout();
+      expect(await checkToken(401)).toBe(false);
+      await logoutFinished();
+      expect(refreshCalls(fake)).toBe(0);
+    });
+
+    it.each([
+      ['refreshed', refreshed],
+      ['refused', refused],
+    ])('%s: leaves the session of a new sign-in alone', async (_case, answer) => {
+      const fake = await signedIn();
+      const release = heldRefresh(fake, answer);
+      const check = checkToken(401);
+      await storeSignInSession({ token: 'b1', refreshToken: 'rb1' });
+      release();
+      expect(await check).toBe(false);
+      expect(overlays.overlays).toHaveLength(0);
+      expect(fake.secrets.read(SessionKeys.token)).toBe('b1');
+      expect(fake.secrets.read(SessionKeys.refreshToken)).toBe('rb1');
+    });
+  });
+
   it('shows the toast and keeps the session when the refresh times out', async () => {
     const fake = await signedIn({ refresh: ['timeout'] });
     expect(await checkToken(401)).toBe(false);
@@ -150,6 +207,8 @@ describe('logout', () => {
     expect(appNavigator.routes).toHaveLength(1);
     expect(appNavigator.current?.argument).toMatchObject({ tabIndex: 0 });
     expect(fake.keyboardChannel.calls[0]).toMatchObject({ method: 'setToken' });
+    // The web view's cookies are the customer site's session, whether or not a web page was opened.
+    expect(fake.webView.cookiesDeleted).toBeGreaterThan(0);
   });
 
   it('signs the device out even when the server cannot be reached', async () => {

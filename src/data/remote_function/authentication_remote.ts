@@ -25,7 +25,10 @@ const LOGOUT_KEYS = [
 ];
 
 type RefreshOutcome =
-  { kind: 'refreshed' } | { kind: 'refused'; statusCode: number | undefined } | { kind: 'failed' };
+  | { kind: 'refreshed' }
+  | { kind: 'refused'; statusCode: number | undefined }
+  | { kind: 'failed' }
+  | { kind: 'superseded' };
 
 let client: AuthenticationClient | null = null;
 let refreshing: Promise<RefreshOutcome> | null = null;
@@ -37,8 +40,11 @@ function sessionClient(): AuthenticationClient {
 }
 
 async function refreshOnce(): Promise<RefreshOutcome> {
+  const sentWith = platform.secrets.read(SessionKeys.refreshToken);
   try {
     const answer = await sessionClient().refreshToken();
+    // Signed out or signed in anew meanwhile: the answer speaks of a session that is gone.
+    if (platform.secrets.read(SessionKeys.refreshToken) !== sentWith) return { kind: 'superseded' };
     if (answer.statusCode !== 200) return { kind: 'refused', statusCode: answer.statusCode };
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
@@ -72,6 +78,8 @@ export async function checkToken(status: number | undefined): Promise<boolean> {
   if (status !== 401) return false;
   // A guest has nothing to refresh, and a guest's 401 must not sign anybody out.
   if (!platform.secrets.read(SessionKeys.refreshToken)) return false;
+  // A logout under way revokes the refresh token; a refresh now would only race it.
+  if (loggingOut) return false;
   const outcome = await sharedRefresh();
   if (outcome.kind === 'refreshed') return true;
   if (outcome.kind === 'refused') {
@@ -95,6 +103,8 @@ export async function doCheckToken(status: number | undefined, action?: () => un
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
 async function clearLocalData(): Promise<boolean> {
   void platform.push.deleteToken().catch(() => {});
+  // The customer site's session lives in the web view's cookies, also when no web page holder is built.
+  void platform.webView.cookies.deleteAllCookies().catch(() => {});
   resetHoldersAfterLogout(appProviders());
   await removeLocalStorage(LOGOUT_KEYS);
   await Promise.all(
