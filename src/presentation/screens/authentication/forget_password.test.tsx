@@ -8,6 +8,7 @@ import type { FakePlatform } from '../../../testing/fake_platform';
 import { renderRoute, routeNames } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { waitOnHeldTimers } from '../../../testing/wait_on_held_timers';
 import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
 import { resendLine } from './resend_line';
 
@@ -27,12 +28,6 @@ async function open(email?: string) {
   renderRoute(['/authentication']);
   act(() => void appNavigator.pushNamed('/forget_password', email));
   await screen.findByTestId('SendButton');
-}
-
-/** Testing Library's waits need the timers that this test holds still; this one turns the event loop only. */
-async function shownWithTimersHeld(testId: string) {
-  while (screen.queryByTestId(testId) === null)
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 const events = (name: string) => fake.analytics.events.filter((event) => event.name === name);
@@ -131,7 +126,7 @@ describe('the forgotten password', () => {
     appProviders().read(EmailVerificationProvider).nextRequestGap = 2;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     fireEvent.click(screen.getByTestId('SendButton'));
-    await shownWithTimersHeld('VerifyButton');
+    await waitOnHeldTimers(() => screen.getByTestId('VerifyButton'));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await act(() => vi.advanceTimersByTimeAsync(3999));
     expect(screen.getByTestId('VerifyButton')).toBeInTheDocument();
