@@ -10,6 +10,7 @@ import type { FakePlatform } from '../../../testing/fake_platform';
 import { renderRoute, routeNames } from '../../../testing/render_route';
 import { routeToSandbox } from '../../../testing/sandbox_http';
 import { setUpTracker } from '../../../testing/tracker_harness';
+import { waitOnHeldTimers } from '../../../testing/wait_on_held_timers';
 import type { TrackerController } from '../../../tracker/tracker_controller';
 import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
 import { VerificationProvider } from '../../providers/authentication/verification_provider';
@@ -39,15 +40,20 @@ const typeCode = (code: string) => fireEvent.change(codeBoxes(), { target: { val
 const requests = (path: string) =>
   fake.http.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body!));
 
-/** The menu below, the code screen above, as the menu leaves them after a code request. */
+/**
+ * The menu below, the code screen above, as the menu leaves them after a code request: with the wait
+ * `startWait` begins, or with the wait already run out.
+ */
 async function openAboveMenu(
   route: '/otp_verification' | '/whatsapp_verification',
   purpose: VerificationType,
+  startWait: (registry: ProviderRegistry) => void = () => {},
 ): Promise<ProviderRegistry> {
   const rendered = renderRoute(['/language']);
   const registry: ProviderRegistry = rendered.registry;
   registry.read(VerificationProvider).msisdn = withoutPin;
   act(() => {
+    startWait(registry);
     void appNavigator.pushNamed('/choose_verification_method', { verificationType: purpose });
     void appNavigator.pushNamed(route, {
       verificationType: purpose,
@@ -55,7 +61,7 @@ async function openAboveMenu(
       screenReferrer: '/choose_verification_method',
     });
   });
-  await screen.findByTestId('otp_textfield');
+  await waitOnHeldTimers(() => screen.getByTestId('otp_textfield'));
   return registry;
 }
 
@@ -147,8 +153,7 @@ describe.each([
 
   it('a good sign-in code stores the session and opens PIN set-up above the home shell alone', async () => {
     await sendCode();
-    const registry = await openAboveMenu(route, VerificationType.login);
-    startWait(registry);
+    const registry = await openAboveMenu(route, VerificationType.login, startWait);
     const filled = vi.spyOn(tracker, 'trackFillOtpForm');
     typeCode(otp);
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/pin_setup']));
@@ -174,7 +179,7 @@ describe.each([
         answer = () =>
           resolve({ statusCode: 400, body: JSON.stringify({ status_code: 400, message: 'Kode OTP salah' }) });
       });
-    startWait(await openAboveMenu(route, VerificationType.login));
+    await openAboveMenu(route, VerificationType.login, startWait);
     typeCode('1111');
     typeCode('111');
     typeCode('1112');
@@ -196,7 +201,7 @@ describe.each([
       body: JSON.stringify({ msisdn: withoutPin }),
     });
     await fake.secrets.write('_token', (JSON.parse(session.body) as { data: { token: string } }).data.token);
-    startWait(await openAboveMenu(route, VerificationType.resetPin));
+    await openAboveMenu(route, VerificationType.resetPin, startWait);
     typeCode(otp);
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_setup']));
     expect(appNavigator.current?.argument).toMatchObject({
@@ -206,12 +211,12 @@ describe.each([
   });
 
   it('closes itself 3 s after its wait has run out, once', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await openAboveMenu(route, VerificationType.login);
     const pop = vi.spyOn(appNavigator, 'pop');
-    await act(async () => vi.advanceTimersByTime(2900));
+    await act(async () => vi.advanceTimersByTime(2999));
     expect(routeNames()).toContain(route);
-    await act(async () => vi.advanceTimersByTime(200));
+    await act(async () => vi.advanceTimersByTime(1));
     expect(routeNames()).toEqual(['/language', '/choose_verification_method']);
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(pop).toHaveBeenCalledTimes(1);
