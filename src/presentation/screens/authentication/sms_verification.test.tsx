@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sandboxSettings } from '../../../../sandbox/settings';
+import type { ProviderRegistry } from '../../../app/config/provider_registry';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { pendingRoute } from '../../../app/navigation/pending_route';
@@ -34,19 +35,27 @@ const typeCode = (code: string) =>
 const bodies = (path: string) =>
   fake.http.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body!));
 
-async function open(purpose: VerificationType, msisdn = withoutPin) {
+async function open(
+  purpose: VerificationType,
+  msisdn = withoutPin,
+  startWait: (registry: ProviderRegistry) => void = () => {},
+) {
   const rendered = renderRoute(['/language']);
   rendered.registry.read(VerificationProvider).msisdn = msisdn;
-  act(
-    () =>
-      void appNavigator.pushNamed('/sms_verification', {
-        verificationType: purpose,
-        screenReferrer: '/register_page',
-      }),
-  );
+  act(() => {
+    startWait(rendered.registry);
+    void appNavigator.pushNamed('/sms_verification', {
+      verificationType: purpose,
+      screenReferrer: '/register_page',
+    });
+  });
   await screen.findByRole('button', { name: 'Verifikasi' });
   return rendered.registry;
 }
+
+/** The channel menu starts the wait with its request; a screen opened with none closes itself 3 s on. */
+const menuWait = (registry: ProviderRegistry) =>
+  registry.read(SmsVerificationProvider).startSmsLoginCountDown();
 
 async function signInSession(msisdn: string) {
   const answer = await fake.http.send({
@@ -148,7 +157,7 @@ describe('checking the code', () => {
   it('the last wrong code suspends the number: the dialog leads to customer service', async () => {
     routeToSandbox(fake.http);
     await new AuthenticationClient().sendSmsOtp({ msisdn: withoutPin, type: 'login' });
-    await open(VerificationType.login);
+    await open(VerificationType.login, withoutPin, menuWait);
     for (const wrong of ['1111', '2222', '3333']) {
       typeCode(wrong);
       await waitFor(() => expect(bodies('/v1/login-otp').at(-1)).toMatchObject({ otp: wrong }));
@@ -164,7 +173,7 @@ describe('checking the code', () => {
 
   it('the channel menu sent the code: the screen sends nothing and says where it went', async () => {
     routeToSandbox(fake.http);
-    await open(VerificationType.login, seller);
+    await open(VerificationType.login, seller, menuWait);
     expect(screen.getByText(`Sms telah di kirim ke no +${seller}`)).toBeInTheDocument();
     expect(screen.getByText('Masukan 4 digit kode OTP')).toBeInTheDocument();
     expect(fake.http.requests).toHaveLength(0);
