@@ -94,7 +94,8 @@ describe('requesting a code', () => {
   it('while WhatsApp counts down, SMS is refused with the wait less one and WhatsApp sends nothing new', async () => {
     routeToSandbox(fake.http);
     const { registry } = await openMenu();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the count-down's clock is held: a clock that runs on by itself would tick past 40 on a slow run.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const whatsapp = registry.read(WhatsappVerificationProvider);
     act(() => whatsapp.startWhatsappLoginCountDown());
     act(() => vi.advanceTimersByTime(50_000));
