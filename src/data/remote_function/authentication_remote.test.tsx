@@ -1,10 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { installProviders } from '../../app/config/app_providers';
+import { appProviders, installProviders } from '../../app/config/app_providers';
 import { ProviderRegistry } from '../../app/config/provider_registry';
 import { Providers } from '../../app/config/providers';
 import { appNavigator } from '../../app/navigation/app_navigator';
 import { overlays } from '../../app/overlay/overlay_controller';
 import { OverlayHost } from '../../app/overlay/overlay_host';
+import { InAppWebviewProvider } from '../../features/webview/presentation/providers/in_app_webview_provider';
+import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
 import { makeJwt } from '../../testing/jwt';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
@@ -209,6 +211,33 @@ describe('logout', () => {
     expect(fake.keyboardChannel.calls[0]).toMatchObject({ method: 'setToken' });
     // The web view's cookies are the customer site's session, whether or not a web page was opened.
     expect(fake.webView.cookiesDeleted).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'the secure storage refuses one removal',
+      (fake: FakePlatform) =>
+        vi.spyOn(fake.secrets, 'delete').mockRejectedValueOnce(new Error('keystore unavailable')),
+    ],
+    [
+      "a holder's reset throws",
+      () =>
+        vi.spyOn(appProviders().read(VerificationProvider), 'resetState').mockImplementation(() => {
+          throw new Error('reset failed');
+        }),
+    ],
+  ])('still removes the rest and opens the home shell when %s', async (_case, breakOne) => {
+    const fake = await signedIn();
+    const later = appProviders().read(InAppWebviewProvider);
+    later.historyUrl = ['https://shop.example/a'];
+    breakOne(fake);
+    doLogout();
+    await logoutFinished();
+    expect(fake.secrets.read(SessionKeys.token)).toBeNull();
+    expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
+    expect(fake.store.getString(SessionKeys.deadline)).toBeNull();
+    expect(later.historyUrl).toEqual([]);
+    expect(fake.crash.records.at(-1)).toMatchObject({ fatal: false, reason: 'logout' });
   });
 
   it('signs the device out even when the server cannot be reached', async () => {

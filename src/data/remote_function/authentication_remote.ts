@@ -100,19 +100,28 @@ export async function doCheckToken(status: number | undefined, action?: () => un
   if ((await checkToken(status)) && action) void action();
 }
 
+/** A step of the local sign-out; one that fails must not leave the later ones undone. */
+async function step(work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    platform.crash.recordError(error, { fatal: false, reason: 'logout' });
+  }
+}
+
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
 async function clearLocalData(): Promise<boolean> {
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
-  resetHoldersAfterLogout(appProviders());
-  await removeLocalStorage(LOGOUT_KEYS);
+  await step(() => resetHoldersAfterLogout(appProviders()));
+  await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
     [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate].map((key) =>
-      platform.secrets.delete(key),
+      step(() => platform.secrets.delete(key)),
     ),
   );
-  await removeRoles();
+  await step(removeRoles);
   return true;
 }
 

@@ -25,8 +25,15 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
 
+/** Every built holder is reset, even when an earlier one fails; the failures are reported together. */
 export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
+  const failures: unknown[] = [];
   for (const entry of logoutResets()) {
-    if (providers.isCreated(entry.type)) entry.run(providers.read(entry.type));
+    try {
+      if (providers.isCreated(entry.type)) entry.run(providers.read(entry.type));
+    } catch (error) {
+      failures.push(error);
+    }
   }
+  if (failures.length > 0) throw new AggregateError(failures, 'A holder could not be reset at logout');
 }
