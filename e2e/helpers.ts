@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -18,4 +18,17 @@ export async function seedStore(page: Page, entries: Record<string, unknown>): P
 export async function readStore(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(name), PREFIX + key);
   return raw === null ? null : JSON.parse(raw);
+}
+
+let handedOut = 0;
+
+/**
+ * Digits for a phone number or an address that no other test of the run gets, on whichever worker it
+ * runs: the worker and a count within it, then the clock's last digits. The clock alone repeats when two
+ * workers start a test in the same millisecond.
+ */
+export function uniqueDigits(length: number): string {
+  handedOut += 1;
+  const own = `${String(test.info().workerIndex % 100).padStart(2, '0')}${String(handedOut).padStart(3, '0')}`;
+  return own + String(Date.now()).slice(-(length - own.length));
 }

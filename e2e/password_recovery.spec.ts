@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { readStore, seedStore, uniqueDigits } from './helpers';
 
 const API_KEY = { 'api-key': 'sandbox-api-key' };
 
 /** A seller of this test alone, so that changing the password touches no other test. */
 async function newSeller(request: APIRequestContext) {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
+  const stamp = uniqueDigits(9);
   const seller = { email: `lupa.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password: 'LamaSekali1' };
   const answer = await request.post('/quillo/auth/v3/register', {
     headers: API_KEY,

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { readStore, seedStore, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 const startFlowDone = { _transparency_status: true, _hint_status: true };
@@ -7,9 +7,7 @@ const NEW_PIN = '246810';
 
 /** A seller of its own for each test, so that PINs and blocked attempts stay out of the other tests. */
 async function freshSeller(request: APIRequestContext) {
-  const national = `8${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 100)
-    .toString()
-    .padStart(2, '0')}`;
+  const national = `8${uniqueDigits(10)}`;
   const msisdn = `62${national}`;
   const answer = await request.post('/quillo/auth/v3/register', {
     headers: API,

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { readStore, seedStore, uniqueDigits } from './helpers';
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
 function uniqueSeller() {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
+  const stamp = uniqueDigits(9);
   return { phone: `813${stamp}`, email: `baru.${stamp}@quillo.test` };
 }
 
