@@ -4,9 +4,11 @@ import { readStore, seedStore } from './helpers';
 const SELLER = '6281234567890';
 const DAY = 86_400_000;
 
-/** A session straight from the sandbox, with token lifetimes short enough to run out during the test. */
-async function sandboxSession(request: APIRequestContext, lifetimes: { access_seconds: number }) {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: SELLER, ...lifetimes } });
+/** A session straight from the sandbox, its access token already run out. */
+async function expiredSession(request: APIRequestContext) {
+  const answer = await request.post('/quillo/sandbox/session', {
+    data: { msisdn: SELLER, access_seconds: -60 },
+  });
   const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
   return data;
 }
@@ -22,8 +24,7 @@ function deadline(at: Date): string {
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
 test('an access token that expired is refreshed without the seller noticing', async ({ page, request }) => {
-  const session = await sandboxSession(request, { access_seconds: 1 });
-  await page.waitForTimeout(2_000);
+  const session = await expiredSession(request);
   await seedStore(page, {
     ...startFlowDone,
     '__secret__._token': session.token,
@@ -44,12 +45,11 @@ test('with the access token expired, the refresh refused and the deadline passed
   page,
   request,
 }) => {
-  const session = await sandboxSession(request, { access_seconds: 1 });
+  const session = await expiredSession(request);
   // The server no longer accepts this refresh token, though the app still counts it as unexpired.
   await request.delete('/quillo/auth/v1/logout', {
     headers: { 'api-key': 'sandbox-api-key', Authorization: `Bearer ${session.refresh_token}` },
   });
-  await page.waitForTimeout(2_000);
   await seedStore(page, {
     ...startFlowDone,
     '__secret__._token': session.token,
