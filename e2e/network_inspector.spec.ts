@@ -57,8 +57,12 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   const echoes = async () =>
     (await recorded(page)).filter((exchange) => exchange.request.path === '/quillo/debug/v1/echo');
   await expect.poll(async () => (await echoes()).length, { timeout: 10_000 }).toBe(1);
-  // Give the write-behind to IndexedDB its moment before the page goes away.
-  await page.waitForTimeout(500);
+  // The database file is written to IndexedDB behind the inserts; the reload must not cut that short.
+  await page.evaluate(`(async () => {
+    const { platform } = await import('/src/platform/platform.ts');
+    const { DATABASE_NAME } = await import('/src/network_inspector/index.ts');
+    await platform.sqlDatabases.flushed(DATABASE_NAME);
+  })()`);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible({ timeout: 60_000 });
 
