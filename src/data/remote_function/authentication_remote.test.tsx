@@ -18,7 +18,10 @@ type RefreshAnswer = { statusCode: number; body?: unknown } | 'timeout';
 
 let homeAlone: ReturnType<typeof vi.spyOn>;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 async function signedIn(
   options: { deadline?: Date | null; refresh?: RefreshAnswer[]; stored?: Record<string, unknown> } = {},
@@ -124,6 +127,29 @@ describe('token check', () => {
     await fake.secrets.delete(SessionKeys.refreshToken);
     expect(await checkToken(401)).toBe(false);
     expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('stops refreshing for a request that the server refuses with every fresh token', async () => {
+    // Long past, so that the refreshes counted here are out of the window for the tests after this one.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2020-01-01T00:00:00'));
+    const fake = await signedIn();
+    let issued = 0;
+    fake.http.handler = async () => {
+      issued += 1;
+      const data = { token: `a${issued}`, refresh_token: `r${issued}` };
+      return { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
+    };
+    // A profile load: its rerun is refused with 401 again and goes to the token check again.
+    let runs = 0;
+    const load = async (): Promise<void> => {
+      runs += 1;
+      if (runs <= 50) await doCheckToken(401, load);
+    };
+    await load();
+    await vi.waitFor(() => expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeInTheDocument());
+    expect(refreshCalls(fake)).toBeLessThanOrEqual(5);
+    expect(loggedOut(fake)).toBe(false);
   });
 
   describe('a refresh that outlives the session it was started for', () => {

@@ -30,9 +30,17 @@ type RefreshOutcome =
   | { kind: 'failed' }
   | { kind: 'superseded' };
 
+/**
+ * A request that the server refuses with every fresh token would otherwise refresh and rerun for ever;
+ * past this many successful refreshes within the window, a 401 is answered as a failed refresh.
+ */
+const MAX_RECENT_REFRESHES = 5;
+const RECENT_REFRESH_WINDOW_MS = 60_000;
+
 let client: AuthenticationClient | null = null;
 let refreshing: Promise<RefreshOutcome> | null = null;
 let loggingOut = false;
+let recentRefreshes: number[] = [];
 
 function sessionClient(): AuthenticationClient {
   client ??= new AuthenticationClient();
@@ -49,6 +57,7 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
     await storeRefreshedSession(answer.data);
+    recentRefreshes.push(Date.now());
     return { kind: 'refreshed' };
   } catch {
     showToast(REFRESH_FAILED_TEXT);
@@ -58,6 +67,14 @@ async function refreshOnce(): Promise<RefreshOutcome> {
 
 /** Every 401 that arrives while a refresh runs waits for that one refresh: refresh tokens rotate. */
 function sharedRefresh(): Promise<RefreshOutcome> {
+  if (!refreshing) {
+    const since = Date.now() - RECENT_REFRESH_WINDOW_MS;
+    recentRefreshes = recentRefreshes.filter((at) => at > since);
+    if (recentRefreshes.length >= MAX_RECENT_REFRESHES) {
+      showToast(REFRESH_FAILED_TEXT);
+      return Promise.resolve({ kind: 'failed' });
+    }
+  }
   refreshing ??= refreshOnce().finally(() => {
     refreshing = null;
   });
@@ -122,6 +139,7 @@ async function clearLocalData(): Promise<boolean> {
     ),
   );
   await step(removeRoles);
+  recentRefreshes = [];
   return true;
 }
 
