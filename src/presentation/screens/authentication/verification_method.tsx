@@ -287,7 +287,7 @@ export function VerificationMethod({
               />
             )}
           </ul>
-          {waitingTime >= 1 && <OtherMethodWaitLine seconds={waitingTime} />}
+          {waitingTime >= 1 && <OtherMethodWaitLine seconds={waitingTime} className={styles.wait} />}
         </section>
       </main>
     </CustomWillPopScope>

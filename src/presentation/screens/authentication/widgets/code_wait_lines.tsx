@@ -15,11 +15,17 @@ export function waitClock(seconds: number): string {
 
 const shown = (seconds: number) => Math.max(0, seconds);
 
-/** "Mohon tunggu Ns untuk verifikasi dengan metode lain". */
-export function OtherMethodWaitLine({ seconds }: { readonly seconds: number }) {
+/** "Mohon tunggu Ns untuk verifikasi dengan metode lain"; `className` for the screen's own spacing. */
+export function OtherMethodWaitLine({
+  seconds,
+  className = '',
+}: {
+  readonly seconds: number;
+  readonly className?: string;
+}) {
   const s = useS();
   return (
-    <p className={styles.line} role="status">
+    <p className={`${styles.line} ${className}`} role="status">
       {s.labelPleaseWait} <strong className={styles.seconds}>{shown(seconds)}s </strong>
       {s.labelAnotherMethod}
     </p>
