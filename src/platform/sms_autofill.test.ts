@@ -43,8 +43,8 @@ describe('WebOtpSmsAutofill', () => {
     new WebOtpSmsAutofill().listen(4, stopped)();
     expect(get).toHaveBeenCalledWith(expect.objectContaining({ otp: { transport: ['sms'] } }));
     for (const answer of answers) answer({ code: '1234' });
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(kept).toHaveBeenCalledWith('1234');
+    // Both answers arrived together: once the kept listener has its code, the stopped one would have too.
+    await vi.waitFor(() => expect(kept).toHaveBeenCalledWith('1234'));
     expect(stopped).not.toHaveBeenCalled();
   });
 });
