@@ -131,10 +131,12 @@ describe('ProfileProvider.load', () => {
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) =>
       new Promise((resolve) => (answer = () => resolve(sandboxHandler(request))));
+    const execute = vi.spyOn(sl.get(GetUserDetailUseCase), 'execute');
     act(() => profile.load());
     profile.resetState();
     await act(async () => answer());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The holder's own wait on this load comes first, so past this line the load has done all it does.
+    await execute.mock.results[0].value;
     expect(profile.userDetail.status).toBe(Status.init);
     expect(fake.store.keys().some((key) => key.startsWith('rbac_'))).toBe(false);
   });
