@@ -10,8 +10,10 @@ import { renderWithProviders } from '../../../testing/render_with_providers';
 import { setUpTracker } from '../../../testing/tracker_harness';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { RouteContext } from '../../../app/navigation/route_context';
+import { ProvidersContext } from '../../../app/config/use_provider';
 import { DeepLinkUtil } from '../../../utils/deeplink_util';
 import { Home } from './home';
+import { BOTTOM_BAR_HEIGHT } from './main_content';
 import type { HomeArguments } from './home_arguments';
 
 const session = () => ({
@@ -84,6 +86,33 @@ describe('Home tabs', () => {
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+  });
+});
+
+describe('the tab bar and floating message bars', () => {
+  it('keeps a message bar clear of the tab bar only while the shell is shown', async () => {
+    await setUpTracker({});
+    await initServiceLocator();
+    void appNavigator.pushNamedAndRemoveUntil(['/home', undefined], () => false);
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
+    const shell = appNavigator.current!;
+    const inset = () => document.documentElement.style.getPropertyValue(BOTTOM_BAR_HEIGHT);
+    const at = (isCurrent: boolean) => (
+      <RouteContext.Provider value={{ route: shell, isCurrent }}>
+        <Home argument={undefined} />
+      </RouteContext.Provider>
+    );
+    const { rerender, unmount, registry } = renderWithProviders(at(true));
+    const again = (isCurrent: boolean) =>
+      rerender(<ProvidersContext.Provider value={registry}>{at(isCurrent)}</ProvidersContext.Provider>);
+    expect(inset()).toBe('57px');
+    again(false);
+    expect(inset()).toBe('');
+    again(true);
+    expect(inset()).toBe('57px');
+    unmount();
+    expect(inset()).toBe('');
+    height.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { House, Inbox, User, type LucideIcon } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../app/config/use_provider';
+import { RouteContext } from '../../../app/navigation/route_context';
 import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
 import { useS } from '../../../generated/use_s';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
@@ -8,6 +9,9 @@ import { ShellPage, pageAt } from './shell_tabs';
 import styles from './main_content.module.css';
 
 export type PageBuilder = (page: ShellPage) => ReactNode;
+
+/** The height of the shown tab bar, which floating message bars keep clear of. */
+export const BOTTOM_BAR_HEIGHT = '--bottom-bar-height';
 
 interface BarItem {
   readonly page: ShellPage;
@@ -29,6 +33,16 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
   useNotifier(bar);
   const [analytics] = useState(() => new AnalyticsService());
   const page = pageAt(pages, bar.currentIndex);
+  const shown = useContext(RouteContext)?.isCurrent ?? true;
+  const nav = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const element = nav.current;
+    if (!shown || !element) return;
+    const root = document.documentElement.style;
+    root.setProperty(BOTTOM_BAR_HEIGHT, `${element.offsetHeight}px`);
+    return () => void root.removeProperty(BOTTOM_BAR_HEIGHT);
+  }, [shown]);
 
   useEffect(() => {
     void analytics.logEvent('home_tab_click', { msisdn: sessionMsisdn(), tab_number: page });
@@ -44,7 +58,7 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
   return (
     <div className={styles.scaffold}>
       <div className={styles.page}>{pageBuilder(page)}</div>
-      <nav className={styles.bar} aria-label={s.labelHome}>
+      <nav ref={nav} className={styles.bar} aria-label={s.labelHome}>
         <div role="tablist" className={styles.tabs}>
           {bottomNavigationBarItems.map((item, position) => {
             const selected = item.page === page;
