@@ -18,6 +18,8 @@ describe('ImageUrl', () => {
     );
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByRole('img', { name: 'Kurir' }).tagName.toLowerCase()).toBe('svg');
+    const icon = screen.getByRole('img', { name: 'Kurir' });
+    expect(icon.tagName.toLowerCase()).toBe('svg');
+    expect(icon.parentElement).toHaveStyle({ width: '80px', height: '40px' });
   });
 });

@@ -23,10 +23,15 @@ export function ImageUrl({ url, width, height, alt = '' }: ImageUrlProps) {
   const h = height ?? '100%';
 
   if (state === 'failed') {
-    return alt ? (
-      <CircleAlert className={styles.error} size={24} role="img" aria-label={alt} />
-    ) : (
-      <CircleAlert className={styles.error} size={24} aria-hidden="true" />
+    // The icon takes the picture's place, so the layout around it does not move.
+    return (
+      <div className={`${styles.frame} ${styles.failed}`} style={{ width: w, height: h }}>
+        {alt ? (
+          <CircleAlert className={styles.error} size={24} role="img" aria-label={alt} />
+        ) : (
+          <CircleAlert className={styles.error} size={24} aria-hidden="true" />
+        )}
+      </div>
     );
   }
   return (
