@@ -193,19 +193,24 @@ describe('token check', () => {
       expect(refreshCalls(fake)).toBe(0);
     });
 
+    const signIn = () => storeSignInSession({ token: 'b1', refreshToken: 'rb1' });
+    // The answer can also arrive after the sign-in wrote its access token and before its refresh token.
+    const signInHalfway = (fake: FakePlatform) => fake.secrets.write(SessionKeys.token, 'b1');
+
     it.each([
-      ['refreshed', refreshed],
-      ['refused', refused],
-    ])('%s: leaves the session of a new sign-in alone', async (_case, answer) => {
+      ['refreshed', refreshed, signIn],
+      ['refused', refused, signIn],
+      ['refreshed, in the middle of the sign-in', refreshed, signInHalfway],
+    ])('%s: leaves the session of a new sign-in alone', async (_case, answer, newSession) => {
       const fake = await signedIn();
       const release = heldRefresh(fake, answer);
       const check = checkToken(401);
-      await storeSignInSession({ token: 'b1', refreshToken: 'rb1' });
+      await newSession(fake);
       release();
       expect(await check).toBe(false);
       expect(overlays.overlays).toHaveLength(0);
       expect(fake.secrets.read(SessionKeys.token)).toBe('b1');
-      expect(fake.secrets.read(SessionKeys.refreshToken)).toBe('rb1');
+      expect(fake.secrets.read(SessionKeys.refreshToken)).not.toBe('r2');
     });
   });
 

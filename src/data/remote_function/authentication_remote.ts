@@ -47,12 +47,16 @@ function sessionClient(): AuthenticationClient {
   return client;
 }
 
+/** The stored pair as one text, to tell whether another sign-in or a sign-out wrote it meanwhile. */
+const storedPair = () =>
+  JSON.stringify([platform.secrets.read(SessionKeys.token), platform.secrets.read(SessionKeys.refreshToken)]);
+
 async function refreshOnce(): Promise<RefreshOutcome> {
-  const sentWith = platform.secrets.read(SessionKeys.refreshToken);
+  const sentWith = storedPair();
   try {
     const answer = await sessionClient().refreshToken();
     // Signed out or signed in anew meanwhile: the answer speaks of a session that is gone.
-    if (platform.secrets.read(SessionKeys.refreshToken) !== sentWith) return { kind: 'superseded' };
+    if (storedPair() !== sentWith) return { kind: 'superseded' };
     if (answer.statusCode !== 200) return { kind: 'refused', statusCode: answer.statusCode };
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
