@@ -12,7 +12,6 @@ import { settle, setUpTracker } from '../../../testing/tracker_harness';
 import { errorMessage } from '../../../utils/function_util';
 
 const { testAccount } = sandboxSettings;
-// Focus moves a frame after a re-render, which a busy test machine can delay.
 let fake: FakePlatform;
 
 beforeEach(async () => {
