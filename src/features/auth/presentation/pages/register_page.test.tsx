@@ -65,6 +65,31 @@ describe('the registration page', () => {
     expect(field('phone_number_text_form_field').value).toBe('813555');
   });
 
+  // The shared account fields carry these; a prop lost on the way fails quietly on a phone.
+  it('each field asks for its keyboard, autofill and action key, and stops at its limit', async () => {
+    await open();
+    const fields = [
+      ['name_text_form_field', 'text', 'name', 'next', 'a', 30],
+      ['EmailTextFormField', 'email', 'email', 'next', 'a', 50],
+      ['phone_number_text_form_field', 'numeric', 'tel-national', 'next', '8', 13],
+      ['PasswordTextFormField', 'text', 'new-password', 'next', 'a', 30],
+      ['referral_code_text_form_field', 'text', 'off', 'search', 'A', 25],
+    ] as const;
+    for (const [id, inputMode, autoComplete, enterKeyHint, char, limit] of fields) {
+      const input = field(id);
+      expect({
+        id,
+        inputMode: input.getAttribute('inputmode'),
+        autoComplete: input.getAttribute('autocomplete'),
+        enterKeyHint: input.getAttribute('enterkeyhint'),
+      }).toEqual({ id, inputMode, autoComplete, enterKeyHint });
+      type(id, char.repeat(limit + 5));
+      expect(input.value).toHaveLength(limit);
+    }
+    expect(field('PasswordTextFormField')).toHaveAttribute('type', 'password');
+    expect(field('referral_code_text_form_field')).toHaveAttribute('autocapitalize', 'characters');
+  });
+
   it('an invalid form shows its messages and sends nothing', async () => {
     await open();
     type('name_text_form_field', 'De');
