@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { resolveRoute } from '../config/routers';
 import { useNotifier } from '../config/use_provider';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } from './app_navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
@@ -25,7 +26,10 @@ export function NavigatorView({ navigator = defaultNavigator }: { navigator?: Ap
   return (
     <>
       {routes.map((route, index) => (
-        <RoutePage key={route.key} route={route} isCurrent={index === routes.length - 1} />
+        // A page that fails to render is left blank on its own; back still leaves it.
+        <PageErrorBoundary key={route.key}>
+          <RoutePage route={route} isCurrent={index === routes.length - 1} />
+        </PageErrorBoundary>
       ))}
     </>
   );
