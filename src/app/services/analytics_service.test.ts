@@ -1,5 +1,5 @@
 import { SECRET_PREFIX } from '../../platform/local_store';
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
+import { installFakePlatform, installLoadedFakePlatform } from '../../testing/fake_platform';
 import { makeJwt } from '../../testing/jwt';
 import { hashPersonal } from '../../tracker/personal_data';
 import { StorageKeys } from '../consts/storage_keys';
@@ -38,6 +38,7 @@ describe('AnalyticsService.logEvent', () => {
   });
 
   it('converts values: empty to the empty text, truth values to 1 and 0, decimals toward zero', () => {
+    installFakePlatform();
     const service = new AnalyticsService();
     expect(
       service.convertMapToFirebaseProperty({ a: null, b: true, c: false, d: 12.9, e: -1.5, f: 7, g: 'text' }),
