@@ -214,7 +214,11 @@ describe('seeding the default quick replies', () => {
       expect(setCustomKeyboardQuickReplyDefault()).toBe(first);
       await vi.advanceTimersByTimeAsync(15_000);
       await first;
-      expect(setCustomKeyboardQuickReplyDefault()).not.toBe(first);
+      const next = setCustomKeyboardQuickReplyDefault();
+      expect(next).not.toBe(first);
+      // The next one hangs as well; it must end here, or it holds back every seeding after this test.
+      await vi.advanceTimersByTimeAsync(15_000);
+      await next;
     } finally {
       vi.useRealTimers();
     }
