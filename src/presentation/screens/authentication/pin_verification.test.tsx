@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { sandboxSettings } from '../../../../sandbox/settings';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
 import { appNavigator } from '../../../app/navigation/app_navigator';
@@ -58,6 +59,14 @@ describe('the pad', () => {
   ])('for %s is titled %j', async (verificationType, title) => {
     await openPad({ verificationType });
     expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
+  it('takes the focus from the field that had it, so no system keyboard stays open over the pad', async () => {
+    const typed = document.body.appendChild(document.createElement('input'));
+    onTestFinished(() => typed.remove());
+    typed.focus();
+    await openPad(signIn);
+    expect(document.activeElement).not.toBe(typed);
   });
 
   it('backspace is off with nothing typed and removes the last digit; the keys are off at six', async () => {
