@@ -71,8 +71,8 @@ describe('KeyboardSettingsPage', () => {
     };
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderRoute(['/keyboard_setting_page']);
-    await act(() => Promise.resolve());
+    // The page loads as its own chunk: the first test of a run to open it waits for the import.
+    await waitFor(() => expect(picker()).toBeDisabled());
     expect(toggle()).not.toBeChecked();
-    expect(picker()).toBeDisabled();
   });
 });
