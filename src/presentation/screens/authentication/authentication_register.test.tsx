@@ -104,6 +104,7 @@ describe('registration mode of the sign-in screen', () => {
     fireEvent.click(button());
     const dialog = await screen.findByTestId('CustomDialog');
     expect(within(dialog).getByText('Nomor HP Sudah Terdaftar')).toBeInTheDocument();
+    expect(within(dialog).getByText('Lanjut masuk dengan nomor +6281234567890?')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']));
     const check = fake.http.requests.find((r) => r.url.endsWith('/check-pin'));
@@ -116,6 +117,7 @@ describe('registration mode of the sign-in screen', () => {
     fireEvent.click(button());
     const dialog = await screen.findByTestId('CustomDialog');
     expect(within(dialog).getByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
+    expect(within(dialog).getByText('Lanjut daftar dengan nomor seller@quillo.test?')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
     expect(await screen.findByTestId('login_button')).toBeInTheDocument();
     expect(screen.getByTestId('email_tab')).toHaveAttribute('aria-selected', 'true');
