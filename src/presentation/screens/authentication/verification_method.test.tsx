@@ -111,6 +111,9 @@ describe('requesting a code', () => {
     expect(screen.getByText(/untuk verifikasi dengan metode lain/)).toHaveTextContent(
       'Mohon tunggu 40s untuk verifikasi dengan metode lain',
     );
+    // The refused tap is reported as a choice too.
+    const choices = fake.analytics.events.filter((event) => event.name === 'quillo_click_choose_otp_method');
+    expect(choices.map((event) => event.parameters?.verification_method)).toEqual(['sms', 'whatsapp']);
   });
 
   it('a second tap while the first request is under way sends nothing', async () => {
