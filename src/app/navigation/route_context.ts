@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { appNavigator, type AppRoute, type BackGuard } from './app_navigator';
 
 export interface RouteScope {
@@ -14,12 +14,15 @@ export function useRoute(): RouteScope {
   return scope;
 }
 
-/** Lets a screen refuse "back": the guard answers false to stay. */
+/**
+ * Lets a screen refuse "back": the guard answers false to stay. It is in place when the screen is drawn,
+ * not an effect flush later, so a back pressed as soon as the screen shows is asked too.
+ */
 export function useBackGuard(guard: BackGuard): void {
   const { route } = useRoute();
   const latest = useRef(guard);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => appNavigator.addGuard(route.key, () => latest.current()), [route.key]);
+  useLayoutEffect(() => appNavigator.addGuard(route.key, () => latest.current()), [route.key]);
 }

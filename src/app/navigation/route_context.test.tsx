@@ -1,0 +1,47 @@
+import { createRoot } from 'react-dom/client';
+import { appNavigator } from './app_navigator';
+import { RouteContext, useBackGuard } from './route_context';
+
+function Guarded({ guard }: { readonly guard: () => boolean }) {
+  useBackGuard(guard);
+  return <p>guarded</p>;
+}
+
+describe('useBackGuard', () => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let wasAct: boolean | undefined;
+  beforeEach(() => {
+    // Rendered as the app renders, so that the page is on screen before React's passive effects run.
+    wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  });
+
+  it('holds from the moment its page is on screen, so an early back is asked too', async () => {
+    void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false);
+    void appNavigator.pushNamed('/home');
+    const route = appNavigator.current!;
+    const guard = vi.fn(() => false);
+    const container = document.body.appendChild(document.createElement('div'));
+    const answered = new Promise<boolean>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve(appNavigator.maybePop());
+      });
+      observer.observe(container, { childList: true });
+    });
+    const root = createRoot(container);
+    root.render(
+      <RouteContext.Provider value={{ route, isCurrent: true }}>
+        <Guarded guard={guard} />
+      </RouteContext.Provider>,
+    );
+    await answered;
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(appNavigator.current).toBe(route);
+    root.unmount();
+    container.remove();
+  });
+});
