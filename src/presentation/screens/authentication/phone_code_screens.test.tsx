@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { sandboxSettings } from '../../../../sandbox/settings';
 import type { ProviderRegistry } from '../../../app/config/provider_registry';
 import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
@@ -184,6 +184,9 @@ describe.each([
     typeCode('111');
     typeCode('1112');
     expect(fake.http.requests).toHaveLength(1);
+    const verify = screen.getByTestId('verify_button');
+    expect(verify).toBeDisabled();
+    expect(within(verify).getByRole('status')).toBeInTheDocument();
     await act(async () => answer());
     expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
     typeCode('123');
