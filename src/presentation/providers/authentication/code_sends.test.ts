@@ -52,6 +52,8 @@ describe('sends left and the server wait', () => {
       vi.advanceTimersByTime(1_000_000);
       vi.useRealTimers();
     }
+    // The wait is read against the clock; held still, a slow run cannot cut it to 44.
+    vi.useFakeTimers({ toFake: ['Date'] });
     answerWith({ status_code: 200, data: { next_request_at: inSeconds(45) } });
     await holder.sendMessengetOtp({ msisdn, type: 'login' });
     vi.useFakeTimers();
