@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createSandbox } from '../../../../sandbox/app';
 import { sandboxSettings } from '../../../../sandbox/settings';
 import { BackNavigationType } from '../../../app/consts/verification_type';
@@ -74,6 +74,15 @@ describe('the action button', () => {
     expect(button()).toBeDisabled();
     fireEvent.click(screen.getByRole('checkbox'));
     expect(button()).toBeEnabled();
+  });
+
+  it('is off and shows the loader while the request runs', async () => {
+    await open();
+    fake.http.handler = () => new Promise(() => {});
+    typeInto('phone_number_textfield', '81234567890');
+    fireEvent.click(button());
+    await waitFor(() => expect(button()).toBeDisabled());
+    expect(within(button()).getByRole('status')).toBeInTheDocument();
   });
 });
 
