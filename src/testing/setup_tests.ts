@@ -4,7 +4,9 @@ import { afterEach } from 'vitest';
 import { overlays } from '../app/overlay/overlay_controller';
 
 // A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
-configure({ asyncUtilTimeout: 4000 });
+// The first test of a file to open a screen also waits for that screen's module to be compiled and
+// imported, which under load took more than 4 s.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
