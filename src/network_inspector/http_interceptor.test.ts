@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { FakeHttpClient, HttpClientException } from '../platform/http_client';
 import { SqlJsDatabaseFactory, type SqlDatabase } from '../platform/sql_database';
 import { HttpInterceptor } from './http_interceptor';
@@ -60,7 +61,7 @@ describe('switched on', () => {
     await signIn(new HttpInterceptor(client, true, inspector, finish));
     expect(await rows('http_responses')).toEqual([]);
 
-    await vi.waitFor(async () => expect(order).toHaveLength(3));
+    await waitFor(async () => expect(order).toHaveLength(3));
     const [requestRow] = await rows('http_requests');
     const [responseRow] = await rows('http_responses');
     expect(requestRow).toMatchObject({
@@ -97,7 +98,7 @@ describe('switched on', () => {
   it('stores no body, size 0 and no params for a GET without query, and logs its content type as null', async () => {
     client.handler = () => ({ statusCode: 204 });
     await new HttpInterceptor(client, true, inspector).get('http://localhost:3000/quillo/ping');
-    await vi.waitFor(async () => expect(await rows('http_responses')).toHaveLength(1));
+    await waitFor(async () => expect(await rows('http_responses')).toHaveLength(1));
     expect((await rows('http_requests'))[0]).toMatchObject({
       params: null,
       request_header: null,
@@ -105,7 +106,7 @@ describe('switched on', () => {
       request_size: 0,
     });
     expect((await rows('http_responses'))[0]).toMatchObject({ response_header: null, response_body: null });
-    await vi.waitFor(() => expect(loggedEntries().join()).toContain('[Request content-type] null'));
+    await waitFor(() => expect(loggedEntries().join()).toContain('[Request content-type] null'));
   });
 
   it('passes a failed send through and records no response', async () => {
@@ -116,7 +117,7 @@ describe('switched on', () => {
     await expect(interceptor.get('http://localhost:3000/quillo/x')).rejects.toBeInstanceOf(
       HttpClientException,
     );
-    await vi.waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
+    await waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
     expect(await rows('http_responses')).toEqual([]);
   });
 
@@ -128,7 +129,7 @@ describe('switched on', () => {
       interceptor.get('http://localhost:3000/a'),
       interceptor.get('http://localhost:3000/b'),
     ]);
-    await vi.waitFor(async () => expect(await rows('http_responses')).toHaveLength(2));
+    await waitFor(async () => expect(await rows('http_responses')).toHaveLength(2));
     const keys = (await rows('http_requests')).map((row) => row.request_hash_code);
     expect(new Set(keys).size).toBe(2);
     expect((await rows('http_responses')).map((row) => row.request_hash_code).sort()).toEqual(

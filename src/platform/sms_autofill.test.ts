@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { codeInSms, FakeSmsAutofill, WebOtpSmsAutofill } from './sms_autofill';
 
 describe('codeInSms', () => {
@@ -44,7 +45,7 @@ describe('WebOtpSmsAutofill', () => {
     expect(get).toHaveBeenCalledWith(expect.objectContaining({ otp: { transport: ['sms'] } }));
     for (const answer of answers) answer({ code: '1234' });
     // Both answers arrived together: once the kept listener has its code, the stopped one would have too.
-    await vi.waitFor(() => expect(kept).toHaveBeenCalledWith('1234'));
+    await waitFor(() => expect(kept).toHaveBeenCalledWith('1234'));
     expect(stopped).not.toHaveBeenCalled();
   });
 });

@@ -147,7 +147,7 @@ describe('token check', () => {
       if (runs <= 50) await doCheckToken(401, load);
     };
     await load();
-    await vi.waitFor(() => expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeInTheDocument());
     expect(refreshCalls(fake)).toBeLessThanOrEqual(5);
     expect(loggedOut(fake)).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { container } from '../../../app/config/dependency_container';
 import { NetworkInfo } from '../../../core/data/network/network_info';
 import { ErrorHandler } from '../../../core/error/error_handler';
@@ -101,7 +102,7 @@ describe('the referral-code check', () => {
     const holder = new AuthenticationProvider();
     const older = holder.referralCodeValidate({ code: 'QUILLO26' });
     const newer = holder.referralCodeValidate({ code: 'QUILLO2' });
-    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    await waitFor(() => expect(waiting).toHaveLength(2));
     waiting[1]();
     await newer;
     waiting[0]();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { issueToken } from '../../../../sandbox/tokens';
 import { container } from '../../../app/config/dependency_container';
 import { ServiceType } from '../../../app/consts/enums';
@@ -167,12 +168,12 @@ describe('HomeProvider.fetchEkycStatus', () => {
 
     await home.fetchEkycStatus();
     expect(home.ekycStatus.status).toBe(Status.loading);
-    await vi.waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
+    await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
     expect(home.ekycStatus.data).toBe(false);
 
     sandbox.state.userVerification.statuses.set('usr-0001', 'VERIFIED');
     await home.fetchEkycStatus();
-    await vi.waitFor(() => expect(home.ekycStatus.data).toBe(true));
+    await waitFor(() => expect(home.ekycStatus.data).toBe(true));
     expect(keyboard.mock.calls).toEqual([
       ['setIsKycStatusVerified', false],
       ['setIsKycStatusVerified', true],
@@ -184,11 +185,11 @@ describe('HomeProvider.fetchEkycStatus', () => {
     const { home } = await holder(session);
     fake.http.handler = () => Promise.reject(new Error('offline'));
     await home.fetchEkycStatus();
-    await vi.waitFor(() => expect(home.ekycStatus.status).toBe(Status.error));
+    await waitFor(() => expect(home.ekycStatus.status).toBe(Status.error));
 
     fake.http.handler = () => ({ statusCode: 401, body: '{"data":null,"message":"expired"}' });
     await home.fetchEkycStatus();
-    await vi.waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
+    await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
     expect(home.ekycStatus.data).toBe(false);
   });
 });
@@ -201,7 +202,7 @@ describe('HomeProvider.trackerDelivery', () => {
   ])('%s logs %s and records %s', async (service, event, operation) => {
     const { home } = await holder();
     home.trackerDelivery({ isCodEligible: false }, service);
-    await vi.waitFor(() => expect(fake.analytics.events.map((e) => e.name)).toEqual([event]));
+    await waitFor(() => expect(fake.analytics.events.map((e) => e.name)).toEqual([event]));
     expect(tracker[operation]).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { LoadStatus } from '../../../app/consts/enums';
 import { VerificationType } from '../../../app/consts/verification_type';
 import { S } from '../../../generated/l10n';
@@ -138,7 +139,7 @@ describe('verifyPIN', () => {
     const tembira = holder();
     const { value } = confirmation({ purpose: VerificationType.updatePassword });
     await tembira.verifyPIN(value);
-    await vi.waitFor(() => expect(value.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(value.navigate).toHaveBeenCalledTimes(1));
     const pins = fake.http.requests
       .filter((request) => request.url.endsWith('/verify-pin'))
       .map((request) => JSON.parse(request.body!).pin);

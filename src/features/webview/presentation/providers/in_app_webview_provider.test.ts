@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { installProviders } from '../../../../app/config/app_providers';
 import { ProviderRegistry } from '../../../../app/config/provider_registry';
 import { Providers } from '../../../../app/config/providers';
@@ -97,7 +98,7 @@ describe('shouldOverrideUrlLoading', () => {
     const { holder } = holderOn(`${SITE}/home`);
     const link = `${SITE}/deeplink/create-regular-order-pickup`;
     expect(await holder.shouldOverrideUrlLoading({ url: link })).toBe('cancel');
-    await vi.waitFor(() => expect(appNavigator.current?.name).toBe('/home'));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/home'));
     expect(appNavigator.current?.argument).toMatchObject({ deeplinkAction: link });
     expect(home.isDeeplinkActionHandled).toBe(false);
   });
@@ -172,7 +173,7 @@ describe('hiding page elements', () => {
   it('hides the first element of each configured class, the class names encoded', async () => {
     const { holder, view } = holderOn('https://shop.example/');
     await holder.onLoadStop('https://shop.example/', "header&&x')[0].remove();//");
-    await vi.waitFor(() => expect(view.scripts).toHaveLength(2));
+    await waitFor(() => expect(view.scripts).toHaveLength(2));
     expect(view.scripts).toEqual([
       `document.getElementsByClassName("header")[0].style.display='none'`,
       `document.getElementsByClassName("x')[0].remove();//")[0].style.display='none'`,
@@ -182,7 +183,7 @@ describe('hiding page elements', () => {
   it('hides the built-in classes when remote configuration names none', async () => {
     const { holder, view } = holderOn('https://shop.example/');
     await holder.onLoadStop('https://shop.example/', undefined);
-    await vi.waitFor(() => expect(view.scripts).toHaveLength(3));
+    await waitFor(() => expect(view.scripts).toHaveLength(3));
     expect(view.scripts.map((script) => /"(.*)"/.exec(script)?.[1])).toEqual([
       'elementor-location-header',
       'elementor-location-footer',
