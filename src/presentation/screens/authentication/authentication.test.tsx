@@ -267,6 +267,8 @@ describe('signing in by e-mail', () => {
     await waitFor(() =>
       expect(fake.http.requests.filter((r) => r.url.endsWith('/login-email'))).toHaveLength(2),
     );
+    // The second sign-in ends by asking for the code again; its toast must not land in the next test.
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
   });
 
   it('a 200 without tokens signs nobody in', async () => {
