@@ -20,7 +20,10 @@ beforeEach(async () => {
   fake.remoteConfig.values.otp_verification = 'whatsapp,misscall,sms';
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function open(argument: AuthenticationArguments = { screenReferrer: '/profile' }) {
   const rendered = renderRoute(['/language']);
@@ -79,6 +82,8 @@ describe('the action button', () => {
   it('is off and shows the loader while the request runs', async () => {
     await open();
     fake.http.handler = () => new Promise(() => {});
+    // The request never answers; with the timers held, its 15 s time-out cannot end it in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     typeInto('phone_number_textfield', '81234567890');
     fireEvent.click(button());
     await waitFor(() => expect(button()).toBeDisabled());
