@@ -28,7 +28,10 @@ beforeEach(async () => {
   await initServiceLocator();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function type(digits: string) {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: `tombol Angka ${digit}` }));
@@ -71,6 +74,8 @@ describe('the pad', () => {
 
   it('backspace is off with nothing typed and removes the last digit; the keys are off at six', async () => {
     fake.http.handler = () => new Promise(() => {});
+    // The request never answers; with the timers held, its 15 s time-out cannot end it in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await openPad(signIn);
     expect(screen.getByTestId('back_space_button')).toBeDisabled();
     type('135');
@@ -86,6 +91,8 @@ describe('the pad', () => {
 
   it('"Lihat PIN" shows the digits, and a new digit is readable for a moment', async () => {
     fake.http.handler = () => new Promise(() => {});
+    // The request never answers; with the timers held, its 15 s time-out cannot end it in a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await openPad(signIn);
     type('12');
     expect(boxes()).toHaveTextContent('•2');
