@@ -148,4 +148,17 @@ describe('at logout', () => {
     resetHoldersAfterLogout(registry);
     expect(registry.read(VerificationProvider).isPinSet).toBe(false);
   });
+
+  it('an answer for the signed-out seller that arrives afterwards does not count for the next one', async () => {
+    let answer!: (body: string) => void;
+    fake.http.handler = () =>
+      new Promise((resolve) => (answer = (body) => resolve({ statusCode: 200, body })));
+    const holder = new VerificationProvider();
+    const asking = holder.checkPinSetup();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    holder.resetState();
+    answer(JSON.stringify({ status_code: 200, data: { is_pin_set: true } }));
+    await asking;
+    expect(holder.isPinSet).toBe(false);
+  });
 });

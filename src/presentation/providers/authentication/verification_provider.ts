@@ -25,6 +25,8 @@ export class VerificationProvider extends ChangeNotifier {
   private _onWhatsappOtp = false;
   otpMethods: readonly string[] = START_METHODS;
   isPinSet = false;
+  /** Bumped by `resetState`, so that a PIN check still running at logout cannot speak for the next seller. */
+  private session = 0;
   /** The last code sign-in and the last code check, while they run and after. */
   loginOtpResponse: Promise<LoginOtpResponse> | null = null;
   verifyOtpResponse: Promise<VerifyOtpResponse> | null = null;
@@ -93,9 +95,11 @@ export class VerificationProvider extends ChangeNotifier {
 
   /** Asks the server whether the signed-in seller has a PIN; a failed request leaves the flag as it was. */
   async checkPinSetup(): Promise<void> {
+    const session = this.session;
     let statusCode: number | undefined;
     try {
       const answer = await this.client.checkPinSetup();
+      if (session !== this.session) return;
       statusCode = answer.statusCode;
       if (statusCode === 200) {
         this.isPinSet = answer.data.isPinSet ?? false;
@@ -110,6 +114,7 @@ export class VerificationProvider extends ChangeNotifier {
   }
 
   resetState(): void {
+    this.session += 1;
     this.isPinSet = false;
     this.notifyListeners();
   }
