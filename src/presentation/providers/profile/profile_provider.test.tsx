@@ -258,6 +258,47 @@ describe('changing the phone number', () => {
   });
 });
 
+describe('the logout reset', () => {
+  it('forgets the derived flags of the signed-out seller', async () => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
+    await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', user_category_id: 100, role: '' }));
+    await loaded(profile);
+    await profile.checkIfEligibleToChangeProfile();
+    profile.resetState();
+    expect(profile.eligibleToSubscribe).toBe(false);
+    expect(profile.eligebleToChangeProfile.status).toBe(Status.init);
+  });
+
+  it.each([
+    [
+      'the password check',
+      { status_code: 200, data: { password_is_set: true } },
+      (profile: ProfileProvider) => profile.checkPassword(),
+      (profile: ProfileProvider) => profile.isPasswordSet,
+      false,
+    ],
+    [
+      'the change-permission check',
+      { status_code: 200, data: { isAvailableChangesUserProfile: true } },
+      (profile: ProfileProvider) => profile.checkIfEligibleToChangeProfile(),
+      (profile: ProfileProvider) => profile.eligebleToChangeProfile.status,
+      Status.init,
+    ],
+  ])('drops %s that answers after it', async (_label, body, run, read, expected) => {
+    const { fake, profile } = await setUp();
+    let answer: (() => void) | undefined;
+    fake.http.handler = () =>
+      new Promise((resolve) => (answer = () => resolve({ statusCode: 200, body: JSON.stringify(body) })));
+    const checking = run(profile);
+    await waitFor(() => expect(answer).toBeDefined());
+    profile.resetState();
+    answer!();
+    await checking;
+    expect(read(profile)).toBe(expected);
+  });
+});
+
 describe('checkIfEligibleToChangeProfile', () => {
   it('answers false without a session, the server answer with one, and false on a failure', async () => {
     const guest = await setUp({ signedIn: false });

@@ -57,7 +57,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private readonly authenticationClient = new AuthenticationClient();
   private readonly locationClient = new LocationClient();
   private readonly pin = new PinCipher();
-  /** Bumped by `resetState`, so that a load still running at logout writes nothing afterwards. */
+  /** Bumped by `resetState`, so that a load or check still running at logout writes nothing afterwards. */
   private session = 0;
 
   checkAccountResponse: Promise<CheckAccountResponse> | null = null;
@@ -121,6 +121,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     this.openApp = true;
     this.isPasswordSet = false;
     this.initialDetail = false;
+    this.subscribeEligible = false;
+    this.changeProfile = DataWrapper.init();
     void this.pin.remove();
   }
 
@@ -139,6 +141,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   }
 
   async checkIfEligibleToChangeProfile(): Promise<boolean> {
+    const session = this.session;
     this.eligebleToChangeProfile = DataWrapper.loading();
     if (!accessTokenStatus()) {
       this.eligebleToChangeProfile = DataWrapper.success(false);
@@ -146,9 +149,11 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     }
     try {
       const allowed = await sl.get(CheckChangeProfilePermission).execute(new NoParams());
+      if (session !== this.session) return false;
       this.eligebleToChangeProfile = DataWrapper.success(allowed);
       return allowed;
     } catch {
+      if (session !== this.session) return false;
       this.eligebleToChangeProfile = new DataWrapper<boolean>(
         Status.error,
         undefined,
@@ -161,9 +166,10 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   async checkPassword(): Promise<void> {
     if (this.isPasswordSet) return;
+    const session = this.session;
     try {
       const answer = await this.authenticationClient.checkPasswordSetup();
-      if (answer.statusCode !== 200) return;
+      if (session !== this.session || answer.statusCode !== 200) return;
       this.isPasswordSet = answer.data.passwordIsSet ?? false;
       this.notifyListeners();
     } catch {
