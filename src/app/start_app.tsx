@@ -42,8 +42,10 @@ export async function main(
     await optional(p, 'network inspector', () => NetworkInspector.initialize());
   }
   await initServiceLocator();
-  await p.store.load();
-  await p.secrets.load();
+  // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
+  // rather than on a blank page.
+  await optional(p, 'store', () => p.store.load());
+  await optional(p, 'secrets', () => p.secrets.load());
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
   p.push.setBackgroundMessageHandler(async () => {});
   await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
