@@ -192,6 +192,27 @@ describe('HomeProvider.fetchEkycStatus', () => {
     await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
     expect(home.ekycStatus.data).toBe(false);
   });
+
+  it('an earlier request that answers last does not replace the newer status', async () => {
+    const { home } = await holder(session);
+    const answers: Array<(status: string) => void> = [];
+    fake.http.handler = () =>
+      new Promise((resolve) =>
+        answers.push((status) =>
+          resolve({ statusCode: 200, body: JSON.stringify({ data: { verificationStatus: status } }) }),
+        ),
+      );
+    const keyboard = vi.spyOn(fake.keyboardChannel, 'invoke');
+    await home.fetchEkycStatus();
+    await home.fetchEkycStatus();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]('REJECTED');
+    await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
+    answers[0]('VERIFIED');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(home.ekycStatus.data).toBe(false);
+    expect(keyboard.mock.calls).toEqual([['setIsKycStatusVerified', false]]);
+  });
 });
 
 describe('HomeProvider.trackerDelivery', () => {

@@ -93,6 +93,8 @@ export class HomeProvider extends ChangeNotifier {
   socialMediaLinksResponse?: SocialMediaLinksResponse;
   ekycStatus: DataWrapper<boolean> = DataWrapper.init();
   private deeplinkActionHandled = false;
+  /** Bumped by every status request: only the newest may write, so a slow earlier answer cannot. */
+  private ekycRequest = 0;
 
   /** Who supplies the profile values of the survey-form address; the profile holder sets itself here. */
   constructor(private readonly profile: () => KycProfile | null = () => null) {
@@ -216,9 +218,11 @@ export class HomeProvider extends ChangeNotifier {
 
   /** Completes once the request is sent; the outcome arrives by notification. */
   async fetchEkycStatus(): Promise<void> {
+    const request = ++this.ekycRequest;
     this.ekycStatus = DataWrapper.loading();
     this.ekycClient.ekycVerifyStatus().then(
       (response) => {
+        if (request !== this.ekycRequest) return;
         let body: unknown = null;
         try {
           body = JSON.parse(response.body);
@@ -232,6 +236,7 @@ export class HomeProvider extends ChangeNotifier {
         this.notifyListeners();
       },
       () => {
+        if (request !== this.ekycRequest) return;
         this.ekycStatus = new DataWrapper<boolean>(
           Status.error,
           undefined,
