@@ -103,6 +103,17 @@ describe('ProfileProvider.load', () => {
     expect(fake.http.requests.filter((r) => r.url.endsWith('/auth/v1/refresh'))).toHaveLength(1);
   });
 
+  it('ends in the error state when the refresh of an expired session cannot be made', async () => {
+    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (request.url.endsWith('/auth/v1/refresh')) throw new TypeError('Failed to fetch');
+      return sandboxHandler(request);
+    };
+    await loaded(profile, Status.error);
+    expect(fake.secrets.read(SessionKeys.token)).not.toBeNull();
+  });
+
   it('ends the session of a suspended account', async () => {
     const { fake, sandbox, profile } = await setUp();
     sandbox.state.auth.accounts[0].suspended = true;

@@ -7,7 +7,7 @@ import { DataWrapper, SolivaErrorType, Status } from '../../../core/base/data_wr
 import { NoParams } from '../../../core/base/usecase';
 import { UnauthorizedException } from '../../../core/error/app_error';
 import type { AccessToken } from '../../../data/models/authentication/access_token';
-import { doCheckToken, doLogout } from '../../../data/remote_function/authentication_remote';
+import { checkToken, doCheckToken, doLogout } from '../../../data/remote_function/authentication_remote';
 import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
 import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
 import { AuthenticationClient } from '../../../data/repository/authentication_client';
@@ -45,6 +45,8 @@ function storedToken(): AccessToken | null {
     return null;
   }
 }
+
+const loadFailed = () => new DataWrapper<User>(Status.error, undefined, undefined, SolivaErrorType.undefined);
 
 const showSuccess = (message: string) =>
   showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
@@ -101,16 +103,22 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       this.userDetail = DataWrapper.success(user);
     } catch (error) {
       if (session !== this.session) return;
-      if (error instanceof UnauthorizedException) void doCheckToken(401, () => this.load());
-      else
-        this.userDetail = new DataWrapper<User>(
-          Status.error,
-          undefined,
-          undefined,
-          SolivaErrorType.undefined,
-        );
+      if (error instanceof UnauthorizedException) void this.refreshAndReload(session);
+      else this.userDetail = loadFailed();
     } finally {
       if (session === this.session) this.notifyListeners();
+    }
+  }
+
+  /** A refresh that cannot be made leaves a first load in the error state, not loading for ever. */
+  private async refreshAndReload(session: number): Promise<void> {
+    const refreshed = await checkToken(401);
+    if (session !== this.session) return;
+    if (refreshed) {
+      this.load();
+    } else if (this.userDetail.status === Status.loading) {
+      this.userDetail = loadFailed();
+      this.notifyListeners();
     }
   }
 
