@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { installFakePlatform } from '../../testing/fake_platform';
 import { OverlayController } from '../overlay/overlay_controller';
 import { AppNavigator } from './app_navigator';
 import { handleBack } from './back_handling';
@@ -64,5 +65,18 @@ describe('back', () => {
     expect(navigator.routes).toHaveLength(1);
     await handleBack(navigator, overlays, lifecycle);
     expect(lifecycle.exited).toBe(true);
+  });
+
+  it('stays on the page when its back guard fails, and records the failure', async () => {
+    const fake = installFakePlatform();
+    const { navigator } = navigatorWith('/splash_page', '/home');
+    const lifecycle = new FakeAppLifecycle();
+    navigator.addGuard(navigator.current!.key, async () => {
+      throw new Error('guard broke');
+    });
+    await expect(handleBack(navigator, new OverlayController(), lifecycle)).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+    expect(lifecycle.exited).toBe(false);
+    expect(fake.crash.records.map((r) => r.error)).toEqual(['Error: guard broke']);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLifecycle } from '../../platform/app_lifecycle';
+import { platform } from '../../platform/platform';
 import type { OverlayController } from '../overlay/overlay_controller';
 import type { AppNavigator } from './app_navigator';
 
@@ -9,7 +10,15 @@ export async function handleBack(
   lifecycle: AppLifecycle,
 ) {
   if (overlays.handleBack()) return;
-  if (!(await navigator.maybePop())) lifecycle.exitApp();
+  let popped: boolean;
+  try {
+    popped = await navigator.maybePop();
+  } catch (error) {
+    // A guard that fails has not allowed leaving: the page and what it holds stay.
+    platform.crash.recordError(error, { fatal: false, reason: 'back guard' });
+    return;
+  }
+  if (!popped) lifecycle.exitApp();
 }
 
 /**
