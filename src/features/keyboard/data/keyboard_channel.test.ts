@@ -205,6 +205,26 @@ describe('seeding the default quick replies', () => {
     expect(posts(fake)).toEqual([]);
   });
 
+  it("posts nothing into the next seller's account when the session changes while the list is read", async () => {
+    const { fake, sandbox } = await setUp();
+    const sandboxHandler = fake.http.handler;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.http.handler = async (request) => {
+      if (request.method === 'GET') await held;
+      return sandboxHandler(request);
+    };
+    const before = sandbox.state.message.templates.get('usr-0002')?.length;
+    const first = setCustomKeyboardQuickReplyDefault();
+    await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0002', typ: 'access' }, 600));
+    const second = setCustomKeyboardQuickReplyDefault();
+    expect(second).not.toBe(first);
+    release();
+    await Promise.all([first, second]);
+    expect(posts(fake)).toEqual([]);
+    expect(sandbox.state.message.templates.get('usr-0002')?.length).toBe(before);
+  });
+
   it('lets a seeding that hangs hold back the next one for 15 s only', async () => {
     const { fake } = await setUp();
     vi.useFakeTimers();

@@ -94,31 +94,34 @@ export async function setCustomKeyboardFlatRate(): Promise<void> {
   await send('setIsFlatRateActive', active);
 }
 
-let seeding: Promise<void> | null = null;
+let seeding: { readonly flight: Promise<void>; readonly seller: string | null } | null = null;
 
 /**
- * Gives a seller without templates the defaults of remote configuration. One seeding at a time, so that
- * two callers close together cannot both find the list empty and post the defaults twice.
+ * Gives a seller without templates the defaults of remote configuration. One seeding at a time per seller,
+ * so that two callers close together cannot both find the list empty and post the defaults twice.
  */
 export function setCustomKeyboardQuickReplyDefault(): Promise<void> {
-  if (seeding) return seeding;
+  const seller = subject();
+  if (seeding && seeding.seller === seller) return seeding.flight;
   let release: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     release = setTimeout(resolve, SEEDING_LIMIT_MS);
   });
-  const flight = Promise.race([seedQuickReplies().catch(() => {}), limit]).finally(() => {
+  const flight = Promise.race([seedQuickReplies(seller).catch(() => {}), limit]).finally(() => {
     clearTimeout(release);
-    if (seeding === flight) seeding = null;
+    if (seeding?.flight === flight) seeding = null;
   });
-  seeding = flight;
+  seeding = { flight, seller };
   return flight;
 }
 
-async function seedQuickReplies(): Promise<void> {
+async function seedQuickReplies(seller: string | null): Promise<void> {
   const crm = new CrmDatasourceImpl();
   const existing = await crm.quickReplies;
   if (existing.data.length > 0) return;
   const defaults = CustomKeyboardQuickReplyResponse.fromJson(await firebaseClient.customKeyboardQuickReply());
+  // The posts carry the session of their moment: after a logout or another sign-in the list read is not theirs.
+  if (subject() !== seller) return;
   const posts = (defaults.data ?? []).map((entry) =>
     addQuickReply(
       QuickReplyRequestModel.toJson({ messageTitle: entry.messageTitle ?? '', message: entry.message ?? '' }),
