@@ -16,7 +16,10 @@ export function readNumber(json: Json, key: string): number | undefined {
 export function readDateTime(json: Json, key: string): Date | undefined {
   const text = strict.string(json, key);
   if (text === undefined) return undefined;
-  const parsed = ISO_8601.test(text) ? new Date(text.replace(' ', 'T')) : null;
+  // The engine's parser wants minutes in an offset; "+07" is the same instant as "+07:00".
+  const parsed = ISO_8601.test(text)
+    ? new Date(text.replace(' ', 'T').replace(/(T[\d:.]+[+-]\d{2})$/, '$1:00'))
+    : null;
   if (!parsed || Number.isNaN(parsed.getTime())) throw new JsonFormatError(`"${key}" is not a date-time`);
   return parsed;
 }

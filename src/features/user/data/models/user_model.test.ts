@@ -46,4 +46,17 @@ describe('the user models', () => {
     );
     expect(String(new UserModel({ name: 'Sari' }))).toMatch(/^UserModel\(name: Sari, msisdn: null, /);
   });
+
+  it.each([
+    ['an offset of hours only', '2024-03-18 09:30:00+07', '2024-03-18T02:30:00.000Z'],
+    ['an offset without a colon', '2024-03-18T09:30:00+0700', '2024-03-18T02:30:00.000Z'],
+    ['a fraction of microseconds', '2024-03-18T09:30:00.123456+07:00', '2024-03-18T02:30:00.123Z'],
+  ])('read a registration date with %s', (_label, text, instant) => {
+    const user = UserModel.fromJson({ created_at: text });
+    expect(user.createdAt?.toISOString()).toBe(instant);
+  });
+
+  it('read a registration date without a time, whose day must not be taken for an offset', () => {
+    expect(UserModel.fromJson({ created_at: '2024-03-18' }).createdAt).toBeInstanceOf(Date);
+  });
 });
