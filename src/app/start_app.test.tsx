@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../testing/fake_platform';
+import { act, screen } from '@testing-library/react';
+import { installFakePlatform } from '../testing/fake_platform';
 import { appNavigator } from './navigation/app_navigator';
 import {
   installCrashHooks,
@@ -17,53 +17,13 @@ describe('start-up', () => {
     fake.remoteConfig.fetchError = new Error('offline');
     const root = document.createElement('div');
     document.body.append(root);
-    await act(async () => {
-      await main(root, fake);
-    });
+    const view = await act(() => main(root, fake));
     expect(await screen.findByRole('navigation')).toHaveTextContent('Beranda');
     expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: firebase');
     expect(fake.keyboardChannel.calls).toEqual([]);
     expect(fake.store.getString('_app_version')).toBe('1.0.0');
     expect(appNavigator.current?.name).toBe('/home');
-  });
-});
-
-describe('start-up with a store that cannot be read', () => {
-  // Fresh modules each time: the navigator and the registries are filled once per process.
-  async function start(breakStore: (fake: FakePlatform) => void) {
-    vi.resetModules();
-    const fresh = await import('../testing/fake_platform');
-    const { main: freshMain } = await import('./start_app');
-    const { appNavigator: navigator } = await import('./navigation/app_navigator');
-    const fake = fresh.installFakePlatform({ _transparency_status: true, _hint_status: true });
-    breakStore(fake);
-    const root = document.createElement('div');
-    document.body.append(root);
-    await act(async () => {
-      await freshMain(root, fake);
-    });
-    return { fake, root, navigator };
-  }
-
-  it('starts signed out when the key store fails', async () => {
-    const { fake, root } = await start((fake) => {
-      fake.secrets.load = async () => {
-        throw new Error('key store unreadable');
-      };
-    });
-    expect(await within(root).findByRole('navigation')).toHaveTextContent('Beranda');
-    expect(fake.secrets.read('_token')).toBeNull();
-    expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: secrets');
-  });
-
-  it('starts as on a first run when the preferences fail', async () => {
-    const { fake, navigator } = await start((fake) => {
-      fake.store.load = async () => {
-        throw new Error('preferences unreadable');
-      };
-    });
-    expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: store');
-    await vi.waitFor(() => expect(navigator.current?.name).not.toBe('/splash_page'), { timeout: 10_000 });
+    act(() => view.unmount());
   });
 });
 

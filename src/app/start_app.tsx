@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
 import { App } from './app';
 import { installProviders } from './config/app_providers';
@@ -30,11 +30,8 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
   }
 }
 
-/** Start-up, in its fixed order; returns once the root view is handed to React. */
-export async function main(
-  root: HTMLElement,
-  target: Platform = createAppPlatform(),
-): Promise<ProviderRegistry> {
+/** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
+export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
@@ -62,7 +59,8 @@ export async function main(
   S.load({ languageCode: S.isSupported(locale) ? locale.languageCode : 'id' });
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
-  createRoot(root).render(
+  const view = createRoot(root);
+  view.render(
     <StrictMode>
       <ProvidersContext.Provider value={providers}>
         <PageErrorBoundary>
@@ -71,5 +69,5 @@ export async function main(
       </ProvidersContext.Provider>
     </StrictMode>,
   );
-  return providers;
+  return view;
 }
