@@ -28,7 +28,33 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'capacitor.config.ts'],
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '!@capacitor/core'],
+              message: 'Platform SDKs are imported only in src/platform/.',
+            },
+            { regex: '^\\.\\./', message: "Import across folders through the '@/' alias." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./', message: "Import across folders through the '@/' alias." }] },
+      ],
+    },
+  },
+  {
+    files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

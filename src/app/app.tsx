@@ -1,9 +1,9 @@
 import { useEffect, useMemo, type MouseEvent } from 'react';
-import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
-import { setTokenToQuilloKeyboard, storedTokenPair } from '../features/keyboard/data/keyboard_channel';
-import { S } from '../generated/l10n';
-import { platform } from '../platform/platform';
-import { LanguageProvider } from '../presentation/providers/language_provider';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { setTokenToQuilloKeyboard, storedTokenPair } from '@/features/keyboard/data/keyboard_channel';
+import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { StorageKeys } from './consts/storage_keys';
 import { useWatch } from './config/use_provider';
 import { NavigatorView } from './navigation/navigator_view';

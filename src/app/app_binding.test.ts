@@ -1,7 +1,7 @@
-import { TrackerController } from '../tracker/tracker_controller';
-import { SECRET_PREFIX } from '../platform/local_store';
-import { installLoadedFakePlatform } from '../testing/fake_platform';
-import { makeJwt } from '../testing/jwt';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
 import { AppBinding } from './app_binding';
 import { AppProvider } from './app_provider';
 import { container } from './config/dependency_container';

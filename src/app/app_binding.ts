@@ -1,13 +1,13 @@
-import { NetworkInfo, NetworkInfoImpl } from '../core/data/network/network_info';
-import { ErrorHandler } from '../core/error/error_handler';
-import { HttpErrorHandlerImpl } from '../core/error/error_handler_impl';
-import { MemoryDataManager } from '../core/utils/memory_data_manager';
-import { AppTransparencyBinding } from '../features/setting/presentation/app_transparency_binding';
-import { SplashBinding } from '../features/splash/presentation/splash_binding';
-import { platform } from '../platform/platform';
-import { TrackerModule } from '../tracker/tracker_module';
-import { DeepLinkUtil } from '../utils/deeplink_util';
-import { NotificationUtil } from '../utils/notification_util';
+import { NetworkInfo, NetworkInfoImpl } from '@/core/data/network/network_info';
+import { ErrorHandler } from '@/core/error/error_handler';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { MemoryDataManager } from '@/core/utils/memory_data_manager';
+import { AppTransparencyBinding } from '@/features/setting/presentation/app_transparency_binding';
+import { SplashBinding } from '@/features/splash/presentation/splash_binding';
+import { platform } from '@/platform/platform';
+import { TrackerModule } from '@/tracker/tracker_module';
+import { DeepLinkUtil } from '@/utils/deeplink_util';
+import { NotificationUtil } from '@/utils/notification_util';
 import { container } from './config/dependency_container';
 
 /** Fills the dependency container. */

@@ -1,4 +1,4 @@
-import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { ChangeNotifier } from './config/change_notifier';
 
 /** Reads the two feature flags this holder keeps. */

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { installFakePlatform } from '../testing/fake_platform';
+import { installFakePlatform } from '@/testing/fake_platform';
 import { appNavigator } from './navigation/app_navigator';
 import {
   installCrashHooks,

@@ -11,14 +11,14 @@ import { installBackHandling } from './navigation/back_handling';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
-import { keyboardMethodCallHandler } from '../features/keyboard/data/keyboard_channel';
-import { DefaultFirebaseOptions } from '../firebase_options';
-import { S } from '../generated/l10n';
-import { createAppPlatform, installPlatform, type Platform } from '../platform/platform';
-import { LanguageProvider } from '../presentation/providers/language_provider';
-import { initServiceLocator } from '../service_locator';
-import { FirebaseUtil } from '../core/utils/firebase_util';
-import { NetworkInspector } from '../network_inspector/network_inspector';
+import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { S } from '@/generated/l10n';
+import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { initServiceLocator } from '@/service_locator';
+import { FirebaseUtil } from '@/core/utils/firebase_util';
+import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { installFakePlatform } from '../testing/fake_platform';
+import { installFakePlatform } from '@/testing/fake_platform';
 import { appNavigator } from './navigation/app_navigator';
 import { main } from './start_app';
 

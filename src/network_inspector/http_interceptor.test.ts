@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
-import { FakeHttpClient, HttpClientException } from '../platform/http_client';
-import { SqlJsDatabaseFactory, type SqlDatabase } from '../platform/sql_database';
+import { FakeHttpClient, HttpClientException } from '@/platform/http_client';
+import { SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
 import { HttpInterceptor } from './http_interceptor';
 import { DatabaseHelper } from './infrastructure/database/database_helper';
 import { NetworkInspector } from './network_inspector';

@@ -1,5 +1,5 @@
-import { redactBody, redactHeaders, redactQueryParams, redactUrl } from '../core/utils/redactor';
-import type { HttpClient, HttpClientRequest, HttpClientResponse } from '../platform/http_client';
+import { redactBody, redactHeaders, redactQueryParams, redactUrl } from '@/core/utils/redactor';
+import type { HttpClient, HttpClientRequest, HttpClientResponse } from '@/platform/http_client';
 import { ByteUtil } from './common/utils/byte_util';
 import { JsonUtil } from './common/utils/json_util';
 import type { HttpRequest } from './domain/entities/http_request';

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlDatabaseFactory } from '../platform/sql_database';
+import type { SqlDatabase, SqlDatabaseFactory } from '@/platform/sql_database';
 import type { HttpRequest } from './domain/entities/http_request';
 import type { HttpResponse } from './domain/entities/http_response';
 import { LogHttpRequest } from './domain/usecases/log_http_request';

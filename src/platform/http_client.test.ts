@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createSandbox } from '../../sandbox/app';
-import { getQueryString } from '../utils/get_query_string';
+import { createSandbox } from '@sandbox/app';
+import { getQueryString } from '@/utils/get_query_string';
 import { FetchHttpClient, HttpClientException } from './http_client';
 
 let server: ServerType;

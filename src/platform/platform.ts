@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings } from '../env';
+import { connectivitySettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';

@@ -1,4 +1,4 @@
-import { appNavigator } from '../app/navigation/app_navigator';
+import { appNavigator } from '@/app/navigation/app_navigator';
 
 export interface OpenedRoute {
   readonly name: string;

@@ -1,5 +1,5 @@
-import { createSandbox } from '../../sandbox/app';
-import type { FakeHttpClient } from '../platform/http_client';
+import { createSandbox } from '@sandbox/app';
+import type { FakeHttpClient } from '@/platform/http_client';
 
 /** Answers the fake HTTP client's requests from an in-process sandbox, as the real one would over the network. */
 export function routeToSandbox(http: FakeHttpClient, sandbox = createSandbox()) {

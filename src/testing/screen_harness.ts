@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../app/config/service_locator_registry';
-import { S } from '../generated/l10n';
-import { sl } from '../service_locator';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { S } from '@/generated/l10n';
+import { sl } from '@/service_locator';
 import type { FakePlatform } from './fake_platform';
 import { recordPushes, type OpenedRoute } from './record_pushes';
 import { routeToSandbox } from './sandbox_http';

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { overlays } from '../app/overlay/overlay_controller';
+import { overlays } from '@/app/overlay/overlay_controller';
 
 // A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
 // The first test of a file to open a screen also waits for that screen's module to be compiled and

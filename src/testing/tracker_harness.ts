@@ -1,11 +1,11 @@
-import { container } from '../app/config/dependency_container';
-import { NetworkInfo } from '../core/data/network/network_info';
-import { ErrorHandler } from '../core/error/error_handler';
-import { HttpErrorHandlerImpl } from '../core/error/error_handler_impl';
-import { GrowthBookRepository } from '../core/feature_flag/growth_book_repository';
-import { MorvaneTracker } from '../tracker/morvane_tracker';
-import { TrackerController } from '../tracker/tracker_controller';
-import { TrackerModule } from '../tracker/tracker_module';
+import { container } from '@/app/config/dependency_container';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { ErrorHandler } from '@/core/error/error_handler';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
+import { MorvaneTracker } from '@/tracker/morvane_tracker';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { TrackerModule } from '@/tracker/tracker_module';
 import { installLoadedFakePlatform, type FakePlatform } from './fake_platform';
 
 class OnlineNetworkInfo extends NetworkInfo {

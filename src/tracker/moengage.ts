@@ -4,7 +4,7 @@ import type {
   EngagementHandle,
   EngagementPlatform,
   InAppClickData,
-} from '../platform/engagement_platform';
+} from '@/platform/engagement_platform';
 import type { TrackProperties } from './track_properties';
 
 export interface EngagementUserAttributes {

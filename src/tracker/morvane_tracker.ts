@@ -1,5 +1,5 @@
-import type { InAppClickData } from '../platform/engagement_platform';
-import type { TrackingAuthorization } from '../platform/tracking_authorization';
+import type { InAppClickData } from '@/platform/engagement_platform';
+import type { TrackingAuthorization } from '@/platform/tracking_authorization';
 import type { Moengage } from './moengage';
 import { withoutPersonal } from './personal_data';
 import type { Rudderstack } from './rudderstack';

@@ -1,5 +1,5 @@
-import { StorageKeys } from '../app/consts/storage_keys';
-import type { LocalStore } from '../platform/local_store';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import type { LocalStore } from '@/platform/local_store';
 import type { TrackProperties } from './track_properties';
 
 const PHONE_KEYS = new Set(['msisdn', 'new_msisdn', 'phone', 'telephone']);

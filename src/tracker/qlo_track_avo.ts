@@ -1,6 +1,6 @@
-import { AnalyticsService } from '../app/services/analytics_service';
-import { UseCase } from '../core/base/usecase';
-import type { ErrorHandler } from '../core/error/error_handler';
+import { AnalyticsService } from '@/app/services/analytics_service';
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
 import type { AvoRepository } from './avo/avo_repository';
 import type { TrackProperties } from './track_properties';
 

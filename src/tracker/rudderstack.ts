@@ -1,4 +1,4 @@
-import type { CollectorProperties, EventCollector, EventCollectorConfig } from '../platform/event_collector';
+import type { CollectorProperties, EventCollector, EventCollectorConfig } from '@/platform/event_collector';
 
 /** The event collector's wrapper over its shared instance. */
 export class Rudderstack {

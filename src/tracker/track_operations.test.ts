@@ -1,6 +1,6 @@
-import { SECRET_PREFIX } from '../platform/local_store';
-import { installLoadedFakePlatform } from '../testing/fake_platform';
-import { makeJwt } from '../testing/jwt';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
 import { TrackOperations } from './track_operations';
 import type { TrackProperties } from './track_properties';
 

@@ -1,4 +1,4 @@
-import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { QloAvoInspectorUtil as U, type Text } from './qlo_avo_inspector_util';
 import type { TrackProperties } from './track_properties';
 

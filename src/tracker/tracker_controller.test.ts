@@ -1,6 +1,6 @@
-import { StorageKeys } from '../app/consts/storage_keys';
-import { AccessToken } from '../data/models/authentication/access_token';
-import { settle, setUpTracker } from '../testing/tracker_harness';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { AccessToken } from '@/data/models/authentication/access_token';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { hashPersonal } from './personal_data';
 
 const tokenOf = (claims: Record<string, unknown>) => AccessToken.fromJson(claims);

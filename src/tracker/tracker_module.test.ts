@@ -1,10 +1,10 @@
-import { container } from '../app/config/dependency_container';
-import { NetworkInfo } from '../core/data/network/network_info';
-import { ErrorHandler } from '../core/error/error_handler';
-import { HttpErrorHandlerImpl } from '../core/error/error_handler_impl';
-import { GrowthBookRepository } from '../core/feature_flag/growth_book_repository';
-import { installLoadedFakePlatform } from '../testing/fake_platform';
-import { NotificationUtil } from '../utils/notification_util';
+import { container } from '@/app/config/dependency_container';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { ErrorHandler } from '@/core/error/error_handler';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { NotificationUtil } from '@/utils/notification_util';
 import { TrackerController } from './tracker_controller';
 import { FLAG_WAIT_MILLIS, TrackerModule } from './tracker_module';
 

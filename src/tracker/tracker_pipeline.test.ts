@@ -1,7 +1,7 @@
-import { StorageKeys } from '../app/consts/storage_keys';
-import { SECRET_PREFIX } from '../platform/local_store';
-import { makeJwt } from '../testing/jwt';
-import { settle, setUpTracker } from '../testing/tracker_harness';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { makeJwt } from '@/testing/jwt';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { hashPersonal } from './personal_data';
 
 const session = (claims: Record<string, unknown>) => ({

@@ -1,4 +1,4 @@
-import type { CollectorProperties } from '../platform/event_collector';
+import type { CollectorProperties } from '@/platform/event_collector';
 import type { TrackProperties } from './track_properties';
 
 export const TrackerUtil = {

@@ -1,5 +1,5 @@
-import { S } from '../generated/l10n';
-import { languagePart } from '../generated/locale_name';
+import { S } from '@/generated/l10n';
+import { languagePart } from '@/generated/locale_name';
 
 /** A text that does not fit the date pattern or format it was read with. */
 export class DateFormatError extends Error {

@@ -1,11 +1,11 @@
-import { container } from '../app/config/dependency_container';
-import { StorageKeys } from '../app/consts/storage_keys';
-import { appNavigator } from '../app/navigation/app_navigator';
-import { SECRET_PREFIX } from '../platform/local_store';
-import { installLoadedFakePlatform, type FakePlatform } from '../testing/fake_platform';
-import { makeJwt } from '../testing/jwt';
-import { GrowthBookRepository } from '../core/feature_flag/growth_book_repository';
-import { TrackerController } from '../tracker/tracker_controller';
+import { container } from '@/app/config/dependency_container';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
 
 const session = () => ({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../generated/l10n';
-import { installLoadedFakePlatform } from '../testing/fake_platform';
+import { S } from '@/generated/l10n';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { DateFormat, DateFormatError } from './date_format';
 import {
   asap,

@@ -1,16 +1,16 @@
 import { createElement, type ReactNode } from 'react';
-import { ROLE_FLAG_PREFIX } from '../app/consts/role_access_code';
-import { showDialog, showLayer, type OverlayHandle } from '../app/overlay/overlay_controller';
-import { PhoneNumberMandatoryDialog } from '../app/widgets/phone_number_mandatory_dialog';
-import { CustomToastBar, ToastBar, type CustomToastOptions } from '../app/widgets/toast_bar';
-import { BackNavigationType, VerificationType } from '../app/consts/verification_type';
-import { accessToken } from '../data/remote_function/profile_jwt_remote';
-import { S } from '../generated/l10n';
-import { currentLanguageCode, type AppLocale } from '../generated/locale_name';
-import { platform } from '../platform/platform';
-import { Loady } from '../presentation/components/loading/loady';
-import { TextEditingController } from '../presentation/components/text_field/text_editing_controller';
-import { ProgressIndicatorType } from '../presentation/components/loading/progress_indicator_type';
+import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
+import { showDialog, showLayer, type OverlayHandle } from '@/app/overlay/overlay_controller';
+import { PhoneNumberMandatoryDialog } from '@/app/widgets/phone_number_mandatory_dialog';
+import { CustomToastBar, ToastBar, type CustomToastOptions } from '@/app/widgets/toast_bar';
+import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { S } from '@/generated/l10n';
+import { currentLanguageCode, type AppLocale } from '@/generated/locale_name';
+import { platform } from '@/platform/platform';
+import { Loady } from '@/presentation/components/loading/loady';
+import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Info } from 'lucide-react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../app/overlay/overlay_controller';
-import { customToastBottomMargin } from '../app/widgets/toast_bar';
-import { S } from '../generated/l10n';
-import { installFakePlatform, type FakePlatform } from '../testing/fake_platform';
-import { renderWithProviders } from '../testing/render_with_providers';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { customToastBottomMargin } from '@/app/widgets/toast_bar';
+import { S } from '@/generated/l10n';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { errorMessage, launchWhatsApp, showLoader, showToast, showToastCustom } from './function_util';
 
 let fake: FakePlatform;

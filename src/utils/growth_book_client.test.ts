@@ -1,7 +1,7 @@
-import { StorageKeys } from '../app/consts/storage_keys';
-import { SECRET_PREFIX } from '../platform/local_store';
-import { makeJwt } from '../testing/jwt';
-import { setUpTracker } from '../testing/tracker_harness';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { makeJwt } from '@/testing/jwt';
+import { setUpTracker } from '@/testing/tracker_harness';
 import { FlagTypeError, GrowthBookClient } from './growth_book_client';
 
 const signedIn = (sub: string) => ({ [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({ sub }) });

@@ -1,8 +1,8 @@
-import { container } from '../app/config/dependency_container';
-import { GrowthBookRepository } from '../core/feature_flag/growth_book_repository';
-import type { AccessToken } from '../data/models/authentication/access_token';
-import { accessToken } from '../data/remote_function/profile_jwt_remote';
-import { TrackerController } from '../tracker/tracker_controller';
+import { container } from '@/app/config/dependency_container';
+import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
+import type { AccessToken } from '@/data/models/authentication/access_token';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { TrackerController } from '@/tracker/tracker_controller';
 
 export class FlagTypeError extends Error {
   override name = 'FlagTypeError';

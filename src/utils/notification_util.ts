@@ -1,5 +1,5 @@
-import type { InAppClickData } from '../platform/engagement_platform';
-import { platform } from '../platform/platform';
+import type { InAppClickData } from '@/platform/engagement_platform';
+import { platform } from '@/platform/platform';
 
 type LinkHandler = (url: URL) => void;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SECRET_PREFIX } from '../platform/local_store';
-import { installLoadedFakePlatform } from '../testing/fake_platform';
-import { makeJwt } from '../testing/jwt';
-import { renderWithProviders } from '../testing/render_with_providers';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { phoneNumberMandatory } from './function_util';
 
 async function signedIn(msisdn?: string) {

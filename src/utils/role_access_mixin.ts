@@ -1,6 +1,6 @@
-import { roleFlagKey, type RoleAccessCode } from '../app/consts/role_access_code';
-import { accessTokenStatus } from '../data/remote_function/home_widget_remote';
-import { platform } from '../platform/platform';
+import { roleFlagKey, type RoleAccessCode } from '@/app/consts/role_access_code';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { platform } from '@/platform/platform';
 
 /** The stored role flag of the code; a flag that no profile load has written means no access. */
 export function hasAccess(code: RoleAccessCode): boolean {

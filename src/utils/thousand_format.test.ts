@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedAt } from '../presentation/components/text_field/text_input_formatter';
+import { collapsedAt } from '@/presentation/components/text_field/text_input_formatter';
 import { ThousandFormat } from './thousand_format';
 
 const format = (oldText: string, newText: string, caret = newText.length) =>

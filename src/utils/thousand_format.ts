@@ -1,8 +1,8 @@
 import type {
   TextEditingValue,
   TextInputFormatter,
-} from '../presentation/components/text_field/text_input_formatter';
-import { collapsedAt } from '../presentation/components/text_field/text_input_formatter';
+} from '@/presentation/components/text_field/text_input_formatter';
+import { collapsedAt } from '@/presentation/components/text_field/text_input_formatter';
 import { formatThousand } from './function_util';
 
 /** Regroups the digits of an amount field while the user types; the caret keeps its distance from the end. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ValidatorType } from '../app/consts/enums';
-import { S } from '../generated/l10n';
+import { ValidatorType } from '@/app/consts/enums';
+import { S } from '@/generated/l10n';
 import {
   customNameValidator,
   emailValidator,

@@ -1,5 +1,5 @@
-import { ValidatorType } from '../app/consts/enums';
-import { S } from '../generated/l10n';
+import { ValidatorType } from '@/app/consts/enums';
+import { S } from '@/generated/l10n';
 
 /** The error text under a field, or undefined while the value is valid. */
 export type ValidationResult = string | undefined;

@@ -1,7 +1,7 @@
-import { SECRET_PREFIX } from '../../platform/local_store';
-import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { makeJwt } from '../../testing/jwt';
-import { TimeoutException } from '../error/timeout_exception';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import { TimeoutException } from '@/app/error/timeout_exception';
 import { ApiBase } from './api_base';
 
 const secret = (key: string) => SECRET_PREFIX + key;

@@ -1,8 +1,8 @@
-import { SessionKeys } from '../../data/remote_function/session_store';
-import { apiSettings } from '../../env';
-import type { LocalStore } from '../../platform/local_store';
-import { platform } from '../../platform/platform';
-import { StorageKeys } from '../consts/storage_keys';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { apiSettings } from '@/env';
+import type { LocalStore } from '@/platform/local_store';
+import { platform } from '@/platform/platform';
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { ApiBaseHelper } from './api_base_helper';
 
 /**

@@ -1,18 +1,12 @@
-import {
-  redactHeaders,
-  redactJson,
-  redactQueryParams,
-  redactBody,
-  redactUrl,
-} from '../../core/utils/redactor';
-import { accessToken } from '../../data/remote_function/profile_jwt_remote';
-import { apiSettings } from '../../env';
-import { HttpInterceptor } from '../../network_inspector/http_interceptor';
-import { NetworkInspector } from '../../network_inspector/network_inspector';
-import type { HttpClientResponse } from '../../platform/http_client';
-import { platform } from '../../platform/platform';
-import { getQueryString, QueryDouble, type QueryValue } from '../../utils/get_query_string';
-import { TimeoutException } from '../error/timeout_exception';
+import { redactHeaders, redactJson, redactQueryParams, redactBody, redactUrl } from '@/core/utils/redactor';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { apiSettings } from '@/env';
+import { HttpInterceptor } from '@/network_inspector/http_interceptor';
+import { NetworkInspector } from '@/network_inspector/network_inspector';
+import type { HttpClientResponse } from '@/platform/http_client';
+import { platform } from '@/platform/platform';
+import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
+import { TimeoutException } from '@/app/error/timeout_exception';
 import { NetworkInspectorConst } from './network_inspector_const';
 
 export const REQUEST_TIMEOUT_MS = 15_000;

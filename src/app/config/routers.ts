@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import type { AuthenticationArguments } from '../../data/models/arguments/authentication_arguments';
-import type { EmailVerificationArguments } from '../../data/models/arguments/email_verification_arguments';
-import type { OtpVerificationArguments } from '../../data/models/arguments/otp_verification_arguments';
-import type { PinSetupArguments } from '../../data/models/arguments/pin_setup_arguments';
-import type { PinVerificationArguments } from '../../data/models/arguments/pin_verification_arguments';
-import type { UpdatePasswordArguments } from '../../data/models/arguments/update_password_arguments';
-import type { UpdateEmailArguments } from '../../data/models/arguments/update_email_arguments';
-import type { UpdatePhoneArguments } from '../../data/models/arguments/update_phone_arguments';
-import type { VerificationMethodArguments } from '../../data/models/arguments/verification_method_arguments';
-import type { HomeArguments } from '../../features/main/presentation/home_arguments';
-import type { InAppWebViewArgs } from '../../features/webview/presentation/in_app_webview_args';
-import { isVerificationType, type VerificationType } from '../consts/verification_type';
+import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
+import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
+import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
+import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
+import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
+import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
+import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { HomeArguments } from '@/features/main/presentation/home_arguments';
+import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
@@ -56,78 +56,78 @@ interface RouteRow<A> {
 
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
-const Home = lazyScreen(() => import('../../features/main/presentation/home'), 'Home');
-const SplashPage = lazyScreen(() => import('../../features/splash/presentation/splash_page'), 'SplashPage');
-const Language = lazyScreen(() => import('../../presentation/screens/profile/language'), 'Language');
+const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
+const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
+const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const Authentication = lazyScreen(
-  () => import('../../presentation/screens/authentication/authentication'),
+  () => import('@/presentation/screens/authentication/authentication'),
   'Authentication',
 );
 const VerificationMethod = lazyScreen<
   ScreenProps<VerificationMethodArguments | VerificationType>,
   'VerificationMethod'
->(() => import('../../presentation/screens/authentication/verification_method'), 'VerificationMethod');
-const PinSetup = lazyScreen(() => import('../../presentation/screens/authentication/pin_setup'), 'PinSetup');
+>(() => import('@/presentation/screens/authentication/verification_method'), 'VerificationMethod');
+const PinSetup = lazyScreen(() => import('@/presentation/screens/authentication/pin_setup'), 'PinSetup');
 const PinVerification = lazyScreen<ScreenProps<PinVerificationArguments | undefined>, 'PinVerification'>(
-  () => import('../../presentation/screens/authentication/pin_verification'),
+  () => import('@/presentation/screens/authentication/pin_verification'),
   'PinVerification',
 );
 const OtpVerificationInfo = lazyScreen<
   ScreenProps<OtpVerificationArguments | VerificationType>,
   'OtpVerificationInfo'
->(() => import('../../presentation/screens/authentication/otp_verification_info'), 'OtpVerificationInfo');
+>(() => import('@/presentation/screens/authentication/otp_verification_info'), 'OtpVerificationInfo');
 const OtpVerification = lazyScreen<
   ScreenProps<OtpVerificationArguments | VerificationType>,
   'OtpVerification'
->(() => import('../../presentation/screens/authentication/otp_verification'), 'OtpVerification');
+>(() => import('@/presentation/screens/authentication/otp_verification'), 'OtpVerification');
 const WhatsappVerification = lazyScreen<
   ScreenProps<OtpVerificationArguments | VerificationType>,
   'WhatsappVerification'
->(() => import('../../presentation/screens/authentication/whatsapp_verification'), 'WhatsappVerification');
+>(() => import('@/presentation/screens/authentication/whatsapp_verification'), 'WhatsappVerification');
 const SmsVerification = lazyScreen<
   ScreenProps<OtpVerificationArguments | VerificationType>,
   'SmsVerification'
->(() => import('../../presentation/screens/authentication/sms_verification'), 'SmsVerification');
+>(() => import('@/presentation/screens/authentication/sms_verification'), 'SmsVerification');
 const EmailVerification = lazyScreen<ScreenProps<EmailVerificationArguments>, 'EmailVerification'>(
-  () => import('../../presentation/screens/authentication/email_verification'),
+  () => import('@/presentation/screens/authentication/email_verification'),
   'EmailVerification',
 );
 const AppTransparencyPage = lazyScreen(
-  () => import('../../features/setting/presentation/app_transparency_page'),
+  () => import('@/features/setting/presentation/app_transparency_page'),
   'AppTransparencyPage',
 );
 const BoardingScreen = lazyScreen(
-  () => import('../../features/onboarding/presentation/pages/boarding_screen'),
+  () => import('@/features/onboarding/presentation/pages/boarding_screen'),
   'BoardingScreen',
 );
 const InAppWebviewRoute = lazyScreen(
-  () => import('../../features/webview/presentation/pages/in_app_webview_page'),
+  () => import('@/features/webview/presentation/pages/in_app_webview_page'),
   'InAppWebviewRoute',
 );
 const KeyboardSettingsPage = lazyScreen(
-  () => import('../../features/keyboard/presentation/pages/keyboard_settings_page'),
+  () => import('@/features/keyboard/presentation/pages/keyboard_settings_page'),
   'KeyboardSettingsPage',
 );
 
 const ForgetPassword = lazyScreen(
-  () => import('../../presentation/screens/authentication/forget_password'),
+  () => import('@/presentation/screens/authentication/forget_password'),
   'ForgetPassword',
 );
 const UpdatePassword = lazyScreen(
-  () => import('../../presentation/screens/authentication/update_password'),
+  () => import('@/presentation/screens/authentication/update_password'),
   'UpdatePassword',
 );
 
 const RegisterPage = lazyScreen(
-  () => import('../../features/auth/presentation/pages/register_page'),
+  () => import('@/features/auth/presentation/pages/register_page'),
   'RegisterPage',
 );
 const UpdatePhone = lazyScreen(
-  () => import('../../presentation/screens/authentication/update_phone'),
+  () => import('@/presentation/screens/authentication/update_phone'),
   'UpdatePhone',
 );
 const UpdateEmail = lazyScreen(
-  () => import('../../presentation/screens/authentication/update_email'),
+  () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
 );
 

@@ -1,4 +1,4 @@
-import { Env } from '../../env';
+import { Env } from '@/env';
 
 const deeplinkPatch = `${Env.customerUrlWeb}deeplink`;
 

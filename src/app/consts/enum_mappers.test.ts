@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PaymentChannel } from '../../data/models/payment/payment_channel';
-import { S } from '../../generated/l10n';
+import { PaymentChannel } from '@/data/models/payment/payment_channel';
+import { S } from '@/generated/l10n';
 import {
   actorTitle,
   actorTitleLocation,

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { PaymentChannel } from '../../data/models/payment/payment_channel';
+import { S } from '@/generated/l10n';
+import { PaymentChannel } from '@/data/models/payment/payment_channel';
 import { ActorType, CodType, ServiceType } from './enums';
 
 const SHIPMENT_TYPE: Partial<Record<ServiceType, string>> = {
@@ -184,4 +184,4 @@ export function rateTitle(rate: RateNames): string {
 }
 
 /** 200 and 201 are success. */
-export { isSuccessStatus } from '../../utils/http_util';
+export { isSuccessStatus } from '@/utils/http_util';

@@ -1,6 +1,6 @@
-import { FakeAppLifecycle } from '../../platform/app_lifecycle';
-import { installFakePlatform } from '../../testing/fake_platform';
-import { OverlayController } from '../overlay/overlay_controller';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { installFakePlatform } from '@/testing/fake_platform';
+import { OverlayController } from '@/app/overlay/overlay_controller';
 import { AppNavigator } from './app_navigator';
 import { handleBack } from './back_handling';
 

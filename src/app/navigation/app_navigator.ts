@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../config/change_notifier';
-import type { RouteArgs } from '../config/routers';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import type { RouteArgs } from '@/app/config/routers';
 
 export type RouteName = keyof RouteArgs & string;
 

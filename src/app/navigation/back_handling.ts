@@ -1,6 +1,6 @@
-import type { AppLifecycle } from '../../platform/app_lifecycle';
-import { platform } from '../../platform/platform';
-import type { OverlayController } from '../overlay/overlay_controller';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
+import { platform } from '@/platform/platform';
+import type { OverlayController } from '@/app/overlay/overlay_controller';
 import type { AppNavigator } from './app_navigator';
 
 /** One "back": the top dialog or sheet first, then the page; at the first page the app is left. */

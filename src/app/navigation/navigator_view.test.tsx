@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import type { InAppWebViewArgs } from '../../features/webview/presentation/in_app_webview_args';
-import { S } from '../../generated/l10n';
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
-import { renderWithProviders } from '../../testing/render_with_providers';
+import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import { S } from '@/generated/l10n';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { resolveRoute } from '../config/routers';
-import { useNotifier } from '../config/use_provider';
-import { PageErrorBoundary } from '../widgets/page_error_boundary';
+import { resolveRoute } from '@/app/config/routers';
+import { useNotifier } from '@/app/config/use_provider';
+import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } from './app_navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';

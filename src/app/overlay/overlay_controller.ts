@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../config/change_notifier';
+import { ChangeNotifier } from '@/app/config/change_notifier';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'layer';
 

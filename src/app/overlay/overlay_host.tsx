@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNotifier } from '../config/use_provider';
+import { useNotifier } from '@/app/config/use_provider';
 import { overlays as appOverlays, type OverlayController } from './overlay_controller';
 import styles from './overlay_host.module.css';
 

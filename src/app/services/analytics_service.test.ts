@@ -1,8 +1,8 @@
-import { SECRET_PREFIX } from '../../platform/local_store';
-import { installFakePlatform, installLoadedFakePlatform } from '../../testing/fake_platform';
-import { makeJwt } from '../../testing/jwt';
-import { hashPersonal } from '../../tracker/personal_data';
-import { StorageKeys } from '../consts/storage_keys';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installFakePlatform, installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import { hashPersonal } from '@/tracker/personal_data';
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { AnalyticsService } from './analytics_service';
 
 const withToken = (claims: Record<string, unknown>) => ({

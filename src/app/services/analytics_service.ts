@@ -1,11 +1,11 @@
-import type { AccessToken } from '../../data/models/authentication/access_token';
-import { accessToken } from '../../data/remote_function/profile_jwt_remote';
-import type { AnalyticsParameterValue, FirebaseAnalytics } from '../../platform/firebase_analytics';
-import type { LocalStore } from '../../platform/local_store';
-import { platform } from '../../platform/platform';
-import { hashPersonal, isPersonalKey } from '../../tracker/personal_data';
-import type { TrackProperties, TrackValue } from '../../tracker/track_properties';
-import { StorageKeys } from '../consts/storage_keys';
+import type { AccessToken } from '@/data/models/authentication/access_token';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import type { AnalyticsParameterValue, FirebaseAnalytics } from '@/platform/firebase_analytics';
+import type { LocalStore } from '@/platform/local_store';
+import { platform } from '@/platform/platform';
+import { hashPersonal, isPersonalKey } from '@/tracker/personal_data';
+import type { TrackProperties, TrackValue } from '@/tracker/track_properties';
+import { StorageKeys } from '@/app/consts/storage_keys';
 
 export type FirebaseParameters = Record<string, AnalyticsParameterValue>;
 

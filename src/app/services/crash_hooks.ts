@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crash_reporter';
+import type { CrashReporter } from '@/platform/crash_reporter';
 
 let reporter: CrashReporter | null = null;
 let frameworkErrorsFatal = true;

@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../../platform/app_lifecycle';
+import type { AppLifecycleState } from '@/platform/app_lifecycle';
 
 /** Runs its callback each time the app comes back to the foreground. */
 export class LifecycleEventHandler {

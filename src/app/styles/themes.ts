@@ -1,4 +1,4 @@
-import { Dimens } from '../consts/dimens';
+import { Dimens } from '@/app/consts/dimens';
 import { Palettes } from './palettes';
 
 /**

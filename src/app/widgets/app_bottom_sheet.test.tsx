@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle';
-import { AppNavigator } from '../navigation/app_navigator';
-import { handleBack } from '../navigation/back_handling';
-import { overlays } from '../overlay/overlay_controller';
-import { renderWithProviders } from '../../testing/render_with_providers';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { AppNavigator } from '@/app/navigation/app_navigator';
+import { handleBack } from '@/app/navigation/back_handling';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { showTooltipBottomSheet } from './app_bottom_sheet';
 
 describe('showTooltipBottomSheet', () => {

@@ -1,8 +1,8 @@
 import { X } from 'lucide-react';
 import { useId, useRef } from 'react';
-import { useS } from '../../generated/use_s';
-import { showBottomSheet } from '../overlay/overlay_controller';
-import { useModalFocus } from '../../presentation/components/dialog/use_modal_focus';
+import { useS } from '@/generated/use_s';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import styles from './app_bottom_sheet.module.css';
 
 function TooltipSheet({

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { reportFrameworkError } from '../services/crash_hooks';
+import { reportFrameworkError } from '@/app/services/crash_hooks';
 
 interface State {
   failed: boolean;

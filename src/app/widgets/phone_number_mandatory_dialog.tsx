@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { useS } from '../../generated/use_s';
-import { CustomDialog } from '../../presentation/components/dialog/custom_dialog';
-import { FieldTheme } from '../../presentation/components/text_field/field_theme';
-import { FilteringTextInputFormatter } from '../../presentation/components/text_field/filtering_text_input_formatter';
-import { SingleLineField } from '../../presentation/components/text_field/single_line_field';
-import type { TextEditingController } from '../../presentation/components/text_field/text_editing_controller';
+import { useS } from '@/generated/use_s';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { FieldTheme } from '@/presentation/components/text_field/field_theme';
+import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
+import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
+import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import {
   collapsedAt,
   type TextInputFormatter,
-} from '../../presentation/components/text_field/text_input_formatter';
-import { TextInputType } from '../../presentation/components/text_field/text_input_type';
-import { useNotifier } from '../config/use_provider';
+} from '@/presentation/components/text_field/text_input_formatter';
+import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { useNotifier } from '@/app/config/use_provider';
 // Renamed here: its "use" prefix is not a React hook's.
-import { useAblePhoneNumberUser as normaliseUserPhone } from '../../utils/function_util';
-import { phoneNumberValidator } from '../../utils/validator_util';
+import { useAblePhoneNumberUser as normaliseUserPhone } from '@/utils/function_util';
+import { phoneNumberValidator } from '@/utils/validator_util';
 import styles from './phone_number_mandatory_dialog.module.css';
 
 const PHONE_SHAPES = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showDialog } from '../overlay/overlay_controller';
-import { renderWithProviders } from '../../testing/render_with_providers';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { QloDialog, type QloDialogProps } from './qlo_dialog';
 
 function open(props: Partial<Omit<QloDialogProps, 'close'>>) {

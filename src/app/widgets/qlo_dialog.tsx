@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useId, useRef, type ReactNode } from 'react';
-import { useS } from '../../generated/use_s';
-import { useModalFocus } from '../../presentation/components/dialog/use_modal_focus';
+import { useS } from '@/generated/use_s';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import styles from './qlo_dialog.module.css';
 
 export interface QloDialogProps {

@@ -1,5 +1,5 @@
 import { RefreshCw } from 'lucide-react';
-import { useS } from '../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import styles from './qlo_retry_button.module.css';
 
 /** A small retry link. */

@@ -1,6 +1,6 @@
 import { CircleCheck, X, type LucideIcon } from 'lucide-react';
-import { useS } from '../../generated/use_s';
-import { Palettes, type PaletteName } from '../styles/palettes';
+import { useS } from '@/generated/use_s';
+import { Palettes, type PaletteName } from '@/app/styles/palettes';
 import styles from './toast_bar.module.css';
 
 /** The floating message bar of `showToast`: the theme's dark bar near the bottom. */

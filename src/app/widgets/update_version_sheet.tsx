@@ -1,9 +1,9 @@
 import { X } from 'lucide-react';
 import { useId, useRef } from 'react';
-import { useS } from '../../generated/use_s';
-import { ButtonStandard } from '../../presentation/components/button/button_standard';
-import { useModalFocus } from '../../presentation/components/dialog/use_modal_focus';
-import { IllustrationArt } from '../../presentation/components/illustration/illustration_art';
+import { useS } from '@/generated/use_s';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
+import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import styles from './update_version_sheet.module.css';
 
 export interface UpdateVersionSheetProps {

@@ -1,4 +1,4 @@
-import { NoInternetConnectionException } from '../error/app_error';
+import { NoInternetConnectionException } from '@/core/error/app_error';
 
 export enum Status {
   loading = 'loading',

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '../error/error_handler';
+import type { ErrorHandler } from '@/core/error/error_handler';
 
 /** The parameter of a use case that needs none. */
 export class NoParams {}

@@ -1,11 +1,11 @@
-import { HttpRequestException } from '../../app/error/http_request_exception';
-import { TimeoutException } from '../../app/error/timeout_exception';
-import { HttpClientException } from '../../platform/http_client';
-import { installFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { DataWrapper, SolivaErrorType, Status } from '../base/data_wrapper';
-import { NoParams, UseCase } from '../base/usecase';
-import { DownloadException } from '../data/network/download_exception';
-import { NetworkInfo } from '../data/network/network_info';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { TimeoutException } from '@/app/error/timeout_exception';
+import { HttpClientException } from '@/platform/http_client';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
+import { NoParams, UseCase } from '@/core/base/usecase';
+import { DownloadException } from '@/core/data/network/download_exception';
+import { NetworkInfo } from '@/core/data/network/network_info';
 import {
   AppError,
   BadRequestException,

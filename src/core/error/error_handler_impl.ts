@@ -1,9 +1,9 @@
-import { HttpRequestException } from '../../app/error/http_request_exception';
-import { platform } from '../../platform/platform';
-import { HttpClientException } from '../../platform/http_client';
-import type { NetworkInfo } from '../data/network/network_info';
-import { DownloadException } from '../data/network/download_exception';
-import { redactText } from '../utils/redactor';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { platform } from '@/platform/platform';
+import { HttpClientException } from '@/platform/http_client';
+import type { NetworkInfo } from '@/core/data/network/network_info';
+import { DownloadException } from '@/core/data/network/download_exception';
+import { redactText } from '@/core/utils/redactor';
 import {
   AppError,
   BadRequestException,

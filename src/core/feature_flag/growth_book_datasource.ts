@@ -1,4 +1,4 @@
-import type { FlagAttributes, FlagClient, FlagResult } from '../../platform/flag_service';
+import type { FlagAttributes, FlagClient, FlagResult } from '@/platform/flag_service';
 
 export abstract class GrowthBookDatasource {
   abstract getFeature(key: string): FlagResult;

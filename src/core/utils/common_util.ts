@@ -1,5 +1,5 @@
-import type { AndroidDeviceInfo } from '../../platform/app_info';
-import { platform } from '../../platform/platform';
+import type { AndroidDeviceInfo } from '@/platform/app_info';
+import { platform } from '@/platform/platform';
 
 export const CommonUtil = {
   async version(): Promise<string> {

@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../../platform/remote_config';
+import type { RemoteConfig } from '@/platform/remote_config';
 
 export const FirebaseUtil = {
   /** Fetches and activates remote configuration; it never fails, a failure only reaches the debug console. */

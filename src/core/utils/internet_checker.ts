@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { ReachabilityProbe } from '../../platform/reachability';
+import { platform } from '@/platform/platform';
+import type { ReachabilityProbe } from '@/platform/reachability';
 
 export const PROBE_TIMEOUT_MS = 10_000;
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { installFakePlatform } from '../../testing/fake_platform';
+import { installFakePlatform } from '@/testing/fake_platform';
 import { PermissionUtil } from './permission_util';
 
 it.each([

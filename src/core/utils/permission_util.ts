@@ -1,5 +1,5 @@
-import type { AppPermission, PermissionStatus } from '../../platform/permissions';
-import { platform } from '../../platform/platform';
+import type { AppPermission, PermissionStatus } from '@/platform/permissions';
+import { platform } from '@/platform/platform';
 import { CommonUtil } from './common_util';
 
 async function imagePermission(): Promise<AppPermission> {

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { appProviders, installProviders } from '../../app/config/app_providers';
-import { ProviderRegistry } from '../../app/config/provider_registry';
-import { Providers } from '../../app/config/providers';
-import { appNavigator } from '../../app/navigation/app_navigator';
-import { overlays } from '../../app/overlay/overlay_controller';
-import { OverlayHost } from '../../app/overlay/overlay_host';
-import { InAppWebviewProvider } from '../../features/webview/presentation/providers/in_app_webview_provider';
-import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
-import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { makeJwt } from '../../testing/jwt';
+import { appProviders, installProviders } from '@/app/config/app_providers';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { OverlayHost } from '@/app/overlay/overlay_host';
+import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
 import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 

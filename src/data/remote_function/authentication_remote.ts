@@ -1,9 +1,9 @@
-import { appProviders } from '../../app/config/app_providers';
-import { appNavigator } from '../../app/navigation/app_navigator';
-import { setTokenToQuilloKeyboard } from '../../features/keyboard/data/keyboard_channel';
-import { platform } from '../../platform/platform';
-import { removeLocalStorage, removeRoles, showLoader, showToast } from '../../utils/function_util';
-import { AuthenticationClient } from '../repository/authentication_client';
+import { appProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
+import { platform } from '@/platform/platform';
+import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { resetHoldersAfterLogout } from './logout_resets';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
 

@@ -1,4 +1,4 @@
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { getDeviceInfo } from './device_info_remote';
 
 describe('getDeviceInfo', () => {

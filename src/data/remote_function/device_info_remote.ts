@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../app/consts/storage_keys';
-import { platform } from '../../platform/platform';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { platform } from '@/platform/platform';
 
 async function advertisingIdOrNull(): Promise<string | null> {
   try {

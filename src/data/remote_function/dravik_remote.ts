@@ -1,5 +1,5 @@
-import { DataType } from '../../app/consts/enums';
-import { supportSettings } from '../../env';
+import { DataType } from '@/app/consts/enums';
+import { supportSettings } from '@/env';
 import { getFirebaseRemoteConfig } from './firebase_config_remote';
 
 /** The customer-service WhatsApp number; the configured one when the remote value is missing, empty or unreadable. */

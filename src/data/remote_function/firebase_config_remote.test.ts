@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataType } from '../../app/consts/enums';
-import { supportSettings } from '../../env';
-import { installFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { JsonFormatError } from '../models/json_fields';
-import { FirebaseClient } from '../repository/firebase_client';
+import { DataType } from '@/app/consts/enums';
+import { supportSettings } from '@/env';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { JsonFormatError } from '@/data/models/json_fields';
+import { FirebaseClient } from '@/data/repository/firebase_client';
 import { customerServicePhone } from './dravik_remote';
 import { getFirebaseRemoteConfig } from './firebase_config_remote';
 

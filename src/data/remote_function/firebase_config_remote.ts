@@ -1,7 +1,7 @@
-import { DataType } from '../../app/consts/enums';
-import { StringUtil } from '../../core/utils/string_util';
-import { platform } from '../../platform/platform';
-import type { RemoteValue } from '../../platform/remote_config';
+import { DataType } from '@/app/consts/enums';
+import { StringUtil } from '@/core/utils/string_util';
+import { platform } from '@/platform/platform';
+import type { RemoteValue } from '@/platform/remote_config';
 
 const TRUE_TEXT = /^(1|true|t|yes|y|on)$/i;
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

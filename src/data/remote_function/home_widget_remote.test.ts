@@ -1,6 +1,6 @@
-import { SECRET_PREFIX } from '../../platform/local_store';
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
-import { makeJwt } from '../../testing/jwt';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
 import { accessTokenStatus, getInitialRoute } from './home_widget_remote';
 
 const NOW = Date.UTC(2026, 11, 21, 12, 45, 0, 500);

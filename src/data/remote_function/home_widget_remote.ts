@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../app/consts/storage_keys';
-import { platform } from '../../platform/platform';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { platform } from '@/platform/platform';
 import { accessToken, refreshToken } from './profile_jwt_remote';
 
 function claimsOrNull<T>(read: () => T | null): T | null {

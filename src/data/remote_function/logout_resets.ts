@@ -1,9 +1,9 @@
-import type { ChangeNotifier } from '../../app/config/change_notifier';
-import type { ProviderRegistry } from '../../app/config/provider_registry';
-import type { TypeToken } from '../../app/config/type_token';
-import { InAppWebviewProvider } from '../../features/webview/presentation/providers/in_app_webview_provider';
-import { ProfileProvider } from '../../presentation/providers/profile/profile_provider';
-import { VerificationProvider } from '../../presentation/providers/authentication/verification_provider';
+import type { ChangeNotifier } from '@/app/config/change_notifier';
+import type { ProviderRegistry } from '@/app/config/provider_registry';
+import type { TypeToken } from '@/app/config/type_token';
+import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;

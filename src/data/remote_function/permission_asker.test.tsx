@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { renderWithProviders } from '../../testing/render_with_providers';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { PermissionAsker } from './permission_asker';
 
 let fake: FakePlatform;

@@ -1,5 +1,5 @@
-import { SECRET_PREFIX } from '../../platform/local_store';
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { accessToken } from './profile_jwt_remote';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
-import { StorageKeys } from '../../app/consts/storage_keys';
-import { platform } from '../../platform/platform';
-import { AccessToken, RefreshToken } from '../models/authentication/access_token';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { platform } from '@/platform/platform';
+import { AccessToken, RefreshToken } from '@/data/models/authentication/access_token';
 
 function decodeStored(key: string): Record<string, unknown> | null {
   const token = platform.secrets.read(key);

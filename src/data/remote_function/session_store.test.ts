@@ -1,4 +1,4 @@
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { formatDeadline, parseDeadline, storeSignInSession } from './session_store';
 
 describe('session deadline', () => {

@@ -1,6 +1,6 @@
-import { platform } from '../../platform/platform';
-import type { TokenPair } from '../models/authentication/session_responses';
-import { dateTimeText, parseDateTime } from '../../utils/datetime_util';
+import { platform } from '@/platform/platform';
+import type { TokenPair } from '@/data/models/authentication/session_responses';
+import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
 
 export const SessionKeys = {
   token: '_token',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../app/overlay/overlay_controller';
-import { installLoadedFakePlatform, type FakePlatform } from '../../testing/fake_platform';
-import { renderWithProviders } from '../../testing/render_with_providers';
-import { dateTimeText } from '../../utils/datetime_util';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { dateTimeText } from '@/utils/datetime_util';
 import { checkVersion, checkVersionDisabled } from './version_remote';
 
 const NOW = new Date(2024, 5, 1, 10, 0, 0);

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { DataType } from '../../app/consts/enums';
-import { StorageKeys } from '../../app/consts/storage_keys';
-import { showBottomSheet } from '../../app/overlay/overlay_controller';
-import { UpdateVersionSheet } from '../../app/widgets/update_version_sheet';
-import { platform } from '../../platform/platform';
-import { systemClock, type Clock } from '../../utils/clock';
-import { dateTimeText, parseDateTime } from '../../utils/datetime_util';
+import { DataType } from '@/app/consts/enums';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { UpdateVersionSheet } from '@/app/widgets/update_version_sheet';
+import { platform } from '@/platform/platform';
+import { systemClock, type Clock } from '@/utils/clock';
+import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
 import { getFirebaseRemoteConfig } from './firebase_config_remote';
 
 const SNOOZE_MILLIS = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
-import { installLoadedFakePlatform } from '../../testing/fake_platform';
-import { routeToSandbox } from '../../testing/sandbox_http';
-import { sandboxSettings } from '../../../sandbox/settings';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { sandboxSettings } from '@sandbox/settings';
 import { AuthenticationClient } from './authentication_client';
 
 const { testAccount } = sandboxSettings;

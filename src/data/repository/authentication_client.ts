@@ -1,10 +1,10 @@
-import { ApiBase } from '../../app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '../../app/base/api_base_helper';
-import { apiSettings } from '../../env';
-import type { HttpClientResponse } from '../../platform/http_client';
-import { platform } from '../../platform/platform';
-import { StorageKeys } from '../../app/consts/storage_keys';
-import * as Requests from '../models/authentication/authentication_requests';
+import { ApiBase } from '@/app/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { apiSettings } from '@/env';
+import type { HttpClientResponse } from '@/platform/http_client';
+import { platform } from '@/platform/platform';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import * as Requests from '@/data/models/authentication/authentication_requests';
 import {
   CheckPasswordSetupResponse,
   CheckPinResponse,
@@ -13,7 +13,7 @@ import {
   ResetPinResponse,
   SendEmailVerificationResponse,
   UpdateResponse,
-} from '../models/authentication/check_responses';
+} from '@/data/models/authentication/check_responses';
 import {
   SendEmailResponse,
   SendEmailV2Response,
@@ -22,8 +22,8 @@ import {
   SendSmsResponse,
   SendWhatsappResponse,
   VerifyPINResponse,
-} from '../models/authentication/otp_responses';
-import { RegisterResponse, type RegisterRequest } from '../models/authentication/register_records';
+} from '@/data/models/authentication/otp_responses';
+import { RegisterResponse, type RegisterRequest } from '@/data/models/authentication/register_records';
 import {
   LoginEmailResponse,
   LoginOtpResponse,
@@ -31,7 +31,7 @@ import {
   LogoutResponse,
   RefreshTokenResponse,
   VerifyOtpResponse,
-} from '../models/authentication/session_responses';
+} from '@/data/models/authentication/session_responses';
 
 type Decode<T> = (body: unknown) => T;
 type Fields<F extends (...args: never[]) => unknown> = Parameters<F>[0];

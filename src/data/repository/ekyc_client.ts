@@ -1,6 +1,6 @@
-import { ApiBase } from '../../app/base/api_base';
-import { apiSettings } from '../../env';
-import type { HttpClientResponse } from '../../platform/http_client';
+import { ApiBase } from '@/app/base/api_base';
+import { apiSettings } from '@/env';
+import type { HttpClientResponse } from '@/platform/http_client';
 
 /** The user-verification service. */
 export class EkycClient extends ApiBase {

@@ -1,6 +1,6 @@
-import { DataType } from '../../app/consts/enums';
-import { JsonFormatError, type Json } from '../models/json_fields';
-import { getFirebaseRemoteConfig } from '../remote_function/firebase_config_remote';
+import { DataType } from '@/app/consts/enums';
+import { JsonFormatError, type Json } from '@/data/models/json_fields';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 
 /**
  * Reads the JSON-valued remote keys. Each method gives the key's JSON object, from which its owner builds

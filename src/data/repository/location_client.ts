@@ -1,5 +1,5 @@
-import { ApiBase } from '../../app/base/api_base';
-import { apiSettings } from '../../env';
+import { ApiBase } from '@/app/base/api_base';
+import { apiSettings } from '@/env';
 
 export interface LogLocationRequest {
   readonly log: string;

@@ -1,6 +1,6 @@
-import { ApiBase } from '../../app/base/api_base';
-import { apiSettings } from '../../env';
-import { ReferralCodeRequest, ReferralCodeResponse } from '../models/referral_code/referral_code_records';
+import { ApiBase } from '@/app/base/api_base';
+import { apiSettings } from '@/env';
+import { ReferralCodeRequest, ReferralCodeResponse } from '@/data/models/referral_code/referral_code_records';
 
 /** The referral-code check of the user service; the answer is decoded whatever its status. */
 export class ReferralCodeClient extends ApiBase {

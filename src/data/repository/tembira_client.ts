@@ -1,7 +1,7 @@
-import { ApiBase } from '../../app/base/api_base';
-import { apiSettings } from '../../env';
-import { VerifyPINRequest } from '../models/authentication/authentication_requests';
-import { VerifyPINResponse } from '../models/authentication/otp_responses';
+import { ApiBase } from '@/app/base/api_base';
+import { apiSettings } from '@/env';
+import { VerifyPINRequest } from '@/data/models/authentication/authentication_requests';
+import { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
 
 /** The balance wallet's requests; answers are decoded whatever their status. */
 export class TembiraClient extends ApiBase {

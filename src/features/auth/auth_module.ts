@@ -1,6 +1,6 @@
-import { container } from '../../app/config/dependency_container';
-import type { ServiceLocator } from '../../app/config/service_locator_registry';
-import { ErrorHandler } from '../../core/error/error_handler';
+import { container } from '@/app/config/dependency_container';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { ErrorHandler } from '@/core/error/error_handler';
 import { AuthDatasource, AuthDatasourceImpl } from './data/datasource/auth_datasource';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthRepository } from './domain/repositories/auth_repository';

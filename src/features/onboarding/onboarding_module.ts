@@ -1,6 +1,6 @@
-import { container } from '../../app/config/dependency_container';
-import type { ServiceLocator } from '../../app/config/service_locator_registry';
-import { ErrorHandler } from '../../core/error/error_handler';
+import { container } from '@/app/config/dependency_container';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { ErrorHandler } from '@/core/error/error_handler';
 import { OnboardingDatasource, OnboardingDatasourceImpl } from './data/datasources/onboarding_datasource';
 import { OnboardingRepositoryImpl } from './data/repositories/onboarding_repository_impl';
 import { OnboardingRepository } from './domain/repositories/onboarding_repository';

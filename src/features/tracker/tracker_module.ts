@@ -1,6 +1,6 @@
-import { container } from '../../app/config/dependency_container';
-import type { ServiceLocator } from '../../app/config/service_locator_registry';
-import { ErrorHandler } from '../../core/error/error_handler';
+import { container } from '@/app/config/dependency_container';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { ErrorHandler } from '@/core/error/error_handler';
 import { TrackerDatasource, TrackerDatasourceImpl } from './data/datasources/tracker_datasource';
 import { TrackerRepositoryImpl } from './data/repositories/tracker_repository_impl';
 import { TrackerRepository } from './domain/repositories/tracker_repository';

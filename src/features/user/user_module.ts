@@ -1,6 +1,6 @@
-import { container } from '../../app/config/dependency_container';
-import type { ServiceLocator } from '../../app/config/service_locator_registry';
-import { ErrorHandler } from '../../core/error/error_handler';
+import { container } from '@/app/config/dependency_container';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { ErrorHandler } from '@/core/error/error_handler';
 import { UserDatasource, UserDatasourceImpl } from './data/datasources/user_datasource';
 import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
 import { UserRepository } from './domain/repositories/user_repository';

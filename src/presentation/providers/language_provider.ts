@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../app/config/change_notifier';
-import { StorageKeys } from '../../app/consts/storage_keys';
-import type { AppLocale } from '../../generated/locale_name';
-import { S } from '../../generated/l10n';
-import { platform } from '../../platform/platform';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import type { AppLocale } from '@/generated/locale_name';
+import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform';
 
 /** The chosen language; it lives in the store, so the holder keeps nothing of its own. */
 export class LanguageProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import type { MorvaneTracker } from '../morvane_tracker';
-import type { TrackProperties } from '../track_properties';
+import type { MorvaneTracker } from '@/tracker/morvane_tracker';
+import type { TrackProperties } from '@/tracker/track_properties';
 import type { AvoInspector } from './avo_inspector';
 
 export abstract class AvoDatasource {

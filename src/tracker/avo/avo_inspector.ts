@@ -1,5 +1,5 @@
-import type { EventSchemaInspector } from '../../platform/event_schema_inspector';
-import type { TrackProperties } from '../track_properties';
+import type { EventSchemaInspector } from '@/platform/event_schema_inspector';
+import type { TrackProperties } from '@/tracker/track_properties';
 
 /** The event-schema inspector's handle, as the tracker set-up registers it. */
 export class AvoInspector {

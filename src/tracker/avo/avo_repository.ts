@@ -1,4 +1,4 @@
-import type { TrackProperties } from '../track_properties';
+import type { TrackProperties } from '@/tracker/track_properties';
 import type { AvoDatasource } from './avo_datasource';
 
 export abstract class AvoRepository {

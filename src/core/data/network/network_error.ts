@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../utils/common_util';
+import { CommonUtil } from '@/core/utils/common_util';
 import type { DownloadException } from './download_exception';
 
 export const NetworkError = {

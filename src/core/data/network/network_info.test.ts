@@ -1,6 +1,6 @@
-import { FakeConnectivity } from '../../../platform/connectivity';
-import { RESOLVER_ADDRESSES, ScriptedReachability } from '../../../platform/reachability';
-import { InternetChecker } from '../../utils/internet_checker';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { RESOLVER_ADDRESSES, ScriptedReachability } from '@/platform/reachability';
+import { InternetChecker } from '@/core/utils/internet_checker';
 import { NetworkInfoImpl } from './network_info';
 
 describe('connectivity check', () => {

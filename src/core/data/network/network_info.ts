@@ -1,6 +1,6 @@
-import type { ConnectivityResult, ConnectivitySource } from '../../../platform/connectivity';
-import { platform } from '../../../platform/platform';
-import { InternetChecker } from '../../utils/internet_checker';
+import type { ConnectivityResult, ConnectivitySource } from '@/platform/connectivity';
+import { platform } from '@/platform/platform';
+import { InternetChecker } from '@/core/utils/internet_checker';
 
 /** Whether the device can reach the internet. */
 export abstract class NetworkInfo {

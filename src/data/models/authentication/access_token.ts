@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 
 // A claim of another type than declared fails the decoding, as a malformed token does.
 const text = (json: Json, key: string) => strict.string(json, key);

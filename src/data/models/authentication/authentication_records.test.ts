@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../json_fields';
+import { JsonFormatError } from '@/data/models/json_fields';
 import { CheckAccountRequest, UpdatePhoneRequest, VerifyEmailOtpRequest } from './authentication_requests';
 import { VerifyPINResponse } from './otp_responses';
 import { LoginOtpResponse, LoginPinResponse, VerifyOtpResponse } from './session_responses';

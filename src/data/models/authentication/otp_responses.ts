@@ -1,4 +1,4 @@
-import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '../json_fields';
+import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
 
 function optionalData<D>(read: (data: Json) => D) {
   return (body: unknown): ApiEnvelope & { data?: D } => {

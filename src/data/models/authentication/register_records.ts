@@ -1,4 +1,4 @@
-import { jsonObject, readEnvelope, strict, type ApiEnvelope } from '../json_fields';
+import { jsonObject, readEnvelope, strict, type ApiEnvelope } from '@/data/models/json_fields';
 
 /** The body of the sign-in screen's registration mode. */
 export interface RegisterRequest {

@@ -1,4 +1,4 @@
-import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '../json_fields';
+import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
 
 /** The token pair of a sign-in or refresh. */
 export interface TokenPair {

@@ -1,4 +1,4 @@
-import type { Json } from '../json_fields';
+import type { Json } from '@/data/models/json_fields';
 
 export interface EkycData {
   readonly verificationStatus?: string;

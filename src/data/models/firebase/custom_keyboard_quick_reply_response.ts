@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { objectListOf } from './json_lists';
 
 /** One default quick reply of remote configuration; note the snake-case "message_title". */

@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** The remote value "custom_keyboard_setting": what the product keyboard is told at set-up. */
 export interface CustomKeyboardSettingResponse {

@@ -1,4 +1,4 @@
-import { JsonFormatError, jsonObject, type Json } from '../json_fields';
+import { JsonFormatError, jsonObject, type Json } from '@/data/models/json_fields';
 
 /** A list member: absent or null gives undefined; anything but a list throws. */
 export function listOf<T>(json: Json, key: string, read: (item: unknown) => T): T[] | undefined {

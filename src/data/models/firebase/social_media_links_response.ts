@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { objectListOf } from './json_lists';
 
 export interface SocialMediaLinksData {

@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { objectListOf } from './json_lists';
 
 /** One survey form of "typeforms": which invitation it serves and where it leads. */

@@ -1,4 +1,4 @@
-import { strict, type Json } from '../json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { objectListOf, textListOf } from './json_lists';
 
 /** One coded web page of "webview_links", such as the order-tracking page "check_awb". */

@@ -1,4 +1,4 @@
-import { jsonObject, readEnvelope, strict, type ApiEnvelope } from '../json_fields';
+import { jsonObject, readEnvelope, strict, type ApiEnvelope } from '@/data/models/json_fields';
 
 export interface ReferralCodeRequest {
   readonly code: string;

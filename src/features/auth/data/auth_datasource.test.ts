@@ -1,9 +1,9 @@
-import { HttpRequestException } from '../../../app/error/http_request_exception';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { RegisterParams } from '../domain/params/register_params';
-import { GetUserProfileMasterParams } from '../domain/params/get_user_profile_master_params';
-import { UserProfileMasterData } from '../domain/entities/user_profile_master_data';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { RegisterParams } from '@/features/auth/domain/params/register_params';
+import { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
+import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import { AuthDatasourceImpl } from './datasource/auth_datasource';
 import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { appProviders } from '../../../app/config/app_providers';
-import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
-import type { FormState } from '../../../presentation/components/text_field/form_state';
-import type { TextEditingController } from '../../../presentation/components/text_field/text_editing_controller';
-import { AuthenticationProvider } from '../../../presentation/providers/authentication/authentication_provider';
-import { referralCodeValidator } from '../../../utils/validator_util';
+import { appProviders } from '@/app/config/app_providers';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import type { FormState } from '@/presentation/components/text_field/form_state';
+import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { referralCodeValidator } from '@/utils/validator_util';
 
 const PAUSE_MS = 1000;
 const MIN_LENGTH = 6;

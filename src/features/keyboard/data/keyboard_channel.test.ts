@@ -1,9 +1,9 @@
-import { issueToken } from '../../../../sandbox/tokens';
-import { SessionKeys } from '../../../data/remote_function/session_store';
-import type { MethodCall } from '../../../platform/method_channel';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { issueToken } from '@sandbox/tokens';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import type { MethodCall } from '@/platform/method_channel';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import {
   getCustomKeyboardRemoteConfig,
   isKeyboardSetAsDefaultIME,

@@ -1,17 +1,17 @@
-import { DataType } from '../../../app/consts/enums';
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { CustomKeyboardQuickReplyResponse } from '../../../data/models/firebase/custom_keyboard_quick_reply_response';
-import { CustomKeyboardSettingResponse } from '../../../data/models/firebase/custom_keyboard_setting_response';
-import type { Json } from '../../../data/models/json_fields';
-import { getFirebaseRemoteConfig } from '../../../data/remote_function/firebase_config_remote';
-import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
-import { FirebaseClient } from '../../../data/repository/firebase_client';
-import type { MethodCall } from '../../../platform/method_channel';
-import { platform } from '../../../platform/platform';
-import { customerBase } from '../../../utils/deeplink_util';
-import { GrowthBookClient } from '../../../utils/growth_book_client';
-import { CrmDatasourceImpl } from '../../crm/data/datasources/crm_datasource';
-import { QuickReplyRequestModel } from '../../crm/data/models/quick_reply_request_model';
+import { DataType } from '@/app/consts/enums';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { CustomKeyboardQuickReplyResponse } from '@/data/models/firebase/custom_keyboard_quick_reply_response';
+import { CustomKeyboardSettingResponse } from '@/data/models/firebase/custom_keyboard_setting_response';
+import type { Json } from '@/data/models/json_fields';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { FirebaseClient } from '@/data/repository/firebase_client';
+import type { MethodCall } from '@/platform/method_channel';
+import { platform } from '@/platform/platform';
+import { customerBase } from '@/utils/deeplink_util';
+import { GrowthBookClient } from '@/utils/growth_book_client';
+import { CrmDatasourceImpl } from '@/features/crm/data/datasources/crm_datasource';
+import { QuickReplyRequestModel } from '@/features/crm/data/models/quick_reply_request_model';
 
 export interface TokenPair {
   readonly token?: string | null;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { ChangeNotifier } from '@/app/config/change_notifier';
 
 /** The selected bar position of one home shell; made and dropped with it. */
 export class BottomNavBarProvider extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { House, Inbox, User, type LucideIcon } from 'lucide-react';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../app/config/use_provider';
-import { RouteContext } from '../../../app/navigation/route_context';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
-import { useS } from '../../../generated/use_s';
+import { useNotifier } from '@/app/config/use_provider';
+import { RouteContext } from '@/app/navigation/route_context';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import { useS } from '@/generated/use_s';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import { ShellPage, pageAt } from './shell_tabs';
 import styles from './main_content.module.css';

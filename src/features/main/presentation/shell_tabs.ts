@@ -1,6 +1,6 @@
-import { RoleAccessCode } from '../../../app/consts/role_access_code';
-import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
-import { hasAccess } from '../../../utils/role_access_mixin';
+import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { hasAccess } from '@/utils/role_access_mixin';
 
 /** The shell's pages by number. */
 export const ShellPage = { home: 0, order: 1, profile: 2 } as const;

@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import type { LocalStore } from '../../../platform/local_store';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import type { LocalStore } from '@/platform/local_store';
 
 export abstract class SettingDataSource {
   abstract get limitCheckRatesUsed(): number;

@@ -1,4 +1,4 @@
-import { SettingRepository } from '../domain/setting_repository';
+import { SettingRepository } from '@/features/setting/domain/setting_repository';
 import type { SettingDataSource } from './setting_datasource';
 
 export class SettingRepositoryImpl extends SettingRepository {

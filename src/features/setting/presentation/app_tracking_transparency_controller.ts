@@ -1,8 +1,8 @@
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { LocalStore } from '../../../platform/local_store';
-import type { MorvaneTracker } from '../../../tracker/morvane_tracker';
-import type { TrackingTransparencyStatus } from '../domain/usecases/tracking_transparency_status';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { LocalStore } from '@/platform/local_store';
+import type { MorvaneTracker } from '@/tracker/morvane_tracker';
+import type { TrackingTransparencyStatus } from '@/features/setting/domain/usecases/tracking_transparency_status';
 
 /** The consent answer: stored, handed to the trackers, then on to the onboarding slides. */
 export class AppTrackingTransparencyController {

@@ -1,11 +1,11 @@
-import { container } from '../../../app/config/dependency_container';
-import { ErrorHandler } from '../../../core/error/error_handler';
-import { platform } from '../../../platform/platform';
-import { MorvaneTracker } from '../../../tracker/morvane_tracker';
-import { SettingDataSource, SettingDatasourceImpl } from '../data/setting_datasource';
-import { SettingRepositoryImpl } from '../data/setting_repository_impl';
-import { SettingRepository } from '../domain/setting_repository';
-import { TrackingTransparencyStatus } from '../domain/usecases/tracking_transparency_status';
+import { container } from '@/app/config/dependency_container';
+import { ErrorHandler } from '@/core/error/error_handler';
+import { platform } from '@/platform/platform';
+import { MorvaneTracker } from '@/tracker/morvane_tracker';
+import { SettingDataSource, SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
+import { SettingRepositoryImpl } from '@/features/setting/data/setting_repository_impl';
+import { SettingRepository } from '@/features/setting/domain/setting_repository';
+import { TrackingTransparencyStatus } from '@/features/setting/domain/usecases/tracking_transparency_status';
 import { AppTrackingTransparencyController } from './app_tracking_transparency_controller';
 
 export class AppTransparencyBinding {

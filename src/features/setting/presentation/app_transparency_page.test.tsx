@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { container } from '../../../app/config/dependency_container';
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { S } from '../../../generated/l10n';
-import { renderWithProviders } from '../../../testing/render_with_providers';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { container } from '@/app/config/dependency_container';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { S } from '@/generated/l10n';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { AppTrackingTransparencyController } from './app_tracking_transparency_controller';
 import { AppTransparencyBinding } from './app_transparency_binding';
 import { AppTransparencyPage } from './app_transparency_page';

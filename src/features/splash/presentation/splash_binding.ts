@@ -1,4 +1,4 @@
-import { container } from '../../../app/config/dependency_container';
+import { container } from '@/app/config/dependency_container';
 import { SplashController } from './splash_controller';
 
 export class SplashBinding {

@@ -1,8 +1,8 @@
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { SECRET_PREFIX } from '../../../platform/local_store';
-import { installLoadedFakePlatform } from '../../../testing/fake_platform';
-import { makeJwt } from '../../../testing/jwt';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
 import { SplashController } from './splash_controller';
 
 const seconds = () => Math.floor(Date.now() / 1000);

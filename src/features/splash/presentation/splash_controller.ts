@@ -1,11 +1,11 @@
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { AnalyticsService } from '../../../app/services/analytics_service';
-import { accessTokenStatus, getInitialRoute } from '../../../data/remote_function/home_widget_remote';
-import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
-import type { LocalStore } from '../../../platform/local_store';
-import { platform } from '../../../platform/platform';
-import { DeepLinkUtil } from '../../../utils/deeplink_util';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { AnalyticsService } from '@/app/services/analytics_service';
+import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import type { LocalStore } from '@/platform/local_store';
+import { platform } from '@/platform/platform';
+import { DeepLinkUtil } from '@/utils/deeplink_util';
 
 /** The start sequence of the first page: clean up, identify, open the first screen, then take links. */
 export class SplashController {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { container } from '../../../app/config/dependency_container';
+import { container } from '@/app/config/dependency_container';
 import { QuilloLogo, StoreIllustration } from './splash_art';
 import { SplashController } from './splash_controller';
 import styles from './splash_page.module.css';

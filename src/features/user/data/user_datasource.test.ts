@@ -1,9 +1,9 @@
-import { issueToken } from '../../../../sandbox/tokens';
-import { HttpRequestException } from '../../../app/error/http_request_exception';
-import { JsonFormatError } from '../../../data/models/json_fields';
-import { SECRET_PREFIX } from '../../../platform/local_store';
-import { installLoadedFakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
+import { issueToken } from '@sandbox/tokens';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { JsonFormatError } from '@/data/models/json_fields';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { UserDatasourceImpl } from './datasources/user_datasource';
 import { UserRepositoryImpl } from './repositories/user_repository_impl';
 

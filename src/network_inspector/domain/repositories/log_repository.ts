@@ -1,6 +1,6 @@
-import type { HttpActivity } from '../entities/http_activity';
-import type { HttpRequest } from '../entities/http_request';
-import type { HttpResponse } from '../entities/http_response';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
+import type { HttpRequest } from '@/network_inspector/domain/entities/http_request';
+import type { HttpResponse } from '@/network_inspector/domain/entities/http_response';
 
 export interface LogRepository {
   logHttpRequest(request: HttpRequest): Promise<boolean>;

@@ -1,7 +1,7 @@
-import { UseCase } from '../../common/base/usecase';
-import type { FetchHttpActivitiesParam } from '../entities/fetch_http_activities_param';
-import type { HttpActivity } from '../entities/http_activity';
-import type { LogRepository } from '../repositories/log_repository';
+import { UseCase } from '@/network_inspector/common/base/usecase';
+import type { FetchHttpActivitiesParam } from '@/network_inspector/domain/entities/fetch_http_activities_param';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
+import type { LogRepository } from '@/network_inspector/domain/repositories/log_repository';
 
 export class FetchHttpActivities extends UseCase<
   HttpActivity[] | undefined,

@@ -1,6 +1,6 @@
-import { UseCase } from '../../common/base/usecase';
-import type { HttpRequest } from '../entities/http_request';
-import type { LogRepository } from '../repositories/log_repository';
+import { UseCase } from '@/network_inspector/common/base/usecase';
+import type { HttpRequest } from '@/network_inspector/domain/entities/http_request';
+import type { LogRepository } from '@/network_inspector/domain/repositories/log_repository';
 
 export class LogHttpRequest extends UseCase<boolean, HttpRequest> {
   constructor(private readonly repository: LogRepository) {

@@ -1,6 +1,6 @@
-import { UseCase } from '../../common/base/usecase';
-import type { HttpResponse } from '../entities/http_response';
-import type { LogRepository } from '../repositories/log_repository';
+import { UseCase } from '@/network_inspector/common/base/usecase';
+import type { HttpResponse } from '@/network_inspector/domain/entities/http_response';
+import type { LogRepository } from '@/network_inspector/domain/repositories/log_repository';
 
 export class LogHttpResponse extends UseCase<boolean, HttpResponse> {
   constructor(private readonly repository: LogRepository) {

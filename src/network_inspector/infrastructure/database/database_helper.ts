@@ -1,8 +1,8 @@
-import { platform } from '../../../platform/platform';
-import type { SqlDatabase, SqlDatabaseFactory } from '../../../platform/sql_database';
-import { HttpRequestModel } from '../models/http_request_model';
-import { HttpResponseModel } from '../models/http_response_model';
-import { MapToTable } from '../models/map_to_table';
+import { platform } from '@/platform/platform';
+import type { SqlDatabase, SqlDatabaseFactory } from '@/platform/sql_database';
+import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
+import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
+import { MapToTable } from '@/network_inspector/infrastructure/models/map_to_table';
 
 export const DATABASE_NAME = 'network_inspector.db';
 const SCHEMA_VERSION = 1;

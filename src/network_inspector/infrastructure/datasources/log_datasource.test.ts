@@ -1,9 +1,9 @@
-import { MemoryFileStore, SqlJsDatabaseFactory, type SqlDatabase } from '../../../platform/sql_database';
-import { FetchHttpActivities } from '../../domain/usecases/fetch_http_activities';
-import { DATABASE_NAME, DatabaseHelper } from '../database/database_helper';
-import { HttpRequestModel } from '../models/http_request_model';
-import { HttpResponseModel } from '../models/http_response_model';
-import { LogRepositoryImpl } from '../repositories/log_repository_impl';
+import { MemoryFileStore, SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
+import { FetchHttpActivities } from '@/network_inspector/domain/usecases/fetch_http_activities';
+import { DATABASE_NAME, DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
+import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
+import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
+import { LogRepositoryImpl } from '@/network_inspector/infrastructure/repositories/log_repository_impl';
 import { LogDatasourceImpl } from './log_datasource';
 
 const request = (key: number, createdAt: number) =>

@@ -1,7 +1,7 @@
-import type { SqlDatabase, SqlValue } from '../../../platform/sql_database';
-import type { HttpActivityModel } from '../models/http_activity_model';
-import { HttpRequestModel } from '../models/http_request_model';
-import { HttpResponseModel } from '../models/http_response_model';
+import type { SqlDatabase, SqlValue } from '@/platform/sql_database';
+import type { HttpActivityModel } from '@/network_inspector/infrastructure/models/http_activity_model';
+import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
+import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
 
 export interface LogDatasource {
   logHttpRequest(model: HttpRequestModel): Promise<boolean>;

@@ -1,5 +1,5 @@
-import type { HttpActivity } from '../../domain/entities/http_activity';
-import type { HttpActivityModel } from '../models/http_activity_model';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
+import type { HttpActivityModel } from '@/network_inspector/infrastructure/models/http_activity_model';
 import { HttpRequestMapper } from './http_request_mapper';
 import { HttpResponseMapper } from './http_response_mapper';
 

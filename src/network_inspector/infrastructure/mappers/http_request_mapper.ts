@@ -1,5 +1,5 @@
-import type { HttpRequest } from '../../domain/entities/http_request';
-import { HttpRequestModel } from '../models/http_request_model';
+import type { HttpRequest } from '@/network_inspector/domain/entities/http_request';
+import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
 
 export const HttpRequestMapper = {
   toModel(entity: HttpRequest): HttpRequestModel {

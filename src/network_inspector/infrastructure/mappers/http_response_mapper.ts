@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../domain/entities/http_response';
-import { HttpResponseModel } from '../models/http_response_model';
+import type { HttpResponse } from '@/network_inspector/domain/entities/http_response';
+import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
 
 export const HttpResponseMapper = {
   toModel(entity: HttpResponse): HttpResponseModel {

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '../../../platform/sql_database';
+import type { SqlRow, SqlValue } from '@/platform/sql_database';
 import { intColumn, textColumn } from './row_reader';
 
 /** A row of "http_requests". */
@@ -17,7 +17,7 @@ export class HttpRequestModel {
   ) {}
 
   static async migration(): Promise<Record<string, unknown>> {
-    return (await import('../../assets/json/http_request.json')).default;
+    return (await import('@/network_inspector/assets/json/http_request.json')).default;
   }
 
   static fromJson(row: SqlRow): HttpRequestModel {

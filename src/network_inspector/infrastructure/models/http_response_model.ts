@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '../../../platform/sql_database';
+import type { SqlRow, SqlValue } from '@/platform/sql_database';
 import { intColumn, textColumn } from './row_reader';
 
 /** A row of "http_responses". */
@@ -16,7 +16,7 @@ export class HttpResponseModel {
   ) {}
 
   static async migration(): Promise<Record<string, unknown>> {
-    return (await import('../../assets/json/http_response.json')).default;
+    return (await import('@/network_inspector/assets/json/http_response.json')).default;
   }
 
   static fromJson(row: SqlRow): HttpResponseModel {

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../platform/sql_database';
+import type { SqlRow } from '@/platform/sql_database';
 
 /** Reads a column that must hold an integer or NULL. */
 export function intColumn(row: SqlRow, name: string): number | undefined {

@@ -1,11 +1,11 @@
-import type { HttpActivity } from '../../domain/entities/http_activity';
-import type { HttpRequest } from '../../domain/entities/http_request';
-import type { HttpResponse } from '../../domain/entities/http_response';
-import type { LogRepository } from '../../domain/repositories/log_repository';
-import type { LogDatasource } from '../datasources/log_datasource';
-import { HttpActivityMapper } from '../mappers/http_activity_mapper';
-import { HttpRequestMapper } from '../mappers/http_request_mapper';
-import { HttpResponseMapper } from '../mappers/http_response_mapper';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
+import type { HttpRequest } from '@/network_inspector/domain/entities/http_request';
+import type { HttpResponse } from '@/network_inspector/domain/entities/http_response';
+import type { LogRepository } from '@/network_inspector/domain/repositories/log_repository';
+import type { LogDatasource } from '@/network_inspector/infrastructure/datasources/log_datasource';
+import { HttpActivityMapper } from '@/network_inspector/infrastructure/mappers/http_activity_mapper';
+import { HttpRequestMapper } from '@/network_inspector/infrastructure/mappers/http_request_mapper';
+import { HttpResponseMapper } from '@/network_inspector/infrastructure/mappers/http_response_mapper';
 
 export class LogRepositoryImpl implements LogRepository {
   constructor(private readonly datasource: LogDatasource) {}

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { useS } from '../../../generated/use_s';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useS } from '@/generated/use_s';
 import styles from './app_bar.module.css';
 
 export interface AppBarProps {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { renderWithProviders } from '../../../testing/render_with_providers';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { ButtonCopy } from './button_copy';
 import { ButtonCopyGreen } from './button_copy_green';
 

@@ -1,9 +1,9 @@
 import { Copy } from 'lucide-react';
 import { useState } from 'react';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
-import { useS } from '../../../generated/use_s';
-import { platform } from '../../../platform/platform';
-import { showToast } from '../../../utils/function_util';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { showToast } from '@/utils/function_util';
 import styles from './button_copy.module.css';
 
 export interface ButtonCopyProps {

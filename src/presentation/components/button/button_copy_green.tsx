@@ -1,7 +1,7 @@
 import { Copy } from 'lucide-react';
-import { useS } from '../../../generated/use_s';
-import { platform } from '../../../platform/platform';
-import { showToast } from '../../../utils/function_util';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { showToast } from '@/utils/function_util';
 import styles from './button_copy.module.css';
 
 export interface ButtonCopyGreenProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CardStyle } from '../card/card_style';
-import { CardType } from '../card/card_type';
-import { CustomCard } from '../card/custom_card';
-import { withAlpha } from '../style/with_alpha';
+import { CardStyle } from '@/presentation/components/card/card_style';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
+import { withAlpha } from '@/presentation/components/style/with_alpha';
 import styles from './button_radio_label.module.css';
 
 export interface ButtonRadioLabelProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Palettes } from '../../../app/styles/palettes';
+import { Palettes } from '@/app/styles/palettes';
 import { ButtonSort } from './button_sort';
 import { ButtonSortController } from './button_sort_controller';
 

@@ -1,6 +1,6 @@
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { Palette } from '../../../app/styles/palettes';
+import type { Palette } from '@/app/styles/palettes';
 import type { ButtonSortController } from './button_sort_controller';
 import { SortType, sortTypeOrder } from './sort_type';
 import styles from './button_sort.module.css';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { withAlpha } from '../style/with_alpha';
+import { withAlpha } from '@/presentation/components/style/with_alpha';
 import { ButtonStandard, buttonStandardLook } from './button_standard';
 
 const teal = '#0894A3';

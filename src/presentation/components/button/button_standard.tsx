@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { withAlpha } from '../style/with_alpha';
+import { withAlpha } from '@/presentation/components/style/with_alpha';
 import styles from './button_standard.module.css';
 
 export interface ButtonStandardProps {

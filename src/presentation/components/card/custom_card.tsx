@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ink from '../style/ink.module.css';
-import { tappable } from '../style/tappable';
+import ink from '@/presentation/components/style/ink.module.css';
+import { tappable } from '@/presentation/components/style/tappable';
 import { CardStyle } from './card_style';
 import { CardType } from './card_type';
 import styles from './custom_card.module.css';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showTooltipBottomSheet } from '../../../app/widgets/app_bottom_sheet';
-import { AppNavigator } from '../../../app/navigation/app_navigator';
-import { handleBack } from '../../../app/navigation/back_handling';
-import { overlays, showDialog } from '../../../app/overlay/overlay_controller';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
-import { renderWithProviders } from '../../../testing/render_with_providers';
+import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
+import { AppNavigator } from '@/app/navigation/app_navigator';
+import { handleBack } from '@/app/navigation/back_handling';
+import { overlays, showDialog } from '@/app/overlay/overlay_controller';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { CustomDialog, type CustomDialogProps } from './custom_dialog';
 import { IllustrationPopup } from './illustration_popup';
 

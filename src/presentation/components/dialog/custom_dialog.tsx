@@ -1,7 +1,10 @@
 import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useS } from '../../../generated/use_s';
-import { ButtonStandard } from '../button/button_standard';
-import { IllustrationArt, type IllustrationName } from '../illustration/illustration_art';
+import { useS } from '@/generated/use_s';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import {
+  IllustrationArt,
+  type IllustrationName,
+} from '@/presentation/components/illustration/illustration_art';
 import { IllustrationPopup } from './illustration_popup';
 import { useModalFocus } from './use_modal_focus';
 import styles from './custom_dialog.module.css';

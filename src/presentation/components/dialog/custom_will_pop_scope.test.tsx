@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { handleBack } from '../../../app/navigation/back_handling';
-import { RouteContext } from '../../../app/navigation/route_context';
-import { OverlayController } from '../../../app/overlay/overlay_controller';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { handleBack } from '@/app/navigation/back_handling';
+import { RouteContext } from '@/app/navigation/route_context';
+import { OverlayController } from '@/app/overlay/overlay_controller';
 import { CustomWillPopScope } from './custom_will_pop_scope';
 
 describe('CustomWillPopScope', () => {

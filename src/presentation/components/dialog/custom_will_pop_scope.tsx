@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBackGuard } from '../../../app/navigation/route_context';
+import { useBackGuard } from '@/app/navigation/route_context';
 
 export interface CustomWillPopScopeProps {
   readonly children: ReactNode;

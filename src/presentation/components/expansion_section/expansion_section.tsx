@@ -1,8 +1,8 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CardStyle } from '../card/card_style';
-import { CardType } from '../card/card_type';
-import { CustomCard } from '../card/custom_card';
+import { CardStyle } from '@/presentation/components/card/card_style';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
 import styles from './expansion_section.module.css';
 
 export interface ExpansionSectionProps {

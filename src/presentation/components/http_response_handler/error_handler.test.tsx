@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpClientException } from '../../../platform/http_client';
-import { TimeoutException } from '../../../app/error/timeout_exception';
-import { HttpRequestException } from '../../../app/error/http_request_exception';
-import { S } from '../../../generated/l10n';
+import { HttpClientException } from '@/platform/http_client';
+import { TimeoutException } from '@/app/error/timeout_exception';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { S } from '@/generated/l10n';
 import { ErrorHandler } from './error_handler';
 import { IllustrationLoader } from './illustration_loader';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import { IllustrationLoader } from './illustration_loader';
 import { RefreshButton } from './refresh_button';
 import styles from './error_handler.module.css';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../generated/use_s';
-import { IllustrationArt, type IllustrationName } from '../illustration/illustration_art';
+import { useS } from '@/generated/use_s';
+import {
+  IllustrationArt,
+  type IllustrationName,
+} from '@/presentation/components/illustration/illustration_art';
 import { RefreshButton } from './refresh_button';
 import styles from './illustration_loader.module.css';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import styles from './refresh_button.module.css';
 
 /** The "reload" button of the full-screen states. */

@@ -1,8 +1,8 @@
 import { X } from 'lucide-react';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { showDialog } from '../../../app/overlay/overlay_controller';
-import { useS } from '../../../generated/use_s';
-import { useModalFocus } from '../dialog/use_modal_focus';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { useS } from '@/generated/use_s';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import { clampTransform, zoomAbout, type ViewerTransform } from './viewer_transform';
 import styles from './image_preview.module.css';
 

@@ -1,6 +1,6 @@
 import { CircleAlert } from 'lucide-react';
 import { useState } from 'react';
-import { ShimmerBox } from '../shimmer/shimmer_box';
+import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
 import styles from './image_url.module.css';
 
 export interface ImageUrlProps {

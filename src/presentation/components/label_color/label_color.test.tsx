@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { withAlpha } from '../style/with_alpha';
+import { withAlpha } from '@/presentation/components/style/with_alpha';
 import { LabelColor } from './label_color';
 
 describe('LabelColor', () => {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { LoadingIndicator } from './loading_indicator';
 
 afterEach(() => S.resetForTests());

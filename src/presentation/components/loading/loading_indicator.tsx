@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/use_s';
+import { useS } from '@/generated/use_s';
 import { progressIndicator } from './progress_indicator';
 import { ProgressIndicatorType } from './progress_indicator_type';
 import styles from './loading_indicator.module.css';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { render } from '@testing-library/react';
-import { S } from '../../../generated/l10n';
-import { showDialog } from '../../../app/overlay/overlay_controller';
-import { renderWithProviders } from '../../../testing/render_with_providers';
+import { S } from '@/generated/l10n';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { Loady } from './loady';
 import { progressIndicator } from './progress_indicator';
 import { ProgressIndicatorType } from './progress_indicator_type';

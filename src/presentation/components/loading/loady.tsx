@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
-import { useS } from '../../../generated/use_s';
-import { useModalFocus } from '../dialog/use_modal_focus';
+import { useS } from '@/generated/use_s';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import { progressIndicator } from './progress_indicator';
 import type { ProgressIndicatorType } from './progress_indicator_type';
 import styles from './loady.module.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ink from '../style/ink.module.css';
-import { tappable } from '../style/tappable';
+import ink from '@/presentation/components/style/ink.module.css';
+import { tappable } from '@/presentation/components/style/tappable';
 import styles from './menu_item.module.css';
 
 export interface MenuItemProps {

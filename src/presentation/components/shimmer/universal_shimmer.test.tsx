@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { listCheckRatesShimmer, listPackageDescription } from './shimmer_loading_component';
 import { ShimmerType } from './shimmer_type';
 import { UniversalShimmer } from './universal_shimmer';

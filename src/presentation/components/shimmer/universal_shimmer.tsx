@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../generated/use_s';
-import { CardStyle } from '../card/card_style';
-import { CardType } from '../card/card_type';
-import { CustomCard } from '../card/custom_card';
-import { Dimens } from '../../../app/consts/dimens';
+import { useS } from '@/generated/use_s';
+import { CardStyle } from '@/presentation/components/card/card_style';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
+import { Dimens } from '@/app/consts/dimens';
 import { GREY_300, Shimmer, ShimmerShape } from './shimmer';
 import { ShimmerType } from './shimmer_type';
 import styles from './universal_shimmer.module.css';

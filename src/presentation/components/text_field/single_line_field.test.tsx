@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { FieldTheme } from './field_theme';
 import { Form } from './form';
 import { FormState } from './form_state';

@@ -11,8 +11,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useNotifier } from '../../../app/config/use_provider';
-import { useS } from '../../../generated/use_s';
+import { useNotifier } from '@/app/config/use_provider';
+import { useS } from '@/generated/use_s';
 import { emojiPattern } from './emoji_pattern';
 import { FieldTheme } from './field_theme';
 import { FilteringTextInputFormatter } from './filtering_text_input_formatter';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { ChangeNotifier } from '@/app/config/change_notifier';
 import { collapsedAt, type TextEditingValue } from './text_input_formatter';
 
 /** Holds a field's text and caret, so that a screen or a state holder owns the text and can set it. */

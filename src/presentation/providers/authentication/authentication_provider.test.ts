@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react';
-import { container } from '../../../app/config/dependency_container';
-import { NetworkInfo } from '../../../core/data/network/network_info';
-import { ErrorHandler } from '../../../core/error/error_handler';
-import { HttpErrorHandlerImpl } from '../../../core/error/error_handler_impl';
-import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
-import { registerTrackerModule } from '../../../features/tracker/tracker_module';
-import { HttpClientException } from '../../../platform/http_client';
-import { sl } from '../../../service_locator';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { referralCodeValidator } from '../../../utils/validator_util';
+import { container } from '@/app/config/dependency_container';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { ErrorHandler } from '@/core/error/error_handler';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import { registerTrackerModule } from '@/features/tracker/tracker_module';
+import { HttpClientException } from '@/platform/http_client';
+import { sl } from '@/service_locator';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { referralCodeValidator } from '@/utils/validator_util';
 import { AuthenticationProvider } from './authentication_provider';
 
 class Online extends NetworkInfo {

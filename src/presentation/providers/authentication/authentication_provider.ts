@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
-import { TimeoutException } from '../../../app/error/timeout_exception';
-import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { TimeoutException } from '@/app/error/timeout_exception';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
 import type {
   ReferralCodeRequest,
   ReferralCodeResponse,
-} from '../../../data/models/referral_code/referral_code_records';
-import { ReferralCodeClient } from '../../../data/repository/referral_code_client';
-import { TrackUtmParams } from '../../../features/tracker/domain/entities/track_utm_params';
-import { TrackUtmUseCase } from '../../../features/tracker/domain/usecases/track_utm_usecase';
-import { S } from '../../../generated/l10n';
-import { HttpClientException } from '../../../platform/http_client';
-import { platform } from '../../../platform/platform';
-import { sl } from '../../../service_locator';
+} from '@/data/models/referral_code/referral_code_records';
+import { ReferralCodeClient } from '@/data/repository/referral_code_client';
+import { TrackUtmParams } from '@/features/tracker/domain/entities/track_utm_params';
+import { TrackUtmUseCase } from '@/features/tracker/domain/usecases/track_utm_usecase';
+import { S } from '@/generated/l10n';
+import { HttpClientException } from '@/platform/http_client';
+import { platform } from '@/platform/platform';
+import { sl } from '@/service_locator';
 
 /** The registration last sent from the sign-in screen, for the code screens that finish it. */
 export interface RegisterMap {

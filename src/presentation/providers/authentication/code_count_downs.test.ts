@@ -1,4 +1,4 @@
-import { installLoadedFakePlatform } from '../../../testing/fake_platform';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { EmailVerificationProvider } from './email_verification_provider';
 import { MiscallVerificationProvider } from './miscall_verification_provider';
 import { nextRequestGapOf, parseServerDateTime } from './next_request_gap';

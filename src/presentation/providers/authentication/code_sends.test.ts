@@ -1,6 +1,6 @@
-import { sandboxSettings } from '../../../../sandbox/settings';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
+import { sandboxSettings } from '@sandbox/settings';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { EmailVerificationProvider } from './email_verification_provider';
 import { SmsVerificationProvider } from './sms_verification_provider';
 

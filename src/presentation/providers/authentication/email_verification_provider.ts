@@ -1,15 +1,12 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { ChangeNotifier } from '@/app/config/change_notifier';
 import type {
   SendEmailRequest,
   VerifyEmailOtpRequest,
-} from '../../../data/models/authentication/authentication_requests';
-import type { SendEmailV2Response } from '../../../data/models/authentication/otp_responses';
-import type {
-  LoginEmailResponse,
-  VerifyOtpResponse,
-} from '../../../data/models/authentication/session_responses';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { VerificationType } from '../../../app/consts/verification_type';
+} from '@/data/models/authentication/authentication_requests';
+import type { SendEmailV2Response } from '@/data/models/authentication/otp_responses';
+import type { LoginEmailResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { VerificationType } from '@/app/consts/verification_type';
 import { CountDown } from './count_down';
 import { readSendLimits } from './next_request_gap';
 

@@ -1,6 +1,6 @@
-import type { SendMiscallRequest } from '../../../data/models/authentication/authentication_requests';
-import type { SendMiscallResponse } from '../../../data/models/authentication/otp_responses';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import type { SendMiscallRequest } from '@/data/models/authentication/authentication_requests';
+import type { SendMiscallResponse } from '@/data/models/authentication/otp_responses';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
 
 /** The missed-call request and its resend count-downs. */

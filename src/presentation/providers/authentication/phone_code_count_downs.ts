@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
+import { ChangeNotifier } from '@/app/config/change_notifier';
 import { CountDown } from './count_down';
 
 /** The two resend count-downs of a phone code channel: one for the sign-in group, one for registration. */

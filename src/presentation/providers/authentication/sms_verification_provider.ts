@@ -1,6 +1,6 @@
-import type { SendSmsRequest } from '../../../data/models/authentication/authentication_requests';
-import type { SendMessageResponse, SendSmsResponse } from '../../../data/models/authentication/otp_responses';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import type { SendSmsRequest } from '@/data/models/authentication/authentication_requests';
+import type { SendMessageResponse, SendSmsResponse } from '@/data/models/authentication/otp_responses';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { readSendLimits } from './next_request_gap';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
 

@@ -1,9 +1,9 @@
-import { sandboxSettings } from '../../../../sandbox/settings';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { checkPIN } from '../../screens/authentication/check_pin';
+import { sandboxSettings } from '@sandbox/settings';
+import { VerificationType } from '@/app/consts/verification_type';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { channelAvailability, CodeChannel } from './channel_availability';
 import { MiscallVerificationProvider } from './miscall_verification_provider';
 import { SmsVerificationProvider } from './sms_verification_provider';
@@ -140,9 +140,9 @@ describe('whether a PIN is set', () => {
 
 describe('at logout', () => {
   it('forgets that a PIN is set', async () => {
-    const { ProviderRegistry } = await import('../../../app/config/provider_registry');
-    const { Providers } = await import('../../../app/config/providers');
-    const { resetHoldersAfterLogout } = await import('../../../data/remote_function/logout_resets');
+    const { ProviderRegistry } = await import('@/app/config/provider_registry');
+    const { Providers } = await import('@/app/config/providers');
+    const { resetHoldersAfterLogout } = await import('@/data/remote_function/logout_resets');
     const registry = new ProviderRegistry(Providers.multipleProvider);
     registry.read(VerificationProvider).isPinSet = true;
     resetHoldersAfterLogout(registry);

@@ -1,13 +1,10 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
-import { DataType } from '../../../app/consts/enums';
-import { VerificationType } from '../../../app/consts/verification_type';
-import type { VerifyPhoneOtpUpdateRequest } from '../../../data/models/authentication/authentication_requests';
-import type {
-  LoginOtpResponse,
-  VerifyOtpResponse,
-} from '../../../data/models/authentication/session_responses';
-import { getFirebaseRemoteConfig } from '../../../data/remote_function/firebase_config_remote';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { DataType } from '@/app/consts/enums';
+import { VerificationType } from '@/app/consts/verification_type';
+import type { VerifyPhoneOtpUpdateRequest } from '@/data/models/authentication/authentication_requests';
+import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 
 /** The channel names that the remote value "otp_verification" lists. */
 export const OtpMethod = { whatsapp: 'whatsapp', misscall: 'misscall', sms: 'sms' } as const;
@@ -109,7 +106,7 @@ export class VerificationProvider extends ChangeNotifier {
       return;
     }
     // Imported here: the session module resets this holder at logout, so a static import would be a cycle.
-    const { doCheckToken } = await import('../../../data/remote_function/authentication_remote');
+    const { doCheckToken } = await import('@/data/remote_function/authentication_remote');
     await doCheckToken(statusCode, () => this.checkPinSetup());
   }
 

@@ -1,6 +1,6 @@
-import type { SendWhatsappRequest } from '../../../data/models/authentication/authentication_requests';
-import type { SendWhatsappResponse } from '../../../data/models/authentication/otp_responses';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
+import type { SendWhatsappRequest } from '@/data/models/authentication/authentication_requests';
+import type { SendWhatsappResponse } from '@/data/models/authentication/otp_responses';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
 
 /** The WhatsApp code request and its resend count-downs. */

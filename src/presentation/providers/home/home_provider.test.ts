@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react';
-import { issueToken } from '../../../../sandbox/tokens';
-import { container } from '../../../app/config/dependency_container';
-import { ServiceType } from '../../../app/consts/enums';
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { overlays } from '../../../app/overlay/overlay_controller';
-import { Status } from '../../../core/base/data_wrapper';
-import { S } from '../../../generated/l10n';
-import { SECRET_PREFIX } from '../../../platform/local_store';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { TrackerController } from '../../../tracker/tracker_controller';
+import { issueToken } from '@sandbox/tokens';
+import { container } from '@/app/config/dependency_container';
+import { ServiceType } from '@/app/consts/enums';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { Status } from '@/core/base/data_wrapper';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { HomeProvider, type KycProfile } from './home_provider';
 
 // Signed as the sandbox signs, so that its verification service accepts it.

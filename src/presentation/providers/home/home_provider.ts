@@ -1,38 +1,35 @@
 import { createElement } from 'react';
-import { ChangeNotifier } from '../../../app/config/change_notifier';
-import { container } from '../../../app/config/dependency_container';
-import { DataType, ServiceType } from '../../../app/consts/enums';
-import { getDeliveryType, getPickupService } from '../../../app/consts/enum_mappers';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../app/navigation/pending_route';
-import { showDialog } from '../../../app/overlay/overlay_controller';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
-import { DataWrapper, SolivaErrorType, Status } from '../../../core/base/data_wrapper';
-import { EkycDataResponse } from '../../../data/models/ekyc/ekyc_data_response';
-import { EkycStatus, eKycStatusMapper } from '../../../data/models/ekyc/ekyc_status';
-import { decodeObject } from '../../../data/models/firebase/json_lists';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { container } from '@/app/config/dependency_container';
+import { DataType, ServiceType } from '@/app/consts/enums';
+import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
+import { EkycDataResponse } from '@/data/models/ekyc/ekyc_data_response';
+import { EkycStatus, eKycStatusMapper } from '@/data/models/ekyc/ekyc_status';
+import { decodeObject } from '@/data/models/firebase/json_lists';
 import {
   SocialMediaLinksResponse,
   type SocialMediaLinksData,
-} from '../../../data/models/firebase/social_media_links_response';
-import { TypeFormsResponse } from '../../../data/models/firebase/type_forms_response';
-import {
-  WebviewLinksResponse,
-  type WebviewLinksData,
-} from '../../../data/models/firebase/webview_links_response';
-import { getFirebaseRemoteConfig } from '../../../data/remote_function/firebase_config_remote';
-import { accessTokenStatus } from '../../../data/remote_function/home_widget_remote';
-import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
-import { EkycClient } from '../../../data/repository/ekyc_client';
-import { Env, linkSettings } from '../../../env';
-import { setIsKycStatusVerified } from '../../../features/keyboard/data/keyboard_channel';
-import { S } from '../../../generated/l10n';
-import { TrackerController } from '../../../tracker/tracker_controller';
-import { DeepLinkUtil } from '../../../utils/deeplink_util';
-import { showToast } from '../../../utils/function_util';
-import { getQueryString } from '../../../utils/get_query_string';
-import { CustomDialog } from '../../components/dialog/custom_dialog';
-import { IllustrationPopup } from '../../components/dialog/illustration_popup';
+} from '@/data/models/firebase/social_media_links_response';
+import { TypeFormsResponse } from '@/data/models/firebase/type_forms_response';
+import { WebviewLinksResponse, type WebviewLinksData } from '@/data/models/firebase/webview_links_response';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { EkycClient } from '@/data/repository/ekyc_client';
+import { Env, linkSettings } from '@/env';
+import { setIsKycStatusVerified } from '@/features/keyboard/data/keyboard_channel';
+import { S } from '@/generated/l10n';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { DeepLinkUtil } from '@/utils/deeplink_util';
+import { showToast } from '@/utils/function_util';
+import { getQueryString } from '@/utils/get_query_string';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 
 /** What the survey-form address and the courier sections need of the signed-in user's profile. */
 export interface KycProfile {

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
-import { LoadStatus } from '../../../app/consts/enums';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { S } from '../../../generated/l10n';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../testing/fake_platform';
-import { makeJwt } from '../../../testing/jwt';
-import type { TrackerController } from '../../../tracker/tracker_controller';
-import type { ProfileProvider } from '../profile/profile_provider';
+import { LoadStatus } from '@/app/consts/enums';
+import { VerificationType } from '@/app/consts/verification_type';
+import { S } from '@/generated/l10n';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import type { TrackerController } from '@/tracker/tracker_controller';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;

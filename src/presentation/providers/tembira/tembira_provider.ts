@@ -1,16 +1,16 @@
-import { ChangeNotifier } from '../../../app/config/change_notifier';
-import { LoadStatus } from '../../../app/consts/enums';
-import { pinSection } from '../../../app/consts/pin_section';
-import type { VerificationType } from '../../../app/consts/verification_type';
-import type { PinData, VerifyPINResponse } from '../../../data/models/authentication/otp_responses';
-import { doCheckToken } from '../../../data/remote_function/authentication_remote';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { TembiraClient } from '../../../data/repository/tembira_client';
-import { S } from '../../../generated/l10n';
-import { fillToken } from '../../../generated/text_tokens';
-import type { TrackerController } from '../../../tracker/tracker_controller';
-import { showLoader } from '../../../utils/function_util';
-import type { ProfileProvider } from '../profile/profile_provider';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { LoadStatus } from '@/app/consts/enums';
+import { pinSection } from '@/app/consts/pin_section';
+import type { VerificationType } from '@/app/consts/verification_type';
+import type { PinData, VerifyPINResponse } from '@/data/models/authentication/otp_responses';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { TembiraClient } from '@/data/repository/tembira_client';
+import { S } from '@/generated/l10n';
+import { fillToken } from '@/generated/text_tokens';
+import type { TrackerController } from '@/tracker/tracker_controller';
+import { showLoader } from '@/utils/function_util';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 
 const START_ATTEMPTS = 3;
 

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /**
  * What a refused account check shows. A 401 shows nothing (the token check takes it); a server failure

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createSandbox } from '../../../../sandbox/app';
-import { sandboxSettings } from '../../../../sandbox/settings';
-import { BackNavigationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { AuthenticationArguments } from '../../../data/models/arguments/authentication_arguments';
-import { S } from '../../../generated/l10n';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
-import { errorMessage } from '../../../utils/function_util';
+import { createSandbox } from '@sandbox/app';
+import { sandboxSettings } from '@sandbox/settings';
+import { BackNavigationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
+import { errorMessage } from '@/utils/function_util';
 
 const { testAccount } = sandboxSettings;
 let fake: FakePlatform;
@@ -309,7 +309,7 @@ describe('leaving the screen', () => {
   it('resets the e-mail code state and closes', async () => {
     const { registry } = await open();
     const { EmailVerificationProvider } =
-      await import('../../providers/authentication/email_verification_provider');
+      await import('@/presentation/providers/authentication/email_verification_provider');
     const email = registry.read(EmailVerificationProvider);
     email.requestRemaining = 1;
     await act(() => appNavigator.maybePop());

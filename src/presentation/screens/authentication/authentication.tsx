@@ -1,62 +1,62 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { container } from '../../../app/config/dependency_container';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useRead, useWatch } from '../../../app/config/use_provider';
-import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../app/navigation/pending_route';
-import { AppProvider } from '../../../app/app_provider';
-import type { AuthenticationArguments } from '../../../data/models/arguments/authentication_arguments';
-import { getDeviceInfo } from '../../../data/remote_function/device_info_remote';
-import { accessToken } from '../../../data/remote_function/profile_jwt_remote';
-import { sessionMsisdn } from '../../../app/services/analytics_service';
-import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { AuthMixin, SideActionLink } from '../../../features/auth/presentation/mixins/auth_mixin';
+import { container } from '@/app/config/dependency_container';
+import type { ScreenProps } from '@/app/config/routers';
+import { useRead, useWatch } from '@/app/config/use_provider';
+import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { AppProvider } from '@/app/app_provider';
+import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import { getDeviceInfo } from '@/data/remote_function/device_info_remote';
+import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { sessionMsisdn } from '@/app/services/analytics_service';
+import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { AuthMixin, SideActionLink } from '@/features/auth/presentation/mixins/auth_mixin';
 import {
   installReferrerParameters,
   readInstallReferrer,
-} from '../../../features/auth/presentation/providers/install_referrer_parameters';
-import { RegisterProvider } from '../../../features/auth/presentation/providers/register_provider';
-import { registrationOutcome } from '../../../features/auth/presentation/providers/registration_outcome';
-import { useReferralCodeField } from '../../../features/auth/presentation/use_referral_code_field';
-import { accountDialog, registeredDialog } from '../../../features/auth/presentation/widgets/account_dialog';
-import { EmailField } from '../../../features/auth/presentation/widgets/email_field';
-import { NameField } from '../../../features/auth/presentation/widgets/name_field';
-import { PasswordField } from '../../../features/auth/presentation/widgets/password_field';
-import { PhoneField } from '../../../features/auth/presentation/widgets/phone_field';
-import { ReferralCodeField } from '../../../features/auth/presentation/widgets/referral_code_field';
-import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
-import { TermsAgreement } from '../../../features/auth/presentation/widgets/terms_agreement';
-import { setCustomKeyboardQuickReplyDefault } from '../../../features/keyboard/data/keyboard_channel';
-import { appProviders } from '../../../app/config/app_providers';
-import { doCheckToken } from '../../../data/remote_function/authentication_remote';
-import { ReferralCodeState } from '../../../data/models/referral_code/referral_code_state';
-import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
-import { S } from '../../../generated/l10n';
-import { useS } from '../../../generated/use_s';
-import { platform } from '../../../platform/platform';
-import { TrackerController } from '../../../tracker/tracker_controller';
-import { doOtpVerification } from '../../../utils/do_otp_verification';
-import { showToast } from '../../../utils/function_util';
+} from '@/features/auth/presentation/providers/install_referrer_parameters';
+import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
+import { registrationOutcome } from '@/features/auth/presentation/providers/registration_outcome';
+import { useReferralCodeField } from '@/features/auth/presentation/use_referral_code_field';
+import { accountDialog, registeredDialog } from '@/features/auth/presentation/widgets/account_dialog';
+import { EmailField } from '@/features/auth/presentation/widgets/email_field';
+import { NameField } from '@/features/auth/presentation/widgets/name_field';
+import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
+import { PhoneField } from '@/features/auth/presentation/widgets/phone_field';
+import { ReferralCodeField } from '@/features/auth/presentation/widgets/referral_code_field';
+import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agreement';
+import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
+import { appProviders } from '@/app/config/app_providers';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { doOtpVerification } from '@/utils/do_otp_verification';
+import { showToast } from '@/utils/function_util';
 import {
   emailValidator,
   fullNameValidator,
   passwordValidator,
   phoneNumberValidator,
-} from '../../../utils/validator_util';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
-import { Form } from '../../components/text_field/form';
-import { FormState } from '../../components/text_field/form_state';
-import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
-import { QuilloLogo } from '../../../features/splash/presentation/splash_art';
+} from '@/utils/validator_util';
+import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
+import { Form } from '@/presentation/components/text_field/form';
+import { FormState } from '@/presentation/components/text_field/form_state';
+import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
+import { QuilloLogo } from '@/features/splash/presentation/splash_art';
 import { checkPIN } from './check_pin';
 import { useFocusAfterRender } from './use_focus_after_render';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
-import formPage from '../../../features/auth/presentation/form_page.module.css';
+import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './authentication.module.css';
 
 const DEEPLINK_REFERRER = 'deeplink-referrer';

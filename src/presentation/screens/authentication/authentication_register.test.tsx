@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appProviders } from '../../../app/config/app_providers';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import type { OpenedRoute } from '../../../testing/record_pushes';
-import { setUpScreen } from '../../../testing/screen_harness';
-import { renderRoute } from '../../../testing/render_route';
-import { settle } from '../../../testing/tracker_harness';
-import { registerTrackerModule } from '../../../features/tracker/tracker_module';
-import { registerAuthModule } from '../../../features/auth/auth_module';
-import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { appProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import type { OpenedRoute } from '@/testing/record_pushes';
+import { setUpScreen } from '@/testing/screen_harness';
+import { renderRoute } from '@/testing/render_route';
+import { settle } from '@/testing/tracker_harness';
+import { registerTrackerModule } from '@/features/tracker/tracker_module';
+import { registerAuthModule } from '@/features/auth/auth_module';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];

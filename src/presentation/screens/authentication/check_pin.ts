@@ -1,5 +1,5 @@
-import { appProviders } from '../../../app/config/app_providers';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { appProviders } from '@/app/config/app_providers';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 
 /** Whether the signed-in seller has a PIN; the server is asked only while the flag is not yet true. */
 export async function checkPIN(

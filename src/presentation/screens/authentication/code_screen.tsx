@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../components/app_bar/app_bar';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CallCsPill } from './widgets/call_cs_pill';
 import styles from './code_screen.module.css';
 

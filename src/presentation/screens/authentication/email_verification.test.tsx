@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { sandboxSettings } from '../../../../sandbox/settings';
-import type { ProviderRegistry } from '../../../app/config/provider_registry';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { EmailVerificationArguments } from '../../../data/models/arguments/email_verification_arguments';
-import { S } from '../../../generated/l10n';
-import { initServiceLocator, sl } from '../../../service_locator';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { setUpTracker } from '../../../testing/tracker_harness';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { sandboxSettings } from '@sandbox/settings';
+import type { ProviderRegistry } from '@/app/config/provider_registry';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
+import { S } from '@/generated/l10n';
+import { initServiceLocator, sl } from '@/service_locator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { setUpTracker } from '@/testing/tracker_harness';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 
 const seller = `62${sandboxSettings.testAccount.phone}`;
 const { otp, email: sellerEmail } = sandboxSettings.testAccount;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createSandbox } from '../../../../sandbox/app';
-import { appProviders } from '../../../app/config/app_providers';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { SessionKeys } from '../../../data/remote_function/session_store';
-import { S } from '../../../generated/l10n';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
-import { waitOnHeldTimers } from '../../../testing/wait_on_held_timers';
-import { EmailVerificationProvider } from '../../providers/authentication/email_verification_provider';
+import { createSandbox } from '@sandbox/app';
+import { appProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
+import { waitOnHeldTimers } from '@/testing/wait_on_held_timers';
+import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { resendLine } from './resend_line';
 
 let fake: FakePlatform;

@@ -1,5 +1,5 @@
-import { DataType } from '../../../app/consts/enums';
-import { getFirebaseRemoteConfig } from '../../../data/remote_function/firebase_config_remote';
+import { DataType } from '@/app/consts/enums';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 
 const DEFAULT_ATTEMPTS = 3;
 

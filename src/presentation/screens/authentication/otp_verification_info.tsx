@@ -1,22 +1,25 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { container } from '../../../app/config/dependency_container';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useProviders, useWatch } from '../../../app/config/use_provider';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { useRoute } from '../../../app/navigation/route_context';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import { container } from '@/app/config/dependency_container';
+import type { ScreenProps } from '@/app/config/routers';
+import { useProviders, useWatch } from '@/app/config/use_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useRoute } from '@/app/navigation/route_context';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import {
   otpVerificationArguments,
   type OtpVerificationArguments,
-} from '../../../data/models/arguments/otp_verification_arguments';
-import { useS } from '../../../generated/use_s';
-import { TrackerController } from '../../../tracker/tracker_controller';
-import { showToast } from '../../../utils/function_util';
-import { ButtonStandard } from '../../components/button/button_standard';
-import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
-import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+} from '@/data/models/arguments/otp_verification_arguments';
+import { useS } from '@/generated/use_s';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { showToast } from '@/utils/function_util';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
+import {
+  OtpMethod,
+  VerificationProvider,
+} from '@/presentation/providers/authentication/verification_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CodeScreen } from './code_screen';
 import { IncomingCallArt } from './widgets/missed_call_art';
 import styles from './otp_verification_info.module.css';

@@ -1,18 +1,18 @@
-import type { ProviderRegistry } from '../../../app/config/provider_registry';
-import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { sessionMsisdn, type AnalyticsService } from '../../../app/services/analytics_service';
-import type {
-  LoginOtpResponse,
-  VerifyOtpResponse,
-} from '../../../data/models/authentication/session_responses';
-import { isCompletePair, storeSignInSession } from '../../../data/remote_function/session_store';
-import { S } from '../../../generated/l10n';
-import type { TrackerController } from '../../../tracker/tracker_controller';
-import { showToast } from '../../../utils/function_util';
-import { AuthenticationProvider } from '../../providers/authentication/authentication_provider';
-import { VerificationProvider, type OtpMethod } from '../../providers/authentication/verification_provider';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+import type { ProviderRegistry } from '@/app/config/provider_registry';
+import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
+import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
+import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import type { TrackerController } from '@/tracker/tracker_controller';
+import { showToast } from '@/utils/function_util';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import {
+  VerificationProvider,
+  type OtpMethod,
+} from '@/presentation/providers/authentication/verification_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { storedAccessToken } from './stored_access_token';
 import { showSuspendMessage } from './widgets/suspend_message';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/use_s';
-import { AppBar } from '../../components/app_bar/app_bar';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
+import { useS } from '@/generated/use_s';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
 import { PinBoxes } from './widgets/pin_boxes';
 import { PinDialPad } from './widgets/pin_dial_pad';
 import styles from './pin_screen.module.css';

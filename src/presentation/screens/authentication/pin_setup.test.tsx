@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { sandboxSettings } from '../../../../sandbox/settings';
-import { BackNavigationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { AuthenticationClient } from '../../../data/repository/authentication_client';
-import { S } from '../../../generated/l10n';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { installLoadedFakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import type { PinSetupArguments } from '../../../data/models/arguments/pin_setup_arguments';
+import { sandboxSettings } from '@sandbox/settings';
+import { BackNavigationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import { isPinSequenced } from './is_pin_sequenced';
 
 describe('isPinSequenced', () => {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { sandboxSettings } from '../../../../sandbox/settings';
-import { BackNavigationType, VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { overlays } from '../../../app/overlay/overlay_controller';
-import type { PinVerificationArguments } from '../../../data/models/arguments/pin_verification_arguments';
-import { parseDeadline } from '../../../data/remote_function/session_store';
-import { S } from '../../../generated/l10n';
-import { initServiceLocator, sl } from '../../../service_locator';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { setUpTracker } from '../../../testing/tracker_harness';
-import type { TrackerController } from '../../../tracker/tracker_controller';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { sandboxSettings } from '@sandbox/settings';
+import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { overlays } from '@/app/overlay/overlay_controller';
+import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
+import { parseDeadline } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import { initServiceLocator, sl } from '@/service_locator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { setUpTracker } from '@/testing/tracker_harness';
+import type { TrackerController } from '@/tracker/tracker_controller';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { getNavigate } from './pin_verification';
 
 const seller = `62${sandboxSettings.testAccount.phone}`;
@@ -252,7 +252,7 @@ describe('a PIN that confirms a change', () => {
     type(sandboxSettings.testAccount.pin);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(routeNames()).toEqual(['/language']);
-    const { ProfileProvider } = await import('../../providers/profile/profile_provider');
+    const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
   });
 

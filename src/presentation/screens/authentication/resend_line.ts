@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** "Kirim OTP ulang dalam 15:00 " above three minutes, "… 180 detik" from there on. */
 export function resendLine(seconds: number): string {

@@ -1,17 +1,20 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useWatch } from '../../../app/config/use_provider';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { sessionMsisdn } from '../../../app/services/analytics_service';
-import type { OtpVerificationArguments } from '../../../data/models/arguments/otp_verification_arguments';
-import { cutAtToken } from '../../../generated/text_tokens';
-import { useS } from '../../../generated/use_s';
-import { platform } from '../../../platform/platform';
-import { showToast } from '../../../utils/function_util';
-import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
-import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+import type { ScreenProps } from '@/app/config/routers';
+import { useWatch } from '@/app/config/use_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { sessionMsisdn } from '@/app/services/analytics_service';
+import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import { cutAtToken } from '@/generated/text_tokens';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { showToast } from '@/utils/function_util';
+import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
+import {
+  OtpMethod,
+  VerificationProvider,
+} from '@/presentation/providers/authentication/verification_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CodeScreen } from './code_screen';
 import {
   changePhoneWithCode,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { UpdateEmailArguments } from '../../../data/models/arguments/update_email_arguments';
-import { S } from '../../../generated/l10n';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import type { OpenedRoute } from '../../../testing/record_pushes';
-import { setUpScreen } from '../../../testing/screen_harness';
-import { renderRoute } from '../../../testing/render_route';
-import { registerUserModule } from '../../../features/user/user_module';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import type { OpenedRoute } from '@/testing/record_pushes';
+import { setUpScreen } from '@/testing/screen_harness';
+import { renderRoute } from '@/testing/render_route';
+import { registerUserModule } from '@/features/user/user_module';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];

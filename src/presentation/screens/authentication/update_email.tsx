@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useRead } from '../../../app/config/use_provider';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import {
-  UpdateEmailType,
-  type UpdateEmailArguments,
-} from '../../../data/models/arguments/update_email_arguments';
-import { doCheckToken } from '../../../data/remote_function/authentication_remote';
-import { InformationSection } from '../../../features/auth/presentation/widgets/information_section';
-import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
-import { S } from '../../../generated/l10n';
-import { useS } from '../../../generated/use_s';
-import { showToast } from '../../../utils/function_util';
-import { isValidEmail } from '../../../utils/validator_util';
-import { SingleLineField } from '../../components/text_field/single_line_field';
-import { TextInputType } from '../../components/text_field/text_input_type';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+import type { ScreenProps } from '@/app/config/routers';
+import { useRead } from '@/app/config/use_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { UpdateEmailType, type UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { InformationSection } from '@/features/auth/presentation/widgets/information_section';
+import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { showToast } from '@/utils/function_util';
+import { isValidEmail } from '@/utils/validator_util';
+import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
+import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { accountCheckRefusal } from './account_check_refusal';
 import { AccountScreen } from './account_screen';
 import { useMounted } from './use_mounted';

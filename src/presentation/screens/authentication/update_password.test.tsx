@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createSandbox } from '../../../../sandbox/app';
-import { issueToken } from '../../../../sandbox/tokens';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { SessionKeys } from '../../../data/remote_function/session_store';
-import { S } from '../../../generated/l10n';
-import { SECRET_PREFIX } from '../../../platform/local_store';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
+import { createSandbox } from '@sandbox/app';
+import { issueToken } from '@sandbox/tokens';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 
 let fake: FakePlatform;
 const DEADLINE = '2026-12-07 23:00:00.123';

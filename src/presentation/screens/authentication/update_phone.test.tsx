@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appProviders } from '../../../app/config/app_providers';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { UpdatePhoneArguments } from '../../../data/models/arguments/update_phone_arguments';
-import { S } from '../../../generated/l10n';
-import { errorMessage } from '../../../utils/function_util';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import type { OpenedRoute } from '../../../testing/record_pushes';
-import { setUpScreen } from '../../../testing/screen_harness';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { registerUserModule } from '../../../features/user/user_module';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
+import { appProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
+import { S } from '@/generated/l10n';
+import { errorMessage } from '@/utils/function_util';
+import type { FakePlatform } from '@/testing/fake_platform';
+import type { OpenedRoute } from '@/testing/record_pushes';
+import { setUpScreen } from '@/testing/screen_harness';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { registerUserModule } from '@/features/user/user_module';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];

@@ -1,26 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { container } from '../../../app/config/dependency_container';
-import type { ScreenProps } from '../../../app/config/routers';
-import { appProviders } from '../../../app/config/app_providers';
-import { useRead } from '../../../app/config/use_provider';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import {
-  UpdatePhoneType,
-  type UpdatePhoneArguments,
-} from '../../../data/models/arguments/update_phone_arguments';
-import { doCheckToken } from '../../../data/remote_function/authentication_remote';
-import { InformationSection } from '../../../features/auth/presentation/widgets/information_section';
-import { PhoneField } from '../../../features/auth/presentation/widgets/phone_field';
-import { SubmitButton } from '../../../features/auth/presentation/widgets/submit_button';
-import { S } from '../../../generated/l10n';
-import { useS } from '../../../generated/use_s';
-import { TrackerController } from '../../../tracker/tracker_controller';
-import { showToast } from '../../../utils/function_util';
-import { IllustrationArt } from '../../components/illustration/illustration_art';
-import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+import { container } from '@/app/config/dependency_container';
+import type { ScreenProps } from '@/app/config/routers';
+import { appProviders } from '@/app/config/app_providers';
+import { useRead } from '@/app/config/use_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { UpdatePhoneType, type UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { InformationSection } from '@/features/auth/presentation/widgets/information_section';
+import { PhoneField } from '@/features/auth/presentation/widgets/phone_field';
+import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { showToast } from '@/utils/function_util';
+import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
+import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { accountCheckRefusal } from './account_check_refusal';
 import { AccountScreen } from './account_screen';
 import { useMounted } from './use_mounted';

@@ -1,7 +1,7 @@
-import type { VerificationType } from '../../../app/consts/verification_type';
-import type { OtpVerificationArguments } from '../../../data/models/arguments/otp_verification_arguments';
-import { secondsLeft } from '../../providers/authentication/channel_availability';
-import type { PhoneCodeCountDowns } from '../../providers/authentication/phone_code_count_downs';
+import type { VerificationType } from '@/app/consts/verification_type';
+import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import { secondsLeft } from '@/presentation/providers/authentication/channel_availability';
+import type { PhoneCodeCountDowns } from '@/presentation/providers/authentication/phone_code_count_downs';
 import { checkPhoneCode, type PhoneCodeScreen } from './phone_code_roads';
 import { useCloseWhenWaitEnds } from './use_close_when_wait_ends';
 import { useCodeCheck, type CodeCheck } from './use_code_check';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { useRoute } from '../../../app/navigation/route_context';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useRoute } from '@/app/navigation/route_context';
 
 const CLOSE_DELAY_MILLIS = 3000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TrackerController } from '../../../tracker/tracker_controller';
+import type { TrackerController } from '@/tracker/tracker_controller';
 import { CODE_LENGTH } from './widgets/otp_code_boxes';
 
 export interface CodeCheck {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { S } from '../../../generated/l10n';
-import type { FakePlatform } from '../../../testing/fake_platform';
-import { renderRoute, routeNames } from '../../../testing/render_route';
-import { routeToSandbox } from '../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../testing/tracker_harness';
-import { doOtpVerification } from '../../../utils/do_otp_verification';
-import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
-import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
-import { VerificationProvider } from '../../providers/authentication/verification_provider';
-import { WhatsappVerificationProvider } from '../../providers/authentication/whatsapp_verification_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
+import { doOtpVerification } from '@/utils/do_otp_verification';
+import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
+import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { phoneCodeType } from './verification_method';
 
 const msisdn = '6281298765432';

@@ -1,38 +1,41 @@
 import { MessageSquareText, PhoneMissed } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { container } from '../../../app/config/dependency_container';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useProviders, useWatch } from '../../../app/config/use_provider';
-import { VerificationType } from '../../../app/consts/verification_type';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../app/navigation/pending_route';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
+import { container } from '@/app/config/dependency_container';
+import type { ScreenProps } from '@/app/config/routers';
+import { useProviders, useWatch } from '@/app/config/use_provider';
+import { VerificationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import {
   verificationMethodArguments,
   type VerificationMethodArguments,
-} from '../../../data/models/arguments/verification_method_arguments';
-import { fillToken } from '../../../generated/text_tokens';
-import { useS } from '../../../generated/use_s';
-import { S } from '../../../generated/l10n';
-import { platform } from '../../../platform/platform';
-import { TrackerController } from '../../../tracker/tracker_controller';
-import { showToast } from '../../../utils/function_util';
-import { AppBar } from '../../components/app_bar/app_bar';
-import { CustomWillPopScope } from '../../components/dialog/custom_will_pop_scope';
-import { tappable } from '../../components/style/tappable';
-import ink from '../../components/style/ink.module.css';
+} from '@/data/models/arguments/verification_method_arguments';
+import { fillToken } from '@/generated/text_tokens';
+import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { showToast } from '@/utils/function_util';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
+import { tappable } from '@/presentation/components/style/tappable';
+import ink from '@/presentation/components/style/ink.module.css';
 import {
   channelAvailability,
   CodeChannel,
   secondsLeft,
   type ChannelCountDowns,
-} from '../../providers/authentication/channel_availability';
-import type { PhoneCodeCountDowns } from '../../providers/authentication/phone_code_count_downs';
-import { MiscallVerificationProvider } from '../../providers/authentication/miscall_verification_provider';
-import { SmsVerificationProvider } from '../../providers/authentication/sms_verification_provider';
-import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
-import { WhatsappVerificationProvider } from '../../providers/authentication/whatsapp_verification_provider';
-import { ProfileProvider } from '../../providers/profile/profile_provider';
+} from '@/presentation/providers/authentication/channel_availability';
+import type { PhoneCodeCountDowns } from '@/presentation/providers/authentication/phone_code_count_downs';
+import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
+import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
+import {
+  OtpMethod,
+  VerificationProvider,
+} from '@/presentation/providers/authentication/verification_provider';
+import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CallCsPill } from './widgets/call_cs_pill';
 import { OtherMethodWaitLine } from './widgets/code_wait_lines';
 import { confirmBack } from './widgets/confirm_back';

@@ -1,10 +1,13 @@
-import type { ScreenProps } from '../../../app/config/routers';
-import { useWatch } from '../../../app/config/use_provider';
-import type { VerificationType } from '../../../app/consts/verification_type';
-import type { OtpVerificationArguments } from '../../../data/models/arguments/otp_verification_arguments';
-import { useS } from '../../../generated/use_s';
-import { OtpMethod, VerificationProvider } from '../../providers/authentication/verification_provider';
-import { WhatsappVerificationProvider } from '../../providers/authentication/whatsapp_verification_provider';
+import type { ScreenProps } from '@/app/config/routers';
+import { useWatch } from '@/app/config/use_provider';
+import type { VerificationType } from '@/app/consts/verification_type';
+import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import { useS } from '@/generated/use_s';
+import {
+  OtpMethod,
+  VerificationProvider,
+} from '@/presentation/providers/authentication/verification_provider';
+import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { CodeScreen } from './code_screen';
 import { useChannelCodeCheck } from './use_channel_code_check';
 import { WhatsappWaitLine } from './widgets/code_wait_lines';

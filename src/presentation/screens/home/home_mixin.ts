@@ -1,4 +1,4 @@
-import type { TrackerController } from '../../../tracker/tracker_controller';
+import type { TrackerController } from '@/tracker/tracker_controller';
 
 /** The route each shell page reports as the referrer of the next one. */
 const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { StorageKeys } from '../../../app/consts/storage_keys';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { S } from '../../../generated/l10n';
-import { installLoadedFakePlatform } from '../../../testing/fake_platform';
-import { renderWithProviders } from '../../../testing/render_with_providers';
-import { LanguageProvider } from '../../providers/language_provider';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { S } from '@/generated/l10n';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { Language } from './language';
 
 beforeEach(() => {

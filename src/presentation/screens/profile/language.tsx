@@ -1,15 +1,15 @@
 import { CheckCircle2 } from 'lucide-react';
 import { useMemo } from 'react';
-import type { ScreenProps } from '../../../app/config/routers';
-import { useWatch } from '../../../app/config/use_provider';
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { AnalyticsService, sessionMsisdn } from '../../../app/services/analytics_service';
-import type { S } from '../../../generated/l10n';
-import { useS } from '../../../generated/use_s';
-import { AppBar } from '../../components/app_bar/app_bar';
-import { LanguageProvider } from '../../providers/language_provider';
-import { tappable } from '../../components/style/tappable';
-import ink from '../../components/style/ink.module.css';
+import type { ScreenProps } from '@/app/config/routers';
+import { useWatch } from '@/app/config/use_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { tappable } from '@/presentation/components/style/tappable';
+import ink from '@/presentation/components/style/ink.module.css';
 import styles from './language.module.css';
 
 interface MenuLocale {

@@ -1,14 +1,14 @@
-import { ApiBase } from '../../../../app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '../../../../app/base/api_base_helper';
-import { HttpRequestException } from '../../../../app/error/http_request_exception';
-import { RegisterResponse } from '../../../../data/models/authentication/register_records';
-import { platform } from '../../../../platform/platform';
-import { HttpUtil } from '../../../../utils/http_util';
-import { AuthEndpoints } from '../../consts/auth_endpoints';
-import type { GetUserProfileMasterParamsModel } from '../model/get_user_profile_master_params_model';
-import type { RegisterParamsModel } from '../model/register_params_model';
-import type { UserProfileMasterDataModel } from '../model/user_profile_master_data_model';
-import { UserProfileMasterResponseModel } from '../model/user_profile_master_response_model';
+import { ApiBase } from '@/app/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { RegisterResponse } from '@/data/models/authentication/register_records';
+import { platform } from '@/platform/platform';
+import { HttpUtil } from '@/utils/http_util';
+import { AuthEndpoints } from '@/features/auth/consts/auth_endpoints';
+import type { GetUserProfileMasterParamsModel } from '@/features/auth/data/model/get_user_profile_master_params_model';
+import type { RegisterParamsModel } from '@/features/auth/data/model/register_params_model';
+import type { UserProfileMasterDataModel } from '@/features/auth/data/model/user_profile_master_data_model';
+import { UserProfileMasterResponseModel } from '@/features/auth/data/model/user_profile_master_response_model';
 
 export abstract class AuthDatasource {
   abstract register(model: RegisterParamsModel): Promise<RegisterResponse>;

@@ -1,9 +1,9 @@
-import { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
-import type { GetUserProfileMasterParams } from '../../domain/params/get_user_profile_master_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import type { GetUserProfileMasterParamsModel } from '../model/get_user_profile_master_params_model';
-import { RegisterParamsModel } from '../model/register_params_model';
-import type { UserProfileMasterDataModel } from '../model/user_profile_master_data_model';
+import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
+import type { RegisterParams } from '@/features/auth/domain/params/register_params';
+import type { GetUserProfileMasterParamsModel } from '@/features/auth/data/model/get_user_profile_master_params_model';
+import { RegisterParamsModel } from '@/features/auth/data/model/register_params_model';
+import type { UserProfileMasterDataModel } from '@/features/auth/data/model/user_profile_master_data_model';
 
 export const RegisterParamsMapper = {
   toModel: (params: RegisterParams): RegisterParamsModel => RegisterParamsModel.of(params),

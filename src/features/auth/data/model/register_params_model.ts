@@ -1,4 +1,4 @@
-import type { RegisterParamsFields } from '../../domain/params/register_params';
+import type { RegisterParamsFields } from '@/features/auth/domain/params/register_params';
 
 /** The registration body, keys in the order the service documents them. */
 export interface RegisterParamsModel {

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/base/value_record';
-import type { Json } from '../../../../data/models/json_fields';
+import { ValueRecord } from '@/core/base/value_record';
+import type { Json } from '@/data/models/json_fields';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

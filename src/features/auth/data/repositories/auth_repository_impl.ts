@@ -1,14 +1,14 @@
-import type { RegisterResponse } from '../../../../data/models/authentication/register_records';
-import { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
-import type { GetUserProfileMasterParams } from '../../domain/params/get_user_profile_master_params';
-import type { RegisterParams } from '../../domain/params/register_params';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { AuthDatasource } from '../datasource/auth_datasource';
+import type { RegisterResponse } from '@/data/models/authentication/register_records';
+import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
+import type { RegisterParams } from '@/features/auth/domain/params/register_params';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { AuthDatasource } from '@/features/auth/data/datasource/auth_datasource';
 import {
   GetUserProfileMasterParamsMapper,
   RegisterParamsMapper,
   UserProfileMasterDataMapper,
-} from '../mappers/auth_mappers';
+} from '@/features/auth/data/mappers/auth_mappers';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(private readonly datasource: AuthDatasource) {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/base/value_record';
+import { ValueRecord } from '@/core/base/value_record';
 
 /** One answer of a registration list: the text shown and the value sent. */
 export class UserProfileMasterData extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/base/value_record';
+import { ValueRecord } from '@/core/base/value_record';
 
 export class GetUserProfileMasterParams extends ValueRecord {
   protected readonly recordName = 'GetUserProfileMasterParams';

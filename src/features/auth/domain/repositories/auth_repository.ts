@@ -1,7 +1,7 @@
-import type { RegisterResponse } from '../../../../data/models/authentication/register_records';
-import type { UserProfileMasterData } from '../entities/user_profile_master_data';
-import type { GetUserProfileMasterParams } from '../params/get_user_profile_master_params';
-import type { RegisterParams } from '../params/register_params';
+import type { RegisterResponse } from '@/data/models/authentication/register_records';
+import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
+import type { RegisterParams } from '@/features/auth/domain/params/register_params';
 
 export abstract class AuthRepository {
   abstract register(params: RegisterParams): Promise<RegisterResponse>;

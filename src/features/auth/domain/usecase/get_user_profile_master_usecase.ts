@@ -1,8 +1,8 @@
-import { UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { UserProfileMasterData } from '../entities/user_profile_master_data';
-import type { GetUserProfileMasterParams } from '../params/get_user_profile_master_params';
-import type { AuthRepository } from '../repositories/auth_repository';
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
+import type { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class GetUserProfileMasterUseCase extends UseCase<
   readonly UserProfileMasterData[],

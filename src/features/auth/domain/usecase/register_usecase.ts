@@ -1,8 +1,8 @@
-import { UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { RegisterResponse } from '../../../../data/models/authentication/register_records';
-import type { RegisterParams } from '../params/register_params';
-import type { AuthRepository } from '../repositories/auth_repository';
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { RegisterResponse } from '@/data/models/authentication/register_records';
+import type { RegisterParams } from '@/features/auth/domain/params/register_params';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class RegisterUseCase extends UseCase<RegisterResponse, RegisterParams> {
   constructor(

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
-import { installProviders } from '../../../../app/config/app_providers';
-import { ProviderRegistry } from '../../../../app/config/provider_registry';
-import { Providers } from '../../../../app/config/providers';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { ReferralCodeState } from '../../../../data/models/referral_code/referral_code_state';
-import { S } from '../../../../generated/l10n';
-import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
-import { HomeProvider } from '../../../../presentation/providers/home/home_provider';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../../testing/fake_platform';
+import { installProviders } from '@/app/config/app_providers';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import { S } from '@/generated/l10n';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { AuthMixin } from './auth_mixin';
 
 let fake: FakePlatform;

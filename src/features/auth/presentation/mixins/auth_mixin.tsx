@@ -1,16 +1,16 @@
 import { CheckCircle2, XCircle } from 'lucide-react';
 import type { ReactNode, RefObject } from 'react';
-import { appProviders } from '../../../../app/config/app_providers';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { pendingRoute } from '../../../../app/navigation/pending_route';
-import { AnalyticsService, sessionMsisdn } from '../../../../app/services/analytics_service';
-import { ReferralCodeState } from '../../../../data/models/referral_code/referral_code_state';
-import type { S } from '../../../../generated/l10n';
-import { useS } from '../../../../generated/use_s';
-import { progressIndicator } from '../../../../presentation/components/loading/progress_indicator';
-import { ProgressIndicatorType } from '../../../../presentation/components/loading/progress_indicator_type';
-import type { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
-import { HomeProvider } from '../../../../presentation/providers/home/home_provider';
+import { appProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
+import type { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import styles from './auth_mixin.module.css';
 
 type Node = RefObject<HTMLElement | null>;

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
-import { showBottomSheet } from '../../../../app/overlay/overlay_controller';
-import { useModalFocus } from '../../../../presentation/components/dialog/use_modal_focus';
-import type { UserProfileMasterData } from '../../domain/entities/user_profile_master_data';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
+import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import styles from './choice_sheet.module.css';
 
 function ChoiceSheet({

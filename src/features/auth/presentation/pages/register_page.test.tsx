@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { S } from '../../../../generated/l10n';
-import type { FakePlatform } from '../../../../testing/fake_platform';
-import type { OpenedRoute } from '../../../../testing/record_pushes';
-import { setUpScreen } from '../../../../testing/screen_harness';
-import { renderRoute, routeNames } from '../../../../testing/render_route';
-import { settle } from '../../../../testing/tracker_harness';
-import { registerTrackerModule } from '../../../tracker/tracker_module';
-import { registerAuthModule } from '../../auth_module';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import type { OpenedRoute } from '@/testing/record_pushes';
+import { setUpScreen } from '@/testing/screen_harness';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { settle } from '@/testing/tracker_harness';
+import { registerTrackerModule } from '@/features/tracker/tracker_module';
+import { registerAuthModule } from '@/features/auth/auth_module';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /**
  * How a piece "key=value" of the referrer counts: with `atLeastTwo` a piece such as "a=b=c" still gives a → b;

@@ -1,12 +1,12 @@
-import { sl } from '../../../../service_locator';
-import { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
-import type { FakePlatform } from '../../../../testing/fake_platform';
-import { routeToSandbox } from '../../../../testing/sandbox_http';
-import { settle, setUpTracker } from '../../../../testing/tracker_harness';
-import { registerTrackerModule } from '../../../tracker/tracker_module';
-import { registerAuthModule } from '../../auth_module';
-import { RegisterParams } from '../../domain/params/register_params';
-import { UserProfileMasterKey } from '../../enums/user_profile_master_key';
+import { sl } from '@/service_locator';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
+import { registerTrackerModule } from '@/features/tracker/tracker_module';
+import { registerAuthModule } from '@/features/auth/auth_module';
+import { RegisterParams } from '@/features/auth/domain/params/register_params';
+import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
 

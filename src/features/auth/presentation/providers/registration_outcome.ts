@@ -1,4 +1,4 @@
-import type { RegisterResponse } from '../../../../data/models/authentication/register_records';
+import type { RegisterResponse } from '@/data/models/authentication/register_records';
 
 /** How a registration answer is handled: the code screen, an already-registered dialog, or the server's message. */
 export type RegistrationOutcome = 'registered' | 'emailRegistered' | 'phoneRegistered' | 'failed';

@@ -1,7 +1,7 @@
-import { showDialog } from '../../../../app/overlay/overlay_controller';
-import { S } from '../../../../generated/l10n';
-import { CustomDialog } from '../../../../presentation/components/dialog/custom_dialog';
-import type { IllustrationPopup } from '../../../../presentation/components/dialog/illustration_popup';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { S } from '@/generated/l10n';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import type { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 
 export interface AccountQuestion {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { Info } from 'lucide-react';
-import { CardType } from '../../../../presentation/components/card/card_type';
-import { CustomCard } from '../../../../presentation/components/card/custom_card';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
 import styles from './information_section.module.css';
 
 /** The hint card above an account form: an information icon and one line of text. */

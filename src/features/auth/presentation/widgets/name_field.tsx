@@ -1,8 +1,8 @@
-import { FilteringTextInputFormatter } from '../../../../presentation/components/text_field/filtering_text_input_formatter';
+import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import {
   SingleLineField,
   type SingleLineFieldProps,
-} from '../../../../presentation/components/text_field/single_line_field';
+} from '@/presentation/components/text_field/single_line_field';
 
 const TRAILING_DOUBLE_SPACE = [FilteringTextInputFormatter.deny(/\s\s$/)];
 

@@ -2,7 +2,7 @@ import { Eye, EyeOff } from 'lucide-react';
 import {
   SingleLineField,
   type SingleLineFieldProps,
-} from '../../../../presentation/components/text_field/single_line_field';
+} from '@/presentation/components/text_field/single_line_field';
 import styles from './password_field.module.css';
 
 export interface PasswordFieldProps extends SingleLineFieldProps {

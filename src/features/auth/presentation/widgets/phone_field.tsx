@@ -1,10 +1,10 @@
-import { FilteringTextInputFormatter } from '../../../../presentation/components/text_field/filtering_text_input_formatter';
+import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import {
   SingleLineField,
   type SingleLineFieldProps,
-} from '../../../../presentation/components/text_field/single_line_field';
-import { TextInputType } from '../../../../presentation/components/text_field/text_input_type';
-import { useAblePhoneNumberUser as cleanPhoneNumber } from '../../../../utils/function_util';
+} from '@/presentation/components/text_field/single_line_field';
+import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { useAblePhoneNumberUser as cleanPhoneNumber } from '@/utils/function_util';
 import styles from './phone_field.module.css';
 
 const PHONE_PATTERN = /(\+62 ((\d{3}([ -]\d{3,})([- ]\d{4,})?)|(\d+)))|\d{3}( \d+)+|(\d+[ -]\d+)|\d+/;

@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
-import { FilteringTextInputFormatter } from '../../../../presentation/components/text_field/filtering_text_input_formatter';
+import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import {
   SingleLineField,
   type SingleLineFieldProps,
-} from '../../../../presentation/components/text_field/single_line_field';
-import { UpperCaseTextFormatter } from '../../../../presentation/components/text_field/upper_case_text_formatter';
-import type { AuthenticationProvider } from '../../../../presentation/providers/authentication/authentication_provider';
-import type { AuthMixin } from '../mixins/auth_mixin';
-import type { ReferralCodeCheck } from '../use_referral_code_field';
+} from '@/presentation/components/text_field/single_line_field';
+import { UpperCaseTextFormatter } from '@/presentation/components/text_field/upper_case_text_formatter';
+import type { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import type { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
+import type { ReferralCodeCheck } from '@/features/auth/presentation/use_referral_code_field';
 
 const CODE_FILTERS = [new UpperCaseTextFormatter(), FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 

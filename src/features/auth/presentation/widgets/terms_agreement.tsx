@@ -1,6 +1,6 @@
 import { CheckSquare, Square } from 'lucide-react';
-import { useS } from '../../../../generated/use_s';
-import type { AuthMixin } from '../mixins/auth_mixin';
+import { useS } from '@/generated/use_s';
+import type { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
 import styles from './terms_agreement.module.css';
 
 export interface TermsAgreementProps {

@@ -1,9 +1,9 @@
-import { ApiBase } from '../../../../app/base/api_base';
-import { HttpRequestException } from '../../../../app/error/http_request_exception';
-import { jsonObject } from '../../../../data/models/json_fields';
-import { HttpUtil } from '../../../../utils/http_util';
-import { QuickReplyRequestModel } from '../models/quick_reply_request_model';
-import { QuickReplyResponseModel } from '../models/quick_reply_response_model';
+import { ApiBase } from '@/app/base/api_base';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { jsonObject } from '@/data/models/json_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { QuickReplyRequestModel } from '@/features/crm/data/models/quick_reply_request_model';
+import { QuickReplyResponseModel } from '@/features/crm/data/models/quick_reply_response_model';
 import { CrmEndpoints } from './crm_endpoints';
 
 export abstract class CrmDatasource {

@@ -1,4 +1,4 @@
-import { apiSettings } from '../../../../env';
+import { apiSettings } from '@/env';
 
 export const CrmEndpoints = {
   get quickReplies(): string {

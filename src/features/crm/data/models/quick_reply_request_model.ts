@@ -1,4 +1,4 @@
-import { strict, type Json } from '../../../../data/models/json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** A template to save; a new one carries no id. */
 export interface QuickReplyRequestModel {

@@ -1,5 +1,5 @@
-import type { Json } from '../../../../data/models/json_fields';
-import { objectListOf } from '../../../../data/models/firebase/json_lists';
+import type { Json } from '@/data/models/json_fields';
+import { objectListOf } from '@/data/models/firebase/json_lists';
 import { QuickReplyModel } from './quick_reply_model';
 
 /** The seller's templates; an answer without "data" holds none. */

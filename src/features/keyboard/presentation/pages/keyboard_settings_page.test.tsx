@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { SessionKeys } from '../../../../data/remote_function/session_store';
-import { S } from '../../../../generated/l10n';
-import { makeJwt } from '../../../../testing/jwt';
-import { renderRoute } from '../../../../testing/render_route';
-import { initServiceLocator } from '../../../../service_locator';
-import { setUpTracker } from '../../../../testing/tracker_harness';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import { makeJwt } from '@/testing/jwt';
+import { renderRoute } from '@/testing/render_route';
+import { initServiceLocator } from '@/service_locator';
+import { setUpTracker } from '@/testing/tracker_harness';
 
 /** The native side: the keyboard's system setting, which the seller changes outside the app. */
 async function setUp({ enabled = false, signedIn = true } = {}) {

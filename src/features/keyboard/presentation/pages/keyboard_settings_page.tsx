@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { container } from '../../../../app/config/dependency_container';
-import { useNotifier, useRead } from '../../../../app/config/use_provider';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { useS } from '../../../../generated/use_s';
-import { platform } from '../../../../platform/platform';
-import { AppBar } from '../../../../presentation/components/app_bar/app_bar';
-import { TrackerController } from '../../../../tracker/tracker_controller';
-import { openKeyboardSettings, showKeyboardPicker } from '../../data/keyboard_channel';
-import { KeyboardProvider } from '../providers/keyboard_provider';
+import { container } from '@/app/config/dependency_container';
+import { useNotifier, useRead } from '@/app/config/use_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { openKeyboardSettings, showKeyboardPicker } from '@/features/keyboard/data/keyboard_channel';
+import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import styles from './keyboard_settings_page.module.css';
 
 function findTracker(): TrackerController | null {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../app/config/change_notifier';
-import { isKeyboardSetAsDefaultIME } from '../../data/keyboard_channel';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { isKeyboardSetAsDefaultIME } from '@/features/keyboard/data/keyboard_channel';
 
 /** Whether the product keyboard is the device's input method, as last asked. */
 export class KeyboardProvider extends ChangeNotifier {

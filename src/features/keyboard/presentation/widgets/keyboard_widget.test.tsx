@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { SessionKeys } from '../../../../data/remote_function/session_store';
-import { S } from '../../../../generated/l10n';
-import { initServiceLocator } from '../../../../service_locator';
-import { makeJwt } from '../../../../testing/jwt';
-import { routeNames } from '../../../../testing/render_route';
-import { renderWithProviders } from '../../../../testing/render_with_providers';
-import { setUpTracker } from '../../../../testing/tracker_harness';
-import { KeyboardProvider } from '../providers/keyboard_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { S } from '@/generated/l10n';
+import { initServiceLocator } from '@/service_locator';
+import { makeJwt } from '@/testing/jwt';
+import { routeNames } from '@/testing/render_route';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { setUpTracker } from '@/testing/tracker_harness';
+import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import { KeyboardWidget } from './keyboard_widget';
 
 async function setUp({ signedIn = true } = {}) {

@@ -1,14 +1,14 @@
 import { ChevronRight, Keyboard } from 'lucide-react';
-import { container } from '../../../../app/config/dependency_container';
-import { useWatch } from '../../../../app/config/use_provider';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { accessTokenStatus } from '../../../../data/remote_function/home_widget_remote';
-import { useS } from '../../../../generated/use_s';
-import { CardType } from '../../../../presentation/components/card/card_type';
-import { CustomCard } from '../../../../presentation/components/card/custom_card';
-import { ProfileProvider } from '../../../../presentation/providers/profile/profile_provider';
-import { TrackerController } from '../../../../tracker/tracker_controller';
-import { KeyboardProvider } from '../providers/keyboard_provider';
+import { container } from '@/app/config/dependency_container';
+import { useWatch } from '@/app/config/use_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { useS } from '@/generated/use_s';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import styles from './keyboard_widget.module.css';
 
 /** The home page's keyboard card: whether the product keyboard is active, and the way to its settings. */

@@ -1,7 +1,7 @@
-import { DataType } from '../../../../app/consts/enums';
-import { JsonFormatError } from '../../../../data/models/json_fields';
-import { getFirebaseRemoteConfig } from '../../../../data/remote_function/firebase_config_remote';
-import { OnboardingModel } from '../models/onboarding_model';
+import { DataType } from '@/app/consts/enums';
+import { JsonFormatError } from '@/data/models/json_fields';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { OnboardingModel } from '@/features/onboarding/data/models/onboarding_model';
 
 export abstract class OnboardingDatasource {
   abstract getOnboardings(): Promise<OnboardingModel[]>;

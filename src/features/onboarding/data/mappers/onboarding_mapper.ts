@@ -1,5 +1,5 @@
-import type { Onboarding } from '../../domain/entities/onboarding';
-import type { OnboardingModel } from '../models/onboarding_model';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
+import type { OnboardingModel } from '@/features/onboarding/data/models/onboarding_model';
 
 export const OnboardingMapper = {
   toEntity(model: OnboardingModel): Onboarding {

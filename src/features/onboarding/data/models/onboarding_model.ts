@@ -1,4 +1,4 @@
-import { JsonFormatError, jsonObject, strict, type Json } from '../../../../data/models/json_fields';
+import { JsonFormatError, jsonObject, strict, type Json } from '@/data/models/json_fields';
 
 function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new JsonFormatError(`"${key}" is missing`);

@@ -1,7 +1,7 @@
-import type { Onboarding } from '../../domain/entities/onboarding';
-import { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
-import type { OnboardingDatasource } from '../datasources/onboarding_datasource';
-import { OnboardingMapper } from '../mappers/onboarding_mapper';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
+import { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
+import type { OnboardingDatasource } from '@/features/onboarding/data/datasources/onboarding_datasource';
+import { OnboardingMapper } from '@/features/onboarding/data/mappers/onboarding_mapper';
 
 export class OnboardingRepositoryImpl extends OnboardingRepository {
   constructor(private readonly datasource: OnboardingDatasource) {

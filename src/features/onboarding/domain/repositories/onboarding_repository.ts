@@ -1,4 +1,4 @@
-import type { Onboarding } from '../entities/onboarding';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 
 export abstract class OnboardingRepository {
   abstract getOnboardings(): Promise<Onboarding[]>;

@@ -1,7 +1,7 @@
-import { NoParams, UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { Onboarding } from '../entities/onboarding';
-import type { OnboardingRepository } from '../repositories/onboarding_repository';
+import { NoParams, UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
+import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 
 export class GetOnboarding extends UseCase<Onboarding[], NoParams> {
   constructor(

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { StorageKeys } from '../../../../app/consts/storage_keys';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { S } from '../../../../generated/l10n';
-import { initServiceLocator } from '../../../../service_locator';
-import { renderWithProviders } from '../../../../testing/render_with_providers';
-import { setUpTracker } from '../../../../testing/tracker_harness';
-import { OnboardingProvider } from '../providers/onboarding_provider';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { S } from '@/generated/l10n';
+import { initServiceLocator } from '@/service_locator';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { setUpTracker } from '@/testing/tracker_harness';
+import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { BoardingScreen } from './boarding_screen';
 
 const slide = (

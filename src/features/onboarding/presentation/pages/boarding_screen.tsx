@@ -1,16 +1,16 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { container } from '../../../../app/config/dependency_container';
-import { useWatch } from '../../../../app/config/use_provider';
-import { StorageKeys } from '../../../../app/consts/storage_keys';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { useS } from '../../../../generated/use_s';
-import { platform } from '../../../../platform/platform';
-import { ImageUrl } from '../../../../presentation/components/image/image_url';
-import { progressIndicator } from '../../../../presentation/components/loading/progress_indicator';
-import { ProgressIndicatorType } from '../../../../presentation/components/loading/progress_indicator_type';
-import { TrackerController } from '../../../../tracker/tracker_controller';
-import { OnboardingProvider } from '../providers/onboarding_provider';
+import { container } from '@/app/config/dependency_container';
+import { useWatch } from '@/app/config/use_provider';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { ImageUrl } from '@/presentation/components/image/image_url';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import styles from './boarding_screen.module.css';
 
 function tracker(): TrackerController | null {

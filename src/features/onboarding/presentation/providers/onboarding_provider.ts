@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../app/config/change_notifier';
-import { NoParams } from '../../../../core/base/usecase';
-import { sl } from '../../../../service_locator';
-import type { Onboarding } from '../../domain/entities/onboarding';
-import { GetOnboarding } from '../../domain/usecases/get_onboarding';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { NoParams } from '@/core/base/usecase';
+import { sl } from '@/service_locator';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
+import { GetOnboarding } from '@/features/onboarding/domain/usecases/get_onboarding';
 
 /** The onboarding slides; a failed read keeps the slides of the last good one. */
 export class OnboardingProvider extends ChangeNotifier {

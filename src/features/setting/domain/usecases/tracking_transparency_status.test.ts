@@ -1,10 +1,10 @@
-import { StorageKeys } from '../../../../app/consts/storage_keys';
-import { NetworkInfo } from '../../../../core/data/network/network_info';
-import { HttpErrorHandlerImpl } from '../../../../core/error/error_handler_impl';
-import type { TrackingAuthorizationStatus } from '../../../../platform/tracking_authorization';
-import { installLoadedFakePlatform } from '../../../../testing/fake_platform';
-import { SettingDatasourceImpl } from '../../data/setting_datasource';
-import { SettingRepositoryImpl } from '../../data/setting_repository_impl';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import type { TrackingAuthorizationStatus } from '@/platform/tracking_authorization';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
+import { SettingRepositoryImpl } from '@/features/setting/data/setting_repository_impl';
 import { TrackingTransparencyStatus } from './tracking_transparency_status';
 
 class Online extends NetworkInfo {

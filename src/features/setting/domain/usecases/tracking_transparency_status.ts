@@ -1,8 +1,8 @@
-import { UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import { platform } from '../../../../platform/platform';
-import type { TrackingAuthorization } from '../../../../platform/tracking_authorization';
-import type { SettingRepository } from '../setting_repository';
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import { platform } from '@/platform/platform';
+import type { TrackingAuthorization } from '@/platform/tracking_authorization';
+import type { SettingRepository } from '@/features/setting/domain/setting_repository';
 
 /**
  * Keeps the answer of the app's own consent page, unless the platform's own tracking question was already

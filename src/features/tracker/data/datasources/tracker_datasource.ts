@@ -1,6 +1,6 @@
-import { ApiBase } from '../../../../app/base/api_base';
-import type { HttpClientResponse } from '../../../../platform/http_client';
-import type { TrackUtmModel } from '../models/track_utm_model';
+import { ApiBase } from '@/app/base/api_base';
+import type { HttpClientResponse } from '@/platform/http_client';
+import type { TrackUtmModel } from '@/features/tracker/data/models/track_utm_model';
 import { TrackerEndpoints } from './tracker_endpoints';
 
 export abstract class TrackerDatasource {

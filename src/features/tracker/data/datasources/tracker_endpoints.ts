@@ -1,4 +1,4 @@
-import { apiSettings } from '../../../../env';
+import { apiSettings } from '@/env';
 
 export const TrackerEndpoints = {
   get trackUtm(): string {

@@ -1,5 +1,5 @@
-import type { TrackUtmParams } from '../../domain/entities/track_utm_params';
-import type { TrackUtmModel } from '../models/track_utm_model';
+import type { TrackUtmParams } from '@/features/tracker/domain/entities/track_utm_params';
+import type { TrackUtmModel } from '@/features/tracker/data/models/track_utm_model';
 
 export const TrackUtmMapper = {
   toModel(params: TrackUtmParams): TrackUtmModel {

@@ -1,8 +1,8 @@
-import type { HttpClientResponse } from '../../../../platform/http_client';
-import type { TrackUtmParams } from '../../domain/entities/track_utm_params';
-import { TrackerRepository } from '../../domain/repositories/tracker_repository';
-import type { TrackerDatasource } from '../datasources/tracker_datasource';
-import { TrackUtmMapper } from '../mappers/track_utm_mapper';
+import type { HttpClientResponse } from '@/platform/http_client';
+import type { TrackUtmParams } from '@/features/tracker/domain/entities/track_utm_params';
+import { TrackerRepository } from '@/features/tracker/domain/repositories/tracker_repository';
+import type { TrackerDatasource } from '@/features/tracker/data/datasources/tracker_datasource';
+import { TrackUtmMapper } from '@/features/tracker/data/mappers/track_utm_mapper';
 
 export class TrackerRepositoryImpl extends TrackerRepository {
   constructor(private readonly datasource: TrackerDatasource) {

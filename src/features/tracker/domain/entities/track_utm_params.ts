@@ -1,4 +1,4 @@
-import { jsonObject, strict } from '../../../../data/models/json_fields';
+import { jsonObject, strict } from '@/data/models/json_fields';
 
 /** Where an installation came from, as the registration flows report it. */
 export interface TrackUtmParams {

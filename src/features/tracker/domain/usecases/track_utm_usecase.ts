@@ -1,8 +1,8 @@
-import { UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { HttpClientResponse } from '../../../../platform/http_client';
-import type { TrackUtmParams } from '../entities/track_utm_params';
-import type { TrackerRepository } from '../repositories/tracker_repository';
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { HttpClientResponse } from '@/platform/http_client';
+import type { TrackUtmParams } from '@/features/tracker/domain/entities/track_utm_params';
+import type { TrackerRepository } from '@/features/tracker/domain/repositories/tracker_repository';
 
 export class TrackUtmUseCase extends UseCase<HttpClientResponse, TrackUtmParams> {
   constructor(

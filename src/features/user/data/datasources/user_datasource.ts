@@ -1,12 +1,12 @@
-import { ApiBase } from '../../../../app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '../../../../app/base/api_base_helper';
-import { HttpRequestException } from '../../../../app/error/http_request_exception';
-import { jsonObject } from '../../../../data/models/json_fields';
-import { HttpUtil } from '../../../../utils/http_util';
-import { ChangeProfileBankRequestModel } from '../models/change_profile_bank_request_model';
-import { ChangeProfilePermissionModel } from '../models/change_profile_permission_model';
-import { strict, type Json } from '../models/model_readers';
-import { UserDetailResponseModel } from '../models/user_detail_response_model';
+import { ApiBase } from '@/app/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { jsonObject } from '@/data/models/json_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { ChangeProfileBankRequestModel } from '@/features/user/data/models/change_profile_bank_request_model';
+import { ChangeProfilePermissionModel } from '@/features/user/data/models/change_profile_permission_model';
+import { strict, type Json } from '@/features/user/data/models/model_readers';
+import { UserDetailResponseModel } from '@/features/user/data/models/user_detail_response_model';
 import { UserEndpoints } from './user_endpoints';
 
 export abstract class UserDatasource {

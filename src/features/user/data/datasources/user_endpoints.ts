@@ -1,4 +1,4 @@
-import { apiSettings } from '../../../../env';
+import { apiSettings } from '@/env';
 
 const user = (path: string) => `${apiSettings.baseUrl}/quillo/user/v1${path}`;
 

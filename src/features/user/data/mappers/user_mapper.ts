@@ -1,5 +1,5 @@
-import { User } from '../../domain/entities/user';
-import type { UserModel } from '../models/user_model';
+import { User } from '@/features/user/domain/entities/user';
+import type { UserModel } from '@/features/user/data/models/user_model';
 import { UserRoleAccessMapper } from './user_role_access_mapper';
 
 export const UserMapper = {

@@ -1,5 +1,5 @@
-import { UserRoleAccess } from '../../domain/entities/user_role_access';
-import type { UserRoleAccessModel } from '../models/user_role_access_model';
+import { UserRoleAccess } from '@/features/user/domain/entities/user_role_access';
+import type { UserRoleAccessModel } from '@/features/user/data/models/user_role_access_model';
 
 export const UserRoleAccessMapper = {
   toEntity(model: UserRoleAccessModel): UserRoleAccess {

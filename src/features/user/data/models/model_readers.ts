@@ -1,4 +1,4 @@
-import { JsonFormatError, strict, type Json } from '../../../../data/models/json_fields';
+import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 
 export { strict, type Json };
 

@@ -1,10 +1,10 @@
-import { HttpRequestException } from '../../../../app/error/http_request_exception';
-import type { ChangeProfileBankRequest } from '../../domain/entities/change_profile_bank_request';
-import type { User } from '../../domain/entities/user';
-import { UserRepository } from '../../domain/repositories/user_repository';
-import type { UserDatasource } from '../datasources/user_datasource';
-import { ChangeProfileBankRequestMapper } from '../mappers/change_profile_bank_request_mapper';
-import { UserMapper } from '../mappers/user_mapper';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
+import type { User } from '@/features/user/domain/entities/user';
+import { UserRepository } from '@/features/user/domain/repositories/user_repository';
+import type { UserDatasource } from '@/features/user/data/datasources/user_datasource';
+import { ChangeProfileBankRequestMapper } from '@/features/user/data/mappers/change_profile_bank_request_mapper';
+import { UserMapper } from '@/features/user/data/mappers/user_mapper';
 
 export class UserRepositoryImpl extends UserRepository {
   constructor(private readonly datasource: UserDatasource) {

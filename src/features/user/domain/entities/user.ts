@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/base/value_record';
+import { ValueRecord } from '@/core/base/value_record';
 import type { UserRoleAccess } from './user_role_access';
 
 export interface UserFields {

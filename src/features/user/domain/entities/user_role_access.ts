@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/base/value_record';
+import { ValueRecord } from '@/core/base/value_record';
 
 /** One access right of the signed-in user's role. */
 export class UserRoleAccess extends ValueRecord {

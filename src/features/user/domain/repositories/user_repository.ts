@@ -1,5 +1,5 @@
-import type { ChangeProfileBankRequest } from '../entities/change_profile_bank_request';
-import type { User } from '../entities/user';
+import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
+import type { User } from '@/features/user/domain/entities/user';
 
 export abstract class UserRepository {
   abstract getUserDetail(): Promise<User>;

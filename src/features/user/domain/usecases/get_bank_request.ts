@@ -1,7 +1,7 @@
-import { NoParams, UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { ChangeProfileBankRequest } from '../entities/change_profile_bank_request';
-import type { UserRepository } from '../repositories/user_repository';
+import { NoParams, UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
+import type { UserRepository } from '@/features/user/domain/repositories/user_repository';
 
 export class GetBankRequest extends UseCase<ChangeProfileBankRequest | null, NoParams> {
   constructor(

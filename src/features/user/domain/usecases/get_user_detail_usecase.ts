@@ -1,7 +1,7 @@
-import { NoParams, UseCase } from '../../../../core/base/usecase';
-import type { ErrorHandler } from '../../../../core/error/error_handler';
-import type { User } from '../entities/user';
-import type { UserRepository } from '../repositories/user_repository';
+import { NoParams, UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { User } from '@/features/user/domain/entities/user';
+import type { UserRepository } from '@/features/user/domain/repositories/user_repository';
 
 export class GetUserDetailUseCase extends UseCase<User, NoParams> {
   constructor(

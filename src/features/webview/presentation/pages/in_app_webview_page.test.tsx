@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { NavigatorView } from '../../../../app/navigation/navigator_view';
-import { RouteContext } from '../../../../app/navigation/route_context';
-import { S } from '../../../../generated/l10n';
-import type { FakeWebView } from '../../../../platform/web_view';
-import { installLoadedFakePlatform, type FakePlatform } from '../../../../testing/fake_platform';
-import { routeNames } from '../../../../testing/render_route';
-import { renderWithProviders } from '../../../../testing/render_with_providers';
-import { IDLE_DELAY_MS } from '../providers/in_app_webview_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { NavigatorView } from '@/app/navigation/navigator_view';
+import { RouteContext } from '@/app/navigation/route_context';
+import { S } from '@/generated/l10n';
+import type { FakeWebView } from '@/platform/web_view';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeNames } from '@/testing/render_route';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { IDLE_DELAY_MS } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { InAppWebviewPage } from './in_app_webview_page';
 
 const SITE = `${location.origin}/web`;

@@ -1,16 +1,12 @@
-import { appProviders } from '../../../../app/config/app_providers';
-import { ChangeNotifier } from '../../../../app/config/change_notifier';
-import { LoadStatus } from '../../../../app/consts/enums';
-import { SessionKeys } from '../../../../data/remote_function/session_store';
-import { platform } from '../../../../platform/platform';
-import type {
-  NavigationDecision,
-  WebViewController,
-  WebViewNavigationAction,
-} from '../../../../platform/web_view';
-import { HomeProvider } from '../../../../presentation/providers/home/home_provider';
-import { customerBase, DeepLinkUtil } from '../../../../utils/deeplink_util';
-import type { InAppWebViewArgs } from '../in_app_webview_args';
+import { appProviders } from '@/app/config/app_providers';
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { LoadStatus } from '@/app/consts/enums';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { platform } from '@/platform/platform';
+import type { NavigationDecision, WebViewController, WebViewNavigationAction } from '@/platform/web_view';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { customerBase, DeepLinkUtil } from '@/utils/deeplink_util';
+import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isCustomerOrigin } from './customer_web_origin';
 import { WebViewScripts } from './web_view_scripts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { platform } from '../../../../platform/platform';
-import type { WebViewEvents, WebViewOptions } from '../../../../platform/web_view';
-import type { InAppWebviewProvider } from '../providers/in_app_webview_provider';
+import { platform } from '@/platform/platform';
+import type { WebViewEvents, WebViewOptions } from '@/platform/web_view';
+import type { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import styles from './in_app_web_view.module.css';
 
 export interface InAppWebViewProps {

@@ -1,6 +1,6 @@
 import { Headset } from 'lucide-react';
-import { useS } from '../../../../generated/use_s';
-import { ButtonStandard } from '../../../components/button/button_standard';
+import { useS } from '@/generated/use_s';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { openCustomerServiceChat } from './customer_service_chat';
 import styles from './call_cs_button.module.css';
 

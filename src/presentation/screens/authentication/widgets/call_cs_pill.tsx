@@ -1,7 +1,7 @@
 import { Headset } from 'lucide-react';
-import { customerServicePhone } from '../../../../data/remote_function/dravik_remote';
-import { useS } from '../../../../generated/use_s';
-import { greeting, launchWhatsApp } from '../../../../utils/function_util';
+import { customerServicePhone } from '@/data/remote_function/dravik_remote';
+import { useS } from '@/generated/use_s';
+import { greeting, launchWhatsApp } from '@/utils/function_util';
 import styles from './call_cs_pill.module.css';
 
 /** "Hubungi CS": a WhatsApp chat with customer service that greets the admin. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { S } from '../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { MenuSmsWaitLine, ResendWaitLine, waitClock, WhatsappWaitLine } from './code_wait_lines';
 
 beforeEach(() => S.load({ languageCode: 'id' }));

@@ -1,5 +1,5 @@
-import { cutAtToken } from '../../../../generated/text_tokens';
-import { useS } from '../../../../generated/use_s';
+import { cutAtToken } from '@/generated/text_tokens';
+import { useS } from '@/generated/use_s';
 import styles from './code_wait_lines.module.css';
 
 /** Above this many seconds the WhatsApp wait shows minutes and seconds. */

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useRef } from 'react';
-import { platform } from '../../../../platform/platform';
+import { platform } from '@/platform/platform';
 import styles from './otp_code_boxes.module.css';
 
 export const CODE_LENGTH = 4;

@@ -1,6 +1,6 @@
-import { showDialog } from '../../../../app/overlay/overlay_controller';
-import { S } from '../../../../generated/l10n';
-import { CustomDialog } from '../../../components/dialog/custom_dialog';
+import { showDialog } from '@/app/overlay/overlay_controller';
+import { S } from '@/generated/l10n';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { openCustomerServiceChat } from './customer_service_chat';
 
 /** A number suspended for a while after too many wrong codes: wait, or talk to customer service. */

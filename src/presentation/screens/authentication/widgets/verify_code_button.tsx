@@ -1,7 +1,7 @@
-import { useS } from '../../../../generated/use_s';
-import { ButtonStandard } from '../../../components/button/button_standard';
-import { LoadingIndicator } from '../../../components/loading/loading_indicator';
-import type { CodeCheck } from '../use_code_check';
+import { useS } from '@/generated/use_s';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import { LoadingIndicator } from '@/presentation/components/loading/loading_indicator';
+import type { CodeCheck } from '@/presentation/screens/authentication/use_code_check';
 
 /** "Verifikasi": checks what was typed; off, with the spinner for its label, while a check runs. */
 export function VerifyCodeButton({ check }: { readonly check: CodeCheck }) {
