@@ -21,6 +21,16 @@ import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasourc
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
 import { formatCurrency, showToast } from '@/utils/function_util';
+import {
+  adminFeeTotal,
+  billTotal,
+  codDisbursementTotal,
+  codTotal,
+  extremeScore,
+  insuredTotal,
+  packagePriceTotal,
+  sumOfRates,
+} from './bill_totals';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
 import {
@@ -568,6 +578,80 @@ export class SendPackageProvider extends ChangeNotifier {
 
   packageColor(packageTypeId: number): string {
     return packageTypeColor(packageTypeId);
+  }
+
+  // ---- Bill figures of the current draft, computed at each read ----
+
+  get totalShipment(): number {
+    return sumOfRates(this.getRecipientsInformation, 'shipmentPrice');
+  }
+
+  get totalCodFee(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codFee');
+  }
+
+  get totalCodFeeWithoutTax(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codFeeWithoutTax');
+  }
+
+  get totalCodTax(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codTax');
+  }
+
+  /** The admin fees, or for a COD order the COD fees. */
+  get totalAdminFee(): number {
+    return adminFeeTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  /** Every rate's insurance, whether or not its package is insured. */
+  get totalInsurance(): number {
+    return sumOfRates(this.getRecipientsInformation, 'insurancePrice');
+  }
+
+  get total(): number {
+    return this.totalShipment + this.totalAdminFee + this.totalInsurance;
+  }
+
+  get totalCashback(): number {
+    return sumOfRates(this.getRecipientsInformation, 'platformCashbackPrice');
+  }
+
+  /** The insurance of the insured packages only. */
+  get getTotalInsurance(): number {
+    return insuredTotal(this.getRecipientsInformation);
+  }
+
+  get getTotalBill(): number {
+    return billTotal(this.getRecipientsInformation);
+  }
+
+  get totalPackagePrice(): number {
+    return packagePriceTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  get totalCodDisbursement(): number {
+    return codDisbursementTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  get totalCod(): number {
+    return codTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  /** The scores are asked only of a draft with recipients; without any there is none. */
+  get maxSuccessRate(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'successRate', Math.max);
+  }
+
+  get minSuccessRate(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'successRate', Math.min);
+  }
+
+  get maxPerformanceScore(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'performanceRate', Math.max);
+  }
+
+  get minPerformanceScore(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'performanceRate', Math.min);
   }
 
   // ---- Working copies and event texts ----
