@@ -1,19 +1,5 @@
 import { format } from 'date-fns';
 
-/** The fields of a chosen pickup slot, all optional. */
-export interface PickupScheduleFields {
-  date?: string;
-  /** "ASAP" or a window such as "09.00 - 12.00". */
-  timeRange?: string;
-  /** ISO date-time whose last six characters are the offset. */
-  startAt?: string;
-  endAt?: string;
-  cutOff?: boolean;
-  /** The slot is available. */
-  condition?: boolean;
-  maxPickupTime?: string;
-}
-
 /** An offset east of UTC in minutes as ±HH:MM ("+07:00", "-03:30"). */
 export function offsetText(minutesEast: number): string {
   const sign = minutesEast < 0 ? '-' : '+';
@@ -23,12 +9,15 @@ export function offsetText(minutesEast: number): string {
 }
 
 /** The chosen pickup slot of one recipient; the real times are read from the device clock at each read. */
-export class PickupScheduleMap implements PickupScheduleFields {
+export class PickupScheduleMap {
   date?: string;
+  /** "ASAP" or a window such as "09.00 - 12.00". */
   timeRange?: string;
+  /** ISO date-time whose last six characters are the offset. */
   startAt?: string;
   endAt?: string;
   cutOff?: boolean;
+  /** The slot is available. */
   condition?: boolean;
   maxPickupTime?: string;
 
@@ -60,3 +49,6 @@ export class PickupScheduleMap implements PickupScheduleFields {
     return `${format(at, "yyyy-MM-dd'T'HH:mm:ss")}${this.timeZoneFormat}`;
   }
 }
+
+/** The named fields a new slot takes. */
+export type PickupScheduleFields = Omit<PickupScheduleMap, 'timeZoneFormat' | 'realStartAt' | 'realEndAt'>;
