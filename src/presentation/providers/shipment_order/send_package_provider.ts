@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
@@ -20,6 +21,7 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
+import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
 import { formatCurrency, showToast } from '@/utils/function_util';
 import {
   adminFeeTotal,
@@ -574,6 +576,11 @@ export class SendPackageProvider extends ChangeNotifier {
     if (this.isGrabSameDayCutOffActive(rate)) return false;
     if (this._codType !== CodType.cod_final) return true;
     return (rate.itemPrice ?? 0) > 10000 || (rate.shipmentPrice ?? 0) < 10000;
+  }
+
+  /** One square of a unit choice on the package form. */
+  unitButton(onTap: () => void, isSelected: boolean, label: string): ReactElement {
+    return createElement(UnitButton, { onTap, isSelected, label });
   }
 
   packageColor(packageTypeId: number): string {
