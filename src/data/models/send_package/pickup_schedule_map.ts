@@ -1,10 +1,9 @@
-import { format } from 'date-fns';
+const two = (value: number) => String(value).padStart(2, '0');
 
 /** An offset east of UTC in minutes as ±HH:MM ("+07:00", "-03:30"). */
 export function offsetText(minutesEast: number): string {
   const sign = minutesEast < 0 ? '-' : '+';
   const minutes = Math.abs(minutesEast);
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
 }
 
@@ -46,7 +45,9 @@ export class PickupScheduleMap {
 
   private nowPlus(seconds: number): string {
     const at = new Date(Date.now() + seconds * 1000);
-    return `${format(at, "yyyy-MM-dd'T'HH:mm:ss")}${this.timeZoneFormat}`;
+    const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    return `${date}T${time}${this.timeZoneFormat}`;
   }
 }
 
