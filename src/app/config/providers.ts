@@ -3,6 +3,7 @@ import { KeyboardProvider } from '@/features/keyboard/presentation/providers/key
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
+import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
@@ -27,7 +28,15 @@ export const Providers = {
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
-      provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
+      provider(
+        TembiraProvider,
+        () =>
+          new TembiraProvider({
+            profile: () => appProviders().read(ProfileProvider),
+            cashDetails: () => sl.get(GetCashDetailsUseCase),
+            languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
+          }),
+      ),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),

@@ -4,6 +4,7 @@ import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;
@@ -22,6 +23,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 const logoutResets = (): readonly Reset[] => [
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
+  logoutReset(TembiraProvider, (p) => p.reset()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
 
