@@ -12,6 +12,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { sl } from '@/service_locator';
@@ -28,6 +29,7 @@ export const Providers = {
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
+      provider(MyBalanceProvider, () => new MyBalanceProvider(() => GrowthBookClient.fromContainer())),
       provider(
         TembiraProvider,
         () =>
