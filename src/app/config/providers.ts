@@ -15,6 +15,7 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AppProvider } from '@/app/app_provider';
@@ -45,6 +46,7 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
