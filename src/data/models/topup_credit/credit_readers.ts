@@ -1,4 +1,5 @@
-import { JsonFormatError, type Json } from '@/data/models/json_fields';
+import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
+import { field, type WireField } from '@/data/models/wire_record';
 
 const number = (json: Json, key: string): number | undefined => {
   const value = json[key];
@@ -23,3 +24,22 @@ export function readRequiredReal(json: Json, key: string): number {
   if (value === undefined) throw new JsonFormatError(`"${key}" is missing`);
   return value;
 }
+
+interface CreditLineFigures {
+  readonly creditNumber?: string;
+  readonly cardName?: string;
+  readonly creditLimit?: number;
+  readonly balance?: number;
+  readonly totalExpenses?: number;
+  readonly threshold?: number;
+}
+
+/** A credit line's number, name and figures, as both the line and its usage answer carry them. */
+export const creditLineFigures = <F extends CreditLineFigures>(): WireField<F>[] => [
+  field<F>('creditNumber', 'creditNumber', strict.string),
+  field<F>('cardName', 'cardName', strict.string),
+  field<F>('creditLimit', 'creditLimit', readRounded),
+  field<F>('balance', 'balance', readRounded),
+  field<F>('totalExpenses', 'totalExpenses', strict.int),
+  field<F>('threshold', 'threshold', strict.int),
+];

@@ -1,6 +1,6 @@
 import { strict } from '@/data/models/json_fields';
 import { field, fieldOf, listOf, nested, wireRecord } from '@/data/models/wire_record';
-import { readRounded } from './credit_readers';
+import { creditLineFigures } from './credit_readers';
 
 /** One use of a credit line. */
 export interface UsageHistory {
@@ -51,12 +51,7 @@ export interface CreditUsageHistoryData {
 export const CreditUsageHistoryData = wireRecord<CreditUsageHistoryData>([
   field('userId', 'userId', strict.string),
   field('creditTypeId', 'creditTypeId', strict.int),
-  field('creditNumber', 'creditNumber', strict.string),
-  field('cardName', 'cardName', strict.string),
-  field('creditLimit', 'creditLimit', readRounded),
-  field('balance', 'balance', readRounded),
-  field('totalExpenses', 'totalExpenses', strict.int),
-  field('threshold', 'threshold', strict.int),
+  ...creditLineFigures<CreditUsageHistoryData>(),
   field('totalConnectedAdAccount', 'totalConnectedAdAccount', strict.int),
   field('description', 'description', strict.string),
   fieldOf('usageHistory', 'usageHistory', listOf(UsageHistory, { omitAbsent: true })),

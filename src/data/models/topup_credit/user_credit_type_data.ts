@@ -1,6 +1,6 @@
 import { strict } from '@/data/models/json_fields';
 import { field, fieldOf, nested, wireRecord } from '@/data/models/wire_record';
-import { readRequiredReal, readRounded } from './credit_readers';
+import { creditLineFigures, readRequiredReal } from './credit_readers';
 import { UserCreditFee } from './user_credit_fee';
 
 /** One credit line of the user; a line without its VAT percentage fails the answer. */
@@ -36,12 +36,7 @@ export const UserCreditTypeData = wireRecord<UserCreditTypeData>([
   field('userId', 'userId', strict.string),
   field('creditTypeId', 'creditTypeId', strict.int),
   field('creditTypeName', 'creditTypeName', strict.string),
-  field('creditNumber', 'creditNumber', strict.string),
-  field('cardName', 'cardName', strict.string),
-  field('creditLimit', 'creditLimit', readRounded),
-  field('balance', 'balance', readRounded),
-  field('totalExpenses', 'totalExpenses', strict.int),
-  field('threshold', 'threshold', strict.int),
+  ...creditLineFigures<UserCreditTypeData>(),
   field('isCardActive', 'isCardActive', strict.bool),
   field('isEligibleForTopUp', 'isEligibleForTopUp', strict.bool),
   field('disableReason', 'disableReason', strict.string),
