@@ -3,9 +3,9 @@ import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;
