@@ -25,7 +25,8 @@ export function readRequiredReal(json: Json, key: string): number {
   return value;
 }
 
-interface CreditLineFigures {
+/** A credit line's number, name and figures in rupiah. */
+export interface CreditLineFigures {
   readonly creditNumber?: string;
   readonly cardName?: string;
   readonly creditLimit?: number;

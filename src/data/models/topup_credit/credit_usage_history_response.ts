@@ -1,6 +1,6 @@
 import { strict } from '@/data/models/json_fields';
 import { field, fieldOf, listOf, nested, wireRecord } from '@/data/models/wire_record';
-import { creditLineFigures } from './credit_readers';
+import { creditLineFigures, type CreditLineFigures } from './credit_readers';
 
 /** One use of a credit line. */
 export interface UsageHistory {
@@ -34,15 +34,9 @@ export const UsageHistory = wireRecord<UsageHistory>([
 ]);
 
 /** A credit line with one page of its usage. */
-export interface CreditUsageHistoryData {
+export interface CreditUsageHistoryData extends CreditLineFigures {
   readonly userId?: string;
   readonly creditTypeId?: number;
-  readonly creditNumber?: string;
-  readonly cardName?: string;
-  readonly creditLimit?: number;
-  readonly balance?: number;
-  readonly totalExpenses?: number;
-  readonly threshold?: number;
   readonly totalConnectedAdAccount?: number;
   readonly description?: string;
   readonly usageHistory?: readonly UsageHistory[];

@@ -1,10 +1,10 @@
 import { strict } from '@/data/models/json_fields';
 import { field, fieldOf, nested, wireRecord } from '@/data/models/wire_record';
-import { creditLineFigures, readRequiredReal } from './credit_readers';
+import { creditLineFigures, type CreditLineFigures, readRequiredReal } from './credit_readers';
 import { UserCreditFee } from './user_credit_fee';
 
 /** One credit line of the user; a line without its VAT percentage fails the answer. */
-export interface UserCreditTypeData {
+export interface UserCreditTypeData extends CreditLineFigures {
   readonly entityId?: string;
   readonly createdAt?: string;
   readonly createdBy?: string;
@@ -12,12 +12,6 @@ export interface UserCreditTypeData {
   readonly userId?: string;
   readonly creditTypeId?: number;
   readonly creditTypeName?: string;
-  readonly creditNumber?: string;
-  readonly cardName?: string;
-  readonly creditLimit?: number;
-  readonly balance?: number;
-  readonly totalExpenses?: number;
-  readonly threshold?: number;
   readonly isCardActive?: boolean;
   readonly isEligibleForTopUp?: boolean;
   readonly disableReason?: string;
