@@ -111,11 +111,8 @@ export class TembiraProvider extends ChangeNotifier {
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
   private generation = 0;
 
-  private readonly profile: () => ProfileProvider;
-
   constructor(private readonly dependencies: TembiraDependencies) {
     super();
-    this.profile = dependencies.profile;
   }
 
   /** The balance shown and spent; 0 while there is no detail. */
@@ -437,7 +434,7 @@ export class TembiraProvider extends ChangeNotifier {
         return String(this._pinRemainAttempt);
       },
       onSuccess: async () => {
-        await this.profile().savePIN(confirmation.purpose, confirmation.pin);
+        await this.dependencies.profile().savePIN(confirmation.purpose, confirmation.pin);
         confirmation.navigate(confirmation.pin);
       },
       retry: (again) => this.verifyPIN(again),
