@@ -2,16 +2,19 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { paymentRoutes } from './routes/payment';
 import { referralCodeRoutes } from './routes/referral_code';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
+import { walletRoutes } from './routes/wallet';
 import { initialState, type SandboxState } from './state';
 
 const APP_HEADERS = [
@@ -47,6 +50,9 @@ export function createSandbox(state: SandboxState = initialState()) {
   locationLogRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  walletRoutes(app, state);
+  paymentRoutes(app, state);
+  creditRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

@@ -4,6 +4,8 @@ import { initialMessageState, type MessageState } from './message_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
+import { initialWalletState, type WalletState } from './wallet_state';
+import { initialCreditState, type CreditState } from './credit_state';
 
 export { fixture } from './fixture';
 
@@ -14,6 +16,8 @@ export interface SandboxState {
   tracker: TrackerState;
   userVerification: UserVerificationState;
   message: MessageState;
+  wallet: WalletState;
+  credit: CreditState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
 }
@@ -26,6 +30,8 @@ export function initialState(): SandboxState {
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
+    wallet: initialWalletState(),
+    credit: initialCreditState(),
     locationLogs: [],
   };
 }
