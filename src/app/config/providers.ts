@@ -11,6 +11,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { ChooseCourierProvider } from '@/presentation/providers/logistic/choose_courier_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { sl } from '@/service_locator';
@@ -25,6 +26,7 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
