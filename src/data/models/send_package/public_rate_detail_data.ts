@@ -1,45 +1,48 @@
 import { readFields, writeFields, type FieldTable } from '@/features/user/data/models/model_readers';
 import { strict, type Json } from '@/data/models/json_fields';
 
-/** One courier service's rate for one recipient, as the rate answer gives it. */
+/**
+ * One courier service's rate for one recipient, as the rate answer gives it; the chosen one stays in the
+ * recipient. Amounts are whole rupiah. Every field may be absent.
+ */
 export interface PublicRateDetailData {
-  readonly logisticId?: number;
-  readonly logisticName?: string;
-  readonly logisticLogoUrl?: string;
-  readonly rateCode?: string;
-  readonly rateName?: string;
-  readonly rateId?: number;
-  readonly rateType?: string;
-  readonly rateTypeName?: string;
-  readonly originSubDistrict?: number;
-  readonly destinationSubDistrict?: number;
-  readonly duration?: string;
-  readonly minDuration?: number;
-  readonly maxDuration?: number;
-  readonly itemPrice?: number;
-  readonly insurancePrice?: number;
-  readonly shipmentPrice?: number;
-  readonly totalPrice?: number;
-  readonly weight?: number;
-  readonly volumeWeight?: number;
-  readonly compulsoryInsurance?: number;
-  readonly platformDiscount?: number;
-  readonly platformDiscountPercentage?: number;
-  readonly adminFee?: number;
-  readonly insurancePercentage?: number;
-  readonly minItemValueForInsurance?: number;
-  /** The quote's opaque token: never shown or changed, echoed by order creation. */
-  readonly s?: string;
-  readonly availableForPickupToday?: boolean;
-  readonly platformCashbackPrice?: number;
-  readonly codFee?: number;
-  readonly codFeeWithoutTax?: number;
-  readonly codTax?: number;
-  readonly isRecommended?: boolean;
-  readonly performanceRate?: number;
-  readonly successRate?: number;
-  readonly isFlatRate?: boolean;
-  readonly disbursement?: number;
+  logisticId?: number;
+  logisticName?: string;
+  logisticLogoUrl?: string;
+  rateCode?: string;
+  rateName?: string;
+  rateId?: number;
+  rateType?: string;
+  rateTypeName?: string;
+  originSubDistrict?: number;
+  destinationSubDistrict?: number;
+  duration?: string;
+  minDuration?: number;
+  maxDuration?: number;
+  itemPrice?: number;
+  insurancePrice?: number;
+  shipmentPrice?: number;
+  totalPrice?: number;
+  weight?: number;
+  volumeWeight?: number;
+  compulsoryInsurance?: number;
+  platformDiscount?: number;
+  platformDiscountPercentage?: number;
+  adminFee?: number;
+  insurancePercentage?: number;
+  minItemValueForInsurance?: number;
+  /** Opaque token of the quote ("_s"): never shown or changed, echoed by order creation. */
+  s?: string;
+  availableForPickupToday?: boolean;
+  platformCashbackPrice?: number;
+  codFee?: number;
+  codFeeWithoutTax?: number;
+  codTax?: number;
+  isRecommended?: boolean;
+  performanceRate?: number;
+  successRate?: number;
+  isFlatRate?: boolean;
+  disbursement?: number;
 }
 
 const zero = (read: (json: Json, key: string) => number | undefined) => (json: Json, key: string) =>
