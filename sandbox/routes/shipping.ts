@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import type { NewOrder, OrderParty } from '../order_store';
+import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
 import {
   durationHours,
   quotes,
@@ -12,7 +12,7 @@ import {
   type RateQuestion,
 } from '../rates';
 import { sandboxSettings } from '../settings';
-import type { Service } from '../shipping_fixture';
+import type { Courier, Service } from '../shipping_fixture';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 
@@ -202,6 +202,25 @@ function party(source: Body, keys: Record<keyof OrderParty, string>): OrderParty
     sub_district_id: num(source[keys.sub_district_id]),
     latitude: num(source[keys.latitude]),
     longitude: num(source[keys.longitude]),
+  };
+}
+
+/** One created order as both order roads answer it. */
+function createdOrder({
+  stored,
+  courier,
+  service,
+}: {
+  stored: StoredOrder;
+  courier: Courier;
+  service: Service;
+}) {
+  return {
+    shipment_order_no: stored.shipment_order_no,
+    client_order_no: stored.client_order_no,
+    logistic_name: courier.name,
+    rate_name: service.rate_name,
+    order_id: stored.order_id,
   };
 }
 
@@ -488,16 +507,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       };
       return { stored: state.orders.add(account.owner, order), courier, service };
     });
-    return ok(
-      c,
-      created.map(({ stored, courier, service }) => ({
-        order_id: stored.order_id,
-        shipment_order_no: stored.shipment_order_no,
-        client_order_no: stored.client_order_no,
-        logistic_name: courier.name,
-        rate_name: service.rate_name,
-      })),
-    );
+    return ok(c, created.map(createdOrder));
   });
 
   app.post(`${base}/v2/public/shipment/cod`, async (c) => {
@@ -566,15 +576,6 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       };
       return { stored: state.orders.add(account.owner, order), courier, service };
     });
-    return ok(
-      c,
-      created.map(({ stored, courier, service }) => ({
-        shipment_order_no: stored.shipment_order_no,
-        client_order_no: stored.client_order_no,
-        logistic_name: courier.name,
-        rate_name: service.rate_name,
-        order_id: stored.order_id,
-      })),
-    );
+    return ok(c, created.map(createdOrder));
   });
 }

@@ -12,18 +12,26 @@ import type {
   DestinationParams,
   OriginParams,
   PackageParams,
+  PartyParamsFields,
   ShipmentParams,
 } from '@/features/shipping/domain/params/create_cod_order_params';
+
+/** The defaults of what every party object has. */
+function party(params: PartyParamsFields) {
+  return {
+    address: params.address ?? '',
+    addressNote: params.addressNote ?? '',
+    email: params.email ?? '',
+    latitude: params.latitude ?? 0,
+    longitude: params.longitude ?? 0,
+    name: params.name ?? '',
+  };
+}
 
 export const OriginParamsMapper = {
   toModel(params: OriginParams): OriginModel {
     return new OriginModel({
-      address: params.address ?? '',
-      addressNote: params.addressNote ?? '',
-      email: params.email ?? '',
-      latitude: params.latitude ?? 0,
-      longitude: params.longitude ?? 0,
-      name: params.name ?? '',
+      ...party(params),
       phone: params.phone,
       subDistrictId: params.subDistrictId ?? 0,
     });
@@ -33,12 +41,7 @@ export const OriginParamsMapper = {
 export const DropshipperParamsMapper = {
   toModel(params: CreateShippingOrderShipperParams): DropshipperModel {
     return new DropshipperModel({
-      address: params.address ?? '',
-      addressNote: params.addressNote ?? '',
-      email: params.email ?? '',
-      latitude: params.latitude ?? 0,
-      longitude: params.longitude ?? 0,
-      name: params.name ?? '',
+      ...party(params),
       phone: params.phone ?? '',
       postalCode: params.postalCode ?? '',
       subDistrictCode: params.subDistrictCode ?? 0,
@@ -81,14 +84,9 @@ export const ShipmentParamsMapper = {
 export const DestinationParamsMapper = {
   toModel(params: DestinationParams): DestinationModel {
     return new DestinationModel({
+      ...party(params),
       s: params.s ?? '',
-      address: params.address ?? '',
-      addressNote: params.addressNote ?? '',
-      email: params.email ?? '',
       isCodShipmentPriceOnly: params.isCodShipmentPriceOnly ?? false,
-      latitude: params.latitude ?? 0,
-      longitude: params.longitude ?? 0,
-      name: params.name ?? '',
       package: PackageParamsMapper.toModel(params.package),
       phone: params.phone,
       rtsRefId: params.rtsRefId ?? '',

@@ -5,7 +5,7 @@ import {
   type FieldTable,
   type Json,
 } from '@/features/user/data/models/model_readers';
-import { modelClass, nested } from './model_class';
+import { ENVELOPE_FIELDS, modelClass, nested, type EnvelopeFields } from './model_class';
 
 export interface BuyerScoreDataFields {
   /** Whole percent; a fraction is cut off. */
@@ -27,20 +27,13 @@ export class BuyerScoreDataModel extends modelClass<BuyerScoreDataFields>(
   }
 }
 
-export interface BuyerScoreResponseFields {
+export interface BuyerScoreResponseFields extends EnvelopeFields {
   readonly data?: BuyerScoreDataModel;
-  readonly message?: string;
-  readonly status?: string;
-  readonly statusCode?: number;
-  readonly timestamp?: string;
 }
 
 const RESPONSE_FIELDS: FieldTable<BuyerScoreResponseFields> = [
   ['data', 'data', nested(BuyerScoreDataModel.fromJson)],
-  ['message', 'message', strict.string],
-  ['status', 'status', strict.string],
-  ['statusCode', 'status_code', readNumber],
-  ['timestamp', 'timestamp', strict.string],
+  ...ENVELOPE_FIELDS,
 ];
 
 export class BuyerScoreResponseModel extends modelClass<BuyerScoreResponseFields>(

@@ -1,42 +1,40 @@
-import { strict } from '@/features/user/data/models/model_readers';
+import { strict, type FieldTable } from '@/features/user/data/models/model_readers';
 import { modelClass } from './model_class';
 
 // Request models only write themselves: nothing reads their nested records back.
 const unread = () => undefined;
 
-export interface OriginFields {
+/** What the sender and the dropshipper objects share, in their key order. */
+export interface PartyFields {
   readonly address: string;
   readonly addressNote: string;
   readonly email: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly name: string;
+}
+
+const PARTY_FIELDS: FieldTable<PartyFields> = [
+  ['address', 'address', strict.string],
+  ['addressNote', 'address_note', strict.string],
+  ['email', 'email', strict.string],
+  ['latitude', 'latitude', strict.real],
+  ['longitude', 'longitude', strict.real],
+  ['name', 'name', strict.string],
+];
+
+export interface OriginFields extends PartyFields {
   readonly phone?: string;
   readonly subDistrictId: number;
 }
 
 export class OriginModel extends modelClass<OriginFields>(
   'OriginModel',
-  [
-    ['address', 'address', strict.string],
-    ['addressNote', 'address_note', strict.string],
-    ['email', 'email', strict.string],
-    ['latitude', 'latitude', strict.real],
-    ['longitude', 'longitude', strict.real],
-    ['name', 'name', strict.string],
-    ['phone', 'phone', strict.string],
-    ['subDistrictId', 'sub_district_id', strict.int],
-  ],
+  [...PARTY_FIELDS, ['phone', 'phone', strict.string], ['subDistrictId', 'sub_district_id', strict.int]],
   ['latitude', 'longitude'],
 ) {}
 
-export interface DropshipperFields {
-  readonly address: string;
-  readonly addressNote: string;
-  readonly email: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly name: string;
+export interface DropshipperFields extends PartyFields {
   readonly phone: string;
   readonly postalCode: string;
   readonly subDistrictCode: number;
@@ -45,12 +43,7 @@ export interface DropshipperFields {
 export class DropshipperModel extends modelClass<DropshipperFields>(
   'DropshipperModel',
   [
-    ['address', 'address', strict.string],
-    ['addressNote', 'address_note', strict.string],
-    ['email', 'email', strict.string],
-    ['latitude', 'latitude', strict.real],
-    ['longitude', 'longitude', strict.real],
-    ['name', 'name', strict.string],
+    ...PARTY_FIELDS,
     ['phone', 'phone', strict.string],
     ['postalCode', 'postal_code', strict.string],
     ['subDistrictCode', 'sub_district_code', strict.int],

@@ -1,5 +1,11 @@
 import { valueClass, type ValueLike } from '@/core/base/value_class';
-import { strict, writeFields, type FieldTable, type Json } from '@/features/user/data/models/model_readers';
+import {
+  readNumber,
+  strict,
+  writeFields,
+  type FieldTable,
+  type Json,
+} from '@/features/user/data/models/model_readers';
 import { QueryDouble } from '@/utils/get_query_string';
 
 export type ModelClass<F> = new (fields: F) => ValueLike & Readonly<F> & { toJson(): Json };
@@ -38,3 +44,18 @@ export const nested =
     const value = strict.object(json, key);
     return value === undefined ? undefined : read(value);
   };
+
+/** The envelope after an answer's "data", in the order the logistic service's answers list it. */
+export interface EnvelopeFields {
+  readonly message?: string;
+  readonly status?: string;
+  readonly statusCode?: number;
+  readonly timestamp?: string;
+}
+
+export const ENVELOPE_FIELDS: FieldTable<EnvelopeFields> = [
+  ['message', 'message', strict.string],
+  ['status', 'status', strict.string],
+  ['statusCode', 'status_code', readNumber],
+  ['timestamp', 'timestamp', strict.string],
+];

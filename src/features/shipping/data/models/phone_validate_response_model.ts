@@ -1,12 +1,11 @@
 import {
   readFields,
   readList,
-  readNumber,
   strict,
   type FieldTable,
   type Json,
 } from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { ENVELOPE_FIELDS, modelClass, type EnvelopeFields } from './model_class';
 
 export interface PhoneValidateDataFields {
   readonly isWhatsappActive?: boolean;
@@ -28,20 +27,13 @@ export class PhoneValidateDataModel extends modelClass<PhoneValidateDataFields>(
   }
 }
 
-export interface PhoneValidateResponseFields {
+export interface PhoneValidateResponseFields extends EnvelopeFields {
   readonly data: readonly PhoneValidateDataModel[];
-  readonly message?: string;
-  readonly status?: string;
-  readonly statusCode?: number;
-  readonly timestamp?: string;
 }
 
 const RESPONSE_FIELDS: FieldTable<PhoneValidateResponseFields> = [
   ['data', 'data', (json, key) => readList(json, key, PhoneValidateDataModel.fromJson) ?? []],
-  ['message', 'message', strict.string],
-  ['status', 'status', strict.string],
-  ['statusCode', 'status_code', readNumber],
-  ['timestamp', 'timestamp', strict.string],
+  ...ENVELOPE_FIELDS,
 ];
 
 export class PhoneValidateResponseModel extends modelClass<PhoneValidateResponseFields>(

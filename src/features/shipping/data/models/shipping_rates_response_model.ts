@@ -7,7 +7,7 @@ import {
   type FieldTable,
   type Json,
 } from '@/features/user/data/models/model_readers';
-import { modelClass, nested } from './model_class';
+import { ENVELOPE_FIELDS, modelClass, nested, type EnvelopeFields } from './model_class';
 import { ShippingRateDataModel } from './shipping_rate_data_model';
 
 export interface ShippingRateTypeFields {
@@ -73,12 +73,8 @@ export class ShippingRateModel extends modelClass<ShippingRateFields>('ShippingR
   }
 }
 
-export interface ShippingRatesResponseFields {
+export interface ShippingRatesResponseFields extends EnvelopeFields {
   readonly data: ShippingRateModel;
-  readonly message?: string;
-  readonly status?: string;
-  readonly statusCode?: number;
-  readonly timestamp?: string;
 }
 
 const RESPONSE_FIELDS: FieldTable<ShippingRatesResponseFields> = [
@@ -91,10 +87,7 @@ const RESPONSE_FIELDS: FieldTable<ShippingRatesResponseFields> = [
       return data;
     },
   ],
-  ['message', 'message', strict.string],
-  ['status', 'status', strict.string],
-  ['statusCode', 'status_code', readNumber],
-  ['timestamp', 'timestamp', strict.string],
+  ...ENVELOPE_FIELDS,
 ];
 
 /** The whole COD-value rate answer; without a "data" object it cannot be read. */

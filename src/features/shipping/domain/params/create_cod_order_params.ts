@@ -1,34 +1,29 @@
 import { valueClass } from '@/core/base/value_class';
 
-export interface OriginParamsFields {
+/** What every party of a COD-value order has. */
+export interface PartyParamsFields {
   readonly address?: string;
   readonly addressNote?: string;
   readonly email?: string;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly name?: string;
+}
+
+const PARTY = ['address', 'addressNote', 'email', 'latitude', 'longitude', 'name'] as const;
+
+export interface OriginParamsFields extends PartyParamsFields {
   readonly phone?: string;
   readonly subDistrictId?: number;
 }
 
 export class OriginParams extends valueClass<OriginParamsFields>('OriginParams', [
-  'address',
-  'addressNote',
-  'email',
-  'latitude',
-  'longitude',
-  'name',
+  ...PARTY,
   'phone',
   'subDistrictId',
 ]) {}
 
-export interface CreateShippingOrderShipperParamsFields {
-  readonly address?: string;
-  readonly addressNote?: string;
-  readonly email?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly name?: string;
+export interface CreateShippingOrderShipperParamsFields extends PartyParamsFields {
   readonly phone?: string;
   readonly postalCode?: string;
   readonly subDistrictCode?: number;
@@ -99,16 +94,10 @@ export class ShipmentParams extends valueClass<ShipmentParamsFields>('ShipmentPa
   'type',
 ]) {}
 
-export interface DestinationParamsFields {
+export interface DestinationParamsFields extends PartyParamsFields {
   /** The chosen rate's opaque `_s`. */
   readonly s?: string;
-  readonly address?: string;
-  readonly addressNote?: string;
-  readonly email?: string;
   readonly isCodShipmentPriceOnly?: boolean;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly name?: string;
   readonly package: PackageParams;
   readonly phone?: string;
   readonly rtsRefId?: string;
