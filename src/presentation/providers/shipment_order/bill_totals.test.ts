@@ -72,44 +72,28 @@ const codFinal = () => [
   ),
 ];
 
+const REGULAR_FIGURES: Figures = {
+  totalShipment: 22000,
+  totalAdminFee: 2000,
+  totalInsurance: 0,
+  total: 24000,
+  totalCashback: 500,
+  totalCodFee: 4000,
+  getTotalInsurance: 0,
+  getTotalBill: 24000,
+  totalPackagePrice: 120000,
+  totalCodDisbursement: 116000,
+  totalCod: 142000,
+};
+
 const cases: [string, ServiceType, CodType, () => (RecipientsMap | undefined)[], Figures][] = [
-  [
-    'a regular draft',
-    ServiceType.pickupRegular,
-    CodType.none,
-    regular,
-    {
-      totalShipment: 22000,
-      totalAdminFee: 2000,
-      totalInsurance: 0,
-      total: 24000,
-      totalCashback: 500,
-      totalCodFee: 4000,
-      getTotalInsurance: 0,
-      getTotalBill: 24000,
-      totalPackagePrice: 120000,
-      totalCodDisbursement: 116000,
-      totalCod: 142000,
-    },
-  ],
+  ['a regular draft', ServiceType.pickupRegular, CodType.none, regular, REGULAR_FIGURES],
   [
     'the same parcels sent COD only',
     ServiceType.pickUpCOD,
     CodType.cod_only,
     regular,
-    {
-      totalShipment: 22000,
-      totalAdminFee: 4000,
-      totalInsurance: 0,
-      total: 26000,
-      totalCashback: 500,
-      totalCodFee: 4000,
-      getTotalInsurance: 0,
-      getTotalBill: 24000,
-      totalPackagePrice: 120000,
-      totalCodDisbursement: 116000,
-      totalCod: 142000,
-    },
+    { ...REGULAR_FIGURES, totalAdminFee: 4000, total: 26000 },
   ],
   [
     'a draft with insurance',
