@@ -24,7 +24,7 @@ import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { multiShipmentRequest, orderDeadline } from './order_requests';
+import { completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
 import { SendPackageProvider } from './send_package_provider';
 
 class Online extends NetworkInfo {
@@ -156,7 +156,8 @@ describe('the multi-shipment request of a draft', () => {
       }),
       recipient('B', rate),
     ];
-    const request = multiShipmentRequest(draft({ recipientsInformation: lines }), lines as never);
+    const complete = draft({ recipientsInformation: lines });
+    const request = multiShipmentRequest(complete, completeRecipients(complete)!);
     expect(request.details.map((line) => line.localOrderId)).toEqual([1, 2]);
     expect(request.details[0]).toMatchObject({
       length: 150,

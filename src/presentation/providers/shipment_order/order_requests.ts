@@ -74,8 +74,8 @@ function minutesOf(time: string): number | null {
 function isShortWindow(timeRange: string | undefined): boolean {
   const range = timeRange || '00.00 - 00.30';
   if (range.toUpperCase() === 'ASAP') return true;
-  const [from, to] = range.split('-').map(minutesOf);
-  return from !== null && to !== null && from !== undefined && to !== undefined && Math.abs(to - from) === 30;
+  const [from, to, ...rest] = range.split('-').map(minutesOf);
+  return rest.length === 0 && from !== null && to != null && Math.abs(to - from) === 30;
 }
 
 /** When the pickup of one slot starts, for the payment deadline; a short window waits for 09:15 the next day. */
