@@ -9,6 +9,7 @@ import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { referralCodeRoutes } from './routes/referral_code';
+import { shippingRoutes } from './routes/shipping';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
@@ -26,6 +27,7 @@ const APP_HEADERS = [
   'Content-type',
   'Accept',
   'User-Agent',
+  'Request-Time',
 ];
 
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
@@ -48,6 +50,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
+  shippingRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
   walletRoutes(app, state);

@@ -1,6 +1,9 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
+import { OrderStore } from './order_store';
+import { sandboxSettings } from './settings';
+import { shippingFixture, type ShippingFixture } from './shipping_fixture';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -20,11 +23,17 @@ export interface SandboxState {
   credit: CreditState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
+  /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
+  shipping: ShippingFixture;
+  orders: OrderStore;
 }
 
 export function initialState(): SandboxState {
   return {
-    remoteConfig: fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
+    remoteConfig: {
+      ...fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
+      phone_validator_key: sandboxSettings.phoneValidatorKey,
+    },
     auth: initialAuthState(),
     user: initialUserState(),
     tracker: initialTrackerState(),
@@ -33,5 +42,7 @@ export function initialState(): SandboxState {
     wallet: initialWalletState(),
     credit: initialCreditState(),
     locationLogs: [],
+    shipping: shippingFixture(),
+    orders: new OrderStore(),
   };
 }

@@ -1,6 +1,7 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
 import { registerAuthModule } from './features/auth/auth_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
+import { registerShippingModule } from './features/shipping/shipping_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
 import { registerWalletModule } from './features/wallet/wallet_module';
@@ -15,4 +16,5 @@ export async function initServiceLocator(): Promise<void> {
   registerOnboardingModule(sl);
   registerAuthModule(sl);
   registerWalletModule(sl);
+  registerShippingModule(sl);
 }

@@ -50,7 +50,7 @@ export function headersForHost(url: URL, headers: Headers): Record<string, strin
 }
 
 /** Aborts when the caller's signal does or when the limit passes, whichever comes first. */
-function deadline(callerSignal: AbortSignal | undefined, ms: number) {
+export function deadline(callerSignal: AbortSignal | undefined, ms: number) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new TimeoutException(ms)), ms);
   const onCallerAbort = () => controller.abort(callerSignal?.reason);

@@ -12,6 +12,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { ChooseCourierProvider } from '@/presentation/providers/logistic/choose_courier_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
@@ -29,6 +30,7 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(MyBalanceProvider, () => new MyBalanceProvider(() => GrowthBookClient.fromContainer())),
