@@ -97,6 +97,34 @@ test('a seller signs in with an SMS code, sets a PIN, signs out and signs in aga
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(NEW_PIN);
 });
 
+test('the PIN set-up after a code sign-in holds against back and comes again after a reload', async ({
+  page,
+  request,
+}) => {
+  const { msisdn, national } = await freshSeller(request);
+  await seedStore(page, startFlowDone);
+  await openSignIn(page);
+  await page.getByTestId('phone_number_textfield').fill(national);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-route="/choose_verification_method"]').getByTestId('sms_otp_menu').click();
+  await page
+    .locator('[data-route="/sms_verification"]')
+    .getByTestId('otp_textfield')
+    .fill(await sentCode(request, msisdn));
+
+  const setup = page.locator('[data-route="/pin_setup"]');
+  await page.goBack();
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  await page.reload();
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  await typePin(page, NEW_PIN);
+  await typePin(page, NEW_PIN);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(setup).toHaveCount(0);
+});
+
 test('three wrong PINs show the wrong-PIN text twice, then the limit, in English', async ({
   page,
   request,

@@ -226,6 +226,7 @@ describe('logout', () => {
   it('removes the session, the role flags and the cached data, keeps device and locale, and opens the home shell alone', async () => {
     const fake = await signedIn({ stored: { _orders_data_ongoing: '[]' } });
     await fake.secrets.write(SessionKeys.tokenUpdate, 'update-token');
+    await fake.secrets.write(SessionKeys.owedPinSetup, 'signed-key');
     void appNavigator.pushNamed('/home');
     doLogout();
     doLogout();
@@ -233,6 +234,7 @@ describe('logout', () => {
     expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
     expect(loggedOut(fake)).toBe(true);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
+    expect(fake.secrets.read(SessionKeys.owedPinSetup)).toBeNull();
     expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
     expect(fake.store.getString('_orders_data_ongoing')).toBeNull();
     expect(fake.store.getString('_device_id')).toBe('d1');

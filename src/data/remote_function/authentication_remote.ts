@@ -138,7 +138,7 @@ async function clearLocalData(): Promise<boolean> {
   await step(() => resetHoldersAfterLogout(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
-    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate].map((key) =>
+    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map((key) =>
       step(() => platform.secrets.delete(key)),
     ),
   );

@@ -13,6 +13,7 @@ import {
   type OtpMethod,
 } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { openOwedPinSetup } from './owed_pin_setup';
 import { storedAccessToken } from './stored_access_token';
 import { showSuspendMessage } from './widgets/suspend_message';
 
@@ -123,11 +124,7 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
     () => false,
   );
   const signedKey = pair.signedKey ?? '';
-  if (signedKey !== '')
-    void appNavigator.pushNamed('/pin_setup', {
-      backNavigationType: BackNavigationType.backToLoginSuccess,
-      signedKey,
-    });
+  if (signedKey !== '') openOwedPinSetup(signedKey);
 }
 
 /** The answer of a PIN-reset code: the code screens give way to PIN set-up with the server's key. */
