@@ -38,3 +38,17 @@ test('a toast on the e-mail code screen does not take the tap meant for "Verifik
   await codeScreen.getByTestId('verify_button').click({ timeout: 2_000 });
   await checked;
 });
+
+test('a first run in English shows each slide with its own English words', async ({ page }) => {
+  await seedStore(page, { _locale: 'en' });
+  await page.goto('/');
+  await page.getByTestId('btn_transparency_granted').click();
+
+  const boarding = page.locator('[data-route="/boarding"]');
+  const slideTitle = (name: string) => boarding.getByRole('heading', { name });
+  await expect(slideTitle('Send parcels with many couriers')).toBeInViewport();
+  await page.getByTestId('next_button').click();
+  await expect(slideTitle('Cash on delivery made easy')).toBeInViewport();
+  await expect(slideTitle('Send parcels with many couriers')).not.toBeInViewport();
+  await expect(boarding.getByText('Kirim paket lewat banyak kurir')).toHaveCount(0);
+});

@@ -9,6 +9,8 @@ export { fixture } from './fixture';
 
 export interface SandboxState {
   remoteConfig: Record<string, string | number | boolean>;
+  /** Values that the configuration service gives a device of that language instead. */
+  remoteConfigByLanguage: Record<string, Record<string, string | number | boolean>>;
   auth: AuthState;
   user: UserState;
   tracker: TrackerState;
@@ -18,9 +20,18 @@ export interface SandboxState {
   locationLogs: string[];
 }
 
+type RemoteValues = Record<string, string | number | boolean>;
+
+function remoteConfigFixture() {
+  const { values, languages } = fixture<{ values: RemoteValues; languages: Record<string, RemoteValues> }>(
+    'remote_config.json',
+  );
+  return { remoteConfig: values, remoteConfigByLanguage: languages };
+}
+
 export function initialState(): SandboxState {
   return {
-    remoteConfig: fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
+    ...remoteConfigFixture(),
     auth: initialAuthState(),
     user: initialUserState(),
     tracker: initialTrackerState(),

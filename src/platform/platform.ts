@@ -71,13 +71,16 @@ export interface Platform {
 }
 
 export function createAppPlatform(): Platform {
+  const store = new LocalStore(preferencesBackend);
   return {
-    store: new LocalStore(preferencesBackend),
+    store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
     remoteConfig: new HttpRemoteConfig(
       import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
+      // The language the seller chose, Indonesian until then.
+      () => store.getString('_locale') ?? 'id',
     ),
     crash: new MemoryCrashReporter(import.meta.env.DEV),
     keyboardChannel: Capacitor.isNativePlatform()
