@@ -117,7 +117,7 @@ describe('registration mode of the sign-in screen', () => {
     fireEvent.click(button());
     const dialog = await screen.findByTestId('CustomDialog');
     expect(within(dialog).getByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
-    expect(within(dialog).getByText('Lanjut daftar dengan nomor seller@quillo.test?')).toBeInTheDocument();
+    expect(within(dialog).getByText('Lanjut masuk dengan email seller@quillo.test?')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
     expect(await screen.findByTestId('login_button')).toBeInTheDocument();
     expect(screen.getByTestId('email_tab')).toHaveAttribute('aria-selected', 'true');
