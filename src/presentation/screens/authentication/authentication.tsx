@@ -28,7 +28,6 @@ import { PhoneField } from '@/features/auth/presentation/widgets/phone_field';
 import { ReferralCodeField } from '@/features/auth/presentation/widgets/referral_code_field';
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
 import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agreement';
-import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { appProviders } from '@/app/config/app_providers';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
@@ -330,7 +329,6 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           qloCampaignId: referrer.qlo_campaign_id ?? argument?.utmCampaignId ?? '',
         },
       );
-      if (success) void setCustomKeyboardQuickReplyDefault();
       const outcome = registrationOutcome(answer);
       if (outcome === 'registered' || outcome === 'failed')
         void mixin.analyticsService.logEvent(success ? 'signup_success' : 'signup_failed', {

@@ -55,7 +55,7 @@ describe('resumeOwedPinSetup', () => {
     expect(isPinSetupOwed()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, string | null, () => boolean]>([
     ['nothing is owed', null, () => true],
     ['another screen stands above the shell', 'key-1', () => false],
   ])('asks nothing and opens nothing when %s', async (_, owed, onTop) => {

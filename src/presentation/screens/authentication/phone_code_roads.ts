@@ -4,6 +4,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
 import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { showToast } from '@/utils/function_util';
@@ -97,6 +98,8 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
       : answer.message;
   if (signedIn) {
     await storeSignInSession(pair);
+    // A new seller's default quick replies, seeded now that the registration has its session.
+    if (screen.purpose === VerificationType.register) void setCustomKeyboardQuickReplyDefault();
     screen.tracker.setIdentify(storedAccessToken());
   }
   if (screen.purpose === VerificationType.register) {

@@ -98,6 +98,12 @@ describe('the new flow sends its own code', () => {
     act(() => fake.smsAutofill.simulateIncomingSms(`<#> Kode OTP Quillo kamu ${otp}. FakeSig0001`));
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/pin_setup']));
     expect(fake.http.requests.some((r) => r.url.endsWith('/quillo/auth/v2/login-otp'))).toBe(true);
+    // The new seller's quick replies are asked for with the session the code sign-in stored.
+    await waitFor(() =>
+      expect(
+        fake.http.requests.find((r) => r.url.endsWith('/message/templates'))?.headers.Authorization,
+      ).toBe(`Bearer ${fake.secrets.read('_token')}`),
+    );
     expect(fake.smsAutofill.listening).toBe(0);
   });
 
