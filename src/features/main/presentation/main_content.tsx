@@ -44,9 +44,10 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
     return () => void root.removeProperty(BOTTOM_BAR_HEIGHT);
   }, [shown]);
 
+  // Each build of the body counts: after every tab change and every rebuild of the shell.
   useEffect(() => {
     void analytics.logEvent('home_tab_click', { msisdn: sessionMsisdn(), tab_number: page });
-  }, [analytics, page]);
+  });
 
   const items: Record<ShellPage, BarItem> = {
     [ShellPage.home]: { page: ShellPage.home, label: s.labelHome, icon: House },
