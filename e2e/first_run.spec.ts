@@ -52,3 +52,20 @@ test('a first run in English shows each slide with its own English words', async
   await expect(slideTitle('Send parcels with many couriers')).not.toBeInViewport();
   await expect(boarding.getByText('Kirim paket lewat banyak kurir')).toHaveCount(0);
 });
+
+test('the privacy link of the first start opens the sandbox page in the web view, with retry after a failed load', async ({
+  page,
+}) => {
+  await page.route('**/web/privacy_policy', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+  const webView = page.locator('[data-route="/in-app-webview"]');
+  await expect(webView.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
+  const retry = webView.getByRole('button', { name: 'Muat Ulang' });
+  await expect(retry).toBeVisible();
+
+  await page.unroute('**/web/privacy_policy');
+  await retry.click();
+  await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Kebijakan Privasi');
+  await expect(retry).toHaveCount(0);
+});

@@ -63,6 +63,14 @@ function loadable(address: string): string | null {
   }
 }
 
+function sameOrigin(address: string): boolean {
+  try {
+    return new URL(address, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** JSON's view of a script's value: what cannot be carried is null. */
 function asJson(value: unknown): unknown {
   if (value === undefined || (typeof value === 'object' && value !== null && 'then' in value)) return null;
@@ -171,6 +179,12 @@ class IframeWebView implements WebViewController {
     const page = this.page;
     const url = page?.location.href ?? this.current;
     if (url === 'about:blank') return;
+    // A page of our own origin that cannot be reached is the browser's error page: the load failed.
+    if (!page && sameOrigin(url)) {
+      this.passing = null;
+      this.events.onLoadError(url, -1, 'The page could not be loaded');
+      return;
+    }
     this.loads += 1;
     this.current = url;
     this.passing = null;
