@@ -115,6 +115,21 @@ describe('token check', () => {
     expect(loggedOut(fake)).toBe(expectLogout);
   });
 
+  it.each([
+    ['exactly now', 0, true],
+    ['a second ahead', 1_000, false],
+  ])('refused refresh with the deadline %s: logout %s', async (_case, ahead, expectLogout) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 10, 0, 0) });
+    try {
+      const fake = await signedIn({ deadline: new Date(Date.now() + ahead), refresh: [{ statusCode: 500 }] });
+      await doCheckToken(401);
+      if (expectLogout) await logoutFinished();
+      expect(loggedOut(fake)).toBe(expectLogout);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the pair and shows the toast when the refresh answers 200 without tokens', async () => {
     const fake = await signedIn({ refresh: [{ statusCode: 200, body: { status_code: 200 } }] });
     expect(await checkToken(401)).toBe(false);
