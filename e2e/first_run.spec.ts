@@ -1,26 +1,13 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { seedStore, uniqueDigits } from './helpers';
+import { expect, test } from '@playwright/test';
+import { registeredSeller, seedStore } from './helpers';
 
-const API_KEY = { 'api-key': 'sandbox-api-key' };
 const startFlowDone = { _transparency_status: true, _hint_status: true };
-
-/** A seller registered a moment ago: the address is not proved yet. */
-async function newSeller(request: APIRequestContext) {
-  const stamp = uniqueDigits(9);
-  const seller = { email: `baru.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password: 'Rahasia#2026' };
-  const answer = await request.post('/quillo/auth/v3/register', {
-    headers: API_KEY,
-    data: { ...seller, name: 'Penjual Baru', referral_code: '' },
-  });
-  expect(answer.status()).toBe(201);
-  return seller;
-}
 
 test('a toast on the e-mail code screen does not take the tap meant for "Verifikasi"', async ({
   page,
   request,
 }) => {
-  const seller = await newSeller(request);
+  const seller = await registeredSeller(request, 'baru', 'Rahasia#2026');
   await seedStore(page, startFlowDone);
   await page.goto('/view-order-list-page');
   await page.getByTestId('email_tab').click();
