@@ -21,6 +21,10 @@ test('a toast on the e-mail code screen does not take the tap meant for "Verifik
   const toast = page.getByRole('status');
   await expect(toast.first()).toBeVisible();
 
+  // The toast stands above the button, and a tap on the button reaches it all the same.
+  const toastBox = (await toast.first().boundingBox())!;
+  const buttonBox = (await codeScreen.getByTestId('verify_button').boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
   const checked = page.waitForRequest((r) => r.url().includes('/verify-email-otp'));
   await codeScreen.getByTestId('verify_button').click({ timeout: 2_000 });
   await checked;
