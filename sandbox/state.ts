@@ -14,6 +14,8 @@ export { fixture } from './fixture';
 
 export interface SandboxState {
   remoteConfig: Record<string, string | number | boolean>;
+  /** Values that the configuration service gives a device of that language instead. */
+  remoteConfigByLanguage: Record<string, Record<string, string | number | boolean>>;
   auth: AuthState;
   user: UserState;
   tracker: TrackerState;
@@ -28,12 +30,21 @@ export interface SandboxState {
   orders: OrderStore;
 }
 
+type RemoteValues = Record<string, string | number | boolean>;
+
+function remoteConfigFixture() {
+  const { values, languages } = fixture<{ values: RemoteValues; languages: Record<string, RemoteValues> }>(
+    'remote_config.json',
+  );
+  return {
+    remoteConfig: { ...values, phone_validator_key: sandboxSettings.phoneValidatorKey },
+    remoteConfigByLanguage: languages,
+  };
+}
+
 export function initialState(): SandboxState {
   return {
-    remoteConfig: {
-      ...fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
-      phone_validator_key: sandboxSettings.phoneValidatorKey,
-    },
+    ...remoteConfigFixture(),
     auth: initialAuthState(),
     user: initialUserState(),
     tracker: initialTrackerState(),

@@ -11,6 +11,14 @@ import { NetworkInspectorConst } from './network_inspector_const';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
 
+/** A body longer than this is logged by its beginning and its length: a list answer would fill the log. */
+export const LOGGED_BODY_CHARS = 1_000;
+
+function logged(body: string): string {
+  if (body.length <= LOGGED_BODY_CHARS) return body;
+  return `${body.slice(0, LOGGED_BODY_CHARS)}… [${body.length} characters]`;
+}
+
 export type Headers = Readonly<Record<string, string>>;
 
 export interface GetOptions {
@@ -168,13 +176,13 @@ export class ApiBaseHelper {
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Header: ${JSON.stringify(redactHeaders(headers))}`);
     crash.log(`Url: ${redactUrl(url)}`);
-    crash.log(`Request: ${redactBody(requestText, contentTypeOf(headers))}`);
+    crash.log(`Request: ${logged(redactBody(requestText, contentTypeOf(headers)))}`);
   }
 
   private _logResponse(response: HttpClientResponse): void {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Status Code: ${response.statusCode}`);
-    crash.log(`Response: ${redactBody(response.body, response.headers['content-type'])}`);
+    crash.log(`Response: ${logged(redactBody(response.body, response.headers['content-type']))}`);
   }
 }

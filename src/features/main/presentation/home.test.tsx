@@ -3,6 +3,7 @@ import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -39,8 +40,8 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
     orderList: vi.spyOn(harness.tracker, 'trackViewOrderListPage'),
     profile: vi.spyOn(harness.tracker, 'trackViewProfilePage'),
   };
-  renderWithProviders(<Home argument={argument} />);
-  return { ...harness, events };
+  const { registry } = renderWithProviders(<Home argument={argument} />);
+  return { ...harness, events, registry };
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -91,6 +92,23 @@ describe('Home tabs', () => {
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+  });
+});
+
+describe('home_tab_click', () => {
+  it('is logged with the page at each build of the body: every tab change and every rebuild', async () => {
+    const { fake, registry } = await openShell({ ...session(), ...ownerRole });
+    const clicks = () =>
+      fake.analytics.events.filter((e) => e.name === 'home_tab_click').map((e) => e.parameters.tab_number);
+    await act(() => Promise.resolve());
+    const atStart = clicks().length;
+    expect(clicks().at(-1)).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await act(() => Promise.resolve());
+    expect(clicks().slice(atStart)).toEqual([2]);
+    act(() => registry.read(HomeProvider).notifyListeners());
+    await act(() => Promise.resolve());
+    expect(clicks().slice(atStart)).toEqual([2, 2]);
   });
 });
 

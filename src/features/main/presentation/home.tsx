@@ -16,6 +16,7 @@ import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -77,12 +78,15 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
-    // sign-in); that screen's way back opens a new shell, which resumes it.
+    // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
+    // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
     const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
-    if (accessTokenStatus())
-      profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
-    else {
+    if (accessTokenStatus()) {
+      profile.load({
+        onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()),
+      });
+      void resumeOwedPinSetup(onTop);
+    } else {
       // A guest may register next: the form's answer lists are ready by then.
       const registration = appProviders().read(RegisterProvider);
       for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
