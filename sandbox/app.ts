@@ -6,6 +6,7 @@ import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
@@ -47,6 +48,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   locationLogRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  orderLimitRoutes(app);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

@@ -2,6 +2,7 @@ import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
@@ -22,6 +23,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
  */
 const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
+  logoutReset(OrderProvider, (p) => p.reset()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
