@@ -10,7 +10,9 @@ import { SmsVerificationProvider } from '@/presentation/providers/authentication
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -26,6 +28,7 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(OrderProvider, () => new OrderProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
@@ -38,6 +41,7 @@ export const Providers = {
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
+      provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
       provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),
     ];

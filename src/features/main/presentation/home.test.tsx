@@ -40,7 +40,7 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const shownPage = () => screen.getByRole('heading').textContent;
+const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
