@@ -1,4 +1,4 @@
-import { Info, X } from 'lucide-react';
+import { X } from 'lucide-react';
 import { useS } from '@/generated/use_s';
 import { DataType } from '@/app/consts/enums';
 import { useWatch } from '@/app/config/use_provider';
@@ -97,6 +97,7 @@ export function DeliveryLabelInfoSection() {
   if (!accessTokenStatus() || !profile.isCodEligible) return null;
   const unlimited = orderLimit?.isUnlimited === true;
   const text = orderLimit?.metadata?.limitOrderInfo ?? (unlimited ? s.labelOrderUnlimited : '');
+  if (text === '') return null;
   return (
     <CustomCard
       cardType={CardType.unClickable}
@@ -105,8 +106,7 @@ export function DeliveryLabelInfoSection() {
       margin="0 0 16px"
     >
       <p className={styles.limit}>
-        <span>{text}</span>
-        {!unlimited && <Info className={styles.limitMark} size={14} aria-hidden />}
+        {text}
       </p>
     </CustomCard>
   );

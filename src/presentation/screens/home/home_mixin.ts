@@ -88,7 +88,9 @@ export const HomeMixin = {
   getShipmentSummary,
 
   showLogin(): void {
-    showBottomSheet(() => createElement(LoginWelcome), { dismissible: true });
+    showBottomSheet<void>((close) => createElement(LoginWelcome, { close: () => close() }), {
+      dismissible: true,
+    });
   },
 
   /** The check-rates entry; open to visitors. */

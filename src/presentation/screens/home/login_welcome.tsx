@@ -22,8 +22,8 @@ async function register(): Promise<void> {
   else void appNavigator.pushNamed('/authentication', { ...fromPopup, isRegister: true });
 }
 
-/** The invitation to sign in or register; the screen it opens covers it. */
-export function LoginWelcome() {
+/** The invitation to sign in or register; it closes as the screen it opens comes up. */
+export function LoginWelcome({ close }: { readonly close: () => void }) {
   const s = useS();
   return (
     <div className={styles.sheet} data-testid="LoginWelcome">
@@ -44,13 +44,19 @@ export function LoginWelcome() {
             borderColor="var(--teal)"
             outline
             sharp={false}
-            onPressed={() => void register()}
+            onPressed={() => {
+              close();
+              void register();
+            }}
           />
           <ButtonStandard
             buttonKey="login_button"
             title={s.buttonLogin}
             buttonColor="var(--teal-700)"
-            onPressed={() => void appNavigator.pushNamed('/authentication', fromPopup)}
+            onPressed={() => {
+              close();
+              void appNavigator.pushNamed('/authentication', fromPopup);
+            }}
           />
         </div>
       </div>

@@ -2,6 +2,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { ActionType, ActorType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { StringExtensionUtil } from '@/utils/extension_util';
@@ -21,14 +22,14 @@ function sessionToken(): ReturnType<typeof accessToken> {
 }
 
 /** The sender prefill: the session's own phone number (none for a "62840" number) and name. */
-export function senderPrefill(): { phoneNumber: string; contactName: string } {
+export function senderPrefill(): CustomerInformationMap {
   const token = sessionToken();
   const msisdn = token?.msisdn ?? '';
   const phone = msisdn.includes('62840') ? '' : msisdn.replace(/^62|[^0-9]/g, '');
-  return {
+  return new CustomerInformationMap({
     phoneNumber: partyPhone(phone),
     contactName: StringExtensionUtil.clearEmoticon(token?.name ?? ''),
-  };
+  });
 }
 
 /** The invitation to verify the identity, which COD and a drop-off need. */
