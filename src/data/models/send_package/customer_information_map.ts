@@ -1,34 +1,5 @@
 import type { LatLng } from '@/data/models/lat_lng';
 
-/** The fields of one party of a shipment, all optional. */
-export interface CustomerInformationFields {
-  phoneNumber?: string;
-  contactName?: string;
-  addressName?: string;
-  addressDetail?: string;
-  addressNote?: string;
-  location?: LatLng;
-  postalCode?: string;
-  country?: string;
-  province?: string;
-  localProvince?: string;
-  provinceId?: number;
-  city?: string;
-  localCity?: string;
-  cityId?: number;
-  district?: string;
-  localDistrict?: string;
-  districtId?: number;
-  subDistrict?: string;
-  localSubDistrict?: string;
-  subDistrictId?: number;
-  street?: string;
-  locationName?: string;
-  userLocation?: string;
-  buyerScore?: number;
-  isWhatsappActive?: boolean;
-}
-
 /** Every field of a party, in the record's order; a copy takes all of them. */
 export const CUSTOMER_INFORMATION_FIELDS = [
   'phoneNumber',
@@ -58,36 +29,15 @@ export const CUSTOMER_INFORMATION_FIELDS = [
   'isWhatsappActive',
 ] as const satisfies readonly (keyof CustomerInformationFields)[];
 
-/**
- * The fields a merge into a stored party takes over, in merge order. The four local names stay out: they
- * keep the values of the first record.
- */
-export const MERGED_CUSTOMER_FIELDS = [
-  'phoneNumber',
-  'contactName',
-  'addressName',
-  'addressDetail',
-  'addressNote',
-  'location',
-  'postalCode',
-  'country',
-  'province',
-  'provinceId',
-  'city',
-  'cityId',
-  'district',
-  'districtId',
-  'subDistrict',
-  'subDistrictId',
-  'userLocation',
-  'street',
-  'locationName',
-  'buyerScore',
-  'isWhatsappActive',
-] as const satisfies readonly (keyof CustomerInformationFields)[];
+const LOCAL_NAMES: readonly string[] = ['localProvince', 'localCity', 'localDistrict', 'localSubDistrict'];
+
+/** The fields a merge into a stored party takes over: the local names keep the values of the first record. */
+export const MERGED_CUSTOMER_FIELDS = CUSTOMER_INFORMATION_FIELDS.filter(
+  (field) => !LOCAL_NAMES.includes(field),
+);
 
 /** One party of a shipment: the sender, a receiver or a dropshipper. Data only; every field starts absent. */
-export class CustomerInformationMap implements CustomerInformationFields {
+export class CustomerInformationMap {
   phoneNumber?: string;
   contactName?: string;
   addressName?: string;
@@ -127,3 +77,6 @@ export function mergePresent<T extends object, K extends keyof T>(
 ): void {
   for (const field of fields) if (from[field] !== undefined) to[field] = from[field];
 }
+
+/** The named fields a new party takes. */
+export type CustomerInformationFields = Partial<CustomerInformationMap>;

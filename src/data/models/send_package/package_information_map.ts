@@ -1,26 +1,5 @@
 import type { ServiceType } from '@/app/consts/enums';
 
-/** The fields of one receiver's package, all optional; sizes and weight are the texts as typed. */
-export interface PackageInformationFields {
-  packageDescription?: string;
-  weight?: string;
-  length?: string;
-  height?: string;
-  width?: string;
-  /** 1 kilograms, anything else grams. */
-  weightUnit?: number;
-  /** 1 centimetres, anything else metres. */
-  volumeUnit?: number;
-  isInsured?: boolean;
-  packageTypeId?: number;
-  packagePrice?: number;
-  codPrice?: number;
-  shipmentNote?: string;
-  serviceType?: ServiceType;
-  isCod?: boolean;
-  codShipmentPriceOnly?: boolean;
-}
-
 /** A typed decimal; absent reads as 0, and so does text that is not a number. */
 function decimal(text: string | undefined): number {
   const value = Number((text ?? '0').trim());
@@ -37,13 +16,15 @@ function centimetres(text: string | undefined, volumeUnit: number | undefined): 
 }
 
 /** The package of one receiver. Data only, with the weight in kilograms and sizes in whole centimetres. */
-export class PackageInformationMap implements PackageInformationFields {
+export class PackageInformationMap {
   packageDescription?: string;
   weight?: string;
   length?: string;
   height?: string;
   width?: string;
+  /** 1 kilograms, anything else grams. */
   weightUnit?: number;
+  /** 1 centimetres, anything else metres. */
   volumeUnit?: number;
   isInsured?: boolean;
   packageTypeId?: number;
@@ -75,3 +56,9 @@ export class PackageInformationMap implements PackageInformationFields {
     return centimetres(this.height, this.volumeUnit);
   }
 }
+
+/** The named fields a new package takes. */
+export type PackageInformationFields = Omit<
+  PackageInformationMap,
+  'convertedWeight' | 'convertedLength' | 'convertedWidth' | 'convertedHeight'
+>;

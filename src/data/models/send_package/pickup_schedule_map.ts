@@ -1,7 +1,14 @@
-import { format } from 'date-fns';
+const two = (value: number) => String(value).padStart(2, '0');
 
-/** The fields of a chosen pickup slot, all optional. */
-export interface PickupScheduleFields {
+/** An offset east of UTC in minutes as ±HH:MM ("+07:00", "-03:30"). */
+export function offsetText(minutesEast: number): string {
+  const sign = minutesEast < 0 ? '-' : '+';
+  const minutes = Math.abs(minutesEast);
+  return `${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+}
+
+/** The chosen pickup slot of one recipient; the real times are read from the device clock at each read. */
+export class PickupScheduleMap {
   date?: string;
   /** "ASAP" or a window such as "09.00 - 12.00". */
   timeRange?: string;
@@ -10,25 +17,6 @@ export interface PickupScheduleFields {
   endAt?: string;
   cutOff?: boolean;
   /** The slot is available. */
-  condition?: boolean;
-  maxPickupTime?: string;
-}
-
-/** An offset east of UTC in minutes as ±HH:MM ("+07:00", "-03:30"). */
-export function offsetText(minutesEast: number): string {
-  const sign = minutesEast < 0 ? '-' : '+';
-  const minutes = Math.abs(minutesEast);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
-}
-
-/** The chosen pickup slot of one recipient; the real times are read from the device clock at each read. */
-export class PickupScheduleMap implements PickupScheduleFields {
-  date?: string;
-  timeRange?: string;
-  startAt?: string;
-  endAt?: string;
-  cutOff?: boolean;
   condition?: boolean;
   maxPickupTime?: string;
 
@@ -57,6 +45,11 @@ export class PickupScheduleMap implements PickupScheduleFields {
 
   private nowPlus(seconds: number): string {
     const at = new Date(Date.now() + seconds * 1000);
-    return `${format(at, "yyyy-MM-dd'T'HH:mm:ss")}${this.timeZoneFormat}`;
+    const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    return `${date}T${time}${this.timeZoneFormat}`;
   }
 }
+
+/** The named fields a new slot takes. */
+export type PickupScheduleFields = Omit<PickupScheduleMap, 'timeZoneFormat' | 'realStartAt' | 'realEndAt'>;

@@ -3,7 +3,8 @@ import type { PackageInformationMap } from './package_information_map';
 import type { PickupScheduleMap } from './pickup_schedule_map';
 import type { PublicRateDetailData } from './public_rate_detail_data';
 
-export interface RecipientsFields {
+/** One recipient of a send-package draft, also the working copy that edit screens receive. */
+export class RecipientsMap {
   /** The receiver; in the record that carries a sender edit, the sender. */
   customerInformation?: CustomerInformationMap;
   /** Only in the record that carries a sender edit: the dropshipper. */
@@ -13,17 +14,11 @@ export interface RecipientsFields {
   pickupSchedule?: PickupScheduleMap;
   /** The chosen courier rate. */
   publicRateDetailData?: PublicRateDetailData;
-}
-
-/** One recipient of a send-package draft, also the working copy that edit screens receive. */
-export class RecipientsMap implements RecipientsFields {
-  customerInformation?: CustomerInformationMap;
-  dropshipInformation?: CustomerInformationMap;
-  packageInformation?: PackageInformationMap;
-  pickupSchedule?: PickupScheduleMap;
-  publicRateDetailData?: PublicRateDetailData;
 
   constructor(fields: RecipientsFields = {}) {
     Object.assign(this, fields);
   }
 }
+
+/** The named fields a new recipient takes. */
+export type RecipientsFields = Partial<RecipientsMap>;

@@ -4,6 +4,11 @@ import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { CodType, ServiceType } from '@/app/consts/enums';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderWithProviders } from '@/testing/render_with_providers';
@@ -166,6 +171,27 @@ describe('Home start-up', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(summaries()).toBe(1);
     pushes.mockRestore();
+  });
+
+  it.each([
+    ['a created order', true, undefined],
+    ['an open draft', false, 'Seller'],
+  ])('reads the shipping settings, then empties the draft of %s', async (_, created, left) => {
+    const harness = await setUpTracker({});
+    await initServiceLocator();
+    S.load({ languageCode: 'en' });
+    harness.fake.remoteConfig.values.shipping_setting = JSON.stringify({ max_check_rates: 5 });
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    const sendPackage = registry.read(SendPackageProvider);
+    sendPackage.serviceType = ServiceType.pickupRegular;
+    sendPackage.codType = CodType.none;
+    sendPackage.changeSenderInformation(new CustomerInformationMap({ contactName: 'Seller' }));
+    if (created) sendPackage.changeCycleState();
+    renderWithProviders(<Home argument={undefined} />, registry);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sendPackage.maxCheckRates).toBe(5);
+    expect(sendPackage.getSenderInformation?.contactName).toBe(left);
+    expect(sendPackage.cycleState).toBe(false);
   });
 
   it('clears the shown notifications each time the app comes back', async () => {

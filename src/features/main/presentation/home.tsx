@@ -15,6 +15,7 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
@@ -89,6 +90,14 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
     }
     void app.checkIfFullFeaturesEnabled();
+    // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
+    const sendPackage = appProviders().read(SendPackageProvider);
+    void sendPackage
+      .shippingSetting()
+      .catch(() => {})
+      .then(() => {
+        if (sendPackage.cycleState) sendPackage.resetCycle();
+      });
     void checkVersion().catch(() => {});
   }, [profile, app, routeKey]);
 

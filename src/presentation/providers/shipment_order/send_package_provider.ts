@@ -1,7 +1,10 @@
+import { createElement, type ReactElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
+import { decodeObject } from '@/data/models/firebase/json_lists';
+import { ShippingSettingMap, type MinPayment } from '@/data/models/firebase/shipping_setting_map';
 import { LatLng } from '@/data/models/lat_lng';
 import {
   CustomerInformationMap,
@@ -14,12 +17,31 @@ import type { PublicRateDetailData } from '@/data/models/send_package/public_rat
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { ShipmentInformationMap } from '@/data/models/send_package/shipment_information_map';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
+import { formatCurrency, showToast } from '@/utils/function_util';
+import {
+  adminFeeTotal,
+  billTotal,
+  codDisbursementTotal,
+  codTotal,
+  extremeScore,
+  insuredTotal,
+  packagePriceTotal,
+  sumOfRates,
+} from './bill_totals';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
+import {
+  SHIPPING_LIMIT_DEFAULTS,
+  isPastSameDayCutOff,
+  leastPackagePrice,
+  packageTypeColor,
+  typedAmount,
+} from './shipping_limits';
 
 /** The nine drafts, one per service and COD kind, in their fixed order. */
 const DRAFT_KINDS: readonly (readonly [ServiceType, CodType])[] = [
@@ -33,6 +55,11 @@ const DRAFT_KINDS: readonly (readonly [ServiceType, CodType])[] = [
   [ServiceType.dropOffCOD, CodType.cod_o],
   [ServiceType.dropOffCOD, CodType.cod_only],
 ];
+
+/** What the price validator moves the input focus to. */
+export interface Focusable {
+  focus(): void;
+}
 
 const DROP_OFF_SERVICES: readonly ServiceType[] = [ServiceType.dropoff, ServiceType.dropOffCOD];
 
@@ -86,11 +113,29 @@ export class SendPackageProvider extends ChangeNotifier {
   /** The phone-validation envelope key; never logged. */
   phoneValidatorKey = '';
   private _changedRecipient = false;
+  /** The tracking page's airway-number field writes capitals. */
+  isTrackingUppercase = false;
   private _updateAddressId = 0;
   /** Position of the recipient being edited; absent after a reset, read as 0. */
   index?: number = 0;
+  minPackagePrice = SHIPPING_LIMIT_DEFAULTS.minPackagePrice;
+  minPackagePriceInsurance = SHIPPING_LIMIT_DEFAULTS.minPackagePriceInsurance;
+  maxPackagePrice = SHIPPING_LIMIT_DEFAULTS.maxPackagePrice;
+  minVirtualAccount = SHIPPING_LIMIT_DEFAULTS.minVirtualAccount;
+  maxVirtualAccount = SHIPPING_LIMIT_DEFAULTS.maxVirtualAccount;
+  minEwallet = SHIPPING_LIMIT_DEFAULTS.minEwallet;
+  maxEwallet = SHIPPING_LIMIT_DEFAULTS.maxEwallet;
+  minRetail = SHIPPING_LIMIT_DEFAULTS.minRetail;
+  maxRetail = SHIPPING_LIMIT_DEFAULTS.maxRetail;
+  maxCheckTracking = SHIPPING_LIMIT_DEFAULTS.maxCheckTracking;
+  maxCheckRates = SHIPPING_LIMIT_DEFAULTS.maxCheckRates;
+  maxPinAttempt = SHIPPING_LIMIT_DEFAULTS.maxPinAttempt;
+  /** Hour of the day (western Indonesian time) after which same-day services of "grab" cannot be picked. */
+  cutOffTimeGrabSameDay = SHIPPING_LIMIT_DEFAULTS.cutOffTimeGrabSameDay;
   private _favoriteItemData: FavoriteItemData[] = [];
   private _favoriteAddressData: FavoriteAddressData[] = [];
+  /** Least payments per payment channel. */
+  minPayments: readonly MinPayment[] = [];
   private _defaultCustomerInformation = new CustomerInformationMap();
   private _currentLocation = new LatLng(0, 0);
   private _codType: CodType = CodType.none;
@@ -426,6 +471,194 @@ export class SendPackageProvider extends ChangeNotifier {
     } finally {
       this.notifyListeners();
     }
+  }
+
+  // ---- Shipping settings and limits ----
+
+  /**
+   * Applies "shipping_setting": each limit from its key, or its default when the key is absent. A value
+   * that cannot be decoded changes nothing and fails the returned promise; listeners hear of it either way.
+   */
+  async shippingSetting(): Promise<void> {
+    try {
+      const value = await getFirebaseRemoteConfig(DataType.value, 'shipping_setting');
+      const setting = ShippingSettingMap.fromJson(decodeObject(value.asString()));
+      for (const limit of ShippingSettingMap.limits)
+        this[limit] = setting[limit] ?? SHIPPING_LIMIT_DEFAULTS[limit];
+      this.isTrackingUppercase = setting.isTrackingUppercase ?? false;
+      this.minPayments = setting.minPayment ?? [];
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** Public rate checks made while nobody was signed in. */
+  get limitCheckRatesUsed(): number {
+    return this.settingDatasource.limitCheckRatesUsed;
+  }
+  set limitCheckRatesUsed(value: number) {
+    this.settingDatasource.limitCheckRatesUsed = value;
+    this.notifyListeners();
+  }
+
+  /** Public tracking searches made while nobody was signed in. */
+  get limitTrackingUsed(): number {
+    return this.settingDatasource.limitTrackingUsed;
+  }
+  set limitTrackingUsed(value: number) {
+    this.settingDatasource.limitTrackingUsed = value;
+    this.notifyListeners();
+  }
+
+  get isUnlimitedCheckRates(): boolean {
+    return accessTokenStatus() || this.limitCheckRatesUsed < this.maxCheckRates;
+  }
+
+  get isUnlimitedTracking(): boolean {
+    return accessTokenStatus() || this.limitTrackingUsed < this.maxCheckTracking;
+  }
+
+  /**
+   * The message for a typed package or COD value, or none when it is within the limits. An empty or too
+   * small value takes the input focus.
+   */
+  packagePriceValidator(focusNode: Focusable | null, text: string, isInsured: boolean): string | undefined {
+    const s = S.current;
+    const amount = typedAmount(text);
+    const minimum = isInsured ? this.minPackagePriceInsurance : this.minPackagePrice;
+    const codValue = this._codType === CodType.cod_final;
+    if (text === '' || amount < minimum) focusNode?.focus();
+    if (text === '') return codValue ? s.errorCodPriceRequired : s.errorPackagePriceRequired;
+    if (amount < minimum)
+      return codValue
+        ? s.errorMinCodPriceRequired(minimum)
+        : s.errorMinPackagePriceRequired(formatCurrency(minimum));
+    if (amount <= this.maxPackagePrice) return undefined;
+    return codValue
+      ? s.errorMaxCodPriceRequired(this.maxPackagePrice)
+      : s.errorMaxPackagePriceRequired(formatCurrency(this.maxPackagePrice));
+  }
+
+  /**
+   * Raises each package value that its COD fee would exceed to the least value that covers it. A recipient
+   * without a rate or a package is left as it is.
+   */
+  async correctPackagePrice(): Promise<void> {
+    for (const recipient of this.getRecipientsInformation) {
+      const rate = recipient?.publicRateDetailData;
+      if (
+        !rate ||
+        !recipient.packageInformation ||
+        rate.itemPrice === undefined ||
+        rate.totalPrice === undefined
+      )
+        continue;
+      const least = leastPackagePrice(rate);
+      if (rate.itemPrice < least) recipient.packageInformation.packagePrice = least;
+    }
+    this.notifyListeners();
+  }
+
+  /** False when a least-payment entry whose code occurs in the channel's code asks more than the amount. */
+  checkMinPayment(code: string, amount: number): boolean {
+    const channel = code.toLowerCase();
+    return !this.minPayments.some(
+      (entry) => channel.includes((entry.code ?? '').toLowerCase()) && amount < (entry.minPrice ?? 0),
+    );
+  }
+
+  isGrabSameDayCutOffActive(rate: PublicRateDetailData): boolean {
+    return isPastSameDayCutOff(rate, this.cutOffTimeGrabSameDay, Date.now());
+  }
+
+  /** A COD-value rate whose goods are worth at most 10,000 cannot carry shipping of 10,000 or more. */
+  isEligibleToPickCourier(rate: PublicRateDetailData): boolean {
+    if (this.isGrabSameDayCutOffActive(rate)) return false;
+    if (this._codType !== CodType.cod_final) return true;
+    return (rate.itemPrice ?? 0) > 10000 || (rate.shipmentPrice ?? 0) < 10000;
+  }
+
+  /** One square of a unit choice on the package form. */
+  unitButton(onTap: () => void, isSelected: boolean, label: string): ReactElement {
+    return createElement(UnitButton, { onTap, isSelected, label });
+  }
+
+  packageColor(packageTypeId: number): string {
+    return packageTypeColor(packageTypeId);
+  }
+
+  // ---- Bill figures of the current draft, computed at each read ----
+
+  get totalShipment(): number {
+    return sumOfRates(this.getRecipientsInformation, 'shipmentPrice');
+  }
+
+  get totalCodFee(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codFee');
+  }
+
+  get totalCodFeeWithoutTax(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codFeeWithoutTax');
+  }
+
+  get totalCodTax(): number {
+    return sumOfRates(this.getRecipientsInformation, 'codTax');
+  }
+
+  /** The admin fees, or for a COD order the COD fees. */
+  get totalAdminFee(): number {
+    return adminFeeTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  /** Every rate's insurance, whether or not its package is insured. */
+  get totalInsurance(): number {
+    return sumOfRates(this.getRecipientsInformation, 'insurancePrice');
+  }
+
+  get total(): number {
+    return this.totalShipment + this.totalAdminFee + this.totalInsurance;
+  }
+
+  get totalCashback(): number {
+    return sumOfRates(this.getRecipientsInformation, 'platformCashbackPrice');
+  }
+
+  /** The insurance of the insured packages only. */
+  get getTotalInsurance(): number {
+    return insuredTotal(this.getRecipientsInformation);
+  }
+
+  get getTotalBill(): number {
+    return billTotal(this.getRecipientsInformation);
+  }
+
+  get totalPackagePrice(): number {
+    return packagePriceTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  get totalCodDisbursement(): number {
+    return codDisbursementTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  get totalCod(): number {
+    return codTotal(this.getRecipientsInformation, this._codType);
+  }
+
+  /** The scores are asked only of a draft with recipients; without any there is none. */
+  get maxSuccessRate(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'successRate', Math.max);
+  }
+
+  get minSuccessRate(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'successRate', Math.min);
+  }
+
+  get maxPerformanceScore(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'performanceRate', Math.max);
+  }
+
+  get minPerformanceScore(): number | undefined {
+    return extremeScore(this.getRecipientsInformation, 'performanceRate', Math.min);
   }
 
   // ---- Working copies and event texts ----
