@@ -77,6 +77,14 @@ function Header({ title, close, onInfo }: { title: string; close: () => void; on
   );
 }
 
+/** The COD dialogs' header: its information mark reads the COD text into the given holder. */
+function CodHeader({ home, close }: { home: HomeRevampProvider; close: () => void }) {
+  const s = useS();
+  return (
+    <Header title={`${s.labelChooseService} ${s.labelCOD}`} close={close} onInfo={() => codInfo(home)} />
+  );
+}
+
 function pickupOptions(s: ReturnType<typeof useS>, pickup: ServiceType, dropoff: ServiceType) {
   return [
     { value: pickup, title: s.labelPickup, line: s.labelCourierWillComePickupToYourPlace },
@@ -167,13 +175,7 @@ function CodServiceDialog({
         trackPickup(draft);
         codTypeOption(draft);
       }}
-      header={
-        <Header
-          title={`${s.labelChooseService} ${s.labelCOD}`}
-          close={() => close()}
-          onInfo={() => codInfo(home)}
-        />
-      }
+      header={<CodHeader home={home} close={() => close()} />}
       content={
         <Following draft={draft}>
           {() => (
@@ -217,13 +219,7 @@ function CodTypeDialog({ draft, close }: { draft: SendPackageProvider; close: (r
       cancelable={false}
       nextCallbackDisabled={draft.codType === CodType.none}
       nextCallback={() => void setLocation(draft)}
-      header={
-        <Header
-          title={`${s.labelChooseService} ${s.labelCOD}`}
-          close={() => close()}
-          onInfo={() => codInfo(home)}
-        />
-      }
+      header={<CodHeader home={home} close={() => close()} />}
       content={
         <Options options={options} chosen={draft.codType} onChoose={(value) => chooseCodType(draft, value)} />
       }
