@@ -85,6 +85,12 @@ describe('the first load of a Home page', () => {
     expect(invitations()).toHaveLength(0);
   });
 
+  it('triggers the in-app messaging event of every new page', async () => {
+    const { fake, again } = await homePage(session);
+    again();
+    await waitFor(() => expect(fake.inAppMessaging.triggered).toEqual(['quillo', 'quillo']));
+  });
+
   it('keeps the invitation back while a link waits for the sign-in', async () => {
     await homePage({ [StorageKeys.deeplinkValue]: 'https://quillo.id/deeplink/order-list' });
     await act(async () => {});

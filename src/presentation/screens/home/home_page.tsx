@@ -56,6 +56,7 @@ export async function _initialProvider(home: HomeRevampProvider): Promise<void> 
   const app = providers.read(AppProvider);
   const profile = providers.read(ProfileProvider);
   const config = providers.read(HomeProvider);
+  void platform.inAppMessaging.triggerEvent('quillo').catch(() => {});
   await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
   await step('full-features flag', () => app.checkIfFullFeaturesEnabled());
   const signedIn = accessTokenStatus();
