@@ -44,14 +44,19 @@ test('a seller chooses regular pickup, then COD, and reaches the order summary w
   await page.getByTestId('tile_cod').click();
   await expect(dialog(page).getByText('Pilih Layanan COD')).toBeVisible();
   await expect(dialog(page).getByText('Kamu bisa membuat 50 order COD aktif.')).toBeVisible();
-  await dialog(page).getByRole('radio', { name: /Drop Off/ }).click();
+  await dialog(page)
+    .getByRole('radio', { name: /Drop Off/ })
+    .click();
   await expect(dialog(page).getByRole('radio', { name: /Drop Off/ })).toHaveAttribute('aria-checked', 'true');
   await dialog(page).getByRole('button', { name: 'Pilih' }).click();
 
   const choose = dialog(page).getByRole('button', { name: 'Pilih' });
   await expect(dialog(page).getByText('Barang + ongkir')).toBeVisible();
   await expect(choose).toBeDisabled();
-  await dialog(page).getByRole('radio', { name: /Ongkir/ }).last().click();
+  await dialog(page)
+    .getByRole('radio', { name: /Ongkir/ })
+    .last()
+    .click();
   await expect(choose).toBeEnabled();
   await choose.click();
   await expect(dialog(page)).toHaveCount(0);
