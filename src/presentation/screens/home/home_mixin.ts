@@ -31,7 +31,7 @@ import type { SendPackageProvider } from '@/presentation/providers/shipment_orde
 /** The route each shell page reports as the referrer of the next one. */
 const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;
 
-/** The balance held by the wallet holder; 0 while none is loaded. */
+/** The balance held by the wallet holder; 0 while it holds none (the wallet's balance load fills it). */
 function tembiraBalance(): number {
   const tembira = appProviders().read(TembiraProvider);
   return 'balance' in tembira && typeof tembira.balance === 'number' ? tembira.balance : 0;
