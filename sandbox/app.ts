@@ -8,6 +8,7 @@ import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
+import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
 import { shippingRoutes } from './routes/shipping';
 import { systemRoutes } from './routes/system';
@@ -56,6 +57,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   walletRoutes(app, state);
   paymentRoutes(app, state);
   creditRoutes(app, state);
+  orderLimitRoutes(app);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

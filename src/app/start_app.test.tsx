@@ -20,7 +20,11 @@ describe('start-up', () => {
     const view = await act(() => main(root, fake));
     expect(await screen.findByRole('navigation')).toHaveTextContent('Beranda');
     expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: firebase');
-    expect(fake.keyboardChannel.calls).toEqual([]);
+    // Without a session the keyboard gets no token (the Home page hands over empty ones).
+    const handedOver = fake.keyboardChannel.calls.filter((call) => call.method === 'setToken');
+    expect(handedOver.map((call) => JSON.parse(String(call.arguments)).token)).not.toContainEqual(
+      expect.any(String),
+    );
     expect(fake.store.getString('_app_version')).toBe('1.0.0');
     expect(appNavigator.current?.name).toBe('/home');
     act(() => view.unmount());

@@ -30,6 +30,7 @@ import { LocalProductAnalytics, type ProductAnalytics } from './product_analytic
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
+import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
@@ -68,6 +69,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
   webView: WebViewHost;
+  inAppMessaging: InAppMessaging;
 }
 
 export function createAppPlatform(): Platform {
@@ -116,6 +118,7 @@ export function createAppPlatform(): Platform {
     webView: Capacitor.isNativePlatform()
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
+    inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
   };
 }
 

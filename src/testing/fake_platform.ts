@@ -28,6 +28,7 @@ import { LocalProductAnalytics } from '@/platform/product_analytics';
 import { FakeSmsAutofill } from '@/platform/sms_autofill';
 import { FakeSmsSignature } from '@/platform/sms_signature';
 import { FakeInstallReferrer } from '@/platform/install_referrer';
+import { MemoryInAppMessaging } from '@/platform/in_app_messaging';
 import { FakeSystemUi } from '@/platform/system_ui';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
@@ -61,6 +62,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
   webView: FakeWebViewHost;
+  inAppMessaging: MemoryInAppMessaging;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -103,6 +105,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
     webView: new FakeWebViewHost(),
+    inAppMessaging: new MemoryInAppMessaging(),
   };
   installPlatform(fake);
   return fake;

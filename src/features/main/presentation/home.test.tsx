@@ -33,6 +33,7 @@ const selfRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: 
 
 async function openShell(stored: Record<string, unknown>, argument?: HomeArguments) {
   const harness = await setUpTracker(stored);
+  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
   await initServiceLocator();
   S.load({ languageCode: 'en' });
   const events = {
@@ -46,7 +47,7 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const shownPage = () => screen.getByRole('heading').textContent;
+const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
@@ -175,6 +176,19 @@ describe('Home start-up', () => {
     expect(events.home).toHaveBeenCalledTimes(views);
     if (views)
       expect(events.home).toHaveBeenCalledWith({ screenReferrer: '/splash_page', linkRefrerrer: undefined });
+  });
+
+  it('a re-order request opens the order summary from the first Home page only', async () => {
+    const pushes = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    await openShell({}, { isReorder: true });
+    const summaries = () => pushes.mock.calls.filter(([name]) => String(name) === '/choose_location').length;
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(summaries()).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(summaries()).toBe(1);
+    pushes.mockRestore();
   });
 
   it.each([

@@ -19,13 +19,12 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
-import { hasAccess } from '@/utils/role_access_mixin';
-import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from './home_arguments';
+import { HomeTab } from './home_tab';
+import type { MainHomeArguments } from './main_home_arguments';
 import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
@@ -47,8 +46,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const [opened] = useState(() => ({
     screenReferrer: argument?.screenReferrer,
     linkReferrer: argument?.linkReferrer,
+    deeplinkAction: argument?.deeplinkAction,
     tabIndex: argument?.tabIndex,
   }));
+  // Only the first Home page of this shell opens the re-order summary.
+  const pendingReorder = useRef(argument?.isReorder ?? false);
   const rememberedPage = useRef<number>(ShellPage.home);
   const pages = shownPages(showsOrderTab());
 
@@ -122,16 +124,24 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     return platform.lifecycle.onStateChange((state) => void handler.didChangeAppLifecycleState(state));
   }, []);
 
+  // The re-order request is cleared once the first page list is shown: only the first Home page gets it.
+  useEffect(() => {
+    pendingReorder.current = false;
+  });
+
   // Only the shown page is mounted, so each return to a tab builds its page anew.
   const _getActivePage = (page: ShellPage) => {
+    const isReorder = pendingReorder.current;
     if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
     if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
-    // Until the home page's sections are built, the Home tab holds the keyboard card.
-    return (
-      <TabFrame title={s.labelHome}>
-        {hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
-      </TabFrame>
-    );
+    const homeArguments = (): MainHomeArguments => ({
+      onChangePage: changePage,
+      isReorder,
+      screenReferrer: opened.screenReferrer,
+      linkReferrer: opened.linkReferrer,
+      deeplinkAction: opened.deeplinkAction,
+    });
+    return <HomeTab arguments={homeArguments} />;
   };
 
   return <MainContent pageBuilder={_getActivePage} bar={bar} pages={pages} onTap={onTap} />;

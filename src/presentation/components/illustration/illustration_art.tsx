@@ -13,6 +13,7 @@ export type IllustrationName =
   | 'confirm'
   | 'clearCache'
   | 'topUp'
+  | 'orderLimit'
   | 'verificationKtp'
   | 'thanks'
   | 'noInternet'
@@ -136,6 +137,13 @@ const drawings: Record<IllustrationName, () => ReactNode> = {
       <path d="M56 56h88" stroke={T3} strokeWidth={6} />
       <rect x={112} y={66} width={32} height={20} rx={6} fill={T3} />
       {badge(140, 40, P, <path d="M140 33v14m-7-7h14" />)}
+    </>
+  ),
+  orderLimit: () => (
+    <>
+      <path d="M60 56l40-18 40 18v46l-40 18-40-18Z" fill={T} />
+      <path d="M60 56l40 18 40-18M100 74v46" stroke={T3} strokeWidth={5} fill="none" strokeLinejoin="round" />
+      {badge(140, 44, P, <path d="M134 44h12" />)}
     </>
   ),
   verificationKtp: () => (

@@ -1,5 +1,9 @@
 import { Info } from 'lucide-react';
+import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { showDialog } from '@/app/overlay/overlay_controller';
 import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
@@ -20,6 +24,8 @@ import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { showToastCustom } from '@/utils/function_util';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
@@ -69,6 +75,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private subscribeEligible = false;
   isPasswordSet = false;
   private initialDetail = false;
+  private _suggestedCourierKinds: readonly string[] = [];
 
   constructor(private readonly getUserDetailUseCase: GetUserDetailUseCase) {
     super();
@@ -337,6 +344,40 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   set isOwnerRole(value: boolean) {
     void this.store.setBool(StorageKeys.isOwnerRole, value);
+  }
+
+  /** The courier kinds that the courier choice suggests ("cheapest", "fastest", "ranked"). */
+  get suggestedCourierKinds(): readonly string[] {
+    return this._suggestedCourierKinds;
+  }
+
+  set suggestedCourierKinds(value: readonly string[]) {
+    this._suggestedCourierKinds = value;
+    this.notifyListeners();
+  }
+
+  /** A negative balance blocks new orders: top it up first, or, for customer service, ask the owner. */
+  showTembiraTopupMessage(): void {
+    const s = S.current;
+    const customerService = this.isCustomerServiceRole;
+    showDialog<boolean>((close) =>
+      createElement(CustomDialog, {
+        close,
+        illustration: IllustrationPopup.topUp,
+        description: customerService
+          ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
+          : s.messageTopUpTembira,
+        nextLabel: customerService ? s.buttonClose : s.labelTopUp,
+        cancelable: !customerService,
+        cancelLabel: s.buttonClose,
+        nextCallback: customerService
+          ? undefined
+          : () =>
+              void appNavigator.pushNamed(
+                ...pendingRoute('/mybalance_transaction', { mutationType: 'credit' }),
+              ),
+      }),
+    );
   }
 
   get isCustomerServiceRole(): boolean {
