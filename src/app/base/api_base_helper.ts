@@ -1,5 +1,7 @@
 import { redactHeaders, redactJson, redactQueryParams, redactBody, redactUrl } from '@/core/utils/redactor';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -109,7 +111,7 @@ export class ApiBaseHelper {
   /** A new recording client over the platform's HTTP client. */
   get http(): HttpInterceptor {
     return new HttpInterceptor(
-      platform.http,
+      notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
       undefined,
