@@ -23,6 +23,7 @@ import { sl } from '@/service_locator';
 import { showToastCustom } from '@/utils/function_util';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
+import { failureText } from '@/app/error/failure_text';
 
 type CheckAccountResponse = Awaited<ReturnType<AuthenticationClient['checkAccount']>>;
 type CheckAccountFields = Parameters<AuthenticationClient['checkAccount']>[0];
@@ -189,8 +190,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     let answer: Awaited<ReturnType<AuthenticationClient['updatePhoneAuth']>>;
     try {
       answer = await this.authenticationClient.updatePhoneAuth(request);
-    } catch {
-      showError(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showError(failureText(error));
       return;
     }
     if (answer.statusCode === 200) {

@@ -25,6 +25,7 @@ import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import { CODE_LENGTH, OtpCodeBoxes } from './widgets/otp_code_boxes';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILED_CODE_TOAST_MILLIS = 6000;
 const BACK_TO_FORM_MILLIS = 4000;
@@ -80,8 +81,8 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
       }
       showToast(answer.message ?? '');
       void doCheckToken(answer.statusCode, _doSendEmailOtpUpdate);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

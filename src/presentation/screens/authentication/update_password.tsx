@@ -23,6 +23,7 @@ import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const MIN_LENGTH = 8;
 
@@ -83,8 +84,8 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
       }
       showToast(answer.message ?? '');
       void doCheckToken(answer.statusCode, _doUpdatePassword);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

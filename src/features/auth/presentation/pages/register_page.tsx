@@ -39,6 +39,7 @@ import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agree
 import { showChoiceSheet } from './choice_sheet';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './register_page.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILURE_TOAST_MILLIS = 6000;
 
@@ -219,8 +220,8 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
         case 'failed':
           showToast(answer.message ?? '', { duration: FAILURE_TOAST_MILLIS });
       }
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     }
     if (mounted.current) await _showDialogRegistered(emailRegistered, phoneRegistered);
   };
