@@ -114,7 +114,13 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
         refreshToken,
         timestampToken: formatDeadline(new Date(Date.now() - FOURTEEN_DAYS_MS)),
       };
-      void appNavigator.pushReplacementNamed(['/update_password', next]);
+      // However the new-password screen is left, the reset token has no other screen to serve.
+      void appNavigator
+        .pushReplacementNamed(['/update_password', next])
+        .then(() => platform.secrets.delete(SessionKeys.tokenUpdate))
+        .catch((error: unknown) =>
+          platform.crash.recordError(error, { fatal: false, reason: 'reset token' }),
+        );
     } catch {
       // A check without an answer shows nothing; the seller may press again.
     } finally {
