@@ -15,6 +15,9 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { NoInternetConnectionException } from '@/core/error/app_error';
+import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -71,16 +74,19 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
   }, [opened, changePage]);
 
+  // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
+  // sign-in); that screen's way back opens a new shell, which resumes it.
+  const loadProfile = useCallback(() => {
+    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
+    profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
+  }, [profile, routeKey]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
-    // sign-in); that screen's way back opens a new shell, which resumes it.
-    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
-    if (accessTokenStatus())
-      profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
+    if (accessTokenStatus()) loadProfile();
     else {
       // A guest may register next: the form's answer lists are ready by then.
       const registration = appProviders().read(RegisterProvider);
@@ -88,7 +94,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     }
     void app.checkIfFullFeaturesEnabled();
     void checkVersion().catch(() => {});
-  }, [profile, app, routeKey]);
+  }, [app, loadProfile]);
 
   useEffect(() => {
     const abort = new AbortController();
@@ -109,14 +115,30 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     return platform.lifecycle.onStateChange((state) => void handler.didChangeAppLifecycleState(state));
   }, []);
 
+  // Every page shows the signed-in seller's data and roles: without the profile, the error view and a retry.
+  const profileFailed = accessTokenStatus() && profile.userDetail.status === Status.error;
+  const profileError = () => (
+    <ErrorHandler
+      error={
+        profile.userDetail.errorType === SolivaErrorType.noInternet
+          ? new NoInternetConnectionException()
+          : undefined
+      }
+      onRetry={loadProfile}
+      showImage
+    />
+  );
+
   // Only the shown page is mounted, so each return to a tab builds its page anew.
   const _getActivePage = (page: ShellPage) => {
-    if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
-    if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
+    if (page === ShellPage.order)
+      return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
+    if (page === ShellPage.profile)
+      return <TabFrame title={s.labelProfile}>{profileFailed && profileError()}</TabFrame>;
     // Until the home page's sections are built, the Home tab holds the keyboard card.
     return (
       <TabFrame title={s.labelHome}>
-        {hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
+        {profileFailed ? profileError() : hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
       </TabFrame>
     );
   };
