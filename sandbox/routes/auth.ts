@@ -202,8 +202,18 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/v1/login-email`, async (c) => {
     const request = await body(c);
     const account = findByEmail(auth(), text(request.email));
-    if (!account || account.password === null || account.password !== request.password)
-      return fail(c, 400, 'Email atau password salah');
+    if (!account || account.password === null) return fail(c, 400, 'Email atau password salah');
+    // Wrong passwords are counted like wrong PINs: the last one locks the sign-in.
+    const left = auth().passwordAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
+    const locked = () =>
+      fail(c, 423, 'Terlalu banyak percobaan, silakan coba lagi nanti', { remaining_attempts: 0 });
+    if (left <= 0) return locked();
+    if (account.password !== request.password) {
+      auth().passwordAttemptsLeft.set(account.id, left - 1);
+      if (left - 1 <= 0) return locked();
+      return fail(c, 400, 'Email atau password salah', { remaining_attempts: left - 1 });
+    }
+    auth().passwordAttemptsLeft.delete(account.id);
     if (!account.emailVerified) return fail(c, 400, 'Email not verified');
     return ok(c, { ...tokenPair(auth(), account), signed_key: signedKeyFor(auth(), account) });
   });
@@ -340,7 +350,18 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    if (account.pin !== null && account.pin !== request.old_pin) return fail(c, 400, 'PIN lama salah');
+    if (account.pin !== null) {
+      // The old PIN is a PIN check like any other: its wrong tries count, and the last one locks.
+      const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
+      const locked = () =>
+        fail(c, 423, 'PIN terblokir karena terlalu banyak percobaan', { remaining_attempts: 0 });
+      if (left <= 0) return locked();
+      if (account.pin !== request.old_pin) {
+        auth().pinAttemptsLeft.set(account.id, left - 1);
+        if (left - 1 <= 0) return locked();
+        return fail(c, 400, 'PIN lama salah', { remaining_attempts: left - 1 });
+      }
+    }
     if (!/^\d{6}$/.test(text(request.new_pin))) return fail(c, 400, 'PIN harus 6 angka');
     account.pin = text(request.new_pin);
     auth().pinAttemptsLeft.delete(account.id);
@@ -377,13 +398,14 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return fail(c, 200, 'Password berhasil diubah');
   });
 
-  const pinGuard = (account: Account, pin: unknown) =>
-    account.pin === null || pin === undefined || pin === account.pin;
+  // A seller with a PIN changes a contact only with it.
+  const pinGuard = (account: Account, pin: unknown) => account.pin === null || pin === account.pin;
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
     if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
     if (findByMsisdn(auth(), text(request.msisdn))) return fail(c, 400, 'Nomor HP sudah terdaftar');
     account.msisdn = text(request.msisdn);
@@ -394,6 +416,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
     if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
     if (findByEmail(auth(), text(request.email))) return fail(c, 400, 'Email sudah terdaftar');
     account.email = text(request.email);
