@@ -356,7 +356,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         });
       } else if (outcome === 'emailRegistered') emailRegistered = true;
       else if (outcome === 'phoneRegistered') phoneRegistered = true;
-      else showToast(answer.message ?? '', { duration: REGISTER_TOAST_MILLIS });
+      // The registration service's own words, also for a server failure; never an empty box.
+      else showToast(answer.message || failureText(answer), { duration: REGISTER_TOAST_MILLIS });
       await doCheckToken(answer.statusCode, _doRegister);
     } catch (error) {
       showToast(failureText(error));

@@ -79,7 +79,8 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
         tracker.trackViewOtpForm('email', { screenReferrer: REFERRER });
         emailVerification.startEmailRegisterCountDown();
       }
-      showToast(answer.message ?? '');
+      // A refusal without a message still needs words; a 401 is refreshed and sent again.
+      showToast(sent || answer.statusCode === 401 ? (answer.message ?? '') : failureText(answer));
       void doCheckToken(answer.statusCode, _doSendEmailOtpUpdate);
     } catch (error) {
       showToast(failureText(error));

@@ -82,7 +82,8 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
           () => false,
         );
       }
-      showToast(answer.message ?? '');
+      // A refusal without a message still needs words; a 401 is refreshed and sent again.
+      showToast(success || answer.statusCode === 401 ? (answer.message ?? '') : failureText(answer));
       void doCheckToken(answer.statusCode, _doUpdatePassword);
     } catch (error) {
       showToast(failureText(error));

@@ -178,7 +178,7 @@ export function VerificationMethod({
         startCountDown();
         // A seller who has left the menu meanwhile is not taken to the code screen.
         if (mounted.current) openCodeScreen(codeScreen);
-      } else showToast(answer.message ?? '', { duration: FAILED_SEND_TOAST_MILLIS });
+      } else showToast(failureText(answer), { duration: FAILED_SEND_TOAST_MILLIS });
     } catch (error) {
       logSend(`otp_${method}_failed`, false, errorText(error));
       showToast(failureText(error));

@@ -218,7 +218,8 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
           phoneRegistered = true;
           break;
         case 'failed':
-          showToast(answer.message ?? '', { duration: FAILURE_TOAST_MILLIS });
+          // The registration service's own words, also for a server failure; never an empty box.
+          showToast(answer.message || failureText(answer), { duration: FAILURE_TOAST_MILLIS });
       }
     } catch (error) {
       showToast(failureText(error));
