@@ -70,8 +70,16 @@ export function latestSentOrder(): number {
   return lastOrder;
 }
 
+const MAX_REPLACED = 50;
+
 export function noteReplacedToken(token: string | null): void {
-  if (token !== null) replaced.add(token);
+  if (token === null) return;
+  replaced.add(token);
+  // Answers older than the kept window name no older tokens; the oldest go first.
+  for (const old of replaced) {
+    if (replaced.size <= MAX_REPLACED) break;
+    replaced.delete(old);
+  }
 }
 
 /** A new session, or none: what was noted of the last one says nothing about it. */
