@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -31,4 +31,19 @@ export function uniqueDigits(length: number): string {
   handedOut += 1;
   const own = `${String(test.info().workerIndex % 100).padStart(2, '0')}${String(handedOut).padStart(3, '0')}`;
   return own + String(Date.now()).slice(-(length - own.length));
+}
+
+/**
+ * A seller registered for one test alone, so that what the test changes touches no other; the address is not
+ * proved yet. `alias` starts the e-mail address.
+ */
+export async function registeredSeller(request: APIRequestContext, alias: string, password: string) {
+  const stamp = uniqueDigits(9);
+  const seller = { email: `${alias}.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password };
+  const answer = await request.post('/quillo/auth/v3/register', {
+    headers: { 'api-key': 'sandbox-api-key' },
+    data: { ...seller, name: 'Penjual Baru', referral_code: '' },
+  });
+  expect(answer.status()).toBe(201);
+  return seller;
 }

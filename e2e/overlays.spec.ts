@@ -3,7 +3,7 @@ import { readStore, seedStore } from './helpers';
 
 /** Serves this page its own remote values, so other tests sharing the sandbox are not affected. */
 async function remoteValues(page: Page, values: Record<string, number>) {
-  await page.route('**/quillo/remote-config/v1/active', async (route) => {
+  await page.route(/\/quillo\/remote-config\/v1\/active\b/, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { values: Record<string, unknown> };
     await route.fulfill({ response: answer, json: { values: { ...body.values, ...values } } });

@@ -2,16 +2,20 @@ import { Hono } from 'hono';
 import { requestGuards } from './request_guards';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { paymentRoutes } from './routes/payment';
 import { referralCodeRoutes } from './routes/referral_code';
+import { shippingRoutes } from './routes/shipping';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
+import { walletRoutes } from './routes/wallet';
 import { initialState, type SandboxState } from './state';
 
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
@@ -27,8 +31,12 @@ export function createSandbox(state: SandboxState = initialState()) {
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
+  shippingRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  walletRoutes(app, state);
+  paymentRoutes(app, state);
+  creditRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

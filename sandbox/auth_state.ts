@@ -40,7 +40,7 @@ export interface AuthState {
 }
 
 export const MAX_PIN_ATTEMPTS = 3;
-export const MAX_CODE_ATTEMPTS = 3;
+export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;
 export const CODE_WAIT_SECONDS = 60;
 

@@ -13,6 +13,7 @@ const APP_HEADERS = [
   'Content-type',
   'Accept',
   'User-Agent',
+  'Request-Time',
 ];
 
 const MB = 1024 * 1024;

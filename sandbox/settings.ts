@@ -16,6 +16,8 @@ export const sandboxSettings = {
   apiKey: process.env.SANDBOX_API_KEY ?? 'sandbox-api-key',
   /** Signs the sandbox's tokens; the app never knows it. */
   signingKey: process.env.SANDBOX_SIGNING_KEY ?? 'sandbox-signing-key',
+  /** The phone check's AES key; remote configuration hands the same text to the app. */
+  phoneValidatorKey: process.env.SANDBOX_PHONE_VALIDATOR_KEY ?? 'sandbox-phone-validator-key-0032',
   accessTokenSeconds: Number(process.env.SANDBOX_ACCESS_TOKEN_SECONDS ?? 3600),
   refreshTokenSeconds: Number(process.env.SANDBOX_REFRESH_TOKEN_SECONDS ?? 1_209_600),
   testAccount: {

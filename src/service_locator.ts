@@ -1,8 +1,10 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
 import { registerAuthModule } from './features/auth/auth_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
+import { registerShippingModule } from './features/shipping/shipping_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
+import { registerWalletModule } from './features/wallet/wallet_module';
 
 /** The service locator of the layered feature modules. */
 export const sl = new ServiceLocator();
@@ -13,4 +15,6 @@ export async function initServiceLocator(): Promise<void> {
   registerTrackerModule(sl);
   registerOnboardingModule(sl);
   registerAuthModule(sl);
+  registerWalletModule(sl);
+  registerShippingModule(sl);
 }

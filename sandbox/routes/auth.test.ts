@@ -45,7 +45,7 @@ describe('sandbox sign-in service', () => {
     const again = await call('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'login' });
     expect(again.json.data.next_request_at).toBeTruthy();
     const bad = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: '0000' });
-    expect(bad.json.data.login_attempt_remaining).toBe(2);
+    expect(bad.json.data.login_attempt_remaining).toBe(4);
     const good = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: testAccount.otp });
     expect(good.json.data.token).toBeTruthy();
   });

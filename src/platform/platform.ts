@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings } from '@/env';
+import { connectivitySettings, Env } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -32,7 +32,7 @@ import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
-import { IframeWebViewHost, type WebViewHost } from './web_view';
+import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -71,13 +71,16 @@ export interface Platform {
 }
 
 export function createAppPlatform(): Platform {
+  const store = new LocalStore(preferencesBackend);
   return {
-    store: new LocalStore(preferencesBackend),
+    store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
     remoteConfig: new HttpRemoteConfig(
       import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
+      // The language the seller chose, Indonesian until then.
+      () => store.getString('_locale') ?? 'id',
     ),
     crash: new MemoryCrashReporter(import.meta.env.DEV),
     keyboardChannel: Capacitor.isNativePlatform()
@@ -110,7 +113,9 @@ export function createAppPlatform(): Platform {
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
-    webView: new IframeWebViewHost(),
+    webView: Capacitor.isNativePlatform()
+      ? new NativeWebViewHost()
+      : new IframeWebViewHost(Env.customerUrlWeb),
   };
 }
 

@@ -28,6 +28,8 @@ async function setUp(stored: Record<string, unknown> = {}) {
   container.reset();
   fake = await installLoadedFakePlatform({ ...consented, ...stored });
   fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
+  // As remote configuration gives it: without a black list no web page opens.
+  fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
   tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
   container.put(TrackerController, {
     ...tracker,
@@ -209,12 +211,16 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(refusals.map((r) => r.reason)).toEqual(outcome === 'dropped' ? [`link scheme ${target}`] : []);
   });
 
-  it('reads a black list that cannot be decoded as an empty one', async () => {
+  it.each([
+    ['cannot be decoded', 'not json'],
+    ['holds no list', {}],
+  ])('opens nothing when the black list %s', async (_, value) => {
     await setUp(session());
-    webviewLinks('not json');
-    await expect(DeepLinkUtil.blackListLink()).resolves.toEqual([]);
+    webviewLinks(value);
+    await expect(DeepLinkUtil.blackListLink()).rejects.toThrow();
     await DeepLinkUtil.openWebview('https://wa.me/6281100001111');
-    expect(top()[0]).toBe('/in-app-webview');
+    expect(top()[0]).toBe('/splash_page');
+    expect(fake.launcher.opened).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { pendingRoute as to } from '@/app/navigation/pending_route';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import { decodeObject } from '@/data/models/firebase/json_lists';
+import { JsonFormatError } from '@/data/models/json_fields';
 import { WebviewLinksResponse } from '@/data/models/firebase/webview_links_response';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus, getTransparencyStatus } from '@/data/remote_function/home_widget_remote';
@@ -262,12 +263,19 @@ export class DeepLinkUtil {
 
   /**
    * Only an https page with a host opens inside the app (an http one as https); a black-listed one leaves
-   * it. A link of another scheme keeps it: an allowed outside app opens it, any other is dropped.
+   * it. Without a readable black list nothing opens: a page that must leave the app could not be told
+   * apart. A link of another scheme keeps it: an allowed outside app opens it, any other is dropped.
    */
   static async openWebview(link: string): Promise<void> {
     const scheme = schemeOf(link);
     if (scheme !== null && scheme !== 'http:' && scheme !== 'https:') return DeepLinkUtil.openExternal(link);
-    const blackList = await DeepLinkUtil.blackListLink();
+    let blackList: string[];
+    try {
+      blackList = await DeepLinkUtil.blackListLink();
+    } catch (error) {
+      recordFailure(error, 'black list');
+      return;
+    }
     const secure = scheme === 'http:' ? `https${link.slice('http'.length)}` : link;
     const url = parse(secure);
     if (!url || url.protocol !== 'https:' || url.hostname === '') return;
@@ -291,15 +299,15 @@ export class DeepLinkUtil {
     }
   }
 
-  /** The "deeplink_blacklist" of "webview_links"; a value that cannot be read counts as an empty list. */
+  /**
+   * The "deeplink_blacklist" of "webview_links", read anew each time; fails when the value cannot be decoded
+   * or holds no such list. Empty entries are dropped: they would match every link.
+   */
   static async blackListLink(): Promise<string[]> {
-    try {
-      const value = await getFirebaseRemoteConfig(DataType.value, 'webview_links');
-      const list = WebviewLinksResponse.fromJson(decodeObject(value.asString())).deeplinkBlacklist ?? [];
-      return list.filter((entry) => entry !== '');
-    } catch {
-      return [];
-    }
+    const value = await getFirebaseRemoteConfig(DataType.value, 'webview_links');
+    const list = WebviewLinksResponse.fromJson(decodeObject(value.asString())).deeplinkBlacklist;
+    if (!Array.isArray(list)) throw new JsonFormatError('"webview_links" holds no "deeplink_blacklist"');
+    return list.filter((entry) => entry !== '');
   }
 
   /**

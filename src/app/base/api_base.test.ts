@@ -3,6 +3,7 @@ import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_pla
 import { makeJwt } from '@/testing/jwt';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { ApiBase } from './api_base';
+import { LOGGED_BODY_CHARS } from './api_base_helper';
 
 const secret = (key: string) => SECRET_PREFIX + key;
 
@@ -119,6 +120,16 @@ describe('requests', () => {
     expect(fake.http.lastRequest?.url).toBe(`http://localhost:3000${path}`);
     expect(fake.crash.lines).toContain(`Url: ${path}`);
     expect(fake.crash.lines).toContain(`Request: ${requestLine}`);
+  });
+
+  it('logs a long answer by its beginning and its length, not whole', async () => {
+    const [client, fake] = await clientWith();
+    const body = JSON.stringify({ data: Array.from({ length: 500 }, (_, id) => ({ id, city: 'Bandung' })) });
+    fake.http.handler = () => ({ statusCode: 200, headers: { 'content-type': 'application/json' }, body });
+    await client.get('/quillo/x', { headers: client.header() });
+    const line = fake.crash.lines.at(-1)!;
+    expect(line.startsWith(`Response: ${body.slice(0, LOGGED_BODY_CHARS)}`)).toBe(true);
+    expect(line.endsWith(`… [${body.length} characters]`)).toBe(true);
   });
 
   it('log without credentials, PINs, tokens, the Maps key or personal data, and tag the signed-in user', async () => {

@@ -21,6 +21,14 @@ import { NetworkInspectorConst } from './network_inspector_const';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
 
+/** A body longer than this is logged by its beginning and its length: a list answer would fill the log. */
+export const LOGGED_BODY_CHARS = 1_000;
+
+function logged(body: string): string {
+  if (body.length <= LOGGED_BODY_CHARS) return body;
+  return `${body.slice(0, LOGGED_BODY_CHARS)}… [${body.length} characters]`;
+}
+
 export type Headers = Readonly<Record<string, string>>;
 
 export interface GetOptions {
@@ -60,7 +68,7 @@ export function headersForHost(url: URL, headers: Headers): Record<string, strin
 }
 
 /** Aborts when the caller's signal does or when the limit passes, whichever comes first. */
-function deadline(callerSignal: AbortSignal | undefined, ms: number) {
+export function deadline(callerSignal: AbortSignal | undefined, ms: number) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new TimeoutException(ms)), ms);
   const onCallerAbort = () => controller.abort(callerSignal?.reason);
@@ -186,7 +194,7 @@ export class ApiBaseHelper {
     crash.setUserIdentifier(userIdentifier());
     crash.log(crashLine(`Header: ${JSON.stringify(redactHeaders(headers))}`));
     crash.log(crashLine(`Url: ${redactUrl(url, CRASH_LOG)}`));
-    crash.log(crashLine(`Request: ${redactBody(requestText, contentTypeOf(headers), CRASH_LOG)}`));
+    crash.log(crashLine(`Request: ${logged(redactBody(requestText, contentTypeOf(headers), CRASH_LOG))}`));
   }
 
   private _logResponse(response: HttpClientResponse): void {
@@ -194,7 +202,9 @@ export class ApiBaseHelper {
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Status Code: ${response.statusCode}`);
     crash.log(
-      crashLine(`Response: ${redactBody(response.body, response.headers['content-type'], CRASH_LOG)}`),
+      crashLine(
+        `Response: ${logged(redactBody(response.body, response.headers['content-type'], CRASH_LOG))}`,
+      ),
     );
   }
 }

@@ -3,6 +3,7 @@ import { KeyboardProvider } from '@/features/keyboard/presentation/providers/key
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
+import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
@@ -11,8 +12,12 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { ChooseCourierProvider } from '@/presentation/providers/logistic/choose_courier_provider';
+import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AppProvider } from '@/app/app_provider';
@@ -25,15 +30,27 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
-      provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
+      provider(MyBalanceProvider, () => new MyBalanceProvider(() => GrowthBookClient.fromContainer())),
+      provider(
+        TembiraProvider,
+        () =>
+          new TembiraProvider({
+            profile: () => appProviders().read(ProfileProvider),
+            cashDetails: () => sl.get(GetCashDetailsUseCase),
+            languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
+          }),
+      ),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
+      provider(SendPackageProvider, () => new SendPackageProvider()),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),

@@ -13,6 +13,7 @@ describe('secret names', () => {
     ['client_secret', true],
     ['signing_key', true],
     ['signKey', true],
+    ['sign_key', true],
     ['signed_key', true],
     ['signedKey', true],
     ['filter[pin]', true],

@@ -23,6 +23,13 @@ export const strict = {
       throw new JsonFormatError(`"${key}" is not an integer`);
     return value;
   },
+  /** A real number; an integer is taken as the same real. */
+  real(json: Json, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number') throw new JsonFormatError(`"${key}" is not a number`);
+    return value;
+  },
   bool(json: Json, key: string): boolean | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;

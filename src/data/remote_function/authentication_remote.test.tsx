@@ -229,6 +229,21 @@ describe('token check', () => {
     });
   });
 
+  it.each([
+    ['exactly now', 0, true],
+    ['a second ahead', 1_000, false],
+  ])('refused refresh with the deadline %s: logout %s', async (_case, ahead, expectLogout) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 10, 0, 0) });
+    try {
+      const fake = await signedIn({ deadline: new Date(Date.now() + ahead), refresh: [{ statusCode: 500 }] });
+      await doCheckToken(401);
+      if (expectLogout) await logoutFinished();
+      expect(loggedOut(fake)).toBe(expectLogout);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the pair and shows the toast when the refresh answers 200 without tokens', async () => {
     const fake = await signedIn({ refresh: [{ statusCode: 200, body: { status_code: 200 } }] });
     expect(await checkToken(401)).toBe(false);
@@ -340,6 +355,7 @@ describe('logout', () => {
   it('removes the session, the role flags and the cached data, keeps device and locale, and opens the home shell alone', async () => {
     const fake = await signedIn({ stored: { _orders_data_ongoing: '[]' } });
     await fake.secrets.write(SessionKeys.tokenUpdate, 'update-token');
+    await fake.secrets.write(SessionKeys.owedPinSetup, 'signed-key');
     void appNavigator.pushNamed('/home');
     doLogout();
     doLogout();
@@ -347,6 +363,7 @@ describe('logout', () => {
     expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
     expect(loggedOut(fake)).toBe(true);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
+    expect(fake.secrets.read(SessionKeys.owedPinSetup)).toBeNull();
     expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
     expect(fake.store.getString('_orders_data_ongoing')).toBeNull();
     expect(fake.store.getString('_device_id')).toBe('d1');

@@ -183,8 +183,8 @@ async function clearLocalData(): Promise<boolean> {
   await step(() => resetHoldersAfterLogout(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
-    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate].map((key) =>
-      step(() => platform.secrets.delete(key)),
+    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(
+      (key) => step(() => platform.secrets.delete(key)),
     ),
   );
   await step(removeRoles);

@@ -3,7 +3,10 @@ import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;
@@ -20,8 +23,11 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
  * Listed in a function: the holders import the session code that imports this file.
  */
 const logoutResets = (): readonly Reset[] => [
+  logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
+  logoutReset(TembiraProvider, (p) => p.reset()),
+  logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
 

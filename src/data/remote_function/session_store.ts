@@ -8,6 +8,8 @@ export const SessionKeys = {
   refreshToken: '_refresh_token',
   deadline: '_timestamp_token',
   tokenUpdate: '_token_update',
+  /** The signed key of a PIN set-up that a sign-in without a PIN still owes. */
+  owedPinSetup: '_pin_setup_signed_key',
 } as const;
 
 const FOURTEEN_DAYS_MS = 1_209_600_000;

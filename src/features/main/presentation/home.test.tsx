@@ -5,7 +5,13 @@ import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { CodType, ServiceType } from '@/app/consts/enums';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderWithProviders } from '@/testing/render_with_providers';
@@ -37,8 +43,8 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
     orderList: vi.spyOn(harness.tracker, 'trackViewOrderListPage'),
     profile: vi.spyOn(harness.tracker, 'trackViewProfilePage'),
   };
-  renderWithProviders(<Home argument={argument} />);
-  return { ...harness, events };
+  const { registry } = renderWithProviders(<Home argument={argument} />);
+  return { ...harness, events, registry };
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -89,6 +95,23 @@ describe('Home tabs', () => {
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+  });
+});
+
+describe('home_tab_click', () => {
+  it('is logged with the page at each build of the body: every tab change and every rebuild', async () => {
+    const { fake, registry } = await openShell({ ...session(), ...ownerRole });
+    const clicks = () =>
+      fake.analytics.events.filter((e) => e.name === 'home_tab_click').map((e) => e.parameters.tab_number);
+    await act(() => Promise.resolve());
+    const atStart = clicks().length;
+    expect(clicks().at(-1)).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await act(() => Promise.resolve());
+    expect(clicks().slice(atStart)).toEqual([2]);
+    act(() => registry.read(HomeProvider).notifyListeners());
+    await act(() => Promise.resolve());
+    expect(clicks().slice(atStart)).toEqual([2, 2]);
   });
 });
 
@@ -155,6 +178,27 @@ describe('Home start-up', () => {
     expect(events.home).toHaveBeenCalledTimes(views);
     if (views)
       expect(events.home).toHaveBeenCalledWith({ screenReferrer: '/splash_page', linkRefrerrer: undefined });
+  });
+
+  it.each([
+    ['a created order', true, undefined],
+    ['an open draft', false, 'Seller'],
+  ])('reads the shipping settings, then empties the draft of %s', async (_, created, left) => {
+    const harness = await setUpTracker({});
+    await initServiceLocator();
+    S.load({ languageCode: 'en' });
+    harness.fake.remoteConfig.values.shipping_setting = JSON.stringify({ max_check_rates: 5 });
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    const sendPackage = registry.read(SendPackageProvider);
+    sendPackage.serviceType = ServiceType.pickupRegular;
+    sendPackage.codType = CodType.none;
+    sendPackage.changeSenderInformation(new CustomerInformationMap({ contactName: 'Seller' }));
+    if (created) sendPackage.changeCycleState();
+    renderWithProviders(<Home argument={undefined} />, registry);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sendPackage.maxCheckRates).toBe(5);
+    expect(sendPackage.getSenderInformation?.contactName).toBe(left);
+    expect(sendPackage.cycleState).toBe(false);
   });
 
   it('clears the shown notifications each time the app comes back', async () => {

@@ -18,6 +18,8 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { NoInternetConnectionException } from '@/core/error/app_error';
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -74,27 +76,37 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
   }, [opened, changePage]);
 
-  // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
-  // sign-in); that screen's way back opens a new shell, which resumes it.
+  // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
+  // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
+  const onTop = useCallback(() => !routeKey || appNavigator.current?.key === routeKey, [routeKey]);
   const loadProfile = useCallback(() => {
-    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
-    profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
-  }, [profile, routeKey]);
+    profile.load({ onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()) });
+  }, [profile, onTop]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    if (accessTokenStatus()) loadProfile();
-    else {
+    if (accessTokenStatus()) {
+      loadProfile();
+      void resumeOwedPinSetup(onTop);
+    } else {
       // A guest may register next: the form's answer lists are ready by then.
       const registration = appProviders().read(RegisterProvider);
       for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
     }
     void app.checkIfFullFeaturesEnabled();
+    // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
+    const sendPackage = appProviders().read(SendPackageProvider);
+    void sendPackage
+      .shippingSetting()
+      .catch(() => {})
+      .then(() => {
+        if (sendPackage.cycleState) sendPackage.resetCycle();
+      });
     void checkVersion().catch(() => {});
-  }, [app, loadProfile]);
+  }, [app, loadProfile, onTop]);
 
   useEffect(() => {
     const abort = new AbortController();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { AppProvider } from '@/app/app_provider';
@@ -28,7 +28,6 @@ import { PhoneField } from '@/features/auth/presentation/widgets/phone_field';
 import { ReferralCodeField } from '@/features/auth/presentation/widgets/referral_code_field';
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
 import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agreement';
-import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { appProviders } from '@/app/config/app_providers';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
@@ -52,6 +51,7 @@ import { FormState } from '@/presentation/components/text_field/form_state';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { QuilloLogo } from '@/features/splash/presentation/splash_art';
 import { checkPIN } from './check_pin';
+import { openOwedPinSetup } from './owed_pin_setup';
 import { useFocusAfterRender } from './use_focus_after_render';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
@@ -255,11 +255,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           () => false,
         );
         const signedKey = answer.data?.signedKey ?? '';
-        if (!hasPin && signedKey !== '')
-          void appNavigator.pushNamed('/pin_setup', {
-            backNavigationType: BackNavigationType.backToLoginSuccess,
-            signedKey,
-          });
+        if (!hasPin && signedKey !== '') openOwedPinSetup(signedKey);
         return;
       }
       notRegistered = answer.statusCode === 404;
@@ -340,7 +336,6 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           qloCampaignId: referrer.qlo_campaign_id ?? argument?.utmCampaignId ?? '',
         },
       );
-      if (success) void setCustomKeyboardQuickReplyDefault();
       const outcome = registrationOutcome(answer);
       if (outcome === 'registered' || outcome === 'failed')
         void mixin.analyticsService.logEvent(success ? 'signup_success' : 'signup_failed', {

@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { showLoader, showToast } from '@/utils/function_util';
 import { isPinSequenced } from './is_pin_sequenced';
+import { settleOwedPinSetup } from './owed_pin_setup';
 import { PinScreen } from './pin_screen';
 import { confirmBack } from './widgets/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
@@ -85,6 +86,7 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
         : await client.updatePin(pin, signedKey ?? null);
       if (answer.statusCode === 200) {
         loader.close();
+        await settleOwedPinSetup();
         continueAfterSave(backNavigationType);
         return;
       }
