@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { requestGuards } from './request_guards';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
@@ -19,29 +19,10 @@ import { userVerificationRoutes } from './routes/user_verification';
 import { walletRoutes } from './routes/wallet';
 import { initialState, type SandboxState } from './state';
 
-const APP_HEADERS = [
-  'api-key',
-  'Authorization',
-  'platform',
-  'device_id',
-  'Accept-Language',
-  'Content-type',
-  'Accept',
-  'User-Agent',
-  'Request-Time',
-];
-
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
 export function createSandbox(state: SandboxState = initialState()) {
   const app = new Hono();
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: APP_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
-    }),
-  );
+  requestGuards(app);
   systemRoutes(app, state);
   // Before the sign-in service, whose API-key check would refuse these header-less requests.
   userProfileMasterRoutes(app, state);

@@ -1,6 +1,18 @@
 /** The sandbox's settings; the test account's secrets are settings too, printed at start. */
+/** The app's own addresses: the dev server and the preview, on their default or configured ports. */
+function appOrigins(): string[] {
+  const listed = process.env.SANDBOX_ALLOWED_ORIGINS;
+  if (listed) return listed.split(',').map((origin) => origin.trim());
+  const ports = new Set(['5173', '4173', process.env.APP_PORT, process.env.E2E_APP_PORT].filter(Boolean));
+  return [...ports].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}
+
 export const sandboxSettings = {
   port: Number(process.env.SANDBOX_PORT ?? 8787),
+  /** Origins that may call the sandbox from a browser; any other gets no CORS headers. */
+  allowedOrigins: appOrigins(),
+  /** Paths whose uploads may be up to 10 MB; every other body is limited to 1 MB. */
+  uploadPaths: ['/quillo/ekyc/', '/quillo/upload/'],
   apiKey: process.env.SANDBOX_API_KEY ?? 'sandbox-api-key',
   /** Signs the sandbox's tokens; the app never knows it. */
   signingKey: process.env.SANDBOX_SIGNING_KEY ?? 'sandbox-signing-key',

@@ -17,6 +17,7 @@ import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator } from '@/service_locator';
+import { SessionKeys } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
@@ -43,6 +44,9 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // rather than on a blank page.
   await optional(p, 'store', () => p.store.load());
   await optional(p, 'secrets', () => p.secrets.load());
+  // No screen is open yet, so a password-reset token left by an earlier run has none to serve.
+  if (p.secrets.read(SessionKeys.tokenUpdate) !== null)
+    await optional(p, 'reset token', () => p.secrets.delete(SessionKeys.tokenUpdate));
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
   p.push.setBackgroundMessageHandler(async () => {});
   await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
