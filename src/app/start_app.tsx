@@ -11,6 +11,8 @@ import { installBackHandling } from './navigation/back_handling';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
+import { preloadRoute } from './config/routers';
+import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
@@ -43,6 +45,10 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // rather than on a blank page.
   await optional(p, 'store', () => p.store.load());
   await optional(p, 'secrets', () => p.secrets.load());
+  // The first screen's code loads behind the splash while start-up goes on.
+  void getInitialRoute()
+    .then(preloadRoute)
+    .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
   p.push.setBackgroundMessageHandler(async () => {});
   await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());

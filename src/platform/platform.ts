@@ -30,6 +30,7 @@ import { LocalProductAnalytics, type ProductAnalytics } from './product_analytic
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
+import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, type WebViewHost } from './web_view';
@@ -44,6 +45,7 @@ export interface Platform {
   crash: CrashReporter;
   keyboardChannel: MethodChannel;
   systemUi: SystemUi;
+  launchSplash: LaunchSplash;
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
   push: PushMessaging;
@@ -84,6 +86,7 @@ export function createAppPlatform(): Platform {
       ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
       : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
+    launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
     push: new PushMessaging(),

@@ -28,6 +28,7 @@ import { LocalProductAnalytics } from '@/platform/product_analytics';
 import { FakeSmsAutofill } from '@/platform/sms_autofill';
 import { FakeSmsSignature } from '@/platform/sms_signature';
 import { FakeInstallReferrer } from '@/platform/install_referrer';
+import { FakeLaunchSplash } from '@/platform/splash_screen';
 import { FakeSystemUi } from '@/platform/system_ui';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   crash: MemoryCrashReporter;
   keyboardChannel: LocalMethodChannel;
   systemUi: FakeSystemUi;
+  launchSplash: FakeLaunchSplash;
   lifecycle: FakeAppLifecycle;
   http: FakeHttpClient;
   sqlDatabases: SqlJsDatabaseFactory;
@@ -79,6 +81,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     crash: new MemoryCrashReporter(),
     keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
     systemUi: new FakeSystemUi(),
+    launchSplash: new FakeLaunchSplash(),
     lifecycle: new FakeAppLifecycle(),
     firebase: new FirebaseApp(),
     push: new PushMessaging(),

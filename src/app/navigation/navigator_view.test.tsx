@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
@@ -22,5 +22,25 @@ describe('NavigatorView', () => {
     act(() => void navigator.pop());
     expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
     quiet.mockRestore();
+  });
+
+  it('keeps the page on screen while the next one loads its code, and shows the next one only once it can draw', async () => {
+    await installLoadedFakePlatform();
+    S.load({ languageCode: 'en' });
+    const navigator = new AppNavigator();
+    void navigator.pushNamed('/language');
+    renderWithProviders(<NavigatorView navigator={navigator} />);
+    const language = await screen.findByRole('heading', { name: 'Language' });
+
+    act(() => void navigator.pushReplacementNamed(['/keyboard_setting_page']));
+    // The replaced page is still drawn (and inert) rather than a blank page or a spinner.
+    expect(language).toBeVisible();
+    expect(document.querySelector('[data-route="/language"]')).toHaveAttribute('inert');
+    expect(document.querySelector('[data-route="/keyboard_setting_page"]')).toBeNull();
+
+    await waitFor(() => expect(document.querySelector('[data-route="/language"]')).toBeNull());
+    const next = document.querySelector('[data-route="/keyboard_setting_page"]');
+    expect(next).toBeVisible();
+    expect(next?.querySelector('[role="status"][aria-busy="true"]')).toBeNull();
   });
 });
