@@ -38,7 +38,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
   if (NetworkInspectorConst.enableNetworkInspector) {
-    await optional(p, 'network inspector', () => NetworkInspector.initialize());
+    // Reading a full activity database back takes a while; the first screen does not wait for it.
+    void optional(p, 'network inspector', () => NetworkInspector.initialize());
   }
   await initServiceLocator();
   // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
@@ -62,7 +63,9 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
 
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
   const locale = providers.read(LanguageProvider).getCurrentLocale();
-  S.load({ languageCode: S.isSupported(locale) ? locale.languageCode : 'id' });
+  const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
+  await S.prepare(shown).catch(() => {});
+  S.load(shown);
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
   const view = createRoot(root);

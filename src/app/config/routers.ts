@@ -203,7 +203,9 @@ function isRecordOrNothing(argument: unknown): boolean {
 /** The screen a route name opens, whatever its argument. */
 function screenOf(name: string): AnyScreen {
   if (Object.hasOwn(namedPages, name)) return namedPages[name];
-  return Object.hasOwn(routeTable, name) ? (routeTable as Record<string, RouteRow<unknown>>)[name].screen : Home;
+  return Object.hasOwn(routeTable, name)
+    ? (routeTable as Record<string, RouteRow<unknown>>)[name].screen
+    : Home;
 }
 
 /** Loads the code of a route's screen, so that opening it draws at once. */
