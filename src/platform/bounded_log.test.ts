@@ -37,7 +37,7 @@ describe('in-memory event stand-ins', () => {
       record: async () => {
         const platform = new LocalEngagementPlatform();
         const handle = platform.create({} as Parameters<LocalEngagementPlatform['create']>[0]);
-        for (let i = 0; i < count; i++) handle.trackEvent(`e${i}`, {});
+        for (let i = 0; i < count; i++) handle.trackEvent(`e${i}`, null);
         return platform.calls.map((call) => String(call.args[0]));
       },
     },

@@ -30,17 +30,35 @@ describe('NavigatorView', () => {
     const navigator = new AppNavigator();
     void navigator.pushNamed('/language');
     renderWithProviders(<NavigatorView navigator={navigator} />);
-    const language = await screen.findByRole('heading', { name: 'Language' });
+    await screen.findByRole('heading', { name: 'Language' });
 
     act(() => void navigator.pushReplacementNamed(['/keyboard_setting_page']));
-    // The replaced page is still drawn (and inert) rather than a blank page or a spinner.
-    expect(language).toBeVisible();
-    expect(document.querySelector('[data-route="/language"]')).toHaveAttribute('inert');
+    // The replaced page has left (its effects are over), but a still picture of it stays on screen
+    // rather than a blank page or a spinner.
+    expect(document.querySelector('[data-route="/language"]')).toBeNull();
+    expect(screen.getByText('Language', { selector: 'h1' })).toBeVisible();
     expect(document.querySelector('[data-route="/keyboard_setting_page"]')).toBeNull();
 
-    await waitFor(() => expect(document.querySelector('[data-route="/language"]')).toBeNull());
-    const next = document.querySelector('[data-route="/keyboard_setting_page"]');
-    expect(next).toBeVisible();
-    expect(next?.querySelector('[role="status"][aria-busy="true"]')).toBeNull();
+    await waitFor(() =>
+      expect(document.querySelector('[data-route="/keyboard_setting_page"]')).toBeVisible(),
+    );
+    expect(screen.queryByText('Language', { selector: 'h1' })).toBeNull();
+    expect(document.querySelector('[role="status"][aria-busy="true"]')).toBeNull();
+  });
+
+  it('a pushed route waits with the page below it shown, and back during the wait stays on that page', async () => {
+    await installLoadedFakePlatform();
+    S.load({ languageCode: 'en' });
+    const navigator = new AppNavigator();
+    void navigator.pushNamed('/language');
+    renderWithProviders(<NavigatorView navigator={navigator} />);
+    const below = await screen.findByRole('heading', { name: 'Language' });
+
+    act(() => void navigator.pushNamed('/forget_password'));
+    expect(below).toBeVisible();
+    expect(document.querySelector('[data-route="/language"]')).toHaveAttribute('inert');
+    act(() => void navigator.pop());
+    expect(below).toBeVisible();
+    expect(document.querySelector('[data-route="/language"]')).not.toHaveAttribute('inert');
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Component, Suspense, createRef, useEffect, useState, type ReactNode } from 'react';
 import { isRouteSettled, preloadRoute, resolveRoute } from '@/app/config/routers';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
@@ -7,11 +7,11 @@ import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } fr
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
-function RoutePage({ route, isCurrent, busy }: { route: AppRoute; isCurrent: boolean; busy: boolean }) {
+function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; busy: boolean }) {
   const { Screen, argument } = resolveRoute(route.name, route.argument);
   return (
-    <RouteContext.Provider value={{ route, isCurrent }}>
-      <div className={styles.page} hidden={!isCurrent} inert={!isCurrent || busy} data-route={route.name}>
+    <RouteContext.Provider value={{ route, isCurrent: shown }}>
+      <div className={styles.page} hidden={!shown} inert={!shown || busy} data-route={route.name}>
         <Suspense fallback={<PageLoading />}>
           <Screen argument={argument} />
         </Suspense>
@@ -32,19 +32,51 @@ function waitsForCode(route: AppRoute | undefined): route is AppRoute {
 }
 
 /**
+ * While the next page's code loads after the shown page has left the stack, a still picture of the
+ * shown page stands in: the page itself is gone (its effects end), yet the screen never goes blank.
+ */
+class PagePicture extends Component<{ active: boolean; children: ReactNode }> {
+  private readonly host = createRef<HTMLDivElement>();
+
+  override getSnapshotBeforeUpdate(previous: { active: boolean }): Node | null {
+    if (!this.props.active || previous.active) return null;
+    const shown = this.host.current?.parentElement?.querySelector(`:scope > .${styles.page}:not([hidden])`);
+    const picture = shown?.cloneNode(true);
+    if (picture instanceof HTMLElement) picture.removeAttribute('data-route');
+    return picture ?? null;
+  }
+
+  override componentDidUpdate(_: unknown, __: unknown, picture: Node | null): void {
+    if (picture) this.host.current?.replaceChildren(picture);
+    else if (!this.props.active) this.host.current?.replaceChildren();
+  }
+
+  override render(): ReactNode {
+    return (
+      <>
+        {this.props.children}
+        <div ref={this.host} className={styles.picture} hidden={!this.props.active} inert aria-hidden />
+      </>
+    );
+  }
+}
+
+/**
  * Every route of the stack stays mounted, so pages below the top keep their state; only the top is shown.
- * While the top route's screen code loads, the pages shown before stay on screen (inert) until it can
- * draw at once, so a navigation never passes through a blank page.
+ * A top route whose screen code is still loading is not drawn yet: the page shown before stays on screen
+ * (inert), or a picture of it when it has left the stack, until the new one can draw at once.
  */
 export function NavigatorView({ navigator = defaultNavigator }: { navigator?: AppNavigator }) {
   useNotifier(navigator);
-  const wanted = navigator.routes;
-  const top = wanted.at(-1);
+  const routes = navigator.routes;
+  const top = routes.at(-1);
   const waiting = waitsForCode(top) ? top : undefined;
-  const [shown, setShown] = useState(wanted);
+  const drawn = waiting ? routes.slice(0, -1) : routes;
+  const [shownBefore, setShownBefore] = useState(top?.key);
+  if (!waiting && shownBefore !== top?.key) setShownBefore(top?.key);
+  const shownKey = waiting ? shownBefore : top?.key;
+  const shownIsDrawn = drawn.some((route) => route.key === shownKey);
   const [, setLoaded] = useState(0);
-
-  if (!waiting && shown !== wanted) setShown(wanted);
 
   const waitingName = waiting?.name;
   useEffect(() => {
@@ -57,16 +89,14 @@ export function NavigatorView({ navigator = defaultNavigator }: { navigator?: Ap
     };
   }, [waitingName]);
 
-  const routes = waiting ? shown : wanted;
-  const busy = routes !== wanted;
   return (
-    <>
-      {routes.map((route, index) => (
+    <PagePicture active={!!waiting && !shownIsDrawn}>
+      {drawn.map((route) => (
         // A page that fails to render is left blank on its own; back still leaves it.
         <PageErrorBoundary key={route.key}>
-          <RoutePage route={route} isCurrent={index === routes.length - 1} busy={busy} />
+          <RoutePage route={route} shown={route.key === shownKey} busy={!!waiting} />
         </PageErrorBoundary>
       ))}
-    </>
+    </PagePicture>
   );
 }

@@ -74,7 +74,12 @@ function focus(ref: FieldRef): void {
 /** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
 export function Authentication({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
   const s = useS();
-  usePreloadRoutes('/pin_verification', '/choose_verification_method', '/sms_verification', '/otp_verification');
+  usePreloadRoutes(
+    '/pin_verification',
+    '/choose_verification_method',
+    '/sms_verification',
+    '/otp_verification',
+  );
   const email = useWatch(EmailVerificationProvider);
   const app = useRead(AppProvider);
   const authentication = useWatch(AuthenticationProvider);
