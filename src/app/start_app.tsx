@@ -1,17 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
-import { App } from './app';
 import { installProviders } from './config/app_providers';
 import { ProviderRegistry } from './config/provider_registry';
-import { Providers } from './config/providers';
 import { ProvidersContext } from './config/use_provider';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
-import { preloadRoute } from './config/routers';
 import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
 import { DefaultFirebaseOptions } from '@/firebase_options';
@@ -34,6 +31,10 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
+  // The holder tree's code (every holder with its clients) is not needed before the root view is shown:
+  // it loads beside the steps below instead of before them.
+  const holderTree = import('./config/providers');
+  const rootView = import('./app');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
@@ -47,8 +48,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   await optional(p, 'store', () => p.store.load());
   await optional(p, 'secrets', () => p.secrets.load());
   // The first screen's code loads behind the splash while start-up goes on.
-  void getInitialRoute()
-    .then(preloadRoute)
+  void Promise.all([getInitialRoute(), import('./config/routers')])
+    .then(([route, { preloadRoute }]) => preloadRoute(route))
     .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
   p.push.setBackgroundMessageHandler(async () => {});
@@ -61,6 +62,7 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
+  const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
@@ -68,6 +70,7 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   S.load(shown);
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
+  const { App } = await rootView;
   const view = createRoot(root);
   view.render(
     <StrictMode>
