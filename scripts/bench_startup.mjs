@@ -28,31 +28,33 @@ const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
 
 const SPLASH = ['#launch-splash', '[data-route="/splash_page"]'];
+// What counts as something on screen: the launch splash, a page, or the still picture of a page.
+const COVERING = ['#launch-splash', '[data-route]:not([hidden])', '[data-page-picture]:not([hidden])'];
 const scenarios = {
   bare: { server: bare, ready: '#ready', covering: [] },
   'fresh install': {
     server: app,
     ready: '[data-route="/transparency_screen"]:not([hidden]) [data-testid="btn_transparency_granted"]',
-    covering: SPLASH,
+    covering: COVERING,
   },
   'returning guest': {
     server: app,
     storage: startFlowDone,
     ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
-    covering: SPLASH,
+    covering: COVERING,
   },
   'signed in': {
     server: app,
     storage: { ...startFlowDone, ...(await signedInStore(sandbox)) },
     ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
-    covering: SPLASH,
+    covering: COVERING,
   },
 };
 
 async function startOnce({ server, storage, ready, covering }) {
   const { page, close } = await throttledPage(browser, storage);
   const marks = { ready, splash: SPLASH[0] };
-  await page.addInitScript(watchFrames, { marks, covering: covering.length ? [...covering, ready] : [] });
+  await page.addInitScript(watchFrames, { marks, covering });
   await page.goto(server.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => window.__marks?.ready !== undefined && performance.getEntriesByType('paint').length > 0,

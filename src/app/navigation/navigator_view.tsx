@@ -55,7 +55,14 @@ class PagePicture extends Component<{ active: boolean; children: ReactNode }> {
     return (
       <>
         {this.props.children}
-        <div ref={this.host} className={styles.picture} hidden={!this.props.active} inert aria-hidden />
+        <div
+          ref={this.host}
+          className={styles.picture}
+          hidden={!this.props.active}
+          inert
+          aria-hidden
+          data-page-picture
+        />
       </>
     );
   }
