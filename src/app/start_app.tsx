@@ -55,9 +55,12 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   p.push.setBackgroundMessageHandler(async () => {});
   await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
   installCrashHooks(p.crash);
+  // The tracker set-up reads no remote value, so the remote configuration's round trip runs beside the
+  // flag service's instead of after it; it is still active before the root view is shown.
+  const remoteConfig = FirebaseUtil.fetchAndActivate(p.remoteConfig);
   await binding.dependencies();
   p.keyboardChannel.setHandler(keyboardMethodCallHandler);
-  await FirebaseUtil.fetchAndActivate(p.remoteConfig);
+  await remoteConfig;
   void p.systemUi.lockPortrait().catch(() => {});
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
