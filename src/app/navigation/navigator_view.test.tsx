@@ -6,6 +6,16 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 
+/** The navigator view with the language page shown, in English. */
+async function showLanguagePage() {
+  await installLoadedFakePlatform();
+  S.load({ languageCode: 'en' });
+  const navigator = new AppNavigator();
+  void navigator.pushNamed('/language');
+  renderWithProviders(<NavigatorView navigator={navigator} />);
+  return { navigator, below: await screen.findByRole('heading', { name: 'Language' }) };
+}
+
 describe('NavigatorView', () => {
   it('a page that fails to render leaves the pages below it and the way back', async () => {
     await installLoadedFakePlatform();
@@ -25,12 +35,7 @@ describe('NavigatorView', () => {
   });
 
   it('keeps the page on screen while the next one loads its code, and shows the next one only once it can draw', async () => {
-    await installLoadedFakePlatform();
-    S.load({ languageCode: 'en' });
-    const navigator = new AppNavigator();
-    void navigator.pushNamed('/language');
-    renderWithProviders(<NavigatorView navigator={navigator} />);
-    await screen.findByRole('heading', { name: 'Language' });
+    const { navigator } = await showLanguagePage();
 
     act(() => void navigator.pushReplacementNamed(['/keyboard_setting_page']));
     // The replaced page has left (its effects are over), but a still picture of it stays on screen
@@ -47,12 +52,7 @@ describe('NavigatorView', () => {
   });
 
   it('a pushed route waits with the page below it shown, and back during the wait stays on that page', async () => {
-    await installLoadedFakePlatform();
-    S.load({ languageCode: 'en' });
-    const navigator = new AppNavigator();
-    void navigator.pushNamed('/language');
-    renderWithProviders(<NavigatorView navigator={navigator} />);
-    const below = await screen.findByRole('heading', { name: 'Language' });
+    const { navigator, below } = await showLanguagePage();
 
     act(() => void navigator.pushNamed('/forget_password'));
     expect(below).toBeVisible();
