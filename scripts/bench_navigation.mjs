@@ -25,8 +25,9 @@ const session = { ...startFlowDone, ...(await signedInStore(sandbox)) };
 const SETTLE_MS = 1500;
 
 /**
- * In the page: from the next tap on, the time to the first frame in which `selector` (holding `text`,
- * when given) is visible, and the time to the last answer of a request whose address holds `answerOf`.
+ * In the page: from the next tap on, the time until the first frame in which `selector` (holding `text`,
+ * when given) is visible has been drawn, and the same from the last answer of a request whose address
+ * holds `answerOf`.
  */
 function timeNextTap({ selector, text, answerOf }) {
   window.__tapped = new Promise((done) => {
@@ -39,8 +40,12 @@ function timeNextTap({ selector, text, answerOf }) {
             const box = element.getBoundingClientRect();
             return box.width > 0 && box.height > 0 && (!text || element.textContent.includes(text));
           });
-        const frame = (time) => {
+        // The frame after the one that first holds the screen starts once that one is on screen.
+        const frame = () => {
           if (!shown()) return requestAnimationFrame(frame);
+          requestAnimationFrame(drawn);
+        };
+        const drawn = (time) => {
           const answers = performance
             .getEntriesByType('resource')
             .filter((entry) => answerOf && entry.name.includes(answerOf) && entry.startTime >= start);
