@@ -31,6 +31,11 @@ function waitsForCode(route: AppRoute | undefined): route is AppRoute {
   }
 }
 
+interface Picture {
+  readonly page: HTMLElement;
+  readonly scrollTop: number;
+}
+
 /**
  * While the next page's code loads after the shown page has left the stack, a still picture of the
  * shown page stands in: the page itself is gone (its effects end), yet the screen never goes blank.
@@ -38,17 +43,20 @@ function waitsForCode(route: AppRoute | undefined): route is AppRoute {
 class PagePicture extends Component<{ active: boolean; children: ReactNode }> {
   private readonly host = createRef<HTMLDivElement>();
 
-  override getSnapshotBeforeUpdate(previous: { active: boolean }): Node | null {
+  override getSnapshotBeforeUpdate(previous: { active: boolean }): Picture | null {
     if (!this.props.active || previous.active) return null;
     const shown = this.host.current?.parentElement?.querySelector(`:scope > .${styles.page}:not([hidden])`);
-    const picture = shown?.cloneNode(true);
-    if (picture instanceof HTMLElement) picture.removeAttribute('data-route');
-    return picture ?? null;
+    const page = shown?.cloneNode(true);
+    if (!(shown instanceof HTMLElement) || !(page instanceof HTMLElement)) return null;
+    page.removeAttribute('data-route');
+    return { page, scrollTop: shown.scrollTop };
   }
 
-  override componentDidUpdate(_: unknown, __: unknown, picture: Node | null): void {
-    if (picture) this.host.current?.replaceChildren(picture);
-    else if (!this.props.active) this.host.current?.replaceChildren();
+  override componentDidUpdate(_: unknown, __: unknown, picture: Picture | null): void {
+    if (picture) {
+      this.host.current?.replaceChildren(picture.page);
+      picture.page.scrollTop = picture.scrollTop;
+    } else if (!this.props.active) this.host.current?.replaceChildren();
   }
 
   override render(): ReactNode {
