@@ -31,6 +31,7 @@ import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
+import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
@@ -45,6 +46,7 @@ export interface Platform {
   crash: CrashReporter;
   keyboardChannel: MethodChannel;
   systemUi: SystemUi;
+  launchSplash: LaunchSplash;
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
   push: PushMessaging;
@@ -89,6 +91,7 @@ export function createAppPlatform(): Platform {
       ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
       : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
+    launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
     push: new PushMessaging(),

@@ -11,7 +11,8 @@ import type { VerificationMethodArguments } from '@/data/models/arguments/verifi
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
-import { lazyScreen } from './lazy_screen';
+import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
   readonly argument: A;
@@ -57,7 +58,6 @@ interface RouteRow<A> {
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
-const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const Authentication = lazyScreen(
   () => import('@/presentation/screens/authentication/authentication'),
@@ -198,6 +198,24 @@ function isRecordOrNothing(argument: unknown): boolean {
   return (
     argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument))
   );
+}
+
+/** The screen a route name opens, whatever its argument. */
+function screenOf(name: string): AnyScreen {
+  if (Object.hasOwn(namedPages, name)) return namedPages[name];
+  return Object.hasOwn(routeTable, name)
+    ? (routeTable as Record<string, RouteRow<unknown>>)[name].screen
+    : Home;
+}
+
+/** Loads the code of a route's screen, so that opening it draws at once. */
+export function preloadRoute(name: string): Promise<void> {
+  return preloadScreen(screenOf(name));
+}
+
+/** Whether a route's screen can draw without waiting for its code. */
+export function isRouteSettled(name: string): boolean {
+  return isScreenSettled(screenOf(name));
 }
 
 /** The screen for a route name, with its argument checked against the row. */
