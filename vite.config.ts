@@ -14,7 +14,12 @@ const proxy = {
 export default defineConfig({
   plugins: [
     react(),
-    preloadStartChunks(['src/app/config/providers.ts', 'src/app/app.tsx', 'src/app/config/routers.ts']),
+    preloadStartChunks([
+      'src/app/config/providers.ts',
+      'src/app/app.tsx',
+      'src/app/config/routers.ts',
+      'src/feature_modules.ts',
+    ]),
   ],
   resolve: {
     alias: {
