@@ -4,9 +4,11 @@ import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
+import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { referralCodeRoutes } from './routes/referral_code';
+import { regionRoutes } from './routes/region';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
@@ -45,6 +47,9 @@ export function createSandbox(state: SandboxState = initialState()) {
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
+  regionRoutes(app, state);
+  // Google's services take only their own parameters, so they sit apart from the product's checks.
+  googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
   customerWebRoutes(app, state);

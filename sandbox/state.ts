@@ -1,6 +1,7 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
+import { initialRegionState, type RegionState } from './region_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -14,6 +15,7 @@ export interface SandboxState {
   tracker: TrackerState;
   userVerification: UserVerificationState;
   message: MessageState;
+  region: RegionState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
 }
@@ -26,6 +28,7 @@ export function initialState(): SandboxState {
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
+    region: initialRegionState(),
     locationLogs: [],
   };
 }

@@ -23,6 +23,13 @@ export const strict = {
       throw new JsonFormatError(`"${key}" is not an integer`);
     return value;
   },
+  /** Any JSON number: an integral one is as good as a real one. */
+  number(json: Json, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number') throw new JsonFormatError(`"${key}" is not a number`);
+    return value;
+  },
   bool(json: Json, key: string): boolean | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
@@ -35,6 +42,20 @@ export const strict = {
     if (typeof value !== 'object' || Array.isArray(value))
       throw new JsonFormatError(`"${key}" is not an object`);
     return value as Json;
+  },
+  /** A list of objects, each read by `read`. */
+  list<T>(json: Json, key: string, read: (item: Json) => T): T[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(`"${key}" is not a list`);
+    return value.map((item: unknown) => read(jsonObject(item)));
+  },
+  strings(json: Json, key: string): string[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
+      throw new JsonFormatError(`"${key}" is not a list of texts`);
+    return value as string[];
   },
 };
 
