@@ -40,6 +40,7 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/location': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -126,6 +127,10 @@ const UpdatePhone = lazyScreen(
   () => import('@/presentation/screens/authentication/update_phone'),
   'UpdatePhone',
 );
+const SearchLocation = lazyScreen(
+  () => import('@/presentation/screens/location/search_location'),
+  'SearchLocation',
+);
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
@@ -185,6 +190,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/location': { screen: SearchLocation, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */
