@@ -12,6 +12,7 @@ import { WhatsappVerificationProvider } from '@/presentation/providers/authentic
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
@@ -29,6 +30,7 @@ export const Providers = {
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(TembiraProvider, () => new TembiraProvider(() => appProviders().read(ProfileProvider))),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
+      provider(SendPackageProvider, () => new SendPackageProvider()),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),

@@ -22,6 +22,10 @@ export const CodType = {
 } as const;
 export type CodType = (typeof CodType)[keyof typeof CodType];
 
+/** Whether the open recipient form adds a recipient or edits one. */
+export const ActionType = { create: 'create', update: 'update' } as const;
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];
+
 /** The party of a shipment that a form or list edits. */
 export const ActorType = { sender: 'sender', receiver: 'receiver', dropship: 'dropship' } as const;
 export type ActorType = (typeof ActorType)[keyof typeof ActorType];

@@ -23,8 +23,8 @@ export const strict = {
       throw new JsonFormatError(`"${key}" is not an integer`);
     return value;
   },
-  /** Any JSON number: an integral one is as good as a real one. */
-  number(json: Json, key: string): number | undefined {
+  /** A real number; an integer is taken as the same real. */
+  real(json: Json, key: string): number | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'number') throw new JsonFormatError(`"${key}" is not a number`);

@@ -4,6 +4,7 @@ import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
 interface Reset {
   readonly type: TypeToken<ChangeNotifier>;
@@ -20,6 +21,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
  * Listed in a function: the holders import the session code that imports this file.
  */
 const logoutResets = (): readonly Reset[] => [
+  logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),

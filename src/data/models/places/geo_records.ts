@@ -23,7 +23,7 @@ export interface PlusCode {
 }
 
 export function readLocation(json: Json): Location {
-  return { lat: strict.number(json, 'lat'), lng: strict.number(json, 'lng') };
+  return { lat: strict.real(json, 'lat'), lng: strict.real(json, 'lng') };
 }
 
 export function readViewport(json: Json): Viewport {

@@ -1,0 +1,9 @@
+import type { ActorType } from '@/app/consts/enums';
+
+/** The argument of the address book "/FavoriteAddress". */
+export interface FavoriteAddressArguments {
+  /** On when an entry is picked for the party being filled in; off when the entries are managed. */
+  readonly isPickMode: boolean;
+  /** The tab that opens. */
+  readonly actorType: ActorType;
+}

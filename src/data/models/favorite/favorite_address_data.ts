@@ -1,0 +1,62 @@
+import { strict, type Json } from '@/data/models/json_fields';
+
+/** One address-book entry; every field optional. */
+export interface FavoriteAddressData {
+  /** Absent for an entry not yet saved. */
+  id?: number;
+  /** The seller's name for the entry, shown as its title. */
+  name?: string;
+  /** The party's `addressDetail`. */
+  address?: string;
+  notes?: string;
+  latitude?: number;
+  longitude?: number;
+  subDistrictId?: number;
+  postalCode?: string;
+  /** Digits without the country code. */
+  msisdn?: string;
+  /** The party's `locationName`. */
+  generatedAddress?: string;
+  contactName?: string;
+  /** 1 sender, 2 receiver, 3 dropshipper; also the address book's tab filter. */
+  typeId?: number;
+  /** The app itself writes "Sender" and "Reciever". */
+  typeName?: string;
+}
+
+export const FavoriteAddressData = {
+  fromJson(json: Json): FavoriteAddressData {
+    return {
+      id: strict.int(json, 'id'),
+      name: strict.string(json, 'name'),
+      address: strict.string(json, 'address'),
+      notes: strict.string(json, 'notes'),
+      latitude: strict.real(json, 'latitude'),
+      longitude: strict.real(json, 'longitude'),
+      subDistrictId: strict.int(json, 'sub_district_id'),
+      postalCode: strict.string(json, 'postal_code'),
+      msisdn: strict.string(json, 'msisdn'),
+      generatedAddress: strict.string(json, 'generated_address'),
+      contactName: strict.string(json, 'contact_name'),
+      typeId: strict.int(json, 'type_id'),
+      typeName: strict.string(json, 'type_name'),
+    };
+  },
+  toJson(data: FavoriteAddressData): Json {
+    return {
+      id: data.id ?? null,
+      name: data.name ?? null,
+      address: data.address ?? null,
+      notes: data.notes ?? null,
+      latitude: data.latitude ?? null,
+      longitude: data.longitude ?? null,
+      sub_district_id: data.subDistrictId ?? null,
+      postal_code: data.postalCode ?? null,
+      msisdn: data.msisdn ?? null,
+      generated_address: data.generatedAddress ?? null,
+      contact_name: data.contactName ?? null,
+      type_id: data.typeId ?? null,
+      type_name: data.typeName ?? null,
+    };
+  },
+};

@@ -1,0 +1,460 @@
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
+import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
+import { LatLng } from '@/data/models/lat_lng';
+import {
+  CustomerInformationMap,
+  MERGED_CUSTOMER_FIELDS,
+  mergePresent,
+} from '@/data/models/send_package/customer_information_map';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import type { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';
+import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { ShipmentInformationMap } from '@/data/models/send_package/shipment_information_map';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
+import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform';
+import { showToast } from '@/utils/function_util';
+import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
+import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
+
+/** The nine drafts, one per service and COD kind, in their fixed order. */
+const DRAFT_KINDS: readonly (readonly [ServiceType, CodType])[] = [
+  [ServiceType.dropoff, CodType.none],
+  [ServiceType.pickupRegular, CodType.none],
+  [ServiceType.pickupInstant, CodType.none],
+  [ServiceType.pickUpCOD, CodType.cod_final],
+  [ServiceType.pickUpCOD, CodType.cod_o],
+  [ServiceType.pickUpCOD, CodType.cod_only],
+  [ServiceType.dropOffCOD, CodType.cod_final],
+  [ServiceType.dropOffCOD, CodType.cod_o],
+  [ServiceType.dropOffCOD, CodType.cod_only],
+];
+
+const DROP_OFF_SERVICES: readonly ServiceType[] = [ServiceType.dropoff, ServiceType.dropOffCOD];
+
+/** The package values an edit hands back; the service and COD marks of the stored package stay. */
+const MERGED_PACKAGE_FIELDS = [
+  'packageDescription',
+  'weight',
+  'weightUnit',
+  'length',
+  'height',
+  'width',
+  'volumeUnit',
+  'isInsured',
+  'packageTypeId',
+  'packagePrice',
+  'codPrice',
+  'shipmentNote',
+] as const satisfies readonly (keyof PackageInformationMap)[];
+
+function emptyDraft(serviceType: ServiceType, codType: CodType): ShipmentInformationMap {
+  return new ShipmentInformationMap({ serviceType, codType, updateRate: false });
+}
+
+function emptyDrafts(): ShipmentInformationMap[] {
+  return DRAFT_KINDS.map(([serviceType, codType]) => emptyDraft(serviceType, codType));
+}
+
+/**
+ * The send-package drafts, one per service and COD kind, the state of the party and recipient forms and
+ * the values the send-package screens pass to each other. The current draft is the one of `serviceType`
+ * and `codType`.
+ */
+export class SendPackageProvider extends ChangeNotifier {
+  readonly settingDatasource = new SettingDatasourceImpl(platform.store);
+  shipmentInformationList: ShipmentInformationMap[] = emptyDrafts();
+  private _serviceType?: ServiceType;
+  actionType?: ActionType;
+  actorType?: ActorType;
+  private _actorTypeFavoriteAddress?: ActorType;
+  private _repeatOrder = false;
+  /** An order was created from the current draft; the next home shell empties it. */
+  cycleState = false;
+  /** Per service: the COD amount covers the shipping cost only. */
+  readonly codPriceOnlyByService: Partial<Record<ServiceType, boolean>> = {
+    [ServiceType.pickUpCOD]: false,
+    [ServiceType.dropOffCOD]: false,
+    [ServiceType.dropoff]: false,
+    [ServiceType.pickupRegular]: false,
+    [ServiceType.pickupInstant]: false,
+  };
+  /** The phone-validation envelope key; never logged. */
+  phoneValidatorKey = '';
+  private _changedRecipient = false;
+  private _updateAddressId = 0;
+  /** Position of the recipient being edited; absent after a reset, read as 0. */
+  index?: number = 0;
+  private _favoriteItemData: FavoriteItemData[] = [];
+  private _favoriteAddressData: FavoriteAddressData[] = [];
+  private _defaultCustomerInformation = new CustomerInformationMap();
+  private _currentLocation = new LatLng(0, 0);
+  private _codType: CodType = CodType.none;
+
+  // ---- Plain values with a notifying setter ----
+
+  get serviceType(): ServiceType | undefined {
+    return this._serviceType;
+  }
+  set serviceType(value: ServiceType | undefined) {
+    this._serviceType = value;
+    this.notifyListeners();
+  }
+
+  get codType(): CodType {
+    return this._codType;
+  }
+  set codType(value: CodType) {
+    this._codType = value;
+    this.notifyListeners();
+  }
+
+  get actorTypeFavoriteAddress(): ActorType | undefined {
+    return this._actorTypeFavoriteAddress;
+  }
+  set actorTypeFavoriteAddress(value: ActorType | undefined) {
+    this._actorTypeFavoriteAddress = value;
+    this.notifyListeners();
+  }
+
+  get changedRecipient(): boolean {
+    return this._changedRecipient;
+  }
+  set changedRecipient(value: boolean) {
+    this._changedRecipient = value;
+    this.notifyListeners();
+  }
+
+  get updateAddressId(): number {
+    return this._updateAddressId;
+  }
+  set updateAddressId(value: number) {
+    this._updateAddressId = value;
+    this.notifyListeners();
+  }
+
+  get favoriteItemData(): FavoriteItemData[] {
+    return this._favoriteItemData;
+  }
+  set favoriteItemData(value: FavoriteItemData[]) {
+    this._favoriteItemData = value;
+    this.notifyListeners();
+  }
+
+  get favoriteAddressData(): FavoriteAddressData[] {
+    return this._favoriteAddressData;
+  }
+  set favoriteAddressData(value: FavoriteAddressData[]) {
+    this._favoriteAddressData = value;
+    this.notifyListeners();
+  }
+
+  get defaultCustomerInformation(): CustomerInformationMap {
+    return this._defaultCustomerInformation;
+  }
+  set defaultCustomerInformation(value: CustomerInformationMap) {
+    this._defaultCustomerInformation = value;
+    this.notifyListeners();
+  }
+
+  /** The device position last used by the map pin; (0, 0) means none. */
+  get currentLocation(): LatLng {
+    return this._currentLocation;
+  }
+  set currentLocation(value: LatLng) {
+    this._currentLocation = value;
+    this.notifyListeners();
+  }
+
+  /** The current draft was filled by a re-order whose rates are still to be opened. */
+  get repeatOrder(): boolean {
+    return this._repeatOrder;
+  }
+  /** Only clears the mark, whatever it is given. */
+  set repeatOrder(_: boolean) {
+    this._repeatOrder = false;
+    this.notifyListeners();
+  }
+
+  get isCod(): boolean {
+    return this._codType !== CodType.none;
+  }
+
+  /** Answers from the COD kind alone. */
+  get isCodPriceOnly(): boolean {
+    return this._codType === CodType.cod_o;
+  }
+  set isCodPriceOnly(value: boolean) {
+    if (this._serviceType) this.codPriceOnlyByService[this._serviceType] = value;
+    this.notifyListeners();
+  }
+
+  // ---- The current draft ----
+
+  private findDraft(
+    serviceType: ServiceType | undefined,
+    codType: CodType,
+  ): ShipmentInformationMap | undefined {
+    return this.shipmentInformationList.find((d) => d.serviceType === serviceType && d.codType === codType);
+  }
+
+  private get currentDraft(): ShipmentInformationMap | undefined {
+    return this.findDraft(this._serviceType, this._codType);
+  }
+
+  /** The current draft for an operation that changes it; the service entry always sets a pair that has one. */
+  private get draft(): ShipmentInformationMap {
+    const draft = this.currentDraft;
+    if (!draft) throw new Error(`No send-package draft for ${this._serviceType} with ${this._codType}`);
+    return draft;
+  }
+
+  private replaceDraft(serviceType: ServiceType, codType: CodType, draft: ShipmentInformationMap): void {
+    const at = this.shipmentInformationList.findIndex(
+      (d) => d.serviceType === serviceType && d.codType === codType,
+    );
+    this.shipmentInformationList[at] = draft;
+  }
+
+  initialForm(actionType: ActionType, actorType: ActorType, { index }: { index?: number } = {}): void {
+    this.actionType = actionType;
+    this.actorType = actorType;
+    if (index !== undefined) this.index = index;
+    this.notifyListeners();
+  }
+
+  get getSenderInformation(): CustomerInformationMap | undefined {
+    return this.currentDraft?.senderInformation;
+  }
+
+  get getDropshipInformation(): CustomerInformationMap | undefined {
+    return this.currentDraft?.dropshipInformation;
+  }
+
+  /** The live list of the current draft, for reading; edits go through the change operations. */
+  get getRecipientsInformation(): (RecipientsMap | undefined)[] {
+    return this.currentDraft?.recipientsInformation ?? [];
+  }
+
+  get getRecipientsAmount(): number {
+    return this.getRecipientsInformation.length;
+  }
+
+  getCurrentRecipient(): RecipientsMap | undefined {
+    return this.getRecipientsInformation[this.index ?? 0];
+  }
+
+  get updateRate(): boolean {
+    return this.currentDraft?.updateRate ?? false;
+  }
+  set updateRate(value: boolean) {
+    this.draft.updateRate = value;
+    this.notifyListeners();
+  }
+
+  /** The first sender is kept as given; later ones merge their present fields into it. */
+  changeSenderInformation(sender: CustomerInformationMap): void {
+    const draft = this.draft;
+    if (!draft.senderInformation) draft.senderInformation = sender;
+    else mergePresent(draft.senderInformation, sender, MERGED_CUSTOMER_FIELDS);
+    this.notifyListeners();
+  }
+
+  changeDropshipInformation(dropship: CustomerInformationMap | undefined): void {
+    this.draft.dropshipInformation = dropship;
+    this.notifyListeners();
+  }
+
+  addRecipients(recipient: RecipientsMap): void {
+    this.draft.recipientsInformation.push(recipient);
+    this.notifyListeners();
+  }
+
+  /** Merges an edited working copy into the recipient at `index`. */
+  updateRecipients(edit: RecipientsMap): void {
+    const target = this.draft.recipientsInformation[this.index ?? 0];
+    if (!target) throw new Error(`No recipient at ${this.index} to update`);
+    if (edit.customerInformation) {
+      target.customerInformation ??= new CustomerInformationMap();
+      mergePresent(target.customerInformation, edit.customerInformation, MERGED_CUSTOMER_FIELDS);
+    }
+    if (edit.packageInformation) {
+      target.packageInformation ??= new PackageInformationMap();
+      mergePresent(target.packageInformation, edit.packageInformation, MERGED_PACKAGE_FIELDS);
+    }
+    if (edit.publicRateDetailData) target.publicRateDetailData = edit.publicRateDetailData;
+    if (edit.pickupSchedule) target.pickupSchedule = edit.pickupSchedule;
+    this.notifyListeners();
+  }
+
+  removeRecipient(position: number): void {
+    this.draft.recipientsInformation.splice(position, 1);
+    this.notifyListeners();
+  }
+
+  /** After a COD-kind change every recipient's COD price, rate and slot must be chosen again. */
+  removeShippingRates(): void {
+    const draft = this.draft;
+    for (const recipient of draft.recipientsInformation) {
+      if (!recipient) continue;
+      if (recipient.packageInformation) recipient.packageInformation.codPrice = undefined;
+      recipient.publicRateDetailData = undefined;
+      recipient.pickupSchedule = undefined;
+    }
+    draft.recipientsInformation = [...draft.recipientsInformation];
+    draft.updateRate = false;
+    this.notifyListeners();
+  }
+
+  /** Moves the current service's draft from one COD kind to another; its dropshipper is dropped. */
+  updateCurrentRecipient(target: CodType, source: CodType): void {
+    const service = this._serviceType;
+    const from = service && this.findDraft(service, source);
+    if (!service || !from || !this.findDraft(service, target))
+      throw new Error(`No send-package drafts for ${service} with ${source} and ${target}`);
+    this.replaceDraft(
+      service,
+      target,
+      new ShipmentInformationMap({
+        serviceType: service,
+        codType: target,
+        updateRate: false,
+        senderInformation: from.senderInformation,
+        recipientsInformation: from.recipientsInformation,
+      }),
+    );
+    this.replaceDraft(service, source, emptyDraft(service, source));
+    this.notifyListeners();
+  }
+
+  /** Moves the current draft to the regular pickup (drop-off COD to pickup COD) when no instant courier is left. */
+  swapServiceRegular(): void {
+    const from = this.draft;
+    const service =
+      this._serviceType === ServiceType.dropOffCOD ? ServiceType.pickUpCOD : ServiceType.pickupRegular;
+    const to = this.findDraft(service, this._codType);
+    if (!to) throw new Error(`No send-package draft for ${service} with ${this._codType}`);
+    const { updateRate, senderInformation, recipientsInformation } = from;
+    const first = recipientsInformation[0];
+    if (first?.publicRateDetailData) {
+      first.publicRateDetailData = undefined;
+      first.pickupSchedule = undefined;
+    }
+    from.senderInformation = undefined;
+    from.recipientsInformation = [];
+    this._serviceType = service;
+    this.codPriceOnlyByService[service] = this._codType === CodType.cod_o;
+    to.updateRate = updateRate;
+    to.senderInformation = senderInformation;
+    to.recipientsInformation = recipientsInformation;
+    this.notifyListeners();
+  }
+
+  /** Empties the current draft and the form context; service and COD kind stay. */
+  resetCycle(): void {
+    const draft = this.draft;
+    this.index = undefined;
+    this.cycleState = false;
+    this.actionType = undefined;
+    this.actorType = undefined;
+    draft.updateRate = false;
+    draft.senderInformation = undefined;
+    draft.dropshipInformation = undefined;
+    draft.recipientsInformation = [];
+    if (this._serviceType === ServiceType.pickUpCOD || this._serviceType === ServiceType.dropOffCOD)
+      this.codPriceOnlyByService[this._serviceType] = false;
+    this.notifyListeners();
+  }
+
+  /** At logout: nine empty drafts, without a notification. */
+  resetAll(): void {
+    this.shipmentInformationList = emptyDrafts();
+  }
+
+  changeCycleState(): void {
+    this.cycleState = true;
+    this.notifyListeners();
+  }
+
+  /** The recipient still lacks a rate, or for a pickup service its slot. */
+  isNeedToFillPrice(recipient: RecipientsMap | undefined): boolean {
+    if (!recipient?.publicRateDetailData) return true;
+    if (this._serviceType && DROP_OFF_SERVICES.includes(this._serviceType)) return false;
+    return !recipient.pickupSchedule;
+  }
+
+  get isNeedToFillAllPrice(): boolean {
+    if (this._codType === CodType.none) return false;
+    return this.getRecipientsInformation.some((recipient) => !recipient?.publicRateDetailData);
+  }
+
+  /**
+   * Fills the draft of an old order with its sender and its one recipient. An old COD order of a kind
+   * without a draft cannot be placed again: the drafts stay as they are and the seller is told.
+   */
+  createReOrder(
+    serviceType: ServiceType,
+    codType: CodType,
+    sender: CustomerInformationMap,
+    recipient: RecipientsMap,
+  ): void {
+    const draft = this.findDraft(serviceType, codType);
+    if (!draft) {
+      showToast(S.current.errorReOrderUnavailable);
+      return;
+    }
+    this.codPriceOnlyByService[serviceType] = recipient.packageInformation?.codShipmentPriceOnly;
+    draft.senderInformation = sender;
+    draft.recipientsInformation = [recipient];
+    if (!recipient.publicRateDetailData) draft.updateRate = true;
+    else if (!recipient.pickupSchedule) draft.updateRate = !DROP_OFF_SERVICES.includes(serviceType);
+    else draft.updateRate = false;
+    this._repeatOrder = true;
+  }
+
+  /** Reads the phone-validation key; a failed read keeps the old one. Listeners hear of it either way. */
+  async fetchPhoneValidatorKey(): Promise<void> {
+    try {
+      const value = await getFirebaseRemoteConfig(DataType.value, 'phone_validator_key');
+      this.phoneValidatorKey = value.asString();
+    } catch {
+      // The key stays as it was; the address form works on without it.
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  // ---- Working copies and event texts ----
+
+  getCopyOfRecipients(recipient: RecipientsMap | undefined): RecipientsMap {
+    return copyOfRecipient(recipient);
+  }
+
+  getCopyOfSenderInformation(customer: CustomerInformationMap | undefined): CustomerInformationMap {
+    return copyOfCustomer(customer);
+  }
+
+  getCopyOfPackageInformation(data: PackageInformationMap | undefined): PackageInformationMap {
+    return copyOfPackage(data);
+  }
+
+  getCopyOfPublicRateDetailData(rate: PublicRateDetailData | undefined): PublicRateDetailData {
+    return copyOfRate(rate);
+  }
+
+  logGetPrevAddress(customer: CustomerInformationMap | undefined): string {
+    return prevAddressText(customer);
+  }
+
+  logGetPrevDetail(data: PackageInformationMap | undefined): string {
+    return prevDetailText(data);
+  }
+
+  logGetPrevRate(rate: PublicRateDetailData | undefined, slot: PickupScheduleMap | undefined): string {
+    return prevRateText(rate, slot);
+  }
+}
