@@ -19,6 +19,7 @@ import { capacitorLocalNotifications, type LocalNotifications } from './local_no
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { PushMessaging } from './push_messaging';
@@ -60,6 +61,7 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
   launcher: Launcher;
+  mapView: MapViewFactory;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
   installReferrer: InstallReferrer;
@@ -102,6 +104,7 @@ export function createAppPlatform(): Platform {
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
+    mapView: createMapView(),
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
