@@ -8,6 +8,8 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
@@ -41,6 +43,8 @@ export interface RouteArgs {
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
   '/location': void;
+  '/show_location': ShowLocationArguments;
+  '/edit_location': CustomerInformationMap;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -131,6 +135,14 @@ const SearchLocation = lazyScreen(
   () => import('@/presentation/screens/location/search_location'),
   'SearchLocation',
 );
+const ShowLocation = lazyScreen(
+  () => import('@/presentation/screens/location/show_location'),
+  'ShowLocation',
+);
+const EditLocation = lazyScreen(
+  () => import('@/presentation/screens/location/edit_location'),
+  'EditLocation',
+);
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
@@ -191,6 +203,17 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
   '/location': { screen: SearchLocation, argument: 'none' },
+  '/show_location': {
+    screen: ShowLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/edit_location': {
+    screen: EditLocation,
+    argument: 'required',
+    accepts: (argument) => argument instanceof CustomerInformationMap,
+  },
 };
 
 /** Named pages outside the table: the first page. */

@@ -49,7 +49,8 @@ async function setUp(contact = new CustomerInformationMap(), results: Results[] 
   await installLoadedFakePlatform({});
   vi.mocked(showToast).mockClear();
   const editAddress = vi.fn();
-  const holder = new ShowLocationProvider(contact, { editAddress });
+  const holder = new ShowLocationProvider(contact);
+  holder.onEditAddress(editAddress);
   const reverse = vi.spyOn(holder, 'reverseGeoCoding').mockResolvedValue({ results, status: 'OK' });
   const lookup = vi.spyOn(holder, 'getLocation');
   const create = vi.spyOn(holder, 'newEntryLocation').mockResolvedValue(undefined);
@@ -216,4 +217,69 @@ describe('addressTrimmer', () => {
     ['Kotabaru', 'baru'],
     [undefined, ''],
   ])('%s', (text, trimmed) => expect(addressTrimmer(text)).toBe(trimmed));
+});
+
+describe('the drag of the map', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function withMap() {
+    const world = await setUp(undefined, [googleResult('11530', 'Kebon Jeruk', 'Jl. X')]);
+    world.lookup.mockResolvedValue(answer([region('Kebon Jeruk', 1)]));
+    let finish: () => void = () => {};
+    world.holder.mapController = {
+      animateCamera: () => new Promise<void>((resolve) => (finish = resolve)),
+      dispose: () => {},
+    };
+    vi.useFakeTimers();
+    return { ...world, finishAnimation: () => finish() };
+  }
+
+  const move = (holder: ShowLocationProvider, point: LatLng) => {
+    holder.mapListener.cameraMoveStarted();
+    holder.mapListener.cameraMove({ target: point, zoom: 18.5 });
+    holder.mapListener.cameraIdle();
+  };
+
+  it('is resolved once, 3 s after the map last came to rest, at the last camera target', async () => {
+    const { holder, reverse } = await withMap();
+    move(holder, new LatLng(-6.19, 106.76));
+    expect(holder.onDrag).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    move(holder, new LatLng(-6.2, 106.77));
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(reverse).not.toHaveBeenCalled();
+    expect(holder.onDrag).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reverse).toHaveBeenCalledOnce();
+    expect(reverse).toHaveBeenCalledWith(new LatLng(-6.2, 106.77));
+    expect(holder.onDrag).toBe(false);
+  });
+
+  it("starts no drag during the screen's own camera move, and resolves nothing that comes due during one", async () => {
+    const { holder, reverse, finishAnimation } = await withMap();
+    void holder.moveCamera(new LatLng(-6.24, 106.79));
+    move(holder, new LatLng(-6.24, 106.79));
+    expect(holder.onDrag).toBe(false);
+    finishAnimation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.isCameraAnimating).toBe(false);
+
+    move(holder, new LatLng(-6.19, 106.76));
+    void holder.moveCamera(new LatLng(-6.3, 106.8));
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(reverse).not.toHaveBeenCalled();
+    expect(holder.onDrag).toBe(true);
+    finishAnimation();
+    await vi.advanceTimersByTimeAsync(0);
+    holder.mapListener.cameraIdle();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(reverse).toHaveBeenCalledOnce();
+  });
+
+  it('places the pin where the map is tapped and moves the camera there', async () => {
+    const { holder, reverse } = await withMap();
+    holder.mapListener.tap(new LatLng(-6.21, 106.8));
+    expect(reverse).toHaveBeenCalledWith(new LatLng(-6.21, 106.8));
+    expect(holder.isCameraAnimating).toBe(true);
+  });
 });

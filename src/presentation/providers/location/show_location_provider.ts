@@ -13,15 +13,18 @@ import {
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
-import type { CameraPosition, MapViewController } from '@/platform/map_view';
+import type { CameraPosition, MapViewController, MapViewListener } from '@/platform/map_view';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { Debouncer } from '@/utils/debouncer';
 import { formatGoogleAddress, showToast } from '@/utils/function_util';
 
 /** Where the pin stands when the party has no position. */
 export const DEFAULT_PIN = new LatLng(-6.229728, 106.6894312);
 
 const PLACEMENT_LIMIT_MS = 15_000;
+const DRAG_SETTLE_MS = 3_000;
+export const MAP_ZOOM = 18.5;
 const MAP_READY_DELAY_MS = 1_500;
 const REGION_WORDS = /City|Kabupaten|Kabupatén|Kota|Districts|Regency|Kecamatan/g;
 
@@ -60,11 +63,6 @@ export interface PinPlacement {
   readonly placesResult?: CustomerInformationMap;
 }
 
-/** What the screen does for the placement: open the region editor for the working record. */
-export interface PinPlacementHost {
-  editAddress(): void;
-}
-
 class UnresolvablePlace extends Error {
   override name = 'UnresolvablePlace';
 }
@@ -99,10 +97,10 @@ export class ShowLocationProvider extends ChangeNotifier {
   private runningPlacements = 0;
   private awaitingFirstPlacement = true;
 
-  constructor(
-    contact: CustomerInformationMap,
-    private readonly host: PinPlacementHost,
-  ) {
+  private readonly editAddressListeners = new Set<() => void>();
+  private readonly idleDebouncer = new Debouncer(DRAG_SETTLE_MS);
+
+  constructor(contact: CustomerInformationMap) {
     super();
     this.changeCustomerInformation(contact);
     if (contact.location && contact.addressNote) this.addressNoteController.setText(contact.addressNote);
@@ -147,6 +145,60 @@ export class ShowLocationProvider extends ChangeNotifier {
   /** From the opening until the first placement ends (or the party needs none), and during each placement. */
   get isResolving(): boolean {
     return this.awaitingFirstPlacement || this.runningPlacements > 0;
+  }
+
+  /** The screen opens the region editor for the working record when a placement cannot settle the region. */
+  onEditAddress(listener: () => void): () => void {
+    this.editAddressListeners.add(listener);
+    return () => this.editAddressListeners.delete(listener);
+  }
+
+  private requestEditAddress(): void {
+    for (const listener of this.editAddressListeners) listener();
+  }
+
+  setAddressNote(note: string): void {
+    this.customerInformation.addressNote = note;
+  }
+
+  clearAddressDetail(): void {
+    this.customerInformation.addressDetail = '';
+    this.notifyListeners();
+  }
+
+  /**
+   * The map's events: a drag starts on a camera move that is not the screen's own, follows the camera,
+   * and is resolved once, 3 s after the map last came to rest; a tap places the pin and moves there.
+   */
+  readonly mapListener: MapViewListener = {
+    cameraMoveStarted: () => {
+      if (!this._isCameraAnimating && !this._onDrag) this.onDrag = true;
+    },
+    cameraMove: (position) => {
+      if (this._onDrag) this.updatePosition(position);
+    },
+    cameraIdle: () =>
+      this.idleDebouncer.run(() => {
+        if (this.isDisposed || this._isCameraAnimating || !this._onDrag) return;
+        void this.setMarker(this._lastPosition ?? DEFAULT_PIN);
+        this.onDrag = false;
+      }),
+    tap: (point) => {
+      void this.setMarker(point);
+      void this.moveCamera(point);
+    },
+  };
+
+  /** The screen's own camera move; a move asked for before the map exists does nothing. */
+  async moveCamera(point: LatLng): Promise<void> {
+    const controller = this._mapController;
+    if (!controller) return;
+    this.isCameraAnimating = true;
+    try {
+      await controller.animateCamera(point, MAP_ZOOM);
+    } finally {
+      if (!this.isDisposed) this.isCameraAnimating = false;
+    }
   }
 
   /** The party came with its sub-district: nothing to resolve, the seller may save at once. */
@@ -234,7 +286,7 @@ export class ShowLocationProvider extends ChangeNotifier {
       if (mine === this.placementGeneration) {
         this.clearRegional();
         showToast(S.current.messageAddressLocationNotFound);
-        this.host.editAddress();
+        this.requestEditAddress();
       }
     } finally {
       this.runningPlacements -= 1;
@@ -281,7 +333,7 @@ export class ShowLocationProvider extends ChangeNotifier {
     this.changeCustomerInformation(record);
     if (isNewPinPoint) return;
     if (!record.subDistrict) {
-      this.host.editAddress();
+      this.requestEditAddress();
       return;
     }
     await this.fetchRegional(mine, point, places, record, record.postalCode !== undefined);
@@ -309,7 +361,7 @@ export class ShowLocationProvider extends ChangeNotifier {
     }
     void doCheckToken(answer.statusCode, () => this.setMarker(point, { places, placesResult: record }));
     if (!success) {
-      this.host.editAddress();
+      this.requestEditAddress();
       return;
     }
     if (found) return;
@@ -335,11 +387,13 @@ export class ShowLocationProvider extends ChangeNotifier {
       return;
     }
     showToast(S.current.messageChooseMatchingSubDistrict);
-    this.host.editAddress();
+    this.requestEditAddress();
   }
 
   override dispose(): void {
     clearTimeout(this.mapReadyTimer);
+    this.idleDebouncer.cancel();
+    this.editAddressListeners.clear();
     this._isMapReady = false;
     this._mapController?.dispose();
     this.addressNoteController.dispose();
