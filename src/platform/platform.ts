@@ -10,6 +10,7 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
+import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -62,6 +63,7 @@ export interface Platform {
   permissions: Permissions;
   launcher: Launcher;
   mapView: MapViewFactory;
+  deviceLocation: DeviceLocation;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
   installReferrer: InstallReferrer;
@@ -105,6 +107,7 @@ export function createAppPlatform(): Platform {
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
     mapView: createMapView(),
+    deviceLocation: capacitorDeviceLocation,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,

@@ -17,6 +17,7 @@ import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
 import { FakeMapView } from '@/platform/map_view';
+import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
@@ -55,6 +56,7 @@ export interface FakePlatform extends Platform {
   permissions: FakePermissions;
   launcher: FakeLauncher;
   mapView: FakeMapView;
+  deviceLocation: FakeDeviceLocation;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -98,6 +100,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
     mapView: new FakeMapView(),
+    deviceLocation: new FakeDeviceLocation(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
     installReferrer: new FakeInstallReferrer(),

@@ -8,6 +8,7 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
@@ -45,6 +46,7 @@ export interface RouteArgs {
   '/location': void;
   '/show_location': ShowLocationArguments;
   '/edit_location': CustomerInformationMap;
+  '/search_places': SearchPlacesArguments | undefined;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -139,6 +141,10 @@ const ShowLocation = lazyScreen(
   () => import('@/presentation/screens/location/show_location'),
   'ShowLocation',
 );
+const SearchPlaces = lazyScreen(
+  () => import('@/presentation/screens/location/search_places'),
+  'SearchPlaces',
+);
 const EditLocation = lazyScreen(
   () => import('@/presentation/screens/location/edit_location'),
   'EditLocation',
@@ -206,6 +212,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/show_location': {
     screen: ShowLocation,
     argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/search_places': {
+    screen: SearchPlaces,
+    argument: 'optional',
     accepts: (argument) =>
       isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
   },

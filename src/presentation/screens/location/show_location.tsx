@@ -37,6 +37,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { showToast } from '@/utils/function_util';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { writeDefaultContact } from './default_contact_cache';
+import { favoriteAddressEntry } from './favorite_address_entry';
 import { actorWord, partyEventFields } from './party_event_fields';
 import styles from './show_location.module.css';
 
@@ -190,7 +191,7 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
       formMode: 0,
       isDropship: false,
     };
-    const picked = await appNavigator.pushNamed<unknown>(...pendingRoute('/search_places', search));
+    const picked = await appNavigator.pushNamed<unknown>('/search_places', search);
     if (!(picked instanceof CustomerInformationMap) || holder.isDisposed) return;
     setShowDoubleCheck(!picked.subDistrict && isOrigin(sendPackage().currentLocation));
     const point = picked.location ?? DEFAULT_PIN;
@@ -231,20 +232,11 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
       );
       return;
     }
-    const entry = {
-      name: formMode === 2 ? contact.addressName : saved.addressName,
-      address: saved.addressDetail,
-      notes: saved.addressNote,
-      latitude: saved.location?.latitude,
-      longitude: saved.location?.longitude,
-      subDistrictId: saved.subDistrictId,
-      postalCode: saved.postalCode,
-      msisdn: saved.phoneNumber,
-      generatedAddress: saved.locationName,
-      contactName: saved.contactName,
-      typeId: actorType === ActorType.sender ? 1 : 2,
-      typeName: actorType === ActorType.sender ? 'Sender' : 'Reciever',
-    };
+    const entry = favoriteAddressEntry(
+      saved,
+      actorType,
+      formMode === 2 ? contact.addressName : saved.addressName,
+    );
     if (formMode === 1) {
       void appNavigator.pushNamed(...pendingRoute('/add_favorite_address', entry));
       return;
