@@ -29,6 +29,8 @@ describe('the place-search query', () => {
       ['address:Kebon Jeruk', 'establishment:Kebon Jeruk'],
       [
         'Jalan Raya Kebon Jeruk',
+        'Jalan Kelapa Dua Raya',
+        'Jalan Kedoya Raya',
         'Rumah Sakit Siloam Kebon Jeruk',
         'Universitas Bina Nusantara Kampus Anggrek',
       ],
