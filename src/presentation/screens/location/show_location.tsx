@@ -130,12 +130,15 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
     latestEditAddress.current = editAddress;
   });
 
+  // The holder ends with the screen; the end waits a tick so that a development remount keeps it.
+  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
+    clearTimeout(ending.current);
     const stopListening = holder.onEditAddress(() => void latestEditAddress.current());
     holder.onCreateGoogleMaps();
     return () => {
       stopListening();
-      holder.dispose();
+      ending.current = setTimeout(() => holder.dispose(), 0);
     };
   }, [holder]);
 
