@@ -1,4 +1,6 @@
-import type { ReactNode, RefObject } from 'react';
+import { Search, X } from 'lucide-react';
+import type { RefObject } from 'react';
+import { useS } from '@/generated/use_s';
 import { emojiPattern } from './emoji_pattern';
 import styles from './search_field.module.css';
 
@@ -11,7 +13,9 @@ export interface SearchFieldProps {
   readonly onSubmitted?: () => void;
   /** Leading blanks never enter the field. */
   readonly trimStart?: boolean;
-  readonly trailing?: ReactNode;
+  /** Shows the clear button at the end instead of the search icon. */
+  readonly showClear: boolean;
+  readonly onClear: () => void;
   readonly inputRef?: RefObject<HTMLInputElement | null>;
   readonly testId?: string;
 }
@@ -26,10 +30,12 @@ export function SearchField({
   onChanged,
   onSubmitted,
   trimStart = false,
-  trailing,
+  showClear,
+  onClear,
   inputRef,
   testId,
 }: SearchFieldProps) {
+  const s = useS();
   const change = (raw: string) => {
     let text = raw.replace(EMOJI, '');
     if (trimStart) text = text.replace(/^\s*/, '');
@@ -60,7 +66,15 @@ export function SearchField({
           }
         }}
       />
-      {trailing && <span className={styles.trailing}>{trailing}</span>}
+      <span className={styles.trailing}>
+        {showClear ? (
+          <button type="button" className={styles.clear} aria-label={s.labelClear} onClick={onClear}>
+            <X size={20} aria-hidden />
+          </button>
+        ) : (
+          <Search size={20} aria-hidden className={styles.searchIcon} />
+        )}
+      </span>
     </div>
   );
 }

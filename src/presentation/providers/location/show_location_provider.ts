@@ -7,8 +7,8 @@ import type { ReverseGeocodingResponse } from '@/data/models/location/reverse_ge
 import { componentOfType } from '@/data/models/places/geo_records';
 import {
   CustomerInformationMap,
+  MERGED_CUSTOMER_FIELDS,
   mergePresent,
-  type CustomerInformationFields,
 } from '@/data/models/send_package/customer_information_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { LocationClient } from '@/data/repository/location_client';
@@ -28,26 +28,9 @@ export const MAP_ZOOM = 18.5;
 const MAP_READY_DELAY_MS = 1_500;
 const REGION_WORDS = /City|Kabupaten|Kabupatén|Kota|Districts|Regency|Kecamatan/g;
 
-/** The fields a merged record takes over when present; `userLocation` is taken always. */
-const MERGED_FIELDS = [
-  'contactName',
-  'phoneNumber',
-  'addressName',
-  'addressDetail',
-  'postalCode',
-  'locationName',
-  'location',
-  'country',
-  'province',
-  'provinceId',
-  'city',
-  'cityId',
-  'district',
-  'districtId',
-  'subDistrict',
-  'subDistrictId',
-  'street',
-] as const satisfies readonly (keyof CustomerInformationFields)[];
+/** The fields a merged record takes over when present; `userLocation` is taken always, the note never. */
+const NOT_MERGED: readonly string[] = ['addressNote', 'userLocation', 'buyerScore', 'isWhatsappActive'];
+const MERGED_FIELDS = MERGED_CUSTOMER_FIELDS.filter((field) => !NOT_MERGED.includes(field));
 
 /** Region words cut out ("Kota Jakarta Selatan" is "Jakarta Selatan"), blanks squeezed and trimmed. */
 export function addressTrimmer(text: string | undefined): string {

@@ -1,4 +1,4 @@
-import { MapPin, Search, X } from 'lucide-react';
+import { MapPin } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -117,15 +117,8 @@ export function SearchLocation(_props: ScreenProps<void>) {
           onChanged={onChanged}
           onSubmitted={fetchLocation}
           testId="search_location_field"
-          trailing={
-            hasText ? (
-              <button type="button" className={styles.iconButton} aria-label={s.labelClear} onClick={clear}>
-                <X size={20} aria-hidden />
-              </button>
-            ) : (
-              <Search size={20} aria-hidden className={styles.searchIcon} />
-            )
-          }
+          showClear={hasText}
+          onClear={clear}
         />
       </AppBar>
       <main className={styles.body}>

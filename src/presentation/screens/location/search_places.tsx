@@ -1,4 +1,4 @@
-import { ChevronRight, Headset, History, Map as MapIcon, MapPin, Search, X } from 'lucide-react';
+import { ChevronRight, Headset, History, Map as MapIcon, MapPin, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -317,15 +317,8 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
           onChanged={onChanged}
           onSubmitted={() => void runQuery()}
           testId="search_places_field"
-          trailing={
-            hasText ? (
-              <button type="button" className={styles.iconButton} aria-label={s.labelClear} onClick={clear}>
-                <X size={20} aria-hidden />
-              </button>
-            ) : (
-              <Search size={20} aria-hidden className={styles.searchIcon} />
-            )
-          }
+          showClear={hasText}
+          onClear={clear}
         />
         <button
           type="button"
