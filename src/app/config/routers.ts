@@ -47,6 +47,7 @@ export interface RouteArgs {
   '/show_location': ShowLocationArguments;
   '/edit_location': CustomerInformationMap;
   '/search_places': SearchPlacesArguments | undefined;
+  '/describe_location': SearchPlacesArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -145,6 +146,10 @@ const SearchPlaces = lazyScreen(
   () => import('@/presentation/screens/location/search_places'),
   'SearchPlaces',
 );
+const DescribeLocation = lazyScreen(
+  () => import('@/presentation/screens/location/describe_location'),
+  'DescribeLocation',
+);
 const EditLocation = lazyScreen(
   () => import('@/presentation/screens/location/edit_location'),
   'EditLocation',
@@ -218,6 +223,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/search_places': {
     screen: SearchPlaces,
     argument: 'optional',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/describe_location': {
+    screen: DescribeLocation,
+    argument: 'required',
     accepts: (argument) =>
       isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
   },

@@ -210,7 +210,7 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
       formMode: 0,
       isDropship: false,
     };
-    const described = await appNavigator.pushNamed<unknown>(...pendingRoute('/describe_location', describe));
+    const described = await appNavigator.pushNamed<unknown>('/describe_location', describe);
     if (!(described instanceof CustomerInformationMap) || holder.isDisposed) return;
     setContact(described);
     holder.changeCustomerInformation(described);
