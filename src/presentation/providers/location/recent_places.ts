@@ -4,7 +4,7 @@ import { CustomerInformationMap } from '@/data/models/send_package/customer_info
 import { platform } from '@/platform/platform';
 
 /** Where each actor's recent places are kept; the clear-cache action removes all three. */
-export const RECENT_PLACE_KEYS = {
+const RECENT_PLACE_KEYS = {
   sender: '_favorite_location_sender',
   receiver: '_favorite_location_receiver',
   other: '_favorite_location_-',
@@ -31,7 +31,7 @@ const LOCAL_NAME_KEYS = ['localProvince', 'localCity', 'localDistrict', 'localSu
 
 type Entry = Record<string, string | number | null>;
 
-export function recentPlacesKey(actor: ActorType | undefined): string {
+function recentPlacesKey(actor: ActorType | undefined): string {
   return actor === 'sender'
     ? RECENT_PLACE_KEYS.sender
     : actor === 'receiver'

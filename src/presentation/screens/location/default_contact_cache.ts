@@ -30,9 +30,6 @@ const FIELDS = [
   'userLocation',
 ] as const;
 
-/** Every key the default-contact cache writes; the clear-cache action removes them. */
-export const DEFAULT_CONTACT_KEYS = [...FIELDS.map((field) => `${PREFIX}${field}`), CACHED_FLAG];
-
 function valueOf(record: CustomerInformationMap, field: (typeof FIELDS)[number]): string | number | null {
   if (field === 'location_latitude') return record.location?.latitude ?? null;
   if (field === 'location_longitude') return record.location?.longitude ?? null;
