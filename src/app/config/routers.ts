@@ -13,6 +13,7 @@ import type { ShowLocationArguments } from '@/data/models/arguments/show_locatio
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { ActorType } from '@/app/consts/enums';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
@@ -48,6 +49,7 @@ export interface RouteArgs {
   '/edit_location': CustomerInformationMap;
   '/search_places': SearchPlacesArguments | undefined;
   '/describe_location': SearchPlacesArguments;
+  '/SearchAddress': ActorType | undefined;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -146,6 +148,10 @@ const SearchPlaces = lazyScreen(
   () => import('@/presentation/screens/location/search_places'),
   'SearchPlaces',
 );
+const SearchAddress = lazyScreen(
+  () => import('@/presentation/screens/check_rates/search_address'),
+  'SearchAddress',
+);
 const DescribeLocation = lazyScreen(
   () => import('@/presentation/screens/location/describe_location'),
   'DescribeLocation',
@@ -225,6 +231,11 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: (argument) =>
       isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/SearchAddress': {
+    screen: SearchAddress,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
   },
   '/describe_location': {
     screen: DescribeLocation,

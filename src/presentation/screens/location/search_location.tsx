@@ -1,11 +1,8 @@
 import { MapPin } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import type { GetLocationResponse } from '@/data/models/location/get_location_response';
 import type { Locations } from '@/data/models/location/locations';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { LocationClient } from '@/data/repository/location_client';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
@@ -15,96 +12,32 @@ import { progressIndicator } from '@/presentation/components/loading/progress_in
 import { tappable } from '@/presentation/components/style/tappable';
 import ink from '@/presentation/components/style/ink.module.css';
 import { SearchField } from '@/presentation/components/text_field/search_field';
-import { Debouncer } from '@/utils/debouncer';
 import { isContainWord, showToast } from '@/utils/function_util';
 import styles from './search_location.module.css';
+import { useRegionQuery, type RegionPending, type RegionQueryRules } from './use_region_query';
 
-const LIMIT = 10;
 const TYPING_WAIT_MS = 500;
-
-/** What the body shows: nothing asked (or cleared), a lookup running, its answer or its failure. */
-type Pending =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'running' }
-  | { readonly kind: 'answered'; readonly answer: GetLocationResponse }
-  | { readonly kind: 'failed'; readonly error: unknown };
 
 class UnreadableRefusal extends Error {
   override name = 'UnreadableRefusal';
 }
 
+const RULES: RegionQueryRules = {
+  limit: 10,
+  waitMs: () => TYPING_WAIT_MS,
+  handle: (answer) => {
+    if (answer.statusCode === 400 && answer.message) showToast(answer.message);
+    void doCheckToken(answer.statusCode);
+    if (answer.statusCode === 400 && !answer.message)
+      throw new UnreadableRefusal('A refusal without a message');
+    return answer;
+  },
+};
+
 /** "/location": finds a sub-district by name in the region list and closes with the chosen row. */
 export function SearchLocation(_props: ScreenProps<void>) {
   const s = useS();
-  const client = useMemo(() => new LocationClient(), []);
-  const debouncer = useRef(new Debouncer());
-  const [text, setText] = useState('');
-  const [hasText, setHasText] = useState(false);
-  const [pending, setPending] = useState<Pending>({ kind: 'none' });
-  const keyword = useRef('');
-  const [shownKeyword, setShownKeyword] = useState('');
-  const hasTextNow = useRef(false);
-  // Only the newest lookup may change the body; an older one that ends later is ignored.
-  const generation = useRef(0);
-
-  useEffect(() => {
-    const pendingTask = debouncer.current;
-    return () => pendingTask.cancel();
-  }, []);
-
-  const fetchLocation = () => {
-    const mine = ++generation.current;
-    if (!hasTextNow.current) {
-      setPending({ kind: 'none' });
-      return;
-    }
-    setPending({ kind: 'running' });
-    client.getLocation({ name: keyword.current, limit: LIMIT }).then(
-      (answer) => {
-        if (answer.statusCode === 400 && answer.message) showToast(answer.message);
-        void doCheckToken(answer.statusCode);
-        if (mine !== generation.current) return;
-        setPending(
-          answer.statusCode === 400 && !answer.message
-            ? { kind: 'failed', error: new UnreadableRefusal('A refusal without a message') }
-            : { kind: 'answered', answer },
-        );
-      },
-      (error: unknown) => {
-        if (mine === generation.current) setPending({ kind: 'failed', error });
-      },
-    );
-  };
-
-  const setFlag = (value: boolean) => {
-    hasTextNow.current = value;
-    setHasText(value);
-  };
-
-  const onChanged = (next: string) => {
-    setText(next);
-    keyword.current = next;
-    setShownKeyword(next);
-    if (next !== '') {
-      setFlag(true);
-      debouncer.current.run(() => {
-        if (next.length <= 2) return;
-        fetchLocation();
-        debouncer.current.delayMs = TYPING_WAIT_MS;
-      });
-    } else {
-      setFlag(false);
-      debouncer.current.delayMs = TYPING_WAIT_MS;
-      fetchLocation();
-    }
-  };
-
-  const clear = () => {
-    requestAnimationFrame(() => setText(''));
-    setFlag(false);
-    debouncer.current.delayMs = TYPING_WAIT_MS;
-    fetchLocation();
-  };
+  const { text, keyword, hasText, pending, onChanged, clear, fetchLocation } = useRegionQuery(RULES);
 
   return (
     <div className={styles.page} data-route="/location">
@@ -122,13 +55,13 @@ export function SearchLocation(_props: ScreenProps<void>) {
         />
       </AppBar>
       <main className={styles.body}>
-        <Body pending={pending} keyword={shownKeyword} />
+        <Body pending={pending} keyword={keyword} />
       </main>
     </div>
   );
 }
 
-function Body({ pending, keyword }: { pending: Pending; keyword: string }) {
+function Body({ pending, keyword }: { pending: RegionPending; keyword: string }) {
   const s = useS();
   switch (pending.kind) {
     case 'running':
