@@ -1,4 +1,4 @@
-import { List, MapPin, X } from 'lucide-react';
+import { List, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -25,8 +25,6 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
-import { tappable } from '@/presentation/components/style/tappable';
-import ink from '@/presentation/components/style/ink.module.css';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
@@ -43,6 +41,7 @@ import { showToast, useAblePhoneNumberShipment as shipmentPhoneNumber } from '@/
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { actorWord, partyEventFields } from './party_event_fields';
+import { applyRegion, RegionRow, writeFields } from './party_region';
 import styles from './edit_location.module.css';
 
 const TRAILING_BLANKS = [FilteringTextInputFormatter.deny(/\s{2}$/)];
@@ -53,21 +52,6 @@ const sendPackage = () => appProviders().read(SendPackageProvider);
 /** The postal code a hand-typed address keeps at the end of `userLocation`. */
 function typedPostalCode(party: CustomerInformationMap): string | undefined {
   return party.userLocation?.split(',').at(-1)?.replace(/\s/g, '');
-}
-
-function writeFields(party: CustomerInformationMap, fields: Partial<CustomerInformationMap>): void {
-  Object.assign(party, fields);
-}
-
-function applyRegion(party: CustomerInformationMap, region: Locations): void {
-  writeFields(party, {
-    provinceId: region.provinceId,
-    cityId: region.cityId,
-    districtId: region.districtId,
-    subDistrictId: region.subDistrictId,
-    locationName: region.name,
-    postalCode: region.postalCode,
-  });
 }
 
 /** Whether the party is the signed-in seller, for the party-detail screen. */
@@ -409,14 +393,5 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
         />
       </main>
     </div>
-  );
-}
-
-function RegionRow({ region, onPick }: { region: Locations; onPick: (region: Locations) => void }) {
-  return (
-    <li className={`${styles.row} ${ink.ink}`} {...tappable(() => onPick(region))}>
-      <MapPin size={18} aria-hidden className={styles.pin} />
-      <span>{region.name}</span>
-    </li>
   );
 }
