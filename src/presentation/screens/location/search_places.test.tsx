@@ -6,7 +6,7 @@ import type { SearchPlacesArguments } from '@/data/models/arguments/search_place
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
-import type { HttpClientRequest, HttpClientResponse } from '@/platform/http_client';
+import type { HttpClientRequest } from '@/platform/http_client';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
@@ -81,7 +81,7 @@ describe('the place search', () => {
     fake.http.handler = (request: HttpClientRequest) => {
       if (held || new URL(request.url).searchParams.get('input') !== 'Gedung') return answered(request);
       held = true;
-      return new Promise<HttpClientResponse>(
+      return new Promise<Awaited<ReturnType<typeof answered>>>(
         (resolve) => (releaseFirst = () => void Promise.resolve(answered(request)).then(resolve)),
       );
     };
