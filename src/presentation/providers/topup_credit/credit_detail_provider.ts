@@ -66,7 +66,8 @@ class PagedList<T> {
 
   private merge(received: readonly T[]): void {
     for (const entry of received)
-      if (!this.entries.some((shown) => this.identity(shown) === this.identity(entry))) this.entries.push(entry);
+      if (!this.entries.some((shown) => this.identity(shown) === this.identity(entry)))
+        this.entries.push(entry);
   }
 
   onScroll(position: ScrollPosition): boolean {

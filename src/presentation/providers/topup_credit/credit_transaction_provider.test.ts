@@ -91,7 +91,11 @@ describe('the form', () => {
   it('takes its limits from the remote value; an unreadable one keeps them', async () => {
     fake.remoteConfig.values.topup_credit_setting = '{"min_transaction": 100000, "btn_nominal": []}';
     const { holder } = await form();
-    expect([holder.minTransaction, holder.maxTransaction, holder.btnNominal]).toEqual([100_000, 100_000_000, []]);
+    expect([holder.minTransaction, holder.maxTransaction, holder.btnNominal]).toEqual([
+      100_000,
+      100_000_000,
+      [],
+    ]);
     fake.remoteConfig.values.topup_credit_setting = '{"min_allocation": "banyak"}';
     await holder.fetchTopupCreditSetting();
     expect([holder.minTransaction, holder.minAllocation]).toEqual([100_000, 50_000]);

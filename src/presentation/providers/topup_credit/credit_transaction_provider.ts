@@ -25,7 +25,10 @@ export function calculatePercentageCredit(percentage: number | undefined, amount
 
 /** What a row's line receives of a gross amount: the fee taken off first, the VAT second. */
 export function netOfRow(row: TopUpAllocationMap, gross: number): number {
-  return calculatePercentageCredit(row.ppnPercentage, calculatePercentageCredit(row.fee?.feePercentage, gross));
+  return calculatePercentageCredit(
+    row.ppnPercentage,
+    calculatePercentageCredit(row.fee?.feePercentage, gross),
+  );
 }
 
 const digits = (text: string) => Number(text.replaceAll('.', '')) || 0;
@@ -73,6 +76,11 @@ export class CreditTransactionProvider extends ChangeNotifier {
   }
 
   set transactionNominal(value: number) {
+    this.setTransactionNominal(value);
+  }
+
+  /** The total typed or chosen: a sole row follows it. */
+  setTransactionNominal(value: number): void {
     this.isNominalTouched = true;
     this._transactionNominal = value;
     this.setDefaultAllocation();
@@ -85,6 +93,10 @@ export class CreditTransactionProvider extends ChangeNotifier {
   }
 
   set allocationNominal(value: number) {
+    this.setAllocationNominal(value);
+  }
+
+  setAllocationNominal(value: number): void {
     this._allocationNominal = value;
     this.calculateRemainAllocation();
   }
@@ -147,8 +159,10 @@ export class CreditTransactionProvider extends ChangeNotifier {
       return s.errorTransactionNotFill;
     }
     const amount = digits(text);
-    if (amount < this.minTransaction) return `${s.errorTransactionMin} ${formatCurrency(this.minTransaction)}`;
-    if (amount > this.maxTransaction) return `${s.errorTransactionMax} ${formatCurrency(this.maxTransaction)}`;
+    if (amount < this.minTransaction)
+      return `${s.errorTransactionMin} ${formatCurrency(this.minTransaction)}`;
+    if (amount > this.maxTransaction)
+      return `${s.errorTransactionMax} ${formatCurrency(this.maxTransaction)}`;
     return null;
   }
 
@@ -274,7 +288,10 @@ export class CreditTransactionProvider extends ChangeNotifier {
     const editing = this.allocationCreditSelected !== null;
     let allocated = 0;
     for (const row of this.topupAllocationList)
-      allocated += editing && this.isEditAllocation && row === this.editedRow ? this.allocationNominal : (row.amount ?? 0);
+      allocated +=
+        editing && this.isEditAllocation && row === this.editedRow
+          ? this.allocationNominal
+          : (row.amount ?? 0);
     if (editing && !this.isEditAllocation) allocated += this.allocationNominal;
     this.remainAllocation = this.transactionNominal - allocated;
     this.notifyListeners();

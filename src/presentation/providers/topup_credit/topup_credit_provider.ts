@@ -41,7 +41,8 @@ export interface ScrollPosition {
 }
 
 /** Scrolled to the very end; the browser may leave a fraction of a pixel short of it. */
-export const atEnd = ({ offset, maxExtent }: ScrollPosition) => maxExtent > 0 && Math.ceil(offset) >= maxExtent;
+export const atEnd = ({ offset, maxExtent }: ScrollPosition) =>
+  maxExtent > 0 && Math.ceil(offset) >= maxExtent;
 
 const decode = <T>(record: { fromBody(body: unknown): T }, answer: HttpClientResponse): T =>
   record.fromBody(JSON.parse(answer.body));
