@@ -22,6 +22,7 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
 import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
 import { TrackerController } from '@/tracker/tracker_controller';
@@ -243,7 +244,7 @@ function CreditLineBottomsheet({ close }: { close: () => void }) {
       <div style={{ padding: '0 16px' }}>
         <SearchCreditLine topup={topup} isBottomSheet />
       </div>
-      <div className={styles.body}>{list()}</div>
+      <PullToRefresh onRefresh={() => void topup.fetchUserCreditType()}>{list()}</PullToRefresh>
     </div>
   );
 }

@@ -72,6 +72,7 @@ export function CreditHistory(_props: ScreenProps<void>) {
           count={topup.creditTopupHistorySorted.length}
           listKey="topup_history"
           onRetry={() => void topup.fetchCreditTopupHistory()}
+          onRefresh={() => topup.refreshCreditTopupHistory()}
           onScroll={(position) => topup.onNotificationCreditTopupHistory(position)}
           empty={
             <IllustrationLoader

@@ -24,6 +24,7 @@ import { confirmBack } from '@/presentation/screens/authentication/widgets/confi
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
 import { isSuccessStatus } from '@/utils/http_util';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
 
@@ -98,7 +99,7 @@ export function CreditPayment({ argument }: ScreenProps<CreditPaymentArguments>)
       return <UniversalShimmer type={ShimmerType.paymentMethod} />;
     if (payment.virtualAccountList.length > 0)
       return (
-        <div className={styles.body}>
+        <PullToRefresh onRefresh={() => void payment.fetchPaymentMethod(amount)}>
           <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
             <div className={styles.cardBody}>
               <div className={styles.row}>
@@ -126,7 +127,7 @@ export function CreditPayment({ argument }: ScreenProps<CreditPaymentArguments>)
               ))}
             </div>
           </CustomCard>
-        </div>
+        </PullToRefresh>
       );
     if (payment.loadPaymentMethod === LoadStatus.idle)
       return (

@@ -37,6 +37,7 @@ import {
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
 import { isSuccessStatus } from '@/utils/http_util';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
 
@@ -168,7 +169,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
       return <UniversalShimmer type={ShimmerType.paymentMethod} />;
     if (topup.creditTopupDetailResponse)
       return (
-        <div className={styles.body}>
+        <PullToRefresh onRefresh={() => void _refreshData()}>
           <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
             <div className={styles.cardBody}>
               <p className={styles.title}>{s.labelPaymentDetail2}</p>
@@ -217,7 +218,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
               </div>
             )}
           </CustomCard>
-        </div>
+        </PullToRefresh>
       );
     if (topup.loadStatusCreditTopupDetail === LoadStatus.error)
       return (

@@ -46,6 +46,7 @@ export function CreditSection() {
       count={lines.length}
       listKey="credit_lines"
       onRetry={() => void topup.fetchUserCreditType()}
+      onRefresh={() => void topup.fetchUserCreditType()}
     >
       {shown.map((line) => (
         <CreditLineCard key={line.entityId} line={line} onTap={() => _onTapTileCard(line)} />

@@ -10,9 +10,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { CreditTopupDetailData } from '@/data/models/topup_credit/credit_topup_detail_response';
-import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { CardStyle } from '@/presentation/components/card/card_style';
@@ -26,11 +24,15 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
 import { longDate } from '@/presentation/widgets/topup_credit/credit_dates';
-import { labelTileHorizontalSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
+import {
+  labelTileHorizontalSmall,
+  onTapCopyClipboard,
+} from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { formatCurrency, showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
 import { isSuccessStatus } from '@/utils/http_util';
 import { replaceToMyBalance, toUpperCamelCase } from '@/utils/string_extension_util';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
 
@@ -41,16 +43,6 @@ const OPEN: readonly TopupCreditStatus[] = [
 ];
 
 const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
-
-/** Copies the text; "Berhasil disalin" only when the clipboard took it. */
-async function _onTapCopyClipboard(text: string): Promise<void> {
-  try {
-    await platform.clipboard.write(text);
-    showToast(S.current.labelCopiedToClipboard);
-  } catch {
-    // Nothing was copied, so nothing is said to be.
-  }
-}
 
 /** The first letter in capitals, the rest in lower case; blank texts as they are. */
 const capitalised = (text: string) =>
@@ -134,7 +126,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
     if (topup.creditTopupDetailResponse) {
       const method = detail?.paymentMethod ? toUpperCamelCase(replaceToMyBalance(detail.paymentMethod)) : '';
       return (
-        <div className={styles.body}>
+        <PullToRefresh onRefresh={() => void _refreshData()}>
           <button
             type="button"
             className={styles.link}
@@ -142,7 +134,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
             data-testid="copy_topup_id"
             onClick={() => {
               track('Copy Top Up Id');
-              void _onTapCopyClipboard(detail?.idTopUp ?? '');
+              void onTapCopyClipboard(detail?.idTopUp ?? '');
             }}
           >
             {detail?.idTopUp ?? ''} <Copy size={12} aria-hidden />
@@ -167,7 +159,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
                     style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 12 }}
                     onClick={() => {
                       track('Copy Payment Id');
-                      void _onTapCopyClipboard(detail.referenceNumber ?? '');
+                      void onTapCopyClipboard(detail.referenceNumber ?? '');
                     }}
                   >
                     {detail.referenceNumber} <Copy size={12} aria-hidden />
@@ -196,7 +188,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
               ))}
             </div>
           </CustomCard>
-        </div>
+        </PullToRefresh>
       );
     }
     if (topup.loadStatusCreditTopupDetail === LoadStatus.error)

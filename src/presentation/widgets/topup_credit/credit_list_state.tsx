@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { LoadStatus } from '@/app/consts/enums';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
@@ -10,6 +10,7 @@ import { UniversalShimmer } from '@/presentation/components/shimmer/universal_sh
 import type { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import type { ScrollPosition } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';
+import { PullToRefresh } from './pull_to_refresh';
 
 export interface CreditListStateProps {
   readonly status: LoadStatus;
@@ -18,6 +19,8 @@ export interface CreditListStateProps {
   readonly count: number;
   readonly children: ReactNode;
   readonly onRetry: () => void;
+  /** A pull on the entries. */
+  readonly onRefresh: () => void;
   readonly onScroll?: (position: ScrollPosition) => void;
   /** The empty state; by default "Opps tidak ada" with a retry. */
   readonly empty?: ReactNode;
@@ -32,6 +35,7 @@ export function CreditListState({
   count,
   children,
   onRetry,
+  onRefresh,
   onScroll,
   empty,
   listKey,
@@ -40,19 +44,12 @@ export function CreditListState({
   if (status === LoadStatus.loading) return <UniversalShimmer type={shimmer} />;
   if (count > 0)
     return (
-      <div
-        className={styles.body}
-        data-testid={listKey}
-        onScroll={(event: UIEvent<HTMLDivElement>) => {
-          const list = event.currentTarget;
-          onScroll?.({ offset: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight });
-        }}
-      >
+      <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId={listKey}>
         {children}
         {status === LoadStatus.loadMore && (
           <div className={styles.spinner}>{progressIndicator(ProgressIndicatorType.fadingCube)}</div>
         )}
-      </div>
+      </PullToRefresh>
     );
   if (status === LoadStatus.error) return <ErrorHandler error={error} showImage onRetry={onRetry} />;
   return (

@@ -111,6 +111,7 @@ export function CreditDetail({ argument }: ScreenProps<CreditDetailArguments | u
           count={list.entries.length}
           listKey={`list_${tab}`}
           onRetry={() => void list.fetch()}
+          onRefresh={() => list.refresh()}
           onScroll={(position) => list.onScroll(position)}
         >
           {tab === CreditLineDetailTab.history
