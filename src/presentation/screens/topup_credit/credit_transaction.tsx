@@ -218,6 +218,7 @@ function CreditFormSection({ form }: { form: CreditTransactionProvider }) {
     if (!area) return;
     const measure = () => setWide(area.clientWidth >= WIDE_CHIPS);
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     return () => observer.disconnect();
