@@ -4,6 +4,7 @@ import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { LoadStatus } from '@/app/consts/enums';
 import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
 import { S } from '@/generated/l10n';
+import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { TopupCreditProvider } from './topup_credit_provider';
@@ -61,7 +62,7 @@ describe('the home load', () => {
     const holder = new TopupCreditProvider();
     await holder.fetchAdsPlatformList();
     expect([holder.loadStatusAdsPlatform, holder.isAdsPlatformActive]).toEqual([LoadStatus.error, false]);
-    expect(holder.errorAdsPlatform).toBeInstanceOf(TypeError);
+    expect(holder.errorAdsPlatform).toBeInstanceOf(HttpClientException);
   });
 });
 
