@@ -7,6 +7,7 @@ import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { notificationRoutes } from './routes/notification';
 import { paymentRoutes } from './routes/payment';
 import { referralCodeRoutes } from './routes/referral_code';
 import { shippingRoutes } from './routes/shipping';
@@ -28,6 +29,7 @@ const APP_HEADERS = [
   'Accept',
   'User-Agent',
   'Request-Time',
+  'Client-ID',
 ];
 
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
@@ -53,6 +55,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   shippingRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  notificationRoutes(app, state);
   walletRoutes(app, state);
   paymentRoutes(app, state);
   creditRoutes(app, state);

@@ -1,6 +1,7 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
+import { initialNotificationState, type NotificationState } from './notification_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
@@ -19,6 +20,7 @@ export interface SandboxState {
   tracker: TrackerState;
   userVerification: UserVerificationState;
   message: MessageState;
+  notification: NotificationState;
   wallet: WalletState;
   credit: CreditState;
   /** Lines of the logistic service's public log, newest last. */
@@ -29,16 +31,18 @@ export interface SandboxState {
 }
 
 export function initialState(): SandboxState {
+  const auth = initialAuthState();
   return {
     remoteConfig: {
       ...fixture<{ values: Record<string, string | number | boolean> }>('remote_config.json').values,
       phone_validator_key: sandboxSettings.phoneValidatorKey,
     },
-    auth: initialAuthState(),
+    auth,
     user: initialUserState(),
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
+    notification: initialNotificationState(auth.accounts.map((account) => account.id)),
     wallet: initialWalletState(),
     credit: initialCreditState(),
     locationLogs: [],

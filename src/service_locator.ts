@@ -1,5 +1,6 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
 import { registerAuthModule } from './features/auth/auth_module';
+import { registerNotificationModule } from './features/notification/notification_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
 import { registerShippingModule } from './features/shipping/shipping_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
@@ -17,4 +18,5 @@ export async function initServiceLocator(): Promise<void> {
   registerAuthModule(sl);
   registerWalletModule(sl);
   registerShippingModule(sl);
+  registerNotificationModule(sl);
 }

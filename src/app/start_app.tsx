@@ -20,6 +20,7 @@ import { initServiceLocator } from '@/service_locator';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
+import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
 async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
@@ -44,8 +45,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   await optional(p, 'store', () => p.store.load());
   await optional(p, 'secrets', () => p.secrets.load());
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
-  p.push.setBackgroundMessageHandler(async () => {});
-  await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
+  p.push.setBackgroundMessageHandler(onBackgroundRemoteMessage);
+  await optional(p, 'local notifications', () => NotificationUtil.initializeLocalNotification());
   installCrashHooks(p.crash);
   await binding.dependencies();
   p.keyboardChannel.setHandler(keyboardMethodCallHandler);

@@ -12,7 +12,8 @@ const CREDENTIAL_HEADERS = new Set([
   'set-cookie',
 ]);
 
-const SECRET_SEGMENTS = new Set(['pin', 'password', 'otp', 'token', 'secret']);
+// "fcm": the push token travels as "fcmId".
+const SECRET_SEGMENTS = new Set(['pin', 'password', 'otp', 'token', 'secret', 'fcm']);
 // "signed_key" is the one-time permission to set a PIN that a sign-in hands out.
 const KEY_QUALIFIERS = new Set(['sign', 'signing', 'signed', 'api']);
 
