@@ -9,7 +9,7 @@ import { DefaultFirebaseOptions } from '@/firebase_options';
 import type { InAppClickData } from '@/platform/engagement_platform';
 import type { LocalNotification, NotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
-import type { RemoteMessage } from '@/platform/push_messaging';
+import type { PushMessaging, RemoteMessage } from '@/platform/push_messaging';
 import { sl } from '@/service_locator';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from './deeplink_util';
@@ -17,6 +17,8 @@ import { DeepLinkUtil } from './deeplink_util';
 type LinkHandler = (url: URL) => void;
 
 let dynamicLinkHandler: LinkHandler | null = null;
+// The push listeners are attached once per push source, however often the root view mounts.
+const listenedSources = new WeakSet<PushMessaging>();
 
 const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
 const SMALL_ICON = 'ic_notification_icon';
@@ -59,6 +61,8 @@ export const NotificationUtil = {
   /** Listens from start for the life of the app; `onMessage` runs for every foreground message first. */
   async initializeRemotePushNotification(onMessage: () => void): Promise<void> {
     const push = platform.push;
+    if (listenedSources.has(push)) return;
+    listenedSources.add(push);
     push.onMessageOpenedApp((message) => NotificationUtil._onTapPushNotification(message));
     push.onMessage(async (message) => {
       onMessage();

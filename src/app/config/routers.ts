@@ -40,6 +40,9 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/notification': void;
+  '/notification/settings': string;
+  '/notification/settings/detail': string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -131,6 +134,21 @@ const UpdateEmail = lazyScreen(
   'UpdateEmail',
 );
 
+const NotificationPage = lazyScreen(
+  () => import('@/features/notification/presentation/pages/notification_page'),
+  'NotificationPage',
+);
+const NotificationSettingsPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_page'),
+  'NotificationSettingsPage',
+);
+const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsDetailPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_detail_page'),
+  'NotificationSettingsDetailPage',
+);
+
+const isText = (argument: unknown) => typeof argument === 'string';
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -185,6 +203,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/notification': { screen: NotificationPage, argument: 'none' },
+  '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
+  '/notification/settings/detail': {
+    screen: NotificationSettingsDetailPage,
+    argument: 'required',
+    accepts: isText,
+  },
 };
 
 /** Named pages outside the table: the first page. */

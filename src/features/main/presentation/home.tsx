@@ -28,6 +28,7 @@ import type { HomeArguments } from './home_arguments';
 import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
+import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
 
 function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
@@ -124,7 +125,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
     // Until the home page's sections are built, the Home tab holds the keyboard card.
     return (
-      <TabFrame title={s.labelHome}>
+      <TabFrame title={s.labelHome} trailing={accessTokenStatus() && <NotificationBell />}>
         {hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
       </TabFrame>
     );
