@@ -158,6 +158,12 @@ describe('NotificationProvider chips', () => {
     expect(asked.length).toBe(before + 1);
   });
 
+  it('shows the services in the order of the answer while none is chosen', async () => {
+    const setup = setUp({ groups: [group('Saldo', ['s1']), group('Iklan', ['i1'])] });
+    await opened(setup);
+    expect([...setup.provider.selectedServices.keys()]).toEqual([ALL_SERVICES, 'Saldo', 'Iklan']);
+  });
+
   it('with no offered service shows all alone and asks with an empty code text', async () => {
     const setup = setUp({ groups: [] });
     await opened(setup);

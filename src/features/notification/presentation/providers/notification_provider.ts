@@ -177,7 +177,8 @@ export class NotificationProvider extends ChangeNotifier {
     this.selectedServiceCount = kept.length;
     this.selectedServices = new Map([[ALL_SERVICES, kept.length === 0]]);
     for (const group of groups) this.selectedServices.set(group.label, kept.includes(group.label));
-    this.sortFilters();
+    // With nothing chosen the row keeps the answer's order.
+    if (kept.length > 0) this.sortFilters();
     const items = this.pagingController.itemList;
     if (kept.length !== chosen.length || !items || items.length === 0) this.refresh();
   }
