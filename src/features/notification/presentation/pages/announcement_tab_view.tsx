@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { NoInternetConnectionException } from '@/core/error/app_error';
 import type { Announcement } from '@/features/notification/domain/entities/announcement';
 import { AnnouncementProvider } from '@/features/notification/presentation/providers/announcement_provider';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { CentredSpinner } from '@/features/notification/presentation/widgets/centred_spinner';
+import { ListErrorView } from '@/features/notification/presentation/widgets/list_error_view';
 import { NotificationTile } from '@/features/notification/presentation/widgets/notification_tile';
 import { PagedList } from '@/features/notification/presentation/widgets/paged_list';
 import { useS } from '@/generated/use_s';
@@ -22,13 +22,7 @@ export function AnnouncementTabView() {
         controller={provider.pagingController}
         itemKey={(item) => item.code}
         firstPageLoading={<CentredSpinner />}
-        firstPageError={(error) =>
-          error instanceof NoInternetConnectionException ? (
-            <IllustrationLoader.noInternet onRetry={() => provider.refresh()} />
-          ) : (
-            <IllustrationLoader.unknown />
-          )
-        }
+        firstPageError={(error) => <ListErrorView error={error} onRetry={() => provider.refresh()} />}
         noItems={<IllustrationLoader.mini text={s.messageNoNotification} />}
         renderItem={(item, index) => (
           <NotificationTile

@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { showLoader, showToastCustom } from '@/utils/function_util';
+import buttons from '@/features/notification/presentation/widgets/action_buttons.module.css';
 import styles from './notification_settings_page.module.css';
 
 function Switch({
@@ -96,11 +97,11 @@ export function NotificationSettingsDetailPage({ argument: entryPage }: ScreenPr
             </div>
           ))}
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.cancel} disabled={saving} onClick={() => appNavigator.pop()}>
+      <div className={`${styles.bottomBar} ${buttons.buttons}`}>
+        <button type="button" className={buttons.cancel} disabled={saving} onClick={() => appNavigator.pop()}>
           {s.labelCancel}
         </button>
-        <button type="button" className={styles.save} disabled={saving} onClick={() => void save()}>
+        <button type="button" className={buttons.confirm} disabled={saving} onClick={() => void save()}>
           {s.labelSave}
         </button>
       </div>

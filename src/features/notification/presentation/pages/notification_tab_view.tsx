@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { QloRedDot } from '@/app/widgets/qlo_red_dot';
 import { Status, SolivaErrorType } from '@/core/base/data_wrapper';
-import { NoInternetConnectionException } from '@/core/error/app_error';
 import type { Notification } from '@/features/notification/domain/entities/notification';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
 import { CentredSpinner } from '@/features/notification/presentation/widgets/centred_spinner';
+import { ListErrorView } from '@/features/notification/presentation/widgets/list_error_view';
 import { NotificationTile } from '@/features/notification/presentation/widgets/notification_tile';
 import { PagedList } from '@/features/notification/presentation/widgets/paged_list';
 import { useS } from '@/generated/use_s';
@@ -65,13 +65,7 @@ export function NotificationTabView() {
             controller={provider.pagingController}
             itemKey={(item) => item.entityId}
             firstPageLoading={<CentredSpinner />}
-            firstPageError={(error) =>
-              error instanceof NoInternetConnectionException ? (
-                <IllustrationLoader.noInternet onRetry={() => provider.onRetry()} />
-              ) : (
-                <IllustrationLoader.unknown />
-              )
-            }
+            firstPageError={(error) => <ListErrorView error={error} onRetry={() => provider.onRetry()} />}
             noItems={
               provider.isLoading ? (
                 <CentredSpinner />

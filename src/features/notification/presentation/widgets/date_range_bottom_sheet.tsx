@@ -8,6 +8,7 @@ import { useS } from '@/generated/use_s';
 import { tappable } from '@/presentation/components/style/tappable';
 import { DatetimeUtil } from '@/utils/datetime_util';
 import { DateWheel } from './date_wheel';
+import buttons from './action_buttons.module.css';
 import styles from './date_range_bottom_sheet.module.css';
 
 type FixedRange =
@@ -115,13 +116,13 @@ export function DateRangeBottomSheet({ close }: { close: () => void }) {
         </div>
       )}
       <hr className={styles.divider} />
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={close}>
+      <div className={buttons.buttons}>
+        <button type="button" className={buttons.cancel} onClick={close}>
           {s.labelCancel}
         </button>
         <button
           type="button"
-          className={styles.apply}
+          className={buttons.confirm}
           onClick={() => {
             provider.applyDateFilter((errorText) => provider.trackApplyDateFilterNotification(errorText));
             close();
