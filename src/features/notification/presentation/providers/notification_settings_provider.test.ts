@@ -110,4 +110,25 @@ describe('NotificationSettingsProvider.save', () => {
       ['B', false],
     ]);
   });
+
+  it('shows a failed first load as an error, and keeps loaded groups when a later load fails', async () => {
+    let fail = true;
+    const provider = new NotificationSettingsProvider(
+      {
+        execute: async () => {
+          if (fail) throw new Error('offline');
+          return [shipping];
+        },
+      } as unknown as GetNotificationSettingUseCase,
+      {} as UpdateNotificationSettingUseCase,
+      () => null,
+    );
+    await provider.load();
+    expect(provider.settings.status).toBe('error');
+    fail = false;
+    await provider.load();
+    fail = true;
+    await provider.load();
+    expect(provider.settings.status).toBe('success');
+  });
 });

@@ -49,7 +49,12 @@ export class NotificationSettingsProvider extends ChangeNotifier {
     let groups: NotificationSetting[];
     try {
       groups = await this.getNotificationSettingUseCase.execute('app');
-    } catch {
+    } catch (error) {
+      // Groups already shown stay; without any, the list page offers a retry instead of a spinner for ever.
+      if (this.settings.status !== Status.success) {
+        this.settings = DataWrapper.error(error);
+        this.notifyListeners();
+      }
       return;
     }
     this.settings = DataWrapper.success(groups);
