@@ -4,7 +4,10 @@ import { AnnouncementProvider } from '@/features/notification/presentation/provi
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { CentredSpinner } from '@/features/notification/presentation/widgets/centred_spinner';
 import { ListErrorView } from '@/features/notification/presentation/widgets/list_error_view';
-import { NotificationTile } from '@/features/notification/presentation/widgets/notification_tile';
+import {
+  NotificationTile,
+  tileContent,
+} from '@/features/notification/presentation/widgets/notification_tile';
 import { PagedList } from '@/features/notification/presentation/widgets/paged_list';
 import { useS } from '@/generated/use_s';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
@@ -27,11 +30,7 @@ export function AnnouncementTabView() {
         renderItem={(item, index) => (
           <NotificationTile
             index={index}
-            status={item.status}
-            createdAt={item.createdAt}
-            title={item.title}
-            message={item.message}
-            icon={item.icon}
+            {...tileContent(item)}
             onTap={() => {
               if (item.needAction && item.actionData.redirectLink !== '')
                 void DeepLinkUtil.goToNativePage(item.actionData.redirectLink);

@@ -18,6 +18,13 @@ export interface NotificationTileProps {
 
 const COUNTDOWN_FROM = 3;
 
+type TileContent = Pick<NotificationTileProps, 'status' | 'createdAt' | 'title' | 'message' | 'icon'>;
+
+/** What a tile shows of a notification or an announcement. */
+export function tileContent({ status, createdAt, title, message, icon }: TileContent): TileContent {
+  return { status, createdAt, title, message, icon };
+}
+
 /**
  * One notification or announcement. An unread tile that stays fully visible counts down in one-second
  * ticks and marks its item read at the tick that finds 0; pauses out of view keep the count.
