@@ -35,6 +35,10 @@ describe('NotificationCounterProvider', () => {
     expect(counter.notificationCount.data).toBe(7);
     expect(counter.announcementCount.data).toBe(2);
     expect(counter.total).toBe(9);
+    const reload = counter.load();
+    expect(counter.isLoading).toBe(true);
+    expect(counter.shownTotal).toBe(9);
+    await reload;
     expect(
       fake.http.requests.some((request) => request.url.includes('count?contextType=shipment_pickup,')),
     ).toBe(true);

@@ -18,6 +18,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
   // The last request of each count decides it; an older answer arriving later is dropped.
   private notificationRequest = 0;
   private announcementRequest = 0;
+  private settledTotal = 0;
 
   constructor(
     private readonly getNotificationCountUseCase: GetNotificationCountUseCase,
@@ -36,6 +37,16 @@ export class NotificationCounterProvider extends ChangeNotifier {
     return (this.notificationCount.data ?? 0) + (this.announcementCount.data ?? 0);
   }
 
+  /** The bell's figure: while the counts reload it stays at the last one both counts gave. */
+  get shownTotal(): number {
+    return this.settledTotal;
+  }
+
+  private settle(): void {
+    if (!this.isLoading) this.settledTotal = this.total;
+    this.notifyListeners();
+  }
+
   async getNotificationCount(contextTypes: string): Promise<void> {
     const request = ++this.notificationRequest;
     this.notificationCount = DataWrapper.loading();
@@ -51,7 +62,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     }
     if (request !== this.notificationRequest) return;
     this.notificationCount = next;
-    this.notifyListeners();
+    this.settle();
   }
 
   async getAnnouncementCount(): Promise<void> {
@@ -69,7 +80,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     }
     if (request !== this.announcementRequest) return;
     this.announcementCount = next;
-    this.notifyListeners();
+    this.settle();
   }
 
   async load(): Promise<void> {
@@ -82,6 +93,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     this.announcementRequest += 1;
     this.notificationCount = DataWrapper.init();
     this.announcementCount = DataWrapper.init();
+    this.settledTotal = 0;
     this.notifyListeners();
   }
 

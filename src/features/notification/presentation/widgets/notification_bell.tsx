@@ -22,7 +22,7 @@ export function NotificationBell() {
     void NotificationUtil.registerToken(signedIn).catch(() => {});
     if (signedIn) void counter.load();
   }, [counter]);
-  const total = counter.isLoading ? 0 : counter.total;
+  const total = counter.shownTotal;
   return (
     <button
       type="button"
