@@ -65,6 +65,9 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/notification': void;
+  '/notification/settings': string;
+  '/notification/settings/detail': string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -212,6 +215,21 @@ const CreditPaymentDetail = lazyScreen(
   'CreditPaymentDetail',
 );
 
+const NotificationPage = lazyScreen(
+  () => import('@/features/notification/presentation/pages/notification_page'),
+  'NotificationPage',
+);
+const NotificationSettingsPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_page'),
+  'NotificationSettingsPage',
+);
+const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsDetailPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_detail_page'),
+  'NotificationSettingsDetailPage',
+);
+
+const isText = (argument: unknown) => typeof argument === 'string';
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -310,6 +328,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     screen: CreditPaymentDetail,
     argument: 'optional',
     accepts: isPlainRecord,
+  },
+  '/notification': { screen: NotificationPage, argument: 'none' },
+  '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
+  '/notification/settings/detail': {
+    screen: NotificationSettingsDetailPage,
+    argument: 'required',
+    accepts: isText,
   },
 };
 
