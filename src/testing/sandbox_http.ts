@@ -8,7 +8,7 @@ export function routeToSandbox(http: FakeHttpClient, sandbox = createSandbox()) 
     const answer = await sandbox.app.request(url.pathname + url.search, {
       method: request.method,
       headers: request.headers,
-      body: request.body,
+      body: request.upload ?? request.body,
     });
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => (headers[name] = value));

@@ -1,4 +1,11 @@
-import { redactHeaders, redactJson, redactQueryParams, redactBody, redactUrl } from '@/core/utils/redactor';
+import {
+  carriesPersonalData,
+  redactHeaders,
+  redactJson,
+  redactQueryParams,
+  redactBody,
+  redactUrl,
+} from '@/core/utils/redactor';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
@@ -150,7 +157,9 @@ export class ApiBaseHelper {
     body: string | undefined,
     signal: AbortSignal | undefined,
   ): Promise<HttpClientResponse> {
-    this._logRequest(headers, url, requestText);
+    const personal = carriesPersonalData(url);
+    if (personal) this._logPersonalRequest(method, url);
+    else this._logRequest(headers, url, requestText);
     const limit = deadline(signal, REQUEST_TIMEOUT_MS);
     try {
       const http = this.http;
@@ -164,7 +173,8 @@ export class ApiBaseHelper {
               ? http.put(url, options)
               : http.delete(url, options);
       const response = await untilAborted(call, limit.signal);
-      this._logResponse(response);
+      if (personal) platform.crash.log(`Status Code: ${response.statusCode}`);
+      else this._logResponse(response);
       return response;
     } finally {
       limit.clear();
@@ -177,6 +187,12 @@ export class ApiBaseHelper {
     crash.log(`Header: ${JSON.stringify(redactHeaders(headers))}`);
     crash.log(`Url: ${redactUrl(url)}`);
     crash.log(`Request: ${logged(redactBody(requestText, contentTypeOf(headers)))}`);
+  }
+
+  /** Identity data stays out of the log: the method, the address and (later) the status only. */
+  private _logPersonalRequest(method: string, url: string): void {
+    platform.crash.setUserIdentifier(userIdentifier());
+    platform.crash.log(`${method} ${redactUrl(url)}`);
   }
 
   private _logResponse(response: HttpClientResponse): void {

@@ -2,6 +2,7 @@ import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -30,6 +31,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
+  logoutReset(EkycProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
 
