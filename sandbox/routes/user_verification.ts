@@ -50,7 +50,8 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   const verification = state.userVerification;
 
   const owner = (c: Context): string | Response => {
-    if (!apiKeyValid(c) && !c.req.path.endsWith('/upload_image'))
+    // The photo exchanges carry the bearer token only, as the uploader sends it.
+    if (!apiKeyValid(c) && !/\/(upload_image|image\/[^/]+)$/.test(c.req.path))
       return c.json(envelope(null, 'forbidden', 'API key tidak valid'), 403);
     const claims = bearerClaims(c);
     if (!claims)
@@ -102,7 +103,8 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
     if (typeof who !== 'string') return who;
     const form = await c.req.parseBody().catch(() => null);
     const file = form?.imageFile;
-    if (!(file instanceof File) || file.size === 0)
+    // A string or nothing is no file (no `instanceof`: tests run it where File is another class).
+    if (!file || typeof file === 'string' || Array.isArray(file) || file.size === 0)
       return c.json(envelope(null, 'Foto tidak ditemukan', 'Bad Request'), 400);
     const id = randomUUID();
     verification.images.set(id, {

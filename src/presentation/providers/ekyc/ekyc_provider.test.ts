@@ -26,10 +26,10 @@ const answer = (body: unknown, statusCode = 200) => {
   fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
 };
 
-const photo = (): CapturedPhoto & { release: ReturnType<typeof vi.fn> } => ({
+const photo = (): CapturedPhoto & { release: ReturnType<typeof vi.fn<() => void>> } => ({
   file: new File(['x'], 'ktp.jpg'),
   previewUrl: 'blob:ktp',
-  release: vi.fn(),
+  release: vi.fn<() => void>(),
 });
 
 describe('EkycProvider.fetchSteps', () => {
@@ -45,13 +45,21 @@ describe('EkycProvider.fetchSteps', () => {
     ekyc.fetchSteps();
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
     expect([ekyc.ocrMaxRetry, ekyc.ocrRemainingRetry, ekyc.ocrStatus]).toEqual([5, 4, EkycStatus.success]);
-    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([3, 3, EkycStatus.progress]);
+    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([
+      3,
+      3,
+      EkycStatus.progress,
+    ]);
     expect([ekyc.summaryRemainingRetry, ekyc.summaryStatus]).toEqual([1, EkycStatus.failed]);
 
     answer({ data: [{ stepId: 2, status: 'NOT STARTED', maxRetry: null }] });
     ekyc.fetchSteps();
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
-    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([0, 0, EkycStatus.notStarted]);
+    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([
+      0,
+      0,
+      EkycStatus.notStarted,
+    ]);
   });
 
   it.each([
@@ -137,13 +145,19 @@ describe('EkycProvider field errors and texts', () => {
   it('keeps the one entry of the current language; none or two matches keep the held entry', async () => {
     const { ekyc } = await holder();
     const remote = (data: unknown) => (fake.remoteConfig.values.e_kyc_information = JSON.stringify({ data }));
-    remote([{ code: 'id', text: ['a'] }, { code: 'EN', text: ['b'] }]);
+    remote([
+      { code: 'id', text: ['a'] },
+      { code: 'EN', text: ['b'] },
+    ]);
     ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
     await waitFor(() => expect(ekyc.ekycInformation?.text).toEqual(['a']));
     expect(ekyc.ekycInformation?.allowed).toEqual([]);
     expect(ekyc.ekycInformation?.instructions).toBeUndefined();
 
-    remote([{ code: 'ID', text: ['c'] }, { code: 'id', text: ['d'] }]);
+    remote([
+      { code: 'ID', text: ['c'] },
+      { code: 'id', text: ['d'] },
+    ]);
     const notified = vi.fn();
     ekyc.addListener(notified);
     ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });

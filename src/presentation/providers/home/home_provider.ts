@@ -220,13 +220,13 @@ export class HomeProvider extends ChangeNotifier {
     this.ekycClient.ekycVerifyStatus().then(
       (response) => {
         if (request !== this.ekycRequest) return;
-        let body: unknown = null;
+        let text: string | undefined;
         try {
-          body = JSON.parse(response.body);
+          text = EkycDataResponse.fromJson(JSON.parse(response.body)).data?.verificationStatus;
         } catch {
-          // A body that is not JSON carries no status: not verified.
+          // A body that cannot be read carries no status: not verified.
         }
-        const status = eKycStatusMapper(EkycDataResponse.fromJson(body).data?.verificationStatus);
+        const status = eKycStatusMapper(text);
         const verified = status === EkycStatus.verified;
         this.ekycStatus = DataWrapper.success(verified);
         setIsKycStatusVerified(verified);
