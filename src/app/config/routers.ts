@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
+import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
@@ -40,6 +42,8 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/ekyc_screen': EkycArguments;
+  '/ekyc_form_screen': EkycFormArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -130,6 +134,14 @@ const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
 );
+const EkycScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_screen'),
+  'EkycScreen',
+);
+const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
+  'EkycFormScreen',
+);
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -185,6 +197,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
 };
 
 /** Named pages outside the table: the first page. */

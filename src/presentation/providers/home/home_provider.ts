@@ -4,7 +4,6 @@ import { container } from '@/app/config/dependency_container';
 import { DataType, ServiceType } from '@/app/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -185,9 +184,11 @@ export class HomeProvider extends ChangeNotifier {
   async onTapKycDialog(code: string, route: string, reloaded = false): Promise<void> {
     const entry = this.typeFormsResponse?.data?.find((item) => item.code === code);
     if (entry?.ekycActive === true) {
-      void appNavigator.pushNamed(
-        ...pendingRoute('/ekyc_screen', { fromRoute: route, isBackToHome: false, isFromKeyboard: false }),
-      );
+      void appNavigator.pushNamed('/ekyc_screen', {
+        fromRoute: route,
+        backToHome: false,
+        fromKeyboard: false,
+      });
       return;
     }
     if (entry?.link) {
