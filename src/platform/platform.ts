@@ -3,6 +3,7 @@ import { connectivitySettings, Env } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { mediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
@@ -10,6 +11,7 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
+import { LocalFaceDetector, type FaceDetector } from './face_detector';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -70,6 +72,8 @@ export interface Platform {
   clipboard: Clipboard;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
+  camera: Camera;
+  faceDetector: FaceDetector;
 }
 
 export function createAppPlatform(): Platform {
@@ -119,6 +123,8 @@ export function createAppPlatform(): Platform {
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
+    camera: mediaCamera,
+    faceDetector: new LocalFaceDetector(),
   };
 }
 

@@ -161,3 +161,11 @@ export function birthDateValidator(value: string | null | undefined): Validation
   if (value === '') return S.current.errorBirthDateRequired;
   return undefined;
 }
+
+/** A photo's size against the upload's limits: at most `maxMegabytes`, at least 0.1 MB. */
+export function uploadImageValidator(file: Blob, maxMegabytes: number): ValidationResult {
+  const size = file.size / 1_048_576;
+  if (size > maxMegabytes) return S.current.errorFileMax.replaceAll('[SIZE]', maxMegabytes.toFixed(1));
+  if (size < 0.1) return S.current.errorFileMin.replaceAll('[SIZE]', '100.0');
+  return undefined;
+}

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
+import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
+import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
@@ -44,6 +46,8 @@ export interface RouteArgs {
   '/update_email': UpdateEmailArguments;
   '/ekyc_screen': EkycArguments;
   '/ekyc_form_screen': EkycFormArguments;
+  '/ekyc_instruction_screen': EkycInstructionArguments;
+  '/ekyc_camera_screen': EkycCameraArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -142,6 +146,14 @@ const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScree
   () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
   'EkycFormScreen',
 );
+const EkycInstructionScreen = lazyScreen<ScreenProps<EkycInstructionArguments>, 'EkycInstructionScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_instuction_screen'),
+  'EkycInstructionScreen',
+);
+const EkycCameraScreen = lazyScreen<ScreenProps<EkycCameraArguments>, 'EkycCameraScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_camera_screen'),
+  'EkycCameraScreen',
+);
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -199,6 +211,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
   '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },
 };
 
 /** Named pages outside the table: the first page. */

@@ -119,12 +119,10 @@ export function EkycFormScreen({ argument }: ScreenProps<EkycFormArguments>) {
   const onTapIdCardImage = async () => {
     ekyc.setEkycOcrResponse(null);
     (document.activeElement as HTMLElement | null)?.blur();
-    await appNavigator.pushNamed(
-      ...pendingRoute('/ekyc_instruction_screen', {
-        fromRoute: '/ekyc_form_screen',
-        cameraType: EkycCameraType.idCard,
-      }),
-    );
+    await appNavigator.pushNamed('/ekyc_instruction_screen', {
+      fromRoute: '/ekyc_form_screen',
+      cameraType: EkycCameraType.idCard,
+    });
     if (!ekyc.ekycDataResponse?.data?.idCardImageUrl) ekyc.fetchEkycData();
     const reading = ekyc.ekycOcrResponse?.data;
     if (reading?.nik) {
@@ -155,12 +153,10 @@ export function EkycFormScreen({ argument }: ScreenProps<EkycFormArguments>) {
       ekyc.setSummaryBtnState(false);
       void appNavigator.pushNamed(...pendingRoute('/ekyc_summary_screen'));
     } else
-      void appNavigator.pushNamed(
-        ...pendingRoute('/ekyc_instruction_screen', {
-          fromRoute: '/ekyc_form_screen',
-          cameraType: EkycCameraType.selfie,
-        }),
-      );
+      void appNavigator.pushNamed('/ekyc_instruction_screen', {
+        fromRoute: '/ekyc_form_screen',
+        cameraType: EkycCameraType.selfie,
+      });
   };
 
   const onTapBtnAction = async () => {

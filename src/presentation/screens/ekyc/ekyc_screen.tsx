@@ -27,9 +27,7 @@ export function openEkycStep(ekyc: EkycProvider): void {
   // Step 3 was tried before: the summary's button waits until a step has been redone.
   if (ekyc.summaryRemainingRetry < ekyc.summaryMaxRetry) ekyc.setSummaryBtnState(true);
   if (route === '/ekyc_instruction_screen')
-    void appNavigator.pushNamed(
-      ...pendingRoute(route, { fromRoute: '/ekyc_screen', cameraType: EkycCameraType.selfie }),
-    );
+    void appNavigator.pushNamed(route, { fromRoute: '/ekyc_screen', cameraType: EkycCameraType.selfie });
   else if (route === '/ekyc_summary_screen') void appNavigator.pushNamed(...pendingRoute(route));
   else void appNavigator.pushNamed('/ekyc_form_screen', { fromRoute: '/ekyc_screen' });
 }
