@@ -357,7 +357,7 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
           <div className={styles.actions}>
             {!(idCard && ekyc.ocrRemainingRetry <= 0) && (
               <ButtonStandard
-                buttonColor="var(--color-white)"
+                buttonColor="var(--color-primary)"
                 outline
                 title={s.buttonReTakePicture}
                 buttonKey="btn_retake"
