@@ -68,4 +68,16 @@ test('a seller photographs the card, whose reading fills the form, then takes th
   const frame = page.locator('[data-route="/ekyc_camera_screen"]').last().getByTestId('selfie_frame');
   await expect(frame).toHaveAttribute('data-on-face', 'true', { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/ekyc-camera-selfie.png' });
+  const selfieCamera = page.locator('[data-route="/ekyc_camera_screen"]').last();
+  await selfieCamera.getByTestId('btn_take_picture').click();
+  await selfieCamera.getByTestId('btn_next').click();
+
+  const summary = page.locator('[data-route="/ekyc_summary_screen"]');
+  await expect(summary.getByText('3174014506900002')).toBeVisible();
+  await expect(summary.getByText('SARI WULANDARI')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-summary-id.png' });
+  await summary.getByTestId('btn_submit').click();
+  await page.getByText('Ya, Benar').click();
+  await expect(summary.getByText('Verifikasi Akun Berhasil')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-verified-id.png' });
 });

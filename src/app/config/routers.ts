@@ -48,6 +48,7 @@ export interface RouteArgs {
   '/ekyc_form_screen': EkycFormArguments;
   '/ekyc_instruction_screen': EkycInstructionArguments;
   '/ekyc_camera_screen': EkycCameraArguments;
+  '/ekyc_summary_screen': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -154,6 +155,10 @@ const EkycCameraScreen = lazyScreen<ScreenProps<EkycCameraArguments>, 'EkycCamer
   () => import('@/presentation/screens/ekyc/ekyc_camera_screen'),
   'EkycCameraScreen',
 );
+const EkycSummaryScreen = lazyScreen(
+  () => import('@/presentation/screens/ekyc/ekyc_summary_screen'),
+  'EkycSummaryScreen',
+);
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -213,6 +218,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_summary_screen': { screen: EkycSummaryScreen, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */

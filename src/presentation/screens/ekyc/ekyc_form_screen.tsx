@@ -151,7 +151,7 @@ export function EkycFormScreen({ argument }: ScreenProps<EkycFormArguments>) {
   const navigationAction = () => {
     if (argument.fromRoute === '/ekyc_summary_screen') {
       ekyc.setSummaryBtnState(false);
-      void appNavigator.pushNamed(...pendingRoute('/ekyc_summary_screen'));
+      void appNavigator.pushNamed('/ekyc_summary_screen');
     } else
       void appNavigator.pushNamed('/ekyc_instruction_screen', {
         fromRoute: '/ekyc_form_screen',

@@ -4,7 +4,6 @@ import type { ScreenProps } from '@/app/config/routers';
 import { LoadStatus } from '@/app/consts/enums';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import { EkycCameraType, EkycStepRemain } from '@/data/models/ekyc/ekyc_enums';
 import type { Instructions } from '@/data/models/firebase/ekyc_information_response';
@@ -97,7 +96,7 @@ export function EkycInstructionScreen({ argument }: ScreenProps<EkycInstructionA
     if (ekyc.ktpFile && idCard) appNavigator.pop();
     else if (!ekyc.selfieFile || idCard) return;
     else if (argument.fromRoute === '/ekyc_summary_screen') appNavigator.pop();
-    else void appNavigator.pushNamed(...pendingRoute('/ekyc_summary_screen'));
+    else void appNavigator.pushNamed('/ekyc_summary_screen');
   };
 
   const onTapBtnAction = async () => {

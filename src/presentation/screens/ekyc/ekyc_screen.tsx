@@ -4,7 +4,6 @@ import type { ScreenProps } from '@/app/config/routers';
 import { container } from '@/app/config/dependency_container';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
 import { EkycCameraType } from '@/data/models/ekyc/ekyc_enums';
 import { useS } from '@/generated/use_s';
@@ -28,7 +27,7 @@ export function openEkycStep(ekyc: EkycProvider): void {
   if (ekyc.summaryRemainingRetry < ekyc.summaryMaxRetry) ekyc.setSummaryBtnState(true);
   if (route === '/ekyc_instruction_screen')
     void appNavigator.pushNamed(route, { fromRoute: '/ekyc_screen', cameraType: EkycCameraType.selfie });
-  else if (route === '/ekyc_summary_screen') void appNavigator.pushNamed(...pendingRoute(route));
+  else if (route === '/ekyc_summary_screen') void appNavigator.pushNamed(route);
   else void appNavigator.pushNamed('/ekyc_form_screen', { fromRoute: '/ekyc_screen' });
 }
 
