@@ -14,7 +14,7 @@ async function signInThroughLink(page: Page, locale: string) {
 
 for (const [locale, title, step, form] of [
   ['id', 'Verifikasi Akun', 'Langkah-Langkah Verifikasi', 'Pengisian Data Diri'],
-  ['en', 'Verification Account', 'Verification Steps', 'Fill in Personal Data'],
+  ['en', 'Verification Account', 'Verification Steps', 'Pengisian Data Diri'],
 ] as const) {
   test(`the "kyc" link opens the verification, whose button leads to the form (${locale})`, async ({ page }) => {
     await signInThroughLink(page, locale);

@@ -1,21 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { jsonBody as body } from '../json_body';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 import { verificationRecord, type VerificationRecord } from '../user_verification_state';
 
-type Body = Record<string, unknown>;
-
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-async function body(c: Context): Promise<Body> {
-  try {
-    const parsed: unknown = await c.req.json();
-    return parsed && typeof parsed === 'object' ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 const envelope = (data: unknown, error: string | null = null, message = 'Success') => ({
   data,

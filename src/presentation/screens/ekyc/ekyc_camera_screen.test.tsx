@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { issueToken } from '@sandbox/tokens';
 import { LoadStatus } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { EkycCameraType } from '@/data/models/ekyc/ekyc_enums';
 import { S } from '@/generated/l10n';
-import { SECRET_PREFIX } from '@/platform/local_store';
-import { initServiceLocator, sl } from '@/service_locator';
+import { setUpEkycScreen } from '@/testing/ekyc_screen_harness';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { setUpTracker } from '@/testing/tracker_harness';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { chooseCamera } from './choose_camera';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({
-    _device_id: 'device-1',
-    [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
-  }));
-  sl.reset();
-  await initServiceLocator();
+  fake = await setUpEkycScreen();
   URL.createObjectURL = vi.fn(() => 'blob:photo');
   URL.revokeObjectURL = vi.fn();
 });

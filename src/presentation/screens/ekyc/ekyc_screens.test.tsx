@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
-import { SECRET_PREFIX } from '@/platform/local_store';
-import { initServiceLocator, sl } from '@/service_locator';
+import { setUpEkycScreen } from '@/testing/ekyc_screen_harness';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { recordPushes, type OpenedRoute } from '@/testing/record_pushes';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { setUpTracker } from '@/testing/tracker_harness';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 
 let fake: FakePlatform;
@@ -17,13 +13,7 @@ let opened: OpenedRoute[];
 let sandbox: ReturnType<typeof routeToSandbox>;
 
 beforeEach(async () => {
-  S.load({ languageCode: 'id' });
-  ({ fake } = await setUpTracker({
-    _device_id: 'device-1',
-    [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
-  }));
-  sl.reset();
-  await initServiceLocator();
+  fake = await setUpEkycScreen();
   sandbox = routeToSandbox(fake.http);
   opened = recordPushes(['/ekyc_instruction_screen', '/ekyc_summary_screen', '/home']);
 });

@@ -1,10 +1,10 @@
-import { CircleX } from 'lucide-react';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { EkycStatus, eKycStatusMapper } from '@/data/models/ekyc/ekyc_status';
 import { useS } from '@/generated/use_s';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { EkycImage } from '@/presentation/widgets/ekyc/ekyc_image';
+import { FieldError } from '@/presentation/widgets/ekyc/field_error';
 import { EditAction } from './edit_action';
 import styles from './summary.module.css';
 
@@ -50,12 +50,7 @@ export function PersonalDataSection() {
             <span className={styles.label}>{row.label}</span>
             <div className={styles.valueLine}>
               <span className={`${styles.value} ${error ? styles.wrong : ''}`}>{shown}</span>
-              {error && (
-                <span className={styles.message}>
-                  <CircleX size={16} aria-hidden />
-                  {ekyc.replaceInvalidTags(error.message ?? '')}
-                </span>
-              )}
+              {error && <FieldError message={ekyc.replaceInvalidTags(error.message ?? '')} />}
             </div>
           </div>
         );

@@ -1,4 +1,3 @@
-import { CircleX } from 'lucide-react';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { EkycCameraType } from '@/data/models/ekyc/ekyc_enums';
@@ -6,6 +5,7 @@ import { EkycStatus, eKycStatusMapper } from '@/data/models/ekyc/ekyc_status';
 import { useS } from '@/generated/use_s';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { EkycImage } from '@/presentation/widgets/ekyc/ekyc_image';
+import { FieldError } from '@/presentation/widgets/ekyc/field_error';
 import { EditAction } from './edit_action';
 import styles from './summary.module.css';
 
@@ -37,12 +37,7 @@ export function SelfieSection() {
         <span className={styles.value}>
           {url !== '' && <EkycImage url={url} className={styles.selfie} alt={s.labelEkycStepSelfie} />}
         </span>
-        {error && (
-          <span className={styles.message}>
-            <CircleX size={16} aria-hidden />
-            {ekyc.replaceInvalidTags(error.message ?? '')}
-          </span>
-        )}
+        {error && <FieldError message={ekyc.replaceInvalidTags(error.message ?? '')} />}
       </div>
     </section>
   );
