@@ -45,6 +45,7 @@ export interface RouteArgs {
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
   '/ekyc_screen': EkycArguments;
+  '/ekyc_benefit_screen': EkycArguments;
   '/ekyc_form_screen': EkycFormArguments;
   '/ekyc_instruction_screen': EkycInstructionArguments;
   '/ekyc_camera_screen': EkycCameraArguments;
@@ -143,6 +144,10 @@ const EkycScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycScreen'>(
   () => import('@/presentation/screens/ekyc/ekyc_screen'),
   'EkycScreen',
 );
+const EkycBenefitScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycBenefitScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_benefit_screen'),
+  'EkycBenefitScreen',
+);
 const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScreen'>(
   () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
   'EkycFormScreen',
@@ -215,6 +220,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
   '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_benefit_screen': { screen: EkycBenefitScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
   '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },

@@ -1,5 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { container } from '@/app/config/dependency_container';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { DataWrapper, Status } from '@/core/base/data_wrapper';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { EkycLabelStatus } from '@/presentation/widgets/ekyc/ekyc_label_status';
+import { EkycStatusSection } from '@/presentation/widgets/ekyc/ekyc_status_section';
 import { S } from '@/generated/l10n';
 import { setUpEkycScreen } from '@/testing/ekyc_screen_harness';
 import type { FakePlatform } from '@/testing/fake_platform';
@@ -163,5 +172,48 @@ describe('the personal-data form', () => {
         : routed(request);
     fireEvent.click(screen.getByTestId('btn_next'));
     expect(await screen.findByText(S.current.errorInternalServerError)).toBeTruthy();
+  });
+});
+
+describe('the benefit page and the status elements', () => {
+  it('passes the keyboard as referrer and shows the unverified chip; its button opens the main page', async () => {
+    renderRoute(['/language']);
+    const tracked = vi.spyOn(container.find(TrackerController), 'trackViewKycInfo');
+    act(
+      () =>
+        void appNavigator.pushNamed('/ekyc_benefit_screen', {
+          fromRoute: '/home',
+          backToHome: true,
+          fromKeyboard: true,
+        }),
+    );
+    await screen.findByText(S.current.labelEkycWhy);
+    await waitFor(() => expect(tracked).toHaveBeenCalledWith('quillo-custom-keyboard'));
+    expect(screen.getByText('KYC UNVERIFIED')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('btn_verification_now'));
+    await screen.findByText(S.current.labelVerificationStep);
+    expect(appNavigator.current?.argument).toEqual({
+      fromRoute: '/ekyc_benefit_screen',
+      backToHome: false,
+      fromKeyboard: false,
+    });
+  });
+
+  it.each([
+    [Status.loading, undefined, false, false],
+    [Status.error, undefined, true, false],
+    [Status.success, true, false, true],
+  ])('status %s / verified %s: card %s, verified chip %s', (status, data, card, chip) => {
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    registry.read(HomeProvider).ekycStatus = new DataWrapper<boolean>(status, data);
+    renderWithProviders(
+      <>
+        <EkycStatusSection />
+        <EkycLabelStatus showWhenUnverified={false} />
+      </>,
+      registry,
+    );
+    expect(screen.queryByTestId('ekyc_status_section') !== null).toBe(card);
+    expect(screen.queryByText('KYC VERIFIED') !== null).toBe(chip);
   });
 });
