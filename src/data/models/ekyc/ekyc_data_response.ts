@@ -1,6 +1,6 @@
-import { jsonObject, strict, type Json } from '@/data/models/json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { objectListOf } from '@/data/models/firebase/json_lists';
-import { nested, texts } from './ekyc_json';
+import { ekycEnvelope, nested, texts } from './ekyc_json';
 
 /** One faulty item: the server's tag of the field and its message. */
 export interface EkycErrorFields {
@@ -74,12 +74,6 @@ function readData(json: Json): EkycData {
 export const EkycDataResponse = {
   /** Fails on a body that is not an object or a field of the wrong type. */
   fromJson(body: unknown): EkycDataResponse {
-    const json = jsonObject(body);
-    return {
-      data: nested(json, 'data', readData),
-      error: strict.string(json, 'error'),
-      message: strict.string(json, 'message'),
-      metadata: strict.string(json, 'metadata'),
-    };
+    return ekycEnvelope(body, readData);
   },
 };

@@ -1,5 +1,5 @@
-import { jsonObject, strict, type Json } from '@/data/models/json_fields';
-import { nested, texts } from './ekyc_json';
+import { strict, type Json } from '@/data/models/json_fields';
+import { ekycEnvelope, nested, texts } from './ekyc_json';
 
 /** The quality findings on an ID-card photo. */
 export interface EkycOcrImageQuality {
@@ -62,12 +62,6 @@ function readOcr(json: Json): EkycOcrData {
 
 export const EkycOcrResponse = {
   fromJson(body: unknown): EkycOcrResponse {
-    const json = jsonObject(body);
-    return {
-      data: nested(json, 'data', readOcr),
-      error: strict.string(json, 'error'),
-      message: strict.string(json, 'message'),
-      metadata: strict.string(json, 'metadata'),
-    };
+    return ekycEnvelope(body, readOcr);
   },
 };

@@ -1,6 +1,6 @@
-import { jsonObject, strict, type Json } from '@/data/models/json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
 import { readErrorData, type EkycErrorData } from './ekyc_data_response';
-import { nested } from './ekyc_json';
+import { ekycEnvelope, nested } from './ekyc_json';
 
 /** The outcome of the final verification. */
 export interface EkycVerifySubmitData {
@@ -26,12 +26,6 @@ function readVerify(json: Json): EkycVerifySubmitData {
 
 export const EkycVerifyResponse = {
   fromJson(body: unknown): EkycVerifyResponse {
-    const json = jsonObject(body);
-    return {
-      data: nested(json, 'data', readVerify),
-      error: strict.string(json, 'error'),
-      message: strict.string(json, 'message'),
-      metadata: strict.string(json, 'metadata'),
-    };
+    return ekycEnvelope(body, readVerify);
   },
 };

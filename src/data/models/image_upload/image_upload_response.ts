@@ -1,5 +1,5 @@
-import { jsonObject, strict, type Json } from '@/data/models/json_fields';
-import { nested } from '@/data/models/ekyc/ekyc_json';
+import { strict, type Json } from '@/data/models/json_fields';
+import { ekycEnvelope } from '@/data/models/ekyc/ekyc_json';
 
 export interface ImageUploadData {
   /** Where the service stored the picture; the submit calls take it. */
@@ -21,12 +21,6 @@ function readData(json: Json): ImageUploadData {
 
 export const ImageUploadResponse = {
   fromJson(body: unknown): ImageUploadResponse {
-    const json = jsonObject(body);
-    return {
-      data: nested(json, 'data', readData),
-      error: strict.string(json, 'error'),
-      message: strict.string(json, 'message'),
-      metadata: strict.string(json, 'metadata'),
-    };
+    return ekycEnvelope(body, readData);
   },
 };
