@@ -3,6 +3,7 @@ import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { mediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
@@ -11,6 +12,7 @@ import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_p
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
+import { LocalFaceDetector, type FaceDetector } from './face_detector';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -76,6 +78,8 @@ export interface Platform {
   clipboard: Clipboard;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
+  camera: Camera;
+  faceDetector: FaceDetector;
 }
 
 export function createAppPlatform(): Platform {
@@ -128,6 +132,8 @@ export function createAppPlatform(): Platform {
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
+    camera: mediaCamera,
+    faceDetector: new LocalFaceDetector(),
   };
 }
 

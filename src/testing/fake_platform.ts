@@ -1,3 +1,5 @@
+import { FakeCamera } from '@/platform/camera';
+import { LocalFaceDetector } from '@/platform/face_detector';
 import { FakeAdvertisingId } from '@/platform/advertising_id';
 import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
@@ -69,6 +71,8 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
+  camera: FakeCamera;
+  faceDetector: LocalFaceDetector;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -115,6 +119,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     clipboard: new FakeClipboard(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
+    camera: new FakeCamera(),
+    faceDetector: new LocalFaceDetector(),
   };
   installPlatform(fake);
   return fake;

@@ -22,6 +22,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -79,6 +80,7 @@ export const Providers = {
       provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
+      provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),

@@ -6,6 +6,10 @@ import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
+import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
+import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
+import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
@@ -68,6 +72,12 @@ export interface RouteArgs {
   '/notification': void;
   '/notification/settings': string;
   '/notification/settings/detail': string;
+  '/ekyc_screen': EkycArguments;
+  '/ekyc_benefit_screen': EkycArguments;
+  '/ekyc_form_screen': EkycFormArguments;
+  '/ekyc_instruction_screen': EkycInstructionArguments;
+  '/ekyc_camera_screen': EkycCameraArguments;
+  '/ekyc_summary_screen': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -180,6 +190,30 @@ const EditLocation = lazyScreen(
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
+);
+const EkycScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_screen'),
+  'EkycScreen',
+);
+const EkycBenefitScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycBenefitScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_benefit_screen'),
+  'EkycBenefitScreen',
+);
+const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
+  'EkycFormScreen',
+);
+const EkycInstructionScreen = lazyScreen<ScreenProps<EkycInstructionArguments>, 'EkycInstructionScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_instuction_screen'),
+  'EkycInstructionScreen',
+);
+const EkycCameraScreen = lazyScreen<ScreenProps<EkycCameraArguments>, 'EkycCameraScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_camera_screen'),
+  'EkycCameraScreen',
+);
+const EkycSummaryScreen = lazyScreen(
+  () => import('@/presentation/screens/ekyc/ekyc_summary_screen'),
+  'EkycSummaryScreen',
 );
 
 const TopupCreditScreen = lazyScreen(
@@ -336,6 +370,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: isText,
   },
+  '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_benefit_screen': { screen: EkycBenefitScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_summary_screen': { screen: EkycSummaryScreen, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */
