@@ -3,7 +3,7 @@ import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
-import { mediaCamera, type Camera } from './camera';
+import { lazyMediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
@@ -29,7 +29,8 @@ import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
-import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
+import { lazyBrowserSqlDatabases } from './lazy_sql_databases';
+import type { SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
@@ -104,7 +105,7 @@ export function createAppPlatform(): Platform {
     firebase: new FirebaseApp(),
     push: pushSettings.feedUrl ? sandboxFeedPushMessaging(pushSettings.feedUrl) : new PushMessaging(),
     http: createPlatformHttpClient(),
-    sqlDatabases: createBrowserSqlDatabases(),
+    sqlDatabases: lazyBrowserSqlDatabases(),
     connectivity: capacitorConnectivity,
     reachability: Capacitor.isNativePlatform()
       ? new NativeReachability()
@@ -132,7 +133,7 @@ export function createAppPlatform(): Platform {
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
-    camera: mediaCamera,
+    camera: lazyMediaCamera(),
     faceDetector: new LocalFaceDetector(),
   };
 }
