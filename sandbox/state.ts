@@ -4,6 +4,7 @@ import { initialMessageState, type MessageState } from './message_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
+import { initialRegionState, type RegionState } from './region_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -23,6 +24,7 @@ export interface SandboxState {
   message: MessageState;
   wallet: WalletState;
   credit: CreditState;
+  region: RegionState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -52,6 +54,7 @@ export function initialState(): SandboxState {
     message: initialMessageState(),
     wallet: initialWalletState(),
     credit: initialCreditState(),
+    region: initialRegionState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

@@ -10,6 +10,7 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
+import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -19,6 +20,7 @@ import { capacitorLocalNotifications, type LocalNotifications } from './local_no
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { PushMessaging } from './push_messaging';
@@ -61,6 +63,8 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
   launcher: Launcher;
+  mapView: MapViewFactory;
+  deviceLocation: DeviceLocation;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
   installReferrer: InstallReferrer;
@@ -107,6 +111,8 @@ export function createAppPlatform(): Platform {
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
+    mapView: createMapView(),
+    deviceLocation: capacitorDeviceLocation,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,

@@ -16,6 +16,8 @@ import { FakeHttpClient } from '@/platform/http_client';
 import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
+import { FakeMapView } from '@/platform/map_view';
+import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
@@ -54,6 +56,8 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  mapView: FakeMapView;
+  deviceLocation: FakeDeviceLocation;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -97,6 +101,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    mapView: new FakeMapView(),
+    deviceLocation: new FakeDeviceLocation(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
     installReferrer: new FakeInstallReferrer(),

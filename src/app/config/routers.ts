@@ -8,8 +8,12 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
+import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { ActorType } from '@/app/consts/enums';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
@@ -40,6 +44,12 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/location': void;
+  '/show_location': ShowLocationArguments;
+  '/edit_location': CustomerInformationMap;
+  '/search_places': SearchPlacesArguments | undefined;
+  '/describe_location': SearchPlacesArguments;
+  '/SearchAddress': ActorType | undefined;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -126,6 +136,30 @@ const UpdatePhone = lazyScreen(
   () => import('@/presentation/screens/authentication/update_phone'),
   'UpdatePhone',
 );
+const SearchLocation = lazyScreen(
+  () => import('@/presentation/screens/location/search_location'),
+  'SearchLocation',
+);
+const ShowLocation = lazyScreen(
+  () => import('@/presentation/screens/location/show_location'),
+  'ShowLocation',
+);
+const SearchPlaces = lazyScreen(
+  () => import('@/presentation/screens/location/search_places'),
+  'SearchPlaces',
+);
+const SearchAddress = lazyScreen(
+  () => import('@/presentation/screens/check_rates/search_address'),
+  'SearchAddress',
+);
+const DescribeLocation = lazyScreen(
+  () => import('@/presentation/screens/location/describe_location'),
+  'DescribeLocation',
+);
+const EditLocation = lazyScreen(
+  () => import('@/presentation/screens/location/edit_location'),
+  'EditLocation',
+);
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
@@ -185,6 +219,35 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/location': { screen: SearchLocation, argument: 'none' },
+  '/show_location': {
+    screen: ShowLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/search_places': {
+    screen: SearchPlaces,
+    argument: 'optional',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/SearchAddress': {
+    screen: SearchAddress,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
+  '/describe_location': {
+    screen: DescribeLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/edit_location': {
+    screen: EditLocation,
+    argument: 'required',
+    accepts: (argument) => argument instanceof CustomerInformationMap,
+  },
 };
 
 /** Named pages outside the table: the first page. */
