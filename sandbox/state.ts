@@ -1,4 +1,5 @@
 import { initialAuthState, type AuthState } from './auth_state';
+import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
 import { OrderStore } from './order_store';
@@ -25,6 +26,7 @@ export interface SandboxState {
   wallet: WalletState;
   credit: CreditState;
   region: RegionState;
+  favoriteAddress: FavoriteAddressState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -55,6 +57,7 @@ export function initialState(): SandboxState {
     wallet: initialWalletState(),
     credit: initialCreditState(),
     region: initialRegionState(),
+    favoriteAddress: initialFavoriteAddressState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

@@ -113,7 +113,13 @@ export const browserMapView: MapViewFactory = {
     let drag: { x: number; y: number; moved: boolean; startX: number; startY: number } | null = null;
     surface.addEventListener('pointerdown', (event) => {
       surface.setPointerCapture?.(event.pointerId);
-      drag = { x: event.clientX, y: event.clientY, startX: event.clientX, startY: event.clientY, moved: false };
+      drag = {
+        x: event.clientX,
+        y: event.clientY,
+        startX: event.clientX,
+        startY: event.clientY,
+        moved: false,
+      };
     });
     surface.addEventListener('pointermove', (event) => {
       if (!drag) return;

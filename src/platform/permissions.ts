@@ -1,3 +1,4 @@
+import { Contacts } from '@capacitor-community/contacts';
 import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
@@ -40,9 +41,12 @@ async function nativeState(permission: AppPermission, ask: boolean): Promise<Per
       const states = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
       return fromCapacitor(states.publicStorage);
     }
-    case 'contacts':
+    case 'contacts': {
+      const states = ask ? await Contacts.requestPermissions() : await Contacts.checkPermissions();
+      return fromCapacitor(states.contacts);
+    }
     case 'calendar':
-      // The phone book is a local stand-in that needs no grant, and no feature reads the calendar.
+      // No feature reads the calendar.
       return 'granted';
   }
 }
