@@ -14,6 +14,8 @@ export interface Permissions {
   status(permission: AppPermission): Promise<PermissionStatus>;
   request(permission: AppPermission): Promise<PermissionStatus>;
   openLocationSettings(): Promise<void>;
+  /** Whether the device's location service (GPS) is on. */
+  locationServiceEnabled(): Promise<boolean>;
 }
 
 // Capacitor reports "denied" only once the system will not ask again; before that it says "prompt…".
@@ -92,6 +94,16 @@ export const capacitorPermissions: Permissions = {
     // No official plugin opens the system settings; the seller is told by a toast where to go.
     console.debug('Location settings requested');
   },
+  async locationServiceEnabled() {
+    if (!Capacitor.isNativePlatform()) return 'geolocation' in navigator;
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      // The plugin refuses to read the permission while the service is off.
+      return false;
+    }
+  },
 };
 
 export class FakePermissions implements Permissions {
@@ -107,6 +119,7 @@ export class FakePermissions implements Permissions {
   answers: Partial<Record<AppPermission, PermissionStatus>> = {};
   readonly requested: AppPermission[] = [];
   locationSettingsOpened = 0;
+  locationService = true;
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
     return this.statuses[permission];
@@ -120,5 +133,9 @@ export class FakePermissions implements Permissions {
 
   async openLocationSettings(): Promise<void> {
     this.locationSettingsOpened++;
+  }
+
+  async locationServiceEnabled(): Promise<boolean> {
+    return this.locationService;
   }
 }

@@ -18,7 +18,6 @@ import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { LocationClient } from '@/data/repository/location_client';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
@@ -42,6 +41,7 @@ import { StringExtensionUtil } from '@/utils/extension_util';
 import { showToast, useAblePhoneNumberShipment as shipmentPhoneNumber } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
+import { isUserContact } from './is_user_contact';
 import { actorWord, partyEventFields } from './party_event_fields';
 import styles from './edit_location.module.css';
 
@@ -68,15 +68,6 @@ function applyRegion(party: CustomerInformationMap, region: Locations): void {
     locationName: region.name,
     postalCode: region.postalCode,
   });
-}
-
-/** Whether the party is the signed-in seller, for the party-detail screen. */
-function isOwnContact(party: CustomerInformationMap): boolean {
-  const token = accessToken();
-  const phone = (token?.msisdn ?? '').replace(/^62|[^0-9]/g, '');
-  if (party.contactName === token?.name && party.phoneNumber === shipmentPhoneNumber(phone)) return true;
-  if (party.contactName || party.phoneNumber) return false;
-  return !sendPackage().getSenderInformation;
 }
 
 interface FavoriteAddressDataReturn {
@@ -294,13 +285,11 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       closeWith(edited ?? false);
       return;
     }
-    const detail = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/address_details', {
-        referrer: '/describe_location',
-        recipient: new RecipientsMap({ customerInformation: party }),
-        isOwnContact: isOwnContact(party),
-      }),
-    );
+    const detail = await appNavigator.pushNamed<unknown>('/address_details', {
+      fromRoute: '/describe_location',
+      recipient: new RecipientsMap({ customerInformation: party }),
+      isUserContact: isUserContact(party),
+    });
     if (detail instanceof CustomerInformationMap && party.postalCode !== undefined)
       void fetchLocation(typedPostalCode(party));
   };
