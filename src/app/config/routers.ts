@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
@@ -11,9 +12,11 @@ import type { VerificationMethodArguments } from '@/data/models/arguments/verifi
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import type { ActorType } from '@/app/consts/enums';
+import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { lazyScreen } from './lazy_screen';
 
@@ -50,6 +53,9 @@ export interface RouteArgs {
   '/search_places': SearchPlacesArguments | undefined;
   '/describe_location': SearchPlacesArguments;
   '/SearchAddress': ActorType | undefined;
+  '/choose_location': void;
+  '/address_details': AddressDetailArguments;
+  '/choose_contact': readonly PhoneBookContact[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -160,6 +166,18 @@ const EditLocation = lazyScreen(
   () => import('@/presentation/screens/location/edit_location'),
   'EditLocation',
 );
+const ChooseAddress = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_address'),
+  'ChooseAddress',
+);
+const AddressDetail = lazyScreen(
+  () => import('@/presentation/screens/send_package/address_detail'),
+  'AddressDetail',
+);
+const ChooseContact = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_contact'),
+  'ChooseContact',
+);
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
@@ -248,6 +266,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => argument instanceof CustomerInformationMap,
   },
+  '/choose_location': { screen: ChooseAddress, argument: 'none' },
+  '/address_details': {
+    screen: AddressDetail,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
+  },
+  '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
 };
 
 /** Named pages outside the table: the first page. */

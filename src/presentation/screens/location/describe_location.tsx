@@ -12,10 +12,13 @@ import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import { isFavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
-import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import {
+  CustomerInformationMap,
+  writeCustomerFields,
+} from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { LocationClient } from '@/data/repository/location_client';
@@ -55,12 +58,8 @@ function typedPostalCode(party: CustomerInformationMap): string | undefined {
   return party.userLocation?.split(',').at(-1)?.replace(/\s/g, '');
 }
 
-function writeFields(party: CustomerInformationMap, fields: Partial<CustomerInformationMap>): void {
-  Object.assign(party, fields);
-}
-
 function applyRegion(party: CustomerInformationMap, region: Locations): void {
-  writeFields(party, {
+  writeCustomerFields(party, {
     provinceId: region.provinceId,
     cityId: region.cityId,
     districtId: region.districtId,
@@ -69,14 +68,6 @@ function applyRegion(party: CustomerInformationMap, region: Locations): void {
     postalCode: region.postalCode,
   });
 }
-
-interface FavoriteAddressDataReturn {
-  readonly data: FavoriteAddressData;
-  readonly isValid: boolean;
-}
-
-const isFavoriteReturn = (value: unknown): value is FavoriteAddressDataReturn =>
-  typeof value === 'object' && value !== null && 'data' in value && 'isValid' in value;
 
 /** "/describe_location": the written address of a party, with its sub-district from the region list. */
 export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments>) {
@@ -194,7 +185,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     district.setText(region.name ?? '');
     postalCode.setText(region.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeFields(party, { location: undefined });
+    writeCustomerFields(party, { location: undefined });
     applyRegion(party, region);
     if (region.postalCode?.length === 5) void fetchLocation(region.postalCode, false);
   };
@@ -225,14 +216,14 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
         actorType: argument.isDropship ? ActorType.dropship : (sendPackage().actorType ?? ActorType.sender),
       }),
     );
-    if (!isFavoriteReturn(returned)) return;
+    if (!isFavoriteAddressDataReturn(returned)) return;
     const { data } = returned;
     address.setText(data.address ?? '');
     note.setText(data.notes ?? '');
     district.setText(data.generatedAddress ?? '');
     postalCode.setText(data.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeFields(party, {
+    writeCustomerFields(party, {
       contactName: data.contactName,
       phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
       addressName: data.name,
@@ -261,14 +252,14 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       setValidation('always');
       return;
     }
-    writeFields(party, {
+    writeCustomerFields(party, {
       userLocation:
         party.postalCode === postalCode.text ? undefined : `${party.locationName}, ${postalCode.text}`,
       addressDetail: address.text,
       addressNote: note.text,
     });
     if (sendPackage().serviceType !== ServiceType.pickupInstant)
-      writeFields(party, { location: new LatLng(0, 0) });
+      writeCustomerFields(party, { location: new LatLng(0, 0) });
     if (!argument.isContinue || argument.isReturnResult) {
       closeWith(party);
       return;

@@ -10,28 +10,23 @@ const sender = party({ ...complete, location: new LatLng(-6.9, 107.6) });
 
 describe('party save checks', () => {
   it.each([
-    [
-      'an instant party without a point',
-      {},
-      ServiceType.pickupInstant,
-      () => S.current.errorLocationRequired,
-    ],
-    ['a drop-off party without a point', {}, ServiceType.dropoff, () => undefined],
+    ['an instant party without a point', {}, ServiceType.pickupInstant, 'errorLocationRequired'],
+    ['a drop-off party without a point', {}, ServiceType.dropoff, undefined],
     [
       'a party without a sub-district',
       { subDistrictId: undefined },
       ServiceType.dropoff,
-      () => S.current.errorLocationRequired,
+      'errorLocationRequired',
     ],
     [
       'a placed party without a sub-district',
       { subDistrictId: undefined, location: new LatLng(1, 1) },
       ServiceType.dropoff,
-      () => S.current.messageAddressNotMatch,
+      'messageAddressNotMatch',
     ],
-    ['a placed instant party', { location: new LatLng(1, 1) }, ServiceType.pickupInstant, () => undefined],
-  ])('%s', (_case, fields, service, message) => {
-    expect(addressProblem(party({ ...complete, ...fields }), service)).toBe(message());
+    ['a placed instant party', { location: new LatLng(1, 1) }, ServiceType.pickupInstant, undefined],
+  ] as const)('%s', (_case, fields, service, key) => {
+    expect(addressProblem(party({ ...complete, ...fields }), service)).toBe(key && S.current[key]);
   });
 
   it.each([
@@ -39,35 +34,30 @@ describe('party save checks', () => {
       "the sender's address on a drop-off",
       { ...complete },
       ServiceType.dropoff,
-      () => S.current.messageAddressReceiverSameWithSender,
+      'messageAddressReceiverSameWithSender',
     ],
     [
       "the sender's point on an instant pickup",
       { location: new LatLng(-6.9, 107.6) },
       ServiceType.pickupInstant,
-      () => S.current.messageLocationReceiverSameWithSender,
+      'messageLocationReceiverSameWithSender',
     ],
     [
       'latitude 0 on an instant pickup',
       { location: new LatLng(0, 107) },
       ServiceType.pickupInstant,
-      () => S.current.messageLocationReceiverNotFound,
+      'messageLocationReceiverNotFound',
     ],
-    [
-      'no point on an instant pickup',
-      {},
-      ServiceType.pickupInstant,
-      () => S.current.messageLocationReceiverNotFound,
-    ],
-    ['no point on a regular pickup', {}, ServiceType.pickupRegular, () => undefined],
+    ['no point on an instant pickup', {}, ServiceType.pickupInstant, 'messageLocationReceiverNotFound'],
+    ['no point on a regular pickup', {}, ServiceType.pickupRegular, undefined],
     [
       "the sender's point with its own address on a drop-off",
       { location: new LatLng(-6.9, 107.6) },
       ServiceType.dropoff,
-      () => undefined,
+      undefined,
     ],
-  ])('a receiver at %s', (_case, fields, service, message) => {
+  ] as const)('a receiver at %s', (_case, fields, service, key) => {
     const receiver = party({ addressDetail: 'Jl. Lain 2', locationName: 'Braga, Bandung', ...fields });
-    expect(receiverRefusal(receiver, sender, service)).toBe(message());
+    expect(receiverRefusal(receiver, sender, service)).toBe(key && S.current[key]);
   });
 });
