@@ -480,7 +480,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     );
 
   return (
-    <div className={styles.page} data-route="/address_details">
+    <div className={styles.page}>
       <AppBar title={s.labelCreateOrder2} onBack={closeWithParty} />
       <main className={styles.body}>
         <Form state={form}>

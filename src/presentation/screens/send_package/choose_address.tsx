@@ -381,7 +381,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
 
   return (
     <CustomWillPopScope onWillPop={() => void onBackPressed()}>
-      <div className={styles.page} data-route="/choose_location">
+      <div className={styles.page}>
         <AppBar
           title={s.labelSummary}
           onBack={() => void onBackPressed()}

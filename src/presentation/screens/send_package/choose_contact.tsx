@@ -41,7 +41,7 @@ export function ChooseContact({ argument }: ScreenProps<readonly PhoneBookContac
   };
 
   return (
-    <div className={styles.page} data-route="/choose_contact">
+    <div className={styles.page}>
       <AppBar title={s.labelChooseContact} />
       <div className={styles.search}>
         <SearchField
