@@ -69,11 +69,6 @@ export class CustomerInformationMap {
   }
 }
 
-/** Sets the given fields of a party: the forms fill in the record they were handed. */
-export function writeCustomerFields(party: CustomerInformationMap, fields: CustomerInformationFields): void {
-  Object.assign(party, fields);
-}
-
 /** Copies each field of `from` that is present onto `to`, for the given fields. */
 export function mergePresent<T extends object, K extends keyof T>(
   to: T,

@@ -1,4 +1,4 @@
-import { List, MapPin, X } from 'lucide-react';
+import { List, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -15,10 +15,7 @@ import type { SearchPlacesArguments } from '@/data/models/arguments/search_place
 import { isFavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
-import {
-  CustomerInformationMap,
-  writeCustomerFields,
-} from '@/data/models/send_package/customer_information_map';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { LocationClient } from '@/data/repository/location_client';
@@ -27,8 +24,6 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
-import { tappable } from '@/presentation/components/style/tappable';
-import ink from '@/presentation/components/style/ink.module.css';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
@@ -46,6 +41,7 @@ import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { isUserContact } from './is_user_contact';
 import { actorWord, partyEventFields } from './party_event_fields';
+import { applyRegion, RegionRow, writeFields } from './party_region';
 import styles from './edit_location.module.css';
 
 const TRAILING_BLANKS = [FilteringTextInputFormatter.deny(/\s{2}$/)];
@@ -56,17 +52,6 @@ const sendPackage = () => appProviders().read(SendPackageProvider);
 /** The postal code a hand-typed address keeps at the end of `userLocation`. */
 function typedPostalCode(party: CustomerInformationMap): string | undefined {
   return party.userLocation?.split(',').at(-1)?.replace(/\s/g, '');
-}
-
-function applyRegion(party: CustomerInformationMap, region: Locations): void {
-  writeCustomerFields(party, {
-    provinceId: region.provinceId,
-    cityId: region.cityId,
-    districtId: region.districtId,
-    subDistrictId: region.subDistrictId,
-    locationName: region.name,
-    postalCode: region.postalCode,
-  });
 }
 
 /** "/describe_location": the written address of a party, with its sub-district from the region list. */
@@ -185,7 +170,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     district.setText(region.name ?? '');
     postalCode.setText(region.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeCustomerFields(party, { location: undefined });
+    writeFields(party, { location: undefined });
     applyRegion(party, region);
     if (region.postalCode?.length === 5) void fetchLocation(region.postalCode, false);
   };
@@ -223,7 +208,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     district.setText(data.generatedAddress ?? '');
     postalCode.setText(data.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeCustomerFields(party, {
+    writeFields(party, {
       contactName: data.contactName,
       phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
       addressName: data.name,
@@ -252,14 +237,14 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       setValidation('always');
       return;
     }
-    writeCustomerFields(party, {
+    writeFields(party, {
       userLocation:
         party.postalCode === postalCode.text ? undefined : `${party.locationName}, ${postalCode.text}`,
       addressDetail: address.text,
       addressNote: note.text,
     });
     if (sendPackage().serviceType !== ServiceType.pickupInstant)
-      writeCustomerFields(party, { location: new LatLng(0, 0) });
+      writeFields(party, { location: new LatLng(0, 0) });
     if (!argument.isContinue || argument.isReturnResult) {
       closeWith(party);
       return;
@@ -389,14 +374,5 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
         />
       </main>
     </div>
-  );
-}
-
-function RegionRow({ region, onPick }: { region: Locations; onPick: (region: Locations) => void }) {
-  return (
-    <li className={`${styles.row} ${ink.ink}`} {...tappable(() => onPick(region))}>
-      <MapPin size={18} aria-hidden className={styles.pin} />
-      <span>{region.name}</span>
-    </li>
   );
 }

@@ -1,4 +1,4 @@
-import { List, MapPin } from 'lucide-react';
+import { List } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';
@@ -18,8 +18,6 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
-import { tappable } from '@/presentation/components/style/tappable';
-import ink from '@/presentation/components/style/ink.module.css';
 import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { Form } from '@/presentation/components/text_field/form';
@@ -30,25 +28,12 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { showToast } from '@/utils/function_util';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { actorWord, partyEventFields } from './party_event_fields';
+import { applyRegion, RegionRow, writeFields } from './party_region';
 import styles from './edit_location.module.css';
 
 const GOOGLE_PLACEHOLDER = 'Cari atau ketuk kamera untuk menandai alamat';
 const TRAILING_BLANKS = [FilteringTextInputFormatter.deny(/\s{2}$/)];
 const NO_EMOJI = [FilteringTextInputFormatter.deny(emojiPattern)];
-
-/** A chosen region becomes the party's region. */
-function applyRegion(party: CustomerInformationMap, region: Locations): void {
-  party.provinceId = region.provinceId;
-  party.cityId = region.cityId;
-  party.districtId = region.districtId;
-  party.subDistrictId = region.subDistrictId;
-  party.locationName = region.name;
-  party.postalCode = region.postalCode;
-}
-
-function writeFields(party: CustomerInformationMap, fields: Partial<CustomerInformationMap>): void {
-  Object.assign(party, fields);
-}
 
 function addressValidator(text: string): string | undefined {
   if (text === '') return S.current.errorAddressRequired;
@@ -255,14 +240,11 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
         {isShowList && (
           <ul className={styles.list} data-testid="edit_location_list">
             {locations.map((region, index) => (
-              <li
+              <RegionRow
                 key={`${region.subDistrictId ?? ''}-${index}`}
-                className={`${styles.row} ${ink.ink}`}
-                {...tappable(() => chooseFromList(region))}
-              >
-                <MapPin size={18} aria-hidden className={styles.pin} />
-                <span>{region.name}</span>
-              </li>
+                region={region}
+                onPick={chooseFromList}
+              />
             ))}
           </ul>
         )}

@@ -111,7 +111,8 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
     setRunning(true);
     try {
       const answer = await fetchPlaces(client, current);
-      if (hasTextNow.current) setResult(answer);
+      // Only the newest query may change what is shown, and only while the field holds text.
+      if (mine === generation.current && hasTextNow.current) setResult(answer);
     } catch {
       // A failed search leaves the shown result as it was.
     } finally {

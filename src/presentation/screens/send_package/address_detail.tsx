@@ -22,10 +22,7 @@ import type { AddressDetailArguments } from '@/data/models/arguments/address_det
 import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
 import { isFavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
-import {
-  CustomerInformationMap,
-  writeCustomerFields,
-} from '@/data/models/send_package/customer_information_map';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
 import { PermissionAsker } from '@/data/remote_function/permission_asker';
@@ -53,6 +50,7 @@ import { TextEditingController } from '@/presentation/components/text_field/text
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { partyEventFields } from '@/presentation/screens/location/party_event_fields';
+import { writeFields } from '@/presentation/screens/location/party_region';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
 import { StringExtensionUtil } from '@/utils/extension_util';
@@ -121,7 +119,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     try {
       const score = await sendPackage().getBuyerScore(record);
       const buyerScore = score?.buyerScore ?? 0;
-      writeCustomerFields(record, { buyerScore });
+      writeFields(record, { buyerScore });
       void container
         .find(TrackerController)
         .trackShippingInputReceiverPhone(record.isWhatsappActive ?? false, buyerScore);
@@ -170,7 +168,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     void sendPackage().fetchPhoneValidatorKey();
     if (argument.isUserContact) {
       const own = { phoneNumber: ownPhoneNumber(), contactName: ownName() ?? '' };
-      writeCustomerFields(party, own);
+      writeFields(party, own);
       fields.phone.setText(own.phoneNumber);
       fields.name.setText(own.contactName);
       partyEvents('user as');
@@ -236,7 +234,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
   const onPhoneChanged = (text: string) => {
     debouncer.run(() => {
       const phoneNumber = partyPhone(text);
-      writeCustomerFields(party, { phoneNumber });
+      writeFields(party, { phoneNumber });
       fields.phone.setText(phoneNumber);
       if (text.length >= 8) void checkPhoneValidate(party);
       rebuild();
@@ -255,11 +253,11 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     fields.name.clear();
     if (value) {
       const own = { phoneNumber: ownPhoneNumber(), contactName: clean(ownName()) };
-      writeCustomerFields(party, own);
+      writeFields(party, own);
       fields.phone.setText(own.phoneNumber);
       fields.name.setText(own.contactName);
     } else {
-      writeCustomerFields(party, { phoneNumber: undefined, contactName: undefined });
+      writeFields(party, { phoneNumber: undefined, contactName: undefined });
     }
     setUserContact(value);
   };
@@ -282,7 +280,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     const { data } = returned;
     const record = targetRecord(forDropship);
     const target = targetFields(forDropship);
-    writeCustomerFields(record, {
+    writeFields(record, {
       contactName: clean(data.contactName),
       phoneNumber: partyPhone(data.msisdn ?? ''),
       addressName: data.name,
@@ -322,7 +320,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     const record = targetRecord(forDropship);
     const target = targetFields(forDropship);
     const chosen = { contactName: clean(picked.contactName), phoneNumber: picked.phoneNumber ?? '' };
-    writeCustomerFields(record, chosen);
+    writeFields(record, chosen);
     target.name.setText(chosen.contactName);
     target.phone.setText(chosen.phoneNumber);
     rebuild();
@@ -504,7 +502,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
             hint={s.labelEmptyNote}
             length={70}
             prefixIcon={<FileText size={18} aria-hidden />}
-            onChanged={(text) => writeCustomerFields(party, { addressNote: text })}
+            onChanged={(text) => writeFields(party, { addressNote: text })}
             viewKey="address_note"
           />
           <section className={styles.card}>
@@ -518,7 +516,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
               validator={(text) =>
                 customNameValidator(`${S.current.labelFullName} ${actorTitle(actor).toLowerCase()}`, text)
               }
-              onChanged={(text) => writeCustomerFields(party, { contactName: text })}
+              onChanged={(text) => writeFields(party, { contactName: text })}
               viewKey="contact_name"
               suffixIcon={
                 <button

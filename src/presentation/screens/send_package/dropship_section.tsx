@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { ActorType } from '@/app/consts/enums';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
-import {
-  writeCustomerFields,
-  type CustomerInformationMap,
-} from '@/data/models/send_package/customer_information_map';
+import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import {
@@ -15,6 +12,7 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { writeFields } from '@/presentation/screens/location/party_region';
 import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { customNameValidator, phoneNumberValidator } from '@/utils/validator_util';
 import { LocationCard } from './location_card';
@@ -110,7 +108,7 @@ export function DropshipSection({
             inputFormatters={TRAILING_BLANKS}
             autovalidateMode={validation}
             validator={(text) => customNameValidator(S.current.labelAsName, text)}
-            onChanged={(text) => writeCustomerFields(dropship, { contactName: text })}
+            onChanged={(text) => writeFields(dropship, { contactName: text })}
             viewKey="dropship_name"
             suffixIcon={
               <button
@@ -135,7 +133,7 @@ export function DropshipSection({
               validator={phoneNumberValidator}
               onChanged={(text) => {
                 const phoneNumber = partyPhone(text);
-                writeCustomerFields(dropship, { phoneNumber });
+                writeFields(dropship, { phoneNumber });
                 if (phoneField.text !== phoneNumber) phoneField.setText(phoneNumber);
               }}
               viewKey="dropship_phone"
