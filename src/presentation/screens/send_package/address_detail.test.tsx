@@ -8,6 +8,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
@@ -157,6 +158,73 @@ describe('the party form', () => {
     save();
     expect(await screen.findByText(S.current.messageAddressNotMatch)).toBeTruthy();
     expect(opened.map((route) => route.name)).toEqual(['/describe_location']);
+  });
+});
+
+describe('the address-book save', () => {
+  const saves = () =>
+    fake.http.requests
+      .filter((request) => request.url.includes('/favorite-address') && request.method === 'POST')
+      .map((request) => JSON.parse(request.body!) as Record<string, unknown>);
+
+  it('numbers a sender equal to a saved entry, and hands over without waiting for the save', async () => {
+    const party = new CustomerInformationMap({
+      contactName: 'Sari Wulandari',
+      phoneNumber: '81234567890',
+      addressDetail: 'Jl. Panjang No. 12',
+      locationName: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+      subDistrictId: 3173010001,
+      location: new LatLng(-6.1935, 106.7697),
+    });
+    const draft = openForm(ActorType.sender, party);
+    await waitFor(() =>
+      expect(draft.favoriteAddressData.map((entry) => entry.name)).toEqual(['Gudang', 'Toko']),
+    );
+    type('address_note', 'Pagar hijau');
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'toko');
+    save();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      name: 'toko (2)',
+      notes: 'Pagar hijau',
+      type_id: 1,
+      msisdn: '81234567890',
+    });
+    await waitFor(() => expect(draft.favoriteAddressData.map((entry) => entry.name)).toContain('toko (2)'));
+  });
+
+  it('starts no second save of the same receiver while one runs', async () => {
+    const draft = openForm(ActorType.receiver, placed({ contactName: 'Andi', phoneNumber: '81277889900' }));
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'Andi');
+    save();
+    save();
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
+    expect(saves()).toHaveLength(1);
+    expect(opened.map((route) => route.name)).toEqual(['/choose_package_type', '/choose_package_type']);
+  });
+
+  it('tells a seller whose address book is full', async () => {
+    const draft = openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
+    for (let n = 0; n < 7; n++)
+      await new FavoriteAddressClient().createFavoriteAddress({
+        name: `Cabang ${n}`,
+        address: 'Jl. Braga No. 40',
+        contact_name: 'Toko',
+        msisdn: '81311110000',
+        notes: '',
+        sub_district_id: 3273010023,
+        type_id: 2,
+      });
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'Kantor');
+    save();
+    expect(await screen.findByText(S.current.errorMaxFavoriteAddress)).toBeTruthy();
+    expect(draft.favoriteAddressData).toHaveLength(2);
   });
 });
 
