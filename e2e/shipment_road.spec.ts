@@ -137,7 +137,7 @@ test('a seller fills the sender, saves it to the address book, and fills a recei
   await describePlace(page, 'Jl. Karet Pasar Baru No. 7', 'karet semanggi');
   await expect(form.getByText('Detail Penerima')).toBeVisible();
   await expect(form.getByTestId('contact_name')).toHaveValue('');
-  await form.getByTestId('PhoneBookButton').click();
+  await form.getByTestId('contact_name_phone_book').click();
   const contacts = routePage(page, '/choose_contact');
   await expect(contacts.getByTestId('ContactRow')).toHaveCount(5);
   await contacts.getByTestId('contact_search').fill('a');

@@ -224,7 +224,11 @@ export function useAblePhoneNumberUser(phone: string): string {
 /** A party's number as held: digits only, without a leading "00", then "62", then "0" ("0062812" is "812"). */
 export function useAblePhoneNumberShipment(phone: string): string {
   // Each prefix goes once: stripping them until none is left would eat the digits of a "062…" number.
-  return phone.replace(/[^0-9]/g, '').replace(/^00/, '').replace(/^62/, '').replace(/^0/, '');
+  return phone
+    .replace(/[^0-9]/g, '')
+    .replace(/^00/, '')
+    .replace(/^62/, '')
+    .replace(/^0/, '');
 }
 
 /** Starts the one-time-code check of a new phone number ("62" in front) and returns without waiting for it. */

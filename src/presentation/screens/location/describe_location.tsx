@@ -12,7 +12,10 @@ import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import { isFavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
+import {
+  isFavoriteAddressDataReturn,
+  partyFieldsOfEntry,
+} from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -36,7 +39,7 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { showToast, useAblePhoneNumberShipment as shipmentPhoneNumber } from '@/utils/function_util';
+import { showToast } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { isUserContact } from './is_user_contact';
@@ -208,17 +211,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     district.setText(data.generatedAddress ?? '');
     postalCode.setText(data.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeFields(party, {
-      contactName: data.contactName,
-      phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
-      addressName: data.name,
-      addressNote: data.notes,
-      addressDetail: data.address,
-      locationName: data.generatedAddress,
-      postalCode: data.postalCode,
-      subDistrictId: data.subDistrictId,
-      location: new LatLng(data.latitude ?? 0, data.longitude ?? 0),
-    });
+    writeFields(party, partyFieldsOfEntry(data));
     const fields = { ...partyEventFields(sendPackage()), flow: 'favorite address' };
     void analytics.logEvent(`pickup_set_${word}_name`, { ...fields, name: party.contactName ?? '' });
     void analytics.logEvent(`pickup_set_${word}_phone`, { ...fields, phone: party.phoneNumber ?? '' });

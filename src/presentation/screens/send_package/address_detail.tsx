@@ -1,4 +1,4 @@
-import { BookUser, Contact, FileText, X } from 'lucide-react';
+import { BookUser, FileText, X } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -20,8 +20,10 @@ import { useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
 import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
-import { isFavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
-import { LatLng } from '@/data/models/lat_lng';
+import {
+  isFavoriteAddressDataReturn,
+  partyFieldsOfEntry,
+} from '@/data/models/favorite/favorite_address_data_return';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
@@ -47,7 +49,6 @@ import {
   type AutovalidateMode,
 } from '@/presentation/components/text_field/single_line_field';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { partyEventFields } from '@/presentation/screens/location/party_event_fields';
 import { writeFields } from '@/presentation/screens/location/party_region';
@@ -56,13 +57,13 @@ import { Debouncer } from '@/utils/debouncer';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import { showLoader, showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
-import { customNameValidator, phoneNumberValidator } from '@/utils/validator_util';
+import { customNameValidator } from '@/utils/validator_util';
+import { ContactFields } from './contact_fields';
 import { DropshipSection } from './dropship_section';
 import { FavoriteAddressForm } from './favorite_address_form';
 import { numberedFavoriteName } from './favorite_address_name';
 import { addressProblem, receiverRefusal } from './party_save_check';
 import { LocationCard } from './location_card';
-import { PHONE_FORMATTERS, TRAILING_BLANKS } from './party_phone';
 import styles from './address_detail.module.css';
 
 const sendPackage = () => appProviders().read(SendPackageProvider);
@@ -280,17 +281,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     const { data } = returned;
     const record = targetRecord(forDropship);
     const target = targetFields(forDropship);
-    writeFields(record, {
-      contactName: clean(data.contactName),
-      phoneNumber: partyPhone(data.msisdn ?? ''),
-      addressName: data.name,
-      addressNote: data.notes,
-      addressDetail: data.address,
-      locationName: data.generatedAddress,
-      postalCode: data.postalCode,
-      subDistrictId: data.subDistrictId,
-      location: new LatLng(data.latitude ?? 0, data.longitude ?? 0),
-    });
+    writeFields(record, { ...partyFieldsOfEntry(data), contactName: clean(data.contactName) });
     target.name.setText(record.contactName ?? '');
     target.phone.setText(record.phoneNumber ?? '');
     if (!forDropship) {
@@ -507,44 +498,20 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
           />
           <section className={styles.card}>
             <strong>{contactName(actor)}</strong>
-            <SingleLineField
-              controller={fields.name}
-              hint={customerName(actor)}
-              length={30}
-              inputFormatters={TRAILING_BLANKS}
-              autovalidateMode={validation}
-              validator={(text) =>
+            <ContactFields
+              name={fields.name}
+              phone={fields.phone}
+              nameHint={customerName(actor)}
+              nameValidator={(text) =>
                 customNameValidator(`${S.current.labelFullName} ${actorTitle(actor).toLowerCase()}`, text)
               }
-              onChanged={(text) => writeFields(party, { contactName: text })}
-              viewKey="contact_name"
-              suffixIcon={
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label={s.labelChooseContact}
-                  onClick={() => void fetchContacts()}
-                  data-testid="PhoneBookButton"
-                >
-                  <Contact size={20} aria-hidden />
-                </button>
-              }
+              onNameChanged={(text) => writeFields(party, { contactName: text })}
+              onPhoneChanged={onPhoneChanged}
+              onPhoneBook={() => void fetchContacts()}
+              validation={validation}
+              keys={['contact_name', 'phone_number']}
+              between={isReceiver && !ownScore && buyerScoreLabelSub()}
             />
-            {isReceiver && !ownScore && buyerScoreLabelSub()}
-            <div className={styles.phoneRow}>
-              <span className={styles.prefix}>+62</span>
-              <SingleLineField
-                controller={fields.phone}
-                hint="81 2345 6789"
-                length={13}
-                inputType={TextInputType.number}
-                inputFormatters={PHONE_FORMATTERS}
-                autovalidateMode={validation}
-                validator={phoneNumberValidator}
-                onChanged={onPhoneChanged}
-                viewKey="phone_number"
-              />
-            </div>
             {isReceiver && party.phoneNumber && (
               <div className={styles.labels}>
                 {waValidLabel(party.isWhatsappActive === true)}

@@ -1,4 +1,4 @@
-import { Contact, Info, X } from 'lucide-react';
+import { Info, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { ActorType } from '@/app/consts/enums';
@@ -6,17 +6,13 @@ import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import {
-  SingleLineField,
-  type AutovalidateMode,
-} from '@/presentation/components/text_field/single_line_field';
+import type { AutovalidateMode } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { writeFields } from '@/presentation/screens/location/party_region';
 import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
-import { customNameValidator, phoneNumberValidator } from '@/utils/validator_util';
+import { customNameValidator } from '@/utils/validator_util';
+import { ContactFields } from './contact_fields';
 import { LocationCard } from './location_card';
-import { PHONE_FORMATTERS, TRAILING_BLANKS } from './party_phone';
 import styles from './address_detail.module.css';
 
 export interface DropshipSectionProps {
@@ -101,44 +97,21 @@ export function DropshipSection({
             {bookLink}
           </div>
           <span>{s.labelAsNameContact}</span>
-          <SingleLineField
-            controller={nameField}
-            hint={s.labelName}
-            length={30}
-            inputFormatters={TRAILING_BLANKS}
-            autovalidateMode={validation}
-            validator={(text) => customNameValidator(S.current.labelAsName, text)}
-            onChanged={(text) => writeFields(dropship, { contactName: text })}
-            viewKey="dropship_name"
-            suffixIcon={
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={s.labelChooseContact}
-                onClick={onPhoneBook}
-              >
-                <Contact size={20} aria-hidden />
-              </button>
-            }
+          <ContactFields
+            name={nameField}
+            phone={phoneField}
+            nameHint={s.labelName}
+            nameValidator={(text) => customNameValidator(S.current.labelAsName, text)}
+            onNameChanged={(text) => writeFields(dropship, { contactName: text })}
+            onPhoneChanged={(text) => {
+              const phoneNumber = partyPhone(text);
+              writeFields(dropship, { phoneNumber });
+              if (phoneField.text !== phoneNumber) phoneField.setText(phoneNumber);
+            }}
+            onPhoneBook={onPhoneBook}
+            validation={validation}
+            keys={['dropship_name', 'dropship_phone']}
           />
-          <div className={styles.phoneRow}>
-            <span className={styles.prefix}>+62</span>
-            <SingleLineField
-              controller={phoneField}
-              hint="81 2345 6789"
-              length={13}
-              inputType={TextInputType.number}
-              inputFormatters={PHONE_FORMATTERS}
-              autovalidateMode={validation}
-              validator={phoneNumberValidator}
-              onChanged={(text) => {
-                const phoneNumber = partyPhone(text);
-                writeFields(dropship, { phoneNumber });
-                if (phoneField.text !== phoneNumber) phoneField.setText(phoneNumber);
-              }}
-              viewKey="dropship_phone"
-            />
-          </div>
           {dropship.addressDetail ? (
             <LocationCard party={dropship} actor={ActorType.dropship} onTap={onAddress} />
           ) : (
