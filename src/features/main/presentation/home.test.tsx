@@ -33,8 +33,7 @@ const selfRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: 
 
 async function openShell(stored: Record<string, unknown>, argument?: HomeArguments) {
   const harness = await setUpTracker(stored);
-  harness.fake.keyboardChannel.responder = (call) =>
-    call.method === 'isKeyboardSetAsDefaultIME' ? false : null;
+  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
   await initServiceLocator();
   S.load({ languageCode: 'en' });
   const events = {
