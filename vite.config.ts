@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { preloadStartChunks } from './scripts/preload_start_chunks';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 const proxy = {
@@ -13,7 +14,15 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadStartChunks([
+      'src/app/config/providers.ts',
+      'src/app/app.tsx',
+      'src/app/config/routers.ts',
+      'src/feature_modules.ts',
+    ]),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { requestGuards } from './request_guards';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
@@ -9,6 +9,7 @@ import { favoriteAddressRoutes } from './routes/favorite_address';
 import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { notificationRoutes } from './routes/notification';
 import { paymentRoutes } from './routes/payment';
 import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
@@ -22,29 +23,10 @@ import { userVerificationRoutes } from './routes/user_verification';
 import { walletRoutes } from './routes/wallet';
 import { initialState, type SandboxState } from './state';
 
-const APP_HEADERS = [
-  'api-key',
-  'Authorization',
-  'platform',
-  'device_id',
-  'Accept-Language',
-  'Content-type',
-  'Accept',
-  'User-Agent',
-  'Request-Time',
-];
-
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
 export function createSandbox(state: SandboxState = initialState()) {
   const app = new Hono();
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: APP_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
-    }),
-  );
+  requestGuards(app);
   systemRoutes(app, state);
   // Before the sign-in service, whose API-key check would refuse these header-less requests.
   userProfileMasterRoutes(app, state);
@@ -61,6 +43,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  notificationRoutes(app, state);
   walletRoutes(app, state);
   paymentRoutes(app, state);
   creditRoutes(app, state);

@@ -34,6 +34,8 @@ export interface AuthState {
   /** Refresh tokens still valid, by token id; a refresh rotates them. */
   liveRefreshIds: Set<string>;
   pinAttemptsLeft: Map<string, number>;
+  /** Wrong passwords of the e-mail sign-in, counted like the PIN's. */
+  passwordAttemptsLeft: Map<string, number>;
   signedKeys: Map<string, string>;
 }
 
@@ -68,6 +70,7 @@ export function initialAuthState(): AuthState {
     codes: new Map(),
     liveRefreshIds: new Set(),
     pinAttemptsLeft: new Map(),
+    passwordAttemptsLeft: new Map(),
     signedKeys: new Map(),
   };
 }

@@ -29,6 +29,16 @@ describe('start-up', () => {
     expect(appNavigator.current?.name).toBe('/home');
     act(() => view.unmount());
   });
+
+  it('removes a password-reset token that an earlier run left, since no reset screen is open', async () => {
+    const fake = installFakePlatform({ _transparency_status: true, _hint_status: true });
+    await fake.secrets.write('_token_update', 'left-by-a-reload');
+    const root = document.createElement('div');
+    document.body.append(root);
+    const view = await act(() => main(root, fake));
+    expect(fake.secrets.read('_token_update')).toBeNull();
+    act(() => view.unmount());
+  });
 });
 
 describe('crash hooks', () => {

@@ -1,5 +1,3 @@
-import { Contacts } from '@capacitor-community/contacts';
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -28,6 +26,8 @@ async function nativeState(permission: AppPermission, ask: boolean): Promise<Per
   switch (permission) {
     case 'camera':
     case 'photos': {
+      // The camera plugin's code is large and only the identity and photo pages ask for it.
+      const { Camera } = await import('@capacitor/camera');
       const states = ask
         ? await Camera.requestPermissions({ permissions: [permission] })
         : await Camera.checkPermissions();
@@ -44,6 +44,8 @@ async function nativeState(permission: AppPermission, ask: boolean): Promise<Per
       return fromCapacitor(states.publicStorage);
     }
     case 'contacts': {
+      // Loaded with the first phone-book pick, not with the app.
+      const { Contacts } = await import('@capacitor-community/contacts');
       const states = ask ? await Contacts.requestPermissions() : await Contacts.checkPermissions();
       return fromCapacitor(states.contacts);
     }

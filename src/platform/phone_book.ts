@@ -1,4 +1,3 @@
-import { Contacts } from '@capacitor-community/contacts';
 import { Capacitor } from '@capacitor/core';
 import { apiSettings } from '@/env';
 
@@ -21,6 +20,7 @@ export interface PhoneBook {
 /** The phone's contacts through the community plugin: names and numbers only. */
 export const capacitorPhoneBook: PhoneBook = {
   async getContacts() {
+    const { Contacts } = await import('@capacitor-community/contacts');
     const { contacts } = await Contacts.getContacts({ projection: { name: true, phones: true } });
     return contacts.map((contact) => ({
       displayName: contact.name?.display ?? undefined,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env } from '@/env';
+import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -16,7 +16,7 @@ import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
 import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
-import { capacitorLocalNotifications, type LocalNotifications } from './local_notifications';
+import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
@@ -24,7 +24,7 @@ import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { createPhoneBook, type PhoneBook } from './phone_book';
-import { PushMessaging } from './push_messaging';
+import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
@@ -34,6 +34,7 @@ import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
+import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
@@ -48,6 +49,7 @@ export interface Platform {
   crash: CrashReporter;
   keyboardChannel: MethodChannel;
   systemUi: SystemUi;
+  launchSplash: LaunchSplash;
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
   push: PushMessaging;
@@ -95,9 +97,10 @@ export function createAppPlatform(): Platform {
       ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
       : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
+    launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
-    push: new PushMessaging(),
+    push: pushSettings.feedUrl ? sandboxFeedPushMessaging(pushSettings.feedUrl) : new PushMessaging(),
     http: createPlatformHttpClient(),
     sqlDatabases: createBrowserSqlDatabases(),
     connectivity: capacitorConnectivity,
@@ -121,7 +124,7 @@ export function createAppPlatform(): Platform {
     installReferrer: noInstallReferrer,
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
-    localNotifications: capacitorLocalNotifications,
+    localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: Capacitor.isNativePlatform()

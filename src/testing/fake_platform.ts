@@ -32,6 +32,7 @@ import { FakeSmsAutofill } from '@/platform/sms_autofill';
 import { FakeSmsSignature } from '@/platform/sms_signature';
 import { FakeInstallReferrer } from '@/platform/install_referrer';
 import { MemoryInAppMessaging } from '@/platform/in_app_messaging';
+import { FakeLaunchSplash } from '@/platform/splash_screen';
 import { FakeSystemUi } from '@/platform/system_ui';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
@@ -43,6 +44,7 @@ export interface FakePlatform extends Platform {
   crash: MemoryCrashReporter;
   keyboardChannel: LocalMethodChannel;
   systemUi: FakeSystemUi;
+  launchSplash: FakeLaunchSplash;
   lifecycle: FakeAppLifecycle;
   http: FakeHttpClient;
   sqlDatabases: SqlJsDatabaseFactory;
@@ -87,6 +89,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     crash: new MemoryCrashReporter(),
     keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
     systemUi: new FakeSystemUi(),
+    launchSplash: new FakeLaunchSplash(),
     lifecycle: new FakeAppLifecycle(),
     firebase: new FirebaseApp(),
     push: new PushMessaging(),

@@ -61,6 +61,12 @@ function appOrigin(): string {
   return globalThis.location?.origin ?? 'https://localhost';
 }
 
+/** The scheme a link begins with ("file:", "intent:"), lower case; null for a link without one. */
+function schemeOf(link: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link);
+  return match ? `${match[1].toLowerCase()}:` : null;
+}
+
 function parse(address: string, base?: string): URL | null {
   try {
     return new URL(address, base);
@@ -256,10 +262,13 @@ export class DeepLinkUtil {
   }
 
   /**
-   * Only an https page with a host opens inside the app; a black-listed one leaves it. Without a readable
-   * black list nothing opens: a page that must leave the app could not be told apart.
+   * Only an https page with a host opens inside the app (an http one as https); a black-listed one leaves
+   * it. Without a readable black list nothing opens: a page that must leave the app could not be told
+   * apart. A link of another scheme keeps it: an allowed outside app opens it, any other is dropped.
    */
   static async openWebview(link: string): Promise<void> {
+    const scheme = schemeOf(link);
+    if (scheme !== null && scheme !== 'http:' && scheme !== 'https:') return DeepLinkUtil.openExternal(link);
     let blackList: string[];
     try {
       blackList = await DeepLinkUtil.blackListLink();
@@ -267,7 +276,7 @@ export class DeepLinkUtil {
       recordFailure(error, 'black list');
       return;
     }
-    const secure = link.includes('://') ? `https${link.slice(link.indexOf('://'))}` : link;
+    const secure = scheme === 'http:' ? `https${link.slice('http'.length)}` : link;
     const url = parse(secure);
     if (!url || url.protocol !== 'https:' || url.hostname === '') return;
     if (containsAny(secure, blackList)) return DeepLinkUtil.openExternal(secure);
@@ -275,10 +284,14 @@ export class DeepLinkUtil {
     push(to('/in-app-webview', argument));
   }
 
-  /** Hands a link to another app, for the allowed schemes only. */
+  /** Hands a link to another app, for the allowed schemes only; any other is dropped and recorded. */
   static async openExternal(link: string): Promise<void> {
     const url = parse(link);
-    if (!url || !EXTERNAL_SCHEMES.has(url.protocol)) return;
+    if (!url || !EXTERNAL_SCHEMES.has(url.protocol)) {
+      // The scheme only: the rest of a link may carry personal data or a token.
+      recordFailure(new Error('Link refused'), `link scheme ${url?.protocol ?? schemeOf(link) ?? 'none'}`);
+      return;
+    }
     try {
       await platform.launcher.openExternal(url.href);
     } catch (error) {

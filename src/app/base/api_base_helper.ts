@@ -1,5 +1,15 @@
-import { redactHeaders, redactJson, redactQueryParams, redactBody, redactUrl } from '@/core/utils/redactor';
+import {
+  redactBody,
+  redactHeaders,
+  redactJson,
+  redactQueryParams,
+  redactText,
+  redactUrl,
+  type RedactOptions,
+} from '@/core/utils/redactor';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -82,10 +92,18 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
+// Crash-report lines leave the device: personal data is masked there, beside the secrets.
+const CRASH_LOG: RedactOptions = { personal: true };
+
 function queryText(query: { readonly [key: string]: QueryValue }): string {
-  return JSON.stringify(redactJson(redactQueryParams(query)), (_key, value: unknown) =>
+  return JSON.stringify(redactJson(redactQueryParams(query, CRASH_LOG), CRASH_LOG), (_key, value: unknown) =>
     value instanceof QueryDouble ? value.value : value,
   );
+}
+
+/** A crash-report line with what the field rules let through also searched for e-mails and phone numbers. */
+function crashLine(line: string): string {
+  return redactText(line, CRASH_LOG);
 }
 
 function contentTypeOf(headers: Headers): string | undefined {
@@ -117,7 +135,7 @@ export class ApiBaseHelper {
   /** A new recording client over the platform's HTTP client. */
   get http(): HttpInterceptor {
     return new HttpInterceptor(
-      platform.http,
+      notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
       undefined,
@@ -174,15 +192,19 @@ export class ApiBaseHelper {
   private _logRequest(headers: Headers, url: string, requestText: string): void {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
-    crash.log(`Header: ${JSON.stringify(redactHeaders(headers))}`);
-    crash.log(`Url: ${redactUrl(url)}`);
-    crash.log(`Request: ${logged(redactBody(requestText, contentTypeOf(headers)))}`);
+    crash.log(crashLine(`Header: ${JSON.stringify(redactHeaders(headers))}`));
+    crash.log(crashLine(`Url: ${redactUrl(url, CRASH_LOG)}`));
+    crash.log(crashLine(`Request: ${logged(redactBody(requestText, contentTypeOf(headers), CRASH_LOG))}`));
   }
 
   private _logResponse(response: HttpClientResponse): void {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Status Code: ${response.statusCode}`);
-    crash.log(`Response: ${logged(redactBody(response.body, response.headers['content-type']))}`);
+    crash.log(
+      crashLine(
+        `Response: ${logged(redactBody(response.body, response.headers['content-type'], CRASH_LOG))}`,
+      ),
+    );
   }
 }

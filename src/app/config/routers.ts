@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
+import type { CommonArguments } from '@/data/models/arguments/common_arguments';
+import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
+import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
+import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
+import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
+import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
@@ -18,7 +24,8 @@ import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_we
 import type { ActorType } from '@/app/consts/enums';
 import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
-import { lazyScreen } from './lazy_screen';
+import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
   readonly argument: A;
@@ -56,6 +63,17 @@ export interface RouteArgs {
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
+  '/credit_ads': CommonArguments;
+  '/credit_ads_detail': CreditDetailArguments | undefined;
+  '/credit_topup_history': void;
+  '/credit_topup_history_detail': CreditTopupDetailArguments;
+  '/credit_topup_form': CreditTransactionArguments;
+  '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
+  '/credit_topup_payment': CreditPaymentArguments;
+  '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/notification': void;
+  '/notification/settings': string;
+  '/notification/settings/detail': string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -73,7 +91,6 @@ interface RouteRow<A> {
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
-const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const Authentication = lazyScreen(
   () => import('@/presentation/screens/authentication/authentication'),
@@ -183,6 +200,54 @@ const UpdateEmail = lazyScreen(
   'UpdateEmail',
 );
 
+const TopupCreditScreen = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/topup_credit_screen'),
+  'TopupCreditScreen',
+);
+const CreditDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_detail/credit_detail'),
+  'CreditDetail',
+);
+const CreditHistory = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_history'),
+  'CreditHistory',
+);
+const CreditTopupDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_topup_detail'),
+  'CreditTopupDetail',
+);
+const CreditTransaction = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_transaction'),
+  'CreditTransaction',
+);
+const CreditAllocationForm = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_allocation_form'),
+  'CreditAllocationForm',
+);
+const CreditPayment = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment'),
+  'CreditPayment',
+);
+const CreditPaymentDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
+  'CreditPaymentDetail',
+);
+
+const NotificationPage = lazyScreen(
+  () => import('@/features/notification/presentation/pages/notification_page'),
+  'NotificationPage',
+);
+const NotificationSettingsPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_page'),
+  'NotificationSettingsPage',
+);
+const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsDetailPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_detail_page'),
+  'NotificationSettingsDetailPage',
+);
+
+const isText = (argument: unknown) => typeof argument === 'string';
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -273,6 +338,29 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
   },
   '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
+  '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
+  '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
+  '/credit_topup_history': { screen: CreditHistory, argument: 'none' },
+  '/credit_topup_history_detail': { screen: CreditTopupDetail, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_form': { screen: CreditTransaction, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_allocation_form': {
+    screen: CreditAllocationForm,
+    argument: 'optional',
+    accepts: isPlainRecord,
+  },
+  '/credit_topup_payment': { screen: CreditPayment, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_payment_detail': {
+    screen: CreditPaymentDetail,
+    argument: 'optional',
+    accepts: isPlainRecord,
+  },
+  '/notification': { screen: NotificationPage, argument: 'none' },
+  '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
+  '/notification/settings/detail': {
+    screen: NotificationSettingsDetailPage,
+    argument: 'required',
+    accepts: isText,
+  },
 };
 
 /** Named pages outside the table: the first page. */
@@ -286,6 +374,24 @@ function isRecordOrNothing(argument: unknown): boolean {
   return (
     argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument))
   );
+}
+
+/** The screen a route name opens, whatever its argument. */
+function screenOf(name: string): AnyScreen {
+  if (Object.hasOwn(namedPages, name)) return namedPages[name];
+  return Object.hasOwn(routeTable, name)
+    ? (routeTable as Record<string, RouteRow<unknown>>)[name].screen
+    : Home;
+}
+
+/** Loads the code of a route's screen, so that opening it draws at once. */
+export function preloadRoute(name: string): Promise<void> {
+  return preloadScreen(screenOf(name));
+}
+
+/** Whether a route's screen can draw without waiting for its code. */
+export function isRouteSettled(name: string): boolean {
+  return isScreenSettled(screenOf(name));
 }
 
 /** The screen for a route name, with its argument checked against the row. */

@@ -1,6 +1,7 @@
 import { platform } from '@/platform/platform';
 import type { TokenPair } from '@/data/models/authentication/session_responses';
 import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
+import { forgetUnauthorized } from './unauthorized_answers';
 
 export const SessionKeys = {
   token: '_token',
@@ -39,6 +40,7 @@ async function writePair(pair: CompleteTokenPair): Promise<void> {
  * so a refused refresh before the first successful one ends the session.
  */
 export async function storeSignInSession(pair: CompleteTokenPair, now = new Date()): Promise<void> {
+  forgetUnauthorized();
   await writePair(pair);
   await platform.store.setString(
     SessionKeys.deadline,

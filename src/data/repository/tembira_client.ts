@@ -1,4 +1,5 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
 import { VerifyPINRequest } from '@/data/models/authentication/authentication_requests';
 import { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
@@ -25,7 +26,7 @@ export class TembiraClient extends ApiBase {
       headers: this.header(),
       body: JSON.stringify(VerifyPINRequest({ pin })),
     });
-    return VerifyPINResponse.fromJson(JSON.parse(answer.body));
+    return decodeAnswer(answer, VerifyPINResponse.fromJson);
   }
 
   async transactionStatus(): Promise<GetTransactionStatusResponse> {

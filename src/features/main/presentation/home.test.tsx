@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createSandbox } from '@sandbox/app';
+import { issueToken } from '@sandbox/tokens';
 import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
@@ -14,6 +16,7 @@ import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { RouteContext } from '@/app/navigation/route_context';
 import { ProvidersContext } from '@/app/config/use_provider';
@@ -247,4 +250,53 @@ describe('a link kept from before sign-in', () => {
     load.mockRestore();
     resume.mockRestore();
   });
+});
+
+describe('a profile that cannot be loaded', () => {
+  const DETAIL = '/quillo/user/v1/detail';
+
+  /** A signed-in owner whose user detail first answers `broken`, then as the sandbox does. */
+  async function brokenProfile(broken: () => { statusCode: number; body: string } | never) {
+    vi.useRealTimers();
+    const harness = await setUpTracker({});
+    const sandbox = routeToSandbox(harness.fake.http, createSandbox());
+    const account = sandbox.state.auth.accounts.find((candidate) => candidate.id === 'usr-0001')!;
+    const claims = { sub: account.id, msisdn: account.msisdn, role: account.role, user_category_id: 100 };
+    await harness.fake.secrets.write(StorageKeys.token, issueToken({ ...claims, typ: 'access' }, 600));
+    await initServiceLocator();
+    S.load({ languageCode: 'en' });
+    const answer = harness.fake.http.handler;
+    let failing = true;
+    harness.fake.http.handler = (request) =>
+      failing && new URL(request.url, 'http://localhost').pathname === DETAIL ? broken() : answer(request);
+    renderWithProviders(<Home argument={undefined} />);
+    return { ...harness, heal: () => (failing = false) };
+  }
+
+  type Title = 'errorUnExpectedError' | 'errorNoInternetConnection';
+  it.each<[string, () => { statusCode: number; body: string }, Title]>([
+    ['a malformed body', () => ({ statusCode: 200, body: '{"data":' }), 'errorUnExpectedError'],
+    ['an empty body', () => ({ statusCode: 200, body: '' }), 'errorUnExpectedError'],
+    ['a 500', () => ({ statusCode: 500, body: '{"status_code":500}' }), 'errorUnExpectedError'],
+    ['a refusal', () => ({ statusCode: 403, body: '{"status_code":403}' }), 'errorUnExpectedError'],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'errorNoInternetConnection',
+    ],
+  ])(
+    '%s: the error view with a retry; a retry that succeeds brings the roles back',
+    async (_case, broken, title) => {
+      const { heal } = await brokenProfile(broken);
+      const text = S.current[title];
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(tabs()).toEqual(['Home', 'Profile']);
+      heal();
+      fireEvent.click(screen.getByRole('button', { name: /refresh|retry|coba/i }));
+      await waitFor(() => expect(tabs()).toEqual(['Home', 'Order', 'Profile']));
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { RouteContext } from '@/app/navigation/route_context';
+import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { checkVersion } from '@/data/remote_function/version_remote';
@@ -15,6 +16,9 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { NoInternetConnectionException } from '@/core/error/app_error';
+import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
@@ -36,6 +40,7 @@ function findTracker(): TrackerController | null {
 /** The main route: Home, Order (for the order-view roles) and Profile under one bar. */
 export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const s = useS();
+  usePreloadRoutes('/keyboard_setting_page', '/authentication', '/language');
   useWatch(HomeProvider);
   // Each profile load rewrites the role flags that decide the Order tab.
   const profile = useWatch(ProfileProvider);
@@ -75,18 +80,20 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
   }, [opened, changePage]);
 
+  // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
+  // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
+  const onTop = useCallback(() => !routeKey || appNavigator.current?.key === routeKey, [routeKey]);
+  const loadProfile = useCallback(() => {
+    profile.load({ onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()) });
+  }, [profile, onTop]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
-    // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
-    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
     if (accessTokenStatus()) {
-      profile.load({
-        onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()),
-      });
+      loadProfile();
       void resumeOwedPinSetup(onTop);
     } else {
       // A guest may register next: the form's answer lists are ready by then.
@@ -103,7 +110,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
         if (sendPackage.cycleState) sendPackage.resetCycle();
       });
     void checkVersion().catch(() => {});
-  }, [profile, app, routeKey]);
+  }, [app, loadProfile, onTop]);
 
   useEffect(() => {
     const abort = new AbortController();
@@ -129,11 +136,28 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     pendingReorder.current = false;
   });
 
+  // Every page shows the signed-in seller's data and roles: without the profile, the error view and a retry.
+  const profileFailed = accessTokenStatus() && profile.userDetail.status === Status.error;
+  const profileError = () => (
+    <ErrorHandler
+      error={
+        profile.userDetail.errorType === SolivaErrorType.noInternet
+          ? new NoInternetConnectionException()
+          : undefined
+      }
+      onRetry={loadProfile}
+      showImage
+    />
+  );
+
   // Only the shown page is mounted, so each return to a tab builds its page anew.
   const _getActivePage = (page: ShellPage) => {
     const isReorder = pendingReorder.current;
-    if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
-    if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
+    if (page === ShellPage.order)
+      return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
+    if (page === ShellPage.profile)
+      return <TabFrame title={s.labelProfile}>{profileFailed && profileError()}</TabFrame>;
+    if (profileFailed) return <TabFrame title={s.labelHome}>{profileError()}</TabFrame>;
     const homeArguments = (): MainHomeArguments => ({
       onChangePage: changePage,
       isReorder,

@@ -9,7 +9,7 @@ import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { NoParams } from '@/core/base/usecase';
-import { UnauthorizedException } from '@/core/error/app_error';
+import { NoInternetConnectionException, UnauthorizedException } from '@/core/error/app_error';
 import type { AccessToken } from '@/data/models/authentication/access_token';
 import { checkToken, doCheckToken, doLogout } from '@/data/remote_function/authentication_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -29,6 +29,7 @@ import { IllustrationPopup } from '@/presentation/components/dialog/illustration
 import { showToastCustom } from '@/utils/function_util';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
+import { failureText } from '@/app/error/failure_text';
 
 type CheckAccountResponse = Awaited<ReturnType<AuthenticationClient['checkAccount']>>;
 type CheckAccountFields = Parameters<AuthenticationClient['checkAccount']>[0];
@@ -52,7 +53,14 @@ function storedToken(): AccessToken | null {
   }
 }
 
-const loadFailed = () => new DataWrapper<User>(Status.error, undefined, undefined, SolivaErrorType.undefined);
+/** A failed load; without a connection the screens show the no-internet view instead of a server problem. */
+const loadFailed = (error?: unknown) =>
+  new DataWrapper<User>(
+    Status.error,
+    undefined,
+    undefined,
+    error instanceof NoInternetConnectionException ? SolivaErrorType.noInternet : SolivaErrorType.undefined,
+  );
 
 const showSuccess = (message: string) =>
   showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
@@ -111,7 +119,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     } catch (error) {
       if (session !== this.session) return;
       if (error instanceof UnauthorizedException) void this.refreshAndReload(session);
-      else this.userDetail = loadFailed();
+      else this.userDetail = loadFailed(error);
     } finally {
       if (session === this.session) this.notifyListeners();
     }
@@ -196,8 +204,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     let answer: Awaited<ReturnType<AuthenticationClient['updatePhoneAuth']>>;
     try {
       answer = await this.authenticationClient.updatePhoneAuth(request);
-    } catch {
-      showError(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showError(failureText(error));
       return;
     }
     if (answer.statusCode === 200) {

@@ -23,6 +23,7 @@ import { fillToken } from '@/generated/text_tokens';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader } from '@/utils/function_util';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { failureText } from '@/app/error/failure_text';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -456,9 +457,9 @@ export class TembiraProvider extends ChangeNotifier {
     let answer: VerifyPINResponse;
     try {
       answer = await call.send();
-    } catch {
+    } catch (error) {
       resetPin();
-      this.setPinErrorMessage(S.current.errorNoInternetConnection);
+      this.setPinErrorMessage(failureText(error));
       loader.close();
       return;
     }
@@ -466,7 +467,8 @@ export class TembiraProvider extends ChangeNotifier {
     const success = isSuccess(answer.statusCode);
     if (!success) {
       this.verifyPinData = answer.data ?? null;
-      this.setPinErrorMessage(answer.message);
+      // A 401 is refreshed and sent again; any other refusal needs words, even without a message.
+      this.setPinErrorMessage(answer.statusCode === 401 ? answer.message : failureText(answer));
     }
     const totalAttempts = call.totalAttempts(answer);
     tracker?.trackPinVerificationFormClickContinue(

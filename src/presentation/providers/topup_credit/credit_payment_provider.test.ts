@@ -3,6 +3,7 @@ import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { LoadStatus } from '@/app/consts/enums';
 import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
 import { S } from '@/generated/l10n';
+import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { CreditPaymentProvider } from './credit_payment_provider';
@@ -64,7 +65,8 @@ describe('the method list', () => {
     expect(payment.paymentMethodResponse?.data.virtual_account).toEqual([]);
     expect(payment.paymentMethodResponse?.data.retail).toHaveLength(1);
     expect(payment.loadPaymentMethod).toBe(LoadStatus.error);
-    expect(payment.errorPaymentMethod).toBeInstanceOf(TypeError);
+    // What the platform's client makes of fetch's network error.
+    expect(payment.errorPaymentMethod).toBeInstanceOf(HttpClientException);
     expect(states).toEqual([LoadStatus.idle, LoadStatus.loading, LoadStatus.error, LoadStatus.error]);
   });
 });

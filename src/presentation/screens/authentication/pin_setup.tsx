@@ -16,6 +16,7 @@ import { PinScreen } from './pin_screen';
 import { confirmBack } from './widgets/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_setup.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 /** The withdrawal or balance payment goes on, confirmed with the new PIN. */
 function confirmWithNewPin(verificationType: VerificationType): void {
@@ -98,9 +99,9 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
         ].join('\n'),
       );
       loader.close();
-    } catch {
+    } catch (error) {
       loader.close();
-      showToast(S.current.errorNoInternetConnection);
+      showToast(failureText(error));
     }
   };
 

@@ -39,6 +39,7 @@ import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agree
 import { showChoiceSheet } from './choice_sheet';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './register_page.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILURE_TOAST_MILLIS = 6000;
 
@@ -211,10 +212,11 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
           phoneRegistered = true;
           break;
         case 'failed':
-          showToast(answer.message ?? '', { duration: FAILURE_TOAST_MILLIS });
+          // The registration service's own words, also for a server failure; never an empty box.
+          showToast(answer.message || failureText(answer), { duration: FAILURE_TOAST_MILLIS });
       }
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     }
     if (mounted.current) await _showDialogRegistered(emailRegistered, phoneRegistered);
   };
