@@ -137,6 +137,22 @@ describe('the order summary', () => {
     expect(opened).toEqual([]);
   });
 
+  it('checks the permission again on resume, but never beside a check still running', async () => {
+    let answer = (_: PermissionStatus) => {};
+    const statuses = vi
+      .spyOn(fake.permissions, 'status')
+      .mockImplementation(() => new Promise<PermissionStatus>((resolve) => (answer = resolve)));
+    openSummary();
+    await waitFor(() => expect(statuses).toHaveBeenCalledTimes(1));
+    act(() => fake.lifecycle.emitState('resumed'));
+    expect(statuses).toHaveBeenCalledTimes(1);
+    await act(async () => answer('granted'));
+    expect(await screen.findByTestId('PickSenderButton')).toBeTruthy();
+    act(() => fake.lifecycle.emitState('paused'));
+    act(() => fake.lifecycle.emitState('resumed'));
+    await waitFor(() => expect(statuses).toHaveBeenCalledTimes(2));
+  });
+
   it.each<[string, PermissionStatus, boolean, string]>([
     ['a permission that may be asked', 'denied', true, 'Izinkan lokasi'],
     ['a permission denied for ever', 'permanentlyDenied', true, 'Buka pengaturan'],
