@@ -131,7 +131,6 @@ test('a seller fills the sender, saves it to the address book, and fills a recei
   await expect(sender.getByText('+6281234567890')).toBeVisible();
   await expect(sender.getByText('Jl. Panjang No. 12')).toBeVisible();
   await expect(summary(page).getByTestId('AddRecipientButton')).toBeVisible();
-  await page.screenshot({ path: 'test-results/summary-sender.png' });
 
   await summary(page).getByTestId('AddRecipientButton').click();
   await describePlace(page, 'Jl. Karet Pasar Baru No. 7', 'karet semanggi');
@@ -144,9 +143,12 @@ test('a seller fills the sender, saves it to the address book, and fills a recei
   await expect(contacts.getByTestId('ContactRow')).toHaveCount(5);
   await contacts.getByTestId('contact_search').fill('andi');
   await expect(contacts.getByTestId('ContactRow')).toHaveCount(3);
-  await page.screenshot({ path: 'test-results/choose-contact.png' });
   await contacts.getByText('mobile : +6281277889900').click();
   await expect(form.getByTestId('contact_name')).toHaveValue('Andi Pratama');
   await expect(form.getByTestId('phone_number')).toHaveValue('81277889900');
-  await page.screenshot({ path: 'test-results/receiver-form.png' });
+  // A number typed by hand is checked once the seller pauses: WhatsApp and the customer reputation.
+  await form.getByTestId('phone_number').fill('081311110000');
+  await expect(form.getByTestId('phone_number')).toHaveValue('81311110000');
+  await expect(form.getByText('Sudah terhubung ke WhatsApp')).toBeVisible();
+  await expect(form.getByTestId('BuyerScore')).toContainText('Reputasi Pelanggan: 92%');
 });
