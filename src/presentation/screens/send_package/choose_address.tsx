@@ -133,38 +133,40 @@ export function ChooseAddress(_: ScreenProps<void>) {
     };
   }, [checkPermission, editLogistic, runCheck, trackerPage]);
 
-  const onBackPressed = async () => {
-    const leave = await showDialog<boolean>(
+  /** A confirmation that a tap outside does not close; true only for its confirm button. */
+  const confirm = (
+    illustration: IllustrationPopup,
+    description: string,
+    cancelLabel: string,
+    nextLabel: string,
+  ) =>
+    showDialog<boolean>(
       (close) => (
         <CustomDialog
           close={close}
-          illustration={IllustrationPopup.back}
+          illustration={illustration}
           title={s.labelConfirm}
-          description={s.messageConfirmBack}
-          cancelLabel={s.labelNo}
-          nextLabel={s.labelYes}
+          description={description}
+          cancelLabel={cancelLabel}
+          nextLabel={nextLabel}
         />
       ),
       { dismissible: false },
     ).result;
+
+  const onBackPressed = async () => {
+    const leave = await confirm(IllustrationPopup.back, s.messageConfirmBack, s.labelNo, s.labelYes);
     if (leave === true && appNavigator.current?.key === route.key) appNavigator.pop();
   };
 
   const resetForm = async () => {
     if (!draft.getSenderInformation) return;
-    const reset = await showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          illustration={IllustrationPopup.reset}
-          title={s.labelConfirm}
-          description={s.labelResetConfirmation}
-          cancelLabel={s.buttonCancel}
-          nextLabel={s.labelYes}
-        />
-      ),
-      { dismissible: false },
-    ).result;
+    const reset = await confirm(
+      IllustrationPopup.reset,
+      s.labelResetConfirmation,
+      s.buttonCancel,
+      s.labelYes,
+    );
     if (reset === true) draft.resetCycle();
   };
 
@@ -247,19 +249,12 @@ export function ChooseAddress(_: ScreenProps<void>) {
   };
 
   const deleteRecipient = async (index: number) => {
-    const confirmed = await showDialog<boolean>(
-      (close) => (
-        <CustomDialog
-          close={close}
-          illustration={IllustrationPopup.delete}
-          title={s.labelConfirm}
-          description={s.labelDeleteConfirmation}
-          cancelLabel={s.buttonCancel}
-          nextLabel={s.buttonDelete}
-        />
-      ),
-      { dismissible: false },
-    ).result;
+    const confirmed = await confirm(
+      IllustrationPopup.delete,
+      s.labelDeleteConfirmation,
+      s.buttonCancel,
+      s.buttonDelete,
+    );
     if (confirmed !== true) return;
     logSummaryClick(analytics, draft, 'delete_receiver_click', {
       'previous detail': draft.logGetPrevAddress(draft.getRecipientsInformation[index]?.customerInformation),
