@@ -118,6 +118,16 @@ describe('the party form', () => {
     expect(phoneChecks()).toBe(1);
   });
 
+  it("warns of a receiver in the sender's postal code until the seller closes the banner", async () => {
+    openForm(ActorType.receiver, placed({ postalCode: '11530' }));
+    fireEvent.click(await screen.findByTestId('SameDistrict'));
+    expect(screen.queryByTestId('SameDistrict')).toBeNull();
+    act(() => void appNavigator.pop());
+    openForm(ActorType.receiver, placed());
+    await screen.findByTestId('phone_number');
+    expect(screen.queryByTestId('SameDistrict')).toBeNull();
+  });
+
   it('gives a sender neither the phone check nor the buyer labels', async () => {
     openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
     await screen.findByTestId('phone_number');
