@@ -1,4 +1,5 @@
 import { initialAuthState, type AuthState } from './auth_state';
+import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
 import { initialNotificationState, type NotificationState } from './notification_state';
@@ -27,6 +28,7 @@ export interface SandboxState {
   wallet: WalletState;
   credit: CreditState;
   region: RegionState;
+  favoriteAddress: FavoriteAddressState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -59,6 +61,7 @@ export function initialState(): SandboxState {
     wallet: initialWalletState(),
     credit: initialCreditState(),
     region: initialRegionState(),
+    favoriteAddress: initialFavoriteAddressState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

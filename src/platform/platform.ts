@@ -25,6 +25,7 @@ import { capacitorLauncher, type Launcher } from './launcher';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
+import { createPhoneBook, type PhoneBook } from './phone_book';
 import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
@@ -67,6 +68,7 @@ export interface Platform {
   flags: FlagService;
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
+  phoneBook: PhoneBook;
   launcher: Launcher;
   mapView: MapViewFactory;
   deviceLocation: DeviceLocation;
@@ -118,6 +120,7 @@ export function createAppPlatform(): Platform {
     flags: new HttpFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
+    phoneBook: createPhoneBook(),
     launcher: capacitorLauncher,
     mapView: createMapView(),
     deviceLocation: capacitorDeviceLocation,

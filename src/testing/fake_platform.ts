@@ -23,6 +23,7 @@ import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
+import { FakePhoneBook } from '@/platform/phone_book';
 import { PushMessaging } from '@/platform/push_messaging';
 import { ScriptedReachability } from '@/platform/reachability';
 import { FakeRemoteConfig } from '@/platform/remote_config';
@@ -59,6 +60,7 @@ export interface FakePlatform extends Platform {
   flags: FakeFlagService;
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
+  phoneBook: FakePhoneBook;
   launcher: FakeLauncher;
   mapView: FakeMapView;
   deviceLocation: FakeDeviceLocation;
@@ -107,6 +109,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     flags: new FakeFlagService(),
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
+    phoneBook: new FakePhoneBook(),
     launcher: new FakeLauncher(),
     mapView: new FakeMapView(),
     deviceLocation: new FakeDeviceLocation(),

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
@@ -21,9 +22,11 @@ import type { VerificationMethodArguments } from '@/data/models/arguments/verifi
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import type { ActorType } from '@/app/consts/enums';
+import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
@@ -61,6 +64,9 @@ export interface RouteArgs {
   '/search_places': SearchPlacesArguments | undefined;
   '/describe_location': SearchPlacesArguments;
   '/SearchAddress': ActorType | undefined;
+  '/choose_location': void;
+  '/address_details': AddressDetailArguments;
+  '/choose_contact': readonly PhoneBookContact[];
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -186,6 +192,18 @@ const DescribeLocation = lazyScreen(
 const EditLocation = lazyScreen(
   () => import('@/presentation/screens/location/edit_location'),
   'EditLocation',
+);
+const ChooseAddress = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_address'),
+  'ChooseAddress',
+);
+const AddressDetail = lazyScreen(
+  () => import('@/presentation/screens/send_package/address_detail'),
+  'AddressDetail',
+);
+const ChooseContact = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_contact'),
+  'ChooseContact',
 );
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
@@ -347,6 +365,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => argument instanceof CustomerInformationMap,
   },
+  '/choose_location': { screen: ChooseAddress, argument: 'none' },
+  '/address_details': {
+    screen: AddressDetail,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
+  },
+  '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
   '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
   '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
   '/credit_topup_history': { screen: CreditHistory, argument: 'none' },

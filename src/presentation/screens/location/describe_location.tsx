@@ -12,13 +12,15 @@ import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import {
+  isFavoriteAddressDataReturn,
+  partyFieldsOfEntry,
+} from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { LocationClient } from '@/data/repository/location_client';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
@@ -37,9 +39,10 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { showToast, useAblePhoneNumberShipment as shipmentPhoneNumber } from '@/utils/function_util';
+import { showToast } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
+import { isUserContact } from './is_user_contact';
 import { actorWord, partyEventFields } from './party_event_fields';
 import { applyRegion, RegionRow, writeFields } from './party_region';
 import styles from './edit_location.module.css';
@@ -53,23 +56,6 @@ const sendPackage = () => appProviders().read(SendPackageProvider);
 function typedPostalCode(party: CustomerInformationMap): string | undefined {
   return party.userLocation?.split(',').at(-1)?.replace(/\s/g, '');
 }
-
-/** Whether the party is the signed-in seller, for the party-detail screen. */
-function isOwnContact(party: CustomerInformationMap): boolean {
-  const token = accessToken();
-  const phone = (token?.msisdn ?? '').replace(/^62|[^0-9]/g, '');
-  if (party.contactName === token?.name && party.phoneNumber === shipmentPhoneNumber(phone)) return true;
-  if (party.contactName || party.phoneNumber) return false;
-  return !sendPackage().getSenderInformation;
-}
-
-interface FavoriteAddressDataReturn {
-  readonly data: FavoriteAddressData;
-  readonly isValid: boolean;
-}
-
-const isFavoriteReturn = (value: unknown): value is FavoriteAddressDataReturn =>
-  typeof value === 'object' && value !== null && 'data' in value && 'isValid' in value;
 
 /** "/describe_location": the written address of a party, with its sub-district from the region list. */
 export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments>) {
@@ -218,24 +204,14 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
         actorType: argument.isDropship ? ActorType.dropship : (sendPackage().actorType ?? ActorType.sender),
       }),
     );
-    if (!isFavoriteReturn(returned)) return;
+    if (!isFavoriteAddressDataReturn(returned)) return;
     const { data } = returned;
     address.setText(data.address ?? '');
     note.setText(data.notes ?? '');
     district.setText(data.generatedAddress ?? '');
     postalCode.setText(data.postalCode ?? '');
     setShowClearPostal(postalCode.text !== '');
-    writeFields(party, {
-      contactName: data.contactName,
-      phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
-      addressName: data.name,
-      addressNote: data.notes,
-      addressDetail: data.address,
-      locationName: data.generatedAddress,
-      postalCode: data.postalCode,
-      subDistrictId: data.subDistrictId,
-      location: new LatLng(data.latitude ?? 0, data.longitude ?? 0),
-    });
+    writeFields(party, partyFieldsOfEntry(data));
     const fields = { ...partyEventFields(sendPackage()), flow: 'favorite address' };
     void analytics.logEvent(`pickup_set_${word}_name`, { ...fields, name: party.contactName ?? '' });
     void analytics.logEvent(`pickup_set_${word}_phone`, { ...fields, phone: party.phoneNumber ?? '' });
@@ -278,13 +254,11 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       closeWith(edited ?? false);
       return;
     }
-    const detail = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/address_details', {
-        referrer: '/describe_location',
-        recipient: new RecipientsMap({ customerInformation: party }),
-        isOwnContact: isOwnContact(party),
-      }),
-    );
+    const detail = await appNavigator.pushNamed<unknown>('/address_details', {
+      fromRoute: '/describe_location',
+      recipient: new RecipientsMap({ customerInformation: party }),
+      isUserContact: isUserContact(party),
+    });
     if (detail instanceof CustomerInformationMap && party.postalCode !== undefined)
       void fetchLocation(typedPostalCode(party));
   };

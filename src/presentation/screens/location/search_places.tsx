@@ -18,6 +18,7 @@ import type {
   Predictions,
 } from '@/data/models/places/get_places_autocomplete_response';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { PermissionAsker } from '@/data/remote_function/permission_asker';
 import { LocationClient } from '@/data/repository/location_client';
@@ -51,6 +52,7 @@ import {
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { fetchPlaces } from './fetch_places';
+import { isUserContact } from './is_user_contact';
 import styles from './search_places.module.css';
 
 const TYPING_WAIT_MS = 1_500;
@@ -167,7 +169,11 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
         };
         void appNavigator.pushNamed(...pendingRoute('/update_favorite_address', entry));
       } else {
-        void appNavigator.pushNamed(...pendingRoute('/address_details', record));
+        void appNavigator.pushNamed('/address_details', {
+          fromRoute: '/search_places',
+          recipient: new RecipientsMap({ customerInformation: record }),
+          isUserContact: isUserContact(record),
+        });
       }
       return;
     }

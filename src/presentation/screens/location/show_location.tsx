@@ -226,13 +226,11 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
       return;
     }
     if (formMode === 0) {
-      void appNavigator.pushNamed(
-        ...pendingRoute('/address_details', {
-          referrer: '/show_location',
-          recipient: new RecipientsMap({ customerInformation: saved }),
-          isFirstSender: !sendPackage().getSenderInformation,
-        }),
-      );
+      void appNavigator.pushNamed('/address_details', {
+        fromRoute: '/show_location',
+        recipient: new RecipientsMap({ customerInformation: saved }),
+        isUserContact: !sendPackage().getSenderInformation,
+      });
       return;
     }
     const entry = favoriteAddressEntry(

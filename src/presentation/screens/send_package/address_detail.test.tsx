@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { sandboxSettings } from '@sandbox/settings';
+import { issueToken } from '@sandbox/tokens';
+import { appProviders } from '@/app/config/app_providers';
+import { ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { LatLng } from '@/data/models/lat_lng';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
+import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { initServiceLocator } from '@/service_locator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { recordPushes, type OpenedRoute } from '@/testing/record_pushes';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { setUpTracker } from '@/testing/tracker_harness';
+
+let fake: FakePlatform;
+let opened: OpenedRoute[];
+
+const sender = () =>
+  new CustomerInformationMap({
+    contactName: 'Sari Wulandari',
+    phoneNumber: '81234567890',
+    addressDetail: 'Jl. Panjang No. 12',
+    locationName: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+    postalCode: '11530',
+    subDistrictId: 3173010001,
+    location: new LatLng(0, 0),
+  });
+const placed = (fields: Partial<CustomerInformationMap> = {}) =>
+  new CustomerInformationMap({
+    addressDetail: 'Jl. Braga No. 40',
+    locationName: 'Braga, Sumur Bandung, Bandung, Jawa Barat',
+    postalCode: '40111',
+    subDistrictId: 3273010023,
+    location: new LatLng(0, 0),
+    ...fields,
+  });
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await setUpTracker({
+    [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken(
+      { sub: 'usr-0001', typ: 'access', msisdn: '6281234567890', name: 'Sari Wulandari' },
+      600,
+    ),
+  }));
+  await initServiceLocator();
+  fake.remoteConfig.values.phone_validator_key = sandboxSettings.phoneValidatorKey;
+  routeToSandbox(fake.http);
+  renderRoute(['/language']);
+  opened = recordPushes(['/choose_package_type', '/describe_location', '/search_places']);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function openForm(
+  actor: ActorType,
+  party: CustomerInformationMap,
+  {
+    service = ServiceType.pickupRegular,
+    dropship,
+  }: { service?: ServiceType; dropship?: CustomerInformationMap } = {},
+) {
+  const draft = appProviders().read(SendPackageProvider);
+  draft.serviceType = service;
+  draft.codType = CodType.none;
+  draft.actorType = actor;
+  draft.buyerScore = new BuyerScoreDataModel({ isUserEligible: true });
+  if (actor === ActorType.receiver) draft.changeSenderInformation(sender());
+  act(() => void appNavigator.pushNamed('/choose_location'));
+  act(
+    () =>
+      void appNavigator.pushNamed('/address_details', {
+        fromRoute: '/choose_location',
+        recipient: new RecipientsMap({ customerInformation: party, dropshipInformation: dropship }),
+        isUserContact: false,
+      }),
+  );
+  return draft;
+}
+
+const input = (key: string) => screen.getByTestId(key) as HTMLInputElement;
+const type = (key: string, value: string) => fireEvent.change(input(key), { target: { value } });
+const save = () => fireEvent.click(screen.getByTestId('address_detail_save'));
+const phoneChecks = () =>
+  fake.http.requests.filter((request) => request.url.includes('/phone/validate')).length;
+
+describe('the party form', () => {
+  it('refuses a sender without a valid name and number, naming the party in the messages', async () => {
+    openForm(ActorType.sender, placed());
+    await screen.findByTestId('contact_name');
+    save();
+    expect(await screen.findByText('Masukan nama lengkap pengirim')).toBeTruthy();
+    expect(screen.getByText('Masukan nomor telepon')).toBeTruthy();
+    type('contact_name', 'Sa');
+    type('phone_number', '8123');
+    expect(await screen.findByText('Nama lengkap pengirim minimal 3 karakter')).toBeTruthy();
+    expect(screen.getByText('Nomor telepon harus lebih dari 8 angka')).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  it("checks a receiver's number once after the pause and shows WhatsApp and the customer reputation", async () => {
+    openForm(ActorType.receiver, placed());
+    await screen.findByTestId('phone_number');
+    type('phone_number', '0813');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(phoneChecks()).toBe(0);
+    type('phone_number', '081311110000');
+    await waitFor(() => expect(input('phone_number').value).toBe('81311110000'), { timeout: 3000 });
+    expect(await screen.findByText('Sudah terhubung ke WhatsApp')).toBeTruthy();
+    expect((await screen.findByTestId('BuyerScore')).textContent).toContain('Reputasi Pelanggan: 92%');
+    expect(phoneChecks()).toBe(1);
+  });
+
+  it("warns of a receiver in the sender's postal code until the seller closes the banner", async () => {
+    openForm(ActorType.receiver, placed({ postalCode: '11530' }));
+    fireEvent.click(await screen.findByTestId('SameDistrict'));
+    expect(screen.queryByTestId('SameDistrict')).toBeNull();
+    act(() => void appNavigator.pop());
+    openForm(ActorType.receiver, placed());
+    await screen.findByTestId('phone_number');
+    expect(screen.queryByTestId('SameDistrict')).toBeNull();
+  });
+
+  it('gives a sender neither the phone check nor the buyer labels', async () => {
+    openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
+    await screen.findByTestId('phone_number');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(phoneChecks()).toBe(0);
+    expect(screen.queryByTestId('WhatsappLabel')).toBeNull();
+    expect(screen.queryByText(S.current.labelBuyerScoreSub)).toBeNull();
+  });
+
+  it("refuses a receiver at the sender's address and hands any other receiver to the package form", async () => {
+    const same = sender();
+    openForm(ActorType.receiver, Object.assign(same, { contactName: 'Andi', phoneNumber: '81277889900' }), {
+      service: ServiceType.dropoff,
+    });
+    await screen.findByTestId('phone_number');
+    save();
+    expect(await screen.findByText('Alamat penerima tidak boleh sama dengan alamat pengirim')).toBeTruthy();
+    expect(opened).toEqual([]);
+
+    act(() => void appNavigator.pop());
+    const receiver = placed({ contactName: 'Andi', phoneNumber: '81277889900' });
+    openForm(ActorType.receiver, receiver, { service: ServiceType.dropoff });
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/address_details'));
+    save();
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_package_type']));
+    const handed = opened[0].argument as { fromRoute: string; recipient: RecipientsMap };
+    expect(handed.fromRoute).toBe('/address_details');
+    expect(handed.recipient.customerInformation).toBe(receiver);
+    expect(appProviders().read(SendPackageProvider).getRecipientsAmount).toBe(0);
+  });
+
+  it('sends a party without a sub-district to the address description', async () => {
+    openForm(
+      ActorType.sender,
+      placed({ contactName: 'Toko', phoneNumber: '81311110000', subDistrictId: undefined }),
+    );
+    await screen.findByTestId('phone_number');
+    save();
+    expect(await screen.findByText(S.current.messageAddressNotMatch)).toBeTruthy();
+    expect(opened.map((route) => route.name)).toEqual(['/describe_location']);
+  });
+});
+
+describe('the address-book save', () => {
+  const saves = () =>
+    fake.http.requests
+      .filter((request) => request.url.includes('/favorite-address') && request.method === 'POST')
+      .map((request) => JSON.parse(request.body!) as Record<string, unknown>);
+
+  it('numbers a sender equal to a saved entry, and hands over without waiting for the save', async () => {
+    const party = new CustomerInformationMap({
+      contactName: 'Sari Wulandari',
+      phoneNumber: '81234567890',
+      addressDetail: 'Jl. Panjang No. 12',
+      locationName: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+      subDistrictId: 3173010001,
+      location: new LatLng(-6.1935, 106.7697),
+    });
+    const draft = openForm(ActorType.sender, party);
+    await waitFor(() =>
+      expect(draft.favoriteAddressData.map((entry) => entry.name)).toEqual(['Gudang', 'Toko']),
+    );
+    type('address_note', 'Pagar hijau');
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'toko');
+    save();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      name: 'toko (2)',
+      notes: 'Pagar hijau',
+      type_id: 1,
+      msisdn: '81234567890',
+    });
+    await waitFor(() => expect(draft.favoriteAddressData.map((entry) => entry.name)).toContain('toko (2)'));
+  });
+
+  it('starts no second save of the same receiver while one runs', async () => {
+    const draft = openForm(ActorType.receiver, placed({ contactName: 'Andi', phoneNumber: '81277889900' }));
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'Andi');
+    save();
+    save();
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
+    expect(saves()).toHaveLength(1);
+    expect(opened.map((route) => route.name)).toEqual(['/choose_package_type', '/choose_package_type']);
+  });
+
+  it('tells a seller whose address book is full', async () => {
+    const draft = openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
+    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
+    for (let n = 0; n < 7; n++)
+      await new FavoriteAddressClient().createFavoriteAddress({
+        name: `Cabang ${n}`,
+        address: 'Jl. Braga No. 40',
+        contact_name: 'Toko',
+        msisdn: '81311110000',
+        notes: '',
+        sub_district_id: 3273010023,
+        type_id: 2,
+      });
+    fireEvent.click(screen.getByTestId('favorite_switch_party'));
+    type('favorite_name_party', 'Kantor');
+    save();
+    expect(await screen.findByText(S.current.errorMaxFavoriteAddress)).toBeTruthy();
+    expect(draft.favoriteAddressData).toHaveLength(2);
+  });
+});
+
+describe('the dropshipper section', () => {
+  it('is not offered for an instant pickup, whose dropshipper goes to the draft unchanged', async () => {
+    const dropship = new CustomerInformationMap({ contactName: 'Toko Lain', phoneNumber: '81200001111' });
+    const draft = openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }), {
+      service: ServiceType.pickupInstant,
+      dropship,
+    });
+    await screen.findByTestId('phone_number');
+    expect(screen.queryByTestId('DropshipSection')).toBeNull();
+    save();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
+    expect(draft.getDropshipInformation).toBe(dropship);
+  });
+
+  it('starts empty after each tick, needs a name, strips a leading 0 at once and saves without an address', async () => {
+    const draft = openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
+    fireEvent.click(await screen.findByTestId('DropshipCheckbox'));
+    type('dropship_name', 'Budi');
+    fireEvent.click(screen.getByTestId('DropshipCheckbox'));
+    fireEvent.click(screen.getByTestId('DropshipCheckbox'));
+    expect(input('dropship_name').value).toBe('');
+    expect(screen.getByText('Atur Alamat Atas Nama')).toBeTruthy();
+    type('dropship_phone', '0857');
+    expect(input('dropship_phone').value).toBe('857');
+    save();
+    expect(await screen.findByText('Masukan atas nama')).toBeTruthy();
+    type('dropship_name', 'Budi Hartono');
+    type('dropship_phone', '085711223344');
+    save();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
+    expect(draft.getDropshipInformation).toMatchObject({
+      contactName: 'Budi Hartono',
+      phoneNumber: '85711223344',
+    });
+    expect(draft.getSenderInformation?.contactName).toBe('Toko');
+  });
+});
