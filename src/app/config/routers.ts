@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
@@ -10,6 +12,7 @@ import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { ChooseCourierArguments } from '@/presentation/providers/logistic/logistic_provider';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
@@ -41,6 +44,10 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/choose_package_type': ChoosePackageTypeArguments;
+  '/PackageDescription': PackageDescriptionArguments | undefined;
+  '/choose_logistic_type': void;
+  '/choose_courier': ChooseCourierArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -131,6 +138,23 @@ const UpdateEmail = lazyScreen(
   'UpdateEmail',
 );
 
+const ChoosePackageType = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_package_type'),
+  'ChoosePackageType',
+);
+const PackageDescription = lazyScreen(
+  () => import('@/presentation/screens/send_package/package_description'),
+  'PackageDescription',
+);
+const ChooseLogisticType = lazyScreen(
+  () => import('@/presentation/screens/courier/choose_logistic_type'),
+  'ChooseLogisticType',
+);
+const ChooseCourier = lazyScreen(
+  () => import('@/presentation/screens/courier/choose_courier'),
+  'ChooseCourier',
+);
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -185,6 +209,18 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/choose_package_type': {
+    screen: ChoosePackageType,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.recipient),
+  },
+  '/PackageDescription': { screen: PackageDescription, argument: 'optional', accepts: isPlainRecord },
+  '/choose_logistic_type': { screen: ChooseLogisticType, argument: 'none' },
+  '/choose_courier': {
+    screen: ChooseCourier,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.rates),
+  },
 };
 
 /** Named pages outside the table: the first page. */

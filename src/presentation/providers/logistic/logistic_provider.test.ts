@@ -48,8 +48,8 @@ const slot = (timeRange: string, condition: boolean): PickupTimes => ({
 });
 
 function world({
-  service = ServiceType.pickupRegular,
-  codType = CodType.none,
+  service = ServiceType.pickupRegular as ServiceType,
+  codType = CodType.none as CodType,
   rates = vi.fn<SendPackageClient['getPublicRateV6']>(),
   pickups = vi.fn<PickupScheduleClient['getPickupSchedule']>(),
   codRates = vi.fn<GetCodRatesUseCase['execute']>(),
@@ -74,7 +74,12 @@ function world({
 const receiver = (pack: Partial<PackageInformationMap> = {}) =>
   new RecipientsMap({
     customerInformation: new CustomerInformationMap({ subDistrictId: 200, location: new LatLng(-7, 110) }),
-    packageInformation: new PackageInformationMap({ weightUnit: 1, volumeUnit: 1, packageTypeId: 1, ...pack }),
+    packageInformation: new PackageInformationMap({
+      weightUnit: 1,
+      volumeUnit: 1,
+      packageTypeId: 1,
+      ...pack,
+    }),
   });
 
 describe('the rate question', () => {
@@ -132,7 +137,11 @@ describe('loading rates', () => {
     const next = deferred<GetPublicRateV6Response>();
     rates.mockReturnValueOnce(next.promise);
     const load = holder.fetchPublicRate();
-    expect([holder.isRateError, holder.rateError, holder.loadStatus]).toEqual([false, undefined, LoadStatus.loading]);
+    expect([holder.isRateError, holder.rateError, holder.loadStatus]).toEqual([
+      false,
+      undefined,
+      LoadStatus.loading,
+    ]);
     next.resolve(rateAnswer(200));
     await load;
     expect(holder.isRateError).toBe(false);
@@ -200,7 +209,10 @@ describe('loading pickup days', () => {
     pickups.mockImplementationOnce(failing);
     await holder.fetchPickupSchedule(1, 101);
     expect([holder.isPickupScheduleError, holder.pickupSchedule]).toEqual([true, undefined]);
-    pickups.mockResolvedValueOnce({ statusCode: 200, data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }] });
+    pickups.mockResolvedValueOnce({
+      statusCode: 200,
+      data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
+    });
     await holder.fetchPickupSchedule(1, 101);
     expect(holder.isPickupScheduleError).toBe(false);
   });
@@ -275,7 +287,10 @@ describe('the pick', () => {
     await vi.waitFor(() => expect(first.holder.selectedIndex).toBeUndefined());
 
     const { holder } = await pickedOnPickup([slot('09.00', true)]);
-    holder.reloadPickupSheet(() => overlays.overlays[0].dismiss(), () => null);
+    holder.reloadPickupSheet(
+      () => overlays.overlays[0].dismiss(),
+      () => null,
+    );
     expect(overlays.overlays).toHaveLength(1);
     overlays.overlays[0].dismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));

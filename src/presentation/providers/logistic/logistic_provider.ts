@@ -13,7 +13,10 @@ import {
 } from '@/data/models/send_package/get_pickup_schedule_request';
 import type { PickupScheduleData } from '@/data/models/send_package/get_pickup_schedule_response';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
-import type { PublicRateData, PublicRateDetail } from '@/data/models/send_package/get_public_rate_v6_response';
+import type {
+  PublicRateData,
+  PublicRateDetail,
+} from '@/data/models/send_package/get_public_rate_v6_response';
 import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
@@ -28,13 +31,7 @@ import { sl } from '@/service_locator';
 import { showToast } from '@/utils/function_util';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
-import {
-  anyCashbackOrDiscount,
-  extremeRate,
-  hasCashback,
-  hasDiscount,
-  minPrice,
-} from './rate_figures';
+import { anyCashbackOrDiscount, extremeRate, hasCashback, hasDiscount, minPrice } from './rate_figures';
 import { buildRateQuestion, codTypeProperty, isDropOff, rateQuestionText } from './rate_question';
 
 /** What the holder needs from outside; tests hand in their own. */
@@ -285,7 +282,11 @@ export class LogisticProvider extends ChangeNotifier {
     this.isPickupScheduleError = false;
     this.pickupScheduleStatus = LoadStatus.loading;
     this.notifyListeners();
-    const request: GetPickupScheduleRequest = { logisticId, rateId, timeZoneHour: timeZoneHourOf(new Date()) };
+    const request: GetPickupScheduleRequest = {
+      logisticId,
+      rateId,
+      timeZoneHour: timeZoneHourOf(new Date()),
+    };
     try {
       const answer = await this.pickupScheduleClient.getPickupSchedule(request);
       if (!current()) return;
@@ -402,7 +403,8 @@ export class LogisticProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     if (sendPackage.actionType === ActionType.create) sendPackage.addRecipients(this._localRecipientsMap);
-    else if (sendPackage.actionType === ActionType.update) sendPackage.updateRecipients(this._localRecipientsMap);
+    else if (sendPackage.actionType === ActionType.update)
+      sendPackage.updateRecipients(this._localRecipientsMap);
     else {
       showToast('Undefined action');
       return;

@@ -50,6 +50,7 @@ export function isDiscounted(rate: PublicRateDetailData): boolean {
 /** A package weight text in whole grams; absent counts as "1" in its unit. */
 export function weightInGrams(weight: string | undefined, weightUnit: number | undefined): number {
   const value = Number(weight ?? '1');
-  const grams = (Number.isFinite(value) ? value : 0) * (weightUnit === 1 || weightUnit === undefined ? 1000 : 1);
+  const grams =
+    (Number.isFinite(value) ? value : 0) * (weightUnit === 1 || weightUnit === undefined ? 1000 : 1);
   return Math.trunc(Number(grams.toPrecision(12)));
 }
