@@ -348,7 +348,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
 
   return (
     <main className={styles.page}>
-      <AppBar title={s.labelPackage} onBack={() => void appNavigator.maybePop()} />
+      <AppBar onBack={() => void appNavigator.maybePop()} />
       <div className={styles.scroll}>
         <Form state={form}>
           <h1 className={styles.header}>{s.labelPackage}</h1>
