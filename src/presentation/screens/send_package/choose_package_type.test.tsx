@@ -9,6 +9,8 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 
+afterEach(() => vi.restoreAllMocks());
+
 async function openForm({
   codType = CodType.none as CodType,
   service = ServiceType.pickupRegular as ServiceType,
