@@ -145,7 +145,7 @@ export function ChooseCourier({ argument }: ScreenProps<ChooseCourierArguments>)
             key={key}
             title={key === 'name' ? s.labelName : key === 'price' ? s.labelPrice : s.labelDuration}
             activeColor={Palettes.teal}
-            inactiveColor="var(--grey-700)"
+            inactiveColor="var(--color-white)"
             controller={controllers[chip]}
             {...sortBy(chip)}
           />

@@ -292,6 +292,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
         inputFormatters={PRICE_RULES}
         focusNode={priceFocus}
         prefixIcon={<span className={styles.prefix}>Rp</span>}
+        autovalidateMode={autovalidateMode}
         onChanged={onPrice}
         validator={priceValidator}
       />
@@ -427,6 +428,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 inputFormatters={PRICE_RULES}
                 focusNode={priceFocus}
                 prefixIcon={<span className={styles.prefix}>Rp </span>}
+                autovalidateMode={autovalidateMode}
                 onChanged={onPrice}
                 validator={priceValidator}
               />
