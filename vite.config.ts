@@ -7,6 +7,8 @@ import { preloadStartChunks } from './scripts/preload_start_chunks';
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 const proxy = {
   '/quillo': { target: sandbox, changeOrigin: true },
+  // The Google Places and Geocoding answers, from the sandbox's fixtures.
+  '/maps/api': { target: sandbox, changeOrigin: true },
   // The customer web site's pages, served by the sandbox at the customer web base.
   '/web/': { target: sandbox, changeOrigin: true },
 };

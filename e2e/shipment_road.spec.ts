@@ -22,8 +22,11 @@ async function signIn(page: Page) {
 }
 
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
-const summary = (page: Page) => page.locator('[data-route="/choose_location"]');
-const senderEntry = (page: Page) => page.locator('[data-route="/describe_location"]');
+/** The navigator's page of a route (screens may mark their own root with the route too). */
+const routePage = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([data-route] [data-route])`);
+const summary = (page: Page) => routePage(page, '/choose_location');
+const senderEntry = (page: Page) => routePage(page, '/describe_location');
 
 test('a seller chooses regular pickup, then COD, and reaches the order summary with the sender entry', async ({
   page,
@@ -76,4 +79,74 @@ test('a visitor who taps a service gets the sign-in invitation', async ({ page }
   await expect(invitation).toBeVisible();
   await expect(invitation.getByText('Selamat Datang')).toBeVisible();
   await expect(summary(page)).toHaveCount(0);
+});
+
+const place = senderEntry;
+const partyForm = (page: Page) => routePage(page, '/address_details');
+
+/** The written address of a party, its sub-district found by name in the region search. */
+async function describePlace(page: Page, address: string, region: string) {
+  await place(page).getByTestId('describe_location_address').fill(address);
+  await place(page).getByTestId('describe_location_district').click();
+  const search = routePage(page, '/location');
+  await search.getByTestId('search_location_field').fill(region);
+  await search.getByTestId('search_location_row').first().click();
+  await expect(place(page).getByTestId('describe_location_postal_code')).not.toHaveValue('');
+  await place(page).getByTestId('describe_location_save').click();
+  await expect(partyForm(page)).toBeVisible();
+}
+
+test('a seller fills the sender, saves it to the address book, and fills a receiver from the phone book', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  await signIn(page);
+  await page.getByTestId('tile_regular').click();
+  await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+  await expect(senderEntry(page)).toBeVisible();
+
+  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+  const form = partyForm(page);
+  await expect(form.getByText('Detail Pengirim')).toBeVisible();
+  // The first sender is the seller: name and number come from the session.
+  await expect(form.getByTestId('contact_name')).toHaveValue('Sari Wulandari');
+  await expect(form.getByTestId('phone_number')).toHaveValue('81234567890');
+  await expect(form.getByTestId('UserContactCheckbox')).toBeChecked();
+  await expect(form.getByTestId('WhatsappLabel')).toHaveCount(0);
+  await form.getByTestId('favorite_switch_party').click();
+  await form.getByTestId('address_detail_save').click();
+  await expect(form.getByText('Nama alamat wajib diisi')).toBeVisible();
+  await form.getByTestId('favorite_name_party').fill('Toko Kebon Jeruk');
+  const saved = page.waitForResponse(
+    (r) => r.url().includes('/favorite-address') && r.request().method() === 'POST',
+  );
+  await form.getByTestId('address_detail_save').click();
+  expect((await saved).status()).toBe(201);
+
+  const sender = summary(page).getByTestId('SenderCard');
+  await expect(sender).toBeVisible();
+  await expect(sender.getByText('Pengirim: Sari Wulandari')).toBeVisible();
+  await expect(sender.getByText('+6281234567890')).toBeVisible();
+  await expect(sender.getByText('Jl. Panjang No. 12')).toBeVisible();
+  await expect(summary(page).getByTestId('AddRecipientButton')).toBeVisible();
+  await page.screenshot({ path: 'test-results/summary-sender.png' });
+
+  await summary(page).getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Karet Pasar Baru No. 7', 'karet semanggi');
+  await expect(form.getByText('Detail Penerima')).toBeVisible();
+  await expect(form.getByTestId('contact_name')).toHaveValue('');
+  await form.getByTestId('PhoneBookButton').click();
+  const contacts = routePage(page, '/choose_contact');
+  await expect(contacts.getByTestId('ContactRow')).toHaveCount(5);
+  await contacts.getByTestId('contact_search').fill('a');
+  await expect(contacts.getByTestId('ContactRow')).toHaveCount(5);
+  await contacts.getByTestId('contact_search').fill('andi');
+  await expect(contacts.getByTestId('ContactRow')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/choose-contact.png' });
+  await contacts.getByText('mobile : +6281277889900').click();
+  await expect(form.getByTestId('contact_name')).toHaveValue('Andi Pratama');
+  await expect(form.getByTestId('phone_number')).toHaveValue('81277889900');
+  await page.screenshot({ path: 'test-results/receiver-form.png' });
 });

@@ -5,11 +5,14 @@ import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
+import { favoriteAddressRoutes } from './routes/favorite_address';
+import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
+import { regionRoutes } from './routes/region';
 import { shippingRoutes } from './routes/shipping';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
@@ -33,6 +36,10 @@ export function createSandbox(state: SandboxState = initialState()) {
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
   shippingRoutes(app, state);
+  favoriteAddressRoutes(app, state);
+  regionRoutes(app, state);
+  // Google's services take only their own parameters, so they sit apart from the product's checks.
+  googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
   walletRoutes(app, state);

@@ -1,9 +1,11 @@
 import { initialAuthState, type AuthState } from './auth_state';
+import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
+import { initialRegionState, type RegionState } from './region_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -23,6 +25,8 @@ export interface SandboxState {
   message: MessageState;
   wallet: WalletState;
   credit: CreditState;
+  region: RegionState;
+  favoriteAddress: FavoriteAddressState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -52,6 +56,8 @@ export function initialState(): SandboxState {
     message: initialMessageState(),
     wallet: initialWalletState(),
     credit: initialCreditState(),
+    region: initialRegionState(),
+    favoriteAddress: initialFavoriteAddressState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

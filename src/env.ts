@@ -57,6 +57,11 @@ export const linkSettings = {
     .filter(Boolean),
 } as const;
 
+/** The Google Places and Geocoding web services; empty means the app's own origin, proxied to the sandbox. */
+export const googleSettings = {
+  baseUrl: env.VITE_GOOGLE_MAPS_BASE_URL ?? '',
+} as const;
+
 /** Where sellers reach customer service when remote configuration names no number. */
 export const supportSettings = {
   /** International digits, as WhatsApp links take them. */

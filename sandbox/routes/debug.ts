@@ -1,10 +1,11 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
+import { fixture } from '../fixture';
 import type { SandboxState } from '../state';
 
 const LONGEST_WAIT_MS = 60_000;
 
-/** Answers that exercise the app's request base: an echo, a slow answer, a server error page, a refusal. */
+/** Answers that exercise the app's request base (an echo, a slow answer, a server error page, a refusal) and the browser's phone book. */
 export function debugRoutes(app: Hono, _state: SandboxState): void {
   app.all('/quillo/debug/v1/echo', async (c) => {
     const url = new URL(c.req.url);
@@ -28,4 +29,7 @@ export function debugRoutes(app: Hono, _state: SandboxState): void {
   );
 
   app.get('/quillo/debug/v1/unauthorized', (c) => fail(c, 401, 'Token expired'));
+
+  // The browser build's stand-in for the device's phone book.
+  app.get('/quillo/debug/v1/phone-book', (c) => ok(c, fixture('phone_book.json')));
 }

@@ -1,3 +1,4 @@
+import { Contacts } from '@capacitor-community/contacts';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -12,6 +13,8 @@ export interface Permissions {
   status(permission: AppPermission): Promise<PermissionStatus>;
   request(permission: AppPermission): Promise<PermissionStatus>;
   openLocationSettings(): Promise<void>;
+  /** Whether the device's location service (GPS) is on. */
+  locationServiceEnabled(): Promise<boolean>;
 }
 
 // Capacitor reports "denied" only once the system will not ask again; before that it says "prompt…".
@@ -41,9 +44,12 @@ async function nativeState(permission: AppPermission, ask: boolean): Promise<Per
       const states = ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
       return fromCapacitor(states.publicStorage);
     }
-    case 'contacts':
+    case 'contacts': {
+      const states = ask ? await Contacts.requestPermissions() : await Contacts.checkPermissions();
+      return fromCapacitor(states.contacts);
+    }
     case 'calendar':
-      // The phone book is a local stand-in that needs no grant, and no feature reads the calendar.
+      // No feature reads the calendar.
       return 'granted';
   }
 }
@@ -89,6 +95,16 @@ export const capacitorPermissions: Permissions = {
     // No official plugin opens the system settings; the seller is told by a toast where to go.
     console.debug('Location settings requested');
   },
+  async locationServiceEnabled() {
+    if (!Capacitor.isNativePlatform()) return 'geolocation' in navigator;
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      // The plugin refuses to read the permission while the service is off.
+      return false;
+    }
+  },
 };
 
 export class FakePermissions implements Permissions {
@@ -104,6 +120,7 @@ export class FakePermissions implements Permissions {
   answers: Partial<Record<AppPermission, PermissionStatus>> = {};
   readonly requested: AppPermission[] = [];
   locationSettingsOpened = 0;
+  locationService = true;
 
   async status(permission: AppPermission): Promise<PermissionStatus> {
     return this.statuses[permission];
@@ -117,5 +134,9 @@ export class FakePermissions implements Permissions {
 
   async openLocationSettings(): Promise<void> {
     this.locationSettingsOpened++;
+  }
+
+  async locationServiceEnabled(): Promise<boolean> {
+    return this.locationService;
   }
 }

@@ -10,6 +10,7 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
+import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -19,8 +20,10 @@ import { capacitorLocalNotifications, type LocalNotifications } from './local_no
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
+import { createPhoneBook, type PhoneBook } from './phone_book';
 import { PushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
@@ -62,7 +65,10 @@ export interface Platform {
   flags: FlagService;
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
+  phoneBook: PhoneBook;
   launcher: Launcher;
+  mapView: MapViewFactory;
+  deviceLocation: DeviceLocation;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
   installReferrer: InstallReferrer;
@@ -109,7 +115,10 @@ export function createAppPlatform(): Platform {
     flags: new HttpFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
+    phoneBook: createPhoneBook(),
     launcher: capacitorLauncher,
+    mapView: createMapView(),
+    deviceLocation: capacitorDeviceLocation,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,

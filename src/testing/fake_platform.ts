@@ -16,9 +16,12 @@ import { FakeHttpClient } from '@/platform/http_client';
 import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
+import { FakeMapView } from '@/platform/map_view';
+import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
+import { FakePhoneBook } from '@/platform/phone_book';
 import { PushMessaging } from '@/platform/push_messaging';
 import { ScriptedReachability } from '@/platform/reachability';
 import { FakeRemoteConfig } from '@/platform/remote_config';
@@ -55,7 +58,10 @@ export interface FakePlatform extends Platform {
   flags: FakeFlagService;
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
+  phoneBook: FakePhoneBook;
   launcher: FakeLauncher;
+  mapView: FakeMapView;
+  deviceLocation: FakeDeviceLocation;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -99,7 +105,10 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     flags: new FakeFlagService(),
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
+    phoneBook: new FakePhoneBook(),
     launcher: new FakeLauncher(),
+    mapView: new FakeMapView(),
+    deviceLocation: new FakeDeviceLocation(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
     installReferrer: new FakeInstallReferrer(),

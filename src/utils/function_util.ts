@@ -215,16 +215,16 @@ function removeUntilStable(text: string, pattern: RegExp): string {
 }
 
 const USER_PHONE_JUNK = /^62|^[^8]|^\+62|[^0-9]/g;
-const PARTY_PHONE_JUNK = /^62|^0|^\+62|[^0-9]/g;
 
 /** A user's own number as held: digits only, beginning with "8", or empty ("+62 812-345" is "812345"). */
 export function useAblePhoneNumberUser(phone: string): string {
   return removeUntilStable(phone, USER_PHONE_JUNK);
 }
 
-/** A party's number as held: digits only, without any leading "62" or "0" ("0062812" is "812"). */
+/** A party's number as held: digits only, without a leading "00", then "62", then "0" ("0062812" is "812"). */
 export function useAblePhoneNumberShipment(phone: string): string {
-  return removeUntilStable(phone, PARTY_PHONE_JUNK);
+  // Each prefix goes once: stripping them until none is left would eat the digits of a "062…" number.
+  return phone.replace(/[^0-9]/g, '').replace(/^00/, '').replace(/^62/, '').replace(/^0/, '');
 }
 
 /** Starts the one-time-code check of a new phone number ("62" in front) and returns without waiting for it. */

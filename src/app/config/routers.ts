@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
@@ -10,9 +11,15 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
+import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import type { ChooseCourierArguments } from '@/presentation/providers/logistic/logistic_provider';
+import type { ActorType } from '@/app/consts/enums';
+import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
@@ -48,6 +55,15 @@ export interface RouteArgs {
   '/PackageDescription': PackageDescriptionArguments | undefined;
   '/choose_logistic_type': void;
   '/choose_courier': ChooseCourierArguments;
+  '/location': void;
+  '/show_location': ShowLocationArguments;
+  '/edit_location': CustomerInformationMap;
+  '/search_places': SearchPlacesArguments | undefined;
+  '/describe_location': SearchPlacesArguments;
+  '/SearchAddress': ActorType | undefined;
+  '/choose_location': void;
+  '/address_details': AddressDetailArguments;
+  '/choose_contact': readonly PhoneBookContact[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -132,6 +148,42 @@ const RegisterPage = lazyScreen(
 const UpdatePhone = lazyScreen(
   () => import('@/presentation/screens/authentication/update_phone'),
   'UpdatePhone',
+);
+const SearchLocation = lazyScreen(
+  () => import('@/presentation/screens/location/search_location'),
+  'SearchLocation',
+);
+const ShowLocation = lazyScreen(
+  () => import('@/presentation/screens/location/show_location'),
+  'ShowLocation',
+);
+const SearchPlaces = lazyScreen(
+  () => import('@/presentation/screens/location/search_places'),
+  'SearchPlaces',
+);
+const SearchAddress = lazyScreen(
+  () => import('@/presentation/screens/check_rates/search_address'),
+  'SearchAddress',
+);
+const DescribeLocation = lazyScreen(
+  () => import('@/presentation/screens/location/describe_location'),
+  'DescribeLocation',
+);
+const EditLocation = lazyScreen(
+  () => import('@/presentation/screens/location/edit_location'),
+  'EditLocation',
+);
+const ChooseAddress = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_address'),
+  'ChooseAddress',
+);
+const AddressDetail = lazyScreen(
+  () => import('@/presentation/screens/send_package/address_detail'),
+  'AddressDetail',
+);
+const ChooseContact = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_contact'),
+  'ChooseContact',
 );
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
@@ -221,6 +273,42 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.rates),
   },
+  '/location': { screen: SearchLocation, argument: 'none' },
+  '/show_location': {
+    screen: ShowLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/search_places': {
+    screen: SearchPlaces,
+    argument: 'optional',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/SearchAddress': {
+    screen: SearchAddress,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
+  '/describe_location': {
+    screen: DescribeLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/edit_location': {
+    screen: EditLocation,
+    argument: 'required',
+    accepts: (argument) => argument instanceof CustomerInformationMap,
+  },
+  '/choose_location': { screen: ChooseAddress, argument: 'none' },
+  '/address_details': {
+    screen: AddressDetail,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
+  },
+  '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
 };
 
 /** Named pages outside the table: the first page. */

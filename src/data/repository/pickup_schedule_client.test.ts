@@ -32,7 +32,9 @@ describe('the pickup-time query', () => {
 
   it('fails on a slot of another type', () => {
     expect(() =>
-      GetPickupScheduleResponse.fromJson({ data: [{ date: '2026-12-28', pickup_times: [{ condition: 'yes' }] }] }),
+      GetPickupScheduleResponse.fromJson({
+        data: [{ date: '2026-12-28', pickup_times: [{ condition: 'yes' }] }],
+      }),
     ).toThrow(JsonFormatError);
   });
 });

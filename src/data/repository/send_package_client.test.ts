@@ -17,7 +17,13 @@ describe('the v6 rate question', () => {
     [{ weight: 1 }, '?weight=1.0'],
     [{ weight: 0.25, width: 30, length: 20.5 }, '?weight=0.25&width=30.0&length=20.5'],
     [
-      { destinationLatitude: -6.229728, originSubDistrict: 31740101, weight: 2, cod: false, rateTypeId: '1,2,3,4,7' },
+      {
+        destinationLatitude: -6.229728,
+        originSubDistrict: 31740101,
+        weight: 2,
+        cod: false,
+        rateTypeId: '1,2,3,4,7',
+      },
       '?origin_sub_district=31740101&weight=2.0&rate_type_id=1,2,3,4,7&cod=false&destination_latitude=-6.229728',
     ],
     [{ weight: 1, sortBy: 'a&b=c #d+%' }, '?weight=1.0&sort_by=a%26b%3Dc%20%23d%2B%25'],
@@ -66,10 +72,18 @@ describe('the v6 rate answer', () => {
   it('reads groups, lists and defaults as the answer gives them', () => {
     const answer = GetPublicRateV6Response.fromJson({
       status_code: 200,
-      data: { reguler: { summary_price: 'Rp9.000', data: [rate] }, express: { data: null }, cargo: { data: [] } },
+      data: {
+        reguler: { summary_price: 'Rp9.000', data: [rate] },
+        express: { data: null },
+        cargo: { data: [] },
+      },
     });
     expect(answer.statusCode).toBe(200);
-    expect(answer.data?.express).toEqual({ summaryPrice: undefined, summaryDuration: undefined, data: undefined });
+    expect(answer.data?.express).toEqual({
+      summaryPrice: undefined,
+      summaryDuration: undefined,
+      data: undefined,
+    });
     expect(answer.data?.cargo?.data).toEqual([]);
     expect(answer.data?.cheapest).toBeUndefined();
     const read = answer.data!.reguler!.data![0];
@@ -80,9 +94,9 @@ describe('the v6 rate answer', () => {
   it('gives an empty answer for a missing data and fails on a body or field of another type', () => {
     expect(GetPublicRateV6Response.fromJson({ status_code: 500, message: 'x' }).data).toEqual({});
     expect(() => GetPublicRateV6Response.fromJson('[]')).toThrow(JsonFormatError);
-    expect(() => GetPublicRateV6Response.fromJson({ data: { reguler: { data: [{ rate_id: 'x' }] } } })).toThrow(
-      JsonFormatError,
-    );
+    expect(() =>
+      GetPublicRateV6Response.fromJson({ data: { reguler: { data: [{ rate_id: 'x' }] } } }),
+    ).toThrow(JsonFormatError);
     expect(() => PublicRateDetailData.fromJson({ weight: 1.5 })).toThrow(JsonFormatError);
   });
 

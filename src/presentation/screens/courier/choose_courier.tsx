@@ -9,7 +9,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { Palettes } from '@/app/styles/palettes';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { useS } from '@/generated/use_s';
-import { ScoreLabels } from '@/features/shipping/presentation/utils/shipping_mixin';
+import { labelScore } from '@/features/shipping/presentation/utils/shipping_mixin';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonSort } from '@/presentation/components/button/button_sort';
 import { ButtonSortController } from '@/presentation/components/button/button_sort_controller';
@@ -116,7 +116,11 @@ export function ChooseCourier({ argument }: ScreenProps<ChooseCourierArguments>)
         onTap={eligible ? () => onTapRow(rate, position) : undefined}
         footer={
           scored ? (
-            <ScoreLabels success={rate.successRate ?? 0} performance={rate.performanceRate ?? 0} />
+            <span className={styles.scores}>
+              {labelScore(s.labelSuccessRate, rate.successRate ?? 0, { isSuccessRate: true, showIcon: true })}
+              {' | '}
+              {labelScore(s.labelPerformanceRate, rate.performanceRate ?? 0, { showIcon: true })}
+            </span>
           ) : undefined
         }
       />

@@ -22,17 +22,23 @@ export interface RateCardProps {
 export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
   const s = useS();
   const discounted = isDiscounted(rate);
+  const tappable = look !== 'disabled' && onTap !== undefined;
   const before =
     rate.totalPrice === undefined && rate.platformDiscount === undefined
       ? '-'
       : formatCurrency((rate.totalPrice ?? 0) + (rate.platformDiscount ?? 0));
   const card = (
-    <button
-      type="button"
+    // A row and not a button: its score labels hold buttons of their own.
+    <div
+      role="button"
+      tabIndex={tappable ? 0 : -1}
       className={`${styles.card} ${styles[look]}`}
-      disabled={look === 'disabled' || !onTap}
+      aria-disabled={!tappable}
       aria-pressed={look === 'selected'}
-      onClick={onTap}
+      onClick={tappable ? onTap : undefined}
+      onKeyDown={(event) => {
+        if (tappable && (event.key === 'Enter' || event.key === ' ')) onTap();
+      }}
     >
       <span className={styles.logo}>
         {rate.logisticLogoUrl ? (
@@ -70,7 +76,7 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
         )}
         {footer}
       </span>
-    </button>
+    </div>
   );
   if (!discounted) return card;
   return (

@@ -1,9 +1,8 @@
 import { appProviders } from '@/app/config/app_providers';
 import { ActionType, ActorType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
-import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { StringExtensionUtil } from '@/utils/extension_util';
 // A phone normaliser, not a hook.
@@ -13,22 +12,11 @@ import type { SendPackageProvider } from '@/presentation/providers/shipment_orde
 /** The shell's page switcher. */
 export type ChangePage = (page: number) => void;
 
-function sessionToken(): ReturnType<typeof accessToken> {
-  try {
-    return accessToken();
-  } catch {
-    return null;
-  }
-}
-
 /** The sender prefill: the session's own phone number (none for a "62840" number) and name. */
 export function senderPrefill(): CustomerInformationMap {
-  const token = sessionToken();
-  const msisdn = token?.msisdn ?? '';
-  const phone = msisdn.includes('62840') ? '' : msisdn.replace(/^62|[^0-9]/g, '');
   return new CustomerInformationMap({
-    phoneNumber: partyPhone(phone),
-    contactName: StringExtensionUtil.clearEmoticon(token?.name ?? ''),
+    phoneNumber: partyPhone(ownPhoneNumber()),
+    contactName: StringExtensionUtil.clearEmoticon(ownName() ?? ''),
   });
 }
 
@@ -50,7 +38,7 @@ export function trackPickup(draft: SendPackageProvider): void {
 
 /** The order summary; closing it with true moves the shell to its order page. */
 export function getShipmentSummary(onChangePage?: ChangePage): void {
-  void appNavigator.pushNamed<boolean>(...pendingRoute('/choose_location')).then((result) => {
+  void appNavigator.pushNamed<boolean>('/choose_location').then((result) => {
     if (result === true) onChangePage?.(1);
   });
 }
@@ -58,16 +46,13 @@ export function getShipmentSummary(onChangePage?: ChangePage): void {
 /** The place search (instant) or the manual address form (every other service), for the sender. */
 function openSenderEntry(draft: SendPackageProvider): Promise<unknown> {
   const route = draft.serviceType === ServiceType.pickupInstant ? '/search_places' : '/describe_location';
-  return appNavigator.pushNamed(
-    ...pendingRoute(route, {
-      customerInformation: senderPrefill(),
-      isNextStep: true,
-      isContinue: false,
-      isReturnResult: false,
-      flowMode: 0,
-      isDropship: false,
-    }),
-  );
+  return appNavigator.pushNamed(route, {
+    customerInformation: senderPrefill(),
+    isContinue: true,
+    isReturnResult: false,
+    formMode: 0,
+    isDropship: false,
+  });
 }
 
 /** Opens the order summary; a draft without a sender gets the sender entry on top of it. */

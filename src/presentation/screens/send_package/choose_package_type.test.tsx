@@ -23,7 +23,7 @@ async function openForm({
       postalCode: '40111',
     }),
   });
-  renderRoute(['/choose_package_type', { referrer: '/address_details', recipient }]);
+  renderRoute(['/choose_package_type', { fromRoute: '/address_details', recipient }]);
   const draft = appProviders().read(SendPackageProvider);
   act(() => {
     draft.serviceType = service;

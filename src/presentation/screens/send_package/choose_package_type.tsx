@@ -243,7 +243,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
       argument.recipient.customerInformation?.postalCode ?? '',
       sendPackage.getSenderInformation?.postalCode ?? '',
       service ? getPickupService(service) : '',
-      { screenReferrer: argument.referrer },
+      { screenReferrer: argument.fromRoute },
     );
     logPackageEvents(analytics, sendPackage, 'save', {
       name: built.packageDescription,

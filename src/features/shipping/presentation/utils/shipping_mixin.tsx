@@ -1,98 +1,90 @@
 import { AlarmClock, CircleCheck, Info, MessageCircle, X } from 'lucide-react';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n';
+import { CardStyle } from '@/presentation/components/card/card_style';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
 import styles from './shipping_mixin.module.css';
 
-/** Why a score below 90 is worth a second look. */
+/** Opens the sheet that explains a low delivery-success or punctuality score. */
 export function showPerformanceInfo(isSuccessRate: boolean): void {
-  showBottomSheet<void>((close) => <PerformanceInfo isSuccessRate={isSuccessRate} close={() => close()} />);
-}
-
-function PerformanceInfo({ isSuccessRate, close }: { isSuccessRate: boolean; close: () => void }) {
-  const s = useS();
-  return (
-    <div className={styles.sheet}>
-      <div className={styles.head}>
-        <b>{s.labelPerformanceInfo}</b>
-        <button type="button" className={styles.icon} aria-label={s.buttonClose} onClick={close}>
-          <X size={20} />
+  const s = S.current;
+  showBottomSheet<void>((close) => (
+    <div className={styles.sheet} data-testid="PerformanceInfo">
+      <div className={styles.sheetHeader}>
+        <strong>{s.labelPerformanceInfo}</strong>
+        <button type="button" className={styles.close} aria-label={s.buttonClose} onClick={() => close()}>
+          <X size={20} aria-hidden />
         </button>
       </div>
-      <p>{isSuccessRate ? s.labelSuccessRateSub : s.labelPerformanceRateSub}</p>
+      <p className={styles.sheetText}>{isSuccessRate ? s.labelSuccessRateSub : s.labelPerformanceRateSub}</p>
     </div>
-  );
+  ));
 }
 
-export interface LabelScoreProps {
-  readonly label: string;
-  readonly score: number;
-  readonly isSuccessRate?: boolean;
-  readonly showIcon: boolean;
-}
-
-/** A courier's score, with an explanation for one below 90. */
-export function LabelScore({ label, score, isSuccessRate = false, showIcon }: LabelScoreProps) {
-  const Icon = isSuccessRate ? CircleCheck : AlarmClock;
+/** "95% Delivery Success", with an information icon below 90. */
+export function labelScore(
+  label: string,
+  score: number,
+  { isSuccessRate = false, showIcon = false }: { isSuccessRate?: boolean; showIcon?: boolean } = {},
+) {
   return (
     <span className={styles.score}>
-      {showIcon && <Icon size={12} aria-hidden />}
-      <b>{score}%</b> {label}
+      {showIcon &&
+        (isSuccessRate ? <CircleCheck size={12} aria-hidden /> : <AlarmClock size={12} aria-hidden />)}
+      <strong>{score}%</strong>
+      <span>{label}</span>
       {score < 90 && (
-        <span
-          role="button"
-          tabIndex={0}
+        <button
+          type="button"
           className={styles.info}
-          aria-label={label}
+          aria-label={S.current.labelPerformanceInfo}
           onClick={(event) => {
             event.stopPropagation();
             showPerformanceInfo(isSuccessRate);
           }}
         >
-          <Info size={12} />
-        </span>
+          <Info size={12} aria-hidden />
+        </button>
       )}
     </span>
   );
 }
 
-/** The success and punctuality scores of a courier service row. */
-export function ScoreLabels({ success, performance }: { success: number; performance: number }) {
-  const s = useS();
+/** The recipient's customer-reputation chip. */
+export function buyerScoreLabel(score: number) {
   return (
-    <span className={styles.row}>
-      <LabelScore label={s.labelSuccessRate} score={success} isSuccessRate showIcon />
-      {' | '}
-      <LabelScore label={s.labelPerformanceRate} score={performance} showIcon />
+    <span className={styles.chip} data-testid="BuyerScore">
+      {S.current.labelCustomerReputation}: <strong>{score}%</strong>
+      <Info size={12} aria-hidden />
     </span>
   );
 }
 
-/** A receiver's customer reputation. */
-export function BuyerScoreLabel({ score }: { score: number }) {
-  const s = useS();
+/** Whether the number is connected to WhatsApp. */
+export function waValidLabel(isActive: boolean) {
   return (
-    <span className={styles.buyerChip}>
-      {s.labelCustomerReputation}: <b>{score}%</b> <Info size={12} aria-hidden />
+    <span className={`${styles.wa} ${isActive ? styles.waActive : ''}`} data-testid="WhatsappLabel">
+      <MessageCircle size={14} aria-hidden />
+      {isActive ? S.current.labelWhatsValid : S.current.labelWhatsInvalid}
     </span>
   );
 }
 
-/** Whether the receiver's number is connected to WhatsApp. */
-export function WaValidLabel({ isValid }: { isValid: boolean }) {
-  const s = useS();
+/** Why the seller sees no customer reputation yet. */
+export function buyerScoreLabelSub() {
   return (
-    <span className={isValid ? `${styles.wa} ${styles.waValid}` : styles.wa}>
-      <MessageCircle size={14} aria-hidden /> {isValid ? s.labelWhatsValid : s.labelWhatsInvalid}
-    </span>
-  );
-}
-
-/** How a seller comes to see customer reputations. */
-export function BuyerScoreLabelSub() {
-  const s = useS();
-  return (
-    <p className={styles.buyerCard}>
-      <Info size={14} aria-hidden /> <span>{s.labelBuyerScoreSub}</span>
-    </p>
+    <CustomCard
+      cardType={CardType.unClickable}
+      backgroundColor="var(--blue-100)"
+      cardStyle={CardStyle.outline}
+      lineStyle="1px solid var(--blue-100)"
+      padding={8}
+    >
+      <div className={styles.sub}>
+        <Info size={14} aria-hidden />
+        <span>{S.current.labelBuyerScoreSub}</span>
+      </div>
+    </CustomCard>
   );
 }

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
+
+const PATH = '/quillo/logistic/v1/public/favorite-address';
+const bearer = (sub: string) => ({
+  'api-key': sandboxSettings.apiKey,
+  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
+});
+const entry = (name: string) =>
+  JSON.stringify({
+    name,
+    address: 'Jl. Braga No. 1',
+    contact_name: 'Ayu',
+    msisdn: '81200001111',
+    notes: '',
+    sub_district_id: 3273010023,
+    type_id: 2,
+  });
+
+async function call(app: ReturnType<typeof createSandbox>['app'], path: string, init: RequestInit) {
+  const response = await app.request(path, init);
+  return { status: response.status, body: (await response.json()) as { data: unknown; message: string } };
+}
+
+describe('sandbox address book', () => {
+  it("keeps each seller's entries apart, filters by type and lists the newest first", async () => {
+    const { app } = createSandbox();
+    const created = await call(app, PATH, {
+      method: 'POST',
+      headers: bearer('usr-0001'),
+      body: entry('Kantor'),
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.data).toMatchObject({ postal_code: '40111', type_name: 'Reciever' });
+    const own = await call(app, `${PATH}?filter_address_type=2&sort_by=1`, { headers: bearer('usr-0001') });
+    expect((own.body.data as { name: string }[]).map((row) => row.name)).toEqual(['Kantor', 'Rumah Dewi']);
+    const other = await call(app, PATH, { headers: bearer('usr-0002') });
+    expect(other.body.data).toEqual([]);
+    const id = (created.body.data as { id: number }).id;
+    expect((await call(app, `${PATH}/${id}`, { method: 'DELETE', headers: bearer('usr-0002') })).status).toBe(
+      404,
+    );
+    expect((await call(app, `${PATH}/${id}`, { method: 'DELETE', headers: bearer('usr-0001') })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses an eleventh entry with 400 and a request without a session with 401', async () => {
+    const { app } = createSandbox();
+    for (let n = 0; n < 10; n++)
+      await call(app, PATH, { method: 'POST', headers: bearer('usr-0009'), body: entry(`E${n}`) });
+    const full = await call(app, PATH, { method: 'POST', headers: bearer('usr-0009'), body: entry('E10') });
+    expect(full.status).toBe(400);
+    const anonymous = await call(app, PATH, { headers: { 'api-key': sandboxSettings.apiKey } });
+    expect(anonymous.status).toBe(401);
+  });
+});

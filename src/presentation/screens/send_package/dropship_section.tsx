@@ -1,0 +1,155 @@
+import { Contact, Info, X } from 'lucide-react';
+import type { ReactNode } from 'react';
+import Markdown from 'react-markdown';
+import { ActorType } from '@/app/consts/enums';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import {
+  SingleLineField,
+  type AutovalidateMode,
+} from '@/presentation/components/text_field/single_line_field';
+import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
+import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { writeFields } from '@/presentation/screens/location/party_region';
+import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { customNameValidator, phoneNumberValidator } from '@/utils/validator_util';
+import { LocationCard } from './location_card';
+import { PHONE_FORMATTERS, TRAILING_BLANKS } from './party_phone';
+import styles from './address_detail.module.css';
+
+export interface DropshipSectionProps {
+  readonly isOn: boolean;
+  readonly onToggle: () => void;
+  readonly dropship: CustomerInformationMap;
+  readonly nameField: TextEditingController;
+  readonly phoneField: TextEditingController;
+  readonly validation: AutovalidateMode;
+  readonly bookLink: ReactNode;
+  readonly onPhoneBook: () => void;
+  readonly onAddress: () => void;
+  readonly favoriteForm: ReactNode;
+}
+
+function onTapBtnDropshipInfo(): void {
+  const s = S.current;
+  showBottomSheet<void>((close) => (
+    <div className={styles.sheet} data-testid="DropshipInfo">
+      <div className={styles.sheetHeader}>
+        <strong>{s.labelAsNameInfo}</strong>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={s.buttonClose}
+          onClick={() => close()}
+        >
+          <X size={20} aria-hidden />
+        </button>
+      </div>
+      <div className={styles.markdown}>
+        <Markdown>{s.labelAsNameInfoSub}</Markdown>
+      </div>
+    </div>
+  ));
+}
+
+/** Sending under another name: the name and number printed on the label, and optionally their address. */
+export function DropshipSection({
+  isOn,
+  onToggle,
+  dropship,
+  nameField,
+  phoneField,
+  validation,
+  bookLink,
+  onPhoneBook,
+  onAddress,
+  favoriteForm,
+}: DropshipSectionProps) {
+  const s = useS();
+  return (
+    <section className={styles.card} data-testid="DropshipSection">
+      <label className={styles.checkRow}>
+        <span className={styles.withIcon}>
+          {s.labelAsNameSend}
+          <button
+            type="button"
+            className={styles.infoButton}
+            aria-label={s.labelAsNameInfo}
+            onClick={(event) => {
+              event.preventDefault();
+              onTapBtnDropshipInfo();
+            }}
+          >
+            <Info size={16} aria-hidden />
+          </button>
+        </span>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={isOn}
+          onChange={onToggle}
+          data-testid="DropshipCheckbox"
+        />
+      </label>
+      {isOn && (
+        <>
+          <hr className={styles.divider} />
+          <div className={styles.titleRow}>
+            <strong>{s.labelAsNameDetail}</strong>
+            {bookLink}
+          </div>
+          <span>{s.labelAsNameContact}</span>
+          <SingleLineField
+            controller={nameField}
+            hint={s.labelName}
+            length={30}
+            inputFormatters={TRAILING_BLANKS}
+            autovalidateMode={validation}
+            validator={(text) => customNameValidator(S.current.labelAsName, text)}
+            onChanged={(text) => writeFields(dropship, { contactName: text })}
+            viewKey="dropship_name"
+            suffixIcon={
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={s.labelChooseContact}
+                onClick={onPhoneBook}
+              >
+                <Contact size={20} aria-hidden />
+              </button>
+            }
+          />
+          <div className={styles.phoneRow}>
+            <span className={styles.prefix}>+62</span>
+            <SingleLineField
+              controller={phoneField}
+              hint="81 2345 6789"
+              length={13}
+              inputType={TextInputType.number}
+              inputFormatters={PHONE_FORMATTERS}
+              autovalidateMode={validation}
+              validator={phoneNumberValidator}
+              onChanged={(text) => {
+                const phoneNumber = partyPhone(text);
+                writeFields(dropship, { phoneNumber });
+                if (phoneField.text !== phoneNumber) phoneField.setText(phoneNumber);
+              }}
+              viewKey="dropship_phone"
+            />
+          </div>
+          {dropship.addressDetail ? (
+            <LocationCard party={dropship} actor={ActorType.dropship} onTap={onAddress} />
+          ) : (
+            <button type="button" className={styles.textLink} onClick={onAddress}>
+              {s.labelAsNameSetAddress}
+            </button>
+          )}
+          <hr className={styles.thick} />
+          {favoriteForm}
+        </>
+      )}
+    </section>
+  );
+}

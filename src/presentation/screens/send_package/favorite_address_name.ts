@@ -1,0 +1,45 @@
+import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
+import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+
+const same = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+
+function isEqualEntry(
+  entry: FavoriteAddressData,
+  request: CreateFavoriteAddressRequest,
+  name: string,
+): boolean {
+  return (
+    same(entry.contactName, request.contact_name) &&
+    same(entry.msisdn, request.msisdn) &&
+    same(entry.name, name) &&
+    same(entry.address, request.address) &&
+    same(entry.notes, request.notes) &&
+    entry.latitude === request.latitude &&
+    entry.longitude === request.longitude &&
+    entry.subDistrictId === request.sub_district_id &&
+    entry.typeId !== undefined &&
+    entry.typeId === request.type_id
+  );
+}
+
+/**
+ * The name a new entry takes beside the address book: "Home (2)" beside an equal "Home", "Home (3)" beside
+ * "Home" and "Home (2)". Sorts the list by name in place, as the walk needs.
+ */
+export function numberedFavoriteName(
+  list: FavoriteAddressData[],
+  request: CreateFavoriteAddressRequest,
+): string {
+  list.sort((a, b) => ((a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0));
+  let name = request.name;
+  let n = 1;
+  for (const entry of list) {
+    if (!isEqualEntry(entry, request, name)) continue;
+    n++;
+    // The number of the last equal entry goes, whatever its width.
+    if (n > 2) name = name.replace(/ \(\d+\)$/, '');
+    name = `${name} (${n})`;
+  }
+  return name;
+}
