@@ -269,6 +269,7 @@ describe('the pick', () => {
     expect(saved?.pickupSchedule).toMatchObject({ date: '2026-12-28', timeRange: '13.00', condition: true });
     expect(sendPackage.changedRecipient).toBe(true);
     expect(appNavigator.current?.name).toBe('/choose_location');
+    expect(overlays.overlays).toHaveLength(0);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { ActionType, CodType, LoadStatus } from '@/app/consts/enums';
 import { HttpRequestException } from '@/app/error/http_request_exception';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { showBottomSheet, type OverlayHandle } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import {
@@ -87,6 +87,8 @@ export class LogisticProvider extends ChangeNotifier {
   private _requestRate?: GetPublicRateV6Request;
   private _rateData?: PublicRateData;
   pickupSchedule?: PickupScheduleData[];
+  /** The open pickup-time sheet, which a save closes with the routes above the summary. */
+  private pickupSheet?: OverlayHandle<void>;
   private rateGeneration = 0;
   private pickupGeneration = 0;
 
@@ -370,6 +372,7 @@ export class LogisticProvider extends ChangeNotifier {
   private openPickupSheet(rate: PublicRateDetailData, sheet: PickupSheetBuilder, lowersFlag: boolean): void {
     if (lowersFlag) this._updateSheet = false;
     const handle = showBottomSheet<void>((close) => sheet(rate, () => close()));
+    this.pickupSheet = handle;
     void handle.result.then(() => {
       if (this._updateSheet) return;
       this._selectedIndex = undefined;
@@ -411,6 +414,8 @@ export class LogisticProvider extends ChangeNotifier {
     }
     sendPackage.changedRecipient = true;
     sendPackage.updateRate = false;
+    this.pickupSheet?.close();
+    this.pickupSheet = undefined;
     appNavigator.popUntil((route) => route.name === '/choose_location');
   }
 
