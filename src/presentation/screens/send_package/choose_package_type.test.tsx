@@ -8,6 +8,14 @@ import { LogisticProvider } from '@/presentation/providers/logistic/logistic_pro
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { issueToken } from '@sandbox/tokens';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { recordPushes } from '@/testing/record_pushes';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { setUpTracker } from '@/testing/tracker_harness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -111,5 +119,51 @@ describe('the package form', () => {
     expect(recipient.packageInformation?.codPrice).toBe(120000);
     next();
     expect(await screen.findByText('Wajib diisi (Min. 2 karakter)')).toBeInTheDocument();
+  });
+});
+
+describe('saving the package to the catalogue', () => {
+  it('saves it beside an identical item under a new name, then goes on to the couriers', async () => {
+    const { fake } = await setUpTracker({
+      [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken(
+        { sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' },
+        600,
+      ),
+      [roleFlagKey(RoleAccessCode.shipping_catalog_create)]: true,
+    });
+    S.load({ languageCode: 'id' });
+    routeToSandbox(fake.http);
+    const opened = recordPushes(['/choose_logistic_type']);
+    const recipient = new RecipientsMap({
+      customerInformation: new CustomerInformationMap({
+        subDistrictId: 2,
+        location: new LatLng(-6.9, 107.6),
+      }),
+    });
+    renderRoute(['/choose_package_type', { fromRoute: '/address_details', recipient }]);
+    const draft = appProviders().read(SendPackageProvider);
+    act(() => {
+      draft.serviceType = ServiceType.pickupRegular;
+      draft.codType = CodType.none;
+      draft.changeSenderInformation(
+        new CustomerInformationMap({ subDistrictId: 1, location: new LatLng(-6.2, 106.8) }),
+      );
+      draft.initialForm(ActionType.create, ActorType.receiver);
+    });
+    await waitFor(() =>
+      expect(draft.favoriteItemData.map((item) => item.packageDesc)).toContain('Kaos Polos'),
+    );
+    type('DescriptionField', 'Kaos Polos');
+    type('WeightField', '0.5');
+    type('PackagePriceField', '50000');
+    fireEvent.click(screen.getByRole('switch', { name: 'Simpan ke katalog' }));
+    next();
+    expect(await screen.findByText('Item berhasil di tambahkan ke katalog')).toBeInTheDocument();
+    expect(field('DescriptionField').value).toBe('Kaos Polos (2)');
+    expect(draft.favoriteItemData.map((item) => item.packageDesc)).toContain('Kaos Polos (2)');
+    expect(opened).toHaveLength(0);
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_logistic_type']), {
+      timeout: 6000,
+    });
   });
 });

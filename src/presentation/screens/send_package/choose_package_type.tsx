@@ -4,17 +4,25 @@ import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { ActionType, CodType, DataType } from '@/app/consts/enums';
+import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { appProviders } from '@/app/config/app_providers';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { preloadRoute } from '@/app/config/routers';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
-import { AnalyticsService } from '@/app/services/analytics_service';
+import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
 import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { Menus } from '@/data/models/send_package/choose_package_type_map';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
 import type { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { FavoriteItemClient } from '@/data/repository/favorite_item_client';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { LoadingIndicator } from '@/presentation/components/loading/loading_indicator';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
@@ -33,9 +41,17 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { formatCurrency, formatThousand } from '@/utils/function_util';
+import {
+  formatCurrency,
+  formatThousand,
+  phoneNumberMandatory,
+  showLoader,
+  showToast,
+} from '@/utils/function_util';
+import { hasAccess } from '@/utils/role_access_mixin';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { weigthValidator } from '@/utils/validator_util';
+import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {
   choosePackageType,
@@ -71,18 +87,45 @@ function edit(pack: PackageInformationMap, patch: Partial<PackageInformationMap>
   Object.assign(pack, patch);
 }
 
-/** Next hands the built package to the recipient and tells the rate holder whether its rates still hold. */
-function handOn(
-  argument: ChoosePackageTypeArguments,
-  built: PackageInformationMap,
-  logistic: LogisticProvider,
-): void {
+/** Next gives the recipient the package built from the fields. */
+function give(argument: ChoosePackageTypeArguments, built: PackageInformationMap): void {
   argument.recipient.packageInformation = built;
+}
+
+/** Makes the recipient the rate holder's working one; rates of another question are dropped. */
+function checkRates(argument: ChoosePackageTypeArguments, logistic: LogisticProvider): void {
   if (logistic.changedDefaultRate(argument.recipient)) logistic.rateData = undefined;
 }
 
 function storeDefaultRequest(logistic: LogisticProvider, request: GetPublicRateV6Request): void {
   logistic.requestRate = request;
+}
+
+function keepItems(sendPackage: SendPackageProvider, items: FavoriteItemData[]): void {
+  sendPackage.favoriteItemData = items;
+}
+
+/** The number the catalogue asks for, checked by a code sent to it. */
+async function startPhoneChange(phoneNumber: string, purpose: VerificationType, back: BackNavigationType) {
+  const verification = appProviders().read(VerificationProvider);
+  verification.msisdn = phoneNumber;
+  await verification.getOtpVerification();
+  void appNavigator.pushNamed('/sms_verification', {
+    verificationType: purpose,
+    backNavigationType: back,
+    screenReferrer: '/choose_package_type',
+  });
+}
+
+/** The saved items that the duplicate check compares with; a 401 refreshes the session and loads again. */
+async function fetchFavorite(client: FavoriteItemClient, sendPackage: SendPackageProvider): Promise<void> {
+  try {
+    const answer = await client.getFavoriteItem({ sort_by: 1 });
+    if (answer.statusCode === 200) keepItems(sendPackage, [...answer.data]);
+    await doCheckToken(answer.statusCode, () => fetchFavorite(client, sendPackage));
+  } catch (error) {
+    console.debug(`fetchFavorite: ${String(error)}`);
+  }
 }
 
 function findTracker(): TrackerController | null {
@@ -126,6 +169,10 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
   const [autovalidateMode, setAutovalidateMode] = useState<AutovalidateMode>('disabled');
   const [isFrozenAllowed, setIsFrozenAllowed] = useState(false);
   const [categoryName, setCategoryName] = useState(s.labelServiceRegular);
+  const [isSaveToCatalogue, setIsSaveToCatalogue] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const [itemClient] = useState(() => new FavoriteItemClient());
+  const descriptionFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const codType = sendPackage.codType;
   const priceField = priceFieldOf(codType);
@@ -158,6 +205,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
       packageType: 1,
       isWithPerformance: undefined,
     });
+    void fetchFavorite(itemClient, sendPackage);
     return () => {
       alive = false;
     };
@@ -216,7 +264,47 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
     void sheet.result.then(rebuild);
   };
 
+  /** Saves the package as a saved item, then goes on to the couriers once the message has gone. */
+  const saveFavoriteItem = (built: PackageInformationMap) => {
+    const run = async () => {
+      setIsSaving(true);
+      const loader = showLoader();
+      const request = catalogueRequest(
+        built,
+        price.text,
+        sendPackage,
+        sessionMsisdn() === '-' ? '' : sessionMsisdn(),
+      );
+      const named = { ...request, package_desc: catalogueName(request, sendPackage.favoriteItemData) };
+      try {
+        const answer = await itemClient.createFavoriteItem(named);
+        loader.close();
+        if (answer.statusCode === 201) {
+          description.setText(named.package_desc);
+          keepItems(sendPackage, [...sendPackage.favoriteItemData, favoriteItemOf(named)]);
+          checkRates(argument, logistic);
+          await showToast(s.messageAddFavoriteItem).result;
+          setIsSaveToCatalogue(false);
+          void appNavigator.pushNamed('/choose_logistic_type');
+        } else if (answer.statusCode === 400) showToast(s.messageMaxFavItem);
+        else if (answer.statusCode === 409) {
+          setIsSaveToCatalogue(false);
+          descriptionFocus.current?.focus();
+          showToast(s.messageDataDuplicated);
+        }
+        await doCheckToken(answer.statusCode, run);
+      } catch (error) {
+        loader.close();
+        console.debug(`createFavoriteItem: ${String(error)}`);
+      } finally {
+        setIsSaving(false);
+      }
+    };
+    void phoneNumberMandatory(() => void run(), startPhoneChange);
+  };
+
   const next = () => {
+    if (isSaving) return;
     if (!form.validate()) {
       setAutovalidateMode('always');
       return;
@@ -234,7 +322,12 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
       pack,
       sendPackage.serviceType,
     );
+    give(argument, built);
     setPack(built);
+    if (isSaveToCatalogue) {
+      saveFavoriteItem(built);
+      return;
+    }
     const service = sendPackage.serviceType;
     tracker?.trackShippingDetailFormClickNext(
       service ? getDeliveryType(service) : '',
@@ -255,7 +348,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
       insured: built.isInsured,
       price: built.packagePrice,
     });
-    handOn(argument, built, logistic);
+    checkRates(argument, logistic);
     void appNavigator.pushNamed('/choose_logistic_type');
   };
 
@@ -360,6 +453,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 controller={description}
                 hint={s.hintPackageDescription}
                 viewKey="DescriptionField"
+                focusNode={descriptionFocus}
                 inputType={TextInputType.visiblePassword}
                 inputAction="next"
                 maxLine={3}
@@ -440,14 +534,33 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
             )}
           </section>
           <hr className={styles.divider} />
+          {hasAccess(RoleAccessCode.shipping_catalog_create) && (
+            <>
+              <div className={styles.catalogueRow}>
+                <span>{s.labelSaveCatalogueAs}</span>
+                <button
+                  type="button"
+                  role="switch"
+                  aria-checked={isSaveToCatalogue}
+                  aria-label={s.labelSaveCatalogueAs}
+                  className={styles.switch}
+                  onClick={() => setIsSaveToCatalogue(!isSaveToCatalogue)}
+                >
+                  <span className={styles.thumb} />
+                </button>
+              </div>
+              <hr className={styles.divider} />
+            </>
+          )}
         </Form>
       </div>
       <footer className={styles.footer}>
         <ButtonStandard
-          title={s.buttonNext}
+          title={isSaving ? undefined : s.buttonNext}
+          content={isSaving ? <LoadingIndicator brightness="light" /> : undefined}
           buttonKey="NextButton"
           buttonColor="var(--color-primary)"
-          onPressed={next}
+          onPressed={isSaving ? undefined : next}
         />
       </footer>
     </main>
