@@ -167,9 +167,9 @@ describe('the road to the order summary', () => {
     expect(draft.actorType).toBe('sender');
     expect(appNavigator.current?.argument).toMatchObject({
       customerInformation: { phoneNumber: '81234567890', contactName: 'Sari' },
-      isNextStep: true,
+      isContinue: true,
       isReturnResult: false,
-      flowMode: 0,
+      formMode: 0,
       isDropship: false,
     });
   });
