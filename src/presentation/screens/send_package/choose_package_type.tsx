@@ -357,6 +357,23 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
   const priceValidator = (text: string) =>
     sendPackage.packagePriceValidator(priceFocus.current, text, pack.isInsured ?? false);
 
+  /** The value or COD-amount field; one of them is shown, in the detail section or the insurance card. */
+  const priceInput = (controller: typeof price, hint: string, prefix: string) => (
+    <SingleLineField
+      controller={controller}
+      hint={hint}
+      viewKey="PackagePriceField"
+      inputType={TextInputType.number}
+      length={15}
+      inputFormatters={PRICE_RULES}
+      focusNode={priceFocus}
+      prefixIcon={<span className={styles.prefix}>{prefix}</span>}
+      autovalidateMode={autovalidateMode}
+      onChanged={onPrice}
+      validator={priceValidator}
+    />
+  );
+
   const detailPrice = priceField !== 'insurance' && (
     <div className={styles.field}>
       <span className={styles.label}>
@@ -372,23 +389,13 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
           </button>
         )}
       </span>
-      <SingleLineField
-        controller={priceField === 'codAmount' ? codPrice : price}
-        hint={
-          priceField === 'codAmount'
-            ? s.minCODCustomRequired + formatCurrency(minimum)
-            : s.errorMinPackagePriceRequired(formatCurrency(minimum))
-        }
-        viewKey="PackagePriceField"
-        inputType={TextInputType.number}
-        length={15}
-        inputFormatters={PRICE_RULES}
-        focusNode={priceFocus}
-        prefixIcon={<span className={styles.prefix}>Rp</span>}
-        autovalidateMode={autovalidateMode}
-        onChanged={onPrice}
-        validator={priceValidator}
-      />
+      {priceInput(
+        priceField === 'codAmount' ? codPrice : price,
+        priceField === 'codAmount'
+          ? s.minCODCustomRequired + formatCurrency(minimum)
+          : s.errorMinPackagePriceRequired(formatCurrency(minimum)),
+        'Rp',
+      )}
     </div>
   );
 
@@ -512,21 +519,8 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 onChange={onInsurance}
               />
             </label>
-            {(!sendPackage.isCod || codType === CodType.cod_o) && (
-              <SingleLineField
-                controller={price}
-                hint={s.labelPackagePrice}
-                viewKey="PackagePriceField"
-                inputType={TextInputType.number}
-                length={15}
-                inputFormatters={PRICE_RULES}
-                focusNode={priceFocus}
-                prefixIcon={<span className={styles.prefix}>Rp </span>}
-                autovalidateMode={autovalidateMode}
-                onChanged={onPrice}
-                validator={priceValidator}
-              />
-            )}
+            {(!sendPackage.isCod || codType === CodType.cod_o) &&
+              priceInput(price, s.labelPackagePrice, 'Rp ')}
             {pack.packageTypeId !== REGULAR_PACKAGE && (
               <p className={styles.infoBox}>
                 <Info size={16} aria-hidden /> {s.hintInsuranceMandatoryPackageType}
