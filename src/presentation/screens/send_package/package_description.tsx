@@ -53,7 +53,7 @@ export function PackageDescription({ argument }: ScreenProps<PackageDescriptionA
       />
     ) : (
       allowed.map((menu) => (
-        <div key={menu.index} className={styles.tile}>
+        <div key={menu.index} className={styles.tile} data-testid="PackageTypeTile">
           <span className={styles.picture}>
             <PackageTypeIcon icon={menu.icon} color={packageTypeColor(menu.index ?? 0)} size={30} />
           </span>
