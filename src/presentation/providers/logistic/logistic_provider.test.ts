@@ -21,6 +21,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
+import { isDiscounted, weightInGrams } from './rate_figures';
 
 beforeEach(async () => {
   await installLoadedFakePlatform();
@@ -334,5 +335,27 @@ describe('figures of a rate group', () => {
     expect(holder.checkCashbackStatus(group)).toBe(true);
     expect(holder.checkDicountStatus({ data: [{ platformDiscount: 0 }] })).toBe(false);
     expect(holder.checkStatusCashbackDiscount(false, [undefined, group])).toBe(true);
+  });
+});
+
+describe('the discount mark and the weight of events', () => {
+  it.each([
+    [{ platformDiscountPercentage: 0, platformDiscount: 500 }, false],
+    [{ platformDiscountPercentage: 10 }, true],
+    [{ platformDiscountPercentage: 5.0, platformDiscount: 0 }, true],
+    [{ platformDiscount: 0 }, false],
+    [{ platformDiscount: 1 }, true],
+    [{}, false],
+  ])('%j is discounted: %s', (rate, expected) => {
+    expect(isDiscounted(rate)).toBe(expected);
+  });
+
+  it.each([
+    ['1.5', 1, 1500],
+    ['750', 2, 750],
+    [undefined, undefined, 1000],
+    ['1.15', 1, 1150],
+  ])('%s in unit %s weighs %i g', (weight, unit, grams) => {
+    expect(weightInGrams(weight, unit)).toBe(grams);
   });
 });
