@@ -151,4 +151,44 @@ test('a seller fills the sender, saves it to the address book, and fills a recei
   await expect(form.getByTestId('phone_number')).toHaveValue('81311110000');
   await expect(form.getByText('Sudah terhubung ke WhatsApp')).toBeVisible();
   await expect(form.getByTestId('BuyerScore')).toContainText('Reputasi Pelanggan: 92%');
+
+  // The receiver's package, then a courier of a logistic type and its pickup slot.
+  await form.getByTestId('address_detail_save').click();
+  const packageForm = routePage(page, '/choose_package_type');
+  await expect(packageForm.getByText('Paket', { exact: true })).toBeVisible();
+  await packageForm.getByTestId('DescriptionField').fill('Baju anak');
+  await packageForm.getByTestId('WeightField').fill('1.5');
+  await packageForm.getByRole('button', { name: 'g', exact: true }).click();
+  await expect(packageForm.getByTestId('WeightField')).toHaveValue('1500');
+  await packageForm.getByRole('button', { name: 'g', exact: true }).click();
+  await expect(packageForm.getByTestId('WeightField')).toHaveValue('1500');
+  await packageForm.getByTestId('PackagePriceField').fill('150000');
+  await expect(packageForm.getByTestId('PackagePriceField')).toHaveValue('150.000');
+  const rates = page.waitForResponse((r) => r.url().includes('/quillo/logistic/v6/public/rate'));
+  await packageForm.getByRole('button', { name: 'Lanjut' }).click();
+  expect((await rates).status()).toBe(200);
+
+  const types = routePage(page, '/choose_logistic_type');
+  await types.getByRole('button', { name: /^Reguler/ }).click();
+  const couriers = routePage(page, '/choose_courier');
+  await expect(couriers.getByText('Rekomendasi', { exact: true })).toBeVisible();
+  await couriers.getByRole('button', { name: 'Harga' }).click();
+  const courier = couriers.getByRole('button', { name: /Sikat Express Reguler/ });
+  await courier.click();
+  const sheet = page.getByRole('region', { name: 'Jadwal Pick Up' });
+  await expect(sheet.getByRole('listbox').first().getByRole('option').first()).toHaveText(
+    /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), /,
+  );
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(summary(page)).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const rate = summary(page).getByTestId('RateBlock');
+  await expect(rate.getByText('SIKAT EXPRESS REGULER')).toBeVisible();
+  await expect(summary(page).getByTestId('PackageRow')).toContainText('BAJU ANAK (1500 GR)');
+  await expect(
+    summary(page)
+      .getByText(/Rp\s?\d/)
+      .first(),
+  ).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { favoriteAddressRoutes } from './routes/favorite_address';
+import { favoriteItemRoutes } from './routes/favorite_item';
 import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
@@ -38,6 +39,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   locationLogRoutes(app, state);
   shippingRoutes(app, state);
   favoriteAddressRoutes(app, state);
+  favoriteItemRoutes(app, state);
   regionRoutes(app, state);
   // Google's services take only their own parameters, so they sit apart from the product's checks.
   googlePlacesRoutes(app, state);

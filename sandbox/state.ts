@@ -1,5 +1,6 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
+import { initialFavoriteItemState, type FavoriteItemState } from './favorite_item_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
 import { initialNotificationState, type NotificationState } from './notification_state';
@@ -29,6 +30,7 @@ export interface SandboxState {
   credit: CreditState;
   region: RegionState;
   favoriteAddress: FavoriteAddressState;
+  favoriteItem: FavoriteItemState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -62,6 +64,7 @@ export function initialState(): SandboxState {
     credit: initialCreditState(),
     region: initialRegionState(),
     favoriteAddress: initialFavoriteAddressState(),
+    favoriteItem: initialFavoriteItemState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

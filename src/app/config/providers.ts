@@ -27,6 +27,7 @@ import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { ChooseCourierProvider } from '@/presentation/providers/logistic/choose_courier_provider';
+import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -57,6 +58,7 @@ export const Providers = {
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
       provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(OrderProvider, () => new OrderProvider()),
+      provider(LogisticProvider, () => new LogisticProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),
       provider(MyBalanceProvider, () => new MyBalanceProvider(() => GrowthBookClient.fromContainer())),

@@ -7,12 +7,14 @@ import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
 import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
 import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
@@ -25,6 +27,7 @@ import { CustomerInformationMap } from '@/data/models/send_package/customer_info
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { ChooseCourierArguments } from '@/presentation/providers/logistic/logistic_provider';
 import type { ActorType } from '@/app/consts/enums';
 import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
@@ -58,6 +61,10 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/choose_package_type': ChoosePackageTypeArguments;
+  '/PackageDescription': PackageDescriptionArguments | undefined;
+  '/choose_logistic_type': void;
+  '/choose_courier': ChooseCourierArguments;
   '/location': void;
   '/show_location': ShowLocationArguments;
   '/edit_location': CustomerInformationMap;
@@ -282,6 +289,23 @@ const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'Notifica
 
 const isText = (argument: unknown) => typeof argument === 'string';
 
+const ChoosePackageType = lazyScreen(
+  () => import('@/presentation/screens/send_package/choose_package_type'),
+  'ChoosePackageType',
+);
+const PackageDescription = lazyScreen(
+  () => import('@/presentation/screens/send_package/package_description'),
+  'PackageDescription',
+);
+const ChooseLogisticType = lazyScreen(
+  () => import('@/presentation/screens/courier/choose_logistic_type'),
+  'ChooseLogisticType',
+);
+const ChooseCourier = lazyScreen(
+  () => import('@/presentation/screens/courier/choose_courier'),
+  'ChooseCourier',
+);
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -336,6 +360,18 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/choose_package_type': {
+    screen: ChoosePackageType,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.recipient),
+  },
+  '/PackageDescription': { screen: PackageDescription, argument: 'optional', accepts: isPlainRecord },
+  '/choose_logistic_type': { screen: ChooseLogisticType, argument: 'none' },
+  '/choose_courier': {
+    screen: ChooseCourier,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.rates),
+  },
   '/location': { screen: SearchLocation, argument: 'none' },
   '/show_location': {
     screen: ShowLocation,

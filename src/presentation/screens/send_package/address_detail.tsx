@@ -401,9 +401,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     }
     Object.assign(recipient, { customerInformation: party, dropshipInformation: dropship });
     rebuild();
-    void appNavigator.pushNamed(
-      ...pendingRoute('/choose_package_type', { fromRoute: '/address_details', recipient }),
-    );
+    void appNavigator.pushNamed('/choose_package_type', { fromRoute: '/address_details', recipient });
   };
 
   const actionNext = () => {

@@ -7,7 +7,6 @@ import type { ScreenProps } from '@/app/config/routers';
 import { actorTitle, getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { ActionType, ActorType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -28,6 +27,7 @@ import { IllustrationPopup } from '@/presentation/components/dialog/illustration
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { senderPrefill } from '@/presentation/screens/home/shipment_summary';
@@ -40,6 +40,11 @@ import { logSummaryClick } from './summary_events';
 import styles from './choose_address.module.css';
 
 const COD_SERVICES: readonly (ServiceType | undefined)[] = [ServiceType.pickUpCOD, ServiceType.dropOffCOD];
+
+/** The held rates no longer answer the recipient's question. */
+function dropRates(logistic: LogisticProvider): void {
+  logistic.rateData = undefined;
+}
 
 function serviceLabel(service: ServiceType | undefined, s: ReturnType<typeof useS>): string {
   const dropOff = service === ServiceType.dropoff || service === ServiceType.dropOffCOD;
@@ -103,7 +108,9 @@ export function ChooseAddress(_: ScreenProps<void>) {
       logSummaryClick(analytics, sendPackage, 'edit_courier_click', {
         'previous detail': sendPackage.logGetPrevRate(copy.publicRateDetailData, copy.pickupSchedule),
       });
-      void appNavigator.pushNamed(...pendingRoute('/choose_logistic_type', copy)).then(trackerPage);
+      const logistic = appProviders().read(LogisticProvider);
+      if (logistic.changedDefaultRate(copy) || !copy.publicRateDetailData) dropRates(logistic);
+      void appNavigator.pushNamed('/choose_logistic_type').then(trackerPage);
     },
     [analytics, trackerPage],
   );
@@ -239,12 +246,10 @@ export function ChooseAddress(_: ScreenProps<void>) {
     logSummaryClick(analytics, draft, 'edit_package_click', {
       'previous detail': draft.logGetPrevDetail(draft.getCopyOfRecipients(recipient).packageInformation),
     });
-    await appNavigator.pushNamed(
-      ...pendingRoute('/choose_package_type', {
-        fromRoute: '/choose_location',
-        recipient: draft.getCopyOfRecipients(recipient),
-      }),
-    );
+    await appNavigator.pushNamed('/choose_package_type', {
+      fromRoute: '/choose_location',
+      recipient: draft.getCopyOfRecipients(recipient),
+    });
     trackerPage();
   };
 

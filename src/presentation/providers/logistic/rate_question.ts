@@ -1,0 +1,85 @@
+import { CodType, ServiceType } from '@/app/consts/enums';
+import { getShipmentType } from '@/app/consts/enum_mappers';
+import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
+import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
+import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
+
+const COD_RATE_TYPES = '1,2,3,4,5,7';
+const INSTANT_RATE_TYPES = '2,4,5';
+const REGULAR_RATE_TYPES = '1,2,3,4,7';
+
+/** The rate types a service asks for. */
+export function rateTypeIds(service: ServiceType | undefined): string {
+  if (service === ServiceType.pickUpCOD || service === ServiceType.dropOffCOD) return COD_RATE_TYPES;
+  if (service === ServiceType.pickupInstant) return INSTANT_RATE_TYPES;
+  return REGULAR_RATE_TYPES;
+}
+
+function decimal(text: string | undefined): number {
+  const value = Number((text ?? '1').trim() || 'NaN');
+  return Number.isFinite(value) ? value : 0;
+}
+
+export interface RateQuestionContext {
+  readonly sender: CustomerInformationMap | undefined;
+  readonly recipient: RecipientsMap | undefined;
+  readonly serviceType: ServiceType | undefined;
+  readonly codPriceOnly: boolean;
+  readonly includeFlatRate: boolean | undefined;
+}
+
+/**
+ * The rate question of one recipient: the weight in kilograms and the sizes in centimetres, kept as reals.
+ * A package without a weight or size text counts it as "1" in its own unit.
+ */
+export function buildRateQuestion({
+  sender,
+  recipient,
+  serviceType,
+  codPriceOnly,
+  includeFlatRate,
+}: RateQuestionContext): GetPublicRateV6Request {
+  const pack = recipient?.packageInformation;
+  const party = recipient?.customerInformation;
+  const inKilograms = pack?.weightUnit === 1;
+  const inCentimetres = pack?.volumeUnit === 1;
+  const size = (text: string | undefined) => (inCentimetres ? decimal(text) : decimal(text) * 100);
+  return {
+    originSubDistrict: sender?.subDistrictId,
+    destinationSubDistrict: party?.subDistrictId,
+    weight: inKilograms ? decimal(pack?.weight) : decimal(pack?.weight) / 1000,
+    width: size(pack?.width),
+    length: size(pack?.length),
+    height: size(pack?.height),
+    itemPrice: pack?.packagePrice,
+    rateTypeId: rateTypeIds(serviceType),
+    filterShipmentType: serviceType ? getShipmentType(serviceType) : '',
+    packageType: pack?.packageTypeId,
+    cod: pack?.isCod ?? false,
+    codPriceOnly,
+    isUseInsurance: pack?.isInsured,
+    originLatitude: sender?.location?.latitude,
+    originLongitude: sender?.location?.longitude,
+    destinationLatitude: party?.location?.latitude,
+    destinationLongitude: party?.location?.longitude,
+    isWithPerformance: true,
+    includeFlatRate,
+  };
+}
+
+/** The written form of a question, which the change test compares. */
+export function rateQuestionText(request: GetPublicRateV6Request): string {
+  return JSON.stringify(RateRequest.toJson(request));
+}
+
+/** The "cod_type" property of the send-package events. */
+export function codTypeProperty(service: ServiceType | undefined, codType: CodType): string {
+  if (service !== ServiceType.pickUpCOD && service !== ServiceType.dropOffCOD) return '-';
+  return codType === CodType.cod_o ? 'ongkir' : 'ongkir+barang';
+}
+
+/** Drop-off services are saved without a pickup slot. */
+export function isDropOff(service: ServiceType | undefined): boolean {
+  return service === ServiceType.dropoff || service === ServiceType.dropOffCOD;
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appProviders } from '@/app/config/app_providers';
+import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { LatLng } from '@/data/models/lat_lng';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { registerShippingModule } from '@/features/shipping/shipping_module';
+import { registerUserModule } from '@/features/user/user_module';
+import { renderRoute } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+/** The summary below the courier choice, and a recipient whose package was just described. */
+async function openCouriers(service: ServiceType = ServiceType.pickupRegular) {
+  const harness = await setUpScreen([registerUserModule, registerShippingModule], []);
+  renderRoute(['/choose_location' as never]);
+  const draft = appProviders().read(SendPackageProvider);
+  const logistic = appProviders().read(LogisticProvider);
+  const recipient = new RecipientsMap({
+    customerInformation: new CustomerInformationMap({ subDistrictId: 2, location: new LatLng(-6.9, 107.6) }),
+    packageInformation: new PackageInformationMap({
+      weight: '1',
+      weightUnit: 1,
+      volumeUnit: 1,
+      packageTypeId: 1,
+    }),
+  });
+  act(() => {
+    draft.serviceType = service;
+    draft.codType = CodType.none;
+    draft.changeSenderInformation(
+      new CustomerInformationMap({ subDistrictId: 1, location: new LatLng(-6.2, 106.8) }),
+    );
+    draft.initialForm(ActionType.create, ActorType.receiver);
+    logistic.changedDefaultRate(recipient);
+    void appNavigator.pushNamed('/choose_logistic_type');
+  });
+  return { ...harness, draft, logistic, recipient };
+}
+
+function route(name: string): HTMLElement {
+  const page = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  if (!page) throw new Error(`${name} is not shown`);
+  return page;
+}
+
+afterEach(() => {
+  for (const entry of overlays.overlays) entry.dismiss();
+  vi.restoreAllMocks();
+});
+
+describe('the courier choice', () => {
+  it('loads the rates by logistic type, opens a type, and saves a pickup slot into the draft', async () => {
+    const { draft, recipient } = await openCouriers();
+    const reguler = await screen.findByRole('button', { name: /^Reguler/ });
+    expect(screen.getByText('Kurir')).toBeInTheDocument();
+    fireEvent.click(reguler);
+
+    const courier = await waitFor(() =>
+      within(route('/choose_courier')).getAllByRole('button', { pressed: false }),
+    );
+    expect(courier.length).toBeGreaterThan(0);
+    const first = within(route('/choose_courier')).getByRole('button', { name: /Sikat Express Reguler/ });
+    fireEvent.click(first);
+
+    const sheet = await screen.findByRole('region', { name: 'Jadwal Pick Up' });
+    const save = await within(sheet).findByRole('button', { name: 'Simpan' });
+    // The day wheel reads Indonesian day names whatever the app's language.
+    expect(within(sheet).getAllByRole('option')[0].textContent).toMatch(
+      /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), /,
+    );
+    fireEvent.click(save);
+
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/choose_location'));
+    const saved = draft.getRecipientsInformation[0];
+    expect(saved).toBe(recipient);
+    expect(saved?.publicRateDetailData?.rateName).toBe('Reguler');
+    expect(saved?.pickupSchedule?.condition).toBe(true);
+    expect(draft.changedRecipient).toBe(true);
+  });
+
+  it('sorts by price up, down and back, and a drop-off is saved without a sheet', async () => {
+    const { draft } = await openCouriers(ServiceType.dropoff);
+    fireEvent.click(await screen.findByRole('button', { name: /^Reguler/ }));
+    const page = await waitFor(() => route('/choose_courier'));
+    const names = () =>
+      within(page)
+        .getAllByRole('button', { pressed: false })
+        .map((button) => button.textContent ?? '')
+        .filter((text) => text.includes('Rp'));
+    const price = (text: string) => Number(/Rp\s?([\d.]+)\D*$/.exec(text)?.[1].replaceAll('.', '') ?? 0);
+    const before = names();
+    fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
+    const ascending = names().map(price);
+    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+    fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
+    expect(names().map(price)).toEqual([...ascending].reverse());
+    fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
+    expect(names()).toEqual(before);
+
+    fireEvent.click(
+      within(page)
+        .getAllByRole('button', { pressed: false })
+        .find((b) => b.textContent?.includes('Rp'))!,
+    );
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/choose_location'));
+    expect(screen.queryByRole('region', { name: 'Jadwal Pick Up' })).not.toBeInTheDocument();
+    expect(draft.getRecipientsInformation[0]?.pickupSchedule).toBeUndefined();
+  });
+
+  it('shows the server-problem view for a refused rate question, with a reload', async () => {
+    const { fake } = await openCouriers();
+    const handler = fake.http.handler;
+    fake.http.handler = async (request) =>
+      request.url.includes('/v6/public/rate')
+        ? { statusCode: 500, headers: {}, body: '{"status_code":500,"message":"down"}' }
+        : handler(request);
+    act(() => appProviders().read(LogisticProvider).refreshData());
+    expect(await screen.findByText('Maaf, server sedang bermasalah')).toBeInTheDocument();
+    fake.http.handler = handler;
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+  });
+});

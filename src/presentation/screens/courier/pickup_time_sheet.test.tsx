@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { appProviders } from '@/app/config/app_providers';
+import type {
+  PickupScheduleData,
+  PickupTimes,
+} from '@/data/models/send_package/get_pickup_schedule_response';
+import { S } from '@/generated/l10n';
+import { ChooseCourierProvider } from '@/presentation/providers/logistic/choose_courier_provider';
+import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { PickupTimeSheet } from './pickup_time_sheet';
+
+const slot = (timeRange: string, condition: boolean): PickupTimes => ({ timeRange, condition, startAt: '' });
+
+async function sheetWith(days: PickupScheduleData[]) {
+  await installLoadedFakePlatform();
+  S.load({ languageCode: 'en' });
+  renderWithProviders(
+    <PickupTimeSheet rate={{ logisticName: 'Sikat', rateName: 'Reguler' }} close={() => {}} />,
+  );
+  const wheels = appProviders().read(ChooseCourierProvider);
+  act(() => {
+    appProviders().read(LogisticProvider).pickupSchedule = days;
+    wheels.changePickupSchedule(days);
+    wheels.pickupTimes = days[0].pickupTimes ?? [];
+    wheels.restrictPast(wheels.pickupTimesFirstActive);
+    wheels.changePickupTime();
+  });
+  const [dayWheel, timeWheel] = screen.getAllByRole('listbox');
+  return { wheels, dayWheel, timeWheel };
+}
+
+describe('the pickup-time wheels', () => {
+  it('send a landing on an unchoosable slot to the first choosable one; a new day starts there too', async () => {
+    const { wheels, dayWheel, timeWheel } = await sheetWith([
+      { date: '2026-12-28', pickupTimes: [slot('09.00 - 12.00', false), slot('13.00 - 16.00', true)] },
+      {
+        date: '2026-12-29',
+        pickupTimes: [slot('ASAP', false), slot('08.00 - 10.00', false), slot('10.00 - 12.00', true)],
+      },
+    ]);
+    expect(
+      within(dayWheel)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Senin, 28 Des', 'Selasa, 29 Des']);
+    expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00 - 16.00');
+    fireEvent.click(within(timeWheel).getByText('09.00'));
+    expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00 - 16.00');
+
+    fireEvent.click(within(dayWheel).getByText('Selasa, 29 Des'));
+    expect(wheels.scheduleIndex).toBe(1);
+    expect(wheels.pickUpTimeSelected.timeRange).toBe('10.00 - 12.00');
+    expect(within(screen.getAllByRole('listbox')[1]).getByText('ASAP')).toBeInTheDocument();
+  });
+
+  it('hide the blank slot of a one-slot day and say when no pickup time is left', async () => {
+    const { timeWheel } = await sheetWith([
+      { date: '2026-12-28', pickupTimes: [slot('09.00 - 12.00', true)] },
+    ]);
+    expect(within(timeWheel).getAllByRole('option')).toHaveLength(1);
+    act(() => {
+      appProviders().read(LogisticProvider).pickupSchedule = [];
+      appProviders().read(ChooseCourierProvider).changePickupSchedule([]);
+    });
+    expect(screen.getByText('Sorry, no pick up time available')).toBeInTheDocument();
+  });
+});

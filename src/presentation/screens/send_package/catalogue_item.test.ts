@@ -1,0 +1,44 @@
+import { CodType, ServiceType } from '@/app/consts/enums';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
+
+const pack = (fields: Partial<PackageInformationMap> = {}) =>
+  new PackageInformationMap({
+    packageDescription: 'Baju',
+    weight: '1',
+    length: '1',
+    height: '1',
+    width: '1',
+    weightUnit: 1,
+    volumeUnit: 1,
+    packageTypeId: 1,
+    isInsured: false,
+    ...fields,
+  });
+
+describe('a package saved to the catalogue', () => {
+  it.each([
+    ['uninsured regular pickup', {}, ServiceType.pickupRegular, CodType.none, 0],
+    ['uninsured shipping-only COD', {}, ServiceType.pickUpCOD, CodType.cod_o, 1000],
+    ['uninsured COD with goods', {}, ServiceType.pickUpCOD, CodType.cod_only, 25000],
+    ['insured', { isInsured: true }, ServiceType.dropoff, CodType.none, 25000],
+  ])('%s is saved with value %i', (_, fields, serviceType, codType, price) => {
+    expect(catalogueRequest(pack(fields), '25.000', { serviceType, codType }, '62811').package_price).toBe(
+      price,
+    );
+  });
+
+  it('is named apart from identical saved items, whatever their case', () => {
+    const request = catalogueRequest(
+      pack(),
+      '',
+      { serviceType: ServiceType.pickupRegular, codType: CodType.none },
+      '62811',
+    );
+    const same = (name: string): FavoriteItemData => ({ ...favoriteItemOf(request), packageDesc: name });
+    expect(catalogueName(request, [same('BAJU')])).toBe('Baju (2)');
+    expect(catalogueName(request, [same('Baju (2)'), same('Baju')])).toBe('Baju (3)');
+    expect(catalogueName(request, [{ ...same('Baju'), weight: 2 }])).toBe('Baju');
+  });
+});
