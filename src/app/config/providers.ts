@@ -20,6 +20,9 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
+import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
+import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AppProvider } from '@/app/app_provider';
@@ -53,6 +56,9 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(TopupCreditProvider, () => new TopupCreditProvider()),
+      provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
+      provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),

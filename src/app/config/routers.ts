@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import type { CommonArguments } from '@/data/models/arguments/common_arguments';
+import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
+import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
+import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
+import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
+import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
@@ -51,6 +57,14 @@ export interface RouteArgs {
   '/search_places': SearchPlacesArguments | undefined;
   '/describe_location': SearchPlacesArguments;
   '/SearchAddress': ActorType | undefined;
+  '/credit_ads': CommonArguments;
+  '/credit_ads_detail': CreditDetailArguments | undefined;
+  '/credit_topup_history': void;
+  '/credit_topup_history_detail': CreditTopupDetailArguments;
+  '/credit_topup_form': CreditTransactionArguments;
+  '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
+  '/credit_topup_payment': CreditPaymentArguments;
+  '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -165,6 +179,39 @@ const UpdateEmail = lazyScreen(
   'UpdateEmail',
 );
 
+const TopupCreditScreen = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/topup_credit_screen'),
+  'TopupCreditScreen',
+);
+const CreditDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_detail/credit_detail'),
+  'CreditDetail',
+);
+const CreditHistory = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_history'),
+  'CreditHistory',
+);
+const CreditTopupDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_topup_detail'),
+  'CreditTopupDetail',
+);
+const CreditTransaction = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_transaction'),
+  'CreditTransaction',
+);
+const CreditAllocationForm = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_allocation_form'),
+  'CreditAllocationForm',
+);
+const CreditPayment = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment'),
+  'CreditPayment',
+);
+const CreditPaymentDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
+  'CreditPaymentDetail',
+);
+
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
 }
@@ -247,6 +294,22 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     screen: EditLocation,
     argument: 'required',
     accepts: (argument) => argument instanceof CustomerInformationMap,
+  },
+  '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
+  '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
+  '/credit_topup_history': { screen: CreditHistory, argument: 'none' },
+  '/credit_topup_history_detail': { screen: CreditTopupDetail, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_form': { screen: CreditTransaction, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_allocation_form': {
+    screen: CreditAllocationForm,
+    argument: 'optional',
+    accepts: isPlainRecord,
+  },
+  '/credit_topup_payment': { screen: CreditPayment, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_payment_detail': {
+    screen: CreditPaymentDetail,
+    argument: 'optional',
+    accepts: isPlainRecord,
   },
 };
 

@@ -6,6 +6,7 @@ import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
@@ -29,6 +30,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
+  logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
