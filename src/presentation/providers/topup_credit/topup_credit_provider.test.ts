@@ -1,3 +1,4 @@
+import { HttpClientException } from '@/platform/http_client';
 import { waitFor } from '@testing-library/react';
 import { ProviderRegistry, provider } from '@/app/config/provider_registry';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
@@ -61,7 +62,7 @@ describe('the home load', () => {
     const holder = new TopupCreditProvider();
     await holder.fetchAdsPlatformList();
     expect([holder.loadStatusAdsPlatform, holder.isAdsPlatformActive]).toEqual([LoadStatus.error, false]);
-    expect(holder.errorAdsPlatform).toBeInstanceOf(TypeError);
+    expect(holder.errorAdsPlatform).toBeInstanceOf(HttpClientException);
   });
 });
 
