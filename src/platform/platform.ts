@@ -20,6 +20,7 @@ import { capacitorLocalNotifications, type LocalNotifications } from './local_no
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { capacitorShare, type ShareSheet } from './share';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -74,6 +75,7 @@ export interface Platform {
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
+  share: ShareSheet;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
 }
@@ -123,6 +125,7 @@ export function createAppPlatform(): Platform {
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
+    share: capacitorShare,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: Capacitor.isNativePlatform()
       ? new NativeWebViewHost()

@@ -8,6 +8,8 @@ import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/t
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
+import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
@@ -65,6 +67,8 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/payment_method': PaymentMethodArguments;
+  '/payment_method_detail': PaymentMethodDetailArguments;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -211,6 +215,14 @@ const CreditPaymentDetail = lazyScreen(
   () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
   'CreditPaymentDetail',
 );
+const PaymentMethod = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method'),
+  'PaymentMethod',
+);
+const PaymentMethodDetail = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method_detail'),
+  'PaymentMethodDetail',
+);
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -311,6 +323,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: isPlainRecord,
   },
+  '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
+  '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
 };
 
 /** Named pages outside the table: the first page. */

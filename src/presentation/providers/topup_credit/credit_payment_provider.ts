@@ -94,6 +94,12 @@ export class CreditPaymentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The payment page shows the list's placeholder while it waits for its payment. */
+  setLoadPaymentMethod(status: LoadStatus): void {
+    this.loadPaymentMethod = status;
+    this.notifyListeners();
+  }
+
   /** Loads the payment record under a top-up's reference number. */
   async fetchPaymentDetail(paymentId?: string | null): Promise<void> {
     const generation = this.generation;
