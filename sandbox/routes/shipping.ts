@@ -274,6 +274,51 @@ function shipmentDetail(order: StoredOrder) {
   };
 }
 
+const TEST_PARTY: OrderParty = {
+  name: 'Pembeli Uji',
+  phone: '6281200000001',
+  address: 'Jl. Uji No. 1',
+  address_note: '',
+  sub_district_id: 1,
+  latitude: -6.2,
+  longitude: 106.8,
+};
+
+function testOrder(price: number, cod: boolean): NewOrder {
+  return {
+    road: 'multi',
+    cod,
+    cod_shipment_price_only: cod,
+    status: cod ? 'WAITING_PICKUP' : 'WAITING_PAYMENT',
+    shipment_type: 'PICKUP',
+    logistic_id: 1,
+    logistic_name: 'Kurir Uji',
+    rate_id: 1,
+    rate_code: 'REG',
+    rate_name: 'Reguler',
+    shipper: TEST_PARTY,
+    receiver: TEST_PARTY,
+    dropshipper: null,
+    package: {
+      description: 'Paket',
+      weight: 1,
+      length: 1,
+      width: 1,
+      height: 1,
+      price: 0,
+      type_id: 1,
+      use_insurance: false,
+      note: '',
+    },
+    shipment_price: price,
+    discount: 0,
+    cashback: 0,
+    cod_price: 0,
+    pickup_start_time: null,
+    pickup_end_time: null,
+  };
+}
+
 const PLAIN_PARTY = {
   name: 'name',
   phone: 'phone',
@@ -557,8 +602,35 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       };
       return { stored: state.orders.add(account.owner, order), courier, service };
     });
-    openPayment(state, account.owner, created.map(({ stored }) => stored).filter((order) => !order.cod));
+    openPayment(
+      state,
+      account.owner,
+      created.map(({ stored }) => stored).filter((order) => !order.cod),
+    );
     return ok(c, created.map(createdOrder));
+  });
+
+  // Tests create paid-for orders straight away: one payment for the orders of the given prices.
+  app.post('/quillo/sandbox/orders', async (c) => {
+    const account = seller(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    const prices = Array.isArray(request?.prices) ? request.prices.map(num) : [];
+    const cod = request?.cod === true;
+    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod)));
+    openPayment(
+      state,
+      account.owner,
+      stored.filter((order) => !order.cod),
+    );
+    return ok(
+      c,
+      stored.map((order) => ({
+        shipment_order_no: order.shipment_order_no,
+        order_id: order.order_id,
+        payment_id: order.payment_id,
+      })),
+    );
   });
 
   app.get(`${base}/v1/public/shipment/:number`, (c) => {

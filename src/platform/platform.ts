@@ -11,7 +11,7 @@ import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_p
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
-import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
+import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
 import { HttpFlagService, type FlagService } from './flag_service';
@@ -121,8 +121,9 @@ export function createAppPlatform(): Platform {
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
+    // Read before the app links put the browser back on its one address.
+    dynamicLinks: Capacitor.isNativePlatform() ? new LocalDynamicLinks() : browserDynamicLinks(window.location),
     appLinks: createAppLinks(),
-    dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
     share: capacitorShare,
