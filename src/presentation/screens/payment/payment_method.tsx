@@ -40,6 +40,7 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import { formatCurrency, showLoader, showToast, showToastCustom } from '@/utils/function_util';
 import { openPaymentApp } from '@/utils/open_payment_app';
+import { availableMethods, type MethodGroup } from './payment_availability';
 import { PaymentMethodController } from './payment_method_controller';
 import styles from './payment_method.module.css';
 
@@ -65,16 +66,11 @@ function toOrderList(autoRefresh: boolean): void {
   );
 }
 
-const GROUPS = [
-  { key: 'ewallet', title: () => S.current.labelEwallet, min: 'minEwallet', max: 'maxEwallet' },
-  {
-    key: 'virtual_account',
-    title: () => S.current.labelVirtualAccount,
-    min: 'minVirtualAccount',
-    max: 'maxVirtualAccount',
-  },
-  { key: 'retail', title: () => S.current.labelRetail, min: 'minRetail', max: 'maxRetail' },
-] as const;
+const GROUPS: readonly { key: MethodGroup; title: () => string }[] = [
+  { key: 'ewallet', title: () => S.current.labelEwallet },
+  { key: 'virtual_account', title: () => S.current.labelVirtualAccount },
+  { key: 'retail', title: () => S.current.labelRetail },
+];
 
 /** "/payment_method": the channels and the balance that can pay a created order. */
 export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>) {
@@ -299,14 +295,11 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
         ) : (
           <section className={styles.methods}>
             {GROUPS.map((group, index) => {
-              const list = data?.[group.key] ?? [];
-              const total = controller.total;
-              const shown =
-                list.length > 0 && total >= sendPackage[group.min] && total <= sendPackage[group.max];
+              const shown = availableMethods(data, group.key, controller.total, sendPackage);
               return (
                 <div key={group.key} style={{ display: 'contents' }}>
                   {index > 0 && <hr />}
-                  {shown && (
+                  {shown !== null && (
                     <details
                       className={styles.group}
                       open
@@ -316,21 +309,19 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
                         <span>{group.title()}</span>
                         <ChevronDown size={18} aria-hidden className={styles.chevron} />
                       </summary>
-                      {list
-                        .filter((method) => sendPackage.checkMinPayment(method.code ?? '', total))
-                        .map((method) => (
-                          <button
-                            key={method.code}
-                            type="button"
-                            className={styles.channel}
-                            data-testid={`method_${method.code ?? ''}`}
-                            onClick={() => void onTapChannel(method)}
-                          >
-                            <ImageNetwork url={method.logo_url} />
-                            <span>{method.name ?? ''}</span>
-                            <ChevronRight size={18} aria-hidden />
-                          </button>
-                        ))}
+                      {shown.map((method) => (
+                        <button
+                          key={method.code}
+                          type="button"
+                          className={styles.channel}
+                          data-testid={`method_${method.code ?? ''}`}
+                          onClick={() => void onTapChannel(method)}
+                        >
+                          <ImageNetwork url={method.logo_url} />
+                          <span>{method.name ?? ''}</span>
+                          <ChevronRight size={18} aria-hidden />
+                        </button>
+                      ))}
                     </details>
                   )}
                 </div>
