@@ -23,7 +23,7 @@ describe('the wallet and payment clients against the sandbox', () => {
     expect(methods.data.virtual_account?.[0]).toEqual({
       name: 'BCA Virtual Account',
       code: 'BCA',
-      logo_url: '/assets/payment/bca.svg',
+      logo_url: '/quillo/assets/payment/bca.svg',
       admin_fee: 4000,
     });
     // Above the retail limit the outlets are not offered.
