@@ -4,7 +4,6 @@ import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { appName, paymentChannelMapper, paymentMethodMapper } from '@/app/consts/enum_mappers';
-import { LoadStatus } from '@/app/consts/enums';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
@@ -24,16 +23,13 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
-import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
-import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { MethodListState } from '@/presentation/widgets/payment/method_list_state';
 import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widget';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { TrackerController } from '@/tracker/tracker_controller';
@@ -333,33 +329,14 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
     );
   };
 
-  const body = () => {
-    if (methods.loadPaymentMethod === LoadStatus.loading)
-      return <UniversalShimmer type={ShimmerType.paymentMethod} />;
-    if (methods.paymentMethodResponse?.data) return content();
-    if (methods.loadPaymentMethod === LoadStatus.idle)
-      return (
-        <ErrorHandler
-          error={methods.errorPaymentMethod}
-          showImage
-          onRetry={() => void methods.fetchPaymentMethod(controller.total)}
-        />
-      );
-    return (
-      <IllustrationLoader
-        title={s.messageOrderListNotFound}
-        description={s.errorUnExpectedErrorDescription}
-        maxHeight={450}
-        scrollable={false}
-        imageLocal="error"
-      />
-    );
-  };
-
   return (
     <main className={styles.page}>
       <AppBar title={s.labelSelectPaymentMethod} onBack={onBack} />
-      <PullToRefresh onRefresh={() => void controller.start()}>{body()}</PullToRefresh>
+      <PullToRefresh onRefresh={() => void controller.start()}>
+        <MethodListState amount={controller.total} hasContent={!!methods.paymentMethodResponse?.data}>
+          {content}
+        </MethodListState>
+      </PullToRefresh>
     </main>
   );
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
@@ -13,17 +12,14 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { ImageUrl } from '@/presentation/components/image/image_url';
-import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
-import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
 import { isSuccessStatus } from '@/utils/http_util';
+import { MethodListState } from '@/presentation/widgets/payment/method_list_state';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
@@ -94,64 +90,44 @@ export function CreditPayment({ argument }: ScreenProps<CreditPaymentArguments>)
     topup.refreshCreditTopupHistory();
   };
 
-  const body = () => {
-    if (payment.loadPaymentMethod === LoadStatus.loading)
-      return <UniversalShimmer type={ShimmerType.paymentMethod} />;
-    if (payment.virtualAccountList.length > 0)
-      return (
-        <PullToRefresh onRefresh={() => void payment.fetchPaymentMethod(amount)}>
-          <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
-            <div className={styles.cardBody}>
+  const content = () => (
+    <PullToRefresh onRefresh={() => void payment.fetchPaymentMethod(amount)}>
+      <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
+        <div className={styles.cardBody}>
+          <div className={styles.row}>
+            <span>{s.labelTotalTransaction}</span>
+            <b data-testid="payment_total">{formatCurrency(amount)}</b>
+          </div>
+          <hr className={styles.divider} />
+          <p className={styles.title}>{s.labelVirtualAccount}</p>
+          {payment.virtualAccountList.map((method) => (
+            <CustomCard
+              key={method.code}
+              cardType={CardType.clickable}
+              lineStyle="1px solid var(--grey-400)"
+              borderRadius={8}
+              padding={10}
+              viewKey={`method_${method.code ?? ''}`}
+              onTap={() => void _onTapPaymentMethod(method)}
+            >
               <div className={styles.row}>
-                <span>{s.labelTotalTransaction}</span>
-                <b data-testid="payment_total">{formatCurrency(amount)}</b>
+                <ImageUrl url={method.logo_url ?? ''} width={48} height={24} />
+                <span style={{ flex: 1 }}>{method.name ?? ''}</span>
+                <ChevronRight size={18} aria-hidden />
               </div>
-              <hr className={styles.divider} />
-              <p className={styles.title}>{s.labelVirtualAccount}</p>
-              {payment.virtualAccountList.map((method) => (
-                <CustomCard
-                  key={method.code}
-                  cardType={CardType.clickable}
-                  lineStyle="1px solid var(--grey-400)"
-                  borderRadius={8}
-                  padding={10}
-                  viewKey={`method_${method.code ?? ''}`}
-                  onTap={() => void _onTapPaymentMethod(method)}
-                >
-                  <div className={styles.row}>
-                    <ImageUrl url={method.logo_url ?? ''} width={48} height={24} />
-                    <span style={{ flex: 1 }}>{method.name ?? ''}</span>
-                    <ChevronRight size={18} aria-hidden />
-                  </div>
-                </CustomCard>
-              ))}
-            </div>
-          </CustomCard>
-        </PullToRefresh>
-      );
-    if (payment.loadPaymentMethod === LoadStatus.idle)
-      return (
-        <ErrorHandler
-          error={payment.errorPaymentMethod}
-          showImage
-          onRetry={() => void payment.fetchPaymentMethod(amount)}
-        />
-      );
-    return (
-      <IllustrationLoader
-        title={s.messageOrderListNotFound}
-        description={s.errorUnExpectedErrorDescription}
-        maxHeight={450}
-        scrollable={false}
-        imageLocal="error"
-      />
-    );
-  };
+            </CustomCard>
+          ))}
+        </div>
+      </CustomCard>
+    </PullToRefresh>
+  );
 
   return (
     <main className={styles.page}>
       <AppBar title={s.labelSelectPaymentMethod} onBack={() => void _onBackPressed()} />
-      {body()}
+      <MethodListState amount={amount} hasContent={payment.virtualAccountList.length > 0}>
+        {content}
+      </MethodListState>
     </main>
   );
 }
