@@ -152,35 +152,21 @@ const BANKS: readonly Bank[] = [
 ];
 
 function bankItem({ code, site, counts, atmPayment, mobileHeader }: Bank): Items {
-  const [atm, web, app] = counts;
+  const groups = [
+    { header: 'ATM', first: FIND_ATM, start: atmStart(code), pay: atmPayment ?? payment },
+    { header: `I-Bank ${code}`, first: SIGN_IN, start: webStart(site), pay: payment },
+    { header: mobileHeader ?? `${code} Mobile Banking`, first: SIGN_IN, start: appStart(code), pay: payment },
+  ];
   return {
     bank_code: code,
-    tutorial_groups: [
-      {
-        header: 'ATM',
-        content: [
-          section(FIND_ATM, atmStart(code), atm[0]),
-          section(DETAILS, atmPayment ?? payment, atm[1]),
-          section(DONE, finished, atm[2]),
-        ],
-      },
-      {
-        header: `I-Bank ${code}`,
-        content: [
-          section(SIGN_IN, webStart(site), web[0]),
-          section(DETAILS, payment, web[1]),
-          section(DONE, finished, web[2]),
-        ],
-      },
-      {
-        header: mobileHeader ?? `${code} Mobile Banking`,
-        content: [
-          section(SIGN_IN, appStart(code), app[0]),
-          section(DETAILS, payment, app[1]),
-          section(DONE, finished, app[2]),
-        ],
-      },
-    ],
+    tutorial_groups: groups.map(({ header, first, start, pay }, index) => ({
+      header,
+      content: [
+        section(first, start, counts[index][0]),
+        section(DETAILS, pay, counts[index][1]),
+        section(DONE, finished, counts[index][2]),
+      ],
+    })),
   };
 }
 
