@@ -8,6 +8,7 @@ import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/t
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
@@ -67,6 +68,7 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/checkout': CheckoutArguments | undefined;
   '/payment_method': PaymentMethodArguments;
   '/payment_method_detail': PaymentMethodDetailArguments;
 }
@@ -215,6 +217,7 @@ const CreditPaymentDetail = lazyScreen(
   () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
   'CreditPaymentDetail',
 );
+const Checkout = lazyScreen(() => import('@/presentation/screens/payment/checkout'), 'Checkout');
 const PaymentMethod = lazyScreen(
   () => import('@/presentation/screens/payment/payment_method'),
   'PaymentMethod',
@@ -323,6 +326,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: isPlainRecord,
   },
+  '/checkout': { screen: Checkout, argument: 'optional', accepts: isPlainRecord },
   '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
   '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
 };

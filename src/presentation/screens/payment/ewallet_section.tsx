@@ -12,9 +12,9 @@ import { PaymentClient } from '@/data/repository/payment_client';
 import { failureText } from '@/app/error/failure_text';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { platform } from '@/platform/platform';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
+import { CheckoutWebView } from '@/presentation/widgets/payment/checkout_web_view';
 import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widget';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import {
@@ -194,40 +194,6 @@ export function EwalletSection({
     <div className={styles.fill}>
       <CheckoutWebView url={link ?? ''} />
       {footer}
-    </div>
-  );
-}
-
-/** The wallet's checkout page inside the app, with a wait box until it has loaded. */
-function CheckoutWebView({ url }: { url: string }) {
-  const s = useS();
-  const host = useRef<HTMLDivElement>(null);
-  const [progress, setProgress] = useState(0);
-  useEffect(() => {
-    if (!host.current) return;
-    const view = platform.webView.create(
-      host.current,
-      { initialUrl: url, title: s.labelPayment, deviceOrigins: [] },
-      {
-        onLoadStart: () => setProgress(0.1),
-        onLoadStop: () => setProgress(1),
-        onLoadError: () => setProgress(1),
-        onUpdateVisitedHistory: () => undefined,
-        shouldOverrideUrlLoading: async () => 'allow',
-        onPullToRefresh: () => undefined,
-      },
-    );
-    return () => view.dispose();
-  }, [url, s.labelPayment]);
-  return (
-    <div className={styles.web}>
-      <div ref={host} />
-      {progress < 0.9 && (
-        <>
-          <div className={styles.progress} style={{ width: `${progress * 100}%` }} />
-          <div className={styles.waitBox}>{s.labelPleaseWait}</div>
-        </>
-      )}
     </div>
   );
 }
