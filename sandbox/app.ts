@@ -8,6 +8,7 @@ import { debugRoutes } from './routes/debug';
 import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { notificationRoutes } from './routes/notification';
 import { paymentRoutes } from './routes/payment';
 import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
@@ -40,6 +41,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  notificationRoutes(app, state);
   walletRoutes(app, state);
   paymentRoutes(app, state);
   creditRoutes(app, state);

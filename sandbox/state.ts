@@ -1,6 +1,7 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
+import { initialNotificationState, type NotificationState } from './notification_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
@@ -22,6 +23,7 @@ export interface SandboxState {
   tracker: TrackerState;
   userVerification: UserVerificationState;
   message: MessageState;
+  notification: NotificationState;
   wallet: WalletState;
   credit: CreditState;
   region: RegionState;
@@ -45,13 +47,15 @@ function remoteConfigFixture() {
 }
 
 export function initialState(): SandboxState {
+  const auth = initialAuthState();
   return {
     ...remoteConfigFixture(),
-    auth: initialAuthState(),
+    auth,
     user: initialUserState(),
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
+    notification: initialNotificationState(auth.accounts.map((account) => account.id)),
     wallet: initialWalletState(),
     credit: initialCreditState(),
     region: initialRegionState(),

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from './app/config/service_locator_registry';
 import { registerAuthModule } from './features/auth/auth_module';
+import { registerNotificationModule } from './features/notification/notification_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
 import { registerShippingModule } from './features/shipping/shipping_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
@@ -14,4 +15,5 @@ export function registerFeatureModules(sl: ServiceLocator): void {
   registerAuthModule(sl);
   registerWalletModule(sl);
   registerShippingModule(sl);
+  registerNotificationModule(sl);
 }

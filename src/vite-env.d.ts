@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_MAPS_BASE_URL?: string;
   readonly VITE_CUSTOMER_URL_WEB?: string;
   readonly VITE_PRODUCT_URL_WEB?: string;
+  readonly VITE_PUSH_CLIENT_ID?: string;
+  readonly VITE_PUSH_FEED_URL?: string;
   readonly VITE_SHORT_LINK_DOMAIN?: string;
   readonly VITE_SHORT_LINK_HOSTS?: string;
   readonly VITE_PAYMENT_APP_SCHEMES?: string;

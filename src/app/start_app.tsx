@@ -20,6 +20,7 @@ import { SessionKeys } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
+import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
 async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
@@ -56,8 +57,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
     .then(([route, { preloadRoute }]) => preloadRoute(route))
     .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
-  p.push.setBackgroundMessageHandler(async () => {});
-  await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
+  p.push.setBackgroundMessageHandler(onBackgroundRemoteMessage);
+  await optional(p, 'local notifications', () => NotificationUtil.initializeLocalNotification());
   installCrashHooks(p.crash);
   // The tracker set-up reads no remote value, so the remote configuration's round trip runs beside the
   // flag service's instead of after it; it is still active before the root view is shown.

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env } from '@/env';
+import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { mediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
@@ -11,12 +12,13 @@ import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_p
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
+import { LocalFaceDetector, type FaceDetector } from './face_detector';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
 import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
-import { capacitorLocalNotifications, type LocalNotifications } from './local_notifications';
+import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
@@ -24,7 +26,7 @@ import { capacitorShare, type ShareSheet } from './share';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
-import { PushMessaging } from './push_messaging';
+import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
@@ -78,6 +80,8 @@ export interface Platform {
   share: ShareSheet;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
+  camera: Camera;
+  faceDetector: FaceDetector;
 }
 
 export function createAppPlatform(): Platform {
@@ -100,7 +104,7 @@ export function createAppPlatform(): Platform {
     launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
-    push: new PushMessaging(),
+    push: pushSettings.feedUrl ? sandboxFeedPushMessaging(pushSettings.feedUrl) : new PushMessaging(),
     http: createPlatformHttpClient(),
     sqlDatabases: createBrowserSqlDatabases(),
     connectivity: capacitorConnectivity,
@@ -122,9 +126,11 @@ export function createAppPlatform(): Platform {
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
     // Read before the app links put the browser back on its one address.
-    dynamicLinks: Capacitor.isNativePlatform() ? new LocalDynamicLinks() : browserDynamicLinks(window.location),
+    dynamicLinks: Capacitor.isNativePlatform()
+      ? new LocalDynamicLinks()
+      : browserDynamicLinks(window.location),
     appLinks: createAppLinks(),
-    localNotifications: capacitorLocalNotifications,
+    localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     share: capacitorShare,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
@@ -132,6 +138,8 @@ export function createAppPlatform(): Platform {
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
+    camera: mediaCamera,
+    faceDetector: new LocalFaceDetector(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { FakeCamera } from '@/platform/camera';
+import { LocalFaceDetector } from '@/platform/face_detector';
 import { FakeAdvertisingId } from '@/platform/advertising_id';
 import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
@@ -71,6 +73,8 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
+  camera: FakeCamera;
+  faceDetector: LocalFaceDetector;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -118,6 +122,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     share: new FakeShare(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
+    camera: new FakeCamera(),
+    faceDetector: new LocalFaceDetector(),
   };
   installPlatform(fake);
   return fake;

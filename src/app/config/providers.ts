@@ -1,6 +1,18 @@
 import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
 import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
+import { AnnouncementProvider } from '@/features/notification/presentation/providers/announcement_provider';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
+import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
+import { NotificationSettingsProvider } from '@/features/notification/presentation/providers/notification_settings_provider';
+import { GetAnnouncementCountUseCase } from '@/features/notification/domain/usecases/get_announcement_count_usecase';
+import { GetAnnouncementListUseCase } from '@/features/notification/domain/usecases/get_announcement_list_usecase';
+import { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import { GetNotificationListUseCase } from '@/features/notification/domain/usecases/get_notification_list_usecase';
+import { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
+import { MarkAnnouncementAsReadUseCase } from '@/features/notification/domain/usecases/mark_announcement_as_read_usecase';
+import { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
+import { UpdateNotificationSettingUseCase } from '@/features/notification/domain/usecases/update_notification_setting_usecase';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
@@ -10,6 +22,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -27,8 +40,15 @@ import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AppProvider } from '@/app/app_provider';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { container } from './dependency_container';
 import { appProviders } from './app_providers';
 import { provider, type ProviderEntry } from './provider_registry';
+
+/** The tracker, once its set-up has registered it; events are dropped before that. */
+function trackerController(): TrackerController | null {
+  return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
+}
 
 /** The state holders of the app, in their fixed order; each is built when a screen first reads it. */
 export const Providers = {
@@ -62,10 +82,44 @@ export const Providers = {
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider()),
+      provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
+      provider(
+        NotificationCounterProvider,
+        () =>
+          new NotificationCounterProvider(
+            sl.get(GetNotificationCountUseCase),
+            sl.get(GetAnnouncementCountUseCase),
+            trackerController,
+          ),
+      ),
+      provider(
+        NotificationSettingsProvider,
+        () =>
+          new NotificationSettingsProvider(
+            sl.get(GetNotificationSettingUseCase),
+            sl.get(UpdateNotificationSettingUseCase),
+            trackerController,
+          ),
+      ),
+      provider(
+        NotificationProvider,
+        () =>
+          new NotificationProvider({
+            getNotificationList: sl.get(GetNotificationListUseCase),
+            markNotificationAsRead: sl.get(MarkNotificationAsReadUseCase),
+            getNotificationSetting: sl.get(GetNotificationSettingUseCase),
+            tracker: trackerController,
+          }),
+      ),
+      provider(
+        AnnouncementProvider,
+        () =>
+          new AnnouncementProvider(sl.get(GetAnnouncementListUseCase), sl.get(MarkAnnouncementAsReadUseCase)),
+      ),
       provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),
     ];
   },

@@ -6,6 +6,10 @@ import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
+import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
+import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
+import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
@@ -71,6 +75,15 @@ export interface RouteArgs {
   '/checkout': CheckoutArguments | undefined;
   '/payment_method': PaymentMethodArguments;
   '/payment_method_detail': PaymentMethodDetailArguments;
+  '/notification': void;
+  '/notification/settings': string;
+  '/notification/settings/detail': string;
+  '/ekyc_screen': EkycArguments;
+  '/ekyc_benefit_screen': EkycArguments;
+  '/ekyc_form_screen': EkycFormArguments;
+  '/ekyc_instruction_screen': EkycInstructionArguments;
+  '/ekyc_camera_screen': EkycCameraArguments;
+  '/ekyc_summary_screen': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -184,6 +197,30 @@ const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
 );
+const EkycScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_screen'),
+  'EkycScreen',
+);
+const EkycBenefitScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycBenefitScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_benefit_screen'),
+  'EkycBenefitScreen',
+);
+const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
+  'EkycFormScreen',
+);
+const EkycInstructionScreen = lazyScreen<ScreenProps<EkycInstructionArguments>, 'EkycInstructionScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_instuction_screen'),
+  'EkycInstructionScreen',
+);
+const EkycCameraScreen = lazyScreen<ScreenProps<EkycCameraArguments>, 'EkycCameraScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_camera_screen'),
+  'EkycCameraScreen',
+);
+const EkycSummaryScreen = lazyScreen(
+  () => import('@/presentation/screens/ekyc/ekyc_summary_screen'),
+  'EkycSummaryScreen',
+);
 
 const TopupCreditScreen = lazyScreen(
   () => import('@/presentation/screens/topup_credit/topup_credit_screen'),
@@ -226,6 +263,21 @@ const PaymentMethodDetail = lazyScreen(
   () => import('@/presentation/screens/payment/payment_method_detail'),
   'PaymentMethodDetail',
 );
+
+const NotificationPage = lazyScreen(
+  () => import('@/features/notification/presentation/pages/notification_page'),
+  'NotificationPage',
+);
+const NotificationSettingsPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_page'),
+  'NotificationSettingsPage',
+);
+const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsDetailPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_detail_page'),
+  'NotificationSettingsDetailPage',
+);
+
+const isText = (argument: unknown) => typeof argument === 'string';
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -329,6 +381,19 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/checkout': { screen: Checkout, argument: 'optional', accepts: isPlainRecord },
   '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
   '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
+  '/notification': { screen: NotificationPage, argument: 'none' },
+  '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
+  '/notification/settings/detail': {
+    screen: NotificationSettingsDetailPage,
+    argument: 'required',
+    accepts: isText,
+  },
+  '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_benefit_screen': { screen: EkycBenefitScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_summary_screen': { screen: EkycSummaryScreen, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */

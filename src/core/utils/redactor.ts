@@ -13,8 +13,9 @@ const CREDENTIAL_HEADERS = new Set([
 ]);
 
 // Secret words: a word of a name that is one of these, or ends with one ("newpin", "hotp"), or begins
-// with one and goes on with an affix below ("otpcode", "pin1"), makes the name secret.
-const SECRET_WORDS = ['pin', 'pwd', 'otp', 'token', 'jwt', 'secret', 'cookie'];
+// with one and goes on with an affix below ("otpcode", "pin1"), makes the name secret. "fcm": the push
+// token travels as "fcmId".
+const SECRET_WORDS = ['pin', 'pwd', 'otp', 'token', 'jwt', 'secret', 'cookie', 'fcm'];
 const SECRET_AFFIXES = new Set(['code', 'codes', 'number', 'no', 'hash', 'value', 'values', 's']);
 // Secret wherever they stand in a name, glued or not: "passWord", "userpasscode", "credentials".
 const SECRET_STEMS = [
@@ -241,4 +242,22 @@ export function redactText(text: string, options: RedactOptions = {}): string {
     );
   if (options.personal === true) redacted = redacted.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
   return redacted;
+}
+
+/** Services whose bodies are personal data (identity numbers, names, addresses, photos). */
+const PERSONAL_DATA_PATHS = ['/quillo/user-verification/'];
+
+export function carriesPersonalData(url: string): boolean {
+  try {
+    const path = new URL(url, 'http://localhost').pathname;
+    return PERSONAL_DATA_PATHS.some((prefix) => path.startsWith(prefix));
+  } catch {
+    return false;
+  }
+}
+
+/** `redactBody` for an exchange with `url`: a personal-data body is shown by its length only. */
+export function redactBodyOf(url: string, body: string, contentType?: string): string {
+  if (body === '' || !carriesPersonalData(url)) return redactBody(body, contentType);
+  return `[personal data, ${new TextEncoder().encode(body).length} bytes]`;
 }

@@ -1,7 +1,9 @@
 import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -32,7 +34,9 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(TembiraProvider, (p) => p.reset()),
   logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
+  logoutReset(EkycProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
+  logoutReset(NotificationCounterProvider, (p) => p.resetState()),
 ];
 
 /** Every built holder is reset, even when an earlier one fails; the failures are reported together. */

@@ -85,7 +85,7 @@ export function SearchAddress({ argument }: ScreenProps<ActorType | undefined>) 
   }
 
   return (
-    <div className={styles.page} data-route="/SearchAddress">
+    <div className={styles.page}>
       <AppBar raised={false}>
         <h1 className={styles.title}>{title}</h1>
       </AppBar>

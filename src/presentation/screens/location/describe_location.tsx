@@ -293,7 +293,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
   const title = actor === ActorType.sender || actor === ActorType.receiver ? actorTitleDetail(actor) : '-';
 
   return (
-    <div className={styles.page} data-route="/describe_location">
+    <div className={styles.page}>
       <AppBar title={s.labelCreateOrder2} />
       <main className={styles.body}>
         <div className={styles.titleRow}>

@@ -170,7 +170,7 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
   const busy = isLoading && isLoaded;
 
   return (
-    <div className={styles.page} data-route="/edit_location">
+    <div className={styles.page}>
       <AppBar title={title} onBack={() => appNavigator.pop()} />
       <main className={styles.body}>
         <Form state={form}>

@@ -40,7 +40,7 @@ export function SearchLocation(_props: ScreenProps<void>) {
   const { text, keyword, hasText, pending, onChanged, clear, fetchLocation } = useRegionQuery(RULES);
 
   return (
-    <div className={styles.page} data-route="/location">
+    <div className={styles.page}>
       <AppBar>
         <SearchField
           value={text}

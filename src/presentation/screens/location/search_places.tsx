@@ -307,7 +307,7 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
     argument !== undefined && mode === 0 && hasAccess(RoleAccessCode.shipping_favorite_address_view);
 
   return (
-    <div className={styles.page} data-route="/search_places">
+    <div className={styles.page}>
       <AppBar title={receiver ? s.labelLocationReceiver : s.labelLocationSender} />
       <div className={styles.head}>
         <p className={styles.prompt}>{receiver ? s.hintSearchPlacesReciever : s.hintSearchPlacesSender}</p>

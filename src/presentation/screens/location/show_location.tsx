@@ -281,7 +281,7 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
   const saveDisabled = holder.isResolving || holder.onDrag;
 
   return (
-    <div className={styles.page} data-route="/show_location">
+    <div className={styles.page}>
       <AppBar>
         <h1 className={styles.title} {...tappable(onTitleTap)} data-testid="show_location_title">
           {title}

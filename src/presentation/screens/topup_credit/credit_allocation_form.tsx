@@ -1,6 +1,5 @@
 import { Check, ChevronDown, X } from 'lucide-react';
 import { useEffect } from 'react';
-import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -14,7 +13,6 @@ import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
@@ -25,12 +23,11 @@ import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
 import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
-import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency } from '@/utils/function_util';
 import { ThousandFormat } from '@/utils/thousand_format';
+import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';
-
-const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
 
 /** "/credit_topup_allocation_form": a new allocation row, or the change or removal of one. */
 export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMap | undefined>) {
@@ -45,7 +42,7 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
     void form
       .initalAllocationForm(topup, argument)
       .then(() => topup.fetchUserCreditType())
-      .then(() => tracker()?.trackViewAllocationCreditForm());
+      .then(() => adsTracker()?.trackViewAllocationCreditForm());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
 
@@ -59,7 +56,7 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
   };
 
   const save = async () => {
-    tracker()?.trackAdsClickAllocationCredit(
+    adsTracker()?.trackAdsClickAllocationCredit(
       form.allocationCreditSelected?.entityId ?? '',
       form.allocationNominal,
     );
@@ -167,12 +164,10 @@ function CreditLineBottomsheet({ close }: { close: () => void }) {
     if (topup.creditLineListActive.length > 0) {
       if (searching && topup.creditLineListSearch.length === 0)
         return (
-          <IllustrationLoader
+          <NotFoundView
             title={s.messageOrderListNotFound}
             description={s.messageCreditLineNotFound}
             maxHeight={360}
-            scrollable={false}
-            imageLocal="topUp"
           />
         );
       return lines.map((line) => (
@@ -208,19 +203,11 @@ function CreditLineBottomsheet({ close }: { close: () => void }) {
         />
       );
     return (
-      <IllustrationLoader
+      <NotFoundView
         title={s.messageOrderListNotFound}
         description={s.messageNotFound}
         maxHeight={360}
-        scrollable={false}
-        imageLocal="topUp"
-        button={
-          <ButtonStandard
-            title={s.labelTryAgain}
-            buttonColor="var(--teal)"
-            onPressed={() => void topup.fetchUserCreditType()}
-          />
-        }
+        onRetry={() => void topup.fetchUserCreditType()}
       />
     );
   };

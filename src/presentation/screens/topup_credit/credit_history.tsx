@@ -11,7 +11,6 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -22,6 +21,7 @@ import { labelTileSmall } from '@/presentation/widgets/topup_credit/topup_credit
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency } from '@/utils/function_util';
 import { replaceToMyBalance, toUpperCamelCase } from '@/utils/string_extension_util';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';
 
 /** "/credit_topup_history": the seller's top-ups, newest first, by status. */
@@ -75,12 +75,9 @@ export function CreditHistory(_props: ScreenProps<void>) {
           onRefresh={() => topup.refreshCreditTopupHistory()}
           onScroll={(position) => topup.onNotificationCreditTopupHistory(position)}
           empty={
-            <IllustrationLoader
+            <NotFoundView
               title={s.messageCreditTopupNotFound}
               description={s.messageCreditTopupNotFoundDesc}
-              maxHeight={450}
-              scrollable={false}
-              imageLocal="topUp"
             />
           }
         >

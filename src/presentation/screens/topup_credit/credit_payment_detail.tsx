@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
-import {
-  handlerTopupStatusColor,
-  topupCreditStatus,
-  virtualAccountAssetMapper,
-} from '@/app/consts/enum_mappers';
+import { handlerTopupStatusColor, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
@@ -22,7 +17,6 @@ import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
@@ -35,23 +29,18 @@ import {
   labelTileHorizontalSmall,
   labelTileTopSmall,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { TrackerController } from '@/tracker/tracker_controller';
-import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
-import { isSuccessStatus } from '@/utils/http_util';
+import { formatCurrency, showToastCustom } from '@/utils/function_util';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
+import {
+  adsTracker,
+  isOpenTopup,
+  sendStatusChange,
+} from '@/presentation/widgets/topup_credit/send_status_change';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
-import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
 
 const AUTOMATIC_RELOADS = 2;
-const OPEN: readonly TopupCreditStatus[] = [
-  TopupCreditStatus.pending,
-  TopupCreditStatus.waitingPayment,
-  TopupCreditStatus.paymentCanceled,
-];
-
-const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
-
 /** "/credit_topup_payment_detail": the virtual account to pay a top-up into, its state and its steps. */
 export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArguments | undefined>) {
   const s = useS();
@@ -73,7 +62,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
   const _trackPage = () => {
     const data = topup.creditTopupDetailResponse?.data;
     if (!data) return;
-    tracker()?.trackViewPaymentDetailPage(
+    adsTracker()?.trackViewPaymentDetailPage(
       'top up ads',
       data.paymentMethod ?? '',
       data.amount ?? 0,
@@ -121,29 +110,20 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
   const entry: VirtualAccount | undefined = payment.paymentDetail?.virtual_account?.[0];
 
   const _cancelTopup = async () => {
-    const loader = showLoader();
-    let answer;
-    try {
-      answer = await topup.creditTopupStatusTbh({
-        creditTopUpId: data?.entityId,
-        statusId: 4,
-        paymentChannel: null,
-      });
-    } catch {
-      loader.close();
-      showToastCustom(s.errorNoInternetConnectionDescription, { color: 'pink' });
-      return;
-    }
-    const response = statusAnswer(answer.body);
-    loader.close();
-    if (isSuccessStatus(answer.statusCode)) {
+    const answer = await sendStatusChange(topup, {
+      creditTopUpId: data?.entityId,
+      statusId: 4,
+      paymentChannel: null,
+    });
+    if (!answer) return;
+    if (answer.success) {
       showToastCustom(s.messageCancelCreditTopupSuccess, { showicon: true });
       topup.refreshCreditTopupHistory();
       void topup.fetchUserCreditType();
       _navigateBack(TopupCreditStatus.canceled);
       return;
     }
-    showToastCustom(response.error || s.messageCancelCreditTopupFail, { color: 'pink' });
+    showToastCustom(answer.error || s.messageCancelCreditTopupFail, { color: 'pink' });
     void topup.fetchCreditTopupDetail(data?.entityId);
     topup.refreshCreditTopupHistory();
   };
@@ -227,24 +207,16 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
         <ErrorHandler error={topup.errorCreditTopupDetail} showImage onRetry={() => void _refreshData()} />
       );
     return (
-      <IllustrationLoader
+      <NotFoundView
         title={s.messageOrderListNotFound}
         description={s.errorUnExpectedErrorDescription}
-        maxHeight={450}
-        scrollable={false}
-        imageLocal="error"
-        button={
-          <ButtonStandard
-            title={s.labelTryAgain}
-            buttonColor="var(--teal)"
-            onPressed={() => void _refreshData()}
-          />
-        }
+        image="error"
+        onRetry={() => void _refreshData()}
       />
     );
   };
 
-  const open = data !== undefined && OPEN.includes(topupCreditStatus(data.topUpStatus));
+  const open = data !== undefined && isOpenTopup(data.topUpStatus);
 
   return (
     <main className={styles.page}>

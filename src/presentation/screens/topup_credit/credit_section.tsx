@@ -7,13 +7,13 @@ import { useS } from '@/generated/use_s';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { CreditListState } from '@/presentation/widgets/topup_credit/credit_list_state';
 import { labelTileSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { formatCurrency } from '@/utils/function_util';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';
 
 const WARNING = '#EE3E7E';
@@ -52,12 +52,10 @@ export function CreditSection() {
         <CreditLineCard key={line.entityId} line={line} onTap={() => _onTapTileCard(line)} />
       ))}
       {searching && shown.length === 0 && topup.loadStatusUserCreditType !== LoadStatus.loading && (
-        <IllustrationLoader
+        <NotFoundView
           title={s.messageOrderListNotFound}
           description={s.messageCreditLineNotFound}
           maxHeight={400}
-          scrollable={false}
-          imageLocal="topUp"
         />
       )}
     </CreditListState>

@@ -1,6 +1,5 @@
 import { Copy } from 'lucide-react';
 import { useEffect } from 'react';
-import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
@@ -17,7 +16,6 @@ import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
@@ -28,21 +26,16 @@ import {
   labelTileHorizontalSmall,
   onTapCopyClipboard,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { TrackerController } from '@/tracker/tracker_controller';
-import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
-import { isSuccessStatus } from '@/utils/http_util';
+import { formatCurrency, showToastCustom } from '@/utils/function_util';
 import { replaceToMyBalance, toUpperCamelCase } from '@/utils/string_extension_util';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
+import {
+  adsTracker,
+  isOpenTopup,
+  sendStatusChange,
+} from '@/presentation/widgets/topup_credit/send_status_change';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
-import { statusAnswer } from './status_answer';
 import styles from './topup_credit_page.module.css';
-
-const OPEN: readonly TopupCreditStatus[] = [
-  TopupCreditStatus.pending,
-  TopupCreditStatus.waitingPayment,
-  TopupCreditStatus.paymentCanceled,
-];
-
-const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
 
 /** The first letter in capitals, the rest in lower case; blank texts as they are. */
 const capitalised = (text: string) =>
@@ -57,7 +50,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
   const _refreshData = () => topup.fetchCreditTopupDetail(listed.entityId ?? '');
 
   useEffect(() => {
-    tracker()?.trackViewTopupAdsDetail(
+    adsTracker()?.trackViewTopupAdsDetail(
       listed.idTopUp ?? '',
       listed.amount ?? 0,
       listed.paymentMethod ?? '',
@@ -69,7 +62,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
 
   const detail = topup.creditTopupDetailResponse?.data;
   const track = (action: string) =>
-    tracker()?.trackDetailTopupClickAction(
+    adsTracker()?.trackDetailTopupClickAction(
       detail?.idTopUp ?? '',
       detail?.amount ?? 0,
       detail?.paymentMethod ?? '',
@@ -95,24 +88,17 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
   };
 
   const _cancelTopup = async () => {
-    const loader = showLoader();
-    try {
-      const answer = await topup.creditTopupStatusTbh({
-        creditTopUpId: detail?.entityId,
-        statusId: 4,
-        paymentChannel: null,
-      });
-      const response = statusAnswer(answer.body);
-      if (isSuccessStatus(answer.statusCode)) {
-        showToastCustom(s.messageCancelCreditTopupSuccess, { showicon: true });
-        void _refreshData();
-      } else showToastCustom(response.error || s.messageCancelCreditTopupFail, { color: 'pink' });
-    } catch {
-      showToastCustom(s.errorNoInternetConnectionDescription, { color: 'pink' });
-    }
+    const answer = await sendStatusChange(topup, {
+      creditTopUpId: detail?.entityId,
+      statusId: 4,
+      paymentChannel: null,
+    });
+    if (answer?.success) {
+      showToastCustom(s.messageCancelCreditTopupSuccess, { showicon: true });
+      void _refreshData();
+    } else if (answer) showToastCustom(answer.error || s.messageCancelCreditTopupFail, { color: 'pink' });
     topup.refreshCreditTopupHistory();
     void topup.fetchUserCreditType();
-    loader.close();
   };
 
   const _onTapBtnCancel = async () => {
@@ -196,24 +182,15 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
         <ErrorHandler error={topup.errorCreditTopupDetail} showImage onRetry={() => void _refreshData()} />
       );
     return (
-      <IllustrationLoader
+      <NotFoundView
         title={s.messageCreditTopupNotFound}
         description={s.messageCreditTopupNotFoundDesc}
-        maxHeight={450}
-        scrollable={false}
-        imageLocal="topUp"
-        button={
-          <ButtonStandard
-            title={s.labelTryAgain}
-            buttonColor="var(--teal)"
-            onPressed={() => void _refreshData()}
-          />
-        }
+        onRetry={() => void _refreshData()}
       />
     );
   };
 
-  const open = detail !== undefined && OPEN.includes(topupCreditStatus(detail.topUpStatus));
+  const open = detail !== undefined && isOpenTopup(detail.topUpStatus);
 
   return (
     <main className={styles.page}>

@@ -1,6 +1,5 @@
 import { ChevronRight, Info, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -22,7 +21,6 @@ import { CreditTransactionProvider } from '@/presentation/providers/topup_credit
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
-import { TrackerController } from '@/tracker/tracker_controller';
 import {
   formatCurrency,
   formatThousand,
@@ -32,11 +30,10 @@ import {
 } from '@/utils/function_util';
 import { isSuccessStatus } from '@/utils/http_util';
 import { ThousandFormat } from '@/utils/thousand_format';
+import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
 import styles from './topup_credit_page.module.css';
 
 const WIDE_CHIPS = 360;
-
-const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
 
 /** A percentage as a real number with at least one decimal: 11.0, 2.5. */
 const real = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
@@ -59,7 +56,7 @@ export function CreditTransaction({ argument }: ScreenProps<CreditTransactionArg
   useEffect(() => {
     void form.initial(topup).then(() => {
       form.resetAllocationFormState();
-      tracker()?.trackViewTopupRequestForm({ screenReferrer: argument.fromRoute });
+      adsTracker()?.trackViewTopupRequestForm({ screenReferrer: argument.fromRoute });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
@@ -83,7 +80,7 @@ export function CreditTransaction({ argument }: ScreenProps<CreditTransactionArg
       return;
     }
     const fee = form.transactionNominal - form.creditTransactionNominal;
-    tracker()?.trackAdsClickTopupConfirmation(
+    adsTracker()?.trackAdsClickTopupConfirmation(
       response.data?.idTopUp ?? '',
       form.transactionNominal,
       form.creditTransactionNominal,
@@ -114,7 +111,7 @@ export function CreditTransaction({ argument }: ScreenProps<CreditTransactionArg
 
   const onContinue = async () => {
     const { amounts, ids } = rowTexts(form.topupAllocationList);
-    tracker()?.trackAdsClickTopupCredit(
+    adsTracker()?.trackAdsClickTopupCredit(
       ids,
       form.transactionNominal,
       form.creditTransactionNominal,
@@ -218,6 +215,7 @@ function CreditFormSection({ form }: { form: CreditTransactionProvider }) {
     if (!area) return;
     const measure = () => setWide(area.clientWidth >= WIDE_CHIPS);
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     return () => observer.disconnect();

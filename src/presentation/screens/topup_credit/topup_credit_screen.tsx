@@ -52,7 +52,9 @@ export function TopupCreditScreen({ argument }: ScreenProps<CommonArguments>) {
     return false;
   });
 
-  const onTapBtnCustomerSupport = () => void platform.launcher.openExternal(home.advertisementUrl);
+  // A customer site set as a path of this app's own host is opened by its full address.
+  const onTapBtnCustomerSupport = () =>
+    void platform.launcher.openExternal(new URL(home.advertisementUrl, window.location.href).href);
 
   const content = () => {
     if (topup.isAdsPlatformActive)

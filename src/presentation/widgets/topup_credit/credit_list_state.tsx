@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { LoadStatus } from '@/app/consts/enums';
 import { useS } from '@/generated/use_s';
-import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import type { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import type { ScrollPosition } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';
+import { NotFoundView } from './not_found_view';
 import { PullToRefresh } from './pull_to_refresh';
 
 export interface CreditListStateProps {
@@ -54,14 +53,7 @@ export function CreditListState({
   if (status === LoadStatus.error) return <ErrorHandler error={error} showImage onRetry={onRetry} />;
   return (
     empty ?? (
-      <IllustrationLoader
-        title={s.messageOrderListNotFound}
-        description={s.messageNotFound}
-        maxHeight={450}
-        scrollable={false}
-        imageLocal="topUp"
-        button={<ButtonStandard title={s.labelTryAgain} buttonColor="var(--teal)" onPressed={onRetry} />}
-      />
+      <NotFoundView title={s.messageOrderListNotFound} description={s.messageNotFound} onRetry={onRetry} />
     )
   );
 }

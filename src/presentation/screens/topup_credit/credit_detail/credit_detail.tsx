@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useWatch } from '@/app/config/use_provider';
-import { AdsPlatformStatus, CreditLineDetailTab } from '@/app/consts/credit_enums';
-import { adsPlatformStatus } from '@/app/consts/enum_mappers';
+import { CreditLineDetailTab } from '@/app/consts/credit_enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import { S } from '@/generated/l10n';
@@ -13,18 +12,16 @@ import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
-import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
 import { isTopupSoon } from '@/presentation/screens/topup_credit/credit_section';
-import { usageDate } from '@/presentation/widgets/topup_credit/credit_dates';
-import { CreditListState } from '@/presentation/widgets/topup_credit/credit_list_state';
 import { labelTileSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency } from '@/utils/function_util';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';
+import { CreditDetailAdAccounts } from './credit_detail_ad_accounts';
+import { CreditDetailHistory } from './credit_detail_history';
 
 const WARNING = '#EE3E7E';
-const ACTIVE = '#61CF61';
 
 /** Whole numbers in the short form of the current language ("10 jt", "10M"). */
 const compact = (value: number) =>
@@ -59,8 +56,6 @@ export function CreditDetail({ argument }: ScreenProps<CreditDetailArguments | u
     setTab(next);
     track(next === CreditLineDetailTab.history ? 'History' : 'Ad accounts');
   };
-
-  const list = tab === CreditLineDetailTab.history ? detail.usageHistory : detail.adAccounts;
 
   return (
     <main className={styles.page}>
@@ -103,58 +98,7 @@ export function CreditDetail({ argument }: ScreenProps<CreditDetailArguments | u
         ))}
       </div>
       <div className={styles.fill}>
-        <CreditListState
-          key={tab}
-          status={list.loadStatus}
-          error={list.error}
-          shimmer={tab === CreditLineDetailTab.history ? ShimmerType.usageHistory : ShimmerType.adAccounts}
-          count={list.entries.length}
-          listKey={`list_${tab}`}
-          onRetry={() => void list.fetch()}
-          onRefresh={() => list.refresh()}
-          onScroll={(position) => list.onScroll(position)}
-        >
-          {tab === CreditLineDetailTab.history
-            ? detail.usageHistory.entries.map((entry, index) => (
-                <CustomCard
-                  key={entry.entityId ?? index}
-                  cardType={CardType.unClickable}
-                  cardStyle={CardStyle.plain}
-                  borderRadius={8}
-                >
-                  <div className={styles.cardBody}>
-                    <div className={styles.row}>
-                      {labelTileSmall(entry.type ?? '', usageDate(entry.date))}
-                      {labelTileSmall(formatCurrency(entry.nominal ?? 0), s.labelNominal, {
-                        crossAxis: 'end',
-                      })}
-                    </div>
-                    <hr className={styles.divider} />
-                    {labelTileSmall(entry.budget ?? '', s.labelBudget)}
-                    {labelTileSmall(entry.counterparty ?? '', s.labelCounterparty)}
-                  </div>
-                </CustomCard>
-              ))
-            : detail.adAccounts.entries.map((account, index) => (
-                <CustomCard
-                  key={account.adAccountId ?? index}
-                  cardType={CardType.unClickable}
-                  cardStyle={CardStyle.plain}
-                  borderRadius={8}
-                >
-                  <div className={`${styles.cardBody} ${styles.row}`}>
-                    {labelTileSmall(account.adAccountId ?? '', account.adAccountName ?? '')}
-                    <LabelColor
-                      text={account.status ?? ''}
-                      color={
-                        adsPlatformStatus(account.status) === AdsPlatformStatus.active ? ACTIVE : WARNING
-                      }
-                      solid={false}
-                    />
-                  </div>
-                </CustomCard>
-              ))}
-        </CreditListState>
+        {tab === CreditLineDetailTab.history ? <CreditDetailHistory /> : <CreditDetailAdAccounts />}
       </div>
     </main>
   );
