@@ -214,7 +214,7 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
           title={s.labelConfirmPayment}
           illustration={IllustrationPopup.confirm}
           content={
-            <div className={styles.row}>
+            <div className={`${styles.row} ${styles.dialogRow}`}>
               <span>{s.labelTotalPayment}</span>
               <b>{formatCurrency(controller.total)}</b>
             </div>
