@@ -5,6 +5,7 @@ import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeShare } from '@/platform/share';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -71,6 +72,7 @@ export interface FakePlatform extends Platform {
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
+  share: FakeShare;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
   camera: FakeCamera;
@@ -120,6 +122,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
+    share: new FakeShare(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
     camera: new FakeCamera(),

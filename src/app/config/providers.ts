@@ -34,6 +34,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -82,6 +83,7 @@ export const Providers = {
       provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
+      provider(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider()),
       provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),

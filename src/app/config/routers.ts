@@ -15,6 +15,9 @@ import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_inst
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
+import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
+import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
+import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
@@ -82,6 +85,9 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/checkout': CheckoutArguments | undefined;
+  '/payment_method': PaymentMethodArguments;
+  '/payment_method_detail': PaymentMethodDetailArguments;
   '/notification': void;
   '/notification/settings': string;
   '/notification/settings/detail': string;
@@ -273,6 +279,15 @@ const CreditPaymentDetail = lazyScreen(
   () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
   'CreditPaymentDetail',
 );
+const Checkout = lazyScreen(() => import('@/presentation/screens/payment/checkout'), 'Checkout');
+const PaymentMethod = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method'),
+  'PaymentMethod',
+);
+const PaymentMethodDetail = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method_detail'),
+  'PaymentMethodDetail',
+);
 
 const NotificationPage = lazyScreen(
   () => import('@/features/notification/presentation/pages/notification_page'),
@@ -424,6 +439,9 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: isPlainRecord,
   },
+  '/checkout': { screen: Checkout, argument: 'optional', accepts: isPlainRecord },
+  '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
+  '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
   '/notification': { screen: NotificationPage, argument: 'none' },
   '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
   '/notification/settings/detail': {
