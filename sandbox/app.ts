@@ -7,6 +7,7 @@ import { debugRoutes } from './routes/debug';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { referralCodeRoutes } from './routes/referral_code';
+import { subscriptionRoutes } from './routes/subscription';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
@@ -42,6 +43,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   authRoutes(app, state);
   debugRoutes(app, state);
   referralCodeRoutes(app, state);
+  subscriptionRoutes(app, state);
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);

@@ -1,6 +1,7 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
 import { registerAuthModule } from './features/auth/auth_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
+import { registerSubscriptionModule } from './features/subscription/subscription_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
 
@@ -13,4 +14,5 @@ export async function initServiceLocator(): Promise<void> {
   registerTrackerModule(sl);
   registerOnboardingModule(sl);
   registerAuthModule(sl);
+  registerSubscriptionModule(sl);
 }

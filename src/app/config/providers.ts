@@ -1,4 +1,6 @@
 import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
+import { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
@@ -38,6 +40,7 @@ export const Providers = {
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
+      provider(MySubscriptionProvider, () => new MySubscriptionProvider(() => sl.get(GetUserSubscriptions))),
       provider(RegisterProvider, () => new RegisterProvider()),
       provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),
     ];

@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
@@ -24,6 +25,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
+  logoutReset(MySubscriptionProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
 ];
 
