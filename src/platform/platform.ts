@@ -33,6 +33,7 @@ import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, type WebViewHost } from './web_view';
+import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -67,6 +68,7 @@ export interface Platform {
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
+  temporaryFiles: TemporaryFiles;
   webView: WebViewHost;
 }
 
@@ -109,6 +111,7 @@ export function createAppPlatform(): Platform {
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
+    temporaryFiles: capacitorTemporaryFiles,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: new IframeWebViewHost(),
   };

@@ -3,6 +3,7 @@ import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeTemporaryFiles } from '@/platform/temporary_files';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -60,6 +61,7 @@ export interface FakePlatform extends Platform {
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
+  temporaryFiles: FakeTemporaryFiles;
   webView: FakeWebViewHost;
   backend: ReturnType<typeof memoryBackend>;
 }
@@ -102,6 +104,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
+    temporaryFiles: new FakeTemporaryFiles(),
     webView: new FakeWebViewHost(),
   };
   installPlatform(fake);

@@ -11,6 +11,7 @@ import type { VerificationMethodArguments } from '@/data/models/arguments/verifi
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
+import { isProfileMenu, type ProfileMenu } from '@/presentation/screens/profile/profile_menu';
 import { lazyScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
@@ -22,6 +23,7 @@ export interface RouteArgs {
   '/home': HomeArguments | undefined;
   '/splash_page': void;
   '/language': void;
+  '/profile': ProfileMenu;
   '/authentication': AuthenticationArguments | undefined;
   '/choose_verification_method': VerificationMethodArguments | VerificationType;
   '/pin_setup': PinSetupArguments | undefined;
@@ -59,6 +61,10 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
 const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
+const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
+  () => import('@/presentation/screens/profile/sub_menu_profile'),
+  'SubMenuProfile',
+);
 const Authentication = lazyScreen(
   () => import('@/presentation/screens/authentication/authentication'),
   'Authentication',
@@ -145,6 +151,7 @@ function isPurposeArgument(argument: unknown): boolean {
 /** The route table; a name that is not here opens the home shell. */
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
+  '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
   '/authentication': { screen: Authentication, argument: 'optional', accepts: isPlainRecord },
   '/choose_verification_method': {
     screen: VerificationMethod,

@@ -1,7 +1,9 @@
 import { appProviders } from '@/app/config/app_providers';
+import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
 import { platform } from '@/platform/platform';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { resetHoldersAfterLogout } from './logout_resets';
@@ -130,8 +132,16 @@ async function step(work: () => unknown): Promise<void> {
   }
 }
 
+export interface LogoutOptions {
+  /**
+   * The Profile tab's own logout: a logout refused with 401 is sent once more after a refreshed session, so the
+   * server revokes the current refresh token, and the trackers forget the user.
+   */
+  readonly fromProfile?: boolean;
+}
+
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
-async function clearLocalData(): Promise<boolean> {
+async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<boolean> {
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
@@ -143,20 +153,28 @@ async function clearLocalData(): Promise<boolean> {
     ),
   );
   await step(removeRoles);
+  if (fromProfile && container.isRegistered(TrackerController))
+    await step(() => container.find(TrackerController).clearIdentify());
   recentRefreshes = [];
   return true;
 }
 
-async function logoutSequence(): Promise<void> {
-  const loader = showLoader();
+async function serverLogout({ fromProfile = false }: LogoutOptions): Promise<void> {
   try {
-    await sessionClient().logout();
+    const answer = await sessionClient().logout();
+    if (fromProfile && answer.statusCode === 401 && (await sharedRefresh()).kind === 'refreshed')
+      await sessionClient().logout();
   } catch {
     // The device is signed out all the same.
   }
+}
+
+async function logoutSequence(options: LogoutOptions): Promise<void> {
+  const loader = showLoader();
+  await serverLogout(options);
   void setTokenToQuilloKeyboard();
   loader.close();
-  await clearLocalData();
+  await clearLocalData(options);
   void appNavigator.pushNamedAndRemoveUntil(
     ['/home', { tabIndex: 0, isAutoRefresh: false, isReorder: false }],
     () => false,
@@ -164,10 +182,10 @@ async function logoutSequence(): Promise<void> {
 }
 
 /** Ends the session; returns at once. A second logout while one runs is ignored. */
-export function doLogout(): void {
+export function doLogout(options: LogoutOptions = {}): void {
   if (loggingOut) return;
   loggingOut = true;
-  void logoutSequence().finally(() => {
+  void logoutSequence(options).finally(() => {
     loggingOut = false;
   });
 }

@@ -66,7 +66,7 @@ describe('Home tabs', () => {
   it('with two tabs, the second position shows the profile', async () => {
     const { events } = await openShell({}, { tabIndex: 1 });
     expect(shownTab()).toBe('Profile');
-    expect(shownPage()).toBe('Profile');
+    expect(screen.getByTestId('profile_tab')).toBeInTheDocument();
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
   });
 

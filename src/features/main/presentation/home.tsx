@@ -17,6 +17,7 @@ import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
+import { Profile } from '@/presentation/screens/profile/profile';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { hasAccess } from '@/utils/role_access_mixin';
@@ -121,7 +122,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // Only the shown page is mounted, so each return to a tab builds its page anew.
   const _getActivePage = (page: ShellPage) => {
     if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
-    if (page === ShellPage.profile) return <TabFrame title={s.labelProfile} />;
+    if (page === ShellPage.profile) return <Profile />;
     // Until the home page's sections are built, the Home tab holds the keyboard card.
     return (
       <TabFrame title={s.labelHome}>

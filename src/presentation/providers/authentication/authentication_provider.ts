@@ -12,6 +12,7 @@ import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
+import { GrowthBookClient } from '@/utils/growth_book_client';
 
 /** The registration last sent from the sign-in screen, for the code screens that finish it. */
 export interface RegisterMap {
@@ -46,6 +47,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   /** Bumped by every check and every state set from outside, so that a superseded answer is dropped. */
   private generation = 0;
   referralCodeMessage: string | null = null;
+  /** The account-deletion flag; off until read, and off when it cannot be read. */
+  isDeleteAccountActive = false;
 
   get referralCodeState(): ReferralCodeState {
     return this._referralCodeState;
@@ -89,6 +92,15 @@ export class AuthenticationProvider extends ChangeNotifier {
       },
     );
     return answer;
+  }
+
+  async getDeleteAccountActive(): Promise<void> {
+    try {
+      this.isDeleteAccountActive = (await GrowthBookClient.fromContainer().getDeleteAccountActive()) ?? false;
+    } catch {
+      this.isDeleteAccountActive = false;
+    }
+    this.notifyListeners();
   }
 
   /** Reports the campaign of the installation after a registration; never fails, and always marks it sent. */
