@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { readStore, seedStore, uniqueDigits } from './helpers';
+
+const API = { 'api-key': 'sandbox-api-key' };
 
 const OWNER = '6281234567890';
 
@@ -19,6 +21,22 @@ async function signedInAs(
     ...extra,
   });
   await page.goto('/');
+}
+
+/** A seller of its own, so that name and password changes stay out of the other tests. */
+async function freshSeller(request: APIRequestContext) {
+  const national = `8${uniqueDigits(10)}`;
+  const answer = await request.post('/quillo/auth/v3/register', {
+    headers: API,
+    data: {
+      msisdn: `62${national}`,
+      name: 'Dewi Lestari',
+      email: `dewi.${national}@quillo.test`,
+      password: 'Rahasia#2026',
+    },
+  });
+  expect(answer.status()).toBe(201);
+  return { msisdn: `62${national}` };
 }
 
 async function openProfileTab(page: Page) {
@@ -59,4 +77,37 @@ test('the owner sees the profile, clears the cache and logs out', async ({ page,
   await openProfileTab(page);
   await expect(page.getByTestId('login_button')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.__secret__._token'))).toBeNull();
+});
+
+test('a seller edits the name and changes the password from the profile', async ({ page, request }) => {
+  const seller = await freshSeller(request);
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await expect(page.getByText('Dewi Lestari')).toBeVisible();
+  await page.getByTestId('profile_update').click();
+
+  const name = page.getByTestId('name_text_form_field');
+  await expect(name).toHaveValue('Dewi Lestari');
+  await name.fill('Dewi Anggraini');
+  await page.getByTestId('save_profile').click();
+  await expect(page.getByText('Nama berhasil diubah')).toBeVisible();
+
+  await page.getByTestId('password_row').click();
+  await expect(page.getByRole('heading', { name: 'Ganti Password' })).toBeVisible();
+  await page.getByTestId('OldPasswordTextFormField').fill('Rahasia#2026');
+  await page.getByTestId('NewPasswordTextFormField').fill('Baru#20261');
+  await page.getByTestId('ConfirmPasswordTextFormField').fill('Baru#20261');
+  await page.getByTestId('SaveButton').click();
+  await expect(page.getByText('Password berhasil diubah')).toBeVisible();
+  await expect(page.getByTestId('save_profile')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByText('Dewi Anggraini')).toBeVisible();
+  // The old password no longer opens the account: the change reached the server.
+  const token = await readStore(page, '__secret__._token');
+  const again = await request.put('/quillo/auth/v1/update-password', {
+    headers: { ...API, Authorization: `Bearer ${token}` },
+    data: { old_password: 'Rahasia#2026', new_password: 'Lagi#20262' },
+  });
+  expect(((await again.json()) as { message: string }).message).toBe('Password lama salah');
 });

@@ -24,6 +24,8 @@ export interface RouteArgs {
   '/splash_page': void;
   '/language': void;
   '/profile': ProfileMenu;
+  '/update_profile': unknown;
+  '/update_profile_password': UpdatePasswordArguments | undefined;
   '/authentication': AuthenticationArguments | undefined;
   '/choose_verification_method': VerificationMethodArguments | VerificationType;
   '/pin_setup': PinSetupArguments | undefined;
@@ -61,6 +63,14 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
 const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
+const UpdateProfile = lazyScreen<ScreenProps<unknown>, 'UpdateProfile'>(
+  () => import('@/presentation/screens/profile/update_profile'),
+  'UpdateProfile',
+);
+const UpdateProfilePassword = lazyScreen<
+  ScreenProps<UpdatePasswordArguments | undefined>,
+  'UpdateProfilePassword'
+>(() => import('@/presentation/screens/profile/update_profile_password'), 'UpdateProfilePassword');
 const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
   () => import('@/presentation/screens/profile/sub_menu_profile'),
   'SubMenuProfile',
@@ -152,6 +162,9 @@ function isPurposeArgument(argument: unknown): boolean {
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
   '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  // A purpose given by the payment page is dropped.
+  '/update_profile': { screen: UpdateProfile, argument: 'none' },
+  '/update_profile_password': { screen: UpdateProfilePassword, argument: 'optional', accepts: isPlainRecord },
   '/authentication': { screen: Authentication, argument: 'optional', accepts: isPlainRecord },
   '/choose_verification_method': {
     screen: VerificationMethod,

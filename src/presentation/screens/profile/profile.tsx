@@ -47,6 +47,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { launchWhatsApp } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
@@ -227,7 +228,7 @@ function UserBlock({ s, analytics }: { readonly s: S; readonly analytics: Analyt
     );
   const _updateProfile = () => {
     void analytics.logEvent('profile_update_click', { msisdn: sessionMsisdn() });
-    void appNavigator.pushNamed(...pendingRoute('/update_profile'));
+    void appNavigator.pushNamed('/update_profile', undefined);
   };
   return (
     <div className={styles.user}>
@@ -371,8 +372,7 @@ async function openTab(): Promise<void> {
   await providers.read(HomeProvider).fetchEkycStatus();
   await providers.read(ProfileProvider).checkPassword();
   await providers.read(AuthenticationProvider).getDeleteAccountActive();
-  const verification = providers.read(VerificationProvider);
-  if (!verification.isPinSet) await verification.checkPinSetup();
+  await checkPIN(providers.read(VerificationProvider));
   if (app.fullFeatures) providers.read(MySubscriptionProvider).getUserSubscriptions();
 }
 
