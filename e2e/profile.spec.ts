@@ -111,3 +111,17 @@ test('a seller edits the name and changes the password from the profile', async 
   });
   expect(((await again.json()) as { message: string }).message).toBe('Password lama salah');
 });
+
+test("a seller enters a friend's referral code", async ({ page, request }) => {
+  const seller = await freshSeller(request);
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await page.getByTestId('referral_code').click();
+  await page.getByTestId('btn_referral_code_input').click();
+  await page.getByTestId('referral_code_text_form_field').fill('quillo26');
+  await expect(page.getByTestId('referral_code_text_form_field')).toHaveValue('QUILLO26');
+  await expect(page.locator('[data-state="success"]')).toBeVisible();
+  await page.getByTestId('ConfirmYes').click();
+  await expect(page.getByText('Kode referral berhasil ditambahkan')).toBeVisible();
+  await expect(page.getByTestId('referral_joined')).toContainText('QUILLO26');
+});

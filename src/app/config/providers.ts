@@ -14,6 +14,7 @@ import { WhatsappVerificationProvider } from '@/presentation/providers/authentic
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { sl } from '@/service_locator';
@@ -38,6 +39,7 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(ReferralCodeProvider, () => new ReferralCodeProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(MySubscriptionProvider, () => new MySubscriptionProvider(() => sl.get(GetUserSubscriptions))),

@@ -24,6 +24,7 @@ export interface RouteArgs {
   '/splash_page': void;
   '/language': void;
   '/profile': ProfileMenu;
+  '/referral_code_screen': void;
   '/update_profile': unknown;
   '/update_profile_password': UpdatePasswordArguments | undefined;
   '/authentication': AuthenticationArguments | undefined;
@@ -71,6 +72,10 @@ const UpdateProfilePassword = lazyScreen<
   ScreenProps<UpdatePasswordArguments | undefined>,
   'UpdateProfilePassword'
 >(() => import('@/presentation/screens/profile/update_profile_password'), 'UpdateProfilePassword');
+const ReferralCodeScreen = lazyScreen(
+  () => import('@/presentation/screens/referral_code/referral_code_screen'),
+  'ReferralCodeScreen',
+);
 const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
   () => import('@/presentation/screens/profile/sub_menu_profile'),
   'SubMenuProfile',
@@ -162,6 +167,7 @@ function isPurposeArgument(argument: unknown): boolean {
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
   '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  '/referral_code_screen': { screen: ReferralCodeScreen, argument: 'none' },
   // A purpose given by the payment page is dropped.
   '/update_profile': { screen: UpdateProfile, argument: 'none' },
   '/update_profile_password': { screen: UpdateProfilePassword, argument: 'optional', accepts: isPlainRecord },

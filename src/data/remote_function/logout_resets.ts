@@ -4,6 +4,7 @@ import type { TypeToken } from '@/app/config/type_token';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
@@ -24,6 +25,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
+  logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(MySubscriptionProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),

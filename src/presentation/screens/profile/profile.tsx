@@ -91,7 +91,7 @@ export function _menus(s: S, { log }: ProfileActions): MenuEntry[] {
       visible: signedIn && hasAccess(RoleAccessCode.pengaturan_akun_click_kode_referral),
       callback: open('profile_referral_code_click', () => {
         tracker?.trackProfileClickDetail('Kode Referral');
-        void appNavigator.pushNamed(...pendingRoute('/referral_code_screen'));
+        void appNavigator.pushNamed('/referral_code_screen', undefined);
       }),
     },
     {
