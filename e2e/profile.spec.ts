@@ -125,3 +125,43 @@ test("a seller enters a friend's referral code", async ({ page, request }) => {
   await expect(page.getByText('Kode referral berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('referral_joined')).toContainText('QUILLO26');
 });
+
+test('a seller deletes the account under PIN and is signed out', async ({ page, request }) => {
+  const seller = await freshSeller(request);
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: seller.msisdn } });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  await request.put('/quillo/auth/v2/update-pin', {
+    headers: { ...API, Authorization: `Bearer ${data.token}` },
+    data: { new_pin: '246810' },
+  });
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await page.getByTestId('menu_setting').click();
+  await page.getByTestId('menu_delete_acccount').click();
+  await expect(page.getByRole('heading', { name: 'Syarat Penghapusan Akun' })).toBeVisible();
+  const button = page.locator('[data-route="/delete_account"]').getByTestId('menu_delete_acccount');
+  await expect(button).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await button.click();
+  await expect(page.getByText('Hapus akunmu?')).toBeVisible();
+  await page.getByTestId('ConfirmYes').click();
+  for (const digit of '246810')
+    await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
+  await expect(page.getByText('Akun Berhasil Dihapus')).toBeVisible();
+  await page.getByTestId('ConfirmYes').click();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  const again = await request.post('/quillo/sandbox/session', { data: { msisdn: seller.msisdn } });
+  expect(again.status()).toBe(404);
+});
+
+test('the owner, not yet allowed to delete, reads the reasons', async ({ page, request }) => {
+  await signedInAs(page, request, OWNER);
+  await openProfileTab(page);
+  await page.getByTestId('menu_setting').click();
+  await page.getByTestId('menu_delete_acccount').click();
+  await page.getByRole('checkbox').check();
+  await page.locator('[data-route="/delete_account"]').getByTestId('menu_delete_acccount').click();
+  await expect(page.getByTestId('delete_account_reasons')).toContainText(
+    'Masih ada pesanan yang sedang berjalan',
+  );
+});

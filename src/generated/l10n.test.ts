@@ -89,10 +89,10 @@ function plainTexts(s: S): [string, string][] {
 afterEach(() => S.resetForTests());
 
 describe('catalogue coverage', () => {
-  it('exposes all 962 keys: 954 texts and 8 argument messages', () => {
-    expect(Object.keys(id)).toHaveLength(962);
+  it('exposes all 963 keys: 955 texts and 8 argument messages', () => {
+    expect(Object.keys(id)).toHaveLength(963);
     expect(Object.keys(S.current)).toEqual(Object.keys(id));
-    expect(plainTexts(S.current)).toHaveLength(954);
+    expect(plainTexts(S.current)).toHaveLength(955);
   });
 
   it('lacks in English exactly the keys without an English text, and nothing else', () => {

@@ -24,6 +24,7 @@ export interface RouteArgs {
   '/splash_page': void;
   '/language': void;
   '/profile': ProfileMenu;
+  '/delete_account': void;
   '/referral_code_screen': void;
   '/update_profile': unknown;
   '/update_profile_password': UpdatePasswordArguments | undefined;
@@ -75,6 +76,10 @@ const UpdateProfilePassword = lazyScreen<
 const ReferralCodeScreen = lazyScreen(
   () => import('@/presentation/screens/referral_code/referral_code_screen'),
   'ReferralCodeScreen',
+);
+const DeleteAccount = lazyScreen<ScreenProps<void>, 'DeleteAccount'>(
+  () => import('@/presentation/screens/profile/delete_account'),
+  'DeleteAccount',
 );
 const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
   () => import('@/presentation/screens/profile/sub_menu_profile'),
@@ -167,6 +172,7 @@ function isPurposeArgument(argument: unknown): boolean {
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
   '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  '/delete_account': { screen: DeleteAccount, argument: 'none' },
   '/referral_code_screen': { screen: ReferralCodeScreen, argument: 'none' },
   // A purpose given by the payment page is dropped.
   '/update_profile': { screen: UpdateProfile, argument: 'none' },

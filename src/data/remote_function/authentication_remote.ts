@@ -1,6 +1,6 @@
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
-import { appNavigator } from '@/app/navigation/app_navigator';
+import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
 import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
@@ -138,6 +138,8 @@ export interface LogoutOptions {
    * server revokes the current refresh token, and the trackers forget the user.
    */
   readonly fromProfile?: boolean;
+  /** A page opened above the home shell once the seller is signed out. */
+  readonly thenOpen?: RouteCall;
 }
 
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
@@ -179,6 +181,7 @@ async function logoutSequence(options: LogoutOptions): Promise<void> {
     ['/home', { tabIndex: 0, isAutoRefresh: false, isReorder: false }],
     () => false,
   );
+  if (options.thenOpen) void appNavigator.pushNamed(...options.thenOpen);
 }
 
 /** Ends the session; returns at once. A second logout while one runs is ignored. */

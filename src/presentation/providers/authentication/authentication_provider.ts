@@ -1,6 +1,14 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { TimeoutException } from '@/app/error/timeout_exception';
+import { LoadStatus } from '@/app/consts/enums';
+import {
+  DeleteAccountTermsResponse,
+  type DeleteAccountTermsData,
+  type VerifyDeadactiveResponse,
+} from '@/data/models/delete_account/delete_account_records';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { FirebaseClient } from '@/data/repository/firebase_client';
 import type {
   ReferralCodeRequest,
   ReferralCodeResponse,
@@ -49,6 +57,9 @@ export class AuthenticationProvider extends ChangeNotifier {
   referralCodeMessage: string | null = null;
   /** The account-deletion flag; off until read, and off when it cannot be read. */
   isDeleteAccountActive = false;
+  deleteAccountTermsData: DeleteAccountTermsData | null = null;
+  deleteAccountTermsStatus: LoadStatus = LoadStatus.idle;
+  private readonly authenticationClient = new AuthenticationClient();
 
   get referralCodeState(): ReferralCodeState {
     return this._referralCodeState;
@@ -101,6 +112,29 @@ export class AuthenticationProvider extends ChangeNotifier {
       this.isDeleteAccountActive = false;
     }
     this.notifyListeners();
+  }
+
+  /** The terms of the locale's country; the last entry for that country wins, and none keeps the earlier. */
+  async fetchDeleteAccountTerms(locale: { readonly countryCode: string }): Promise<void> {
+    this.deleteAccountTermsStatus = LoadStatus.loading;
+    this.notifyListeners();
+    const country = locale.countryCode.toUpperCase();
+    try {
+      const terms = DeleteAccountTermsResponse.fromJson(
+        await new FirebaseClient().deleteAccountTerms(`delete_account_terms_${country.toLowerCase()}`),
+      );
+      for (const entry of terms.data)
+        if ((entry.code ?? '').toUpperCase() === country) this.deleteAccountTermsData = entry;
+    } catch {
+      // Missing or malformed terms leave what was read before.
+    } finally {
+      this.deleteAccountTermsStatus = LoadStatus.idle;
+      this.notifyListeners();
+    }
+  }
+
+  verifyDeadactive(): Promise<VerifyDeadactiveResponse> {
+    return this.authenticationClient.verifyDeleteAccount();
   }
 
   /** Reports the campaign of the installation after a registration; never fails, and always marks it sent. */

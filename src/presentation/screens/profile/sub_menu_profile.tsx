@@ -173,7 +173,7 @@ export function _accountSettingMenu(
         visible: true,
         callback: () => {
           log('profile_delete_account_click');
-          void appNavigator.pushNamed(...pendingRoute('/delete_account'));
+          void appNavigator.pushNamed('/delete_account', undefined);
         },
       }),
     );
