@@ -24,6 +24,7 @@ export interface RouteArgs {
   '/splash_page': void;
   '/language': void;
   '/profile': ProfileMenu;
+  '/email': void;
   '/delete_account': void;
   '/referral_code_screen': void;
   '/update_profile': unknown;
@@ -80,6 +81,10 @@ const ReferralCodeScreen = lazyScreen(
 const DeleteAccount = lazyScreen<ScreenProps<void>, 'DeleteAccount'>(
   () => import('@/presentation/screens/profile/delete_account'),
   'DeleteAccount',
+);
+const Email = lazyScreen<ScreenProps<void>, 'Email'>(
+  () => import('@/presentation/screens/profile/email'),
+  'Email',
 );
 const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
   () => import('@/presentation/screens/profile/sub_menu_profile'),
@@ -172,6 +177,7 @@ function isPurposeArgument(argument: unknown): boolean {
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
   '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  '/email': { screen: Email, argument: 'none' },
   '/delete_account': { screen: DeleteAccount, argument: 'none' },
   '/referral_code_screen': { screen: ReferralCodeScreen, argument: 'none' },
   // A purpose given by the payment page is dropped.

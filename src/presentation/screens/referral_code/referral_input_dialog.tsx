@@ -68,7 +68,6 @@ export function ReferralInputDialog({
     inputAction: 'search',
     textCapitalization: 'characters',
     length: 25,
-    maxLine: 2,
     inputFormatters: CODE_FILTERS,
     autovalidateMode: 'onUserInteraction',
     validator: code.validator,
