@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -31,4 +31,23 @@ export function uniqueDigits(length: number): string {
   handedOut += 1;
   const own = `${String(test.info().workerIndex % 100).padStart(2, '0')}${String(handedOut).padStart(3, '0')}`;
   return own + String(Date.now()).slice(-(length - own.length));
+}
+
+/** Opens the app signed in as a seeded or registered seller, past the start flow. */
+export async function signedInAs(
+  page: Page,
+  request: APIRequestContext,
+  msisdn: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+    ...stored,
+  });
+  await page.goto('/');
 }

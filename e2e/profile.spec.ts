@@ -1,27 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore, uniqueDigits } from './helpers';
+import { readStore, seedStore, signedInAs, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 
 const OWNER = '6281234567890';
-
-async function signedInAs(
-  page: Page,
-  request: APIRequestContext,
-  msisdn: string,
-  extra: Record<string, unknown> = {},
-) {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-    ...extra,
-  });
-  await page.goto('/');
-}
 
 /** A seller of its own, so that name and password changes stay out of the other tests. */
 async function freshSeller(request: APIRequestContext) {

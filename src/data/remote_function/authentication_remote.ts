@@ -4,6 +4,7 @@ import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
 import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { independentStep } from '@/utils/independent_step';
 import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { resetHoldersAfterLogout } from './logout_resets';
@@ -124,13 +125,7 @@ export async function doCheckToken(status: number | undefined, action?: () => un
 }
 
 /** A step of the local sign-out; one that fails must not leave the later ones undone. */
-async function step(work: () => unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    platform.crash.recordError(error, { fatal: false, reason: 'logout' });
-  }
-}
+const step = (work: () => unknown) => independentStep('logout', work);
 
 export interface LogoutOptions {
   /**

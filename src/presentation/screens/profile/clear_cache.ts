@@ -1,5 +1,6 @@
 import { platform } from '@/platform/platform';
 import { removeStorage } from '@/utils/function_util';
+import { independentStep } from '@/utils/independent_step';
 
 /** The cached lists, hints, start-flow answers, location, banners and counters that clearing the cache removes. */
 export const CLEARED_CACHE_KEYS = [
@@ -51,13 +52,7 @@ export const CLEARED_CACHE_KEYS = [
 ] as const;
 
 /** Each step runs even when an earlier one failed; the seller stays signed in. */
-async function step(work: () => unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    platform.crash.recordError(error, { fatal: false, reason: 'clear cache' });
-  }
-}
+const step = (work: () => unknown) => independentStep('clear cache', work);
 
 /** Resets the cached holders and removes the cached keys and the temporary files. */
 export async function _doClearCache(): Promise<void> {
