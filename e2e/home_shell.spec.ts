@@ -59,7 +59,7 @@ test('in English, "Maybe Later" and "Skip" also reach the shell, and back on the
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await readStore(page, '_transparency_tracker_status')).toBe(false);
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('login_button')).toHaveText('Login');
   await page.goBack();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });

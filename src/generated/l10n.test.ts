@@ -89,10 +89,10 @@ function plainTexts(s: S): [string, string][] {
 afterEach(() => S.resetForTests());
 
 describe('catalogue coverage', () => {
-  it('exposes all 963 keys: 955 texts and 8 argument messages', () => {
-    expect(Object.keys(id)).toHaveLength(963);
+  it('exposes all 964 keys: 956 texts and 8 argument messages', () => {
+    expect(Object.keys(id)).toHaveLength(964);
     expect(Object.keys(S.current)).toEqual(Object.keys(id));
-    expect(plainTexts(S.current)).toHaveLength(955);
+    expect(plainTexts(S.current)).toHaveLength(956);
   });
 
   it('lacks in English exactly the keys without an English text, and nothing else', () => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings } from '@/env';
+import { connectivitySettings, videoSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -33,7 +33,9 @@ import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, type WebViewHost } from './web_view';
+import { capacitorShareSheet, type ShareSheet } from './share_sheet';
 import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
+import { EmbeddedVideoSite, type VideoSite } from './video_site';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -69,6 +71,8 @@ export interface Platform {
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
   temporaryFiles: TemporaryFiles;
+  shareSheet: ShareSheet;
+  videoSite: VideoSite;
   webView: WebViewHost;
 }
 
@@ -112,6 +116,8 @@ export function createAppPlatform(): Platform {
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
     temporaryFiles: capacitorTemporaryFiles,
+    shareSheet: capacitorShareSheet,
+    videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: new IframeWebViewHost(),
   };

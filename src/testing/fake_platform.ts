@@ -3,7 +3,9 @@ import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeShareSheet } from '@/platform/share_sheet';
 import { FakeTemporaryFiles } from '@/platform/temporary_files';
+import { FakeVideoSite } from '@/platform/video_site';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -62,6 +64,8 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
   temporaryFiles: FakeTemporaryFiles;
+  shareSheet: FakeShareSheet;
+  videoSite: FakeVideoSite;
   webView: FakeWebViewHost;
   backend: ReturnType<typeof memoryBackend>;
 }
@@ -105,6 +109,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
     temporaryFiles: new FakeTemporaryFiles(),
+    shareSheet: new FakeShareSheet(),
+    videoSite: new FakeVideoSite(),
     webView: new FakeWebViewHost(),
   };
   installPlatform(fake);

@@ -24,6 +24,7 @@ export interface RouteArgs {
   '/splash_page': void;
   '/language': void;
   '/profile': ProfileMenu;
+  '/dravikVideos': string;
   '/email': void;
   '/delete_account': void;
   '/referral_code_screen': void;
@@ -85,6 +86,10 @@ const DeleteAccount = lazyScreen<ScreenProps<void>, 'DeleteAccount'>(
 const Email = lazyScreen<ScreenProps<void>, 'Email'>(
   () => import('@/presentation/screens/profile/email'),
   'Email',
+);
+const DravikVideos = lazyScreen<ScreenProps<string>, 'DravikVideos'>(
+  () => import('@/presentation/screens/profile/dravik_videos'),
+  'DravikVideos',
 );
 const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
   () => import('@/presentation/screens/profile/sub_menu_profile'),
@@ -177,6 +182,12 @@ function isPurposeArgument(argument: unknown): boolean {
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
   '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  // The remote list, which is empty while remote configuration has never been fetched.
+  '/dravikVideos': {
+    screen: DravikVideos,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
   '/email': { screen: Email, argument: 'none' },
   '/delete_account': { screen: DeleteAccount, argument: 'none' },
   '/referral_code_screen': { screen: ReferralCodeScreen, argument: 'none' },

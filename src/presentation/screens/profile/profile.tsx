@@ -161,7 +161,7 @@ export function _menus(s: S, { log }: ProfileActions): MenuEntry[] {
       callback: open('profile_tutorial_click', () => {
         tracker?.trackViewTutorialPage();
         void getFirebaseRemoteConfig(DataType.string, 'youtube_tutorials').then(
-          (videos) => void appNavigator.pushNamed(...pendingRoute('/dravikVideos', { videos })),
+          (videos) => void appNavigator.pushNamed('/dravikVideos', videos),
         );
       }),
     },
