@@ -16,7 +16,7 @@ import {
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import { appProviders } from '@/app/config/app_providers';
-import { useRead, useWatch } from '@/app/config/use_provider';
+import { useWatch } from '@/app/config/use_provider';
 import { ActorType, DataType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
@@ -382,7 +382,6 @@ export function Profile() {
   const [analytics] = useState(() => new AnalyticsService());
   // The menu follows the session and role flags that these holders' loads write.
   useWatch(ProfileProvider);
-  useRead(AppProvider);
   const signedIn = accessTokenStatus();
 
   useEffect(() => {
