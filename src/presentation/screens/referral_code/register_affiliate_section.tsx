@@ -26,9 +26,9 @@ import {
 } from '@/presentation/providers/referral_code/referral_code_provider';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { launchWhatsApp, showLoader, showToast } from '@/utils/function_util';
+import { launchWhatsApp, showToast } from '@/utils/function_util';
 import { ReferralInputDialog } from './referral_input_dialog';
-import { showDangerToast, showSuccessToast } from './register_referral_code_section';
+import { submitCode } from './register_referral_code_section';
 import { useAffiliateCodeField } from './use_affiliate_code_field';
 import styles from './referral_code_screen.module.css';
 
@@ -48,29 +48,22 @@ function _onTapBtnAffiliateLearn(title: string): void {
 const _onTapCustomerServices = (s: S) =>
   void customerServicePhone().then((phone) => launchWhatsApp(s.messageAdminQuillo, phone));
 
-async function _inputReferralCode(s: S, code: string): Promise<void> {
+function _inputReferralCode(s: S, code: string): Promise<void> {
   const referral = appProviders().read(ReferralCodeProvider);
-  const tracker = findTrackerController();
-  const loader = showLoader();
-  try {
-    const answer = await referral.inputReferralCodeAffiliate({
-      code,
-      referral_type_id: AFFILIATE_REFERRAL_TYPE,
-      user_id: accessToken()?.sub,
-    });
-    const success = answer.statusCode === 200;
-    tracker?.trackAffiliateRegistrationSubmit(success, { errorMessage: success ? '' : answer.message });
-    if (success) {
-      showSuccessToast(s.messageSuccessInputReferralCodeAffiliate);
-      await referral.getReferralCodeOwned();
-    } else {
-      showDangerToast(answer.message);
-    }
-  } catch {
-    // Nothing was sent for review; the card stays the registration card.
-  } finally {
-    loader.close();
-  }
+  return submitCode({
+    send: () =>
+      referral.inputReferralCodeAffiliate({
+        code,
+        referral_type_id: AFFILIATE_REFERRAL_TYPE,
+        user_id: accessToken()?.sub,
+      }),
+    successText: s.messageSuccessInputReferralCodeAffiliate,
+    reload: () => referral.getReferralCodeOwned(),
+    onAnswer: (success, message) =>
+      findTrackerController()?.trackAffiliateRegistrationSubmit(success, {
+        errorMessage: success ? '' : message,
+      }),
+  });
 }
 
 function OwnCodeCard({ s, code, status }: { s: S; code: string; status: ReferralCodeStatus }) {

@@ -22,28 +22,49 @@ import { showLoader, showToastCustom } from '@/utils/function_util';
 import { canSubmitWhen, ReferralInputDialog } from './referral_input_dialog';
 import styles from './referral_code_screen.module.css';
 
-export const showSuccessToast = (message: string) =>
+const showSuccessToast = (message: string) =>
   showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
-export const showDangerToast = (message: string | undefined) =>
+const showDangerToast = (message: string | undefined) =>
   showToastCustom(message, { color: 'rose', icon: Info, showicon: true, showOutlined: true });
 
-/** Sends a friend's code under a loader; a refusal shows the server's words, a failed send only ends. */
-export async function _inputReferralCode(s: S, code: string): Promise<void> {
-  const referral = appProviders().read(ReferralCodeProvider);
+interface CodeSubmission {
+  readonly send: () => Promise<{ readonly statusCode?: number; readonly message?: string }>;
+  readonly successText: string;
+  /** Loads what the accepted code changed. */
+  readonly reload: () => Promise<void>;
+  readonly onAnswer?: (success: boolean, message: string | undefined) => void;
+}
+
+/**
+ * Sends a code under a loader; a refusal shows the server's words, and a send without an answer only ends
+ * (the seller opens the dialog again to retry).
+ */
+export async function submitCode({ send, successText, reload, onAnswer }: CodeSubmission): Promise<void> {
   const loader = showLoader();
   try {
-    const answer = await referral.inputReferralCode({ code });
-    if (answer.statusCode === 200) {
-      showSuccessToast(s.messageSuccessInputReferralCode);
-      await referral.getReferralCodeJoined();
+    const answer = await send();
+    const success = answer.statusCode === 200;
+    onAnswer?.(success, answer.message);
+    if (success) {
+      showSuccessToast(successText);
+      await reload();
     } else {
       showDangerToast(answer.message);
     }
   } catch {
-    // Nothing was added; the seller opens the dialog again to retry.
+    // Nothing was sent; the card stays as it was.
   } finally {
     loader.close();
   }
+}
+
+export function _inputReferralCode(s: S, code: string): Promise<void> {
+  const referral = appProviders().read(ReferralCodeProvider);
+  return submitCode({
+    send: () => referral.inputReferralCode({ code }),
+    successText: s.messageSuccessInputReferralCode,
+    reload: () => referral.getReferralCodeJoined(),
+  });
 }
 
 /** The friend's code: the one joined with, or the way to enter one while the days allow it. */
