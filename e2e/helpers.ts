@@ -1,4 +1,4 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -50,4 +50,19 @@ export async function signedInAs(
     ...stored,
   });
   await page.goto('/');
+}
+
+/**
+ * A seller registered for one test alone, so that what the test changes touches no other; the address is not
+ * proved yet. `alias` starts the e-mail address.
+ */
+export async function registeredSeller(request: APIRequestContext, alias: string, password: string) {
+  const stamp = uniqueDigits(9);
+  const seller = { email: `${alias}.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password };
+  const answer = await request.post('/quillo/auth/v3/register', {
+    headers: { 'api-key': 'sandbox-api-key' },
+    data: { ...seller, name: 'Penjual Baru', referral_code: '' },
+  });
+  expect(answer.status()).toBe(201);
+  return seller;
 }

@@ -58,6 +58,9 @@ test('in English, "Maybe Later" and "Skip" also reach the shell, and back on the
   await page.getByTestId('skip_button').click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(await readStore(page, '_transparency_tracker_status')).toBe(false);
+  // A visitor's first Home page invites to sign in; the invitation steps aside.
+  await expect(page.getByTestId('LoginWelcome')).toBeVisible();
+  await page.keyboard.press('Escape');
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('login_button')).toHaveText('Login');
   await page.goBack();

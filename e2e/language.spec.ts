@@ -23,6 +23,10 @@ async function started(page: Page) {
   // A first run of the dev server may still be optimising dependencies and reload the page once.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  // Each run of the app invites the visitor to sign in on its first Home page; the invitation steps aside.
+  await expect(page.getByTestId('LoginWelcome')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('LoginWelcome')).toHaveCount(0);
 }
 
 async function openLanguagePage(page: Page) {

@@ -1,19 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore, uniqueDigits } from './helpers';
-
-const API_KEY = { 'api-key': 'sandbox-api-key' };
-
-/** A seller of this test alone, so that changing the password touches no other test. */
-async function newSeller(request: APIRequestContext) {
-  const stamp = uniqueDigits(9);
-  const seller = { email: `lupa.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password: 'LamaSekali1' };
-  const answer = await request.post('/quillo/auth/v3/register', {
-    headers: API_KEY,
-    data: { ...seller, name: 'Penjual Lupa', referral_code: '' },
-  });
-  expect(answer.status()).toBe(201);
-  return seller;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { readStore, registeredSeller, seedStore } from './helpers';
 
 async function openSignIn(page: Page) {
   await page.goto('/view-order-list-page');
@@ -24,7 +10,7 @@ test('a seller recovers a forgotten password by e-mail code and signs in with th
   page,
   request,
 }) => {
-  const seller = await newSeller(request);
+  const seller = await registeredSeller(request, 'lupa', 'LamaSekali1');
   await seedStore(page, { _transparency_status: true, _hint_status: true });
   await openSignIn(page);
   await page.getByTestId('email_tab').click();

@@ -33,6 +33,17 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('login_button')).toBeVisible();
 }
 
+/** A fresh seller asks for a sign-in by phone number and picks the SMS code from the channel menu. */
+async function signInBySms(page: Page, request: APIRequestContext) {
+  const seller = await freshSeller(request);
+  await seedStore(page, startFlowDone);
+  await openSignIn(page);
+  await page.getByTestId('phone_number_textfield').fill(seller.national);
+  await page.getByTestId('login_button').click();
+  await page.locator('[data-route="/choose_verification_method"]').getByTestId('sms_otp_menu').click();
+  return { ...seller, codeScreen: page.locator('[data-route="/sms_verification"]') };
+}
+
 async function typePin(page: Page, pin: string) {
   for (const digit of pin)
     await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
@@ -58,15 +69,7 @@ test('a seller signs in with an SMS code, sets a PIN, signs out and signs in aga
   page,
   request,
 }) => {
-  const { msisdn, national } = await freshSeller(request);
-  await seedStore(page, startFlowDone);
-  await openSignIn(page);
-  await page.getByTestId('phone_number_textfield').fill(national);
-  await page.getByTestId('login_button').click();
-
-  const menu = page.locator('[data-route="/choose_verification_method"]');
-  await menu.getByTestId('sms_otp_menu').click();
-  const codeScreen = page.locator('[data-route="/sms_verification"]');
+  const { msisdn, national, codeScreen } = await signInBySms(page, request);
   await expect(codeScreen.getByText(`Sms telah di kirim ke no +${msisdn}`)).toBeVisible();
   await expect(
     codeScreen.getByText(/Mohon tunggu \d+ detik untuk verifikasi dengan metode lain/),
@@ -95,6 +98,26 @@ test('a seller signs in with an SMS code, sets a PIN, signs out and signs in aga
   const stored = JSON.stringify(await page.evaluate(() => ({ ...localStorage, ...sessionStorage })));
   expect(stored).not.toContain(NEW_PIN);
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(NEW_PIN);
+});
+
+test('the PIN set-up after a code sign-in holds against back and comes again after a reload', async ({
+  page,
+  request,
+}) => {
+  const { msisdn, codeScreen } = await signInBySms(page, request);
+  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, msisdn));
+
+  const setup = page.locator('[data-route="/pin_setup"]');
+  await page.goBack();
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  await page.reload();
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  await typePin(page, NEW_PIN);
+  await typePin(page, NEW_PIN);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(setup).toHaveCount(0);
 });
 
 test('three wrong PINs show the wrong-PIN text twice, then the limit, in English', async ({

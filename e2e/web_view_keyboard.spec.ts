@@ -21,7 +21,7 @@ async function signedIn(page: Page, request: APIRequestContext, startFlow: Recor
 
 /** The consent page's privacy link leads to `path` of the customer site. */
 async function privacyPageAt(page: Page, address: string) {
-  await page.route('**/quillo/remote-config/v1/active', async (route) => {
+  await page.route(/\/quillo\/remote-config\/v1\/active\b/, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { values: Record<string, string> };
     const links = JSON.parse(body.values.webview_links) as Record<string, unknown>;

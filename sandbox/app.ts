@@ -1,42 +1,32 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { requestGuards } from './request_guards';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
+import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
+import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
+import { notificationRoutes } from './routes/notification';
+import { paymentRoutes } from './routes/payment';
+import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
+import { regionRoutes } from './routes/region';
+import { shippingRoutes } from './routes/shipping';
 import { subscriptionRoutes } from './routes/subscription';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
+import { walletRoutes } from './routes/wallet';
 import { initialState, type SandboxState } from './state';
-
-const APP_HEADERS = [
-  'api-key',
-  'Authorization',
-  'platform',
-  'device_id',
-  'Accept-Language',
-  'Content-type',
-  'Accept',
-  'User-Agent',
-];
 
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
 export function createSandbox(state: SandboxState = initialState()) {
   const app = new Hono();
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: APP_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
-    }),
-  );
+  requestGuards(app);
   systemRoutes(app, state);
   // Before the sign-in service, whose API-key check would refuse these header-less requests.
   userProfileMasterRoutes(app, state);
@@ -47,8 +37,17 @@ export function createSandbox(state: SandboxState = initialState()) {
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);
+  shippingRoutes(app, state);
+  regionRoutes(app, state);
+  // Google's services take only their own parameters, so they sit apart from the product's checks.
+  googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  notificationRoutes(app, state);
+  walletRoutes(app, state);
+  paymentRoutes(app, state);
+  creditRoutes(app, state);
+  orderLimitRoutes(app);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

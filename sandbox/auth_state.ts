@@ -36,11 +36,13 @@ export interface AuthState {
   /** Refresh tokens still valid, by token id; a refresh rotates them. */
   liveRefreshIds: Set<string>;
   pinAttemptsLeft: Map<string, number>;
+  /** Wrong passwords of the e-mail sign-in, counted like the PIN's. */
+  passwordAttemptsLeft: Map<string, number>;
   signedKeys: Map<string, string>;
 }
 
 export const MAX_PIN_ATTEMPTS = 3;
-export const MAX_CODE_ATTEMPTS = 3;
+export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;
 export const CODE_WAIT_SECONDS = 60;
 
@@ -70,6 +72,7 @@ export function initialAuthState(): AuthState {
     codes: new Map(),
     liveRefreshIds: new Set(),
     pinAttemptsLeft: new Map(),
+    passwordAttemptsLeft: new Map(),
     signedKeys: new Map(),
   };
 }

@@ -16,3 +16,14 @@ export function fail(c: Context, status: ContentfulStatusCode, message: string, 
     status,
   );
 }
+
+const BIG = '\u0000big:';
+
+/** `ok` for answers that carry 64-bit integers (wallet times in nanoseconds), written as exact JSON numbers. */
+export function okExact(c: Context, data: unknown, message = 'Success', status: ContentfulStatusCode = 200) {
+  const text = JSON.stringify(
+    { status: 'success', status_code: status, message, timestamp: new Date().toISOString(), data },
+    (_key, value: unknown) => (typeof value === 'bigint' ? `${BIG}${value}` : value),
+  ).replace(/"\\u0000big:(-?\d+)"/g, '$1');
+  return c.body(text, status, { 'Content-Type': 'application/json' });
+}

@@ -2,15 +2,21 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Hono } from 'hono';
 
-const ONBOARDING = resolve(process.cwd(), 'sandbox/fixtures/onboarding');
-const NAMES = new Set(['slide_1', 'slide_2', 'slide_3']);
+const fixtures = (folder: string) => resolve(process.cwd(), 'sandbox/fixtures', folder);
 
-/** Pictures that remote values point at, as a file host would serve them. */
+/** The pictures of each folder; nothing else is served. */
+const PICTURES: Record<string, { folder: string; names: ReadonlySet<string> }> = {
+  onboarding: { folder: fixtures('onboarding'), names: new Set(['slide_1', 'slide_2', 'slide_3']) },
+  couriers: { folder: fixtures('couriers'), names: new Set(['skt', 'kln', 'brs', 'gsk']) },
+};
+
+/** Pictures that remote values and answers point at, as a file host would serve them. */
 export function assetRoutes(app: Hono): void {
-  app.get('/quillo/assets/onboarding/:file', (c) => {
+  app.get('/quillo/assets/:kind/:file', (c) => {
+    const pictures = Object.hasOwn(PICTURES, c.req.param('kind')) ? PICTURES[c.req.param('kind')] : undefined;
     const name = c.req.param('file').replace(/\.svg$/, '');
-    if (!NAMES.has(name)) return c.notFound();
-    const svg = readFileSync(resolve(ONBOARDING, `${name}.svg`), 'utf8');
+    if (!pictures?.names.has(name)) return c.notFound();
+    const svg = readFileSync(resolve(pictures.folder, `${name}.svg`), 'utf8');
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   });
 }

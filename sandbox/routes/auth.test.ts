@@ -45,7 +45,7 @@ describe('sandbox sign-in service', () => {
     const again = await call('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'login' });
     expect(again.json.data.next_request_at).toBeTruthy();
     const bad = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: '0000' });
-    expect(bad.json.data.login_attempt_remaining).toBe(2);
+    expect(bad.json.data.login_attempt_remaining).toBe(4);
     const good = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: testAccount.otp });
     expect(good.json.data.token).toBeTruthy();
   });
@@ -55,5 +55,60 @@ describe('sandbox sign-in service', () => {
     expect((await app.request('/quillo/auth/v1/check-pin', { method: 'POST' })).status).toBe(403);
     const call = client();
     expect((await call('GET', '/quillo/auth/v1/check-pin-set')).status).toBe(401);
+  });
+
+  describe('attempt limits beside the PIN sign-in', () => {
+    async function signedInToken(call: ReturnType<typeof client>) {
+      const login = await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: testAccount.pin });
+      return login.json.data.token as string;
+    }
+
+    it('a third wrong password locks the e-mail sign-in, even for the right one after it', async () => {
+      const call = client();
+      const tries = [];
+      for (const password of ['wrong-1', 'wrong-2', 'wrong-3', testAccount.password])
+        tries.push(
+          (await call('POST', '/quillo/auth/v1/login-email', { email: testAccount.email, password })).status,
+        );
+      expect(tries).toEqual([400, 400, 423, 423]);
+    });
+
+    it('a right password resets the count', async () => {
+      const call = client();
+      await call('POST', '/quillo/auth/v1/login-email', { email: testAccount.email, password: 'wrong' });
+      const ok = await call('POST', '/quillo/auth/v1/login-email', {
+        email: testAccount.email,
+        password: testAccount.password,
+      });
+      expect(ok.status).toBe(200);
+      const again = await call('POST', '/quillo/auth/v1/login-email', {
+        email: testAccount.email,
+        password: 'wrong',
+      });
+      expect(again.json.data.remaining_attempts).toBe(2);
+    });
+
+    it('a third wrong old PIN locks the PIN change, as the PIN sign-in does', async () => {
+      const call = client();
+      const token = await signedInToken(call);
+      const tries = [];
+      for (const oldPin of ['000000', '111111', '222222', testAccount.pin])
+        tries.push(
+          (await call('PUT', '/quillo/auth/v2/update-pin', { old_pin: oldPin, new_pin: '246810' }, token))
+            .status,
+        );
+      expect(tries).toEqual([400, 400, 423, 423]);
+    });
+
+    it.each([
+      ['/quillo/auth/v2/update-msisdn', { msisdn: '6281300000001' }],
+      ['/quillo/auth/v2/update-email', { email: 'new@quillo.test' }],
+    ])('%s refuses a seller with a PIN who sends none, and takes the right one', async (path, change) => {
+      const call = client();
+      const token = await signedInToken(call);
+      expect((await call('PUT', path, change, token)).status).toBe(400);
+      expect((await call('PUT', path, { ...change, pin: '000000' }, token)).status).toBe(400);
+      expect((await call('PUT', path, { ...change, pin: testAccount.pin }, token)).status).toBe(200);
+    });
   });
 });

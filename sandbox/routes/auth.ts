@@ -108,6 +108,29 @@ function refusedCode(c: Context, attemptsLeft: number, counts: (left: number) =>
   return fail(c, 403, 'Nomor kamu terkena suspend sementara karena salah memasukkan OTP', counts(0));
 }
 
+/**
+ * A secret checked with its wrong tries counted: the last wrong one locks, a right one resets the count.
+ * Null when it was right; otherwise the refusal to send.
+ */
+function countedCheck(
+  c: Context,
+  counts: Map<string, number>,
+  id: string,
+  right: boolean,
+  refusals: { wrong: (left: number) => string; locked: string },
+): Response | null {
+  const left = counts.get(id) ?? MAX_PIN_ATTEMPTS;
+  const locked = () => fail(c, 423, refusals.locked, { remaining_attempts: 0 });
+  if (left <= 0) return locked();
+  if (!right) {
+    counts.set(id, left - 1);
+    if (left - 1 <= 0) return locked();
+    return fail(c, 400, refusals.wrong(left - 1), { remaining_attempts: left - 1 });
+  }
+  counts.delete(id);
+  return null;
+}
+
 function sendAnswer(c: Context, result: ReturnType<typeof sendCode>, data: Body) {
   if ('limit' in result) return fail(c, 429, 'OTP request limit reached, try again tomorrow');
   if ('waitUntil' in result)
@@ -165,16 +188,12 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
-    const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
     // The sign-in service words its refusals in English; the app turns them into its own texts.
-    const blocked = () => fail(c, 423, 'PIN rate limit exceeded, try again later', { remaining_attempts: 0 });
-    if (left <= 0) return blocked();
-    if (request.pin !== account.pin) {
-      auth().pinAttemptsLeft.set(account.id, left - 1);
-      if (left - 1 <= 0) return blocked();
-      return fail(c, 400, `Invalid PIN, ${left - 1} attempts left`, { remaining_attempts: left - 1 });
-    }
-    auth().pinAttemptsLeft.delete(account.id);
+    const refused = countedCheck(c, auth().pinAttemptsLeft, account.id, request.pin === account.pin, {
+      wrong: (left) => `Invalid PIN, ${left} attempts left`,
+      locked: 'PIN rate limit exceeded, try again later',
+    });
+    if (refused) return refused;
     return ok(c, tokenPair(auth(), account));
   });
 
@@ -202,8 +221,19 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/v1/login-email`, async (c) => {
     const request = await body(c);
     const account = findByEmail(auth(), text(request.email));
-    if (!account || account.password === null || account.password !== request.password)
-      return fail(c, 400, 'Email atau password salah');
+    if (!account || account.password === null) return fail(c, 400, 'Email atau password salah');
+    // Wrong passwords are counted like wrong PINs: the last one locks the sign-in.
+    const refused = countedCheck(
+      c,
+      auth().passwordAttemptsLeft,
+      account.id,
+      account.password === request.password,
+      {
+        wrong: () => 'Email atau password salah',
+        locked: 'Terlalu banyak percobaan, silakan coba lagi nanti',
+      },
+    );
+    if (refused) return refused;
     if (!account.emailVerified) return fail(c, 400, 'Email not verified');
     return ok(c, { ...tokenPair(auth(), account), signed_key: signedKeyFor(auth(), account) });
   });
@@ -216,6 +246,13 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (!/^628\d{7,12}$/.test(msisdn)) return fail(c, 400, 'Nomor HP tidak valid');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(c, 400, 'Email tidak valid');
     if (text(request.password) === '') return fail(c, 400, 'Password wajib diisi');
+    const domicile = text(request.sub_district_id);
+    if (
+      domicile !== '' &&
+      domicile !== '0' &&
+      !state.region.rows.some((row) => String(row.sub_district_id) === domicile)
+    )
+      return fail(c, 400, 'Kota domisili tidak dikenal');
     if (findByEmail(auth(), email)) return fail(c, 400, 'your email is already registered');
     if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'phone number is already registered');
     const codes = fixture<{ codes: { code: string; status: string }[] }>('referral_codes.json').codes;
@@ -340,7 +377,14 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    if (account.pin !== null && account.pin !== request.old_pin) return fail(c, 400, 'PIN lama salah');
+    if (account.pin !== null) {
+      // The old PIN is a PIN check like any other: its wrong tries count, and the last one locks.
+      const refused = countedCheck(c, auth().pinAttemptsLeft, account.id, account.pin === request.old_pin, {
+        wrong: () => 'PIN lama salah',
+        locked: 'PIN terblokir karena terlalu banyak percobaan',
+      });
+      if (refused) return refused;
+    }
     if (!/^\d{6}$/.test(text(request.new_pin))) return fail(c, 400, 'PIN harus 6 angka');
     account.pin = text(request.new_pin);
     auth().pinAttemptsLeft.delete(account.id);
@@ -377,13 +421,14 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return fail(c, 200, 'Password berhasil diubah');
   });
 
-  const pinGuard = (account: Account, pin: unknown) =>
-    account.pin === null || pin === undefined || pin === account.pin;
+  // A seller with a PIN changes a contact only with it.
+  const pinGuard = (account: Account, pin: unknown) => account.pin === null || pin === account.pin;
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
     if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
     if (findByMsisdn(auth(), text(request.msisdn))) return fail(c, 400, 'Nomor HP sudah terdaftar');
     account.msisdn = text(request.msisdn);
@@ -394,6 +439,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
     if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
     if (findByEmail(auth(), text(request.email))) return fail(c, 400, 'Email sudah terdaftar');
     account.email = text(request.email);

@@ -14,6 +14,10 @@ const TITLES: Record<string, string> = {
   'deeplink/crm-order': 'Pesanan CRM',
   bantuan: 'Bantuan',
   'privacy-policy': 'Kebijakan Privasi',
+  privacy_policy: 'Kebijakan Privasi',
+  terms_condition: 'Syarat dan Ketentuan',
+  affiliate: 'Afiliasi',
+  terms_condition_affiliate: 'Syarat dan Ketentuan Afiliasi',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -20,9 +20,23 @@ describe('start-up', () => {
     const view = await act(() => main(root, fake));
     expect(await screen.findByRole('navigation')).toHaveTextContent('Beranda');
     expect(fake.crash.records.map((r) => r.reason)).toContain('start-up: firebase');
-    expect(fake.keyboardChannel.calls).toEqual([]);
+    // Without a session the keyboard gets no token (the Home page hands over empty ones).
+    const handedOver = fake.keyboardChannel.calls.filter((call) => call.method === 'setToken');
+    expect(handedOver.map((call) => JSON.parse(String(call.arguments)).token)).not.toContainEqual(
+      expect.any(String),
+    );
     expect(fake.store.getString('_app_version')).toBe('1.0.0');
     expect(appNavigator.current?.name).toBe('/home');
+    act(() => view.unmount());
+  });
+
+  it('removes a password-reset token that an earlier run left, since no reset screen is open', async () => {
+    const fake = installFakePlatform({ _transparency_status: true, _hint_status: true });
+    await fake.secrets.write('_token_update', 'left-by-a-reload');
+    const root = document.createElement('div');
+    document.body.append(root);
+    const view = await act(() => main(root, fake));
+    expect(fake.secrets.read('_token_update')).toBeNull();
     act(() => view.unmount());
   });
 });

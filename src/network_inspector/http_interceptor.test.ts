@@ -42,6 +42,13 @@ describe('switched off', () => {
     expect(finish).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
   });
+
+  it('stays usable after close', async () => {
+    client.handler = () => ({ statusCode: 200, body: '{}' });
+    const interceptor = new HttpInterceptor(client, false, inspector);
+    interceptor.close();
+    expect((await signIn(interceptor)).statusCode).toBe(200);
+  });
 });
 
 describe('switched on', () => {

@@ -79,6 +79,9 @@ export class HttpInterceptor implements HttpClient {
     return this.sendUnstreamed('DELETE', url, request);
   }
 
+  /** Closes nothing: the plain client stays open and this client stays usable. */
+  close(): void {}
+
   /** An already built request goes straight to the plain client; nothing is recorded. */
   send(request: HttpClientRequest): Promise<HttpClientResponse> {
     return this.client.send(request);

@@ -18,14 +18,21 @@ function describe(error: unknown): { text: string; stack?: string } {
   return { text: String(error) };
 }
 
+/** What crash-report services keep of the log: its newest 64 KB. */
+export const CRASH_LOG_LIMIT_BYTES = 64 * 1024;
+
+const utf8 = new TextEncoder();
+
 /**
- * Keeps every record in memory; tests assert on it and development builds echo it to the console.
- * Callers pass lines that are already redacted.
+ * Keeps the records and the newest 64 KB of log lines in memory; tests assert on them and development
+ * builds echo them to the console. Callers pass lines that are already redacted.
  */
 export class MemoryCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
   readonly lines: string[] = [];
   userIdentifier: string | null = null;
+  private lineBytes: number[] = [];
+  private logBytes = 0;
 
   constructor(private readonly echo = false) {}
 
@@ -43,7 +50,15 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 
   log(line: string): void {
+    const bytes = utf8.encode(line).length;
     this.lines.push(line);
+    this.lineBytes.push(bytes);
+    this.logBytes += bytes;
+    // The oldest lines make room; the newest one always stays.
+    while (this.logBytes > CRASH_LOG_LIMIT_BYTES && this.lines.length > 1) {
+      this.lines.shift();
+      this.logBytes -= this.lineBytes.shift() ?? 0;
+    }
     if (this.echo) console.debug('[crash-log]', line);
   }
 

@@ -155,7 +155,18 @@ export class FakeHttpClient implements HttpClient {
     this.requests.push(request);
     const { signal } = request;
     if (signal?.aborted) throw abortReason(signal);
-    const answer = Promise.resolve(this.handler(request)).then(httpResponse);
+    // A script throwing fetch's network error gets what the real clients make of it.
+    const asTransport = (error: unknown): never => {
+      if (error instanceof TypeError) throw new HttpClientException(error.message, { cause: error });
+      throw error;
+    };
+    let scripted: ReturnType<typeof this.handler>;
+    try {
+      scripted = this.handler(request);
+    } catch (error) {
+      return Promise.reject(error).catch(asTransport);
+    }
+    const answer = Promise.resolve(scripted).then(httpResponse, asTransport);
     if (!signal) return answer;
     return new Promise((resolve, reject) => {
       signal.addEventListener('abort', () => reject(abortReason(signal)), { once: true });

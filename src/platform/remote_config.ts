@@ -27,7 +27,10 @@ function isRemoteValue(value: unknown): value is RemoteValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-/** Fetches the active values from a configuration endpoint (the sandbox serves one). */
+/**
+ * Fetches the active values from a configuration endpoint (the sandbox serves one). The service picks
+ * language-bound values, such as the slides' texts, by the language it is told.
+ */
 export class HttpRemoteConfig implements RemoteConfig {
   private active: Record<string, RemoteValue>;
   private settings: RemoteConfigSettings = {
@@ -38,6 +41,7 @@ export class HttpRemoteConfig implements RemoteConfig {
 
   constructor(
     private readonly url: string,
+    private readonly language: () => string,
     private readonly load: FetchJson = fetchJson,
     bundled: Record<string, RemoteValue> = defaults as Record<string, RemoteValue>,
   ) {
@@ -52,7 +56,11 @@ export class HttpRemoteConfig implements RemoteConfig {
     if (this.lastFetch && Date.now() - this.lastFetch < this.settings.minimumFetchIntervalMillis)
       return false;
     const signal = AbortSignal.timeout(this.settings.fetchTimeoutMillis);
-    const body = await this.load(this.url, signal);
+    const separator = this.url.includes('?') ? '&' : '?';
+    const body = await this.load(
+      `${this.url}${separator}language=${encodeURIComponent(this.language())}`,
+      signal,
+    );
     const values = (body as { values?: Record<string, unknown> } | null)?.values ?? {};
     for (const [key, value] of Object.entries(values)) {
       if (isRemoteValue(value)) this.active[key] = value;

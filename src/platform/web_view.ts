@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 export type NavigationDecision = 'allow' | 'cancel';
 
 export interface WebViewNavigationAction {
@@ -63,6 +65,14 @@ function loadable(address: string): string | null {
   }
 }
 
+function sameOrigin(address: string): boolean {
+  try {
+    return new URL(address, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** JSON's view of a script's value: what cannot be carried is null. */
 function asJson(value: unknown): unknown {
   if (value === undefined || (typeof value === 'object' && value !== null && 'then' in value)) return null;
@@ -103,6 +113,7 @@ class IframeWebView implements WebViewController {
     options: WebViewOptions,
     private readonly events: WebViewEvents,
     private readonly seen: (page: Window) => void,
+    private readonly frameable: (url: string) => boolean,
   ) {
     const frame = document.createElement('iframe');
     frame.title = options.title;
@@ -160,6 +171,10 @@ class IframeWebView implements WebViewController {
     const url = loadable(address);
     const view = this.frame.contentWindow;
     if (this.disposed || !url || !view) return;
+    if (!this.frameable(url)) {
+      this.events.onLoadError(url, -1, 'The page may not be shown in the app');
+      return;
+    }
     this.current = url;
     this.passing = url;
     this.events.onLoadStart(url);
@@ -171,6 +186,12 @@ class IframeWebView implements WebViewController {
     const page = this.page;
     const url = page?.location.href ?? this.current;
     if (url === 'about:blank') return;
+    // A page of our own origin that cannot be reached is the browser's error page: the load failed.
+    if (!page && sameOrigin(url)) {
+      this.passing = null;
+      this.events.onLoadError(url, -1, 'The page could not be loaded');
+      return;
+    }
     this.loads += 1;
     this.current = url;
     this.passing = null;
@@ -227,7 +248,12 @@ class IframeWebView implements WebViewController {
   }
 }
 
+/**
+ * The browser's web view host. A framed page of the app's own origin could read the app's storage, so of that
+ * origin only pages under the customer web base are framed; pages of other origins are kept apart by the browser.
+ */
 export class IframeWebViewHost implements WebViewHost {
+  private readonly customerBase: string;
   private readonly pages = new Set<Window>();
   private readonly paths = new Set<string>(['/']);
   private readonly names = new Set<string>();
@@ -248,11 +274,21 @@ export class IframeWebViewHost implements WebViewHost {
     },
   };
 
+  constructor(customerBase: string) {
+    this.customerBase = new URL(customerBase, location.href).href;
+  }
+
   create(container: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewHandle {
-    const view = new IframeWebView(container, options, events, (page) => {
-      this.pages.add(page);
-      this.remember(page);
-    });
+    const view = new IframeWebView(
+      container,
+      options,
+      events,
+      (page) => {
+        this.pages.add(page);
+        this.remember(page);
+      },
+      (url) => !sameOrigin(url) || url.startsWith(this.customerBase),
+    );
     return { controller: view, dispose: () => view.dispose() };
   }
 
@@ -272,6 +308,201 @@ export class IframeWebViewHost implements WebViewHost {
       const name = pair.split('=')[0]?.trim();
       if (name) this.names.add(name);
     }
+  }
+}
+
+const SCRIPT_ANSWER_MS = 5_000;
+
+interface ScriptAnswer {
+  readonly quilloScript?: unknown;
+  readonly value?: unknown;
+  readonly failed?: unknown;
+}
+
+/**
+ * Runs `source` in the page and posts its value back as JSON text: the native view's own script call gives
+ * no value. The source is the app's own script, embedded as a string literal.
+ */
+function answeringScript(id: number, source: string): string {
+  return `(function(){var post=function(m){window.mobileApp.postMessage(m)};var v;try{v=(0,eval)(${JSON.stringify(source)})}catch(e){post({quilloScript:${id},failed:String(e)});return}var t=null;try{t=v===undefined||(v!==null&&typeof v.then==='function')?'null':JSON.stringify(v)}catch(e){t='null'}post({quilloScript:${id},value:t===undefined?'null':t})})();`;
+}
+
+/**
+ * The phone's web view: the native in-app browser laid over the view's box of the page, without a toolbar of
+ * its own. It runs scripts, keeps its own cookies and reports every navigation, which the owner judges once it
+ * is reported: a page the owner refuses is left again. While the box is hidden (another route is on top) the
+ * native view shrinks to nothing.
+ */
+class NativeWebView implements WebViewController {
+  private current: string;
+  private expected: string | null;
+  private loads = 0;
+  private nextScript = 1;
+  private disposed = false;
+  private readonly answers = new Map<number, (answer: ScriptAnswer) => void>();
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private readonly resize: ResizeObserver;
+
+  constructor(
+    private readonly container: HTMLElement,
+    options: WebViewOptions,
+    private readonly events: WebViewEvents,
+  ) {
+    this.current = options.initialUrl;
+    this.expected = loadable(options.initialUrl);
+    this.handles.push(
+      InAppBrowser.addListener('urlChangeEvent', ({ url }) => this.onUrlChange(url)),
+      InAppBrowser.addListener('browserPageLoaded', () => this.onPageLoaded()),
+      InAppBrowser.addListener('pageLoadError', () => {
+        if (!this.disposed) this.events.onLoadError(this.current, -1, 'The page could not be loaded');
+      }),
+      InAppBrowser.addListener('messageFromWebview', (event) => this.onMessage(event)),
+    );
+    this.resize = new ResizeObserver(() => void this.place());
+    this.resize.observe(container);
+    if (this.expected) {
+      this.events.onLoadStart(this.expected);
+      void InAppBrowser.openWebView({
+        url: this.expected,
+        title: options.title,
+        toolbarType: ToolBarType.BLANK,
+        isPresentAfterPageLoad: false,
+        preventDeeplink: true,
+        ...this.box(),
+      });
+    }
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    const address = loadable(url);
+    if (this.disposed || !address) return;
+    this.expected = address;
+    this.events.onLoadStart(address);
+    await InAppBrowser.setUrl({ url: address });
+  }
+
+  async reload(): Promise<void> {
+    this.expected = this.current;
+    this.events.onLoadStart(this.current);
+    await InAppBrowser.reload();
+  }
+
+  evaluateJavascript(source: string): Promise<unknown> {
+    const id = this.nextScript++;
+    return new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.answers.delete(id);
+        reject(new WebViewScriptError('The page gave no answer to the script'));
+      }, SCRIPT_ANSWER_MS);
+      this.answers.set(id, (answer) => {
+        clearTimeout(timer);
+        this.answers.delete(id);
+        if (answer.failed !== undefined) reject(new WebViewScriptError(String(answer.failed)));
+        else resolve(typeof answer.value === 'string' ? asJson(JSON.parse(answer.value)) : null);
+      });
+      InAppBrowser.executeScript({ code: answeringScript(id, source) }).catch((error: unknown) =>
+        this.answers.get(id)?.({ failed: String(error) }),
+      );
+    });
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.loads > 1;
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.current;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.resize.disconnect();
+    for (const handle of this.handles) void handle.then((listener) => listener.remove());
+    for (const answer of [...this.answers.values()]) answer({ failed: 'The web view was closed' });
+    void InAppBrowser.close().catch(() => {});
+  }
+
+  private box(): { x: number; y: number; width: number; height: number } {
+    const rect = this.container.getBoundingClientRect();
+    return {
+      x: Math.round(rect.left),
+      y: Math.round(rect.top),
+      width: Math.round(rect.width),
+      height: Math.round(rect.height),
+    };
+  }
+
+  private place(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return InAppBrowser.updateDimensions(this.box()).catch(() => {});
+  }
+
+  private onUrlChange(url: string): void {
+    if (this.disposed || url === this.current) return;
+    if (url === this.expected) {
+      this.current = url;
+      return;
+    }
+    // Started by the page and already under way, so a refusal goes back to where the page was.
+    this.events.shouldOverrideUrlLoading({ url }).then(
+      (decision) => (decision === 'allow' ? this.arrive(url) : this.leave()),
+      () => this.leave(),
+    );
+  }
+
+  private arrive(url: string): void {
+    if (this.disposed) return;
+    this.current = url;
+    this.events.onLoadStart(url);
+  }
+
+  private leave(): void {
+    if (this.disposed) return;
+    void InAppBrowser.goBack().then(
+      ({ canGoBack }) => {
+        // The refused page is still current in the native view: show the one the owner knows again.
+        if (!canGoBack) void InAppBrowser.setUrl({ url: this.current });
+      },
+      () => {},
+    );
+  }
+
+  private onPageLoaded(): void {
+    if (this.disposed) return;
+    this.loads += 1;
+    this.expected = null;
+    this.events.onUpdateVisitedHistory(this.current);
+    this.events.onLoadStop(this.current);
+  }
+
+  private onMessage(event: { readonly detail?: Record<string, unknown> } & Record<string, unknown>): void {
+    const answer = (event.detail ?? event) as ScriptAnswer;
+    if (typeof answer.quilloScript !== 'number') return;
+    this.answers.get(answer.quilloScript)?.(answer);
+  }
+}
+
+/** The phone's in-app web view; the native browser shows one page at a time, so a new view ends the last. */
+export class NativeWebViewHost implements WebViewHost {
+  private active: NativeWebView | null = null;
+
+  readonly cookies: WebViewCookieManager = {
+    deleteAllCookies: async () => {
+      await InAppBrowser.clearAllCookies();
+    },
+  };
+
+  create(container: HTMLElement, options: WebViewOptions, events: WebViewEvents): WebViewHandle {
+    this.active?.dispose();
+    const view = new NativeWebView(container, options, events);
+    this.active = view;
+    return {
+      controller: view,
+      dispose: () => {
+        view.dispose();
+        if (this.active === view) this.active = null;
+      },
+    };
   }
 }
 

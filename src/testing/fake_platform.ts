@@ -19,6 +19,8 @@ import { FakeHttpClient } from '@/platform/http_client';
 import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
+import { FakeMapView } from '@/platform/map_view';
+import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
@@ -31,6 +33,8 @@ import { LocalProductAnalytics } from '@/platform/product_analytics';
 import { FakeSmsAutofill } from '@/platform/sms_autofill';
 import { FakeSmsSignature } from '@/platform/sms_signature';
 import { FakeInstallReferrer } from '@/platform/install_referrer';
+import { MemoryInAppMessaging } from '@/platform/in_app_messaging';
+import { FakeLaunchSplash } from '@/platform/splash_screen';
 import { FakeSystemUi } from '@/platform/system_ui';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
@@ -42,6 +46,7 @@ export interface FakePlatform extends Platform {
   crash: MemoryCrashReporter;
   keyboardChannel: LocalMethodChannel;
   systemUi: FakeSystemUi;
+  launchSplash: FakeLaunchSplash;
   lifecycle: FakeAppLifecycle;
   http: FakeHttpClient;
   sqlDatabases: SqlJsDatabaseFactory;
@@ -56,6 +61,8 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  mapView: FakeMapView;
+  deviceLocation: FakeDeviceLocation;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -67,6 +74,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   videoSite: FakeVideoSite;
   webView: FakeWebViewHost;
+  inAppMessaging: MemoryInAppMessaging;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -85,6 +93,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     crash: new MemoryCrashReporter(),
     keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
     systemUi: new FakeSystemUi(),
+    launchSplash: new FakeLaunchSplash(),
     lifecycle: new FakeAppLifecycle(),
     firebase: new FirebaseApp(),
     push: new PushMessaging(),
@@ -101,6 +110,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    mapView: new FakeMapView(),
+    deviceLocation: new FakeDeviceLocation(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
     installReferrer: new FakeInstallReferrer(),
@@ -112,6 +123,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     shareSheet: new FakeShareSheet(),
     videoSite: new FakeVideoSite(),
     webView: new FakeWebViewHost(),
+    inAppMessaging: new MemoryInAppMessaging(),
   };
   installPlatform(fake);
   return fake;

@@ -28,6 +28,8 @@ async function setUp(stored: Record<string, unknown> = {}) {
   container.reset();
   fake = await installLoadedFakePlatform({ ...consented, ...stored });
   fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
+  // As remote configuration gives it: without a black list no web page opens.
+  fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
   tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
   container.put(TrackerController, {
     ...tracker,
@@ -184,12 +186,41 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(depth()).toBe(2);
   });
 
-  it('reads a black list that cannot be decoded as an empty one', async () => {
+  it.each([
+    ['http://shop.example/a', 'web view', 'https://shop.example/a'],
+    ['HTTP://shop.example/a', 'web view', 'https://shop.example/a'],
+    ['https://shop.example/a', 'web view', 'https://shop.example/a'],
+    ['whatsapp://send?phone=6281100001111', 'outside', 'whatsapp://send?phone=6281100001111'],
+    ['tel:081234567890', 'outside', 'tel:081234567890'],
+    ['mailto:cs@quillo.id', 'outside', 'mailto:cs@quillo.id'],
+    ['market://details?id=id.quillo.app', 'outside', 'market://details?id=id.quillo.app'],
+    ['file:///data/data/id.quillo.app/shared_prefs/a.xml', 'dropped', 'file:'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'dropped', 'intent:'],
+    ['blob:https://shop.example/0a1b', 'dropped', 'blob:'],
+    ['javascript:alert(1)', 'dropped', 'javascript:'],
+    ['data:text/html,<b>x</b>', 'dropped', 'data:'],
+  ])('the web-view step keeps the scheme of %s: %s', async (link, outcome, target) => {
     await setUp(session());
-    webviewLinks('not json');
-    await expect(DeepLinkUtil.blackListLink()).resolves.toEqual([]);
+    for (const scheme of ['whatsapp:', 'market:']) fake.launcher.handledSchemes.add(scheme);
+    const before = depth();
+    await DeepLinkUtil.openWebview(link);
+    if (outcome === 'web view') expect(top()).toEqual(['/in-app-webview', { title: target, url: target }]);
+    else expect(depth()).toBe(before);
+    expect(fake.launcher.opened).toEqual(outcome === 'outside' ? [target] : []);
+    const refusals = fake.crash.records.filter((r) => r.reason?.startsWith('link scheme'));
+    expect(refusals.map((r) => r.reason)).toEqual(outcome === 'dropped' ? [`link scheme ${target}`] : []);
+  });
+
+  it.each([
+    ['cannot be decoded', 'not json'],
+    ['holds no list', {}],
+  ])('opens nothing when the black list %s', async (_, value) => {
+    await setUp(session());
+    webviewLinks(value);
+    await expect(DeepLinkUtil.blackListLink()).rejects.toThrow();
     await DeepLinkUtil.openWebview('https://wa.me/6281100001111');
-    expect(top()[0]).toBe('/in-app-webview');
+    expect(top()[0]).toBe('/splash_page');
+    expect(fake.launcher.opened).toEqual([]);
   });
 });
 

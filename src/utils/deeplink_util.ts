@@ -6,6 +6,7 @@ import { pendingRoute as to } from '@/app/navigation/pending_route';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import { decodeObject } from '@/data/models/firebase/json_lists';
+import { JsonFormatError } from '@/data/models/json_fields';
 import { WebviewLinksResponse } from '@/data/models/firebase/webview_links_response';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus, getTransparencyStatus } from '@/data/remote_function/home_widget_remote';
@@ -58,6 +59,12 @@ const containsAny = (link: string, entries: readonly string[]) =>
 
 function appOrigin(): string {
   return globalThis.location?.origin ?? 'https://localhost';
+}
+
+/** The scheme a link begins with ("file:", "intent:"), lower case; null for a link without one. */
+function schemeOf(link: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link);
+  return match ? `${match[1].toLowerCase()}:` : null;
 }
 
 function parse(address: string, base?: string): URL | null {
@@ -254,10 +261,22 @@ export class DeepLinkUtil {
     return DeepLinkUtil.openWebview(url.href);
   }
 
-  /** Only an https page with a host opens inside the app; a black-listed one leaves it. */
+  /**
+   * Only an https page with a host opens inside the app (an http one as https); a black-listed one leaves
+   * it. Without a readable black list nothing opens: a page that must leave the app could not be told
+   * apart. A link of another scheme keeps it: an allowed outside app opens it, any other is dropped.
+   */
   static async openWebview(link: string): Promise<void> {
-    const blackList = await DeepLinkUtil.blackListLink();
-    const secure = link.includes('://') ? `https${link.slice(link.indexOf('://'))}` : link;
+    const scheme = schemeOf(link);
+    if (scheme !== null && scheme !== 'http:' && scheme !== 'https:') return DeepLinkUtil.openExternal(link);
+    let blackList: string[];
+    try {
+      blackList = await DeepLinkUtil.blackListLink();
+    } catch (error) {
+      recordFailure(error, 'black list');
+      return;
+    }
+    const secure = scheme === 'http:' ? `https${link.slice('http'.length)}` : link;
     const url = parse(secure);
     if (!url || url.protocol !== 'https:' || url.hostname === '') return;
     if (containsAny(secure, blackList)) return DeepLinkUtil.openExternal(secure);
@@ -265,10 +284,14 @@ export class DeepLinkUtil {
     push(to('/in-app-webview', argument));
   }
 
-  /** Hands a link to another app, for the allowed schemes only. */
+  /** Hands a link to another app, for the allowed schemes only; any other is dropped and recorded. */
   static async openExternal(link: string): Promise<void> {
     const url = parse(link);
-    if (!url || !EXTERNAL_SCHEMES.has(url.protocol)) return;
+    if (!url || !EXTERNAL_SCHEMES.has(url.protocol)) {
+      // The scheme only: the rest of a link may carry personal data or a token.
+      recordFailure(new Error('Link refused'), `link scheme ${url?.protocol ?? schemeOf(link) ?? 'none'}`);
+      return;
+    }
     try {
       await platform.launcher.openExternal(url.href);
     } catch (error) {
@@ -276,15 +299,15 @@ export class DeepLinkUtil {
     }
   }
 
-  /** The "deeplink_blacklist" of "webview_links"; a value that cannot be read counts as an empty list. */
+  /**
+   * The "deeplink_blacklist" of "webview_links", read anew each time; fails when the value cannot be decoded
+   * or holds no such list. Empty entries are dropped: they would match every link.
+   */
   static async blackListLink(): Promise<string[]> {
-    try {
-      const value = await getFirebaseRemoteConfig(DataType.value, 'webview_links');
-      const list = WebviewLinksResponse.fromJson(decodeObject(value.asString())).deeplinkBlacklist ?? [];
-      return list.filter((entry) => entry !== '');
-    } catch {
-      return [];
-    }
+    const value = await getFirebaseRemoteConfig(DataType.value, 'webview_links');
+    const list = WebviewLinksResponse.fromJson(decodeObject(value.asString())).deeplinkBlacklist;
+    if (!Array.isArray(list)) throw new JsonFormatError('"webview_links" holds no "deeplink_blacklist"');
+    return list.filter((entry) => entry !== '');
   }
 
   /**

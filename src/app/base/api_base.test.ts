@@ -3,6 +3,7 @@ import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_pla
 import { makeJwt } from '@/testing/jwt';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { ApiBase } from './api_base';
+import { LOGGED_BODY_CHARS } from './api_base_helper';
 
 const secret = (key: string) => SECRET_PREFIX + key;
 
@@ -121,7 +122,17 @@ describe('requests', () => {
     expect(fake.crash.lines).toContain(`Request: ${requestLine}`);
   });
 
-  it('log without credentials, PINs, tokens or the Maps key, and tag the signed-in user', async () => {
+  it('logs a long answer by its beginning and its length, not whole', async () => {
+    const [client, fake] = await clientWith();
+    const body = JSON.stringify({ data: Array.from({ length: 500 }, (_, id) => ({ id, city: 'Bandung' })) });
+    fake.http.handler = () => ({ statusCode: 200, headers: { 'content-type': 'application/json' }, body });
+    await client.get('/quillo/x', { headers: client.header() });
+    const line = fake.crash.lines.at(-1)!;
+    expect(line.startsWith(`Response: ${body.slice(0, LOGGED_BODY_CHARS)}`)).toBe(true);
+    expect(line.endsWith(`… [${body.length} characters]`)).toBe(true);
+  });
+
+  it('log without credentials, PINs, tokens, the Maps key or personal data, and tag the signed-in user', async () => {
     const [client, fake] = await clientWith({ [secret('_token')]: makeJwt({ sub: 'user-42' }) });
     fake.http.handler = () => ({
       statusCode: 200,
@@ -136,10 +147,19 @@ describe('requests', () => {
       query: { latlng: '-6.2,106.8', key: 'AIzaSecret' },
     });
     const log = fake.crash.lines.join('\n');
-    for (const secretValue of ['135790', 'AT', 'RT', 'AIzaSecret', 'sandbox-api-key', 'user-42'])
+    for (const secretValue of [
+      '135790',
+      'AT',
+      'RT',
+      'AIzaSecret',
+      'sandbox-api-key',
+      'user-42',
+      '81234567890',
+      'Sari',
+    ])
       expect(log).not.toContain(secretValue);
-    expect(log).toContain('"msisdn":"81234567890"');
-    expect(log).toContain('"name":"Sari"');
+    expect(log).toContain('"msisdn":"[REDACTED]"');
+    expect(log).toContain('"name":"[REDACTED]"');
     expect(log).toContain(
       'Url: https://maps.googleapis.com/maps/api/geocode/json?latlng=-6.2,106.8&key=[REDACTED]',
     );

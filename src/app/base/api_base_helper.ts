@@ -1,5 +1,15 @@
-import { redactHeaders, redactJson, redactQueryParams, redactBody, redactUrl } from '@/core/utils/redactor';
+import {
+  redactBody,
+  redactHeaders,
+  redactJson,
+  redactQueryParams,
+  redactText,
+  redactUrl,
+  type RedactOptions,
+} from '@/core/utils/redactor';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -10,6 +20,14 @@ import { TimeoutException } from '@/app/error/timeout_exception';
 import { NetworkInspectorConst } from './network_inspector_const';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** A body longer than this is logged by its beginning and its length: a list answer would fill the log. */
+export const LOGGED_BODY_CHARS = 1_000;
+
+function logged(body: string): string {
+  if (body.length <= LOGGED_BODY_CHARS) return body;
+  return `${body.slice(0, LOGGED_BODY_CHARS)}… [${body.length} characters]`;
+}
 
 export type Headers = Readonly<Record<string, string>>;
 
@@ -50,7 +68,7 @@ export function headersForHost(url: URL, headers: Headers): Record<string, strin
 }
 
 /** Aborts when the caller's signal does or when the limit passes, whichever comes first. */
-function deadline(callerSignal: AbortSignal | undefined, ms: number) {
+export function deadline(callerSignal: AbortSignal | undefined, ms: number) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new TimeoutException(ms)), ms);
   const onCallerAbort = () => controller.abort(callerSignal?.reason);
@@ -74,10 +92,18 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
+// Crash-report lines leave the device: personal data is masked there, beside the secrets.
+const CRASH_LOG: RedactOptions = { personal: true };
+
 function queryText(query: { readonly [key: string]: QueryValue }): string {
-  return JSON.stringify(redactJson(redactQueryParams(query)), (_key, value: unknown) =>
+  return JSON.stringify(redactJson(redactQueryParams(query, CRASH_LOG), CRASH_LOG), (_key, value: unknown) =>
     value instanceof QueryDouble ? value.value : value,
   );
+}
+
+/** A crash-report line with what the field rules let through also searched for e-mails and phone numbers. */
+function crashLine(line: string): string {
+  return redactText(line, CRASH_LOG);
 }
 
 function contentTypeOf(headers: Headers): string | undefined {
@@ -109,7 +135,7 @@ export class ApiBaseHelper {
   /** A new recording client over the platform's HTTP client. */
   get http(): HttpInterceptor {
     return new HttpInterceptor(
-      platform.http,
+      notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
       undefined,
@@ -166,15 +192,19 @@ export class ApiBaseHelper {
   private _logRequest(headers: Headers, url: string, requestText: string): void {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
-    crash.log(`Header: ${JSON.stringify(redactHeaders(headers))}`);
-    crash.log(`Url: ${redactUrl(url)}`);
-    crash.log(`Request: ${redactBody(requestText, contentTypeOf(headers))}`);
+    crash.log(crashLine(`Header: ${JSON.stringify(redactHeaders(headers))}`));
+    crash.log(crashLine(`Url: ${redactUrl(url, CRASH_LOG)}`));
+    crash.log(crashLine(`Request: ${logged(redactBody(requestText, contentTypeOf(headers), CRASH_LOG))}`));
   }
 
   private _logResponse(response: HttpClientResponse): void {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Status Code: ${response.statusCode}`);
-    crash.log(`Response: ${redactBody(response.body, response.headers['content-type'])}`);
+    crash.log(
+      crashLine(
+        `Response: ${logged(redactBody(response.body, response.headers['content-type'], CRASH_LOG))}`,
+      ),
+    );
   }
 }

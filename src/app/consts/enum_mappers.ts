@@ -1,5 +1,7 @@
 import { S } from '@/generated/l10n';
 import { PaymentChannel } from '@/data/models/payment/payment_channel';
+import { Palettes, type Palette } from '@/app/styles/palettes';
+import { AdsPlatformStatus, TopupCreditStatus } from './credit_enums';
 import { ActorType, CodType, ServiceType } from './enums';
 
 const SHIPMENT_TYPE: Partial<Record<ServiceType, string>> = {
@@ -185,3 +187,81 @@ export function rateTitle(rate: RateNames): string {
 
 /** 200 and 201 are success. */
 export { isSuccessStatus } from '@/utils/http_util';
+
+// ---- Ads-credit statuses; texts are compared whole and lower-cased, never trimmed ----
+
+const TOPUP_STATUS: Readonly<Record<string, TopupCreditStatus>> = {
+  pending: TopupCreditStatus.pending,
+  '100': TopupCreditStatus.pending,
+  paid: TopupCreditStatus.paid,
+  done: TopupCreditStatus.done,
+  '200': TopupCreditStatus.done,
+  canceled: TopupCreditStatus.canceled,
+  '300': TopupCreditStatus.canceled,
+  expired: TopupCreditStatus.expired,
+  '301': TopupCreditStatus.expired,
+  '101': TopupCreditStatus.waitingPayment,
+  'waiting for payment': TopupCreditStatus.waitingPayment,
+  'menunggu pembayaran': TopupCreditStatus.waitingPayment,
+  'payment canceled': TopupCreditStatus.paymentCanceled,
+  failed: TopupCreditStatus.failed,
+  '400': TopupCreditStatus.failed,
+};
+
+/** A top-up's status text, or the balance wallet's status number in decimal, to its member. */
+export function topupCreditStatus(status?: string | null): TopupCreditStatus {
+  const key = (status ?? '').toLowerCase();
+  return Object.hasOwn(TOPUP_STATUS, key) ? TOPUP_STATUS[key] : TopupCreditStatus.undefined;
+}
+
+const TOPUP_LABEL: Readonly<Partial<Record<TopupCreditStatus, string>>> = {
+  pending: 'Pending',
+  paid: 'Paid',
+  done: 'Done',
+  canceled: 'Canceled',
+  expired: 'Expired',
+  waitingPayment: 'Waiting for payment',
+  paymentCanceled: 'Payment canceled',
+};
+
+/** The label of a status; the same in both languages (the history sends it to the service) except `all`. */
+export function topupCreditStatusString(status: TopupCreditStatus): string {
+  if (status === TopupCreditStatus.all) return S.current.labelAll;
+  return TOPUP_LABEL[status] ?? 'undefined';
+}
+
+const SUCCESS_TEXTS = new Set(['paid', 'done', 'success', 'berhasil', '200']);
+const WAITING_TEXTS = new Set(['pending', 'waiting for payment', 'menunggu pembayaran', '100', '101']);
+
+/** The colour of a status text: green when settled, amber while waiting, grey otherwise. */
+export function handlerTopupStatusColor(status?: string | null): Palette {
+  const key = (status ?? '').toLowerCase();
+  if (SUCCESS_TEXTS.has(key)) return Palettes.jade;
+  if (WAITING_TEXTS.has(key)) return Palettes.gold;
+  return Palettes.charcoal;
+}
+
+export function adsPlatformStatus(status?: string | null): AdsPlatformStatus {
+  const key = (status ?? '').toLowerCase();
+  if (key === 'active') return AdsPlatformStatus.active;
+  if (key === 'inactive') return AdsPlatformStatus.inactive;
+  return AdsPlatformStatus.undefined;
+}
+
+const BANK_LOGO: Readonly<Record<string, string>> = {
+  MANDIRI: 'mandiri',
+  BRI: 'bri',
+  BNI: 'bni',
+  PERMATA: 'permata',
+  BCA: 'bca',
+  DANAMON: 'danamon',
+  HANA: 'hana',
+  CIMB_NIAGA: 'cimb',
+  CIMB: 'cimb',
+};
+
+/** The logo picture of a bank code (exact, case-sensitive); empty when there is none. */
+export function virtualAccountAssetMapper(bankCode?: string | null): string {
+  const code = bankCode ?? '';
+  return Object.hasOwn(BANK_LOGO, code) ? `assets/image/logos/${BANK_LOGO[code]}.png` : '';
+}

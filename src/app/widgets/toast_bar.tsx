@@ -3,6 +3,9 @@ import { useS } from '@/generated/use_s';
 import { Palettes, type PaletteName } from '@/app/styles/palettes';
 import styles from './toast_bar.module.css';
 
+/** The height of the shown screen's bottom action (its button or pad), which `showToast`'s bar stays above. */
+export const BOTTOM_ACTION_HEIGHT = '--bottom-action-height';
+
 /** The floating message bar of `showToast`: the theme's dark bar near the bottom. */
 export function ToastBar({ message }: { message: string }) {
   return (

@@ -118,7 +118,7 @@ export class HttpErrorHandlerImpl extends ErrorHandlerImpl {
       stack = new Error().stack;
       message = String(error);
     }
-    const reason = `          1. ${redactText(message)}.\n\n          2. Connection is ${connected}\n        `;
+    const reason = `          1. ${redactText(message, { personal: true })}.\n\n          2. Connection is ${connected}\n        `;
     try {
       platform.crash.recordError(exception, { fatal: false, reason, stack });
     } catch {

@@ -1,4 +1,4 @@
-import { isSecretName, redactBody, redactHeaders, redactText, redactUrl } from './redactor';
+import { isSecretName, redactBody, redactHeaders, redactJson, redactText, redactUrl } from './redactor';
 
 describe('secret names', () => {
   it.each([
@@ -13,6 +13,7 @@ describe('secret names', () => {
     ['client_secret', true],
     ['signing_key', true],
     ['signKey', true],
+    ['sign_key', true],
     ['signed_key', true],
     ['signedKey', true],
     ['filter[pin]', true],
@@ -21,10 +22,33 @@ describe('secret names', () => {
     ['shipping', false],
     ['pinpoint', false],
     ['tokenizer', false],
-    ['key', false],
+    ['key', true],
     ['monkey_key', false],
     ['msisdn', false],
     ['Authorization', true],
+    // Glued, oddly cased or unusual names, by rule.
+    ['otpcode', true],
+    ['newpin', true],
+    ['passWord', true],
+    ['passcode', true],
+    ['pwd', true],
+    ['passwd', true],
+    ['pin1', true],
+    ['jwt', true],
+    ['private_key', true],
+    ['credentials', true],
+    ['session_id', true],
+    ['sessionId', true],
+    ['totp', true],
+    // Ordinary fields stay visible.
+    ['keyword', false],
+    ['pinned', false],
+    ['opinion', false],
+    ['spinner_type', false],
+    ['session_count', false],
+    ['passenger', false],
+    ['shipping_code', false],
+    ['status_code', false],
   ])('%s → %s', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });
@@ -42,7 +66,8 @@ describe('redaction', () => {
       shipping_cost: 9000,
       data: {
         user: { old_pin: '[REDACTED]', new_pin: '[REDACTED]' },
-        tokens: [{ refresh_token: '[REDACTED]' }],
+        // A list named for tokens is a secret as a whole.
+        tokens: '[REDACTED]',
       },
     });
   });
@@ -98,5 +123,81 @@ describe('redaction', () => {
     expect(redactText('fetch failed for https://x.test/a?token=abc&page=2')).toBe(
       'fetch failed for https://x.test/a?token=[REDACTED]&page=2',
     );
+  });
+});
+
+describe('secrets in text that is not JSON', () => {
+  it.each([
+    [
+      'a token in the fragment',
+      'https://x.test/cb#access_token=abc&state=7',
+      'https://x.test/cb#access_token=[REDACTED]&state=7',
+    ],
+    ['a fragment without pairs', 'https://x.test/page#top', 'https://x.test/page#top'],
+    ['a query token', '/reset?token=abc&page=2', '/reset?token=[REDACTED]&page=2'],
+  ])('URL: %s', (_case, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a URL with ?token=',
+      'GET https://x.test/a?token=abc&page=2 failed',
+      'GET https://x.test/a?token=[REDACTED]&page=2 failed',
+    ],
+    ['a form body', 'msisdn=812&pin=135790&remember=1', 'msisdn=812&pin=[REDACTED]&remember=1'],
+    ['a fragment', 'went to /cb#access_token=abc', 'went to /cb#access_token=[REDACTED]'],
+    [
+      'JSON-ish text',
+      'bad body {"newpin": "123456", "count": 2}',
+      'bad body {"newpin": "[REDACTED]", "count": 2}',
+    ],
+    ['a bearer value', 'header Authorization: Bearer abc.def', 'header Authorization: Bearer [REDACTED]'],
+    ['a bare JSON Web Token', 'token eyJhbGciOi.eyJzdWIiOi.sig1 refused', 'token [REDACTED] refused'],
+    ['ordinary text', 'page=2&sort=name status: 500', 'page=2&sort=name status: 500'],
+  ])('free text: %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('personal data, masked only where asked (crash-report lines)', () => {
+  const body = {
+    msisdn: '6281234567890',
+    email: 'a@b.id',
+    nik: '3174',
+    name: 'Sari',
+    address: 'Jl. X',
+    pin: '1',
+    weight: 2,
+  };
+
+  it('masks personal fields with the secrets, and keeps ordinary ones', () => {
+    expect(redactJson(body, { personal: true })).toEqual({
+      msisdn: '[REDACTED]',
+      email: '[REDACTED]',
+      nik: '[REDACTED]',
+      name: '[REDACTED]',
+      address: '[REDACTED]',
+      pin: '[REDACTED]',
+      weight: 2,
+    });
+  });
+
+  it('keeps them for the inspector, which shows exchanges to a tester', () => {
+    expect(redactJson(body)).toEqual({ ...body, pin: '[REDACTED]' });
+  });
+
+  it('masks e-mail addresses, phone numbers and personal pairs in free text', () => {
+    expect(
+      redactText(
+        'sent to 6281234567890, +6281234567890 and 081234567890 for a@b.id; order 123456; /check?email=x&page=1',
+        {
+          personal: true,
+        },
+      ),
+    ).toBe(
+      'sent to [REDACTED], [REDACTED] and [REDACTED] for [REDACTED]; order 123456; /check?email=[REDACTED]&page=1',
+    );
+    expect(redactUrl('/u?msisdn=62812&sort=asc', { personal: true })).toBe('/u?msisdn=[REDACTED]&sort=asc');
   });
 });

@@ -12,31 +12,101 @@ const CREDENTIAL_HEADERS = new Set([
   'set-cookie',
 ]);
 
-const SECRET_SEGMENTS = new Set(['pin', 'password', 'otp', 'token', 'secret']);
-// "signed_key" is the one-time permission to set a PIN that a sign-in hands out.
-const KEY_QUALIFIERS = new Set(['sign', 'signing', 'signed', 'api']);
+// Secret words: a word of a name that is one of these, or ends with one ("newpin", "hotp"), or begins
+// with one and goes on with an affix below ("otpcode", "pin1"), makes the name secret. "fcm": the push
+// token travels as "fcmId".
+const SECRET_WORDS = ['pin', 'pwd', 'otp', 'token', 'jwt', 'secret', 'cookie', 'fcm'];
+const SECRET_AFFIXES = new Set(['code', 'codes', 'number', 'no', 'hash', 'value', 'values', 's']);
+// Secret wherever they stand in a name, glued or not: "passWord", "userpasscode", "credentials".
+const SECRET_STEMS = [
+  'password',
+  'passwd',
+  'passcode',
+  'passphrase',
+  'credential',
+  'sessionid',
+  'privatekey',
+];
+// A "key" is secret alone or right after one of these: "signed_key" (the PIN set-up's one-time permission),
+// "api_key", "private_key".
+const KEY_QUALIFIERS = new Set([
+  'sign',
+  'signing',
+  'signed',
+  'api',
+  'private',
+  'access',
+  'secret',
+  'session',
+  'encryption',
+]);
 
-/** "refreshToken", "old_pin", "X-Signing-Key", "filter[pin]" → their lower-case words. */
+/** "refreshToken", "old_pin", "X-Signing-Key", "filter[pin]", "pin1" → their lower-case words. */
 function segments(name: string): string[] {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/([A-Za-z])([0-9])/g, '$1_$2')
     .split(/[_\-\s.[\]]+/)
     .filter(Boolean)
     .map((part) => part.toLowerCase());
 }
 
+function isSecretWord(word: string): boolean {
+  return SECRET_WORDS.some(
+    (stem) =>
+      word === stem ||
+      (word.endsWith(stem) && word.length > stem.length) ||
+      (word.startsWith(stem) && SECRET_AFFIXES.has(word.slice(stem.length))),
+  );
+}
+
 /**
  * A field is secret when it is named like a credential header, when one of its words is a secret word,
- * or when it has "key" right after "sign", "signing", "signed" or "api".
- * Whole words only: "shipping" holds "pin" but is not a PIN.
+ * when its letters hold a secret stem, or when it is a "key" (alone or qualified).
+ * Whole words only for the short ones: "shipping" holds "pin" but is not a PIN.
  */
 export function isSecretName(name: string): boolean {
   if (CREDENTIAL_HEADERS.has(name.toLowerCase())) return true;
   const words = segments(name);
+  const letters = words.join('');
+  if (SECRET_STEMS.some((stem) => letters.includes(stem))) return true;
+  if (words.length === 1 && words[0] === 'key') return true;
   return words.some(
-    (word, index) => SECRET_SEGMENTS.has(word) || (word === 'key' && KEY_QUALIFIERS.has(words[index - 1])),
+    (word, index) => isSecretWord(word) || (word === 'key' && KEY_QUALIFIERS.has(words[index - 1])),
   );
+}
+
+// Personal words: a field named with one of these holds a person's data (phone, e-mail, identity
+// number, name, address) and is masked in crash-report lines.
+const PERSONAL_WORDS = new Set([
+  'msisdn',
+  'phone',
+  'mobile',
+  'telephone',
+  'whatsapp',
+  'email',
+  'mail',
+  'nik',
+  'ktp',
+  'name',
+  'address',
+  'street',
+]);
+
+export function isPersonalName(name: string): boolean {
+  const words = segments(name);
+  return words.some((word) => PERSONAL_WORDS.has(word)) || words.join('').includes('email');
+}
+
+/** What a line may show: secrets never; personal data only where `personal` is not asked to be masked. */
+export interface RedactOptions {
+  /** Masks personal fields and values too: for crash-report lines, which leave the device. */
+  readonly personal?: boolean;
+}
+
+function isMaskedName(name: string, options: RedactOptions): boolean {
+  return isSecretName(name) || (options.personal === true && isPersonalName(name));
 }
 
 function isSecretQueryName(name: string): boolean {
@@ -50,9 +120,15 @@ export function redactHeaders(headers: Readonly<Record<string, string>>): Record
 }
 
 /** Query parameters by name, values as given (the Maps `key` among the masked ones). */
-export function redactQueryParams<T>(params: Readonly<Record<string, T>>): Record<string, T | string> {
+export function redactQueryParams<T>(
+  params: Readonly<Record<string, T>>,
+  options: RedactOptions = {},
+): Record<string, T | string> {
   return Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [name, isSecretQueryName(name) ? REDACTED : value]),
+    Object.entries(params).map(([name, value]) => [
+      name,
+      isSecretQueryName(name) || (options.personal === true && isPersonalName(name)) ? REDACTED : value,
+    ]),
   );
 }
 
@@ -64,43 +140,56 @@ function decodeName(raw: string): string {
   }
 }
 
-/** Masks the values of secret query parameters and leaves every other byte of the URL as it was. */
-export function redactUrl(url: string): string {
-  const hashAt = url.indexOf('#');
-  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const queryAt = withoutHash.indexOf('?');
-  if (queryAt < 0) return url;
-  const query = withoutHash
-    .slice(queryAt + 1)
+/** "a=1&pin=2" with the values of masked names replaced, every other byte as it was. */
+function redactPairs(pairs: string, options: RedactOptions): string {
+  return pairs
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
       if (eq < 0) return pair;
-      return isSecretQueryName(decodeName(pair.slice(0, eq))) ? `${pair.slice(0, eq + 1)}${REDACTED}` : pair;
+      const name = decodeName(pair.slice(0, eq));
+      const masked = isSecretQueryName(name) || (options.personal === true && isPersonalName(name));
+      return masked ? `${pair.slice(0, eq + 1)}${REDACTED}` : pair;
     })
     .join('&');
-  return `${withoutHash.slice(0, queryAt + 1)}${query}${hashAt < 0 ? '' : url.slice(hashAt)}`;
+}
+
+/**
+ * Masks the values of secret query parameters, and of secret pairs in the fragment
+ * ("#access_token=…"), leaving every other byte of the URL as it was.
+ */
+export function redactUrl(url: string, options: RedactOptions = {}): string {
+  const hashAt = url.indexOf('#');
+  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : `#${redactPairs(url.slice(hashAt + 1), options)}`;
+  const queryAt = withoutHash.indexOf('?');
+  if (queryAt < 0) return `${withoutHash}${fragment}`;
+  const query = redactPairs(withoutHash.slice(queryAt + 1), options);
+  return `${withoutHash.slice(0, queryAt + 1)}${query}${fragment}`;
 }
 
 /** A text field that itself holds a JSON object or list (an embedded payload) is redacted inside. */
-function redactEmbedded(text: string): string {
+function redactEmbedded(text: string, options: RedactOptions): string {
   if (!/^\s*[[{]/.test(text)) return text;
   try {
     const decoded: unknown = JSON.parse(text);
-    const redacted = redactJson(decoded);
+    const redacted = redactJson(decoded, options);
     return JSON.stringify(redacted) === JSON.stringify(decoded) ? text : JSON.stringify(redacted);
   } catch {
     return text;
   }
 }
 
-/** Masks every secret field of a decoded JSON value, at any depth. */
-export function redactJson(value: unknown): unknown {
-  if (typeof value === 'string') return redactEmbedded(value);
-  if (Array.isArray(value)) return value.map(redactJson);
+/** Masks every secret field of a decoded JSON value, at any depth (and personal ones when asked). */
+export function redactJson(value: unknown, options: RedactOptions = {}): unknown {
+  if (typeof value === 'string') return redactEmbedded(value, options);
+  if (Array.isArray(value)) return value.map((item) => redactJson(item, options));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [name, isSecretName(name) ? REDACTED : redactJson(field)]),
+      Object.entries(value).map(([name, field]) => [
+        name,
+        isMaskedName(name, options) ? REDACTED : redactJson(field, options),
+      ]),
     );
   }
   return value;
@@ -110,7 +199,7 @@ export function redactJson(value: unknown): unknown {
  * A body as it may be shown: JSON with its secrets masked; anything else (HTML, forms, multipart)
  * only as its type and length, since its secrets cannot be found reliably.
  */
-export function redactBody(body: string, contentType?: string): string {
+export function redactBody(body: string, contentType?: string, options: RedactOptions = {}): string {
   if (body === '') return '';
   let decoded: unknown;
   try {
@@ -119,14 +208,38 @@ export function redactBody(body: string, contentType?: string): string {
     const type = contentType?.split(';')[0].trim() || 'unknown type';
     return `[${type} body, ${new TextEncoder().encode(body).length} bytes]`;
   }
-  const redacted = redactJson(decoded);
+  const redacted = redactJson(decoded, options);
   // Untouched bodies stay byte for byte, so that large numbers and the layout survive.
   return JSON.stringify(redacted) === JSON.stringify(decoded) ? body : JSON.stringify(redacted);
 }
 
-/** Free text such as an error message: masks secret query values of any URL in it. */
-export function redactText(text: string): string {
-  return text.replace(/([?&])([^=&\s?#]+)=([^&\s#"'<>]*)/g, (whole, lead: string, name: string) =>
-    isSecretQueryName(decodeName(name)) ? `${lead}${name}=${REDACTED}` : whole,
-  );
+// A JSON Web Token wherever it stands, and the value after "Bearer".
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;
+// name=value in a query, a fragment, a form or a sentence; "name": "value" and name: value in JSON-ish text.
+const PAIR = /(^|[?&#;,\s])([^=&\s?#;,"']+)=([^&\s#;,"'<>]*)/g;
+const QUOTED = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+// Indonesian phone numbers: 62 or 0 followed by 8 and 7 to 12 more digits, or written with +62.
+const PHONE = /(?<![\d])(\+?62|0)8\d{7,12}(?![\d])/g;
+
+/**
+ * Free text such as an error message or a log line: masks tokens, bearer values and secret name=value
+ * or "name": value pairs wherever they stand, and, when asked, e-mail addresses, phone numbers and
+ * personal pairs.
+ */
+export function redactText(text: string, options: RedactOptions = {}): string {
+  let redacted = text
+    .replace(JWT, REDACTED)
+    .replace(BEARER, (_whole, lead: string) => `${lead}${REDACTED}`)
+    .replace(PAIR, (whole, lead: string, name: string) =>
+      isSecretQueryName(decodeName(name)) || (options.personal === true && isPersonalName(decodeName(name)))
+        ? `${lead}${name}=${REDACTED}`
+        : whole,
+    )
+    .replace(QUOTED, (whole, lead: string, name: string) =>
+      isMaskedName(name, options) ? `${lead}"${REDACTED}"` : whole,
+    );
+  if (options.personal === true) redacted = redacted.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
+  return redacted;
 }

@@ -3,7 +3,9 @@ import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
+import { ApiBase } from '@/app/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { apiSettings } from '@/env';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { OverlayHost } from '@/app/overlay/overlay_host';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
@@ -106,15 +108,142 @@ describe('token check', () => {
     ['deadline ahead (refreshed recently)', new Date(Date.now() + 3 * DAY), 500, false],
     ['no deadline, refused with 401', null, 401, true],
     ['no deadline, refused with 500', null, 500, false],
+    // A revoked refresh token cannot pass, whatever the deadline says.
+    ['deadline ahead, refused with 401', new Date(Date.now() + 3 * DAY), 401, true],
+    ['deadline ahead, refused with 403', new Date(Date.now() + 3 * DAY), 403, true],
   ])('refused refresh, %s: logout %s', async (_case, deadline, statusCode, expectLogout) => {
     const fake = await signedIn({ deadline, refresh: [{ statusCode }] });
     const action = vi.fn();
     await doCheckToken(401, action);
     // A logout starts before the check returns, with its loader.
     expect(overlays.overlays.length > 0).toBe(expectLogout);
-    if (expectLogout) await logoutFinished();
+    if (expectLogout) {
+      expect(screen.getByText('Sesi kamu telah berakhir. Silakan masuk kembali.')).toBeInTheDocument();
+      await logoutFinished();
+    }
     expect(action).not.toHaveBeenCalled();
     expect(loggedOut(fake)).toBe(expectLogout);
+  });
+
+  it('ends the session when a gateway page refuses the refresh with 401', async () => {
+    const fake = await signedIn({ deadline: new Date(Date.now() + 3 * DAY) });
+    fake.http.handler = (request) =>
+      request.url.endsWith('/refresh')
+        ? { statusCode: 401, headers: { 'content-type': 'text/html' }, body: '<html>401</html>' }
+        : { statusCode: 200, body: JSON.stringify({ status_code: 200 }) };
+    expect(await checkToken(401)).toBe(false);
+    await logoutFinished();
+    expect(loggedOut(fake)).toBe(true);
+  });
+
+  describe('401s of requests sent at once', () => {
+    let hoursOn = 0;
+    class ThingClient extends ApiBase {
+      thing = (index: number) =>
+        this.get(`${apiSettings.baseUrl}/things/${index}`, { headers: this.header() });
+    }
+
+    /**
+     * Each thing answers 401 to a token other than the latest issued; answers to the first `early` requests
+     * come at once, the others only after the refresh has answered (late answers of the burst).
+     */
+    async function burst(count: number, early: number, refreshStatus = 200) {
+      // An hour on from the last test, so that earlier tests' refreshes are out of the guard's window.
+      hoursOn += 1;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + hoursOn * 3_600_000);
+      const fake = await signedIn({ deadline: new Date(Date.now() + 3 * DAY) });
+      // Tokens are never issued twice.
+      await fake.secrets.write(SessionKeys.token, `a1-${hoursOn}`);
+      const fresh = `a2-${hoursOn}`;
+      const refreshAnswer = {
+        statusCode: refreshStatus,
+        body: { status_code: refreshStatus, data: { token: fresh, refresh_token: `r2-${hoursOn}` } },
+      };
+      let refreshed!: () => void;
+      const refreshAnswered = new Promise<void>((resolve) => (refreshed = resolve));
+      let firstSends = 0;
+      fake.http.handler = async (request) => {
+        if (request.url.endsWith('/refresh')) {
+          setTimeout(refreshed, 0);
+          return { statusCode: refreshAnswer.statusCode, body: JSON.stringify(refreshAnswer.body) };
+        }
+        const latest = fake.secrets.read(SessionKeys.token);
+        const sentWith = request.headers.Authorization?.slice('Bearer '.length);
+        if (sentWith === latest && latest === fresh) return { statusCode: 200, body: '{"status_code":200}' };
+        firstSends += 1;
+        if (firstSends > early) await refreshAnswered;
+        return { statusCode: 401, body: '{"status_code":401}' };
+      };
+      const client = new ThingClient();
+      const reruns = Array.from({ length: count }, () => 0);
+      const loaded = Array.from({ length: count }, () => false);
+      const load = async (index: number, rerun: boolean): Promise<void> => {
+        if (rerun) reruns[index] += 1;
+        const answer = await client.thing(index);
+        if (answer.statusCode === 200) loaded[index] = true;
+        else if (!rerun) await doCheckToken(answer.statusCode, () => load(index, true));
+      };
+      await Promise.all(loaded.map((_, index) => load(index, false)));
+      await waitFor(() => expect(fake.http.requests.length).toBeGreaterThanOrEqual(count));
+      return { fake, reruns, loaded };
+    }
+
+    it.each([
+      [5, 1],
+      [100, 10],
+      [100, 100],
+    ])(
+      '%i at once, %i answered before the refresh: one refresh, every action rerun once and loaded',
+      async (count, early) => {
+        const { fake, reruns, loaded } = await burst(count, early);
+        await waitFor(() => expect(loaded.every(Boolean)).toBe(true));
+        expect(refreshCalls(fake)).toBe(1);
+        expect(reruns).toEqual(Array.from({ length: count }, () => 1));
+        expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+      },
+    );
+
+    it('a refused refresh speaks for the whole burst: one refresh, no reruns, the session kept', async () => {
+      const { fake, reruns } = await burst(20, 5, 500);
+      expect(refreshCalls(fake)).toBe(1);
+      expect(reruns.every((runs) => runs === 0)).toBe(true);
+      expect(loggedOut(fake)).toBe(false);
+    });
+
+    it('a 401 of the refreshed token starts a new refresh', async () => {
+      const { fake } = await burst(3, 3);
+      fake.http.handler = (request) =>
+        request.url.endsWith('/refresh')
+          ? {
+              statusCode: 200,
+              body: JSON.stringify({
+                status_code: 200,
+                data: { token: `a3-${hoursOn}`, refresh_token: 'r3' },
+              }),
+            }
+          : { statusCode: 401, body: '{"status_code":401}' };
+      const answer = await new ThingClient().thing(0);
+      const rerun = vi.fn();
+      await doCheckToken(answer.statusCode, rerun);
+      expect(refreshCalls(fake)).toBe(2);
+      expect(rerun).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['exactly now', 0, true],
+    ['a second ahead', 1_000, false],
+  ])('refused refresh with the deadline %s: logout %s', async (_case, ahead, expectLogout) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 10, 0, 0) });
+    try {
+      const fake = await signedIn({ deadline: new Date(Date.now() + ahead), refresh: [{ statusCode: 500 }] });
+      await doCheckToken(401);
+      if (expectLogout) await logoutFinished();
+      expect(loggedOut(fake)).toBe(expectLogout);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the pair and shows the toast when the refresh answers 200 without tokens', async () => {
@@ -228,6 +357,7 @@ describe('logout', () => {
   it('removes the session, the role flags and the cached data, keeps device and locale, and opens the home shell alone', async () => {
     const fake = await signedIn({ stored: { _orders_data_ongoing: '[]' } });
     await fake.secrets.write(SessionKeys.tokenUpdate, 'update-token');
+    await fake.secrets.write(SessionKeys.owedPinSetup, 'signed-key');
     void appNavigator.pushNamed('/home');
     doLogout();
     doLogout();
@@ -235,6 +365,7 @@ describe('logout', () => {
     expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
     expect(loggedOut(fake)).toBe(true);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
+    expect(fake.secrets.read(SessionKeys.owedPinSetup)).toBeNull();
     expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
     expect(fake.store.getString('_orders_data_ongoing')).toBeNull();
     expect(fake.store.getString('_device_id')).toBe('d1');

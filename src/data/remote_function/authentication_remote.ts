@@ -7,8 +7,17 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { independentStep } from '@/utils/independent_step';
 import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { S } from '@/generated/l10n';
 import { resetHoldersAfterLogout } from './logout_resets';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
+import {
+  forgetUnauthorized,
+  isReplaced,
+  latestSentOrder,
+  noteReplacedToken,
+  takeUnauthorized,
+} from './unauthorized_answers';
 
 export const REFRESH_FAILED_TEXT = 'Jika gagal mendapatkan data, silakan logout dan login kembali';
 
@@ -40,10 +49,15 @@ type RefreshOutcome =
 const MAX_RECENT_REFRESHES = 5;
 const RECENT_REFRESH_WINDOW_MS = 60_000;
 
+/** Statuses of a refresh refusal that cannot pass: the server revoked the refresh token. */
+const REVOKED = new Set([401, 403]);
+
 let client: AuthenticationClient | null = null;
 let refreshing: Promise<RefreshOutcome> | null = null;
 let loggingOut = false;
 let recentRefreshes: number[] = [];
+/** The last refresh that did not refresh, with the order of the latest request sent before it ended. */
+let lastUnrefreshed: { order: number } | null = null;
 
 function sessionClient(): AuthenticationClient {
   client ??= new AuthenticationClient();
@@ -56,6 +70,7 @@ const storedPair = () =>
 
 async function refreshOnce(): Promise<RefreshOutcome> {
   const sentWith = storedPair();
+  const replacing = platform.secrets.read(SessionKeys.token);
   try {
     const answer = await sessionClient().refreshToken();
     // Signed out or signed in anew meanwhile: the answer speaks of a session that is gone.
@@ -64,9 +79,17 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
     await storeRefreshedSession(answer.data);
+    noteReplacedToken(replacing);
     recentRefreshes.push(Date.now());
     return { kind: 'refreshed' };
-  } catch {
+  } catch (error) {
+    // A revocation said by a gateway's page instead of the API's envelope is a revocation all the same.
+    if (
+      error instanceof UndecodableAnswerException &&
+      REVOKED.has(error.statusCode) &&
+      storedPair() === sentWith
+    )
+      return { kind: 'refused', statusCode: error.statusCode };
     showToast(REFRESH_FAILED_TEXT);
     return { kind: 'failed' };
   }
@@ -82,9 +105,15 @@ function sharedRefresh(): Promise<RefreshOutcome> {
       return Promise.resolve({ kind: 'failed' });
     }
   }
-  refreshing ??= refreshOnce().finally(() => {
-    refreshing = null;
-  });
+  refreshing ??= refreshOnce()
+    .then((outcome) => {
+      // Requests sent until now were sent with the token this refresh was for.
+      lastUnrefreshed = outcome.kind === 'refreshed' ? null : { order: latestSentOrder() };
+      return outcome;
+    })
+    .finally(() => {
+      refreshing = null;
+    });
   return refreshing;
 }
 
@@ -94,9 +123,18 @@ function deadlinePassed(): boolean | null {
   return parseDeadline(stored).getTime() <= Date.now();
 }
 
+/** The session ends without the seller asking: they are told why the sign-in screen is back. */
+function endSession(): void {
+  if (loggingOut) return;
+  showToast(S.current.messageSessionEnded);
+  doLogout();
+}
+
 /**
  * After an answer with status 401: refreshes the session; true when the caller may run its action again.
- * A refused refresh ends the session once its deadline has passed (or, with no deadline, on a 401).
+ * A 401 to a request sent with a token that a refresh has since replaced only reruns, with the current
+ * token; one to a request sent before the last refused refresh ended starts no other. A refresh refused with
+ * 401 or 403 (revoked) ends the session; another refusal ends it once its deadline has passed.
  */
 export async function checkToken(status: number | undefined): Promise<boolean> {
   if (status !== 401) return false;
@@ -104,9 +142,16 @@ export async function checkToken(status: number | undefined): Promise<boolean> {
   if (!platform.secrets.read(SessionKeys.refreshToken)) return false;
   // A logout under way revokes the refresh token; a refresh now would only race it.
   if (loggingOut) return false;
+  const answered = takeUnauthorized();
+  if (answered && isReplaced(answered)) return true;
+  if (answered && !refreshing && lastUnrefreshed && answered.order <= lastUnrefreshed.order) return false;
   const outcome = await sharedRefresh();
   if (outcome.kind === 'refreshed') return true;
   if (outcome.kind === 'refused') {
+    if (outcome.statusCode !== undefined && REVOKED.has(outcome.statusCode)) {
+      endSession();
+      return false;
+    }
     let passed: boolean | null;
     try {
       passed = deadlinePassed();
@@ -114,7 +159,7 @@ export async function checkToken(status: number | undefined): Promise<boolean> {
       showToast(REFRESH_FAILED_TEXT);
       return false;
     }
-    if (passed === true || (passed === null && outcome.statusCode === 401)) doLogout();
+    if (passed === true) endSession();
   }
   return false;
 }
@@ -145,14 +190,16 @@ async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<b
   await step(() => resetHoldersAfterLogout(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
-    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate].map((key) =>
-      step(() => platform.secrets.delete(key)),
+    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(
+      (key) => step(() => platform.secrets.delete(key)),
     ),
   );
   await step(removeRoles);
   if (fromProfile && container.isRegistered(TrackerController))
     await step(() => container.find(TrackerController).clearIdentify());
   recentRefreshes = [];
+  lastUnrefreshed = null;
+  forgetUnauthorized();
   return true;
 }
 

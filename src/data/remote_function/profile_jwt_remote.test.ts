@@ -1,3 +1,4 @@
+import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { accessToken } from './profile_jwt_remote';
@@ -18,13 +19,15 @@ describe('accessToken', () => {
   });
 
   it.each([
-    'abc',
-    'a.b',
-    `x.${Buffer.from('not json').toString('base64url')}.y`,
-    `x.${encode({ exp: 'soon' })}.y`,
-  ])('fails on the malformed token %s', async (token) => {
+    ['abc', 'Invalid token'],
+    [`x.${encode({ exp: 1 })}`, 'Invalid token'],
+    [`x.${encode({ exp: 1 })}.y.z`, 'Invalid token'],
+    [`x.${Buffer.from('not json').toString('base64url')}.y`, 'Invalid payload'],
+    [`x.${encode([1])}.y`, 'Invalid payload'],
+    [`x.${encode({ exp: 'soon' })}.y`, JsonFormatError],
+  ])('fails on the malformed token %s', async (token, failure) => {
     await withToken(token);
-    expect(() => accessToken()).toThrow();
+    expect(() => accessToken()).toThrow(failure);
   });
 
   it('gives nothing when no token is stored', async () => {

@@ -1,12 +1,15 @@
 import { platform } from '@/platform/platform';
 import type { TokenPair } from '@/data/models/authentication/session_responses';
 import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
+import { forgetUnauthorized } from './unauthorized_answers';
 
 export const SessionKeys = {
   token: '_token',
   refreshToken: '_refresh_token',
   deadline: '_timestamp_token',
   tokenUpdate: '_token_update',
+  /** The signed key of a PIN set-up that a sign-in without a PIN still owes. */
+  owedPinSetup: '_pin_setup_signed_key',
 } as const;
 
 const FOURTEEN_DAYS_MS = 1_209_600_000;
@@ -37,6 +40,7 @@ async function writePair(pair: CompleteTokenPair): Promise<void> {
  * so a refused refresh before the first successful one ends the session.
  */
 export async function storeSignInSession(pair: CompleteTokenPair, now = new Date()): Promise<void> {
+  forgetUnauthorized();
   await writePair(pair);
   await platform.store.setString(
     SessionKeys.deadline,

@@ -27,7 +27,7 @@ describe('AuthenticationClient against the sandbox', () => {
     await client.sendSmsOtp({ msisdn, old_msisdn: '', signature: 'sig', type: 'login' });
     const wrong = await client.loginOtp(msisdn, '0000');
     expect(wrong.statusCode).toBe(400);
-    expect(wrong.data?.loginAttemptRemaining).toBe(2);
+    expect(wrong.data?.loginAttemptRemaining).toBe(4);
     const answer = await client.loginOtp(msisdn, testAccount.otp);
     expect(answer.statusCode).toBe(200);
     expect(answer.data?.token).toMatch(/^ey/);

@@ -1,7 +1,7 @@
 import { ApiBase } from '@/app/base/api_base';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
-import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import * as Requests from '@/data/models/authentication/authentication_requests';
@@ -413,9 +413,4 @@ export class AuthenticationClient extends ApiBase {
   updateNameUser = (name: string) => this.call(E.updateNameUser, Requests.UpdateNameRequest({ name }));
   verifyDeleteAccount = () => this.call(E.verifyDeleteAccount);
   verifyPINDeadactive = (pin: string) => this.call(E.verifyPINDeadactive, Requests.VerifyPINRequest({ pin }));
-}
-
-/** The body as JSON whatever the status; a body that is not JSON fails the call. */
-function decodeAnswer<T>(answer: HttpClientResponse, decode: Decode<T>): T {
-  return decode(JSON.parse(answer.body));
 }

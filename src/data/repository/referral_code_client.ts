@@ -1,4 +1,5 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
 import { ReferralCodeRequest, ReferralCodeResponse } from '@/data/models/referral_code/referral_code_records';
 import {
@@ -25,7 +26,7 @@ export class ReferralCodeClient extends ApiBase {
       headers: this.header(),
       query: ReferralCodeRequest.toJson(request),
     });
-    return ReferralCodeResponse.fromJson(JSON.parse(answer.body));
+    return decodeAnswer(answer, ReferralCodeResponse.fromJson);
   }
 
   async referraCodeAffiliateValidate(

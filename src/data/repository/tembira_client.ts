@@ -1,16 +1,84 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
 import { VerifyPINRequest } from '@/data/models/authentication/authentication_requests';
 import { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
+import { parseJsonExact } from '@/data/models/exact_json';
+import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
+import { GetTembiraMethodsResponse } from '@/data/models/payment/get_tembira_methods_response';
+import { PaymentListRequest } from '@/data/models/payment/payment_list_request';
+import { GetTembiraMutationResponse } from '@/data/models/tembira/get_tembira_mutation_response';
+import { GetTopupChargeVtwoRequest } from '@/data/models/tembira/get_topup_charge_vtwo_request';
+import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
+import { GetTransactionStatusResponse } from '@/data/models/tembira/get_transaction_status_response';
+import { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';
+import { getQueryString } from '@/utils/get_query_string';
+
+const DIRECT_LIMIT_MS = 10_000;
+
+const api = (path: string) => `${apiSettings.baseUrl}${path}`;
 
 /** The balance wallet's requests; answers are decoded whatever their status. */
 export class TembiraClient extends ApiBase {
   /** The PIN check before a PIN, phone, e-mail, password or bank change. */
   async verifyPIN(pin: string): Promise<VerifyPINResponse> {
-    const answer = await this.post(`${apiSettings.baseUrl}/quillo/auth/v1/verify-pin`, {
+    const answer = await this.post(api('/quillo/auth/v1/verify-pin'), {
       headers: this.header(),
       body: JSON.stringify(VerifyPINRequest({ pin })),
     });
-    return VerifyPINResponse.fromJson(JSON.parse(answer.body));
+    return decodeAnswer(answer, VerifyPINResponse.fromJson);
+  }
+
+  async transactionStatus(): Promise<GetTransactionStatusResponse> {
+    const answer = await this.get(api('/quillo/wallet/v1/cash/transaction-statuses'), {
+      headers: this.header(),
+      signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+    });
+    return GetTransactionStatusResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** Mutation times are nanoseconds, so the body is read with exact integers. */
+  async getMutation(request: TembiraMutationRequest): Promise<GetTembiraMutationResponse> {
+    const url = api(
+      `/quillo/wallet/v1/cash/mutations${getQueryString(TembiraMutationRequest.toQuery(request))}`,
+    );
+    console.debug('Request', url);
+    const answer = await this.http.get(url, {
+      headers: this.headerLanguage(),
+      signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+    });
+    return GetTembiraMutationResponse.fromBody(parseJsonExact(answer.body));
+  }
+
+  /** The payment methods, for an amount when one is given. */
+  async paymentList(request: PaymentListRequest): Promise<GetTembiraMethodsResponse> {
+    const answer = await this.get(api('/quillo/payment/v1/list'), {
+      headers: this.header(),
+      query: PaymentListRequest.toJson(request),
+    });
+    return GetTembiraMethodsResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  async requestChargeTopUpVtwo(request: GetTopupChargeVtwoRequest): Promise<GetTopupChargeVtwoResponse> {
+    const answer = await this.post(api('/quillo/wallet/v3/cash/top-up'), {
+      headers: this.header(),
+      body: JSON.stringify(GetTopupChargeVtwoRequest.toJson(request)),
+    });
+    return GetTopupChargeVtwoResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** The version-2 detail of a payment, as a charge answers it. */
+  async getPaymentDetail(paymentId: string): Promise<GetPaymentVtwoResponse> {
+    const answer = await this.get(api(`/quillo/payment/v2/detail/${encodeURIComponent(paymentId)}`), {
+      headers: this.header(),
+    });
+    return GetPaymentVtwoResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  async cancelTopUpVtwo(uniqueId: string): Promise<GetTopupChargeVtwoResponse> {
+    const answer = await this.delete(api(`/quillo/wallet/v2/cash/top-up/${encodeURIComponent(uniqueId)}`), {
+      headers: this.header(),
+    });
+    return GetTopupChargeVtwoResponse.fromBody(JSON.parse(answer.body));
   }
 }

@@ -172,6 +172,12 @@ describe('seeding the default quick replies', () => {
     ]);
   });
 
+  it('asks for nothing without a session: a guest who registers has no templates yet', async () => {
+    const { fake } = await setUp({ signedIn: false });
+    await setCustomKeyboardQuickReplyDefault();
+    expect(fake.http.requests).toEqual([]);
+  });
+
   it('gives a seller who has a template no defaults', async () => {
     const { fake } = await setUp({ sub: 'usr-0002' });
     await setCustomKeyboardQuickReplyDefault();

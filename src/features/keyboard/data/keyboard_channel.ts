@@ -94,7 +94,7 @@ export async function setCustomKeyboardFlatRate(): Promise<void> {
   await send('setIsFlatRateActive', active);
 }
 
-let seeding: { readonly flight: Promise<void>; readonly seller: string | null } | null = null;
+let seeding: { readonly flight: Promise<void>; readonly seller: string } | null = null;
 
 /**
  * Gives a seller without templates the defaults of remote configuration. One seeding at a time per seller,
@@ -102,6 +102,8 @@ let seeding: { readonly flight: Promise<void>; readonly seller: string | null } 
  */
 export function setCustomKeyboardQuickReplyDefault(): Promise<void> {
   const seller = subject();
+  // The templates belong to a signed-in seller; without a session there is nobody to seed for.
+  if (seller === null) return Promise.resolve();
   if (seeding && seeding.seller === seller) return seeding.flight;
   let release: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -115,7 +117,7 @@ export function setCustomKeyboardQuickReplyDefault(): Promise<void> {
   return flight;
 }
 
-async function seedQuickReplies(seller: string | null): Promise<void> {
+async function seedQuickReplies(seller: string): Promise<void> {
   const crm = new CrmDatasourceImpl();
   const existing = await crm.quickReplies;
   if (existing.data.length > 0) return;

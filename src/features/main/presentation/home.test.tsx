@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createSandbox } from '@sandbox/app';
+import { issueToken } from '@sandbox/tokens';
 import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -13,6 +16,7 @@ import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { RouteContext } from '@/app/navigation/route_context';
 import { ProvidersContext } from '@/app/config/use_provider';
@@ -32,6 +36,7 @@ const selfRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: 
 
 async function openShell(stored: Record<string, unknown>, argument?: HomeArguments) {
   const harness = await setUpTracker(stored);
+  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
   await initServiceLocator();
   S.load({ languageCode: 'en' });
   const events = {
@@ -39,13 +44,13 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
     orderList: vi.spyOn(harness.tracker, 'trackViewOrderListPage'),
     profile: vi.spyOn(harness.tracker, 'trackViewProfilePage'),
   };
-  renderWithProviders(<Home argument={argument} />);
-  return { ...harness, events };
+  const { registry } = renderWithProviders(<Home argument={argument} />);
+  return { ...harness, events, registry };
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const shownPage = () => screen.getByRole('heading').textContent;
+const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
@@ -91,6 +96,27 @@ describe('Home tabs', () => {
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+  });
+});
+
+describe('home_tab_click', () => {
+  it('is logged with the page at each build of the body: every tab change and every rebuild', async () => {
+    const { fake, registry } = await openShell({ ...session(), ...ownerRole });
+    const clicks = () =>
+      fake.analytics.events.filter((e) => e.name === 'home_tab_click').map((e) => e.parameters.tab_number);
+    await act(() => Promise.resolve());
+    const atStart = clicks().length;
+    expect(clicks().at(-1)).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    // The Profile tab's opening loads rebuild the body too; each build logs the page it shows.
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const afterTap = clicks().slice(atStart);
+    expect(afterTap.length).toBeGreaterThan(0);
+    expect(afterTap.every((page) => page === 2)).toBe(true);
+    act(() => registry.read(HomeProvider).notifyListeners());
+    await act(() => Promise.resolve());
+    expect(clicks().slice(atStart + afterTap.length)).toContain(2);
+    expect(clicks().slice(atStart).every((page) => page === 2)).toBe(true);
   });
 });
 
@@ -159,6 +185,19 @@ describe('Home start-up', () => {
       expect(events.home).toHaveBeenCalledWith({ screenReferrer: '/splash_page', linkRefrerrer: undefined });
   });
 
+  it('a re-order request opens the order summary from the first Home page only', async () => {
+    const pushes = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    await openShell({}, { isReorder: true });
+    const summaries = () => pushes.mock.calls.filter(([name]) => String(name) === '/choose_location').length;
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(summaries()).toBe(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(summaries()).toBe(1);
+    pushes.mockRestore();
+  });
+
   it.each([
     ['a created order', true, undefined],
     ['an open draft', false, 'Seller'],
@@ -215,4 +254,53 @@ describe('a link kept from before sign-in', () => {
     load.mockRestore();
     resume.mockRestore();
   });
+});
+
+describe('a profile that cannot be loaded', () => {
+  const DETAIL = '/quillo/user/v1/detail';
+
+  /** A signed-in owner whose user detail first answers `broken`, then as the sandbox does. */
+  async function brokenProfile(broken: () => { statusCode: number; body: string } | never) {
+    vi.useRealTimers();
+    const harness = await setUpTracker({});
+    const sandbox = routeToSandbox(harness.fake.http, createSandbox());
+    const account = sandbox.state.auth.accounts.find((candidate) => candidate.id === 'usr-0001')!;
+    const claims = { sub: account.id, msisdn: account.msisdn, role: account.role, user_category_id: 100 };
+    await harness.fake.secrets.write(StorageKeys.token, issueToken({ ...claims, typ: 'access' }, 600));
+    await initServiceLocator();
+    S.load({ languageCode: 'en' });
+    const answer = harness.fake.http.handler;
+    let failing = true;
+    harness.fake.http.handler = (request) =>
+      failing && new URL(request.url, 'http://localhost').pathname === DETAIL ? broken() : answer(request);
+    renderWithProviders(<Home argument={undefined} />);
+    return { ...harness, heal: () => (failing = false) };
+  }
+
+  type Title = 'errorUnExpectedError' | 'errorNoInternetConnection';
+  it.each<[string, () => { statusCode: number; body: string }, Title]>([
+    ['a malformed body', () => ({ statusCode: 200, body: '{"data":' }), 'errorUnExpectedError'],
+    ['an empty body', () => ({ statusCode: 200, body: '' }), 'errorUnExpectedError'],
+    ['a 500', () => ({ statusCode: 500, body: '{"status_code":500}' }), 'errorUnExpectedError'],
+    ['a refusal', () => ({ statusCode: 403, body: '{"status_code":403}' }), 'errorUnExpectedError'],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'errorNoInternetConnection',
+    ],
+  ])(
+    '%s: the error view with a retry; a retry that succeeds brings the roles back',
+    async (_case, broken, title) => {
+      const { heal } = await brokenProfile(broken);
+      const text = S.current[title];
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(tabs()).toEqual(['Home', 'Profile']);
+      heal();
+      fireEvent.click(screen.getByRole('button', { name: /refresh|retry|coba/i }));
+      await waitFor(() => expect(tabs()).toEqual(['Home', 'Order', 'Profile']));
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    },
+  );
 });

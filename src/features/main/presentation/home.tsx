@@ -8,6 +8,7 @@ import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { RouteContext } from '@/app/navigation/route_context';
+import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { checkVersion } from '@/data/remote_function/version_remote';
@@ -15,17 +16,20 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { NoInternetConnectionException } from '@/core/error/app_error';
+import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { Profile } from '@/presentation/screens/profile/profile';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
-import { hasAccess } from '@/utils/role_access_mixin';
-import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from './home_arguments';
+import { HomeTab } from './home_tab';
+import type { MainHomeArguments } from './main_home_arguments';
 import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
@@ -37,6 +41,7 @@ function findTracker(): TrackerController | null {
 /** The main route: Home, Order (for the order-view roles) and Profile under one bar. */
 export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const s = useS();
+  usePreloadRoutes('/keyboard_setting_page', '/authentication', '/language');
   useWatch(HomeProvider);
   // Each profile load rewrites the role flags that decide the Order tab.
   const profile = useWatch(ProfileProvider);
@@ -47,8 +52,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const [opened] = useState(() => ({
     screenReferrer: argument?.screenReferrer,
     linkReferrer: argument?.linkReferrer,
+    deeplinkAction: argument?.deeplinkAction,
     tabIndex: argument?.tabIndex,
   }));
+  // Only the first Home page of this shell opens the re-order summary.
+  const pendingReorder = useRef(argument?.isReorder ?? false);
   const rememberedPage = useRef<number>(ShellPage.home);
   const pages = shownPages(showsOrderTab());
 
@@ -73,17 +81,22 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
   }, [opened, changePage]);
 
+  // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
+  // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
+  const onTop = useCallback(() => !routeKey || appNavigator.current?.key === routeKey, [routeKey]);
+  const loadProfile = useCallback(() => {
+    profile.load({ onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()) });
+  }, [profile, onTop]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    // A link kept from before sign-in waits while a screen stands above the shell (the PIN set-up after a code
-    // sign-in); that screen's way back opens a new shell, which resumes it.
-    const onTop = () => !routeKey || appNavigator.current?.key === routeKey;
-    if (accessTokenStatus())
-      profile.load({ onSuccess: () => void (onTop() && DeepLinkUtil.resumeStoredLink()) });
-    else {
+    if (accessTokenStatus()) {
+      loadProfile();
+      void resumeOwedPinSetup(onTop);
+    } else {
       // A guest may register next: the form's answer lists are ready by then.
       const registration = appProviders().read(RegisterProvider);
       for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
@@ -98,7 +111,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
         if (sendPackage.cycleState) sendPackage.resetCycle();
       });
     void checkVersion().catch(() => {});
-  }, [profile, app, routeKey]);
+  }, [app, loadProfile, onTop]);
 
   useEffect(() => {
     const abort = new AbortController();
@@ -119,16 +132,40 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     return platform.lifecycle.onStateChange((state) => void handler.didChangeAppLifecycleState(state));
   }, []);
 
+  // The re-order request is cleared once the first page list is shown: only the first Home page gets it.
+  useEffect(() => {
+    pendingReorder.current = false;
+  });
+
+  // Every page shows the signed-in seller's data and roles: without the profile, the error view and a retry.
+  const profileFailed = accessTokenStatus() && profile.userDetail.status === Status.error;
+  const profileError = () => (
+    <ErrorHandler
+      error={
+        profile.userDetail.errorType === SolivaErrorType.noInternet
+          ? new NoInternetConnectionException()
+          : undefined
+      }
+      onRetry={loadProfile}
+      showImage
+    />
+  );
+
   // Only the shown page is mounted, so each return to a tab builds its page anew.
   const _getActivePage = (page: ShellPage) => {
-    if (page === ShellPage.order) return <TabFrame title={s.labelOrder} />;
+    const isReorder = pendingReorder.current;
+    if (page === ShellPage.order)
+      return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
     if (page === ShellPage.profile) return <Profile />;
-    // Until the home page's sections are built, the Home tab holds the keyboard card.
-    return (
-      <TabFrame title={s.labelHome}>
-        {hasAccess(RoleAccessCode.custom_keyboard) && <KeyboardWidget />}
-      </TabFrame>
-    );
+    if (profileFailed) return <TabFrame title={s.labelHome}>{profileError()}</TabFrame>;
+    const homeArguments = (): MainHomeArguments => ({
+      onChangePage: changePage,
+      isReorder,
+      screenReferrer: opened.screenReferrer,
+      linkReferrer: opened.linkReferrer,
+      deeplinkAction: opened.deeplinkAction,
+    });
+    return <HomeTab arguments={homeArguments} />;
   };
 
   return <MainContent pageBuilder={_getActivePage} bar={bar} pages={pages} onTap={onTap} />;

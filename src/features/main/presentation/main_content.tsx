@@ -1,7 +1,7 @@
 import { House, Inbox, User, type LucideIcon } from 'lucide-react';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
-import { RouteContext } from '@/app/navigation/route_context';
+import { useToastClearance } from '@/app/widgets/use_toast_clearance';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { useS } from '@/generated/use_s';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
@@ -33,20 +33,13 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
   useNotifier(bar);
   const [analytics] = useState(() => new AnalyticsService());
   const page = pageAt(pages, bar.currentIndex);
-  const shown = useContext(RouteContext)?.isCurrent ?? true;
   const nav = useRef<HTMLElement>(null);
+  useToastClearance(nav, BOTTOM_BAR_HEIGHT);
 
-  useEffect(() => {
-    const element = nav.current;
-    if (!shown || !element) return;
-    const root = document.documentElement.style;
-    root.setProperty(BOTTOM_BAR_HEIGHT, `${element.offsetHeight}px`);
-    return () => void root.removeProperty(BOTTOM_BAR_HEIGHT);
-  }, [shown]);
-
+  // Each build of the body counts: after every tab change and every rebuild of the shell.
   useEffect(() => {
     void analytics.logEvent('home_tab_click', { msisdn: sessionMsisdn(), tab_number: page });
-  }, [analytics, page]);
+  });
 
   const items: Record<ShellPage, BarItem> = {
     [ShellPage.home]: { page: ShellPage.home, label: s.labelHome, icon: House },

@@ -14,7 +14,13 @@ export interface ErrorHandlerProps {
   readonly maxHeight?: number;
 }
 
-const SOCKET_FAILURES = new Set(['HttpClientException', 'SocketException', 'NetworkError']);
+// The mapped no-internet error counts with the transport's own failures.
+const SOCKET_FAILURES = new Set([
+  'HttpClientException',
+  'SocketException',
+  'NetworkError',
+  'NoInternetConnectionException',
+]);
 const TIMEOUTS = new Set(['TimeoutException', 'TimeoutError']);
 
 function nameOf(error: unknown): string | undefined {

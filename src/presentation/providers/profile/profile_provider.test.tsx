@@ -84,6 +84,17 @@ describe('ProfileProvider.load', () => {
     ]);
   });
 
+  it.each([
+    ['CS', true],
+    ['cs', false],
+    ['Cs', false],
+  ])('counts the role %s as customer service: %s', async (role, customerService) => {
+    const { sandbox, profile } = await setUp();
+    sandbox.state.user.profiles.get('usr-0001')!.detail.role = role;
+    await loaded(profile);
+    expect(profile.isCustomerServiceRole).toBe(customerService);
+  });
+
   it('gives the staff account only what its role allows', async () => {
     const { profile } = await setUp({ sub: 'usr-0003' });
     await loaded(profile);

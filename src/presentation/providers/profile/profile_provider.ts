@@ -1,11 +1,15 @@
 import { Info } from 'lucide-react';
+import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { showDialog } from '@/app/overlay/overlay_controller';
 import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { NoParams } from '@/core/base/usecase';
-import { UnauthorizedException } from '@/core/error/app_error';
+import { NoInternetConnectionException, UnauthorizedException } from '@/core/error/app_error';
 import type { AccessToken } from '@/data/models/authentication/access_token';
 import { checkToken, doCheckToken, doLogout } from '@/data/remote_function/authentication_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -20,9 +24,12 @@ import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
+import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { showToastCustom } from '@/utils/function_util';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
+import { failureText } from '@/app/error/failure_text';
 
 type CheckAccountResponse = Awaited<ReturnType<AuthenticationClient['checkAccount']>>;
 type CheckAccountFields = Parameters<AuthenticationClient['checkAccount']>[0];
@@ -46,7 +53,14 @@ function storedToken(): AccessToken | null {
   }
 }
 
-const loadFailed = () => new DataWrapper<User>(Status.error, undefined, undefined, SolivaErrorType.undefined);
+/** A failed load; without a connection the screens show the no-internet view instead of a server problem. */
+const loadFailed = (error?: unknown) =>
+  new DataWrapper<User>(
+    Status.error,
+    undefined,
+    undefined,
+    error instanceof NoInternetConnectionException ? SolivaErrorType.noInternet : SolivaErrorType.undefined,
+  );
 
 const showSuccess = (message: string) =>
   showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
@@ -69,6 +83,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private subscribeEligible = false;
   isPasswordSet = false;
   private initialDetail = false;
+  private _suggestedCourierKinds: readonly string[] = [];
 
   constructor(private readonly getUserDetailUseCase: GetUserDetailUseCase) {
     super();
@@ -104,7 +119,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     } catch (error) {
       if (session !== this.session) return;
       if (error instanceof UnauthorizedException) void this.refreshAndReload(session);
-      else this.userDetail = loadFailed();
+      else this.userDetail = loadFailed(error);
     } finally {
       if (session === this.session) this.notifyListeners();
     }
@@ -195,8 +210,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     let answer: Awaited<ReturnType<AuthenticationClient['updatePhoneAuth']>>;
     try {
       answer = await this.authenticationClient.updatePhoneAuth(request);
-    } catch {
-      showError(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showError(failureText(error));
       return;
     }
     if (answer.statusCode === 200) {
@@ -343,6 +358,40 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   set isOwnerRole(value: boolean) {
     void this.store.setBool(StorageKeys.isOwnerRole, value);
+  }
+
+  /** The courier kinds that the courier choice suggests ("cheapest", "fastest", "ranked"). */
+  get suggestedCourierKinds(): readonly string[] {
+    return this._suggestedCourierKinds;
+  }
+
+  set suggestedCourierKinds(value: readonly string[]) {
+    this._suggestedCourierKinds = value;
+    this.notifyListeners();
+  }
+
+  /** A negative balance blocks new orders: top it up first, or, for customer service, ask the owner. */
+  showTembiraTopupMessage(): void {
+    const s = S.current;
+    const customerService = this.isCustomerServiceRole;
+    showDialog<boolean>((close) =>
+      createElement(CustomDialog, {
+        close,
+        illustration: IllustrationPopup.topUp,
+        description: customerService
+          ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
+          : s.messageTopUpTembira,
+        nextLabel: customerService ? s.buttonClose : s.labelTopUp,
+        cancelable: !customerService,
+        cancelLabel: s.buttonClose,
+        nextCallback: customerService
+          ? undefined
+          : () =>
+              void appNavigator.pushNamed(
+                ...pendingRoute('/mybalance_transaction', { mutationType: 'credit' }),
+              ),
+      }),
+    );
   }
 
   get isCustomerServiceRole(): boolean {

@@ -19,9 +19,18 @@ import { ShipmentInformationMap } from '@/data/models/send_package/shipment_info
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
+import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
+import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource';
+import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
+import { PhoneValidateReqParamsModel } from '@/features/shipping/data/models/phone_validate_req_params_model';
+import type { PhoneValidateDataModel } from '@/features/shipping/data/models/phone_validate_response_model';
+import { phoneValidateEnvelope, requestTimeText } from '@/features/shipping/data/phone_validate_envelope';
+import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
+import { sl } from '@/service_locator';
 import { formatCurrency, showToast } from '@/utils/function_util';
 import {
   adminFeeTotal,
@@ -33,8 +42,10 @@ import {
   packagePriceTotal,
   sumOfRates,
 } from './bill_totals';
+import { buyerScoreParams } from './contact_checks';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
+import { sendOrder } from './order_creation';
 import {
   SHIPPING_LIMIT_DEFAULTS,
   isPastSameDayCutOff,
@@ -112,6 +123,10 @@ export class SendPackageProvider extends ChangeNotifier {
   };
   /** The phone-validation envelope key; never logged. */
   phoneValidatorKey = '';
+  /** The seller's own buyer score and eligibility, from `getBuyerScoreSelf`. */
+  buyerScore?: BuyerScoreDataModel = new BuyerScoreDataModel({});
+  private phoneCheckGeneration = 0;
+  private creatingOrder = false;
   private _changedRecipient = false;
   /** The tracking page's airway-number field writes capitals. */
   isTrackingUppercase = false;
@@ -139,6 +154,13 @@ export class SendPackageProvider extends ChangeNotifier {
   private _defaultCustomerInformation = new CustomerInformationMap();
   private _currentLocation = new LatLng(0, 0);
   private _codType: CodType = CodType.none;
+
+  /** The COD-value order road; looked up when an order is made, so building the holder needs no locator. */
+  constructor(
+    private readonly codOrderUseCase: () => CreateCodOrderUseCase = () => sl.get(CreateCodOrderUseCase),
+  ) {
+    super();
+  }
 
   // ---- Plain values with a notifying setter ----
 
@@ -471,6 +493,84 @@ export class SendPackageProvider extends ChangeNotifier {
     } finally {
       this.notifyListeners();
     }
+  }
+
+  // ---- Contact checks ----
+
+  /**
+   * Whether the party's number has WhatsApp. Waits for the key when it has not been read yet; when no
+   * envelope can be made nothing is sent and the list is empty. A check that a newer one replaced, or whose
+   * number has changed since, resolves to null: its answer is no longer about the field.
+   */
+  async checkPhoneValidate(
+    customer: CustomerInformationMap,
+  ): Promise<readonly PhoneValidateDataModel[] | null> {
+    const generation = ++this.phoneCheckGeneration;
+    const phoneNumber = customer.phoneNumber;
+    const current = () => generation === this.phoneCheckGeneration && customer.phoneNumber === phoneNumber;
+    if (!this.phoneValidatorKey) await this.fetchPhoneValidatorKey();
+    const requestTime = requestTimeText(new Date());
+    let request: string;
+    try {
+      request = await this.generatePhoneValidateRequest(customer, requestTime);
+    } catch (error) {
+      console.debug(`checkPhoneValidate: no envelope (${error instanceof Error ? error.name : 'error'})`);
+      return current() ? [] : null;
+    }
+    const result = await new ShippingDatasourceImpl().phoneValidate(
+      new PhoneValidateReqParamsModel({ requestTime, request }),
+    );
+    return current() ? result : null;
+  }
+
+  /** The sealed payload of a phone check; fails when the key cannot serve AES. */
+  generatePhoneValidateRequest(customer: CustomerInformationMap, requestTime: string): Promise<string> {
+    return phoneValidateEnvelope(customer.phoneNumber ?? '', requestTime, this.phoneValidatorKey);
+  }
+
+  /** A receiver's buyer score, or with `isCheckEligibleOnly` whether the seller may see buyer scores. */
+  getBuyerScore(
+    customer: CustomerInformationMap,
+    { isCheckEligibleOnly = false }: { isCheckEligibleOnly?: boolean } = {},
+  ): Promise<BuyerScoreDataModel | undefined> {
+    return new ShippingDatasourceImpl().buyerScore(buyerScoreParams(customer, isCheckEligibleOnly));
+  }
+
+  /** Asks for the seller's own buyer score without waiting; a failure leaves the last one. */
+  getBuyerScoreSelf(profile: ProfileProvider): void {
+    const user = profile.userDetail.data;
+    const own = new CustomerInformationMap({
+      phoneNumber: (user?.msisdn ?? '').replace('62', '0'),
+      contactName: user?.name,
+    });
+    this.getBuyerScore(own, { isCheckEligibleOnly: true }).then(
+      (score) => {
+        this.buyerScore = score;
+        this.notifyListeners();
+      },
+      (error: unknown) => console.debug(`getBuyerScoreSelf: ${String(error)}`),
+    );
+  }
+
+  // ---- Order creation ----
+
+  /**
+   * Orders the current draft for all its recipients and returns once the request is under way. `onResult`
+   * gets a decoded answer (with the payment deadline on the multi-shipment road), then `onComplete` runs,
+   * whatever the outcome. A call while an order is being created is ignored.
+   */
+  createOrder(
+    onComplete: () => void,
+    onResult: (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => void,
+  ): void {
+    const draft = this.currentDraft;
+    if (this.creatingOrder) return;
+    this.creatingOrder = true;
+    const sent = draft ? sendOrder(draft, this.codOrderUseCase, onResult) : Promise.resolve();
+    void sent.finally(() => {
+      this.creatingOrder = false;
+      onComplete();
+    });
   }
 
   // ---- Shipping settings and limits ----

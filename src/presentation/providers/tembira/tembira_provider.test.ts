@@ -18,7 +18,13 @@ beforeEach(async () => {
 });
 
 function holder(): TembiraProvider {
-  return new TembiraProvider(() => ({ savePIN }) as unknown as ProfileProvider);
+  return new TembiraProvider({
+    profile: () => ({ savePIN }) as unknown as ProfileProvider,
+    cashDetails: () => {
+      throw new Error('not used');
+    },
+    languageCode: () => 'id',
+  });
 }
 
 type Answer = { statusCode: number; body: Record<string, unknown> };

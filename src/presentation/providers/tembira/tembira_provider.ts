@@ -1,18 +1,53 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { DataType, LoadStatus } from '@/app/consts/enums';
 import { pinSection } from '@/app/consts/pin_section';
 import type { VerificationType } from '@/app/consts/verification_type';
 import type { PinData, VerifyPINResponse } from '@/data/models/authentication/otp_responses';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { TembiraClient } from '@/data/repository/tembira_client';
+import { DataWrapper, Status } from '@/core/base/data_wrapper';
+import { NoParams } from '@/core/base/usecase';
+import { UnauthorizedException } from '@/core/error/app_error';
+import { parseJsonExact, stringifyJsonExact } from '@/data/models/exact_json';
+import { StoredMutationData, type MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
+import { MutationType, mutationTypeWire, type SaldoType } from '@/data/models/tembira/mutation_type';
+import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import type { CashDetail } from '@/features/wallet/domain/entities/cash_detail';
+import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
+import { platform } from '@/platform/platform';
+import { sortRequestParameter } from '@/utils/function_util';
+import { toNanos, walletTimeText } from '@/utils/wallet_time';
 import { S } from '@/generated/l10n';
 import { fillToken } from '@/generated/text_tokens';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader } from '@/utils/function_util';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { failureText } from '@/app/error/failure_text';
 
 const START_ATTEMPTS = 3;
+const STATUS_LIMIT_MS = 10_000;
+const NINETY_DAYS_MS = 7_776_000_000;
+const DEFAULT_STATUS = 'default';
+const SORT_VALUES = ['terbaru', 'terlama'] as const;
+const LAST_DEBIT_KEY = '_last_debit_transaction';
+
+const storedListKey = (type: MutationType | null) =>
+  type === MutationType.credit ? '_mutation_data_credit' : '_mutation_data_debit';
+
+export interface TembiraDependencies {
+  readonly profile: () => ProfileProvider;
+  readonly cashDetails: () => GetCashDetailsUseCase;
+  /** The language the remote texts are chosen for. */
+  readonly languageCode: () => string;
+}
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The transaction statuses did not come in time')), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
 
 /** One PIN typed on the pad, handed to an operation that the PIN confirms. */
 export interface PinConfirmation {
@@ -38,7 +73,8 @@ interface ConfirmedCall {
 const isSuccess = (statusCode: number | undefined) => statusCode === 200 || statusCode === 201;
 
 /**
- * The PIN pad's state (status, error text, attempts) and the operations that a PIN confirms.
+ * The balance wallet: the balance detail, the mutation query with its first page and stored copy, the
+ * remote texts, and the PIN pad's state with the operations that a PIN confirms.
  * The pad never keeps the PIN here: it travels in the confirmation and the one request that carries it.
  */
 export class TembiraProvider extends ChangeNotifier {
@@ -50,8 +86,270 @@ export class TembiraProvider extends ChangeNotifier {
   private _pinScreenReferrer = '';
   private _pinRemainAttempt = START_ATTEMPTS;
 
-  constructor(private readonly profile: () => ProfileProvider) {
+  mutationType: MutationType | null = null;
+  private _startDate: Date | null = null;
+  private _endDate: Date | null = null;
+  /** A status name, or "default" for all. */
+  status: string | null = null;
+  sortBy: string | null = null;
+  statusNames: string[] = [DEFAULT_STATUS];
+  statusIds: number[] = [-1];
+  sortValues: string[] = ['terbaru'];
+  sortLabels: string[] = ['terbaru'];
+  loadStatus: LoadStatus = LoadStatus.idle;
+  hasError = false;
+  mutationError: unknown = null;
+  mutationCache = new Map<MutationType, MutationData[]>();
+  mutationList: MutationData[] = [];
+  /** Nanoseconds of today's newest debit. */
+  lastDebitCreatedAt: bigint | null = null;
+  withdrawnComplaint: string | null = null;
+  creditComplaint: string | null = null;
+  saldoTypeInfo: string | null = null;
+  cashDetail: DataWrapper<CashDetail> = DataWrapper.init();
+  private _isSaldoToogle = false;
+  private _onSelectDate = false;
+  /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
+  private generation = 0;
+
+  constructor(private readonly dependencies: TembiraDependencies) {
     super();
+  }
+
+  /** The balance shown and spent; 0 while there is no detail. */
+  get balance(): number {
+    return this.cashDetail.data?.cash ?? 0;
+  }
+
+  get cashData(): CashDetail | null {
+    return this.cashDetail.data ?? null;
+  }
+
+  get startDate(): Date | null {
+    return this._startDate;
+  }
+
+  get endDate(): Date | null {
+    return this._endDate;
+  }
+
+  get isSaldoToogle(): boolean {
+    return this._isSaldoToogle;
+  }
+
+  set isSaldoToogle(value: boolean) {
+    this._isSaldoToogle = value;
+    this.notifyListeners();
+  }
+
+  /** A date range other than the default is chosen. */
+  get onSelectDate(): boolean {
+    return this._onSelectDate;
+  }
+
+  set onSelectDate(value: boolean) {
+    this._onSelectDate = value;
+    this.notifyListeners();
+  }
+
+  /** Resets the mutation query for the balance page, then loads the status filter and today's last debit. */
+  async init(): Promise<void> {
+    const now = new Date();
+    this._startDate = new Date(now.getTime() - NINETY_DAYS_MS);
+    const end = new Date(now);
+    end.setHours(23, 59, 59, 999);
+    this._endDate = end;
+    this.status = DEFAULT_STATUS;
+    this.statusNames = [DEFAULT_STATUS];
+    this.statusIds = [-1];
+    this.sortValues = [...SORT_VALUES];
+    this.sortLabels = [S.current.buttonSortNewest, S.current.buttonSortOldest];
+    this.sortBy = SORT_VALUES[0];
+    this.mutationType = MutationType.credit;
+    this.mutationList = this.mutationCache.get(MutationType.credit) ?? [];
+    this._isSaldoToogle = false;
+    this.notifyListeners();
+    await this.fetchGetTransactionStatus();
+    await this.getTodayLastTransaction();
+  }
+
+  /** Appends the loaded statuses to the filter; any failure leaves "default" alone. */
+  private async fetchGetTransactionStatus(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const answer = await withinLimit(this.client.transactionStatus(), STATUS_LIMIT_MS);
+      if (generation !== this.generation) return;
+      if (answer.status_code === 200 && answer.data) {
+        this.statusNames.push(...answer.data.map((entry) => entry.name ?? ''));
+        this.statusIds.push(...answer.data.map((entry) => entry.status_id ?? 0));
+      }
+      await doCheckToken(answer.status_code, () => this.fetchGetTransactionStatus());
+    } catch {
+      // The filter offers "default" alone.
+    }
+  }
+
+  /** Finds today's newest debit and stores its local time. */
+  async getTodayLastTransaction(): Promise<void> {
+    const generation = this.generation;
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    const end = new Date(start);
+    end.setHours(23, 59, 59, 999);
+    try {
+      const answer = await this.client.getMutation({
+        type: mutationTypeWire(MutationType.debit),
+        status: '',
+        sortBy: '-created_at',
+        limit: 1,
+        createdAtLte: toNanos(end, true),
+        createdAtGte: toNanos(start),
+      });
+      if (generation !== this.generation) return;
+      await doCheckToken(answer.status_code, () => this.getTodayLastTransaction());
+      if (generation !== this.generation) return;
+      this.lastDebitCreatedAt = answer.data?.[0]?.createdAt ?? null;
+      await this.storeLastDebit(this.lastDebitCreatedAt);
+    } catch {
+      if (generation === this.generation) this.lastDebitCreatedAt = null;
+    }
+  }
+
+  private async storeLastDebit(createdAt: bigint | null | undefined): Promise<void> {
+    // No debit today reads back as null.
+    if (createdAt === null || createdAt === undefined) await platform.store.remove(LAST_DEBIT_KEY);
+    else await platform.store.setString(LAST_DEBIT_KEY, walletTimeText(createdAt));
+  }
+
+  /** Restores the stored list of the current kind, then reloads its first page without waiting. */
+  async readChachedAddressData(): Promise<void> {
+    const text = platform.store.getString(storedListKey(this.mutationType));
+    if (text !== null) {
+      try {
+        const stored = parseJsonExact(text);
+        if (Array.isArray(stored))
+          this.mutationList = stored.reverse().map((entry) => StoredMutationData.fromJson(entry as never));
+      } catch {
+        // An unreadable copy restores nothing; the reload below replaces it.
+      }
+    }
+    void this.updateData();
+  }
+
+  /** Stores the current list, newest entry last, under the key of the current kind. */
+  async writeChachedAddressData(): Promise<void> {
+    const stored = [...this.mutationList].reverse().map((entry) => StoredMutationData.toJson(entry));
+    await platform.store.setString(storedListKey(this.mutationType), stringifyJsonExact(stored));
+  }
+
+  /** Starts the balance-detail load and a first-page reload. */
+  refreshTembira(): void {
+    this.fetchGetCashDetail();
+    void this.updateData();
+  }
+
+  /** Loads the first page, keeps it for its kind and stores it. */
+  async updateData(): Promise<void> {
+    const generation = this.generation;
+    await this.fetchMutationList();
+    if (generation !== this.generation || this.mutationType === null) return;
+    this.mutationCache.set(this.mutationType, this.mutationList);
+    await this.writeChachedAddressData();
+  }
+
+  /** The first page of the current query. */
+  async fetchMutationList(): Promise<void> {
+    const generation = this.generation;
+    const type = this.mutationType ?? MutationType.credit;
+    this.mutationError = null;
+    this.hasError = false;
+    this.loadStatus = LoadStatus.loading;
+    try {
+      const answer = await this.client.getMutation({
+        type: mutationTypeWire(type),
+        status: this.statusValue(),
+        sortBy: sortRequestParameter(this.sortBy ?? ''),
+        limit: 10,
+        createdAtLte: this._endDate ? toNanos(this._endDate, true) : undefined,
+        createdAtGte: this._startDate ? toNanos(this._startDate) : undefined,
+      });
+      if (generation !== this.generation) return;
+      if (answer.status_code === 200) {
+        this.mutationList = [...(answer.data ?? [])];
+        if (type === MutationType.debit) await this.storeLastDebit(this.mutationList[0]?.createdAt);
+      }
+      await doCheckToken(answer.status_code, () => this.fetchMutationList());
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.mutationError = error;
+      this.hasError = true;
+    }
+    this.loadStatus = LoadStatus.idle;
+    this.notifyListeners();
+  }
+
+  private statusValue(): string {
+    if (this.status === null || this.status === DEFAULT_STATUS) return '';
+    const id = this.statusIds[this.statusNames.indexOf(this.status)];
+    return id === undefined ? '' : String(id);
+  }
+
+  /** The complaint templates and the balance-part texts for the current language. */
+  async getWithdrawnComplaintInfo(): Promise<void> {
+    const code = this.dependencies.languageCode();
+    const text = (key: string) => getFirebaseRemoteConfig(DataType.string, `${key}${code}`.toLowerCase());
+    this.withdrawnComplaint = await text('tembira_withdrawn_complaint_');
+    this.creditComplaint = await text('tembira_complaint_');
+    this.saldoTypeInfo = await text('saldo_type_info_');
+  }
+
+  /** The explanation of one balance part; null when the texts do not hold it. */
+  getSaldoInfo(type: SaldoType): string | null {
+    if (!this.saldoTypeInfo) return null;
+    try {
+      const entries: unknown = JSON.parse(this.saldoTypeInfo);
+      if (!Array.isArray(entries)) return null;
+      const found = entries.find(
+        (entry): entry is { text?: unknown } =>
+          !!entry && typeof entry === 'object' && (entry as { type?: unknown }).type === type,
+      );
+      return typeof found?.text === 'string' ? found.text : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Loads the balance detail without waiting; a loaded detail stays shown while it reloads. */
+  fetchGetCashDetail(): void {
+    const generation = this.generation;
+    if (this.cashDetail.status !== Status.success) this.cashDetail = DataWrapper.loading();
+    this.dependencies
+      .cashDetails()
+      .execute(new NoParams())
+      .then(
+        (detail) => {
+          if (generation === this.generation) this.cashDetail = DataWrapper.success(detail);
+        },
+        (error: unknown) => {
+          if (generation !== this.generation) return;
+          if (error instanceof UnauthorizedException) void doCheckToken(401, () => this.fetchGetCashDetail());
+          else this.cashDetail = DataWrapper.error(error);
+        },
+      )
+      .finally(() => this.notifyListeners());
+  }
+
+  /**
+   * Forgets the lists, today's last debit and the balance detail, without notifying. Answers to requests
+   * sent before it are dropped, so a logout leaves nothing of the previous seller.
+   */
+  reset(): void {
+    this.generation += 1;
+    this.mutationCache = new Map();
+    this.mutationList = [];
+    this.lastDebitCreatedAt = null;
+    this.cashDetail = DataWrapper.init();
+    this._isSaldoToogle = false;
   }
 
   get pinLoadStatus(): LoadStatus {
@@ -137,7 +435,7 @@ export class TembiraProvider extends ChangeNotifier {
         return String(this._pinRemainAttempt);
       },
       onSuccess: async () => {
-        await this.profile().savePIN(confirmation.purpose, confirmation.pin);
+        await this.dependencies.profile().savePIN(confirmation.purpose, confirmation.pin);
         confirmation.navigate(confirmation.pin);
       },
       retry: (again) => this.verifyPIN(again),
@@ -159,9 +457,9 @@ export class TembiraProvider extends ChangeNotifier {
     let answer: VerifyPINResponse;
     try {
       answer = await call.send();
-    } catch {
+    } catch (error) {
       resetPin();
-      this.setPinErrorMessage(S.current.errorNoInternetConnection);
+      this.setPinErrorMessage(failureText(error));
       loader.close();
       return;
     }
@@ -169,7 +467,8 @@ export class TembiraProvider extends ChangeNotifier {
     const success = isSuccess(answer.statusCode);
     if (!success) {
       this.verifyPinData = answer.data ?? null;
-      this.setPinErrorMessage(answer.message);
+      // A 401 is refreshed and sent again; any other refusal needs words, even without a message.
+      this.setPinErrorMessage(answer.statusCode === 401 ? answer.message : failureText(answer));
     }
     const totalAttempts = call.totalAttempts(answer);
     tracker?.trackPinVerificationFormClickContinue(

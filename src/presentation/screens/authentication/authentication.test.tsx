@@ -167,6 +167,28 @@ describe('signing in by phone', () => {
     expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument();
   });
 
+  // The toast words a server failure its own way.
+  const SERVER_PROBLEM = errorMessage('Maaf, server sedang bermasalah');
+  it.each([
+    ['an HTML 502 page', 502, '<html><body>Bad Gateway</body></html>', SERVER_PROBLEM],
+    ['a JSON 500', 500, '{"status_code":500,"message":"internal"}', SERVER_PROBLEM],
+    ['malformed JSON', 200, '{"status_code":', SERVER_PROBLEM],
+    ['an empty body', 200, '', SERVER_PROBLEM],
+    ['null', 200, 'null', SERVER_PROBLEM],
+    ['a wrongly typed field', 200, '{"status_code":"200","data":{"is_allowed":true}}', SERVER_PROBLEM],
+    ['a 200 that does not say whether there is a PIN', 200, '{"status_code":200,"data":{}}', SERVER_PROBLEM],
+    ['a refusal without a message', 429, '{"status_code":429}', S.current.errorInternalServerError],
+  ])('%s: a toast, no registration offered, the screen stays', async (_case, statusCode, body, text) => {
+    fake.http.handler = () => ({ statusCode, body });
+    await open();
+    typeInto('phone_number_textfield', '81234567890');
+    fireEvent.click(button());
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument();
+    expect(routeNames()).toEqual(['/language', '/authentication']);
+  });
+
   it('a request without an answer says there is no connection and stays', async () => {
     fake.http.handler = () => {
       throw new TypeError('Failed to fetch');

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { AppProvider } from '@/app/app_provider';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -28,7 +29,6 @@ import { PhoneField } from '@/features/auth/presentation/widgets/phone_field';
 import { ReferralCodeField } from '@/features/auth/presentation/widgets/referral_code_field';
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
 import { TermsAgreement } from '@/features/auth/presentation/widgets/terms_agreement';
-import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { appProviders } from '@/app/config/app_providers';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
@@ -52,12 +52,15 @@ import { FormState } from '@/presentation/components/text_field/form_state';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { QuilloLogo } from '@/features/splash/presentation/splash_art';
 import { checkPIN } from './check_pin';
+import { openOwedPinSetup } from './owed_pin_setup';
 import { useFocusAfterRender } from './use_focus_after_render';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './authentication.module.css';
+import { failureText } from '@/app/error/failure_text';
+import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 
 const DEEPLINK_REFERRER = 'deeplink-referrer';
 const CHECK_PIN_TOAST_MILLIS = 8000;
@@ -73,6 +76,12 @@ function focus(ref: FieldRef): void {
 /** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
 export function Authentication({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
   const s = useS();
+  usePreloadRoutes(
+    '/pin_verification',
+    '/choose_verification_method',
+    '/sms_verification',
+    '/otp_verification',
+  );
   const email = useWatch(EmailVerificationProvider);
   const app = useRead(AppProvider);
   const authentication = useWatch(AuthenticationProvider);
@@ -182,6 +191,10 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     void mixin.analyticsService.logEvent('check_pin', { msisdn });
     try {
       const answer = await client.checkPin(msisdn);
+      const isAllowed = answer.data.isAllowed;
+      // A 200 that does not say whether the number has a PIN cannot be acted on.
+      if (answer.statusCode === 200 && isAllowed === undefined)
+        throw new UndecodableAnswerException(answer.statusCode);
       if (answer.statusCode !== 200)
         tracker.trackLoginUser('phone', false, {
           errorMessage: answer.message,
@@ -191,19 +204,18 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         });
       if (answer.statusCode === 200) {
         // A number with a PIN signs in on the PIN pad; the others prove the number with a code.
-        if (answer.data.isAllowed === true) _doPinLogin(msisdn);
+        if (isAllowed) _doPinLogin(msisdn);
         else await doOtpVerification(msisdn, VerificationType.login, undefined, backToPhoneTab);
         return;
       }
-      if (answer.statusCode === 404 || answer.statusCode === 500) notRegistered = true;
-      else showToast(answer.message ?? '', { duration: CHECK_PIN_TOAST_MILLIS });
+      // Only an answer that says the number is unknown offers registration; a server failure does not.
+      if (answer.statusCode === 404) notRegistered = true;
+      else showToast(failureText(answer), { duration: CHECK_PIN_TOAST_MILLIS });
       void mixin.analyticsService.logEvent('check_pin_success', { msisdn, message: answer.message ?? '' });
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
-      void mixin.analyticsService.logEvent('check_pin_success', {
-        msisdn,
-        message: S.current.errorNoInternetConnection,
-      });
+    } catch (error) {
+      const text = failureText(error);
+      showToast(text);
+      void mixin.analyticsService.logEvent('check_pin_success', { msisdn, message: text });
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -250,11 +262,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           () => false,
         );
         const signedKey = answer.data?.signedKey ?? '';
-        if (!hasPin && signedKey !== '')
-          void appNavigator.pushNamed('/pin_setup', {
-            backNavigationType: BackNavigationType.backToLoginSuccess,
-            signedKey,
-          });
+        if (!hasPin && signedKey !== '') openOwedPinSetup(signedKey);
         return;
       }
       notRegistered = answer.statusCode === 404;
@@ -263,10 +271,12 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         succsess: 'true',
         message: answer.message ?? '',
       });
-      showToast(failureMessage ?? '', { duration: EMAIL_TOAST_MILLIS });
+      showToast(answer.statusCode === 200 ? S.current.errorUnExpectedError : failureText(answer), {
+        duration: EMAIL_TOAST_MILLIS,
+      });
       if ((answer.message ?? '').includes('not verified')) void verifyEmailThenRetry(address);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -333,7 +343,6 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           qloCampaignId: referrer.qlo_campaign_id ?? argument?.utmCampaignId ?? '',
         },
       );
-      if (success) void setCustomKeyboardQuickReplyDefault();
       const outcome = registrationOutcome(answer);
       if (outcome === 'registered' || outcome === 'failed')
         void mixin.analyticsService.logEvent(success ? 'signup_success' : 'signup_failed', {
@@ -349,10 +358,11 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         });
       } else if (outcome === 'emailRegistered') emailRegistered = true;
       else if (outcome === 'phoneRegistered') phoneRegistered = true;
-      else showToast(answer.message ?? '', { duration: REGISTER_TOAST_MILLIS });
+      // The registration service's own words, also for a server failure; never an empty box.
+      else showToast(answer.message || failureText(answer), { duration: REGISTER_TOAST_MILLIS });
       await doCheckToken(answer.statusCode, _doRegister);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setBusy(false);
     }

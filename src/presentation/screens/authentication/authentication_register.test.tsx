@@ -62,12 +62,31 @@ describe('registration mode of the sign-in screen', () => {
     expect(await screen.findByText('Kode referral minimal 6 karakter')).toBeInTheDocument();
   });
 
-  it('an active code, once checked, enables the button', async () => {
+  it('an active code, once checked, enables the button and reaches the registration request', async () => {
     await open();
     fill();
     type('referral_code_text_form_field', 'QUILLO26');
     fireEvent.blur(field('referral_code_text_form_field'));
     await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.click(button());
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const sent = fake.http.requests.find((request) => request.url.endsWith('/v3/register'));
+    expect(JSON.parse(sent!.body!)).toMatchObject({ referral_code: 'QUILLO26', msisdn: '6281355550031' });
+  });
+
+  it.each([
+    ['an inactive code', 'TEMAN2024'],
+    ['an unknown code', 'ZZZZZZ'],
+  ])('%s refused by the check keeps the button disabled', async (_, code) => {
+    await open();
+    fill();
+    type('referral_code_text_form_field', code);
+    fireEvent.blur(field('referral_code_text_form_field'));
+    await waitFor(() =>
+      expect(fake.http.requests.some((request) => request.url.includes(`code=${code}`))).toBe(true),
+    );
+    await settle();
+    expect(button()).toBeDisabled();
   });
 
   it('201: the SMS code for the number, registerMap, UTM from the referrer before the link, the events', async () => {
@@ -117,7 +136,7 @@ describe('registration mode of the sign-in screen', () => {
     fireEvent.click(button());
     const dialog = await screen.findByTestId('CustomDialog');
     expect(within(dialog).getByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
-    expect(within(dialog).getByText('Lanjut daftar dengan nomor seller@quillo.test?')).toBeInTheDocument();
+    expect(within(dialog).getByText('Lanjut masuk dengan email seller@quillo.test?')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
     expect(await screen.findByTestId('login_button')).toBeInTheDocument();
     expect(screen.getByTestId('email_tab')).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { BOTTOM_ACTION_HEIGHT } from '@/app/widgets/toast_bar';
+import { useToastClearance } from '@/app/widgets/use_toast_clearance';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CallCsPill } from './widgets/call_cs_pill';
 import styles from './code_screen.module.css';
@@ -20,11 +22,15 @@ export function CodeScreen({
   footer,
   children,
 }: CodeScreenProps) {
+  const bottom = useRef<HTMLElement>(null);
+  useToastClearance(bottom, BOTTOM_ACTION_HEIGHT);
   return (
     <main className={styles.page}>
       <AppBar raised={false} trailing={showCallCs && <CallCsPill />} />
       <section className={bodyClassName}>{children}</section>
-      <footer className={styles.footer}>{footer}</footer>
+      <footer ref={bottom} className={styles.footer}>
+        {footer}
+      </footer>
     </main>
   );
 }

@@ -26,6 +26,7 @@ import { OtpChanceLine, ResendWaitLine } from './widgets/code_wait_lines';
 import { OtpCodeBoxes } from './widgets/otp_code_boxes';
 import { VerifyCodeButton } from './widgets/verify_code_button';
 import styles from './code_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILED_CHECK_TOAST_MILLIS = 6000;
 const EMAIL_METHOD = 'email';
@@ -61,8 +62,8 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
       resetChance();
       showToast(answer.message || S.current.errorNoInternetConnection);
       void doCheckToken(answer.statusCode, again);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       setSending(false);
     }

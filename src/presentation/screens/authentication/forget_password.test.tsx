@@ -97,6 +97,10 @@ describe('the forgotten password', () => {
     await settle();
     expect(events('otp_email_success')).toHaveLength(1);
     expect(JSON.stringify(fake.analytics.events)).not.toContain(code === '9999' ? '"1111"' : '"9999"');
+
+    // Leaving the new-password screen without saving leaves no reset token behind.
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull());
   });
 
   it('a check answered 200 counts as a refusal', async () => {

@@ -25,6 +25,7 @@ import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import { CODE_LENGTH, OtpCodeBoxes } from './widgets/otp_code_boxes';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILED_CODE_TOAST_MILLIS = 6000;
 const BACK_TO_FORM_MILLIS = 4000;
@@ -78,10 +79,11 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
         tracker.trackViewOtpForm('email', { screenReferrer: REFERRER });
         emailVerification.startEmailRegisterCountDown();
       }
-      showToast(answer.message ?? '');
+      // A refusal without a message still needs words; a 401 is refreshed and sent again.
+      showToast(sent || answer.statusCode === 401 ? (answer.message ?? '') : failureText(answer));
       void doCheckToken(answer.statusCode, _doSendEmailOtpUpdate);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -113,7 +115,13 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
         refreshToken,
         timestampToken: formatDeadline(new Date(Date.now() - FOURTEEN_DAYS_MS)),
       };
-      void appNavigator.pushReplacementNamed(['/update_password', next]);
+      // However the new-password screen is left, the reset token has no other screen to serve.
+      void appNavigator
+        .pushReplacementNamed(['/update_password', next])
+        .then(() => platform.secrets.delete(SessionKeys.tokenUpdate))
+        .catch((error: unknown) =>
+          platform.crash.recordError(error, { fatal: false, reason: 'reset token' }),
+        );
     } catch {
       // A check without an answer shows nothing; the seller may press again.
     } finally {

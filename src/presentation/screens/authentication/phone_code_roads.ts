@@ -4,6 +4,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
 import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { showToast } from '@/utils/function_util';
@@ -13,6 +14,7 @@ import {
   type OtpMethod,
 } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { openOwedPinSetup } from './owed_pin_setup';
 import { storedAccessToken } from './stored_access_token';
 import { showSuspendMessage } from './widgets/suspend_message';
 
@@ -96,6 +98,8 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
       : answer.message;
   if (signedIn) {
     await storeSignInSession(pair);
+    // A new seller's default quick replies, seeded now that the registration has its session.
+    if (screen.purpose === VerificationType.register) void setCustomKeyboardQuickReplyDefault();
     screen.tracker.setIdentify(storedAccessToken());
   }
   if (screen.purpose === VerificationType.register) {
@@ -123,11 +127,7 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
     () => false,
   );
   const signedKey = pair.signedKey ?? '';
-  if (signedKey !== '')
-    void appNavigator.pushNamed('/pin_setup', {
-      backNavigationType: BackNavigationType.backToLoginSuccess,
-      signedKey,
-    });
+  if (signedKey !== '') openOwedPinSetup(signedKey);
 }
 
 /** The answer of a PIN-reset code: the code screens give way to PIN set-up with the server's key. */

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BOTTOM_ACTION_HEIGHT } from '@/app/widgets/toast_bar';
+import { useToastClearance } from '@/app/widgets/use_toast_clearance';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
@@ -34,6 +36,8 @@ export function PinScreen({
 }: PinScreenProps) {
   const s = useS();
   const [masked, setMasked] = useState(true);
+  const pad = useRef<HTMLElement>(null);
+  useToastClearance(pad, BOTTOM_ACTION_HEIGHT);
 
   // Our own pad takes the digits: no system keyboard stays open over it.
   useLayoutEffect(() => {
@@ -59,7 +63,7 @@ export function PinScreen({
           </div>
           {children}
         </section>
-        <footer className={styles.pad}>
+        <footer ref={pad} className={styles.pad}>
           <PinDialPad length={digits.length} onDigit={onDigit} onBackspace={onBackspace} />
         </footer>
       </main>

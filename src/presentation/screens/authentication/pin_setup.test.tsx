@@ -98,6 +98,7 @@ describe('PinSetup', () => {
 
   it('a new PIN after a code sign-in goes to version 3 with the signed key and opens the home shell alone', async () => {
     const signedKey = await signedInWithoutPin();
+    await fake.secrets.write('_pin_setup_signed_key', signedKey);
     const toHome = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
     await open({ backNavigationType: BackNavigationType.backToLoginSuccess, signedKey }, false);
     toHome.mockClear().mockResolvedValue(undefined);
@@ -113,6 +114,7 @@ describe('PinSetup', () => {
       { screenReferrer: '/pin_setup', isAutoRefresh: false, isReorder: false },
     ]);
     expect(keep(appNavigator.routes[0])).toBe(false);
+    expect(fake.secrets.read('_pin_setup_signed_key')).toBeNull();
     const request = fake.http.requests.at(-1)!;
     expect(request.url).toMatch(/\/quillo\/auth\/v3\/update-pin$/);
     expect(JSON.parse(request.body!)).toEqual({

@@ -11,10 +11,12 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { showLoader, showToast } from '@/utils/function_util';
 import { isPinSequenced } from './is_pin_sequenced';
+import { settleOwedPinSetup } from './owed_pin_setup';
 import { PinScreen } from './pin_screen';
 import { confirmBack } from './widgets/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_setup.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 /** The withdrawal or balance payment goes on, confirmed with the new PIN. */
 function confirmWithNewPin(verificationType: VerificationType): void {
@@ -84,6 +86,7 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
         : await client.updatePin(pin, signedKey ?? null);
       if (answer.statusCode === 200) {
         loader.close();
+        await settleOwedPinSetup();
         continueAfterSave(backNavigationType);
         return;
       }
@@ -96,9 +99,9 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
         ].join('\n'),
       );
       loader.close();
-    } catch {
+    } catch (error) {
       loader.close();
-      showToast(S.current.errorNoInternetConnection);
+      showToast(failureText(error));
     }
   };
 

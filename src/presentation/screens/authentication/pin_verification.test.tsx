@@ -189,6 +189,19 @@ describe('sign-in with the PIN', () => {
     expect(events).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an HTML 502 page', 502, '<html>Bad Gateway</html>', 'Maaf, server sedang bermasalah'],
+    ['a JSON 500', 500, '{"status_code":500,"message":"internal"}', 'Maaf, server sedang bermasalah'],
+    ['null', 200, 'null', 'Maaf, server sedang bermasalah'],
+    ['a refusal without a message', 400, '{"status_code":400}', S.current.errorInternalServerError],
+  ])('%s: the pad says so and signs nobody in', async (_case, statusCode, body, text) => {
+    fake.http.handler = () => ({ statusCode, body });
+    await openPad(signIn);
+    type('135790');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(fake.secrets.read('_token')).toBeNull();
+  });
+
   it('a 201 reports success but stores nothing and only empties the digits', async () => {
     fake.http.handler = () => ({ statusCode: 201, body: JSON.stringify({ status_code: 201, data: {} }) });
     const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');

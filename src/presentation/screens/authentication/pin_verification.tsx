@@ -25,6 +25,7 @@ import { storedAccessToken } from './stored_access_token';
 import { confirmBack } from './widgets/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_verification.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const DIGIT_SHOWN_MILLIS = 600;
 
@@ -142,8 +143,8 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     let answer: LoginPinResponse;
     try {
       answer = await client.loginPin(msisdn, pin);
-    } catch {
-      holder.setPinErrorMessage(S.current.errorNoInternetConnection);
+    } catch (error) {
+      holder.setPinErrorMessage(failureText(error));
       loader.close();
       return;
     }
@@ -151,7 +152,12 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     // A 200 without both tokens signs nobody in.
     const withoutPair = status === 200 && purpose === VerificationType.login && !isCompletePair(answer.data);
     const success = (status === 200 || status === 201) && !withoutPair;
-    const failure = withoutPair ? S.current.errorUnExpectedError : answer.message;
+    // A 401 is refreshed and sent again; any other refusal needs words, even without a message.
+    const failure = withoutPair
+      ? S.current.errorUnExpectedError
+      : status === 401
+        ? answer.message
+        : failureText(answer);
     if (!success) holder.setPinErrorMessage(failure);
     tracker.trackPinVerificationFormClickContinue(
       success,

@@ -98,6 +98,12 @@ describe('the new flow sends its own code', () => {
     act(() => fake.smsAutofill.simulateIncomingSms(`<#> Kode OTP Quillo kamu ${otp}. FakeSig0001`));
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/pin_setup']));
     expect(fake.http.requests.some((r) => r.url.endsWith('/quillo/auth/v2/login-otp'))).toBe(true);
+    // The new seller's quick replies are asked for with the session the code sign-in stored.
+    await waitFor(() =>
+      expect(
+        fake.http.requests.find((r) => r.url.endsWith('/message/templates'))?.headers.Authorization,
+      ).toBe(`Bearer ${fake.secrets.read('_token')}`),
+    );
     expect(fake.smsAutofill.listening).toBe(0);
   });
 
@@ -154,11 +160,20 @@ describe('checking the code', () => {
     await waitFor(() => expect(screen.getByRole('main')).toHaveTextContent(shown));
   });
 
-  it('the last wrong code suspends the number: the dialog leads to customer service', async () => {
+  it('a registration code starts at five entries and a wrong one leaves four, as the server counts', async () => {
+    routeToSandbox(fake.http);
+    await open(VerificationType.register);
+    await waitFor(() => expect(bodies('/send/messenger-otp')).toHaveLength(1));
+    expect(screen.getByRole('main')).toHaveTextContent(/Kamu memiliki 5x/);
+    typeCode('9999');
+    await waitFor(() => expect(screen.getByRole('main')).toHaveTextContent(/Kamu memiliki 4x/));
+  });
+
+  it('the last of five wrong codes suspends the number: the dialog leads to customer service', async () => {
     routeToSandbox(fake.http);
     await new AuthenticationClient().sendSmsOtp({ msisdn: withoutPin, type: 'login' });
     await open(VerificationType.login, withoutPin, menuWait);
-    for (const wrong of ['1111', '2222', '3333']) {
+    for (const wrong of ['1111', '2222', '3333', '5555', '6666']) {
       typeCode(wrong);
       await waitFor(() => expect(bodies('/v1/login-otp').at(-1)).toMatchObject({ otp: wrong }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Verifikasi' })).toBeEnabled());

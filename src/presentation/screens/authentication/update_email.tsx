@@ -20,6 +20,7 @@ import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 /** "/update_email": a new address, proved free, then the e-mail code that changes it. */
 export function UpdateEmail({ argument }: ScreenProps<UpdateEmailArguments>) {
@@ -50,8 +51,8 @@ export function UpdateEmail({ argument }: ScreenProps<UpdateEmailArguments>) {
       const refusal = accountCheckRefusal(answer, S.current.labelRegisteredEmail);
       if (refusal) showToast(refusal);
       void doCheckToken(answer.statusCode, _verifyNewEmail);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

@@ -24,6 +24,7 @@ import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 /** Signs in with the pair the e-mail code issued; the update token has done its work and is removed. */
 async function signInAfterReset(argument: UpdatePasswordArguments): Promise<void> {
@@ -68,10 +69,11 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
           () => false,
         );
       }
-      showToast(answer.message ?? '');
+      // A refusal without a message still needs words; a 401 is refreshed and sent again.
+      showToast(success || answer.statusCode === 401 ? (answer.message ?? '') : failureText(answer));
       void doCheckToken(answer.statusCode, _doUpdatePassword);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

@@ -24,6 +24,7 @@ import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import styles from './account_screen.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 /** "/update_phone": a new number, proved free, then the SMS code that changes it. */
 export function UpdatePhone({ argument }: ScreenProps<UpdatePhoneArguments>) {
@@ -63,8 +64,8 @@ export function UpdatePhone({ argument }: ScreenProps<UpdatePhoneArguments>) {
       const refusal = accountCheckRefusal(answer, S.current.messagePhoneAlready);
       if (refusal) showToast(refusal);
       void doCheckToken(answer.statusCode, _verifyNewPhoneNumber);
-    } catch {
-      showToast(S.current.errorNoInternetConnection);
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       if (mounted.current) setIsLoading(false);
     }

@@ -41,6 +41,7 @@ import { OtherMethodWaitLine } from './widgets/code_wait_lines';
 import { confirmBack } from './widgets/confirm_back';
 import { WhatsappMark } from './widgets/whatsapp_mark';
 import styles from './verification_method.module.css';
+import { failureText } from '@/app/error/failure_text';
 
 const FAILED_SEND_TOAST_MILLIS = 6000;
 const WHATSAPP_SCREEN = '/whatsapp_verification';
@@ -64,7 +65,7 @@ export function phoneCodeType(purpose: VerificationType): string {
   }
 }
 
-function failureText(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -177,10 +178,10 @@ export function VerificationMethod({
         startCountDown();
         // A seller who has left the menu meanwhile is not taken to the code screen.
         if (mounted.current) openCodeScreen(codeScreen);
-      } else showToast(answer.message ?? '', { duration: FAILED_SEND_TOAST_MILLIS });
+      } else showToast(failureText(answer), { duration: FAILED_SEND_TOAST_MILLIS });
     } catch (error) {
-      logSend(`otp_${method}_failed`, false, failureText(error));
-      showToast(S.current.errorNoInternetConnection);
+      logSend(`otp_${method}_failed`, false, errorText(error));
+      showToast(failureText(error));
     } finally {
       holder[busy] = false;
     }

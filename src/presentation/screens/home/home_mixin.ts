@@ -1,10 +1,106 @@
+import { createElement } from 'react';
+import { appProviders } from '@/app/config/app_providers';
+import { CodType, type ServiceType } from '@/app/consts/enums';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import type { CommonArguments } from '@/data/models/arguments/common_arguments';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import type { TrackerController } from '@/tracker/tracker_controller';
+import { LoginWelcome } from './login_welcome';
+import {
+  getShipmentSummary,
+  kycInvitation,
+  setLocation,
+  trackPickup,
+  type ChangePage,
+} from './shipment_summary';
+import {
+  codRateTypeOption,
+  regulerShipmentTypeOption,
+  showPopOrderLimitMessage,
+} from './shipment_type_dialogs';
+import { draftService, serviceEntryStep, type EntryFacts, type EntryRoad } from './service_entry_step';
+import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
 /** The route each shell page reports as the referrer of the next one. */
 const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;
 
-/** The home page's shared actions. */
+/** The balance held by the wallet holder; 0 while it holds none (the wallet's balance load fills it). */
+function tembiraBalance(): number {
+  const tembira = appProviders().read(TembiraProvider);
+  return 'balance' in tembira && typeof tembira.balance === 'number' ? tembira.balance : 0;
+}
+
+function entryFacts(): EntryFacts {
+  const profile = appProviders().read(ProfileProvider);
+  return {
+    signedIn: accessTokenStatus(),
+    isCodEligible: profile.isCodEligible,
+    isOrderLimitActive: appProviders().read(OrderProvider).isOrderLimitActive,
+    balance: tembiraBalance(),
+    isExternalUser: profile.isExternalUser,
+  };
+}
+
+/** The home screens' shared actions: the service entry, the sign-in invitation and the tab-change events. */
 export const HomeMixin = {
+  /** A service tapped on the shipping section or named by a home link: the checks, then its next step. */
+  async actionFeature(
+    home: HomeRevampProvider,
+    draft: SendPackageProvider,
+    service: ServiceType,
+    road: EntryRoad = 'tile',
+  ): Promise<void> {
+    const profile = appProviders().read(ProfileProvider);
+    appProviders().read(HomeProvider).trackerDelivery(profile, service);
+    draft.serviceType = draftService(service, road);
+    draft.codType = CodType.none;
+    const onChangePage: ChangePage | undefined = home.arguments?.onChangePage;
+    switch (serviceEntryStep(service, road, entryFacts())) {
+      case 'login':
+        return HomeMixin.showLogin();
+      case 'verification':
+        return kycInvitation();
+      case 'orderLimit':
+        return showPopOrderLimitMessage(home);
+      case 'topUp':
+        return profile.showTembiraTopupMessage();
+      case 'codDialog':
+        trackPickup(draft);
+        return codRateTypeOption(home, draft);
+      case 'regularDialog':
+        return regulerShipmentTypeOption(draft);
+      case 'trackedSummary':
+        trackPickup(draft);
+        return setLocation(draft, onChangePage);
+      case 'summary':
+        return setLocation(draft, onChangePage);
+    }
+  },
+
+  setLocation,
+  getShipmentSummary,
+
+  showLogin(): void {
+    showBottomSheet<void>((close) => createElement(LoginWelcome, { close: () => close() }), {
+      dismissible: true,
+    });
+  },
+
+  /** The check-rates entry; open to visitors. */
+  goToTracking(home: HomeRevampProvider): void {
+    home.logEvent('check_rates_click');
+    home.trackShippingFee(tembiraBalance());
+    const argument: CommonArguments = { fromRoute: '/home', isFromDeeplink: false };
+    void appNavigator.pushNamed(...pendingRoute('/CheckRates', argument));
+  },
+
   /**
    * The page-view event of a tab change from one shell page (0 home, 1 order list, 2 profile) to
    * another, with the page left as the referrer; the same page again records nothing.

@@ -1,4 +1,5 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
 import { HttpRequestException } from '@/app/error/http_request_exception';
 import { RegisterResponse } from '@/data/models/authentication/register_records';
@@ -31,7 +32,7 @@ export class AuthDatasourceImpl extends ApiBase implements AuthDatasource {
         // Bounded so that an unanswered registration cannot keep the form busy for ever.
         signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
       });
-      return RegisterResponse.fromJson(JSON.parse(answer.body));
+      return decodeAnswer(answer, RegisterResponse.fromJson);
     } catch (error) {
       console.debug('Registration failed', failureName(error));
       throw error;

@@ -8,7 +8,6 @@ import type { AuthenticationProvider } from '@/presentation/providers/authentica
 import { sl } from '@/service_locator';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
 import type { RegisterParams } from '@/features/auth/domain/params/register_params';
@@ -206,7 +205,6 @@ export class RegisterProvider extends ChangeNotifier {
         screenReferrer: args?.screenReferrer ?? appNavigator.previous?.name,
       },
     );
-    if (success) void setCustomKeyboardQuickReplyDefault();
     const outcome = registrationOutcome(answer);
     if (outcome === 'registered' || outcome === 'failed')
       void this.analytics.logEvent(success ? 'signup_success' : 'signup_failed', {

@@ -36,7 +36,7 @@ export function registeredDialog(byEmail: boolean, email: string, phone: string)
   return accountDialog({
     title: byEmail ? S.current.labelRegisteredEmail : S.current.labelRegisteredPhone,
     description: byEmail
-      ? `${S.current.labelContinueRegisteredAccountPhone} ${email}?`
+      ? `${S.current.labelContinueLoginAccountEmail} ${email}?`
       : `${S.current.labelContinueLoginAccount} +62${phone}?`,
     illustration: 'registered',
     nextLabel: S.current.labelYesLogin,

@@ -1,4 +1,5 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { HttpRequestException } from '@/app/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';
@@ -18,7 +19,7 @@ export class CrmDatasourceImpl extends ApiBase implements CrmDatasource {
     return this.get(CrmEndpoints.quickReplies, { headers: this.header() }).then((response) => {
       if (!HttpUtil.isSuccess(response))
         throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
-      return QuickReplyResponseModel.fromJson(jsonObject(JSON.parse(response.body)));
+      return decodeAnswer(response, (body) => QuickReplyResponseModel.fromJson(jsonObject(body)));
     });
   }
 

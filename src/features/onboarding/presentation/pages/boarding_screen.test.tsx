@@ -65,8 +65,15 @@ describe('BoardingScreen', () => {
 
   it('next, next, finish records the finish with the third title', async () => {
     const { events } = await boarding([slide(1), slide(2), slide(3)]);
-    expect(screen.getAllByRole('heading', { name: 'Slide 1' })).toHaveLength(3);
+    const slideWords = () =>
+      screen
+        .getAllByRole('heading')
+        .map((heading) => [heading.textContent, heading.nextSibling?.textContent]);
+    const ownWords = [1, 2, 3].map((n) => [`Slide ${n}`, `Text ${n}`]);
+    expect(slideWords()).toEqual(ownWords);
     fireEvent.click(next());
+    // The incoming slide keeps its own words while the carousel moves.
+    expect(slideWords()).toEqual(ownWords);
     expect(skip()).toHaveTextContent('Lewati');
     fireEvent.click(next());
     expect(skip()).toBeDisabled();

@@ -10,6 +10,7 @@ import { ImageUrl } from '@/presentation/components/image/image_url';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { TrackerController } from '@/tracker/tracker_controller';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import styles from './boarding_screen.module.css';
 
@@ -68,10 +69,11 @@ export function BoardingScreen() {
     tracker()?.trackOnboarding(false, title);
   };
 
-  const _sliderText = () => (
+  // Each slide carries its own words, so a swipe never shows one slide's text on the next one's picture.
+  const _sliderText = (slide: Onboarding) => (
     <>
-      <h2 className={styles.title}>{currentSlide?.title ?? ''}</h2>
-      <p className={styles.subtitle}>{currentSlide?.subtitle ?? ''}</p>
+      <h2 className={styles.title}>{slide.title}</h2>
+      <p className={styles.subtitle}>{slide.subtitle}</p>
     </>
   );
 
@@ -84,7 +86,7 @@ export function BoardingScreen() {
               <div className={styles.picture}>
                 <ImageUrl url={slide.image} alt={slide.title} />
               </div>
-              {_sliderText()}
+              {_sliderText(slide)}
             </section>
           ))}
         </div>

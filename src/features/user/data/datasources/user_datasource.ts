@@ -1,4 +1,5 @@
 import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
 import { HttpRequestException } from '@/app/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
@@ -38,7 +39,7 @@ export class UserDatasourceImpl extends ApiBase implements UserDatasource {
     if (!HttpUtil.isSuccess(response)) {
       throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
     }
-    return jsonObject(JSON.parse(response.body));
+    return decodeAnswer(response, jsonObject);
   }
 }
 

@@ -44,6 +44,17 @@ describe('InAppWebviewPage', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('shows the error view with retry when the platform reports a failed load, and the page again once it loads', async () => {
+    const view = await openPage(`${SITE}/bantuan`);
+    act(() => view.events.onLoadError(`${SITE}/bantuan`, -2, 'net::ERR_NAME_NOT_RESOLVED'));
+    expect(overlay()).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: S.current.buttonRefresh }));
+    expect(view.loads).toEqual([`${SITE}/bantuan`]);
+    act(() => view.events.onLoadStart(`${SITE}/bantuan`));
+    expect(screen.queryByRole('button', { name: S.current.buttonRefresh })).toBeNull();
+    expect(overlay()).not.toBeNull();
+  });
+
   it('leaves by the arrow from its first page, deleting the cookies and the view', async () => {
     const view = await openPage('https://shop.example/a');
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));

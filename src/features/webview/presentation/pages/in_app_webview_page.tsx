@@ -5,6 +5,7 @@ import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard } from '@/app/navigation/route_context';
 import { useS } from '@/generated/use_s';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { customerBase } from '@/utils/deeplink_util';
@@ -15,6 +16,8 @@ import { InAppWebView } from '@/features/webview/presentation/widgets/in_app_web
 import styles from './in_app_webview_page.module.css';
 
 const REFRESH_SHOWN_MS = 1000;
+/** What a failed page load is shown as: the kit's no-connection view. */
+const PAGE_UNREACHABLE = new DOMException('The page could not be loaded', 'NetworkError');
 
 /** Only the customer site may use the camera and the microphone. */
 function deviceOrigins(): string[] {
@@ -86,6 +89,11 @@ function WebviewPage({ args, bodyOnly }: { readonly args: InAppWebViewArgs; read
         {refreshing && !holder.isLoading && (
           <div className={styles.refresh} aria-hidden>
             {progressIndicator(undefined, { size: 24 })}
+          </div>
+        )}
+        {holder.loadFailed && (
+          <div className={styles.failed}>
+            <ErrorHandler error={PAGE_UNREACHABLE} showImage onRetry={refresh} />
           </div>
         )}
         {holder.isLoading && (

@@ -69,7 +69,15 @@ export class InAppWebviewProvider extends ChangeNotifier {
     this.webViewController = controller;
   }
 
-  onLoadStart(_url: string): void {}
+  /** The platform reported that the last load failed; the page shows the error view until the next load. */
+  loadFailed = false;
+
+  onLoadStart(_url: string): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.status = LoadStatus.loading;
+    this.notifyListeners();
+  }
 
   onUpdateVisitedHistory(url: string | null): Promise<void> {
     return this.addHistoryUrl(url);
@@ -91,6 +99,10 @@ export class InAppWebviewProvider extends ChangeNotifier {
   }
 
   onLoadError(_url: string, _code: number, message: string): void {
+    clearTimeout(this.idleTimer);
+    this.loadFailed = true;
+    this.status = LoadStatus.error;
+    this.notifyListeners();
     this.args.onLoadError?.(message);
   }
 

@@ -1,0 +1,78 @@
+/** A party of a stored order, as the order was created with it. */
+export interface OrderParty {
+  name: string;
+  phone: string;
+  address: string;
+  address_note: string;
+  sub_district_id: number;
+  latitude: number;
+  longitude: number;
+}
+
+export interface StoredOrder {
+  order_id: number;
+  shipment_order_no: string;
+  client_order_no: string;
+  created_at: string;
+  /** "multi" for the multi-shipment request, "cod_final" for the COD-value one. */
+  road: 'multi' | 'cod_final';
+  cod: boolean;
+  cod_shipment_price_only: boolean;
+  status: 'WAITING_PAYMENT' | 'WAITING_PICKUP';
+  shipment_type: 'PICKUP' | 'DROP';
+  logistic_id: number;
+  logistic_name: string;
+  rate_id: number;
+  rate_code: string;
+  rate_name: string;
+  shipper: OrderParty;
+  receiver: OrderParty;
+  dropshipper: OrderParty | null;
+  package: {
+    description: string;
+    weight: number;
+    length: number;
+    width: number;
+    height: number;
+    price: number;
+    type_id: number;
+    use_insurance: boolean;
+    note: string;
+  };
+  shipment_price: number;
+  discount: number;
+  cashback: number;
+  cod_price: number;
+  pickup_start_time: string | null;
+  pickup_end_time: string | null;
+}
+
+export type NewOrder = Omit<StoredOrder, 'order_id' | 'shipment_order_no' | 'client_order_no' | 'created_at'>;
+
+const FIRST_ORDER_ID = 70_001;
+
+/** The created orders of each seller, newest last; the owner is always the one the bearer token names. */
+export class OrderStore {
+  private readonly byOwner = new Map<string, StoredOrder[]>();
+  private nextId = FIRST_ORDER_ID;
+
+  add(owner: string, order: NewOrder, now = new Date()): StoredOrder {
+    const id = this.nextId++;
+    const day = now.toISOString().slice(2, 10).replaceAll('-', '');
+    const stored: StoredOrder = {
+      ...order,
+      order_id: id,
+      shipment_order_no: `QLO${day}${String(id).padStart(7, '0')}`,
+      client_order_no: `CO-${id}`,
+      created_at: now.toISOString(),
+    };
+    const list = this.byOwner.get(owner) ?? [];
+    list.push(stored);
+    this.byOwner.set(owner, list);
+    return stored;
+  }
+
+  ordersOf(owner: string): readonly StoredOrder[] {
+    return this.byOwner.get(owner) ?? [];
+  }
+}

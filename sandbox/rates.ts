@@ -1,0 +1,198 @@
+import { createHmac } from 'node:crypto';
+import { sandboxSettings } from './settings';
+import type { Courier, RateType, Service, ShippingFixture } from './shipping_fixture';
+
+/** A rate question as both rate services ask it, read from their query keys. */
+export interface RateQuestion {
+  origin: number;
+  destination: number;
+  origin_latitude?: number;
+  origin_longitude?: number;
+  destination_latitude?: number;
+  destination_longitude?: number;
+  weight: number;
+  width?: number;
+  length?: number;
+  height?: number;
+  item_price: number;
+  rate_type_ids?: number[];
+  shipment_type?: 'PICKUP' | 'DROP';
+  package_type?: number;
+  cod: boolean;
+  cod_price_only: boolean;
+  insurance: boolean;
+  include_flat_rate: boolean;
+  /** The COD-value amount: the buyer pays it all, goods, shipping and fee. */
+  cod_value?: number;
+}
+
+export interface Quote {
+  service: Service;
+  courier: Courier;
+  rateType: RateType;
+  weight: number;
+  volumeWeight: number;
+  durationText: string;
+  minDuration: number;
+  maxDuration: number;
+  shipmentPrice: number;
+  discount: number;
+  insurancePrice: number;
+  compulsoryInsurance: number;
+  adminFee: number;
+  codFeeWithoutTax: number;
+  codTax: number;
+  codFee: number;
+  totalPrice: number;
+  disbursement: number;
+  token: string;
+}
+
+const MOTOR_PACKAGE = 6;
+const REGULAR_PACKAGE = 1;
+
+function distanceKm(fixture: ShippingFixture, q: RateQuestion): number {
+  const fromQuery =
+    q.origin_latitude !== undefined &&
+    q.origin_longitude !== undefined &&
+    q.destination_latitude !== undefined &&
+    q.destination_longitude !== undefined;
+  const place = (id: number) => fixture.sub_districts.find((entry) => entry.id === id);
+  const a = fromQuery ? { latitude: q.origin_latitude!, longitude: q.origin_longitude! } : place(q.origin);
+  const b = fromQuery
+    ? { latitude: q.destination_latitude!, longitude: q.destination_longitude! }
+    : place(q.destination);
+  if (!a || !b) return q.origin === q.destination ? 5 : 800;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** Further away costs more and, for the day-counted services, takes longer. */
+function zone(km: number): { factor: number; extraDays: number } {
+  if (km <= 30) return { factor: 1, extraDays: 0 };
+  if (km <= 200) return { factor: 1.6, extraDays: 1 };
+  if (km <= 800) return { factor: 2.4, extraDays: 2 };
+  return { factor: 3.2, extraDays: 3 };
+}
+
+const upTo500 = (amount: number) => Math.ceil(amount / 500) * 500;
+
+export const rupiah = (amount: number) => `Rp${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+function sign(payload: string): string {
+  return createHmac('sha256', sandboxSettings.signingKey).update(payload).digest('base64url').slice(0, 22);
+}
+
+export interface QuotePayload {
+  /** rate id, origin and destination sub-districts, shipment price */
+  r: number;
+  o: number;
+  d: number;
+  p: number;
+}
+
+/** The quote's opaque token: what it was given for, signed so that an order cannot change it. */
+export function quoteToken(payload: QuotePayload): string {
+  const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
+  return `${body}.${sign(body)}`;
+}
+
+export function readQuoteToken(token: unknown): QuotePayload | null {
+  if (typeof token !== 'string') return null;
+  const [body, signature] = token.split('.');
+  if (!body || signature !== sign(body)) return null;
+  try {
+    return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as QuotePayload;
+  } catch {
+    return null;
+  }
+}
+
+function offered(service: Service, q: RateQuestion, km: number, weight: number): boolean {
+  if (q.shipment_type === 'PICKUP' && !service.pickup) return false;
+  if (q.shipment_type === 'DROP' && !service.drop) return false;
+  if (q.rate_type_ids && !q.rate_type_ids.includes(service.rate_type_id)) return false;
+  if ((q.cod || q.cod_value !== undefined) && !service.cod) return false;
+  if (service.flat_rate && !q.include_flat_rate) return false;
+  if ((q.package_type === MOTOR_PACKAGE) !== (service.rate_type_id === 7)) return false;
+  if (service.max_distance_km !== undefined && km > service.max_distance_km) return false;
+  return service.max_weight === undefined || weight <= service.max_weight;
+}
+
+/** Every service that takes the parcel, priced from its weight, volume and the two sub-districts. */
+export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
+  const km = distanceKm(fixture, q);
+  const { factor, extraDays } = zone(km);
+  const volumeWeight = Math.round((((q.width ?? 0) * (q.length ?? 0) * (q.height ?? 0)) / 6000) * 100) / 100;
+  const actual = Math.max(1, Math.ceil(Math.max(q.weight, volumeWeight)));
+  const result: Quote[] = [];
+  for (const service of fixture.services) {
+    const weight = Math.max(actual, service.min_weight ?? 0);
+    if (!offered(service, q, km, weight)) continue;
+    const courier = fixture.couriers.find((entry) => entry.logistic_id === service.logistic_id)!;
+    const rateType = fixture.rate_types.find((entry) => entry.id === service.rate_type_id)!;
+    const inHours = service.duration_unit === 'jam';
+    const shipmentPrice = service.flat_rate
+      ? service.base_price
+      : upTo500(
+          service.per_km !== undefined
+            ? service.base_price + service.per_km * km + service.per_kg * (weight - 1)
+            : (service.base_price + service.per_kg * (weight - 1)) * factor,
+        );
+    const discount = Math.round((shipmentPrice * service.discount_percentage) / 100);
+    const compulsoryInsurance = q.package_type !== undefined && q.package_type !== REGULAR_PACKAGE ? 1 : 0;
+    const insurancePrice =
+      q.insurance || compulsoryInsurance
+        ? Math.round((q.item_price * service.insurance_percentage) / 100)
+        : 0;
+    const adminFee = service.admin_fee ?? 0;
+    const cod = q.cod || q.cod_value !== undefined;
+    const codBase = q.cod_value ?? (q.cod_price_only ? shipmentPrice : q.item_price + shipmentPrice);
+    const codFeeWithoutTax = cod
+      ? Math.max(Math.round((codBase * fixture.cod.fee_percentage) / 100), fixture.cod.min_fee)
+      : 0;
+    const codTax = Math.round((codFeeWithoutTax * fixture.cod.tax_percentage) / 100);
+    const codFee = codFeeWithoutTax + codTax;
+    const paidShipping = shipmentPrice - discount;
+    const minDuration = service.min_duration + (inHours ? 0 : extraDays);
+    const maxDuration = service.max_duration + (inHours ? 0 : extraDays);
+    const unit = inHours ? 'jam' : 'hari';
+    result.push({
+      service,
+      courier,
+      rateType,
+      weight,
+      volumeWeight,
+      durationText:
+        minDuration === maxDuration ? `${minDuration} ${unit}` : `${minDuration}-${maxDuration} ${unit}`,
+      minDuration,
+      maxDuration,
+      shipmentPrice,
+      discount,
+      insurancePrice,
+      compulsoryInsurance,
+      adminFee,
+      codFeeWithoutTax,
+      codTax,
+      codFee,
+      totalPrice: paidShipping + insurancePrice + adminFee + (cod ? codFee : 0),
+      disbursement: cod
+        ? Math.max(
+            0,
+            q.cod_value !== undefined
+              ? q.cod_value - paidShipping - codFee
+              : (q.cod_price_only ? 0 : q.item_price) - codFee,
+          )
+        : 0,
+      token: quoteToken({ r: service.rate_id, o: q.origin, d: q.destination, p: shipmentPrice }),
+    });
+  }
+  return result;
+}
+
+/** Hours for the services counted in hours, so "fastest" can compare them with the rest. */
+export const durationHours = (quote: Quote) =>
+  quote.service.duration_unit === 'jam' ? quote.maxDuration : quote.maxDuration * 24;

@@ -1,0 +1,168 @@
+import type { Hono } from 'hono';
+import { fail, ok } from '../envelope';
+import { sellerOf } from '../seller';
+import type { SandboxState } from '../state';
+import type { Channel, ChannelGroup, Charge, Payment } from '../wallet_state';
+
+const GROUPS: readonly ChannelGroup[] = ['ewallet', 'virtual_account', 'bank_transfer', 'retail'];
+const WALLET_APPS = new Set(['SHOPEEPAY', 'GOPAY']);
+
+export function groupOf(state: SandboxState, code: string): ChannelGroup | undefined {
+  return GROUPS.find((group) => state.wallet.channels[group].some((channel) => channel.code === code));
+}
+
+export function channelOf(state: SandboxState, code: string): Channel | undefined {
+  const group = groupOf(state, code);
+  return group && state.wallet.channels[group].find((channel) => channel.code === code);
+}
+
+/** A new charge: a VA number, a retail payment code or an e-wallet's checkout link. */
+export function chargeFor(state: SandboxState, code: string, number: number): Charge {
+  const group = groupOf(state, code);
+  const digits = String(number).padStart(8, '0');
+  const reference = `REF-${code}-${digits}`;
+  return {
+    reference_number: reference,
+    payment_channel: code,
+    account_name: group === 'retail' ? code : 'QUILLO SANDBOX',
+    account_number:
+      group === 'virtual_account'
+        ? `8808${digits.padStart(12, '0')}`
+        : group === 'retail'
+          ? `QLO${digits}`
+          : '',
+    checkout_url:
+      group !== 'ewallet' || code === 'OVO'
+        ? ''
+        : WALLET_APPS.has(code)
+          ? `${code.toLowerCase()}://pay?reference=${reference}`
+          : `https://ewallet.sandbox.test/pay/${reference}`,
+  };
+}
+
+/** The payment service: channels for an amount, a payment's detail in both versions, and charges. */
+export function paymentRoutes(app: Hono, state: SandboxState): void {
+  const paymentOf = (seller: string, id: string): Payment | undefined =>
+    state.wallet.wallets.get(seller)?.payments.find((payment) => payment.payment_id === id);
+
+  app.get('/quillo/payment/v1/list', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const amountText = c.req.query('amount');
+    const amount = amountText === undefined ? null : Number(amountText);
+    if (amount !== null && !Number.isInteger(amount)) return fail(c, 400, 'amount tidak valid');
+    const offered = (channels: Channel[]) =>
+      channels
+        .filter((ch) => amount === null || (amount >= ch.min_amount && amount <= ch.max_amount))
+        .map(({ name, code, logo_url, admin_fee }) => ({ name, code, logo_url, admin_fee }));
+    return ok(c, Object.fromEntries(GROUPS.map((group) => [group, offered(state.wallet.channels[group])])));
+  });
+
+  app.get('/quillo/payment/v1/detail/:id', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const payment = paymentOf(seller, c.req.param('id'));
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    const group = payment.charge && groupOf(state, payment.charge.payment_channel);
+    const charge = payment.charge;
+    return ok(c, {
+      total: payment.total,
+      expiry_date: payment.expiry.toISOString(),
+      e_wallet: group === 'ewallet' && charge ? [{ ewallet_type: charge.payment_channel }] : [],
+      retail:
+        group === 'retail' && charge
+          ? [
+              {
+                retail_outlet_name: charge.payment_channel,
+                payment_code: charge.account_number,
+                transfer_amount: payment.total,
+              },
+            ]
+          : [],
+      virtual_account:
+        group === 'virtual_account' && charge
+          ? [
+              {
+                bank_code: charge.payment_channel,
+                collection_type: 'CLOSED',
+                bank_account_number: charge.account_number,
+                transfer_amount: payment.total,
+                bank_branch: 'Virtual Account',
+                account_holder_name: charge.account_name,
+                identity_amount: 0,
+                instruction: {
+                  atm: {
+                    heading: 'ATM',
+                    instruction_text:
+                      '<ol><li>Masukkan kartu ATM dan PIN</li><li>Pilih Transfer ke Virtual Account</li><li>Masukkan nomor [VIRTUAL_ACCOUNT]</li><li>Periksa jumlah, lalu konfirmasi</li></ol>',
+                  },
+                  mobile_app: {
+                    heading: 'Mobile Banking',
+                    instruction_text:
+                      '<ol><li>Buka aplikasi bank</li><li>Pilih Virtual Account</li><li>Masukkan nomor [VIRTUAL_ACCOUNT] lalu bayar</li></ol>',
+                  },
+                },
+              },
+            ]
+          : [],
+      card: false,
+    });
+  });
+
+  app.get('/quillo/payment/v2/detail/:id', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const payment = paymentOf(seller, c.req.param('id'));
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    return ok(c, chargeData(state, payment));
+  });
+
+  // Tests settle a charge as the bank would: the payment, and a top-up it pays for, become paid.
+  app.post('/quillo/sandbox/payments/:id/paid', (c) => {
+    const id = c.req.param('id');
+    const payment = [...state.wallet.wallets.values()]
+      .flatMap((wallet) => wallet.payments)
+      .find((p) => p.payment_id === id);
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    payment.paid = true;
+    for (const seller of state.credit.sellers.values())
+      for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
+        topUp.topUpStatusId = 2;
+        topUp.topUpStatus = 'Paid';
+        for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
+      }
+    return ok(c, { payment_id: id, paid: true });
+  });
+
+  app.post('/quillo/payment/v1/payments/charge/:id', async (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const payment = paymentOf(seller, c.req.param('id'));
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const code = body?.payment_channel;
+    if (typeof code !== 'string' || !channelOf(state, code))
+      return fail(c, 422, 'Metode pembayaran tidak tersedia');
+    if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar', chargeData(state, payment));
+    if (payment.charge) return fail(c, 409, 'Pembayaran sudah dibuat', chargeData(state, payment));
+    payment.charge = chargeFor(state, code, state.wallet.nextNumber++);
+    return ok(c, chargeData(state, payment), 'Created', 201);
+  });
+}
+
+function chargeData(state: SandboxState, payment: Payment) {
+  const charge = payment.charge;
+  const fee = charge ? (channelOf(state, charge.payment_channel)?.admin_fee ?? 0) : 0;
+  return {
+    reference_number: charge?.reference_number ?? '',
+    account_name: charge?.account_name ?? '',
+    account_number: charge?.account_number ?? '',
+    payment_channel: charge?.payment_channel ?? '',
+    payment_channel_logo_url: charge ? (channelOf(state, charge.payment_channel)?.logo_url ?? '') : '',
+    amount: payment.total,
+    nett_amount: payment.total - fee,
+    admin_fee: fee,
+    checkout_url: charge?.checkout_url ?? '',
+    expire_time: payment.expiry.toISOString(),
+  };
+}

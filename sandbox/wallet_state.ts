@@ -1,0 +1,121 @@
+import { fixture } from './fixture';
+
+export interface Mutation {
+  unique_id: string;
+  transaction_type_id: number;
+  transaction_status_id: number;
+  nominal: number;
+  /** Nanoseconds since 1970, exact. */
+  created_at: bigint;
+  header: string;
+  header_description: string;
+  body: string;
+  body_description: string;
+  additional_info: string;
+  status_name: string;
+  mutation_type_id: number;
+}
+
+export interface Channel {
+  name: string;
+  code: string;
+  logo_url: string;
+  admin_fee: number;
+  min_amount: number;
+  max_amount: number;
+}
+
+export type ChannelGroup = 'ewallet' | 'virtual_account' | 'bank_transfer' | 'retail';
+
+export interface Charge {
+  reference_number: string;
+  payment_channel: string;
+  account_name: string;
+  account_number: string;
+  checkout_url: string;
+}
+
+export interface Payment {
+  payment_id: string;
+  /** The order (or top-up) the payment settles. */
+  order: string;
+  total: number;
+  expiry: Date;
+  charge: Charge | null;
+  paid: boolean;
+}
+
+export interface TopUp {
+  unique_id: string;
+  amount: number;
+  admin_fee: number;
+  payment_channel: string;
+  status_id: number;
+  payment: Payment;
+}
+
+export interface Wallet {
+  cashDetail: Record<string, unknown> & { cash: number };
+  mutations: Mutation[];
+  payments: Payment[];
+  topUps: TopUp[];
+}
+
+export interface WalletState {
+  statuses: { status_id: number; name: string }[];
+  channels: Record<ChannelGroup, Channel[]>;
+  /** By the owner's account id. */
+  wallets: Map<string, Wallet>;
+  nextNumber: number;
+}
+
+type FixtureMutation = Omit<Mutation, 'created_at'> & { minutes_ago: number; today?: boolean };
+type FixturePayment = Omit<Payment, 'expiry' | 'charge' | 'paid'> & {
+  expiry_minutes: number;
+  charge: Omit<Charge, 'reference_number' | 'checkout_url'> | null;
+  paid?: boolean;
+};
+
+const nanos = (date: Date) => BigInt(date.getTime()) * 1_000_000n;
+
+/** A time that stays within today whatever the hour the sandbox starts at. */
+function todayAt(now: Date): Date {
+  const start = new Date(now);
+  start.setHours(0, 0, 0, 0);
+  return new Date(Math.max(start.getTime() + 1000, now.getTime() - 60_000));
+}
+
+export function emptyWallet(): Wallet {
+  return { cashDetail: { cash: 0 }, mutations: [], payments: [], topUps: [] };
+}
+
+export function initialWalletState(now = new Date()): WalletState {
+  const wallet = fixture<{
+    transaction_statuses: WalletState['statuses'];
+    wallets: Record<string, { cash_detail: Wallet['cashDetail']; mutations: FixtureMutation[] }>;
+  }>('wallet.json');
+  const payment = fixture<{
+    channels: WalletState['channels'];
+    payments: Record<string, FixturePayment[]>;
+  }>('payment.json');
+  const wallets = new Map<string, Wallet>();
+  const owners = new Set([...Object.keys(wallet.wallets), ...Object.keys(payment.payments)]);
+  for (const owner of owners) {
+    const seeded = wallet.wallets[owner];
+    wallets.set(owner, {
+      cashDetail: seeded?.cash_detail ?? { cash: 0 },
+      mutations: (seeded?.mutations ?? []).map(({ minutes_ago, today, ...rest }) => ({
+        ...rest,
+        created_at: nanos(today ? todayAt(now) : new Date(now.getTime() - minutes_ago * 60_000)) + 123_456n,
+      })),
+      payments: (payment.payments[owner] ?? []).map(({ expiry_minutes, charge, paid, ...rest }) => ({
+        ...rest,
+        expiry: new Date(now.getTime() + expiry_minutes * 60_000),
+        charge: charge && { ...charge, reference_number: `REF-${rest.payment_id}`, checkout_url: '' },
+        paid: paid ?? false,
+      })),
+      topUps: [],
+    });
+  }
+  return { statuses: wallet.transaction_statuses, channels: payment.channels, wallets, nextNumber: 1 };
+}

@@ -1,0 +1,17 @@
+import { useContext, useEffect, type RefObject } from 'react';
+import { RouteContext } from '@/app/navigation/route_context';
+
+/**
+ * While the element's page is the one shown, its height is kept in the CSS property `property`, which floating
+ * message bars stay above: they never cover a tab bar or a screen's bottom action.
+ */
+export function useToastClearance(element: RefObject<HTMLElement | null>, property: string): void {
+  const shown = useContext(RouteContext)?.isCurrent ?? true;
+  useEffect(() => {
+    const target = element.current;
+    if (!shown || !target) return;
+    const root = document.documentElement.style;
+    root.setProperty(property, `${target.offsetHeight}px`);
+    return () => void root.removeProperty(property);
+  }, [shown, element, property]);
+}

@@ -1,0 +1,38 @@
+import { JsonFormatError } from './json_fields';
+import { parseJsonExact, readBigInt, stringifyJsonExact } from './exact_json';
+
+describe('exact JSON for wallet times', () => {
+  it('keeps nanosecond integers exact and reads everything else as JSON.parse does', () => {
+    const text =
+      '{"created_at":1767225600123456789,"nominal":-25000,"rate":1.5e3,"note":"\\"created_at\\":1767225600123456789","list":[9007199254740993,1]}';
+    expect(parseJsonExact(text)).toEqual({
+      created_at: 1767225600123456789n,
+      nominal: -25000,
+      rate: 1500,
+      note: '"created_at":1767225600123456789',
+      list: [9007199254740993n, 1],
+    });
+  });
+
+  it('writes a BigInt back as the same integer', () => {
+    const text = stringifyJsonExact([{ createdAt: 1767225600123456789n, nominal: 10 }]);
+    expect(text).toBe('[{"createdAt":1767225600123456789,"nominal":10}]');
+    expect(parseJsonExact(text)).toEqual([{ createdAt: 1767225600123456789n, nominal: 10 }]);
+  });
+
+  it.each([
+    [{ t: 5 }, 5n],
+    [{ t: 1767225600123456789n }, 1767225600123456789n],
+    [{ t: null }, undefined],
+  ])('readBigInt of %o is %o', (json, value) => {
+    expect(readBigInt(json, 't')).toBe(value);
+  });
+
+  it.each([{ t: '17' }, { t: 1.5 }])('readBigInt refuses %o', (json) => {
+    expect(() => readBigInt(json, 't')).toThrow(JsonFormatError);
+  });
+
+  it('fails on text that is not JSON', () => {
+    expect(() => parseJsonExact('{"a":')).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,89 @@
+import type { HttpClient } from '@/platform/http_client';
+
+/** A 401 answer to a request sent with the access token of that moment. */
+export interface UnauthorizedAnswer {
+  readonly token: string;
+  /** Rises with every request sent with the access token, so that "sent before that refresh ended" is a comparison. */
+  readonly order: number;
+  readonly at: number;
+}
+
+// Bounded: answers nobody asks the token check about must not pile up.
+const KEEP_MS = 120_000;
+const MAX_KEPT = 500;
+
+let answers: UnauthorizedAnswer[] = [];
+let lastOrder = 0;
+/** Access tokens that a refresh of this session replaced. */
+let replaced = new Set<string>();
+
+function prune(): void {
+  const since = Date.now() - KEEP_MS;
+  answers = answers.filter((answer) => answer.at > since).slice(-MAX_KEPT);
+}
+
+function bearerOf(headers: Readonly<Record<string, string>>): string | null {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  const value = name === undefined ? '' : headers[name];
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+/** Wraps a client so that each 401 to a request sent with the access token is noted with that token. */
+export function notingUnauthorized(client: HttpClient, accessToken: () => string | null): HttpClient {
+  return {
+    async send(request) {
+      const token = bearerOf(request.headers);
+      const access = token !== null && token === accessToken();
+      const order = access ? ++lastOrder : 0;
+      const response = await client.send(request);
+      if (access && response.statusCode === 401) {
+        prune();
+        answers.push({ token, order, at: Date.now() });
+      }
+      return response;
+    },
+  };
+}
+
+/**
+ * Takes one noted 401 for the token check: first one whose token a refresh has replaced since (its
+ * request only needs sending again), else the oldest. Null when none is noted.
+ */
+export function takeUnauthorized(): UnauthorizedAnswer | null {
+  prune();
+  const index = Math.max(
+    answers.findIndex((answer) => replaced.has(answer.token)),
+    answers.length > 0 ? 0 : -1,
+  );
+  if (index < 0) return null;
+  const [taken] = answers.splice(index, 1);
+  return taken;
+}
+
+/** True when a refresh replaced the token that this answer refused. */
+export function isReplaced(answer: UnauthorizedAnswer): boolean {
+  return replaced.has(answer.token);
+}
+
+/** The order of the latest request sent with the access token. */
+export function latestSentOrder(): number {
+  return lastOrder;
+}
+
+const MAX_REPLACED = 50;
+
+export function noteReplacedToken(token: string | null): void {
+  if (token === null) return;
+  replaced.add(token);
+  // Answers older than the kept window name no older tokens; the oldest go first.
+  for (const old of replaced) {
+    if (replaced.size <= MAX_REPLACED) break;
+    replaced.delete(old);
+  }
+}
+
+/** A new session, or none: what was noted of the last one says nothing about it. */
+export function forgetUnauthorized(): void {
+  answers = [];
+  replaced = new Set();
+}

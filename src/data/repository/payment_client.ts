@@ -1,0 +1,33 @@
+import { ApiBase } from '@/app/base/api_base';
+import { apiSettings } from '@/env';
+import { GetPaymentResponse } from '@/data/models/payment/get_payment_response';
+import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
+import { PaymentChargeRequest } from '@/data/models/payment/payment_charge_request';
+
+const DETAIL_LIMIT_MS = 10_000;
+
+const payment = (path: string, id: string) =>
+  `${apiSettings.baseUrl}/quillo/payment/v1${path}${encodeURIComponent(id)}`;
+
+/** The payment service as the shipment payment uses it; answers are decoded whatever their status. */
+export class PaymentClient extends ApiBase {
+  async paymentCharge(paymentId: string, request: PaymentChargeRequest): Promise<GetPaymentVtwoResponse> {
+    const answer = await this.post(payment('/payments/charge/', paymentId), {
+      headers: this.header(),
+      body: JSON.stringify(PaymentChargeRequest.toJson(request)),
+    });
+    return GetPaymentVtwoResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** The version-1 detail, straight through the recording client. */
+  async getPaymentDetail(paymentId: string): Promise<GetPaymentResponse> {
+    const url = payment('/detail/', paymentId);
+    console.debug('Request', url);
+    const answer = await this.http.get(url, {
+      headers: this.header(),
+      signal: AbortSignal.timeout(DETAIL_LIMIT_MS),
+    });
+    console.debug('Response', answer.body);
+    return GetPaymentResponse.fromBody(JSON.parse(answer.body));
+  }
+}

@@ -1,0 +1,22 @@
+import { ApiBase } from '@/app/base/api_base';
+import { directCall } from '@/app/base/direct_call';
+import { GetPickupScheduleRequest } from '@/data/models/send_package/get_pickup_schedule_request';
+import { GetPickupScheduleResponse } from '@/data/models/send_package/get_pickup_schedule_response';
+import { apiSettings } from '@/env';
+import { getQueryString } from '@/utils/get_query_string';
+
+/** The pickup days of a courier service; decoded whatever the status. */
+export class PickupScheduleClient extends ApiBase {
+  async getPickupSchedule(request: GetPickupScheduleRequest): Promise<GetPickupScheduleResponse> {
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v1/public/pickup-time${getQueryString(GetPickupScheduleRequest.toJson(request))}`;
+    console.debug('Request', url);
+    const response = await directCall(this.http, {
+      method: 'GET',
+      url,
+      headers: this.header(),
+      limitMs: 10_000,
+    });
+    console.debug('Response', response.body);
+    return GetPickupScheduleResponse.fromJson(JSON.parse(response.body));
+  }
+}

@@ -1,0 +1,107 @@
+import { JsonFormatError } from '@/data/models/json_fields';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { PaymentClient } from './payment_client';
+import { TembiraClient } from './tembira_client';
+
+describe('the wallet and payment clients against the sandbox', () => {
+  it('reads the transaction statuses and the payment methods for an amount', async () => {
+    await signedInToSandbox();
+    const client = new TembiraClient();
+    const statuses = await client.transactionStatus();
+    expect(statuses.data?.map((s) => s.name)).toEqual(['Diproses', 'Berhasil', 'Gagal']);
+    const methods = await client.paymentList({ platform: 'mobile', amount: 6_000_000 });
+    expect(methods.status_code).toBe(200);
+    expect(methods.data.ewallet?.map((m) => m.code)).toEqual([
+      'OVO',
+      'DANA',
+      'LINKAJA',
+      'SHOPEEPAY',
+      'GOPAY',
+    ]);
+    expect(methods.data.virtual_account?.[0]).toEqual({
+      name: 'BCA Virtual Account',
+      code: 'BCA',
+      logo_url: '/assets/payment/bca.svg',
+      admin_fee: 4000,
+    });
+    // Above the retail limit the outlets are not offered.
+    expect(methods.data.retail).toEqual([]);
+  });
+
+  it('reads mutation times exactly and sends the nanosecond bounds unrounded', async () => {
+    const { fake } = await signedInToSandbox();
+    const answer = await new TembiraClient().getMutation({
+      type: '1000',
+      status: '',
+      sortBy: '-created_at',
+      limit: 10,
+      createdAtLte: 9_999_999_999_999_999_999n,
+      createdAtGte: 1_000_000_000_000_000_001n,
+    });
+    const times = answer.data?.map((m) => m.createdAt) ?? [];
+    expect(times).toHaveLength(3);
+    expect(times.every((t) => typeof t === 'bigint' && t % 1_000_000n === 123_456n)).toBe(true);
+    expect(fake.http.lastRequest?.url).toContain(
+      'created_at_lte=9999999999999999999&created_at_gte=1000000000000000001',
+    );
+    expect(fake.http.lastRequest?.url).toContain('type=1000&status=&sort_by=-created_at&limit=10');
+  });
+
+  it("charges a top-up with the channel's admin fee, then cancels it once", async () => {
+    await signedInToSandbox();
+    const client = new TembiraClient();
+    const charge = await client.requestChargeTopUpVtwo({
+      amount: 50000,
+      mobile_number: '+6281234567890',
+      payment_channel: 'BNI',
+    });
+    expect(charge.status_code).toBe(201);
+    expect(charge.data).toMatchObject({ payment_channel: 'BNI', amount: 54000, admin_fee: 4000 });
+    expect(charge.data?.account_number).toMatch(/^8808\d{12}$/);
+    const id = charge.data!.unique_id!;
+    expect((await client.cancelTopUpVtwo(id)).status_code).toBe(200);
+    expect(await client.cancelTopUpVtwo(id)).toMatchObject({
+      status_code: 422,
+      message: 'Top up tidak dapat dibatalkan',
+    });
+  });
+
+  it('charges an order payment once, and a second charge is answered 409', async () => {
+    await signedInToSandbox();
+    const client = new PaymentClient();
+    const first = await client.paymentCharge('PAY-2026-0001', {
+      mobile_number: '+62812',
+      payment_channel: 'MANDIRI',
+    });
+    expect(first.status_code).toBe(201);
+    const second = await client.paymentCharge('PAY-2026-0001', {
+      mobile_number: '+62812',
+      payment_channel: 'BCA',
+    });
+    expect(second.status_code).toBe(409);
+    expect(second.data?.payment_channel).toBe('MANDIRI');
+    const detail = await client.getPaymentDetail('PAY-2026-0001');
+    expect(detail.data.virtual_account?.[0]).toMatchObject({ bank_code: 'MANDIRI', transfer_amount: 23000 });
+    expect((await new TembiraClient().getPaymentDetail('PAY-2026-0001')).data?.account_number).toBe(
+      first.data?.account_number,
+    );
+  });
+
+  it("keeps one seller's payments from another and encodes the id as one path segment", async () => {
+    const { fake } = await signedInToSandbox('usr-0002');
+    const detail = await new PaymentClient().getPaymentDetail('PAY-2026-0002');
+    expect([detail.status_code, detail.message]).toEqual([404, 'Pembayaran tidak ditemukan']);
+    await new PaymentClient().getPaymentDetail('../list?x=1');
+    expect(fake.http.lastRequest?.url).toMatch(/\/detail\/\.\.%2Flist%3Fx%3D1$/);
+  });
+
+  it('hands back a 401 answer decoded, and fails on a body that is not JSON', async () => {
+    const fake = await installLoadedFakePlatform();
+    routeToSandbox(fake.http);
+    expect((await new TembiraClient().transactionStatus()).status_code).toBe(401);
+    fake.http.handler = () => ({ statusCode: 200, body: '{"status_code":"200"}' });
+    await expect(new TembiraClient().paymentList({})).rejects.toThrow(JsonFormatError);
+  });
+});

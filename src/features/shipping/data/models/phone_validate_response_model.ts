@@ -1,0 +1,46 @@
+import {
+  readFields,
+  readList,
+  strict,
+  type FieldTable,
+  type Json,
+} from '@/features/user/data/models/model_readers';
+import { ENVELOPE_FIELDS, modelClass, type EnvelopeFields } from './model_class';
+
+export interface PhoneValidateDataFields {
+  readonly isWhatsappActive?: boolean;
+  readonly phoneNumber?: string;
+}
+
+const DATA_FIELDS: FieldTable<PhoneValidateDataFields> = [
+  ['isWhatsappActive', 'is_whatsapp_active', strict.bool],
+  ['phoneNumber', 'phone_number', strict.string],
+];
+
+/** Whether one checked number has WhatsApp. */
+export class PhoneValidateDataModel extends modelClass<PhoneValidateDataFields>(
+  'PhoneValidateDataModel',
+  DATA_FIELDS,
+) {
+  static fromJson(json: Json): PhoneValidateDataModel {
+    return new PhoneValidateDataModel(readFields(DATA_FIELDS, json));
+  }
+}
+
+export interface PhoneValidateResponseFields extends EnvelopeFields {
+  readonly data: readonly PhoneValidateDataModel[];
+}
+
+const RESPONSE_FIELDS: FieldTable<PhoneValidateResponseFields> = [
+  ['data', 'data', (json, key) => readList(json, key, PhoneValidateDataModel.fromJson) ?? []],
+  ...ENVELOPE_FIELDS,
+];
+
+export class PhoneValidateResponseModel extends modelClass<PhoneValidateResponseFields>(
+  'PhoneValidateResponseModel',
+  RESPONSE_FIELDS,
+) {
+  static fromJson(json: Json): PhoneValidateResponseModel {
+    return new PhoneValidateResponseModel(readFields(RESPONSE_FIELDS, json));
+  }
+}

@@ -1,0 +1,93 @@
+import {
+  readFields,
+  readNumber,
+  strict,
+  type FieldTable,
+  type Json,
+} from '@/features/user/data/models/model_readers';
+import { modelClass } from './model_class';
+
+/** One courier service's COD-value rate, as the logistic service gives it. */
+export interface ShippingRateDataFields {
+  /** Opaque; carried unchanged into the order request. */
+  readonly s?: string;
+  readonly cashback?: number;
+  readonly codFee?: number;
+  readonly codFeeWithoutTax?: number;
+  readonly codPrice?: number;
+  readonly codTax?: number;
+  readonly disbursement?: number;
+  readonly discount?: number;
+  readonly duration?: string;
+  readonly insurancePrice?: number;
+  readonly insuranceValueUninsuredItem?: number;
+  readonly isAvailableForPickupToday?: boolean;
+  readonly isFlatRate?: boolean;
+  readonly isRecommended?: boolean;
+  readonly isValidMaxCodAmount?: boolean;
+  readonly itemPrice?: number;
+  readonly logisticCode?: string;
+  readonly logisticId?: number;
+  readonly logisticLogoUrl?: string;
+  readonly logisticName?: string;
+  readonly maxDuration?: number;
+  readonly maxInsuranceValueUninsuredItem?: number;
+  readonly minDuration?: number;
+  readonly performanceRate?: number;
+  readonly rateCode?: string;
+  readonly rateId?: number;
+  readonly rateName?: string;
+  readonly rateTypeId?: number;
+  readonly rateTypeName?: string;
+  readonly shipmentPrice?: number;
+  readonly shipmentPriceBeforeDiscount?: number;
+  readonly successRate?: number;
+  readonly volumeWeight?: number;
+  readonly weight?: number;
+}
+
+export const SHIPPING_RATE_DATA_FIELDS: FieldTable<ShippingRateDataFields> = [
+  ['s', '_s', strict.string],
+  ['cashback', 'cashback', readNumber],
+  ['codFee', 'cod_fee', readNumber],
+  ['codFeeWithoutTax', 'cod_fee_without_tax', readNumber],
+  ['codPrice', 'cod_price', readNumber],
+  ['codTax', 'cod_tax', readNumber],
+  ['disbursement', 'disbursement', readNumber],
+  ['discount', 'discount', readNumber],
+  ['duration', 'duration', strict.string],
+  ['insurancePrice', 'insurance_price', readNumber],
+  ['insuranceValueUninsuredItem', 'insurance_value_uninsured_item', readNumber],
+  ['isAvailableForPickupToday', 'is_available_for_pickup_today', strict.bool],
+  ['isFlatRate', 'is_flat_rate', strict.bool],
+  ['isRecommended', 'is_recommended', strict.bool],
+  ['isValidMaxCodAmount', 'is_valid_max_cod_amount', strict.bool],
+  ['itemPrice', 'item_price', readNumber],
+  ['logisticCode', 'logistic_code', strict.string],
+  ['logisticId', 'logistic_id', readNumber],
+  ['logisticLogoUrl', 'logistic_logo_url', strict.string],
+  ['logisticName', 'logistic_name', strict.string],
+  ['maxDuration', 'max_duration', readNumber],
+  ['maxInsuranceValueUninsuredItem', 'max_insurance_value_uninsured_item', readNumber],
+  ['minDuration', 'min_duration', readNumber],
+  ['performanceRate', 'performance_rate', readNumber],
+  ['rateCode', 'rate_code', strict.string],
+  ['rateId', 'rate_id', readNumber],
+  ['rateName', 'rate_name', strict.string],
+  ['rateTypeId', 'rate_type_id', readNumber],
+  ['rateTypeName', 'rate_type_name', strict.string],
+  ['shipmentPrice', 'shipment_price', readNumber],
+  ['shipmentPriceBeforeDiscount', 'shipment_price_before_discount', readNumber],
+  ['successRate', 'success_rate', readNumber],
+  ['volumeWeight', 'volume_weight', readNumber],
+  ['weight', 'weight', readNumber],
+];
+
+export class ShippingRateDataModel extends modelClass<ShippingRateDataFields>(
+  'ShippingRateDataModel',
+  SHIPPING_RATE_DATA_FIELDS,
+) {
+  static fromJson(json: Json): ShippingRateDataModel {
+    return new ShippingRateDataModel(readFields(SHIPPING_RATE_DATA_FIELDS, json));
+  }
+}

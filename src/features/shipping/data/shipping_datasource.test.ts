@@ -1,0 +1,309 @@
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { AppError } from '@/core/error/app_error';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { GetShippingRatesParams } from '@/features/shipping/domain/params/get_shipping_rates_params';
+import {
+  CreateCodOrderParams,
+  CreateShippingOrderShipperParams,
+  DestinationParams,
+  OriginParams,
+  PackageParams,
+  ShipmentParams,
+} from '@/features/shipping/domain/params/create_cod_order_params';
+import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
+import { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
+import { ShippingDatasourceImpl } from './datasources/shipping_datasource';
+import { BuyerScoreDataModel } from './models/buyer_score_response_model';
+import { BuyerScoreParamsModel } from './models/buyer_score_params_model';
+import { PhoneValidateReqParamsModel } from './models/phone_validate_req_params_model';
+import { ShippingRepositoryImpl } from './repositories/shipping_repository_impl';
+
+class Online extends NetworkInfo {
+  async isConnected(): Promise<boolean> {
+    return true;
+  }
+}
+
+let fake: FakePlatform;
+
+function answering(statusCode: number, body: unknown) {
+  fake.http.handler = () => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+function module() {
+  const datasource = new ShippingDatasourceImpl();
+  const repository = new ShippingRepositoryImpl(datasource);
+  const errors = new HttpErrorHandlerImpl(new Online());
+  return {
+    datasource,
+    rates: new GetCodRatesUseCase(errors, repository),
+    order: new CreateCodOrderUseCase(errors, repository),
+  };
+}
+
+const params = (fields: Partial<ConstructorParameters<typeof GetShippingRatesParams>[0]> = {}) =>
+  new GetShippingRatesParams({
+    originSubDistrictId: 1,
+    destinationSubDistrictId: 2,
+    weight: 1,
+    codPrice: 150000,
+    ...fields,
+  });
+
+beforeEach(async () => {
+  fake = await installLoadedFakePlatform({ [`${SECRET_PREFIX}_token`]: 'first-token' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('the COD-value rates', () => {
+  it('asks only for the given keys, in order, with reals kept as reals', async () => {
+    answering(200, { data: {} });
+    await module().rates.execute(params());
+    expect(fake.http.lastRequest!.url).toMatch(
+      /\/quillo\/logistic\/v6\/public\/rate\/cod\?origin_sub_district_id=1&destination_sub_district_id=2&weight=1\.0&cod_price=150000$/,
+    );
+    await module().rates.execute(
+      params({ rateTypeIds: '1,2', shipmentType: 'pickup', height: 10, includeFlatRate: false }),
+    );
+    expect(fake.http.lastRequest!.url).toContain(
+      '&height=10.0&cod_price=150000&shipment_type=pickup&rate_type_ids=1,2&include_flat_rate=false',
+    );
+    expect(fake.http.lastRequest!.headers['Accept-Language']).toBe('ID');
+  });
+
+  it('turns the answer into the v6 shape the courier screens show', async () => {
+    answering(200, {
+      data: {
+        max_price: 5000000,
+        reguler: { data: null, summary_price: 'x' },
+        express: {
+          summary_price: 'Rp21.000',
+          data: [
+            {
+              _s: 'token',
+              rate_id: 102,
+              rate_type_id: 2,
+              shipment_price: 21000,
+              cod_fee: 3000,
+              performance_rate: 97.5,
+              volume_weight: 3,
+            },
+            { rate_id: 103 },
+          ],
+        },
+      },
+    });
+    const rates = await module().rates.execute(params());
+    expect(rates.maxPrice).toBe(5000000);
+    expect(rates.reguler?.data).toEqual([]);
+    const v6 = rates.toRates();
+    expect(v6.reguler).toEqual({ summaryPrice: 'x', summaryDuration: undefined, data: [] });
+    expect(v6.cheapest ?? v6.fastest ?? v6.ranked ?? v6.cargo).toBeUndefined();
+    const [first, second] = v6.express!.data!;
+    expect(first).toMatchObject({
+      s: 'token',
+      rateType: '2',
+      shipmentPrice: 21000,
+      totalPrice: 21000,
+      codFee: 3000,
+      performanceRate: 97,
+      volumeWeight: 3,
+    });
+    expect(second.rateType).toBe('null');
+    expect(second.codFee).toBeUndefined();
+    expect(second.platformCashbackPrice).toBeUndefined();
+  });
+
+  it.each([
+    ['an error answer without data', 500, { status: 'error', status_code: 500, message: 'x' }],
+    ['a plain-text body', 502, 'Bad Gateway'],
+    ['a rate of another type', 200, { data: { express: { data: [{ rate_name: 5 }] } } }],
+  ])('fails %s with an application error', async (_label, status, body) => {
+    answering(status, body);
+    await expect(module().rates.execute(params())).rejects.toBeInstanceOf(AppError);
+  });
+});
+
+describe('the answers of the other exchanges', () => {
+  const phoneCheck = new PhoneValidateReqParamsModel({
+    requestTime: '2024-05-01T10:15:30.123',
+    request: 'sealed',
+  });
+  const buyer = new BuyerScoreParamsModel({
+    isCheckEligibleOnly: false,
+    receiverPhone: '62812 345',
+    receiverSubDistrictId: 'null',
+  });
+  const order = new CreateCodOrderParams({
+    origin: new OriginParams({}),
+    dropshipper: new CreateShippingOrderShipperParams({}),
+    destinations: [],
+  });
+
+  it('reads an error answer as an answer: the order its status, the checks nothing', async () => {
+    answering(500, { status: 'error', status_code: 500, message: 'x' });
+    const { datasource, order: create } = module();
+    await expect(create.execute(order)).resolves.toMatchObject({
+      statusCode: 500,
+      message: 'x',
+      data: undefined,
+    });
+    await expect(datasource.phoneValidate(phoneCheck)).resolves.toEqual([]);
+    await expect(datasource.buyerScore(buyer)).resolves.toBeUndefined();
+  });
+
+  it('reads the phone check and the buyer score, whose score loses its fraction', async () => {
+    const { datasource } = module();
+    answering(200, { status_code: 200, data: [{ phone_number: 'x', is_whatsapp_active: true }] });
+    const [result] = await datasource.phoneValidate(phoneCheck);
+    expect(result).toMatchObject({ phoneNumber: 'x', isWhatsappActive: true });
+    const request = fake.http.lastRequest!;
+    expect(request.headers['Request-Time']).toBe('2024-05-01T10:15:30.123');
+    expect(request.body).toBe('{"request_time":"2024-05-01T10:15:30.123","request":"sealed"}');
+
+    answering(200, { data: { buyer_score: 87.9, is_user_eligible: true } });
+    const score = await datasource.buyerScore(buyer);
+    expect(score?.toString()).toBe('BuyerScoreDataModel(buyerScore: 87, isUserEligible: true)');
+    expect(score?.equals(new BuyerScoreDataModel({ buyerScore: 87, isUserEligible: true }))).toBe(true);
+    expect(fake.http.lastRequest!.url).toMatch(
+      /buyer-score\?is_check_eligible_only=false&receiver_phone=62812%20345&receiver_sub_district_id=null$/,
+    );
+  });
+
+  it('fails every exchange on a body that is not JSON, whatever the status', async () => {
+    answering(200, '<html>ok</html>');
+    const { datasource, order: create } = module();
+    await expect(datasource.phoneValidate(phoneCheck)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(datasource.buyerScore(buyer)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(create.execute(order)).rejects.toBeInstanceOf(AppError);
+  });
+
+  it('gives up after 10 s and drops a later answer', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: (value: { statusCode: number; body: string }) => void = () => {};
+      fake.http.handler = () => new Promise((resolve) => (answer = resolve));
+      const pending = module().datasource.buyerScore(buyer);
+      const failure = expect(pending).rejects.toMatchObject({ name: 'TimeoutException' });
+      await vi.advanceTimersByTimeAsync(10_000);
+      answer({ statusCode: 200, body: '{"data":{"buyer_score":1}}' });
+      await failure;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads the token anew for each call', async () => {
+    answering(200, { data: [] });
+    const { datasource } = module();
+    await datasource.phoneValidate(phoneCheck);
+    await fake.secrets.write('_token', 'second-token');
+    await datasource.phoneValidate(phoneCheck);
+    expect(fake.http.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer first-token',
+      'Bearer second-token',
+    ]);
+  });
+});
+
+describe('the COD-value order', () => {
+  const destination = (s: string, shipment = new ShipmentParams({})) =>
+    new DestinationParams({
+      s,
+      name: `Buyer ${s}`,
+      phone: '62813',
+      package: new PackageParams({ weight: 0.25, height: 10 }),
+      shipment,
+    });
+
+  it('sends defaults for what the draft leaves out, one destination per recipient in order', async () => {
+    answering(200, { status_code: 200, data: [] });
+    await module().order.execute(
+      new CreateCodOrderParams({
+        origin: new OriginParams({ name: 'Seller', phone: '62811' }),
+        dropshipper: new CreateShippingOrderShipperParams({}),
+        isDropshipOrder: false,
+        destinations: [
+          destination('a'),
+          destination('b'),
+          destination('c', new ShipmentParams({ codPrice: 200000, type: 'pickup' })),
+        ],
+      }),
+    );
+    const body = JSON.parse(fake.http.lastRequest!.body!);
+    expect(Object.keys(body)).toEqual([
+      'destinations',
+      'dropshipper',
+      'is_dropship_order',
+      'order_handled_by',
+      'origin',
+    ]);
+    expect(body.is_dropship_order).toBe(false);
+    expect(body.order_handled_by).toBe('');
+    expect(body.dropshipper).toEqual({
+      address: '',
+      address_note: '',
+      email: '',
+      latitude: 0,
+      longitude: 0,
+      name: '',
+      phone: '',
+      postal_code: '',
+      sub_district_code: 0,
+    });
+    expect(body.origin).toMatchObject({ sub_district_id: 0, email: '', latitude: 0, phone: '62811' });
+    expect(body.destinations.map((entry: { _s: string }) => entry._s)).toEqual(['a', 'b', 'c']);
+    expect(body.destinations[0].shipment).toEqual({
+      cod_price: 0,
+      is_flat_rate: false,
+      is_use_insurance: false,
+      max_duration: 0,
+      min_duration: 0,
+      note: '',
+      pickup_time_end: '',
+      pickup_time_start: '',
+      rate_code: '',
+      shipment_price: 0,
+      type: null,
+    });
+    expect(body.destinations[0]).toMatchObject({
+      rts_ref_id: '',
+      email: '',
+      is_cod_shipment_price_only: false,
+    });
+    expect(body.destinations[2].shipment).toMatchObject({ cod_price: 200000, type: 'pickup' });
+    // Reals keep their point on the wire.
+    expect(fake.http.lastRequest!.body).toContain('"latitude":0.0');
+    expect(fake.http.lastRequest!.body).toContain('"weight":0.25,"width":0');
+  });
+
+  it.each([
+    ['a zoned ISO time', '2026-12-26T10:00:00+07:00', new Date('2026-12-26T03:00:00Z')],
+    ['a plain word, read as absent', 'yesterday', undefined],
+  ])('reads the time stamp of %s without failing the created orders', async (_label, timestamp, expected) => {
+    answering(200, { status_code: 200, timestamp, data: [{ order_id: 70001, shipment_order_no: 'QLO1' }] });
+    const answer = await module().order.execute(
+      new CreateCodOrderParams({
+        origin: new OriginParams({}),
+        dropshipper: new CreateShippingOrderShipperParams({}),
+        destinations: [],
+      }),
+    );
+    expect(answer.timestamp).toEqual(expected);
+    expect(answer.data?.[0]).toMatchObject({ orderId: 70001, shipmentOrderNo: 'QLO1' });
+  });
+
+  it('returns a refusal with its status and message', async () => {
+    answering(400, { status_code: 400, message: 'm' });
+    const answer = await module().order.execute(
+      new CreateCodOrderParams({
+        origin: new OriginParams({}),
+        dropshipper: new CreateShippingOrderShipperParams({}),
+        destinations: [],
+      }),
+    );
+    expect(answer).toMatchObject({ statusCode: 400, message: 'm', data: undefined });
+  });
+});

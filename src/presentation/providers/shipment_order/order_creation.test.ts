@@ -1,0 +1,382 @@
+import type { ReactElement } from 'react';
+import { issueToken } from '@sandbox/tokens';
+import { createSandbox } from '@sandbox/app';
+import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { overlays } from '@/app/overlay/overlay_controller';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { LatLng } from '@/data/models/lat_lng';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';
+import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { ShipmentInformationMap } from '@/data/models/send_package/shipment_information_map';
+import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
+import { PickupScheduleClient } from '@/data/repository/pickup_schedule_client';
+import { SendPackageClient } from '@/data/repository/send_package_client';
+import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource';
+import { ShippingRepositoryImpl } from '@/features/shipping/data/repositories/shipping_repository_impl';
+import { GetShippingRatesParams } from '@/features/shipping/domain/params/get_shipping_rates_params';
+import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
+import { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
+import { SendPackageProvider } from './send_package_provider';
+
+class Online extends NetworkInfo {
+  async isConnected(): Promise<boolean> {
+    return true;
+  }
+}
+
+const JAKARTA = 31740101;
+const GAMBIR = 31710301;
+const errors = () => new HttpErrorHandlerImpl(new Online());
+const codUseCases = () => {
+  const repository = new ShippingRepositoryImpl(new ShippingDatasourceImpl());
+  return {
+    rates: new GetCodRatesUseCase(errors(), repository),
+    order: new CreateCodOrderUseCase(errors(), repository),
+  };
+};
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = await installLoadedFakePlatform({
+    [`${SECRET_PREFIX}_token`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
+  });
+  S.load({ languageCode: 'id' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+const sender = () =>
+  new CustomerInformationMap({
+    contactName: 'Sari',
+    phoneNumber: '81234567890',
+    addressDetail: 'Jl. Senopati 10',
+    addressNote: 'Pagar hijau',
+    userLocation: ' (dekat masjid)',
+    location: new LatLng(-6.243, 106.799),
+    subDistrictId: JAKARTA,
+  });
+
+const receiver = (name: string, phoneNumber: string) =>
+  new CustomerInformationMap({
+    contactName: name,
+    phoneNumber,
+    addressDetail: 'Jl. Medan Merdeka 1',
+    addressNote: '',
+    location: new LatLng(-6.176, 106.822),
+    subDistrictId: GAMBIR,
+  });
+
+function recipient(
+  name: string,
+  rate: PublicRateDetailData,
+  packageFields: Partial<PackageInformationMap> = {},
+  slot?: PickupScheduleMap,
+) {
+  return new RecipientsMap({
+    customerInformation: receiver(name, '81311110000'),
+    packageInformation: new PackageInformationMap({
+      packageDescription: 'Kaos',
+      weight: '1',
+      weightUnit: 1,
+      length: '20',
+      width: '15',
+      height: '5',
+      volumeUnit: 1,
+      packageTypeId: 1,
+      packagePrice: 100000,
+      serviceType: ServiceType.pickupRegular,
+      ...packageFields,
+    }),
+    publicRateDetailData: rate,
+    pickupSchedule: slot,
+  });
+}
+
+function holderWith(
+  serviceType: ServiceType,
+  codType: CodType,
+  recipients: RecipientsMap[],
+  dropship?: CustomerInformationMap,
+) {
+  const holder = new SendPackageProvider(() => codUseCases().order);
+  holder.serviceType = serviceType;
+  holder.codType = codType;
+  holder.initialForm(ActionType.create, ActorType.sender);
+  holder.changeSenderInformation(sender());
+  if (dropship) holder.changeDropshipInformation(dropship);
+  for (const entry of recipients) holder.addRecipients(entry);
+  return holder;
+}
+
+/** Runs `createOrder` to its completion and returns what the callbacks saw. */
+function ordered(holder: SendPackageProvider) {
+  const results: [CreateShipmentMultipleResponse, Date | undefined][] = [];
+  const done = new Promise<typeof results>((resolve) =>
+    holder.createOrder(
+      () => resolve(results),
+      (response, deadline) => results.push([response, deadline]),
+    ),
+  );
+  return done;
+}
+
+const toastText = () =>
+  overlays.overlays
+    .filter((entry) => entry.kind === 'layer')
+    .map((entry) => (entry.render() as ReactElement<{ message: string }>).props.message);
+
+describe('the multi-shipment request of a draft', () => {
+  const draft = (fields: Partial<ConstructorParameters<typeof ShipmentInformationMap>[0]>) =>
+    new ShipmentInformationMap({
+      serviceType: ServiceType.dropoff,
+      codType: CodType.none,
+      senderInformation: sender(),
+      ...fields,
+    });
+
+  it('numbers the lines from 1 and converts metres and grams', () => {
+    const rate = { rateId: 101, s: 'q', shipmentPrice: 9000 };
+    const lines = [
+      recipient('A', rate, {
+        length: '1.5',
+        width: '0.2',
+        height: '0.1',
+        volumeUnit: 2,
+        weight: '250',
+        weightUnit: 2,
+      }),
+      recipient('B', rate),
+    ];
+    const complete = draft({ recipientsInformation: lines });
+    const request = multiShipmentRequest(complete, completeRecipients(complete)!);
+    expect(request.details.map((line) => line.localOrderId)).toEqual([1, 2]);
+    expect(request.details[0]).toMatchObject({
+      length: 150,
+      width: 20,
+      height: 10,
+      weight: 0.25,
+      shipmentType: 'PICKUP',
+    });
+    expect(request.shipper).toMatchObject({
+      shipperPhone: '6281234567890',
+      shipperAddressNote: 'Pagar hijau (dekat masjid)',
+    });
+  });
+
+  it.each([
+    ['no dropshipper', undefined, false, { name: '', phone: '', latitude: 0, subDistrictCode: 0 }],
+    [
+      'a dropshipper without a name',
+      new CustomerInformationMap({ contactName: '', phoneNumber: '8155', addressDetail: 'Ruko 3' }),
+      false,
+      { name: '', phone: '628155', address: 'Ruko 3' },
+    ],
+    [
+      'a named dropshipper',
+      new CustomerInformationMap({ contactName: 'Toko B' }),
+      true,
+      { name: 'Toko B', phone: '' },
+    ],
+  ])(
+    'with %s sends the block, and a dropship order only with a name',
+    (_label, dropship, isDropship, block) => {
+      const request = multiShipmentRequest(draft({ dropshipInformation: dropship }), []);
+      expect(request.isDropshipOrder).toBe(isDropship);
+      expect(request.dropshipper).toMatchObject(block);
+    },
+  );
+});
+
+describe('the payment deadline', () => {
+  const slot = (startAt: string, timeRange: string) => new PickupScheduleMap({ startAt, timeRange });
+  const pickup = (...slots: PickupScheduleMap[]) =>
+    new ShipmentInformationMap({
+      serviceType: ServiceType.pickupRegular,
+      codType: CodType.none,
+      recipientsInformation: slots.map((pickupSchedule) => new RecipientsMap({ pickupSchedule })),
+    });
+
+  it.each([
+    [
+      'the earliest pickup',
+      [
+        slot('2026-12-28T10:00:00+07:00', '10.00 - 13.00'),
+        slot('2026-12-28T08:00:00+07:00', '08.00 - 11.00'),
+      ],
+      '2026-12-28 08:00:00',
+    ],
+    [
+      '09:15 the next day for an ASAP slot',
+      [slot('2026-12-28T14:20:00+07:00', 'ASAP')],
+      '2026-12-29 09:15:00',
+    ],
+    [
+      '09:15 the next day for a 30-minute window',
+      [slot('2026-12-31T13:00:00+07:00', '13.00 - 13.30')],
+      '2027-01-01 09:15:00',
+    ],
+  ])('of a pickup is %s', (_label, slots, expected) => {
+    expect(format(orderDeadline(pickup(...slots), new Date())!)).toBe(expected);
+  });
+
+  it('of a drop-off is a day and 15 minutes on, across the end of a month', () => {
+    const draft = new ShipmentInformationMap({ serviceType: ServiceType.dropOffCOD, codType: CodType.cod_o });
+    expect(format(orderDeadline(draft, new Date(2026, 0, 31, 23, 50, 12, 345))!)).toBe('2026-02-02 00:05:12');
+  });
+
+  function format(date: Date): string {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${date.getMilliseconds() ? '!' : ''}`;
+  }
+});
+
+describe('order creation against the sandbox', () => {
+  let sandbox: ReturnType<typeof createSandbox>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T07:00:00+07:00')); // a Monday morning
+    sandbox = routeToSandbox(fake.http);
+    return fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function v6Rate(rateId: number, cod = false) {
+    const answer = await new SendPackageClient().getPublicRateV6({
+      originSubDistrict: JAKARTA,
+      destinationSubDistrict: GAMBIR,
+      weight: 1,
+      itemPrice: 100000,
+      cod,
+    });
+    return answer.data!.reguler!.data!.find((rate) => rate.rateId === rateId)!;
+  }
+
+  async function firstSlot(rate: PublicRateDetailData) {
+    const days = await new PickupScheduleClient().getPickupSchedule({
+      logisticId: rate.logisticId,
+      rateId: rate.rateId,
+      timeZoneHour: 7,
+    });
+    const open = days.data![0].pickupTimes!.find((entry) => entry.condition)!;
+    return new PickupScheduleMap({ date: days.data![0].date, ...open });
+  }
+
+  it('creates a two-recipient pickup order, with order numbers and the earliest pickup as deadline', async () => {
+    const rate = await v6Rate(101);
+    const slot = await firstSlot(rate);
+    const holder = holderWith(ServiceType.pickupRegular, CodType.none, [
+      recipient('Dewi', rate, {}, slot),
+      recipient('Eko', rate, {}, slot),
+    ]);
+    const [[response, deadline]] = await ordered(holder);
+    expect(response.statusCode).toBe(200);
+    expect(response.data?.map((entry) => entry.shipmentOrderNo)).toEqual([
+      expect.stringMatching(/^QLO/),
+      expect.stringMatching(/^QLO/),
+    ]);
+    expect(deadline).toEqual(new Date('2026-12-28T09:00:00+07:00'));
+    const stored = sandbox.state.orders.ordersOf('usr-0001');
+    expect(stored.map((order) => [order.receiver.name, order.road, order.status, order.order_id])).toEqual([
+      ['Dewi', 'multi', 'WAITING_PAYMENT', response.data![0].orderId],
+      ['Eko', 'multi', 'WAITING_PAYMENT', response.data![1].orderId],
+    ]);
+    expect(stored[0]).toMatchObject({
+      pickup_start_time: '2026-12-28T09:00:00+07:00',
+      receiver: { phone: '6281311110000' },
+    });
+  });
+
+  it('creates a two-recipient COD-value order on its own road, without a deadline', async () => {
+    const { rates } = codUseCases();
+    const answer = await rates.execute(
+      new GetShippingRatesParams({
+        originSubDistrictId: JAKARTA,
+        destinationSubDistrictId: GAMBIR,
+        weight: 1,
+        codPrice: 150000,
+        shipmentType: 'drop',
+      }),
+    );
+    const rate = answer.toRates().reguler!.data!.find((entry) => entry.rateId === 101)!;
+    const cod = { serviceType: ServiceType.dropOffCOD, codPrice: 150000, isCod: true };
+    const holder = holderWith(ServiceType.dropOffCOD, CodType.cod_final, [
+      recipient('Dewi', rate, cod),
+      recipient('Eko', rate, cod),
+    ]);
+    const [[response, deadline]] = await ordered(holder);
+    expect(deadline).toBeUndefined();
+    expect(response).toEqual({
+      statusCode: 200,
+      message: 'Success',
+      data: [{ orderId: expect.any(Number) }, { orderId: expect.any(Number) }],
+    });
+    const stored = sandbox.state.orders.ordersOf('usr-0001');
+    expect(
+      stored.map((order) => [order.receiver.name, order.road, order.cod_price, order.shipment_type]),
+    ).toEqual([
+      ['Dewi', 'cod_final', 150000, 'DROP'],
+      ['Eko', 'cod_final', 150000, 'DROP'],
+    ]);
+  });
+
+  it.each([
+    ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif sudah tidak berlaku/],
+    [
+      'COD-value',
+      ServiceType.dropOffCOD,
+      CodType.cod_final,
+      { codPrice: 500, serviceType: ServiceType.dropOffCOD },
+      /Nilai COD/,
+    ],
+  ])(
+    'hands a refusal on the %s road over with its message',
+    async (_label, service, codType, packageFields, message) => {
+      const rate = { ...(await v6Rate(101)), shipmentPrice: 1 };
+      const holder = holderWith(service, codType, [
+        recipient('Dewi', codType === CodType.none ? rate : await v6Rate(101), packageFields),
+      ]);
+      const [[response]] = await ordered(holder);
+      expect(response).toMatchObject({ statusCode: 400, message: expect.stringMatching(message) });
+      expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
+    },
+  );
+});
+
+describe('order creation without an answer', () => {
+  it('shows the unexpected-error text after 20 s, reports no result, and ignores a second call meanwhile', async () => {
+    vi.useFakeTimers();
+    try {
+      fake.http.handler = () => new Promise(() => {});
+      const holder = holderWith(ServiceType.dropoff, CodType.none, [
+        recipient('Dewi', { rateId: 101, s: 'q' }),
+      ]);
+      const onResult = vi.fn();
+      const onComplete = vi.fn();
+      holder.createOrder(onComplete, onResult);
+      holder.createOrder(onComplete, onResult);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(fake.http.requests).toHaveLength(1);
+      expect(onResult).not.toHaveBeenCalled();
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(toastText()).toContain(S.current.errorUnExpectedErrorDescription);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends nothing for an incomplete draft and only completes', async () => {
+    const holder = holderWith(ServiceType.pickupRegular, CodType.none, [recipient('Dewi', { rateId: 101 })]);
+    await expect(ordered(holder)).resolves.toEqual([]);
+    expect(fake.http.requests).toHaveLength(0);
+  });
+});

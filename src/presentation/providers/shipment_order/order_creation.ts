@@ -1,0 +1,58 @@
+import { CodType } from '@/app/consts/enums';
+import type { ShipmentInformationFields } from '@/data/models/send_package/shipment_information_map';
+import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
+import { ShipmentClient } from '@/data/repository/shipment_client';
+import type { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
+import { S } from '@/generated/l10n';
+import { showToast } from '@/utils/function_util';
+import { codOrderParams, completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
+
+export type OrderResult = (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => void;
+
+/**
+ * Sends the order of a draft on its road and hands a decoded answer to `onResult`. No answer (transport
+ * failure, time-out, an unreadable body) shows the unexpected-error text: the order may exist, so nothing
+ * is sent again. Resolves once the exchange has ended, whatever its outcome.
+ */
+export async function sendOrder(
+  draft: ShipmentInformationFields,
+  codOrder: () => CreateCodOrderUseCase,
+  onResult: OrderResult,
+): Promise<void> {
+  const recipients = completeRecipients(draft);
+  if (!recipients) {
+    console.debug('createOrder: the draft is not complete, nothing was sent');
+    return;
+  }
+  if (draft.codType === CodType.cod_final) {
+    let answer;
+    try {
+      answer = await codOrder().execute(codOrderParams(draft, recipients));
+    } catch (error) {
+      console.debug(`createCodOrderUseCase: ${String(error)}`);
+      showToast(S.current.errorUnExpectedErrorDescription);
+      return;
+    }
+    console.debug(`createCodOrderUseCase: ${answer.toString()}`);
+    onResult(
+      {
+        statusCode: answer.statusCode,
+        // The server's reason for a refusal is shown to the seller.
+        message: answer.message,
+        data: answer.data?.map((entry) => ({ orderId: entry.orderId })),
+      },
+      undefined,
+    );
+    return;
+  }
+  const deadline = orderDeadline(draft, new Date());
+  let response;
+  try {
+    response = await new ShipmentClient().createShipmentMultiple(multiShipmentRequest(draft, recipients));
+  } catch (error) {
+    console.debug(`createShipmentMultiple: ${String(error)}`);
+    showToast(S.current.errorUnExpectedErrorDescription);
+    return;
+  }
+  onResult(response, deadline);
+}

@@ -1,0 +1,256 @@
+import { Status } from '@/core/base/data_wrapper';
+import { NetworkInfo } from '@/core/data/network/network_info';
+import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
+import { ProviderRegistry, provider } from '@/app/config/provider_registry';
+import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
+import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
+import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_datasource';
+import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
+import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from './tembira_provider';
+
+class Online extends NetworkInfo {
+  async isConnected() {
+    return true;
+  }
+}
+
+function holder(language = 'id'): TembiraProvider {
+  return new TembiraProvider({
+    profile: () => ({}) as ProfileProvider,
+    cashDetails: () =>
+      new GetCashDetailsUseCase(
+        new HttpErrorHandlerImpl(new Online()),
+        new WalletRepositoryImpl(new WalletDatasourceImpl()),
+      ),
+    languageCode: () => language,
+  });
+}
+
+/** Resolves once the holder has notified `times` more times. */
+function notified(tembira: TembiraProvider, times = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let left = times;
+    const stop = tembira.addListener(() => {
+      left -= 1;
+      if (left === 0) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+let fake: FakePlatform;
+beforeEach(() => {
+  S.load({ languageCode: 'id' });
+});
+
+describe('the balance detail', () => {
+  beforeEach(async () => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+  });
+
+  it('reads 0 before any load, then the seller balance; a reload keeps it shown until the new one comes', async () => {
+    const tembira = holder();
+    expect([tembira.balance, tembira.cashData, tembira.cashDetail.status]).toEqual([0, null, Status.init]);
+    tembira.fetchGetCashDetail();
+    expect(tembira.cashDetail.status).toBe(Status.loading);
+    await notified(tembira);
+    expect([tembira.balance, tembira.cashData?.withdrawableBalance]).toEqual([1250000, 1150000]);
+    tembira.fetchGetCashDetail();
+    expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.success, 1250000]);
+    await notified(tembira);
+  });
+
+  it('an error drops the detail so the balance reads 0; an expired session leaves it loading for the token check', async () => {
+    const tembira = holder();
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"down"}' });
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.error, 0]);
+    fake.http.handler = () => ({ statusCode: 401, body: '{"status_code":401}' });
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.loading, 0]);
+  });
+
+  it('reset forgets the balance without notifying, and an answer to a load sent before it is dropped', async () => {
+    const tembira = holder();
+    const listener = vi.fn();
+    tembira.fetchGetCashDetail();
+    tembira.addListener(listener);
+    tembira.reset();
+    expect(listener).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(listener).toHaveBeenCalled());
+    expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.init, 0]);
+  });
+});
+
+describe('init and the status filter', () => {
+  it('two inits with loaded statuses list each status once, with the sort labels of the language', async () => {
+    await signedInToSandbox('usr-0001');
+    const tembira = holder();
+    await tembira.init();
+    await tembira.init();
+    expect(tembira.statusNames).toEqual(['default', 'Diproses', 'Berhasil', 'Gagal']);
+    expect(tembira.statusIds).toEqual([-1, 100, 200, 300]);
+    expect([tembira.status, tembira.sortBy, tembira.mutationType]).toEqual([
+      'default',
+      'terbaru',
+      MutationType.credit,
+    ]);
+    expect(tembira.sortLabels).toEqual(['Terbaru', 'Terlama']);
+    expect(tembira.endDate?.toTimeString().slice(0, 8)).toBe('23:59:59');
+    expect(Date.now() - tembira.startDate!.getTime()).toBeGreaterThanOrEqual(7_776_000_000);
+  });
+
+  it('a refused status list leaves "default" alone', async () => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+    fake.http.handler = () => ({
+      statusCode: 500,
+      body: '{"status_code":500,"data":[{"status_id":1,"name":"x"}]}',
+    });
+    const tembira = holder();
+    await tembira.init();
+    expect([tembira.statusNames, tembira.statusIds]).toEqual([['default'], [-1]]);
+  });
+
+  it('a status list that does not come within 10 s leaves "default" alone and init ends', async () => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fake.http.handler = (request) =>
+        request.url.includes('transaction-statuses')
+          ? new Promise(() => {})
+          : { statusCode: 200, body: '{"status_code":200,"data":[]}' };
+      const tembira = holder();
+      const done = tembira.init();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(tembira.statusNames).toEqual(['default']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("today's last debit", () => {
+  it.each([
+    ['usr-0001', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/],
+    ['usr-0002', null],
+  ])('for %s is stored as %s', async (seller, stored) => {
+    ({ fake } = await signedInToSandbox(seller, { _last_debit_transaction: 'earlier' }));
+    const tembira = holder();
+    await tembira.getTodayLastTransaction();
+    const text = fake.store.getString('_last_debit_transaction');
+    if (stored === null) expect([text, tembira.lastDebitCreatedAt]).toEqual([null, null]);
+    else {
+      expect(text).toMatch(stored);
+      expect(tembira.lastDebitCreatedAt! % 1_000_000n).toBe(123_456n);
+    }
+    const query = new URL(fake.http.lastRequest!.url).searchParams;
+    expect([query.get('type'), query.get('limit'), query.get('sort_by')]).toEqual([
+      '2000',
+      '1',
+      '-created_at',
+    ]);
+    expect(BigInt(query.get('created_at_lte')!) - BigInt(query.get('created_at_gte')!)).toBe(
+      86_399_999_999_000n,
+    );
+  });
+
+  it('a failed request forgets the time without touching the store', async () => {
+    ({ fake } = await signedInToSandbox('usr-0001', { _last_debit_transaction: 'earlier' }));
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const tembira = holder();
+    tembira.lastDebitCreatedAt = 1n;
+    await tembira.getTodayLastTransaction();
+    expect([tembira.lastDebitCreatedAt, fake.store.getString('_last_debit_transaction')]).toEqual([
+      null,
+      'earlier',
+    ]);
+  });
+});
+
+describe('the stored copy of a mutation list', () => {
+  it('a list of three written and read back comes back in its order with exact times, then reloads', async () => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+    const tembira = holder();
+    await tembira.init();
+    const list = [
+      { uniqueId: 'c', createdAt: 1_767_225_600_000_000_003n, nominal: 3 },
+      { uniqueId: 'b', createdAt: 1_767_225_600_000_000_002n, nominal: 2 },
+      { uniqueId: 'a', createdAt: 1_767_225_600_000_000_001n, nominal: 1 },
+    ];
+    tembira.mutationList = list;
+    await tembira.writeChachedAddressData();
+    const stored = JSON.parse(fake.store.getString('_mutation_data_credit')!.replace(/\d{19}/g, '"$&"'));
+    expect(stored.map((entry: { uniqueId: string }) => entry.uniqueId)).toEqual(['a', 'b', 'c']);
+    expect(Object.keys(stored[0])).toContain('headerDescription');
+    tembira.mutationList = [];
+    const reloaded = notified(tembira);
+    await tembira.readChachedAddressData();
+    expect(tembira.mutationList.map((entry) => [entry.uniqueId, entry.createdAt])).toEqual(
+      list.map((entry) => [entry.uniqueId, entry.createdAt]),
+    );
+    await reloaded;
+    await vi.waitFor(() => expect(tembira.mutationCache.get(MutationType.credit)?.length).toBe(3));
+    expect(tembira.mutationList.map((entry) => entry.uniqueId)).toEqual([
+      'MUT-0001-03',
+      'MUT-0001-02',
+      'MUT-0001-01',
+    ]);
+  });
+
+  it('with nothing stored the list stays as init left it until the reload', async () => {
+    await signedInToSandbox('usr-0002');
+    const tembira = holder();
+    await tembira.init();
+    await tembira.readChachedAddressData();
+    expect(tembira.mutationList).toEqual([]);
+  });
+});
+
+describe('the remote texts', () => {
+  it('reads the texts of the language and explains a balance part only when its type is there', async () => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+    Object.assign(fake.remoteConfig.values, {
+      tembira_complaint_en: 'Hi [NAME]',
+      saldo_type_info_en: JSON.stringify([{ type: 'already-withdrawn', text: '**Withdrawn**' }]),
+    });
+    const tembira = holder('EN');
+    await tembira.getWithdrawnComplaintInfo();
+    expect([tembira.creditComplaint, tembira.withdrawnComplaint]).toEqual(['Hi [NAME]', '']);
+    expect(tembira.getSaldoInfo(SaldoType.alreadyWithdrawn)).toBe('**Withdrawn**');
+    expect(tembira.getSaldoInfo(SaldoType.pending)).toBeNull();
+  });
+
+  it.each([null, '', 'not json', '{"type":"total"}'])('with the texts %j no part is explained', (texts) => {
+    const tembira = holder();
+    tembira.saldoTypeInfo = texts;
+    expect(tembira.getSaldoInfo(SaldoType.total)).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it("resets the wallet so the next seller's first frame shows nothing of the previous one", async () => {
+    await signedInToSandbox('usr-0001');
+    const registry = new ProviderRegistry([provider(TembiraProvider, () => holder())]);
+    const tembira = registry.read(TembiraProvider);
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    tembira.mutationList = [{ uniqueId: 'x' }];
+    tembira.isSaldoToogle = true;
+    resetHoldersAfterLogout(registry);
+    expect([tembira.balance, tembira.mutationList, tembira.isSaldoToogle]).toEqual([0, [], false]);
+  });
+});

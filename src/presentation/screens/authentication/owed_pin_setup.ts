@@ -1,0 +1,43 @@
+import { BackNavigationType } from '@/app/consts/verification_type';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { SessionKeys } from '@/data/remote_function/session_store';
+import { platform } from '@/platform/platform';
+import { checkPIN } from './check_pin';
+
+/**
+ * The PIN set-up that a sign-in without a PIN owes. Its route refuses "back" from the moment it is pushed,
+ * before its screen has loaded, and its key is kept until a PIN is saved, so a restart opens it again.
+ */
+export function openOwedPinSetup(signedKey: string): void {
+  void platform.secrets.write(SessionKeys.owedPinSetup, signedKey);
+  void appNavigator.pushNamed('/pin_setup', {
+    backNavigationType: BackNavigationType.backToLoginSuccess,
+    signedKey,
+  });
+  const route = appNavigator.current;
+  if (route) appNavigator.addGuard(route.key, () => false);
+}
+
+export function isPinSetupOwed(): boolean {
+  return !!platform.secrets.read(SessionKeys.owedPinSetup);
+}
+
+/** A PIN was saved: nothing is owed any more. */
+export function settleOwedPinSetup(): Promise<void> {
+  return platform.secrets.delete(SessionKeys.owedPinSetup);
+}
+
+/**
+ * At the start of a session: a set-up left unfinished opens again while the seller still has no PIN.
+ * `stillOnTop` tells whether the screen that asked is still the one shown once the server has answered.
+ */
+export async function resumeOwedPinSetup(stillOnTop: () => boolean): Promise<void> {
+  const signedKey = platform.secrets.read(SessionKeys.owedPinSetup);
+  if (!signedKey || !stillOnTop()) return;
+  if (await checkPIN()) {
+    await settleOwedPinSetup();
+    return;
+  }
+  if (stillOnTop() && platform.secrets.read(SessionKeys.owedPinSetup) === signedKey)
+    openOwedPinSetup(signedKey);
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { appProviders } from '@/app/config/app_providers';
+import { ServiceType } from '@/app/consts/enums';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { HomeTab } from '@/features/main/presentation/home_tab';
+import type { MainHomeArguments } from '@/features/main/presentation/main_home_arguments';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ProvidersContext } from '@/app/config/use_provider';
+import { OverlayHost } from '@/app/overlay/overlay_host';
+import { initServiceLocator } from '@/service_locator';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { setUpTracker } from '@/testing/tracker_harness';
+import { errorMessage } from '@/utils/function_util';
+import { HomeMixin } from './home_mixin';
+
+const session = {
+  [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
+};
+const role = (code: RoleAccessCode, on = true) => ({ [roleFlagKey(code)]: on });
+
+async function homePage(stored: Record<string, unknown>, args: Partial<MainHomeArguments> = {}) {
+  const harness = await setUpTracker(stored);
+  await initServiceLocator();
+  routeToSandbox(harness.fake.http);
+  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
+  S.load({ languageCode: 'en' });
+  appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
+  const homeArguments = () => ({ onChangePage: vi.fn(), isReorder: false, ...args });
+  const view = renderWithProviders(<HomeTab key={0} arguments={homeArguments} />);
+  // A return to the Home tab builds a new page under the same holders.
+  const again = () =>
+    view.rerender(
+      <ProvidersContext.Provider value={view.registry}>
+        <HomeTab key={1} arguments={homeArguments} />
+        <OverlayHost />
+      </ProvidersContext.Provider>,
+    );
+  return { ...harness, ...view, again };
+}
+
+const tiles = () => screen.queryAllByTestId(/^tile_/).map((tile) => tile.textContent);
+const invitations = () => screen.queryAllByTestId('LoginWelcome');
+
+describe('the home sections', () => {
+  it('a visitor sees every shipping tile, the ads and the community card, but not the keyboard card', async () => {
+    await homePage(role(RoleAccessCode.custom_keyboard));
+    expect(tiles()).toEqual(['Check Rates', 'COD', 'Regular', 'Instant']);
+    expect(screen.getByTestId('ads_credit')).toBeInTheDocument();
+    expect(screen.getByText('Join Community')).toBeInTheDocument();
+    expect(screen.queryByText('Quillo Keyboard')).not.toBeInTheDocument();
+  });
+
+  it('a seller without the order-creation role keeps only the check-rates tile', async () => {
+    await homePage({
+      ...session,
+      ...role(RoleAccessCode.shipping),
+      ...role(RoleAccessCode.shipping_price_check),
+    });
+    expect(tiles()).toEqual(['Check Rates']);
+  });
+
+  it('the ads card of a seller with the ads role waits for the profile load', async () => {
+    await homePage({ ...session, ...role(RoleAccessCode.ads) });
+    expect(screen.queryByTestId('ads_credit')).not.toBeInTheDocument();
+    await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
+    expect(await screen.findByTestId('ads_credit')).toBeInTheDocument();
+  });
+});
+
+describe('the first load of a Home page', () => {
+  it('invites a visitor to sign in once per run of the app', async () => {
+    const { again } = await homePage({});
+    await waitFor(() => expect(invitations()).toHaveLength(1));
+    fireEvent.keyDown(screen.getByTestId('LoginWelcome'), { key: 'Escape' });
+    act(() => void appNavigator.maybePop());
+    again();
+    await act(async () => {});
+    expect(invitations()).toHaveLength(0);
+  });
+
+  it('triggers the in-app messaging event of every new page', async () => {
+    const { fake, again } = await homePage(session);
+    again();
+    await waitFor(() => expect(fake.inAppMessaging.triggered).toEqual(['quillo', 'quillo']));
+  });
+
+  it('keeps the invitation back while a link waits for the sign-in', async () => {
+    await homePage({ [StorageKeys.deeplinkValue]: 'https://quillo.id/deeplink/order-list' });
+    await act(async () => {});
+    expect(invitations()).toHaveLength(0);
+    expect(appProviders().read(ProfileProvider).isOpenApp).toBe(true);
+  });
+
+  it('a web-link value that cannot be read is recorded and the keyboard still gets the session', async () => {
+    const { fake } = await homePage(session);
+    fake.remoteConfig.values.webview_links = 'not json';
+    await waitFor(() => expect(fake.keyboardChannel.calls.map((call) => call.method)).toContain('setToken'));
+    expect(fake.crash.records.some((record) => record.reason === 'home page: web links')).toBe(true);
+  });
+
+  it('runs the service that a link action names once per run, after the profile loads', async () => {
+    const feature = vi.spyOn(HomeMixin, 'actionFeature').mockResolvedValue();
+    const { again } = await homePage(session, { deeplinkAction: 'create-cod-order-pickup' });
+    await waitFor(() => expect(feature).toHaveBeenCalledOnce());
+    expect(feature.mock.calls[0].slice(2)).toEqual([ServiceType.pickUpCOD, 'link']);
+    expect(appProviders().read(HomeProvider).isDeeplinkActionHandled).toBe(true);
+    again();
+    await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
+    await act(async () => {});
+    expect(feature).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the community card', () => {
+  it('is hidden from an external user', async () => {
+    await homePage({ ...session, [StorageKeys.isExternalUser]: true });
+    expect(screen.queryByText('Join Community')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['no address', '{"data": []}'],
+    ['an address that is not a web page', '{"data": [{"code": "telegram_groups", "links": "javascript:alert(1)"}]}'],
+  ])('with %s records the failure and tells the seller', async (_case, links) => {
+    const { fake, tracker } = await homePage({});
+    fake.remoteConfig.values.social_media_links = links;
+    const event = vi.spyOn(tracker, 'trackHomePageClickJoinTelegram');
+    fireEvent.click(screen.getByText('Join Community'));
+    // The message bar words server failures its own way.
+    const told = errorMessage(S.current.errorUnExpectedError);
+    await waitFor(() => expect(screen.getByText(told)).toBeInTheDocument());
+    expect(event).toHaveBeenCalledWith(expect.any(String), false, false, {
+      errorMessage: 'the address cannot be opened',
+    });
+    expect(fake.launcher.opened).toEqual([]);
+  });
+
+  it('opens the group and records the tap', async () => {
+    const { fake, tracker } = await homePage({});
+    fake.remoteConfig.values.social_media_links =
+      '{"data": [{"code": "telegram_groups", "links": "https://t.me/quillo_sellers"}]}';
+    const event = vi.spyOn(tracker, 'trackHomePageClickJoinTelegram');
+    fireEvent.click(screen.getByText('Join Community'));
+    await waitFor(() => expect(fake.launcher.opened).toEqual(['https://t.me/quillo_sellers']));
+    expect(event).toHaveBeenCalledWith('https://t.me/quillo_sellers', true, false, { errorMessage: undefined });
+  });
+});

@@ -1,0 +1,129 @@
+import { Search } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { appProviders } from '@/app/config/app_providers';
+import { AppProvider } from '@/app/app_provider';
+import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
+import {
+  getCustomKeyboardRemoteConfig,
+  setTokenToQuilloKeyboard,
+  storedTokenPair,
+} from '@/features/keyboard/data/keyboard_channel';
+import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
+import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { checkPIN } from '@/presentation/screens/authentication/check_pin';
+import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
+import { HomeMixin } from './home_mixin';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { ShippingSectionWidget } from './widgets/shipping_section_widget';
+import { TelegramBanner } from './widgets/telegram_banner';
+import { TopUpAdsSectionWidget } from './widgets/top_up_ads_section_widget';
+import styles from './home_page.module.css';
+
+/** One awaited step of the first load: a failure is recorded and the next steps still run. */
+async function step(reason: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    platform.crash.recordError(error, { fatal: false, reason: `home page: ${reason}` });
+  }
+}
+
+/** A home-page action named by a link, run once per run of the app for a signed-in seller. */
+export function handlerDeeplink(home: HomeRevampProvider): void {
+  const action = home.arguments?.deeplinkAction;
+  const config = appProviders().read(HomeProvider);
+  if (!action || config.isDeeplinkActionHandled) return;
+  const service = getServiceTypeFromDeeplinkAction(action);
+  if (accessTokenStatus()) config.isDeeplinkActionHandled = true;
+  void HomeMixin.actionFeature(home, appProviders().read(SendPackageProvider), service, 'link');
+}
+
+/** The loads of every new Home page, in their order. */
+export async function _initialProvider(home: HomeRevampProvider): Promise<void> {
+  const providers = appProviders();
+  const app = providers.read(AppProvider);
+  const profile = providers.read(ProfileProvider);
+  const config = providers.read(HomeProvider);
+  void platform.inAppMessaging.triggerEvent('quillo').catch(() => {});
+  await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
+  await step('full-features flag', () => app.checkIfFullFeaturesEnabled());
+  const signedIn = accessTokenStatus();
+  if (!signedIn && profile.isOpenApp && home.read(StorageKeys.deeplinkValue, 'string') === null) {
+    profile.isOpenApp = false;
+    HomeMixin.showLogin();
+  }
+  if (signedIn) {
+    profile.load({ onSuccess: () => handlerDeeplink(home) });
+    await step('PIN check', () => checkPIN());
+    await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
+    await step('password check', () => profile.checkPassword());
+    await step('identity status', () => config.fetchEkycStatus());
+  }
+  void config.fetchTypeFormsLinks().catch(() => {});
+  await step('web links', () => config.fetchWebviewLinks());
+  await step('courier recommendation', () => config.setCourierRecomendation(profile));
+  const keyboard = providers.read(KeyboardProvider);
+  await step('keyboard state', () => keyboard.checkIfKeyboardIsEnabled());
+  if (keyboard.isKeyboardEnabled) await step('keyboard settings', () => getCustomKeyboardRemoteConfig());
+  if (home.arguments?.isReorder) HomeMixin.getShipmentSummary(home.arguments.onChangePage);
+  await step('keyboard session', () => setTokenToQuilloKeyboard(storedTokenPair()));
+}
+
+function AppBar() {
+  const s = useS();
+  const home = useHomeRevamp();
+  const track = () => {
+    home.logEvent('awb_check_click');
+    void appNavigator.pushNamed(...pendingRoute('/tracking', { isFromDeeplink: false }));
+  };
+  return (
+    <header className={styles.appBar}>
+      <h1 className={styles.pageTitle}>{s.labelHome}</h1>
+      <button type="button" className={styles.trackEntry} data-testid="check_receipt_number" onClick={track}>
+        <Search size={24} aria-hidden />
+        <span>{s.labelTrackReceiptNumber}</span>
+      </button>
+      {accessTokenStatus() && <NotificationBell />}
+    </header>
+  );
+}
+
+/** The Home tab: its sections in a column, and the loads each new page runs. */
+export function HomePage() {
+  const home = useHomeRevamp();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void _initialProvider(home);
+  }, [home]);
+
+  return (
+    <section className={styles.page}>
+      <AppBar />
+      <div className={styles.sections}>
+        {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
+        {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
+        {hasAccess(RoleAccessCode.custom_keyboard) && (
+          <div className={styles.keyboard}>
+            <KeyboardWidget />
+          </div>
+        )}
+        <TelegramBanner />
+      </div>
+    </section>
+  );
+}
