@@ -22,6 +22,9 @@ async function freshSeller(request: APIRequestContext) {
 }
 
 async function openProfileTab(page: Page) {
+  // A visitor's first Home page invites to sign in; the invitation steps aside.
+  const invitation = page.getByTestId('LoginWelcome');
+  if (await invitation.isVisible()) await page.keyboard.press('Escape');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByTestId('profile_tab')).toBeVisible();
 }
@@ -30,12 +33,13 @@ test('a visitor signs in or registers from the Profile tab', async ({ page }) =>
   await seedStore(page, { _transparency_status: true, _hint_status: true });
   await page.goto('/');
   await openProfileTab(page);
-  await expect(page.getByTestId('login_button')).toHaveText('Masuk');
-  await expect(page.getByTestId('register_button')).toHaveText('Daftar');
+  const tab = page.getByTestId('profile_tab');
+  await expect(tab.getByTestId('login_button')).toHaveText('Masuk');
+  await expect(tab.getByTestId('register_button')).toHaveText('Daftar');
   await expect(page.getByTestId('menu_logout')).toHaveCount(0);
   await expect(page.getByTestId('menu_cs')).toHaveCount(0);
-  await page.getByTestId('login_button').click();
-  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await tab.getByTestId('login_button').click();
+  await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
 });
 
 test('the owner sees the profile, clears the cache and logs out', async ({ page, request }) => {
@@ -56,8 +60,9 @@ test('the owner sees the profile, clears the cache and logs out', async ({ page,
   await page.getByTestId('menu_logout').click();
   await page.getByTestId('ConfirmYes').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(page.getByTestId('LoginWelcome')).toBeVisible();
   await openProfileTab(page);
-  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.getByTestId('profile_tab').getByTestId('login_button')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.__secret__._token'))).toBeNull();
 });
 
@@ -131,7 +136,7 @@ test('a seller deletes the account under PIN and is signed out', async ({ page, 
     await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
   await expect(page.getByText('Akun Berhasil Dihapus')).toBeVisible();
   await page.getByTestId('ConfirmYes').click();
-  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
   const again = await request.post('/quillo/sandbox/session', { data: { msisdn: seller.msisdn } });
   expect(again.status()).toBe(404);
 });
