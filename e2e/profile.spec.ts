@@ -32,6 +32,7 @@ async function openProfileTab(page: Page) {
 test('a visitor signs in or registers from the Profile tab', async ({ page }) => {
   await seedStore(page, { _transparency_status: true, _hint_status: true });
   await page.goto('/');
+  await expect(page.getByTestId('LoginWelcome')).toBeVisible();
   await openProfileTab(page);
   const tab = page.getByTestId('profile_tab');
   await expect(tab.getByTestId('login_button')).toHaveText('Masuk');
