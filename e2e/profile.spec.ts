@@ -48,6 +48,7 @@ test('the owner sees the profile, clears the cache and logs out', async ({ page,
   await openProfileTab(page);
   await expect(page.getByText('Sari Wulandari')).toBeVisible();
   await expect(page.getByTestId('subscription_bar')).toContainText('Reguler');
+  await expect(page.getByTestId('tembira_profile')).toContainText('Rp');
   await expect(page.getByTestId('menu_logout')).toContainText('Keluar');
 
   await page.getByTestId('menu_setting').click();

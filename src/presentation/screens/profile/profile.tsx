@@ -12,6 +12,7 @@ import {
   Phone,
   Settings,
   UserRound,
+  Wallet,
 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
@@ -47,6 +48,8 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { launchWhatsApp } from '@/utils/function_util';
@@ -308,7 +311,49 @@ function SubscriptionBar({ s }: { readonly s: S }) {
   );
 }
 
+/** The balance card: the wallet's amount, or a retry when it could not be read; a tap opens the wallet. */
+function TembiraCard({ analytics }: { readonly analytics: AnalyticsService }) {
+  const tembira = useWatch(TembiraProvider);
+  const s = useS();
+  const status = tembira.cashDetail.status;
+  const open = () => {
+    void analytics.logEvent('tembira_profile_click', { msisdn: sessionMsisdn() });
+    findTrackerController()?.trackViewTembiraPage('Saldo Masuk', {
+      screenReferrer: '/profile',
+      tembiraBalance: tembira.balance,
+    });
+    void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: MutationType.credit }));
+  };
+  return (
+    <CustomCard
+      cardType={CardType.clickable}
+      cardStyle={CardStyle.shadow}
+      margin="12px 16px 0"
+      padding={12}
+      borderRadius="var(--radius-default)"
+      viewKey="tembira_profile"
+      onTap={open}
+    >
+      <div className={styles.balance}>
+        <Wallet size={30} className={styles.wallet} aria-hidden />
+        <div className={styles.balanceText}>
+          <span className={styles.balanceLabel}>My Balance</span>
+          {status === Status.loading ? (
+            <ShimmerBox width={100} height={16} />
+          ) : status === Status.error ? (
+            <QloRetryButton onTap={() => tembira.fetchGetCashDetail()} />
+          ) : (
+            <strong className={styles.amount}>{tembira.cashDetail.data?.displayBalanceInRp ?? ''}</strong>
+          )}
+        </div>
+        <span className={styles.check}>{s.labelSaldoDetail}</span>
+      </div>
+    </CustomCard>
+  );
+}
+
 function UserHeader({ s, analytics }: { readonly s: S; readonly analytics: AnalyticsService }) {
+  const profile = useWatch(ProfileProvider);
   return (
     <>
       <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.shadow} margin="0 16px" padding={14}>
@@ -321,6 +366,7 @@ function UserHeader({ s, analytics }: { readonly s: S; readonly analytics: Analy
         {hasAccess(RoleAccessCode.pengaturan_akun_click_layananku) && <SubscriptionBar s={s} />}
       </CustomCard>
       <SubscriptionAlertWidget />
+      {profile.isTembiraHide && <TembiraCard analytics={analytics} />}
     </>
   );
 }
@@ -368,6 +414,7 @@ async function openTab(): Promise<void> {
   await app.checkIfRegisterRevampEnabled();
   if (!accessTokenStatus()) return;
   providers.read(ProfileProvider).load();
+  providers.read(TembiraProvider).fetchGetCashDetail();
   await app.checkIfFullFeaturesEnabled();
   await providers.read(HomeProvider).fetchEkycStatus();
   await providers.read(ProfileProvider).checkPassword();
