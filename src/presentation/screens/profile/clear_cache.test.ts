@@ -1,5 +1,11 @@
+import { installProviders } from '@/app/config/app_providers';
+import { ProviderRegistry } from '@/app/config/provider_registry';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { _doClearCache, CLEARED_CACHE_KEYS } from './clear_cache';
+
+beforeEach(() => {
+  installProviders(new ProviderRegistry([]));
+});
 
 describe('clearing the cache', () => {
   it('removes the cached keys and temporary files, and keeps the session, roles and locale', async () => {

@@ -1,4 +1,7 @@
+import { appProviders } from '@/app/config/app_providers';
 import { platform } from '@/platform/platform';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { removeStorage } from '@/utils/function_util';
 import { independentStep } from '@/utils/independent_step';
 
@@ -56,6 +59,10 @@ const step = (work: () => unknown) => independentStep('clear cache', work);
 
 /** Resets the cached holders and removes the cached keys and the temporary files. */
 export async function _doClearCache(): Promise<void> {
+  // A holder that was never built holds nothing cached.
+  const providers = appProviders();
+  if (providers.isCreated(OrderProvider)) await step(() => providers.read(OrderProvider).reset());
+  if (providers.isCreated(TembiraProvider)) await step(() => providers.read(TembiraProvider).reset());
   for (const key of CLEARED_CACHE_KEYS) await step(() => removeStorage(key));
   await step(() => platform.temporaryFiles.clear());
 }
