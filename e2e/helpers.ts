@@ -33,6 +33,25 @@ export function uniqueDigits(length: number): string {
   return own + String(Date.now()).slice(-(length - own.length));
 }
 
+/** Opens the app signed in as a seeded or registered seller, past the start flow. */
+export async function signedInAs(
+  page: Page,
+  request: APIRequestContext,
+  msisdn: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+    ...stored,
+  });
+  await page.goto('/');
+}
+
 /**
  * A seller registered for one test alone, so that what the test changes touches no other; the address is not
  * proved yet. `alias` starts the e-mail address.

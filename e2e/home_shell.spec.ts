@@ -62,7 +62,7 @@ test('in English, "Maybe Later" and "Skip" also reach the shell, and back on the
   await expect(page.getByTestId('LoginWelcome')).toBeVisible();
   await page.keyboard.press('Escape');
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('login_button')).toHaveText('Login');
   await page.goBack();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });

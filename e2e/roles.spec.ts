@@ -1,17 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
-
-async function signedInAs(page: Page, request: APIRequestContext, msisdn: string) {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
-  await page.goto('/');
-}
+import { expect, test } from '@playwright/test';
+import { signedInAs } from './helpers';
 
 test('the owner sees the Order tab', async ({ page, request }) => {
   await signedInAs(page, request, '6281234567890');

@@ -16,6 +16,7 @@ import { orderLimitRoutes } from './routes/order_limit';
 import { referralCodeRoutes } from './routes/referral_code';
 import { regionRoutes } from './routes/region';
 import { shippingRoutes } from './routes/shipping';
+import { subscriptionRoutes } from './routes/subscription';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
 import { userRoutes } from './routes/user';
@@ -34,6 +35,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   authRoutes(app, state);
   debugRoutes(app, state);
   referralCodeRoutes(app, state);
+  subscriptionRoutes(app, state);
   userRoutes(app, state);
   trackerRoutes(app, state);
   locationLogRoutes(app, state);

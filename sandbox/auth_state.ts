@@ -12,6 +12,8 @@ export interface Account {
   role: string;
   userCategoryId: number;
   suspended: boolean;
+  /** Why the account may not be deleted yet; none: it may. */
+  deleteBlockers?: string[];
 }
 
 interface FixtureAccount extends Partial<Account> {

@@ -11,5 +11,6 @@ export interface TrackerState {
 }
 
 export function initialTrackerState(): TrackerState {
-  return { utm: [], flags: {} };
+  // Account deletion is offered in the sandbox, as it is switched on for the product.
+  return { utm: [], flags: { is_delete_account_android: { defaultValue: true } } };
 }

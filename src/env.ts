@@ -18,6 +18,13 @@ export const connectivitySettings = {
 
 const env = import.meta.env;
 
+/** The public video site of the tutorials: its watch and embed addresses, and the video shown with our own picture. */
+export const videoSettings = {
+  watchPrefix: env.VITE_VIDEO_WATCH_PREFIX ?? 'https://www.youtube.com/watch?v=',
+  embedPrefix: env.VITE_VIDEO_EMBED_PREFIX ?? 'https://www.youtube-nocookie.com/embed/',
+  localThumbnailVideoId: env.VITE_VIDEO_LOCAL_THUMBNAIL_ID ?? '',
+} as const;
+
 /** The build flavour; shipped builds are production. */
 const flavor: Flavor = env.VITE_FLAVOR === Flavor.staging ? Flavor.staging : Flavor.production;
 const DEVELOPMENT_FLAVORS: readonly Flavor[] = [Flavor.staging];

@@ -3,6 +3,7 @@ import { registerAuthModule } from './features/auth/auth_module';
 import { registerNotificationModule } from './features/notification/notification_module';
 import { registerOnboardingModule } from './features/onboarding/onboarding_module';
 import { registerShippingModule } from './features/shipping/shipping_module';
+import { registerSubscriptionModule } from './features/subscription/subscription_module';
 import { registerTrackerModule } from './features/tracker/tracker_module';
 import { registerUserModule } from './features/user/user_module';
 import { registerWalletModule } from './features/wallet/wallet_module';
@@ -16,4 +17,5 @@ export function registerFeatureModules(sl: ServiceLocator): void {
   registerWalletModule(sl);
   registerShippingModule(sl);
   registerNotificationModule(sl);
+  registerSubscriptionModule(sl);
 }

@@ -461,6 +461,12 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     `${base}/v1/verify-pin`,
     verifyPin(() => {}),
   );
+  app.post(`${base}/v1/verify-deactivate`, (c) => {
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
+    const reasons = account.deleteBlockers ?? [];
+    return ok(c, { eligible: reasons.length === 0, reasons });
+  });
   app.post(
     `${base}/v1/deactivate`,
     verifyPin((account) => {

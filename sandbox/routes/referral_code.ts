@@ -1,24 +1,112 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
 import type { SandboxState } from '../state';
-import { apiKeyValid } from '../tokens';
+import { apiKeyValid, bearerClaims } from '../tokens';
 
 interface ReferralCode {
   code: string;
   status: string;
 }
 
-/** The referral-code check of the registration forms. */
+interface OwnCode {
+  entity_id: string;
+  user_id: string;
+  referral_type_id: number;
+  code: string;
+  status: string;
+}
+
+/** The referral-code service: the registration forms' check, a friend's code joined, and own affiliate codes. */
 export function referralCodeRoutes(app: Hono, _state: SandboxState): void {
   const codes = fixture<{ codes: ReferralCode[] }>('referral_codes.json').codes;
+  const base = '/quillo/user/v1/referral-code';
+  /** By user id: the friend's code each joined with, and the own code each applied for. */
+  const joined = new Map<string, OwnCode>();
+  const owned = new Map<string, OwnCode>();
+  let entities = 0;
 
-  app.get('/quillo/user/v1/referral-code/validate', (c) => {
+  const find = (code: string) => codes.find((entry) => entry.code.toUpperCase() === code.toUpperCase());
+  const ownedCode = (code: string) =>
+    [...owned.values()].find((entry) => entry.code.toUpperCase() === code.toUpperCase());
+
+  const signedIn = (c: Context): string | Response => {
+    if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
+    const sub = bearerClaims(c)?.sub;
+    return sub ? sub : fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+  };
+
+  const body = async (c: Context): Promise<Record<string, unknown>> =>
+    ((await c.req.json().catch(() => ({}))) as Record<string, unknown>) ?? {};
+
+  app.get(`${base}/validate`, (c) => {
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
     const code = (c.req.query('code') ?? '').trim();
     if (code === '') return fail(c, 422, 'Kode referral wajib diisi');
-    const found = codes.find((entry) => entry.code.toUpperCase() === code.toUpperCase());
+    const found = find(code);
     if (!found) return fail(c, 404, 'Kode referral tidak ditemukan');
     return ok(c, { code: found.code, status: found.status });
+  });
+
+  // An own code may be registered while nobody holds it.
+  app.get(base, (c) => {
+    const user = signedIn(c);
+    if (user instanceof Response) return user;
+    const code = (c.req.query('code') ?? '').trim();
+    if (code.length < 6) return fail(c, 422, 'Kode referral minimal 6 karakter');
+    if (find(code) || ownedCode(code)) return fail(c, 409, 'Kode telah digunakan');
+    return fail(c, 200, 'Kode dapat digunakan');
+  });
+
+  app.post(base, async (c) => {
+    const user = signedIn(c);
+    if (user instanceof Response) return user;
+    const code = String((await body(c)).code ?? '')
+      .trim()
+      .toUpperCase();
+    if (!/^[A-Z0-9]{6,25}$/.test(code)) return fail(c, 422, 'Kode referral tidak valid');
+    if (find(code) || ownedCode(code)) return fail(c, 409, 'Kode telah digunakan');
+    if (owned.has(user)) return fail(c, 409, 'Kamu sudah mengajukan kode referral');
+    entities += 1;
+    owned.set(user, {
+      entity_id: `ref-${entities}`,
+      user_id: user,
+      referral_type_id: 1,
+      code,
+      status: 'pending',
+    });
+    return ok(c, { code }, 'Pengajuan kode referral berhasil dilakukan');
+  });
+
+  app.get(`${base}/owned`, (c) => {
+    const user = signedIn(c);
+    if (user instanceof Response) return user;
+    return ok(c, owned.get(user) ?? null);
+  });
+
+  app.get(`${base}/joined`, (c) => {
+    const user = signedIn(c);
+    if (user instanceof Response) return user;
+    const entry = joined.get(user);
+    return ok(c, entry ? [entry] : []);
+  });
+
+  app.put(`${base}/input`, async (c) => {
+    const user = signedIn(c);
+    if (user instanceof Response) return user;
+    if (joined.has(user)) return fail(c, 409, 'Kamu sudah memasukkan kode referral');
+    const code = String((await body(c)).code ?? '').trim();
+    const found = find(code);
+    if (!found) return fail(c, 404, 'Kode referral tidak ditemukan');
+    if (found.status !== 'active') return fail(c, 400, 'Kode referral tidak aktif');
+    entities += 1;
+    joined.set(user, {
+      entity_id: `ref-${entities}`,
+      user_id: user,
+      referral_type_id: 1,
+      code: found.code,
+      status: 'active',
+    });
+    return fail(c, 200, 'Kode referral berhasil ditambahkan');
   });
 }

@@ -76,6 +76,11 @@ describe('the tracker service and the flag stand-in', () => {
       body: JSON.stringify({ features: { 'quillo-app-flat-rate': { defaultValue: true } } }),
     });
     const flags = await app.request('/quillo/flags/features/sdk-local');
-    expect(await flags.json()).toEqual({ features: { 'quillo-app-flat-rate': { defaultValue: true } } });
+    expect(await flags.json()).toEqual({
+      features: {
+        is_delete_account_android: { defaultValue: true },
+        'quillo-app-flat-rate': { defaultValue: true },
+      },
+    });
   });
 });

@@ -5,7 +5,8 @@ import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 import type { UserProfile } from '../user_state';
 
-const EMPTY_PROFILE: UserProfile = { detail: {}, changeProfileAvailable: true, bankRequest: null };
+/** The seeded owner whose roles a seller registered in the sandbox gets: they own their account. */
+const OWNER_TEMPLATE = 'usr-0002';
 
 /** The user service: the signed-in user's detail with role access, the change permission and a pending bank change. */
 export function userRoutes(app: Hono, state: SandboxState): void {
@@ -19,11 +20,20 @@ export function userRoutes(app: Hono, state: SandboxState): void {
     await next();
   }
 
+  const registeredOwner = (): UserProfile => {
+    const template = state.user.profiles.get(OWNER_TEMPLATE);
+    return {
+      detail: { role_access: template?.detail.role_access ?? [], owner_id: '', role: 'OWNER' },
+      changeProfileAvailable: true,
+      bankRequest: null,
+    };
+  };
+
   const signedIn = (c: Context): { account: Account; profile: UserProfile } | Response => {
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((candidate) => candidate.id === claims.sub);
     if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
-    return { account, profile: state.user.profiles.get(account.id) ?? EMPTY_PROFILE };
+    return { account, profile: state.user.profiles.get(account.id) ?? registeredOwner() };
   };
 
   app.get(`${base}/detail`, (c) => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env, pushSettings } from '@/env';
+import { connectivitySettings, Env, pushSettings, videoSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -41,6 +41,8 @@ import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
 import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
+import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
+import { EmbeddedVideoSite, type VideoSite } from './video_site';
 import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
@@ -81,6 +83,8 @@ export interface Platform {
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
   share: ShareSheet;
+  temporaryFiles: TemporaryFiles;
+  videoSite: VideoSite;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
   camera: Camera;
@@ -137,6 +141,8 @@ export function createAppPlatform(): Platform {
     localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     share: capacitorShare,
+    temporaryFiles: capacitorTemporaryFiles,
+    videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: Capacitor.isNativePlatform()
       ? new NativeWebViewHost()

@@ -6,6 +6,8 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
 import { FakeShare } from '@/platform/share';
+import { FakeTemporaryFiles } from '@/platform/temporary_files';
+import { FakeVideoSite } from '@/platform/video_site';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -73,6 +75,8 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
   share: FakeShare;
+  temporaryFiles: FakeTemporaryFiles;
+  videoSite: FakeVideoSite;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
   camera: FakeCamera;
@@ -123,6 +127,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    videoSite: new FakeVideoSite(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
     camera: new FakeCamera(),

@@ -1,4 +1,6 @@
 import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
+import { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { AnnouncementProvider } from '@/features/notification/presentation/providers/announcement_provider';
@@ -31,6 +33,7 @@ import { LogisticProvider } from '@/presentation/providers/logistic/logistic_pro
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
@@ -79,6 +82,7 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(ReferralCodeProvider, () => new ReferralCodeProvider()),
       provider(TopupCreditProvider, () => new TopupCreditProvider()),
       provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
@@ -87,6 +91,7 @@ export const Providers = {
       provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
+      provider(MySubscriptionProvider, () => new MySubscriptionProvider(() => sl.get(GetUserSubscriptions))),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
       provider(

@@ -34,6 +34,7 @@ import type { ChooseCourierArguments } from '@/presentation/providers/logistic/l
 import type { ActorType } from '@/app/consts/enums';
 import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
+import { isProfileMenu, type ProfileMenu } from '@/presentation/screens/profile/profile_menu';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
@@ -46,6 +47,13 @@ export interface RouteArgs {
   '/home': HomeArguments | undefined;
   '/splash_page': void;
   '/language': void;
+  '/profile': ProfileMenu;
+  '/dravikVideos': string;
+  '/email': void;
+  '/delete_account': void;
+  '/referral_code_screen': void;
+  '/update_profile': unknown;
+  '/update_profile_password': UpdatePasswordArguments | undefined;
   '/authentication': AuthenticationArguments | undefined;
   '/choose_verification_method': VerificationMethodArguments | VerificationType;
   '/pin_setup': PinSetupArguments | undefined;
@@ -115,6 +123,34 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
+const UpdateProfile = lazyScreen<ScreenProps<unknown>, 'UpdateProfile'>(
+  () => import('@/presentation/screens/profile/update_profile'),
+  'UpdateProfile',
+);
+const UpdateProfilePassword = lazyScreen<
+  ScreenProps<UpdatePasswordArguments | undefined>,
+  'UpdateProfilePassword'
+>(() => import('@/presentation/screens/profile/update_profile_password'), 'UpdateProfilePassword');
+const ReferralCodeScreen = lazyScreen(
+  () => import('@/presentation/screens/referral_code/referral_code_screen'),
+  'ReferralCodeScreen',
+);
+const DeleteAccount = lazyScreen<ScreenProps<void>, 'DeleteAccount'>(
+  () => import('@/presentation/screens/profile/delete_account'),
+  'DeleteAccount',
+);
+const Email = lazyScreen<ScreenProps<void>, 'Email'>(
+  () => import('@/presentation/screens/profile/email'),
+  'Email',
+);
+const DravikVideos = lazyScreen<ScreenProps<string>, 'DravikVideos'>(
+  () => import('@/presentation/screens/profile/dravik_videos'),
+  'DravikVideos',
+);
+const SubMenuProfile = lazyScreen<ScreenProps<ProfileMenu>, 'SubMenuProfile'>(
+  () => import('@/presentation/screens/profile/sub_menu_profile'),
+  'SubMenuProfile',
+);
 const Authentication = lazyScreen(
   () => import('@/presentation/screens/authentication/authentication'),
   'Authentication',
@@ -335,6 +371,19 @@ function isPurposeArgument(argument: unknown): boolean {
 /** The route table; a name that is not here opens the home shell. */
 export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } = {
   '/language': { screen: Language, argument: 'none' },
+  '/profile': { screen: SubMenuProfile, argument: 'required', accepts: isProfileMenu },
+  // The remote list, which is empty while remote configuration has never been fetched.
+  '/dravikVideos': {
+    screen: DravikVideos,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
+  '/email': { screen: Email, argument: 'none' },
+  '/delete_account': { screen: DeleteAccount, argument: 'none' },
+  '/referral_code_screen': { screen: ReferralCodeScreen, argument: 'none' },
+  // A purpose given by the payment page is dropped.
+  '/update_profile': { screen: UpdateProfile, argument: 'none' },
+  '/update_profile_password': { screen: UpdateProfilePassword, argument: 'optional', accepts: isPlainRecord },
   '/authentication': { screen: Authentication, argument: 'optional', accepts: isPlainRecord },
   '/choose_verification_method': {
     screen: VerificationMethod,

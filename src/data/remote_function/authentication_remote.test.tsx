@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { appProviders, installProviders } from '@/app/config/app_providers';
+import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { ApiBase } from '@/app/base/api_base';
@@ -9,6 +10,7 @@ import { overlays } from '@/app/overlay/overlay_controller';
 import { OverlayHost } from '@/app/overlay/overlay_host';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
@@ -401,6 +403,36 @@ describe('logout', () => {
     expect(later.historyUrl).toEqual([]);
     expect(fake.crash.records.at(-1)).toMatchObject({ fatal: false, reason: 'logout' });
   });
+
+  it.each([
+    ['the Profile tab', { fromProfile: true }, 2, 1],
+    ['the session', {}, 1, 0],
+  ])(
+    'from %s: a logout refused with 401 is sent again after a refresh, and the trackers forget the user',
+    async (_case, options, logoutsSent, identityCleared) => {
+      const fake = await signedIn({
+        refresh: [
+          { statusCode: 200, body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } } },
+        ],
+      });
+      const clearIdentify = vi.fn();
+      container.put(TrackerController, { clearIdentify } as unknown as TrackerController);
+      let logouts = 0;
+      const answer = fake.http.handler;
+      fake.http.handler = (request) => {
+        if (!request.url.endsWith('/logout')) return answer(request);
+        logouts += 1;
+        const statusCode = logouts === 1 ? 401 : 200;
+        return Promise.resolve({ statusCode, body: JSON.stringify({ status_code: statusCode }) });
+      };
+      doLogout(options);
+      await logoutFinished();
+      container.delete(TrackerController);
+      expect(logouts).toBe(logoutsSent);
+      expect(clearIdentify).toHaveBeenCalledTimes(identityCleared);
+      expect(loggedOut(fake)).toBe(true);
+    },
+  );
 
   it('signs the device out even when the server cannot be reached', async () => {
     const fake = await signedIn();

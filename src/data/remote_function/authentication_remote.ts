@@ -1,7 +1,10 @@
 import { appProviders } from '@/app/config/app_providers';
-import { appNavigator } from '@/app/navigation/app_navigator';
+import { container } from '@/app/config/dependency_container';
+import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
 import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
 import { platform } from '@/platform/platform';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { independentStep } from '@/utils/independent_step';
 import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
@@ -168,16 +171,20 @@ export async function doCheckToken(status: number | undefined, action?: () => un
 }
 
 /** A step of the local sign-out; one that fails must not leave the later ones undone. */
-async function step(work: () => unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    platform.crash.recordError(error, { fatal: false, reason: 'logout' });
-  }
+const step = (work: () => unknown) => independentStep('logout', work);
+
+export interface LogoutOptions {
+  /**
+   * The Profile tab's own logout: a logout refused with 401 is sent once more after a refreshed session, so the
+   * server revokes the current refresh token, and the trackers forget the user.
+   */
+  readonly fromProfile?: boolean;
+  /** A page opened above the home shell once the seller is signed out. */
+  readonly thenOpen?: RouteCall;
 }
 
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
-async function clearLocalData(): Promise<boolean> {
+async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<boolean> {
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
@@ -189,33 +196,42 @@ async function clearLocalData(): Promise<boolean> {
     ),
   );
   await step(removeRoles);
+  if (fromProfile && container.isRegistered(TrackerController))
+    await step(() => container.find(TrackerController).clearIdentify());
   recentRefreshes = [];
   lastUnrefreshed = null;
   forgetUnauthorized();
   return true;
 }
 
-async function logoutSequence(): Promise<void> {
-  const loader = showLoader();
+async function serverLogout({ fromProfile = false }: LogoutOptions): Promise<void> {
   try {
-    await sessionClient().logout();
+    const answer = await sessionClient().logout();
+    if (fromProfile && answer.statusCode === 401 && (await sharedRefresh()).kind === 'refreshed')
+      await sessionClient().logout();
   } catch {
     // The device is signed out all the same.
   }
+}
+
+async function logoutSequence(options: LogoutOptions): Promise<void> {
+  const loader = showLoader();
+  await serverLogout(options);
   void setTokenToQuilloKeyboard();
   loader.close();
-  await clearLocalData();
+  await clearLocalData(options);
   void appNavigator.pushNamedAndRemoveUntil(
     ['/home', { tabIndex: 0, isAutoRefresh: false, isReorder: false }],
     () => false,
   );
+  if (options.thenOpen) void appNavigator.pushNamed(...options.thenOpen);
 }
 
 /** Ends the session; returns at once. A second logout while one runs is ignored. */
-export function doLogout(): void {
+export function doLogout(options: LogoutOptions = {}): void {
   if (loggingOut) return;
   loggingOut = true;
-  void logoutSequence().finally(() => {
+  void logoutSequence(options).finally(() => {
     loggingOut = false;
   });
 }

@@ -1,11 +1,13 @@
 import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -30,11 +32,13 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(OrderProvider, (p) => p.reset()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
+  logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
   logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(EkycProvider, (p) => p.resetState()),
+  logoutReset(MySubscriptionProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
   logoutReset(NotificationCounterProvider, (p) => p.resetState()),
 ];

@@ -24,6 +24,7 @@ import {
   VerifyPINResponse,
 } from '@/data/models/authentication/otp_responses';
 import { RegisterResponse, type RegisterRequest } from '@/data/models/authentication/register_records';
+import { VerifyDeadactiveResponse } from '@/data/models/delete_account/delete_account_records';
 import {
   LoginEmailResponse,
   LoginOtpResponse,
@@ -286,6 +287,13 @@ const E = {
     UpdateResponse.fromJson,
     10_000,
   ),
+  verifyDeleteAccount: endpoint(
+    'POST',
+    '/quillo/auth/v1/verify-deactivate',
+    'header',
+    'base',
+    VerifyDeadactiveResponse.fromJson,
+  ),
   verifyPINDeadactive: endpoint(
     'POST',
     '/quillo/auth/v1/deactivate',
@@ -403,5 +411,6 @@ export class AuthenticationClient extends ApiBase {
     this.call(E.updateEmailAuth, Requests.UpdateEmailRequest(fields));
   updateNameAuth = (name: string) => this.call(E.updateNameAuth, Requests.UpdateNameRequest({ name }));
   updateNameUser = (name: string) => this.call(E.updateNameUser, Requests.UpdateNameRequest({ name }));
+  verifyDeleteAccount = () => this.call(E.verifyDeleteAccount);
   verifyPINDeadactive = (pin: string) => this.call(E.verifyPINDeadactive, Requests.VerifyPINRequest({ pin }));
 }

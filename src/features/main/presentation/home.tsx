@@ -22,6 +22,7 @@ import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
+import { Profile } from '@/presentation/screens/profile/profile';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -155,8 +156,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     const isReorder = pendingReorder.current;
     if (page === ShellPage.order)
       return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
-    if (page === ShellPage.profile)
-      return <TabFrame title={s.labelProfile}>{profileFailed && profileError()}</TabFrame>;
+    if (page === ShellPage.profile) return <Profile />;
     if (profileFailed) return <TabFrame title={s.labelHome}>{profileError()}</TabFrame>;
     const homeArguments = (): MainHomeArguments => ({
       onChangePage: changePage,

@@ -1,6 +1,14 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { TimeoutException } from '@/app/error/timeout_exception';
+import { LoadStatus } from '@/app/consts/enums';
+import {
+  DeleteAccountTermsResponse,
+  type DeleteAccountTermsData,
+  type VerifyDeadactiveResponse,
+} from '@/data/models/delete_account/delete_account_records';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { FirebaseClient } from '@/data/repository/firebase_client';
 import type {
   ReferralCodeRequest,
   ReferralCodeResponse,
@@ -12,6 +20,7 @@ import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
+import { GrowthBookClient } from '@/utils/growth_book_client';
 
 /** The registration last sent from the sign-in screen, for the code screens that finish it. */
 export interface RegisterMap {
@@ -46,6 +55,11 @@ export class AuthenticationProvider extends ChangeNotifier {
   /** Bumped by every check and every state set from outside, so that a superseded answer is dropped. */
   private generation = 0;
   referralCodeMessage: string | null = null;
+  /** The account-deletion flag; off until read, and off when it cannot be read. */
+  isDeleteAccountActive = false;
+  deleteAccountTermsData: DeleteAccountTermsData | null = null;
+  deleteAccountTermsStatus: LoadStatus = LoadStatus.idle;
+  private readonly authenticationClient = new AuthenticationClient();
 
   get referralCodeState(): ReferralCodeState {
     return this._referralCodeState;
@@ -89,6 +103,38 @@ export class AuthenticationProvider extends ChangeNotifier {
       },
     );
     return answer;
+  }
+
+  async getDeleteAccountActive(): Promise<void> {
+    try {
+      this.isDeleteAccountActive = (await GrowthBookClient.fromContainer().getDeleteAccountActive()) ?? false;
+    } catch {
+      this.isDeleteAccountActive = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** The terms of the locale's country; the last entry for that country wins, and none keeps the earlier. */
+  async fetchDeleteAccountTerms(locale: { readonly countryCode: string }): Promise<void> {
+    this.deleteAccountTermsStatus = LoadStatus.loading;
+    this.notifyListeners();
+    const country = locale.countryCode.toUpperCase();
+    try {
+      const terms = DeleteAccountTermsResponse.fromJson(
+        await new FirebaseClient().deleteAccountTerms(`delete_account_terms_${country.toLowerCase()}`),
+      );
+      for (const entry of terms.data)
+        if ((entry.code ?? '').toUpperCase() === country) this.deleteAccountTermsData = entry;
+    } catch {
+      // Missing or malformed terms leave what was read before.
+    } finally {
+      this.deleteAccountTermsStatus = LoadStatus.idle;
+      this.notifyListeners();
+    }
+  }
+
+  verifyDeadactive(): Promise<VerifyDeadactiveResponse> {
+    return this.authenticationClient.verifyDeleteAccount();
   }
 
   /** Reports the campaign of the installation after a registration; never fails, and always marks it sent. */

@@ -200,6 +200,12 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     }
   }
 
+  /** After a first password was set: the password row offers a change from then on. */
+  markPasswordSet(): void {
+    this.isPasswordSet = true;
+    this.notifyListeners();
+  }
+
   async doUpdatePhoneAuth(request: UpdatePhoneFields): Promise<void> {
     let answer: Awaited<ReturnType<AuthenticationClient['updatePhoneAuth']>>;
     try {

@@ -18,26 +18,13 @@ import { showToast } from '@/utils/function_util';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { AccountScreen } from './account_screen';
+import { confirmPasswordValidator, newPasswordValidator } from './password_validators';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
 import { failureText } from '@/app/error/failure_text';
-
-const MIN_LENGTH = 8;
-
-function newPasswordValidator(text: string): string | undefined {
-  if (text === '') return S.current.errorNewPasswordRequired;
-  if (text.length < MIN_LENGTH) return S.current.errorPasswordRegisterLength;
-  return undefined;
-}
-
-function confirmPasswordValidator(text: string): string | undefined {
-  if (text === '') return S.current.errorConfirmPasswordRequired;
-  if (text.length < MIN_LENGTH) return S.current.errorPasswordRegisterLength;
-  return undefined;
-}
 
 /** Signs in with the pair the e-mail code issued; the update token has done its work and is removed. */
 async function signInAfterReset(argument: UpdatePasswordArguments): Promise<void> {

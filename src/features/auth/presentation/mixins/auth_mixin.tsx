@@ -9,7 +9,6 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
-import type { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import styles from './auth_mixin.module.css';
 
@@ -71,7 +70,7 @@ export class AuthMixin {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The trailing element of a referral-code field, by the state of its check; nothing while there is none. */
-  referralCodeIcon(onTap: () => void, provider: AuthenticationProvider): ReactNode {
+  referralCodeIcon(onTap: () => void, provider: { readonly referralCodeState: ReferralCodeState }): ReactNode {
     switch (provider.referralCodeState) {
       case ReferralCodeState.initial:
         return (

@@ -1,0 +1,71 @@
+import { appProviders, installProviders } from '@/app/config/app_providers';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import * as overlays from '@/app/overlay/overlay_controller';
+import { S } from '@/generated/l10n';
+import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import * as toasts from '@/utils/function_util';
+import { _checkPin, deletionStep } from './delete_account';
+
+beforeEach(() => S.load({ languageCode: 'id' }));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the deletion decision', () => {
+  it.each([
+    ['200 and eligible', { statusCode: 200, data: { eligible: true, reasons: [] } }, { kind: 'confirm' }],
+    ['201 and eligible', { statusCode: 201, data: { eligible: true, reasons: [] } }, { kind: 'confirm' }],
+    [
+      'not eligible',
+      { statusCode: 200, data: { eligible: false, reasons: ['Saldo'] } },
+      { kind: 'reasons', reasons: ['Saldo'] },
+    ],
+    ['no data', { statusCode: 201 }, { kind: 'reasons', reasons: [] }],
+    ['a refusal', { statusCode: 401, message: 'Sesi habis' }, { kind: 'toast', message: 'Sesi habis' }],
+    ['a refusal without words', { statusCode: 500 }, { kind: 'toast', message: '-' }],
+  ])('%s', (_case, answer, step) => {
+    expect(deletionStep(answer)).toEqual(step);
+  });
+});
+
+describe('the PIN step', () => {
+  beforeEach(async () => {
+    await installLoadedFakePlatform();
+    installProviders(new ProviderRegistry(Providers.multipleProvider));
+  });
+
+  it.each([
+    [true, '/pin_verification'],
+    [false, '/pin_setup'],
+  ])('with a PIN set %s opens %s and never reports a deletion itself', (pinSet, route) => {
+    appProviders().read(VerificationProvider).isPinSet = pinSet;
+    const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const dialog = vi.spyOn(overlays, 'showDialog');
+    vi.spyOn(toasts, 'showToast').mockReturnValue({} as ReturnType<typeof toasts.showToast>);
+    _checkPin(S.current);
+    expect(push.mock.calls[0][0]).toBe(route);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the deletion terms', () => {
+  const terms = (entries: unknown[]) => JSON.stringify({ data: entries });
+
+  it('takes the last entry of the locale country in any letter case, and keeps it when a read fails', async () => {
+    const fake = await installLoadedFakePlatform();
+    const holder = new AuthenticationProvider();
+    fake.remoteConfig.values.delete_account_terms_en = terms([
+      { code: 'ID', title: 'Syarat' },
+      { code: 'en', title: 'First' },
+      { code: 'EN', title: 'Terms', list: [{ text: 'One' }] },
+    ]);
+    await holder.fetchDeleteAccountTerms({ countryCode: 'EN' });
+    expect(holder.deleteAccountTermsData).toMatchObject({ title: 'Terms', list: [{ text: 'One' }] });
+    fake.remoteConfig.values.delete_account_terms_en = 'not json';
+    await holder.fetchDeleteAccountTerms({ countryCode: 'EN' });
+    expect(holder.deleteAccountTermsData?.title).toBe('Terms');
+    expect(holder.deleteAccountTermsStatus).toBe('idle');
+  });
+});

@@ -1,0 +1,69 @@
+import { ChevronRight, type LucideIcon } from 'lucide-react';
+import { Fragment, type ReactNode } from 'react';
+import { MenuItem } from '@/presentation/components/menu_item/menu_item';
+import { StringExtensionUtil } from '@/utils/extension_util';
+import styles from './profile_menu_list.module.css';
+
+export const ProfileMenuType = { title: 'title', menu: 'menu', logout: 'logout' } as const;
+export type ProfileMenuType = (typeof ProfileMenuType)[keyof typeof ProfileMenuType];
+
+/** One row of the profile menus: a heading (level 0) or a tappable row. */
+export interface MenuEntry {
+  readonly level: 0 | 1;
+  readonly text: string;
+  readonly key?: string;
+  readonly callback?: () => void;
+  readonly type: ProfileMenuType;
+  readonly icon?: LucideIcon;
+  /** Absent: no trailing element. */
+  readonly trailing?: ReactNode;
+  readonly visible: boolean;
+}
+
+export function _menuTitle(text: string, level?: number): ReactNode {
+  if (level === 0) return <span className={styles.heading}>{text.toUpperCase()}</span>;
+  return <span className={styles.title}>{StringExtensionUtil.toUpperCamelCase(text)}</span>;
+}
+
+export function _menuIcon(Icon?: LucideIcon): ReactNode {
+  return Icon ? <Icon size={20} className={styles.icon} aria-hidden /> : <span className={styles.noIcon} />;
+}
+
+export const _defaultTrailing = <ChevronRight size={20} className={styles.chevron} aria-hidden />;
+
+function _menuTile(entry: MenuEntry, title: ReactNode = _menuTitle(entry.text, entry.level)) {
+  return (
+    <MenuItem
+      viewKey={entry.key}
+      title={title}
+      icon={entry.level === 0 ? undefined : _menuIcon(entry.icon)}
+      level={entry.level}
+      callback={entry.callback && (() => entry.callback?.())}
+      trailing={entry.trailing}
+    />
+  );
+}
+
+/** The rows of a menu, each visible one followed by a thin divider; the logout row takes its own title. */
+export function ProfileMenuList({
+  entries,
+  logoutTitle,
+}: {
+  readonly entries: readonly MenuEntry[];
+  readonly logoutTitle?: (entry: MenuEntry) => ReactNode;
+}) {
+  return (
+    <div className={styles.list}>
+      {entries.map((entry, position) =>
+        entry.visible ? (
+          <Fragment key={entry.key ?? position}>
+            {entry.type === ProfileMenuType.logout && logoutTitle
+              ? _menuTile(entry, logoutTitle(entry))
+              : _menuTile(entry)}
+            <hr className={styles.divider} />
+          </Fragment>
+        ) : null,
+      )}
+    </div>
+  );
+}
