@@ -6,7 +6,6 @@ import { AppTransparencyBinding } from '@/features/setting/presentation/app_tran
 import { SplashBinding } from '@/features/splash/presentation/splash_binding';
 import { platform } from '@/platform/platform';
 import { TrackerModule } from '@/tracker/tracker_module';
-import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { container } from './config/dependency_container';
 
@@ -22,6 +21,10 @@ export class AppBinding {
     });
     await new SplashBinding().dependencies();
     await new AppTransparencyBinding().dependencies();
-    NotificationUtil.setDynamicLinkHandler((url) => DeepLinkUtil.dynamicLinkHandler(url));
+    // The link dispatcher's code loads with the first link, keeping it out of the first bundle.
+    NotificationUtil.setDynamicLinkHandler(
+      (url) =>
+        void import('@/utils/deeplink_util').then(({ DeepLinkUtil }) => DeepLinkUtil.dynamicLinkHandler(url)),
+    );
   }
 }

@@ -17,6 +17,7 @@ import type { AppLinks } from '@/platform/app_links';
 import type { DynamicLinks } from '@/platform/dynamic_links';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { appOrigin, customerBase } from './customer_base';
 import { GrowthBookClient } from './growth_book_client';
 
 const HOME_PAGES_ACTIONS = [
@@ -57,10 +58,6 @@ const EXTERNAL_SCHEMES = new Set(['https:', 'tel:', 'mailto:', 'sms:', 'fb:', 'w
 const containsAny = (link: string, entries: readonly string[]) =>
   entries.some((entry) => link.includes(entry));
 
-function appOrigin(): string {
-  return globalThis.location?.origin ?? 'https://localhost';
-}
-
 /** The scheme a link begins with ("file:", "intent:"), lower case; null for a link without one. */
 function schemeOf(link: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(link);
@@ -73,11 +70,6 @@ function parse(address: string, base?: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/** The customer web base as an absolute address (the build may give it relative to the app). */
-export function customerBase(): URL {
-  return new URL(Env.customerUrlWeb, appOrigin());
 }
 
 /** The host itself or one of its subdomains. */

@@ -10,7 +10,6 @@ import { platform } from '@/platform/platform';
 import type { PushMessaging, RemoteMessage } from '@/platform/push_messaging';
 import { sl } from '@/service_locator';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { DeepLinkUtil } from './deeplink_util';
 
 type LinkHandler = (url: URL) => void;
 
@@ -146,7 +145,9 @@ export const NotificationUtil = {
       void openByName('/http-activity');
       return;
     }
-    void DeepLinkUtil.deeplinkHandler(payload, payload, '');
+    void import('./deeplink_util').then(({ DeepLinkUtil }) =>
+      DeepLinkUtil.deeplinkHandler(payload, payload, ''),
+    );
   },
 
   /** A tap on an in-app message: only a navigation action with an address opens something. */

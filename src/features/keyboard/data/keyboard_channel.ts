@@ -8,7 +8,7 @@ import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { FirebaseClient } from '@/data/repository/firebase_client';
 import type { MethodCall } from '@/platform/method_channel';
 import { platform } from '@/platform/platform';
-import { customerBase } from '@/utils/deeplink_util';
+import { customerBase } from '@/utils/customer_base';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { CrmDatasourceImpl } from '@/features/crm/data/datasources/crm_datasource';
 import { QuickReplyRequestModel } from '@/features/crm/data/models/quick_reply_request_model';

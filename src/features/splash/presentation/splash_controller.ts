@@ -5,7 +5,6 @@ import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { DeepLinkUtil } from '@/utils/deeplink_util';
 
 /** The start sequence of the first page: clean up, identify, open the first screen, then take links. */
 export class SplashController {
@@ -28,6 +27,7 @@ export class SplashController {
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
     await this.redirect();
+    const { DeepLinkUtil } = await import('@/utils/deeplink_util');
     DeepLinkUtil.initUniversalLink();
   }
 

@@ -8,7 +8,7 @@ import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
-import { customerBase } from '@/utils/deeplink_util';
+import { customerBase } from '@/utils/customer_base';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isCustomerOrigin } from '@/features/webview/presentation/providers/customer_web_origin';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';

@@ -1,4 +1,4 @@
-import { customerBase } from '@/utils/deeplink_util';
+import { customerBase } from '@/utils/customer_base';
 
 function absolute(address: string): URL | null {
   try {
