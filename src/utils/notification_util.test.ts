@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -78,7 +79,7 @@ describe('taps', () => {
     const dispatch = vi.spyOn(DeepLinkUtil, 'deeplinkHandler').mockResolvedValue();
     await NotificationUtil.initializeRemotePushNotification(() => {});
     await fake.push.openMessage(message);
-    expect(dispatch.mock.calls).toEqual(links.map((link) => [link, link, '']));
+    await waitFor(() => expect(dispatch.mock.calls).toEqual(links.map((link) => [link, link, ''])));
   });
 
   it('routes the message that started the app like any tapped push', async () => {
@@ -105,10 +106,12 @@ describe('taps', () => {
     fake.localNotifications.tap('network_inspector');
     fake.localNotifications.tap('');
     expect(open.mock.calls).toEqual(enabled ? [['/http-activity']] : []);
-    expect(dispatch.mock.calls).toEqual([
-      ...(enabled ? [] : [['network_inspector', 'network_inspector', '']]),
-      ['', '', ''],
-    ]);
+    await waitFor(() =>
+      expect(dispatch.mock.calls).toEqual([
+        ...(enabled ? [] : [['network_inspector', 'network_inspector', '']]),
+        ['', '', ''],
+      ]),
+    );
   });
 });
 
