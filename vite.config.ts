@@ -21,6 +21,7 @@ export default defineConfig({
       'src/app/app.tsx',
       'src/app/config/routers.ts',
       'src/feature_modules.ts',
+      'src/utils/deeplink_util.ts',
     ]),
   ],
   resolve: {

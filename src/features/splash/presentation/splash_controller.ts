@@ -23,11 +23,13 @@ export class SplashController {
   async onReady(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The link dispatcher is a chunk of its own; it is listening as soon as the first screen is shown.
+    const links = import('@/utils/deeplink_util');
     await this.resetDeeplink();
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
+    const { DeepLinkUtil } = await links;
     await this.redirect();
-    const { DeepLinkUtil } = await import('@/utils/deeplink_util');
     DeepLinkUtil.initUniversalLink();
   }
 
