@@ -219,7 +219,7 @@ export class SqlJsDatabaseFactory implements SqlDatabaseFactory {
 
 const BROWSER_PERSIST_DELAY_MS = 3000;
 
-export function createBrowserSqlDatabases(): SqlDatabaseFactory {
+export function createBrowserSqlDatabases(): SqlJsDatabaseFactory {
   const factory = new SqlJsDatabaseFactory(
     new IndexedDbFileStore(),
     async () => (await import('sql.js/dist/sql-wasm-browser.wasm?url')).default,
