@@ -5,6 +5,7 @@ import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
+import { homeContentRoutes } from './routes/home_content';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
@@ -39,6 +40,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   paymentRoutes(app, state);
   creditRoutes(app, state);
   orderLimitRoutes(app);
+  homeContentRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

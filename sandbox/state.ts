@@ -1,5 +1,6 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
+import { initialHomeContentState, type HomeContentState } from './home_content_state';
 import { initialMessageState, type MessageState } from './message_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
@@ -23,6 +24,8 @@ export interface SandboxState {
   message: MessageState;
   wallet: WalletState;
   credit: CreditState;
+  /** The home page's banners and the published events. */
+  homeContent: HomeContentState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -52,6 +55,7 @@ export function initialState(): SandboxState {
     message: initialMessageState(),
     wallet: initialWalletState(),
     credit: initialCreditState(),
+    homeContent: initialHomeContentState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

@@ -10,6 +10,8 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { BannerProvider } from '@/presentation/providers/home/banner_provider';
+import { EventsProvider } from '@/presentation/providers/events/events_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -32,6 +34,7 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(BannerProvider, () => new BannerProvider()),
       provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(OrderProvider, () => new OrderProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
@@ -56,6 +59,7 @@ export const Providers = {
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
+      provider(EventsProvider, () => new EventsProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
       provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),

@@ -35,6 +35,7 @@ export interface RouteArgs {
   '/boarding': void;
   '/in-app-webview': InAppWebViewArgs;
   '/keyboard_setting_page': void;
+  '/events': void;
   '/forget_password': string | undefined;
   '/update_password': UpdatePasswordArguments | undefined;
   '/register_page': AuthenticationArguments | undefined;
@@ -104,6 +105,7 @@ const InAppWebviewRoute = lazyScreen(
   () => import('@/features/webview/presentation/pages/in_app_webview_page'),
   'InAppWebviewRoute',
 );
+const EventsScreen = lazyScreen(() => import('@/presentation/screens/events/events_screen'), 'EventsScreen');
 const KeyboardSettingsPage = lazyScreen(
   () => import('@/features/keyboard/presentation/pages/keyboard_settings_page'),
   'KeyboardSettingsPage',
@@ -176,6 +178,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && typeof argument.url === 'string',
   },
   '/keyboard_setting_page': { screen: KeyboardSettingsPage, argument: 'none' },
+  '/events': { screen: EventsScreen, argument: 'none' },
   '/forget_password': {
     screen: ForgetPassword,
     argument: 'optional',

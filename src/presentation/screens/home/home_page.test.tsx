@@ -18,7 +18,10 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { errorMessage } from '@/utils/function_util';
+import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 import { HomeMixin } from './home_mixin';
+
+stubCarouselObservers();
 
 const session = {
   [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
@@ -29,7 +32,8 @@ async function homePage(stored: Record<string, unknown>, args: Partial<MainHomeA
   const harness = await setUpTracker(stored);
   await initServiceLocator();
   routeToSandbox(harness.fake.http);
-  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
+  harness.fake.keyboardChannel.responder = (call) =>
+    call.method === 'isKeyboardSetAsDefaultIME' ? false : null;
   S.load({ languageCode: 'en' });
   appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
   const homeArguments = () => ({ onChangePage: vi.fn(), isReorder: false, ...args });
@@ -126,7 +130,10 @@ describe('the community card', () => {
 
   it.each([
     ['no address', '{"data": []}'],
-    ['an address that is not a web page', '{"data": [{"code": "telegram_groups", "links": "javascript:alert(1)"}]}'],
+    [
+      'an address that is not a web page',
+      '{"data": [{"code": "telegram_groups", "links": "javascript:alert(1)"}]}',
+    ],
   ])('with %s records the failure and tells the seller', async (_case, links) => {
     const { fake, tracker } = await homePage({});
     fake.remoteConfig.values.social_media_links = links;
@@ -148,6 +155,8 @@ describe('the community card', () => {
     const event = vi.spyOn(tracker, 'trackHomePageClickJoinTelegram');
     fireEvent.click(screen.getByText('Join Community'));
     await waitFor(() => expect(fake.launcher.opened).toEqual(['https://t.me/quillo_sellers']));
-    expect(event).toHaveBeenCalledWith('https://t.me/quillo_sellers', true, false, { errorMessage: undefined });
+    expect(event).toHaveBeenCalledWith('https://t.me/quillo_sellers', true, false, {
+      errorMessage: undefined,
+    });
   });
 });
