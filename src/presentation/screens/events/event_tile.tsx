@@ -33,7 +33,9 @@ export function EventTile({ event, onTap, width }: EventTileProps) {
       data-testid="EventTile"
       onClick={_onTapTileCard}
     >
-      <ImageUrl url={event.actionData?.imageUrl ?? ''} height={100} alt="" />
+      <span className={styles.picture}>
+        <ImageUrl url={event.actionData?.imageUrl ?? ''} height={100} alt="" />
+      </span>
       {event.icon ? <EventIcon url={event.icon} /> : null}
       <span className={styles.title}>{event.title ?? '-'}</span>
     </button>
