@@ -36,12 +36,21 @@ export interface RouteArgs {
   '/in-app-webview': InAppWebViewArgs;
   '/keyboard_setting_page': void;
   '/events': void;
+  'services/funnel': void;
+  'services/crm': void;
+  'services/ads': void;
+  'services/academy': void;
+  'services/sourcing': void;
+  'services/mp_enabler': void;
   '/forget_password': string | undefined;
   '/update_password': UpdatePasswordArguments | undefined;
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
 }
+
+/** The seller-services pages. */
+export type ServiceRoute = Extract<keyof RouteArgs, `services/${string}`>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -106,6 +115,24 @@ const InAppWebviewRoute = lazyScreen(
   'InAppWebviewRoute',
 );
 const EventsScreen = lazyScreen(() => import('@/presentation/screens/events/events_screen'), 'EventsScreen');
+const FunnelScreen = lazyScreen(
+  () => import('@/presentation/screens/services/funnel_screen'),
+  'FunnelScreen',
+);
+const CrmScreen = lazyScreen(() => import('@/presentation/screens/services/crm_screen'), 'CrmScreen');
+const AdsScreen = lazyScreen(() => import('@/presentation/screens/services/ads_screen'), 'AdsScreen');
+const AcademyScreen = lazyScreen(
+  () => import('@/presentation/screens/services/academy_screen'),
+  'AcademyScreen',
+);
+const SourcingScreen = lazyScreen(
+  () => import('@/presentation/screens/services/sourcing_screen'),
+  'SourcingScreen',
+);
+const MpEnablerScreen = lazyScreen(
+  () => import('@/presentation/screens/services/mp_enabler_screen'),
+  'MpEnablerScreen',
+);
 const KeyboardSettingsPage = lazyScreen(
   () => import('@/features/keyboard/presentation/pages/keyboard_settings_page'),
   'KeyboardSettingsPage',
@@ -179,6 +206,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   },
   '/keyboard_setting_page': { screen: KeyboardSettingsPage, argument: 'none' },
   '/events': { screen: EventsScreen, argument: 'none' },
+  'services/funnel': { screen: FunnelScreen, argument: 'none' },
+  'services/crm': { screen: CrmScreen, argument: 'none' },
+  'services/ads': { screen: AdsScreen, argument: 'none' },
+  'services/academy': { screen: AcademyScreen, argument: 'none' },
+  'services/sourcing': { screen: SourcingScreen, argument: 'none' },
+  'services/mp_enabler': { screen: MpEnablerScreen, argument: 'none' },
   '/forget_password': {
     screen: ForgetPassword,
     argument: 'optional',

@@ -43,12 +43,15 @@ describe('the COD and return texts', () => {
     ['en', 'info_cod_en'],
     ['in', 'info_cod_id'],
     ['EN', 'info_cod_en'],
-  ])('for the language %s reads %s, a literal \\n as a line break and no other backslash', async (code, key) => {
-    fake.remoteConfig.values[key] = 'Bayar di tempat.\\nDana masuk ke sal\\do.';
-    const home = new HomeRevampProvider();
-    await getCodInfo(home, { languageCode: code });
-    expect(home.codMessage).toBe('Bayar di tempat.\nDana masuk ke saldo.');
-  });
+  ])(
+    'for the language %s reads %s, a literal \\n as a line break and no other backslash',
+    async (code, key) => {
+      fake.remoteConfig.values[key] = 'Bayar di tempat.\\nDana masuk ke sal\\do.';
+      const home = new HomeRevampProvider();
+      await getCodInfo(home, { languageCode: code });
+      expect(home.codMessage).toBe('Bayar di tempat.\nDana masuk ke saldo.');
+    },
+  );
 
   it.each([
     ['One&&Two&&Three', ['One', 'Two', 'Three']],

@@ -105,9 +105,7 @@ export function DeliveryLabelInfoSection() {
       padding="4px"
       margin="0 0 16px"
     >
-      <p className={styles.limit}>
-        {text}
-      </p>
+      <p className={styles.limit}>{text}</p>
     </CustomCard>
   );
 }

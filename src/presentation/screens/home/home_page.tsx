@@ -24,6 +24,7 @@ import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { EventsWidget } from '@/presentation/screens/events/events_widget';
+import { ServicesWidget } from '@/presentation/screens/services/services_widget';
 import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
 import { HomeMixin } from './home_mixin';
@@ -120,6 +121,7 @@ export function HomePage() {
         <BannerSectionWidget />
         {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
         {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
+        {home.servicesAccess && <ServicesWidget />}
         {hasAccess(RoleAccessCode.custom_keyboard) && (
           <div className={styles.keyboard}>
             <KeyboardWidget />

@@ -23,7 +23,10 @@ import {
 } from './shipment_type_dialogs';
 
 const session = {
-  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({ sub: 'usr-1', exp: Math.floor(Date.now() / 1000) + 600 }),
+  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
+    sub: 'usr-1',
+    exp: Math.floor(Date.now() / 1000) + 600,
+  }),
 };
 
 async function dialogs({ eligible = true }: { eligible?: boolean } = {}) {
@@ -94,7 +97,9 @@ describe('the COD dialogs', () => {
     expect(screen.getByText('Choose service COD')).toBeInTheDocument();
     fireEvent.click(radio(/Drop Off/));
     fireEvent.click(choose());
-    expect(pickupEvents).toHaveBeenCalledWith(expect.objectContaining({ serviceType: ServiceType.dropOffCOD }));
+    expect(pickupEvents).toHaveBeenCalledWith(
+      expect.objectContaining({ serviceType: ServiceType.dropOffCOD }),
+    );
     expect(screen.getByText('Barang + ongkir')).toBeInTheDocument();
     expect(routes()).toEqual(['/home']);
   });
@@ -142,7 +147,8 @@ describe('the order-limit popup', () => {
       metadata: {
         orderNotEligibleModal: {
           title: 'Limit reached',
-          description: 'Finish **active** orders first.<img src=x onerror="alert(1)"><script>alert(2)</script>',
+          description:
+            'Finish **active** orders first.<img src=x onerror="alert(1)"><script>alert(2)</script>',
         },
       },
     };
