@@ -28,6 +28,7 @@ import { keystoreBackend, SecretStore } from './secret_store';
 import { createBrowserSqlDatabases, type SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
+import { capacitorShareSheet, type ShareSheet } from './share_sheet';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
@@ -68,6 +69,7 @@ export interface Platform {
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
+  shareSheet: ShareSheet;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
 }
@@ -114,6 +116,7 @@ export function createAppPlatform(): Platform {
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: capacitorLocalNotifications,
     clipboard: capacitorClipboard,
+    shareSheet: capacitorShareSheet,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: Capacitor.isNativePlatform()
       ? new NativeWebViewHost()

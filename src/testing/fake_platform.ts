@@ -16,6 +16,7 @@ import { FakeHttpClient } from '@/platform/http_client';
 import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
+import { FakeShareSheet } from '@/platform/share_sheet';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
@@ -54,6 +55,7 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
+  shareSheet: FakeShareSheet;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -104,6 +106,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
+    shareSheet: new FakeShareSheet(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
   };

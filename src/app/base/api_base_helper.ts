@@ -13,6 +13,7 @@ import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers'
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
+import { NotificationUtil } from '@/utils/notification_util';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
@@ -138,7 +139,7 @@ export class ApiBaseHelper {
       notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
-      undefined,
+      () => NotificationUtil.showNetworkInspectorNotification().catch(() => {}),
       headersForHost,
     );
   }

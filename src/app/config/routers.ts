@@ -9,6 +9,7 @@ import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { lazyScreen } from './lazy_screen';
@@ -36,6 +37,8 @@ export interface RouteArgs {
   '/in-app-webview': InAppWebViewArgs;
   '/keyboard_setting_page': void;
   '/events': void;
+  '/http-activity': void;
+  '/http-activity-detail': HttpActivity;
   'services/funnel': void;
   'services/crm': void;
   'services/ads': void;
@@ -113,6 +116,14 @@ const BoardingScreen = lazyScreen(
 const InAppWebviewRoute = lazyScreen(
   () => import('@/features/webview/presentation/pages/in_app_webview_page'),
   'InAppWebviewRoute',
+);
+const ActivityPage = lazyScreen(
+  () => import('@/network_inspector/presentation/activity_page'),
+  'ActivityPage',
+);
+const ActivityDetailPage = lazyScreen<ScreenProps<HttpActivity>, 'ActivityDetailPage'>(
+  () => import('@/network_inspector/presentation/activity_detail_page'),
+  'ActivityDetailPage',
 );
 const EventsScreen = lazyScreen(() => import('@/presentation/screens/events/events_screen'), 'EventsScreen');
 const FunnelScreen = lazyScreen(
@@ -206,6 +217,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   },
   '/keyboard_setting_page': { screen: KeyboardSettingsPage, argument: 'none' },
   '/events': { screen: EventsScreen, argument: 'none' },
+  '/http-activity': { screen: ActivityPage, argument: 'none' },
+  '/http-activity-detail': {
+    screen: ActivityDetailPage,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.request),
+  },
   'services/funnel': { screen: FunnelScreen, argument: 'none' },
   'services/crm': { screen: CrmScreen, argument: 'none' },
   'services/ads': { screen: AdsScreen, argument: 'none' },
