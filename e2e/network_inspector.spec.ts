@@ -78,3 +78,54 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   for (const secret of ['135790', 'secret-access-token', 'sandbox-api-key'])
     expect(stored).not.toContain(secret);
 });
+
+test("the inspector's list shows the seller's requests; a detail shows masked headers and copies the exchange", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
+  const answer = await page.request.post(`${sandbox}/quillo/sandbox/session`, {
+    data: { msisdn: '6281234567890' },
+  });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    _locale: 'en',
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+  });
+  await page.goto(origin);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 60_000 });
+
+  // What a tap on the inspector's running notification does.
+  await page.evaluate(`(async () => {
+    const { NotificationUtil } = await import('/src/utils/notification_util.ts');
+    NotificationUtil.onSelectNotification('network_inspector');
+  })()`);
+  const list = page.locator('[data-route="/http-activity"]');
+  await expect(list.getByRole('heading', { name: 'Http Activities' })).toBeVisible();
+  const detailTile = list
+    .getByTestId('ActivityTile')
+    .filter({ hasText: 'GET /quillo/user/v1/detail' })
+    .first();
+  await expect(detailTile).toBeVisible();
+  await detailTile.click();
+
+  const detail = page.locator('[data-route="/http-activity-detail"]');
+  await expect(detail.getByText('/quillo/user/v1/detail', { exact: true })).toBeVisible();
+  const headers = await detail.locator('pre').nth(2).textContent();
+  expect(headers).toContain('"Authorization": "[REDACTED]"');
+  expect(headers).not.toContain(data.token);
+  await detail.getByRole('button', { name: 'Copy all' }).click();
+  await expect(page.getByText('Json copied successfully')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).not.toContain(data.token);
+  expect(JSON.parse(copied)).toMatchObject({ path: '/quillo/user/v1/detail' });
+
+  await detail.getByRole('tab', { name: 'Response' }).click();
+  await expect(detail.getByText(/^200 /)).toBeVisible();
+});
