@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
-
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
+import { seedStore, signedInStore } from './helpers';
 
 /** A signed-in seller past the first-run pages. */
 async function signedInHome(page: Page, locale = 'id') {
-  const answer = await page.request.post(`${sandbox}/quillo/sandbox/session`, {
-    data: { msisdn: '6281234567890' },
-  });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    _locale: locale,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  await seedStore(page, await signedInStore(page, locale));
   await page.goto('/');
 }
 
@@ -28,7 +16,9 @@ test('the banners rotate by themselves, and the balance card shows the balance',
   await expect(carousel.getByTestId('banner_2')).toBeInViewport({ ratio: 0.9, timeout: 15_000 });
 });
 
-test('an event of the home section opens in the app, and the events page lists both tabs', async ({ page }) => {
+test('an event of the home section opens in the app, and the events page lists both tabs', async ({
+  page,
+}) => {
   await signedInHome(page, 'en');
   await expect(page.getByRole('heading', { name: 'Event at Quillo' })).toBeVisible();
   const tiles = page.locator('[data-route="/home"]').getByTestId('EventTile');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startDevServer } from './dev_server';
-import { seedStore } from './helpers';
+import { seedStore, signedInStore } from './helpers';
 
 // The recording is checked in a development build: the dev server serves the app's modules by their
 // source path, so the test can send a request through the app's own request base.
@@ -85,18 +85,9 @@ test("the inspector's list shows the seller's requests; a detail shows masked he
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
-  const answer = await page.request.post(`${sandbox}/quillo/sandbox/session`, {
-    data: { msisdn: '6281234567890' },
-  });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    _locale: 'en',
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  const stored = await signedInStore(page, 'en');
+  const token = String(stored['__secret__._token']);
+  await seedStore(page, stored);
   await page.goto(origin);
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 60_000 });
@@ -119,11 +110,11 @@ test("the inspector's list shows the seller's requests; a detail shows masked he
   await expect(detail.getByText('/quillo/user/v1/detail', { exact: true })).toBeVisible();
   const headers = await detail.locator('pre').nth(2).textContent();
   expect(headers).toContain('"Authorization": "[REDACTED]"');
-  expect(headers).not.toContain(data.token);
+  expect(headers).not.toContain(token);
   await detail.getByRole('button', { name: 'Copy all' }).click();
   await expect(page.getByText('Json copied successfully')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).not.toContain(data.token);
+  expect(copied).not.toContain(token);
   expect(JSON.parse(copied)).toMatchObject({ path: '/quillo/user/v1/detail' });
 
   await detail.getByRole('tab', { name: 'Response' }).click();
