@@ -1,5 +1,6 @@
 import { Filter, Lock, LockOpen, Trash2 } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
@@ -81,11 +82,12 @@ export function ActivityPage() {
     body = <p className={styles.centre}>{`Log has error ${message ?? ''}`}</p>;
   else if (status === Status.success && data && data.length > 0) {
     body = (
-      <div className={styles.list}>
-        {data.map((activity, index) => (
-          <ActivityTile key={`${activity.request.id ?? index}`} activity={activity} />
-        ))}
-      </div>
+      <Virtuoso
+        className={styles.list}
+        data={data}
+        computeItemKey={(index, activity) => `${activity.request.id ?? index}`}
+        itemContent={(_index, activity) => <ActivityTile activity={activity} />}
+      />
     );
   } else if (status === Status.success) {
     body = <p className={styles.centre}>There is no log, try to fetch something !</p>;
