@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appId: process.env.APP_ID ?? 'id.quillo.seller',
   appName: process.env.APP_NAME ?? 'Quillo',
   webDir: 'dist',
+  plugins: {
+    // The native splash stays until the app's own splash has drawn the same picture (it hides it then).
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#E0F8F8', showSpinner: false },
+  },
 };
 
 export default config;

@@ -2,16 +2,27 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { preloadStartChunks } from './scripts/preload_start_chunks';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 const proxy = {
   '/quillo': { target: sandbox, changeOrigin: true },
+  // The Google Places and Geocoding answers, from the sandbox's fixtures.
+  '/maps/api': { target: sandbox, changeOrigin: true },
   // The customer web site's pages, served by the sandbox at the customer web base.
   '/web/': { target: sandbox, changeOrigin: true },
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadStartChunks([
+      'src/app/config/providers.ts',
+      'src/app/app.tsx',
+      'src/app/config/routers.ts',
+      'src/feature_modules.ts',
+    ]),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

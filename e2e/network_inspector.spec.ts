@@ -95,7 +95,7 @@ test("the inspector's list shows the seller's requests; a detail shows masked he
   // What a tap on the inspector's running notification does.
   await page.evaluate(`(async () => {
     const { NotificationUtil } = await import('/src/utils/notification_util.ts');
-    NotificationUtil.onSelectNotification('network_inspector');
+    NotificationUtil._handleTapNotification('network_inspector');
   })()`);
   const list = page.locator('[data-route="/http-activity"]');
   await expect(list.getByRole('heading', { name: 'Http Activities' })).toBeVisible();

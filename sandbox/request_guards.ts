@@ -14,6 +14,7 @@ const APP_HEADERS = [
   'Accept',
   'User-Agent',
   'Request-Time',
+  'Client-ID',
 ];
 
 const MB = 1024 * 1024;

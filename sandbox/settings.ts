@@ -18,6 +18,8 @@ export const sandboxSettings = {
   signingKey: process.env.SANDBOX_SIGNING_KEY ?? 'sandbox-signing-key',
   /** The phone check's AES key; remote configuration hands the same text to the app. */
   phoneValidatorKey: process.env.SANDBOX_PHONE_VALIDATOR_KEY ?? 'sandbox-phone-validator-key-0032',
+  /** The "Client-ID" that the push-token registration must carry; the app's build setting holds the same. */
+  pushClientId: process.env.SANDBOX_PUSH_CLIENT_ID ?? '27b1cd0101803b87507704545be6bc9578a63644c02d',
   accessTokenSeconds: Number(process.env.SANDBOX_ACCESS_TOKEN_SECONDS ?? 3600),
   refreshTokenSeconds: Number(process.env.SANDBOX_REFRESH_TOKEN_SECONDS ?? 1_209_600),
   testAccount: {

@@ -2,9 +2,11 @@ import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialHomeContentState, type HomeContentState } from './home_content_state';
 import { initialMessageState, type MessageState } from './message_state';
+import { initialNotificationState, type NotificationState } from './notification_state';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
+import { initialRegionState, type RegionState } from './region_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
@@ -22,10 +24,12 @@ export interface SandboxState {
   tracker: TrackerState;
   userVerification: UserVerificationState;
   message: MessageState;
+  notification: NotificationState;
   wallet: WalletState;
   credit: CreditState;
   /** The home page's banners and the published events. */
   homeContent: HomeContentState;
+  region: RegionState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -46,16 +50,19 @@ function remoteConfigFixture() {
 }
 
 export function initialState(): SandboxState {
+  const auth = initialAuthState();
   return {
     ...remoteConfigFixture(),
-    auth: initialAuthState(),
+    auth,
     user: initialUserState(),
     tracker: initialTrackerState(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
+    notification: initialNotificationState(auth.accounts.map((account) => account.id)),
     wallet: initialWalletState(),
     credit: initialCreditState(),
     homeContent: initialHomeContentState(),
+    region: initialRegionState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders: new OrderStore(),

@@ -1,9 +1,11 @@
 // What the recording client costs a request. Against a sandbox started here on a free loopback port:
 // 1. switched off, the median of 1,000 requests through it next to 1,000 bare fetches (interleaved);
-// 2. switched on, that every caller has its answer before the exchange's rows are written.
+// 2. switched on, that every caller has its answer before the exchange's rows are written;
+// 3. switched on with the file written behind as in the browser, 1,000 exchanges recorded: the longest
+//    stall of the event loop, the rows kept, and what one write of the full file costs.
 // Run: node scripts/bench_network_inspector.mjs [requests]
 import { serve } from '@hono/node-server';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 
 const REQUESTS = Number(process.argv[2] ?? 1000);
@@ -19,8 +21,10 @@ const vite = await createServer({
 const load = (path) => vite.ssrLoadModule(path);
 const { createSandbox } = await load('/sandbox/app.ts');
 const { FetchHttpClient } = await load('/src/platform/http_client.ts');
-const { SqlJsDatabaseFactory } = await load('/src/platform/sql_database.ts');
-const { HttpInterceptor, NetworkInspector, DatabaseHelper } = await load('/src/network_inspector/index.ts');
+const { MemoryFileStore, SqlJsDatabaseFactory } = await load('/src/platform/sql_database.ts');
+const { HttpInterceptor, NetworkInspector, DatabaseHelper, DATABASE_NAME } = await load(
+  '/src/network_inspector/index.ts',
+);
 
 const sandbox = await new Promise((resolve) => {
   const server = serve({ fetch: createSandbox().app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
@@ -94,6 +98,38 @@ console.log(`recording client (on) median:     ${median(onTimes).toFixed(3)} ms 
 console.log(`answer before its response row:   ${answeredFirst} of ${RECORDED}`);
 console.log(
   `rows written: ${await count('http_requests')} requests, ${await count('http_responses')} responses`,
+);
+
+// Written behind: batches at most every 3 s, as the browser build does.
+const files = new MemoryFileStore();
+const writes = [];
+const write = files.write.bind(files);
+files.write = async (name, bytes) => {
+  writes.push(bytes.length);
+  return write(name, bytes);
+};
+const behind = new SqlJsDatabaseFactory(files, undefined, 3000);
+await NetworkInspector.initialize(behind);
+const batched = new NetworkInspector();
+await batched.injectDependencies(behind);
+const recording = new HttpInterceptor(new FetchHttpClient(), true, batched);
+const stalls = monitorEventLoopDelay({ resolution: 5 });
+stalls.enable();
+for (let i = 0; i < 1000; i++) await recording.get(url, { headers });
+await new Promise((resolve) => setTimeout(resolve, 50));
+stalls.disable();
+const full = await DatabaseHelper.connect(behind);
+await full.execute('PRAGMA user_version = 1');
+const exportStart = performance.now();
+await behind.flushed(DATABASE_NAME);
+const exportMs = performance.now() - exportStart;
+const kept = Number((await full.query('select count(*) as n from http_requests'))[0].n);
+console.log(`1,000 recorded exchanges, written behind:`);
+console.log(`  longest event-loop stall:       ${(stalls.max / 1e6).toFixed(1)} ms`);
+console.log(`  file writes while recording:    ${writes.length}`);
+console.log(`  requests kept:                  ${kept}`);
+console.log(
+  `  one write of the full file:     ${exportMs.toFixed(1)} ms (${(writes.at(-1) / 1024).toFixed(0)} KB)`,
 );
 
 sandbox.close();

@@ -1,8 +1,9 @@
-// Prints the gzipped size of what the first screen loads (the entry chunk and its static imports).
+// Prints the gzipped size of what the page loads up front (the entry chunk, its static
+// imports and their CSS) and fails the build above the budget.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = 200 * 1024;
+const BUDGET = 130 * 1024;
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
 const seen = new Set();

@@ -57,6 +57,19 @@ export const linkSettings = {
     .filter(Boolean),
 } as const;
 
+/** The Google Places and Geocoding web services; empty means the app's own origin, proxied to the sandbox. */
+export const googleSettings = {
+  baseUrl: env.VITE_GOOGLE_MAPS_BASE_URL ?? '',
+} as const;
+
+/** The push service's settings: the registration client identifier and, in sandbox builds, the feed. */
+export const pushSettings = {
+  /** 44 lower-case hexadecimal digits, sent as "Client-ID" with the token registration. */
+  clientId: env.VITE_PUSH_CLIENT_ID ?? '',
+  /** Where a browser build without a push service collects its messages; empty: none arrive. */
+  feedUrl: env.VITE_PUSH_FEED_URL ?? '',
+} as const;
+
 /** Where sellers reach customer service when remote configuration names no number. */
 export const supportSettings = {
   /** International digits, as WhatsApp links take them. */

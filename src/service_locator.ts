@@ -1,20 +1,13 @@
 import { ServiceLocator } from './app/config/service_locator_registry';
-import { registerAuthModule } from './features/auth/auth_module';
-import { registerOnboardingModule } from './features/onboarding/onboarding_module';
-import { registerShippingModule } from './features/shipping/shipping_module';
-import { registerTrackerModule } from './features/tracker/tracker_module';
-import { registerUserModule } from './features/user/user_module';
-import { registerWalletModule } from './features/wallet/wallet_module';
 
 /** The service locator of the layered feature modules. */
 export const sl = new ServiceLocator();
 
-/** Registers the use cases, repositories and data sources; every entry is built at its first lookup. */
+/**
+ * Registers the use cases, repositories and data sources; every entry is built at its first lookup.
+ * The modules' code is a chunk of its own, fetched with the entry, so the first bundle stays small.
+ */
 export async function initServiceLocator(): Promise<void> {
-  registerUserModule(sl);
-  registerTrackerModule(sl);
-  registerOnboardingModule(sl);
-  registerAuthModule(sl);
-  registerWalletModule(sl);
-  registerShippingModule(sl);
+  const { registerFeatureModules } = await import('./feature_modules');
+  registerFeatureModules(sl);
 }

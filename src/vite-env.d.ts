@@ -22,8 +22,11 @@ interface ImportMetaEnv {
   readonly VITE_FLAG_API_HOST?: string;
   readonly VITE_FLAG_API_HOST_STAGING?: string;
   readonly VITE_FLAVOR?: string;
+  readonly VITE_GOOGLE_MAPS_BASE_URL?: string;
   readonly VITE_CUSTOMER_URL_WEB?: string;
   readonly VITE_PRODUCT_URL_WEB?: string;
+  readonly VITE_PUSH_CLIENT_ID?: string;
+  readonly VITE_PUSH_FEED_URL?: string;
   readonly VITE_SHORT_LINK_DOMAIN?: string;
   readonly VITE_SHORT_LINK_HOSTS?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;

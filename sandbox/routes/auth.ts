@@ -246,6 +246,13 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (!/^628\d{7,12}$/.test(msisdn)) return fail(c, 400, 'Nomor HP tidak valid');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(c, 400, 'Email tidak valid');
     if (text(request.password) === '') return fail(c, 400, 'Password wajib diisi');
+    const domicile = text(request.sub_district_id);
+    if (
+      domicile !== '' &&
+      domicile !== '0' &&
+      !state.region.rows.some((row) => String(row.sub_district_id) === domicile)
+    )
+      return fail(c, 400, 'Kota domisili tidak dikenal');
     if (findByEmail(auth(), email)) return fail(c, 400, 'your email is already registered');
     if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'phone number is already registered');
     const codes = fixture<{ codes: { code: string; status: string }[] }>('referral_codes.json').codes;

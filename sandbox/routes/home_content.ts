@@ -8,18 +8,19 @@ const positive = (text: string | undefined, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-/** The public banner list and the events published as announcements of type "event". */
+/** The public banner list and the events published as announcements of type "event"; before the notification routes. */
 export function homeContentRoutes(app: Hono, state: SandboxState): void {
   app.get('/quillo/logistic/v1/public/banner', (c) => {
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
     return ok(c, state.homeContent.banners);
   });
 
-  app.get('/quillo/notification-user/v1/announcement', (c) => {
+  // Events are the announcements of type "event"; the other announcements are the notification service's.
+  app.get('/quillo/notification-user/v1/announcement', async (c, next) => {
+    const query = c.req.query();
+    if (query.type !== 'event') return next();
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
     if (!bearerClaims(c)) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
-    const query = c.req.query();
-    if (query.type !== 'event') return ok(c, { items: [] });
     const size = Math.min(positive(query.size, 10), 50);
     const page = positive(query.page, 1);
     const now = Date.now();

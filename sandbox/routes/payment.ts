@@ -90,6 +90,18 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
                 bank_branch: 'Virtual Account',
                 account_holder_name: charge.account_name,
                 identity_amount: 0,
+                instruction: {
+                  atm: {
+                    heading: 'ATM',
+                    instruction_text:
+                      '<ol><li>Masukkan kartu ATM dan PIN</li><li>Pilih Transfer ke Virtual Account</li><li>Masukkan nomor [VIRTUAL_ACCOUNT]</li><li>Periksa jumlah, lalu konfirmasi</li></ol>',
+                  },
+                  mobile_app: {
+                    heading: 'Mobile Banking',
+                    instruction_text:
+                      '<ol><li>Buka aplikasi bank</li><li>Pilih Virtual Account</li><li>Masukkan nomor [VIRTUAL_ACCOUNT] lalu bayar</li></ol>',
+                  },
+                },
               },
             ]
           : [],
@@ -103,6 +115,23 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     return ok(c, chargeData(state, payment));
+  });
+
+  // Tests settle a charge as the bank would: the payment, and a top-up it pays for, become paid.
+  app.post('/quillo/sandbox/payments/:id/paid', (c) => {
+    const id = c.req.param('id');
+    const payment = [...state.wallet.wallets.values()]
+      .flatMap((wallet) => wallet.payments)
+      .find((p) => p.payment_id === id);
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    payment.paid = true;
+    for (const seller of state.credit.sellers.values())
+      for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
+        topUp.topUpStatusId = 2;
+        topUp.topUpStatus = 'Paid';
+        for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
+      }
+    return ok(c, { payment_id: id, paid: true });
   });
 
   app.post('/quillo/payment/v1/payments/charge/:id', async (c) => {

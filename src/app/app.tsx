@@ -3,9 +3,12 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { setTokenToQuilloKeyboard, storedTokenPair } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
+import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { NotificationUtil } from '@/utils/notification_util';
 import { StorageKeys } from './consts/storage_keys';
-import { useWatch } from './config/use_provider';
+import { useProviders, useWatch } from './config/use_provider';
 import { NavigatorView } from './navigation/navigator_view';
 import { OverlayHost } from './overlay/overlay_host';
 import { Themes } from './styles/themes';
@@ -33,6 +36,7 @@ function blurOnTapOutside(event: MouseEvent) {
 
 /** The root view: theme, locale, pages and overlays. */
 export function App() {
+  const providers = useProviders();
   const language = useWatch(LanguageProvider);
   const locale = language.getCurrentLocale();
   const theme = useMemo(() => Themes.defaultThemes(), []);
@@ -47,6 +51,16 @@ export function App() {
     if (accessTokenStatus()) void setTokenToQuilloKeyboard(storedTokenPair());
     void storePackageInfo();
   }, []);
+
+  useEffect(() => {
+    // Listeners for the life of the app: a foreground push refreshes the list, its chips and both counts.
+    void NotificationUtil.initializeRemotePushNotification(() => {
+      const notifications = providers.read(NotificationProvider);
+      notifications.refresh();
+      void notifications.loadServices({ silent: true });
+      void providers.read(NotificationCounterProvider).load();
+    }).catch(() => {});
+  }, [providers]);
 
   return (
     <div className="app-root" style={theme} onClickCapture={blurOnTapOutside}>

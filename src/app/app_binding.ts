@@ -23,6 +23,5 @@ export class AppBinding {
     await new SplashBinding().dependencies();
     await new AppTransparencyBinding().dependencies();
     NotificationUtil.setDynamicLinkHandler((url) => DeepLinkUtil.dynamicLinkHandler(url));
-    platform.localNotifications.onTap((payload) => NotificationUtil.onSelectNotification(payload));
   }
 }

@@ -1,16 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
-import { App } from './app';
 import { installProviders } from './config/app_providers';
 import { ProviderRegistry } from './config/provider_registry';
-import { Providers } from './config/providers';
 import { ProvidersContext } from './config/use_provider';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
+import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
@@ -21,6 +20,7 @@ import { SessionKeys } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
+import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
 async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
@@ -33,11 +33,16 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
+  // The holder tree's code (every holder with its clients) is not needed before the root view is shown:
+  // it loads beside the steps below instead of before them.
+  const holderTree = import('./config/providers');
+  const rootView = import('./app');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
   if (NetworkInspectorConst.enableNetworkInspector) {
-    await optional(p, 'network inspector', () => NetworkInspector.initialize());
+    // Reading a full activity database back takes a while; the first screen does not wait for it.
+    void optional(p, 'network inspector', () => NetworkInspector.initialize());
   }
   await initServiceLocator();
   // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
@@ -47,22 +52,33 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // No screen is open yet, so a password-reset token left by an earlier run has none to serve.
   if (p.secrets.read(SessionKeys.tokenUpdate) !== null)
     await optional(p, 'reset token', () => p.secrets.delete(SessionKeys.tokenUpdate));
+  // The first screen's code loads behind the splash while start-up goes on.
+  void Promise.all([getInitialRoute(), import('./config/routers')])
+    .then(([route, { preloadRoute }]) => preloadRoute(route))
+    .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
-  p.push.setBackgroundMessageHandler(async () => {});
-  await optional(p, 'local notifications', () => p.push.initializeLocalNotifications());
+  p.push.setBackgroundMessageHandler(onBackgroundRemoteMessage);
+  await optional(p, 'local notifications', () => NotificationUtil.initializeLocalNotification());
   installCrashHooks(p.crash);
+  // The tracker set-up reads no remote value, so the remote configuration's round trip runs beside the
+  // flag service's instead of after it; it is still active before the root view is shown.
+  const remoteConfig = FirebaseUtil.fetchAndActivate(p.remoteConfig);
   await binding.dependencies();
   p.keyboardChannel.setHandler(keyboardMethodCallHandler);
-  await FirebaseUtil.fetchAndActivate(p.remoteConfig);
+  await remoteConfig;
   void p.systemUi.lockPortrait().catch(() => {});
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
+  const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
   const locale = providers.read(LanguageProvider).getCurrentLocale();
-  S.load({ languageCode: S.isSupported(locale) ? locale.languageCode : 'id' });
+  const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
+  await S.prepare(shown).catch(() => {});
+  S.load(shown);
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
+  const { App } = await rootView;
   const view = createRoot(root);
   view.render(
     <StrictMode>

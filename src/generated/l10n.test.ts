@@ -218,3 +218,48 @@ describe('leading blanks that differ between the languages', () => {
     expect(S.load(LOCALES.en)[key].startsWith(' ')).toBe(english);
   });
 });
+
+describe('catalogue loading per locale', () => {
+  // A fresh copy of the module, as at app start: only the Indonesian catalogue is there.
+  async function freshTexts() {
+    vi.resetModules();
+    return (await import('./l10n')).S;
+  }
+
+  it('a load of English without fetching first shows Indonesian, then English once it arrives', async () => {
+    const texts = await freshTexts();
+    const changes = vi.fn();
+    texts.subscribe(changes);
+    texts.load({ languageCode: 'en', countryCode: 'EN' });
+    expect(texts.current.labelHome).toBe('Beranda');
+    await vi.waitFor(() => expect(texts.current.labelHome).toBe('Home'));
+    expect(texts.localeName).toBe('en_EN');
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+
+  it('after prepare, English shows at once; switching back to Indonesian needs no fetch', async () => {
+    const texts = await freshTexts();
+    await texts.prepare({ languageCode: 'en' });
+    texts.load({ languageCode: 'en' });
+    expect(texts.current.labelHome).toBe('Home');
+    texts.load({ languageCode: 'id' });
+    expect(texts.current.labelHome).toBe('Beranda');
+    texts.load({ languageCode: 'en' });
+    expect(texts.current.labelHome).toBe('Home');
+  });
+
+  it('an English fetch that arrives after a switch to Indonesian does not bring English back', async () => {
+    const texts = await freshTexts();
+    texts.load({ languageCode: 'en' });
+    texts.load({ languageCode: 'id' });
+    await texts.prepare({ languageCode: 'en' });
+    expect(texts.current.labelHome).toBe('Beranda');
+  });
+
+  it('an unsupported locale fetches nothing and shows Indonesian', async () => {
+    const texts = await freshTexts();
+    await texts.prepare({ languageCode: 'fr' });
+    texts.load({ languageCode: 'fr' });
+    expect(texts.current.labelHome).toBe('Beranda');
+  });
+});

@@ -1,4 +1,3 @@
-import en from './intl/messages_en.json';
 import id from './intl/messages_id.json';
 import {
   canonicalizedLocale,
@@ -31,8 +30,15 @@ export type S = { readonly [K in MessageKey]: string } & {
   readonly [K in ArgumentKey]: (arg: ArgumentOf<K>) => string;
 };
 
-const catalogues: Record<string, Catalogue> = { en, id };
-const DEFERRED_LIBRARIES = new Set(['en', 'id']);
+// Indonesian is the fallback of every text, so it ships with the first bundle; English comes when asked for.
+const catalogues: Record<string, Catalogue> = { id };
+const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
+  en: async () => {
+    catalogues.en ??= (await import('./intl/messages_en.json')).default;
+  },
+  id: async () => {},
+};
+const hasLibrary = (name: string) => Object.hasOwn(deferredLibraries, name);
 export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'id' }, { languageCode: 'en' }];
 
 let registry: Map<string, Catalogue> | null = null;
@@ -55,13 +61,13 @@ function lookup(key: string, args: readonly unknown[]): string {
 }
 
 function findGeneratedMessagesFor(name: string): Catalogue | null {
-  const resolved = verifiedLocale(name, (candidate) => candidate in catalogues);
+  const resolved = verifiedLocale(name, (candidate) => Object.hasOwn(catalogues, candidate));
   return resolved ? catalogues[resolved] : null;
 }
 
 /** Registers the catalogue of a locale name; false when the app has none for it. */
 export function initializeMessages(name: string): boolean {
-  const resolved = verifiedLocale(name, (candidate) => DEFERRED_LIBRARIES.has(candidate));
+  const resolved = verifiedLocale(name, hasLibrary);
   if (!resolved) return false;
   registry ??= new Map();
   if (!registry.has(resolved)) {
@@ -90,19 +96,42 @@ function createAccessor(): S {
 let current: S = createAccessor();
 const listeners = new Set<() => void>();
 
+function activate(name: string): void {
+  initializeMessages(name);
+  currentLocaleName = name;
+  current = createAccessor();
+  for (const listener of listeners) listener();
+}
+
+function isFetched(name: string): boolean {
+  const library = verifiedLocale(name, hasLibrary);
+  return !library || verifiedLocale(library, (candidate) => Object.hasOwn(catalogues, candidate)) !== null;
+}
+
 export const S = {
   /** The accessor of the last load; texts read before any load are Indonesian. */
   get current(): S {
     return current;
   },
 
-  /** Makes a locale's catalogue current; synchronous, since both catalogues ship with the app. */
+  /** Fetches a locale's catalogue, so that the `load` that follows shows its texts at once. */
+  async prepare(locale: AppLocale): Promise<void> {
+    const library = verifiedLocale(localeName(locale), hasLibrary);
+    if (library) await deferredLibraries[library]();
+  },
+
+  /**
+   * Makes a locale's catalogue current. A catalogue not fetched yet (no `prepare` before) is fetched
+   * now: until it arrives the texts are Indonesian, then they change over, unless another load came first.
+   */
   load(locale: AppLocale): S {
     const name = localeName(locale);
-    initializeMessages(name);
-    currentLocaleName = name;
-    current = createAccessor();
-    for (const listener of listeners) listener();
+    activate(name);
+    if (!isFetched(name)) {
+      void S.prepare(locale)
+        .then(() => currentLocaleName === name && activate(name))
+        .catch(() => {});
+    }
     return current;
   },
 

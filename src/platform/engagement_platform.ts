@@ -1,3 +1,4 @@
+import { appendBounded } from './bounded_log';
 export interface EngagementConfig {
   readonly appId: string;
   /** Whether clicks on pushes shown while the app is in the foreground are reported to the app. */
@@ -78,7 +79,7 @@ export class LocalEngagementPlatform implements EngagementPlatform {
     const record =
       (method: keyof EngagementHandle) =>
       (...args: unknown[]): void => {
-        this.calls.push({ method, args });
+        appendBounded(this.calls, { method, args });
         if (this.echo) console.debug('[engagement]', method);
       };
     return {

@@ -1,3 +1,4 @@
+import { appendBounded } from './bounded_log';
 export interface EventCollectorConfig {
   readonly dataPlaneUrl: string;
   readonly logLevel: number;
@@ -58,7 +59,7 @@ export class LocalEventCollector implements EventCollector {
   }
 
   private push(call: CollectorCall): void {
-    this.calls.push(call);
+    appendBounded(this.calls, call);
     if (this.echo) console.debug('[collector]', call.method, call.method === 'track' ? call.event : '');
   }
 }

@@ -1,3 +1,4 @@
+import { appendBounded } from './bounded_log';
 export type SchemaType = 'string' | 'int' | 'float' | 'boolean' | 'null' | 'list' | 'object' | 'unknown';
 
 export interface InspectedEvent {
@@ -43,7 +44,7 @@ export class LocalEventSchemaInspector implements EventSchemaInspector {
   ): Promise<number> {
     if (this.environment === null) return 503;
     const schema = Object.entries(properties ?? {}).map(([key, value]) => ({ key, type: schemaType(value) }));
-    this.events.push({ name: eventName, schema });
+    appendBounded(this.events, { name: eventName, schema });
     if (this.echo) console.debug('[schema-inspector]', eventName, schema);
     return this.status;
   }

@@ -1,3 +1,4 @@
+import { appendBounded } from './bounded_log';
 export type AnalyticsParameterValue = string | number;
 
 export interface LoggedAnalyticsEvent {
@@ -24,7 +25,7 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   constructor(private readonly echo = false) {}
 
   async logEvent(name: string, parameters: Record<string, AnalyticsParameterValue>): Promise<void> {
-    this.events.push({ name, parameters: { ...parameters } });
+    appendBounded(this.events, { name, parameters: { ...parameters } });
     if (this.echo) console.debug('[analytics]', name, parameters);
   }
 

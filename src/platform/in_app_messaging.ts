@@ -1,3 +1,5 @@
+import { appendBounded } from './bounded_log';
+
 /** Firebase In-App Messaging: a triggered event may show a campaign message. */
 export interface InAppMessaging {
   triggerEvent(name: string): Promise<void>;
@@ -13,8 +15,7 @@ export class MemoryInAppMessaging implements InAppMessaging {
   constructor(private readonly echo = false) {}
 
   async triggerEvent(name: string): Promise<void> {
-    this.triggered.push(name);
-    if (this.triggered.length > 100) this.triggered.shift();
+    appendBounded(this.triggered, name);
     if (this.echo) console.debug('[in-app messaging]', name);
   }
 }

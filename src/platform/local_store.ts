@@ -1,4 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+// The plugin fetches its browser implementation as a chunk of its own at the first call, which start-up
+// would wait for; it is small, so the browser build carries it.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+const Preferences = Capacitor.isNativePlatform() ? PreferencesPlugin : new PreferencesWeb();
 
 type StoredValue = boolean | number | string | string[];
 

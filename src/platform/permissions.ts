@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -25,6 +24,8 @@ async function nativeState(permission: AppPermission, ask: boolean): Promise<Per
   switch (permission) {
     case 'camera':
     case 'photos': {
+      // The camera plugin's code is large and only the identity and photo pages ask for it.
+      const { Camera } = await import('@capacitor/camera');
       const states = ask
         ? await Camera.requestPermissions({ permissions: [permission] })
         : await Camera.checkPermissions();

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env } from '@/env';
+import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -10,18 +10,20 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
+import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
 import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
-import { capacitorLocalNotifications, type LocalNotifications } from './local_notifications';
+import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
-import { PushMessaging } from './push_messaging';
+import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
 import { keystoreBackend, SecretStore } from './secret_store';
@@ -32,6 +34,7 @@ import { capacitorShareSheet, type ShareSheet } from './share_sheet';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
+import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
@@ -46,6 +49,7 @@ export interface Platform {
   crash: CrashReporter;
   keyboardChannel: MethodChannel;
   systemUi: SystemUi;
+  launchSplash: LaunchSplash;
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
   push: PushMessaging;
@@ -62,6 +66,8 @@ export interface Platform {
   trackingAuthorization: TrackingAuthorization;
   permissions: Permissions;
   launcher: Launcher;
+  mapView: MapViewFactory;
+  deviceLocation: DeviceLocation;
   smsSignature: SmsSignatureSource;
   smsAutofill: SmsAutofill;
   installReferrer: InstallReferrer;
@@ -91,9 +97,10 @@ export function createAppPlatform(): Platform {
       ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
       : localKeyboardChannel(import.meta.env.DEV),
     systemUi: capacitorSystemUi,
+    launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
-    push: new PushMessaging(),
+    push: pushSettings.feedUrl ? sandboxFeedPushMessaging(pushSettings.feedUrl) : new PushMessaging(),
     http: createPlatformHttpClient(),
     sqlDatabases: createBrowserSqlDatabases(),
     connectivity: capacitorConnectivity,
@@ -109,12 +116,14 @@ export function createAppPlatform(): Platform {
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     launcher: capacitorLauncher,
+    mapView: createMapView(),
+    deviceLocation: capacitorDeviceLocation,
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
     appLinks: createAppLinks(),
     dynamicLinks: new LocalDynamicLinks(),
-    localNotifications: capacitorLocalNotifications,
+    localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     shareSheet: capacitorShareSheet,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.

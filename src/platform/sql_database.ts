@@ -79,25 +79,35 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 }
 
-/** One open sql.js database shared by every handle on its name; changes are written behind. */
+/**
+ * One open sql.js database shared by every handle on its name. Writing it out exports the whole file,
+ * so changes are written behind in batches: at most once per delay, and at once when asked to flush.
+ */
 class SqlJsFile {
   private dirty = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private writing: Promise<void> | null = null;
 
   constructor(
     readonly db: Database,
     private readonly name: string,
     private readonly files: DatabaseFileStore,
+    private readonly persistDelayMs: number,
   ) {}
 
   changed(): void {
     this.dirty = true;
-    this.writing ??= this.persist();
+    if (this.persistDelayMs <= 0) void this.flush();
+    else this.timer ??= setTimeout(() => void this.flush(), this.persistDelayMs);
   }
 
-  /** Resolves once every change so far is in the file store. */
-  flushed(): Promise<void> {
-    return this.writing ?? Promise.resolve();
+  /** Writes every change so far now; resolves once they are in the file store. */
+  async flush(): Promise<void> {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    // A write under way may have exported before the latest change: it loops until nothing is dirty.
+    this.writing ??= this.persist();
+    await this.writing;
   }
 
   private async persist(): Promise<void> {
@@ -168,6 +178,8 @@ export class SqlJsDatabaseFactory implements SqlDatabaseFactory {
     private readonly files: DatabaseFileStore = new MemoryFileStore(),
     /** Where the browser finds the WebAssembly file; Node finds it beside the package. */
     private readonly wasmUrl?: () => Promise<string>,
+    /** How long changes gather before the file is written out; 0 writes after every change. */
+    private readonly persistDelayMs = 0,
   ) {}
 
   async open(name: string): Promise<SqlDatabase> {
@@ -180,15 +192,20 @@ export class SqlJsDatabaseFactory implements SqlDatabaseFactory {
     return new SqlJsHandle(await file);
   }
 
-  /** Resolves once every change made so far is in the file store. */
+  /** Writes out every change made so far; resolves once it is in the file store. */
   async flushed(name: string): Promise<void> {
-    await (await this.opened.get(name))?.flushed();
+    await (await this.opened.get(name))?.flush();
+  }
+
+  /** Writes out the changes of every open file (the page is going away or out of sight). */
+  async flushAll(): Promise<void> {
+    await Promise.all([...this.opened.values()].map(async (file) => (await file).flush()));
   }
 
   private async load(name: string): Promise<SqlJsFile> {
     const SQL = await this.sqlJs();
     const bytes = await this.files.read(name);
-    return new SqlJsFile(new SQL.Database(bytes ?? undefined), name, this.files);
+    return new SqlJsFile(new SQL.Database(bytes ?? undefined), name, this.files, this.persistDelayMs);
   }
 
   private sqlJs(): Promise<SqlJsStatic> {
@@ -200,8 +217,17 @@ export class SqlJsDatabaseFactory implements SqlDatabaseFactory {
   }
 }
 
+const BROWSER_PERSIST_DELAY_MS = 3000;
+
 export function createBrowserSqlDatabases(): SqlDatabaseFactory {
-  return new SqlJsDatabaseFactory(new IndexedDbFileStore(), async () => {
-    return (await import('sql.js/dist/sql-wasm-browser.wasm?url')).default;
+  const factory = new SqlJsDatabaseFactory(
+    new IndexedDbFileStore(),
+    async () => (await import('sql.js/dist/sql-wasm-browser.wasm?url')).default,
+    BROWSER_PERSIST_DELAY_MS,
+  );
+  // A page that is hidden may be closed without another chance to write.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') void factory.flushAll();
   });
+  return factory;
 }

@@ -3,6 +3,7 @@ import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeShareSheet } from '@/platform/share_sheet';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -16,7 +17,8 @@ import { FakeHttpClient } from '@/platform/http_client';
 import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { LocalStore, memoryBackend } from '@/platform/local_store';
 import { FakeLauncher } from '@/platform/launcher';
-import { FakeShareSheet } from '@/platform/share_sheet';
+import { FakeMapView } from '@/platform/map_view';
+import { FakeDeviceLocation } from '@/platform/device_location';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel } from '@/platform/method_channel';
 import { installPlatform, type Platform } from '@/platform/platform';
 import { FakePermissions } from '@/platform/permissions';
@@ -30,6 +32,7 @@ import { FakeSmsAutofill } from '@/platform/sms_autofill';
 import { FakeSmsSignature } from '@/platform/sms_signature';
 import { FakeInstallReferrer } from '@/platform/install_referrer';
 import { MemoryInAppMessaging } from '@/platform/in_app_messaging';
+import { FakeLaunchSplash } from '@/platform/splash_screen';
 import { FakeSystemUi } from '@/platform/system_ui';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
@@ -41,6 +44,7 @@ export interface FakePlatform extends Platform {
   crash: MemoryCrashReporter;
   keyboardChannel: LocalMethodChannel;
   systemUi: FakeSystemUi;
+  launchSplash: FakeLaunchSplash;
   lifecycle: FakeAppLifecycle;
   http: FakeHttpClient;
   sqlDatabases: SqlJsDatabaseFactory;
@@ -55,7 +59,8 @@ export interface FakePlatform extends Platform {
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
   launcher: FakeLauncher;
-  shareSheet: FakeShareSheet;
+  mapView: FakeMapView;
+  deviceLocation: FakeDeviceLocation;
   smsSignature: FakeSmsSignature;
   smsAutofill: FakeSmsAutofill;
   installReferrer: FakeInstallReferrer;
@@ -63,6 +68,7 @@ export interface FakePlatform extends Platform {
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
+  shareSheet: FakeShareSheet;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
   backend: ReturnType<typeof memoryBackend>;
@@ -83,6 +89,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     crash: new MemoryCrashReporter(),
     keyboardChannel: new LocalMethodChannel(KEYBOARD_CHANNEL_NAME),
     systemUi: new FakeSystemUi(),
+    launchSplash: new FakeLaunchSplash(),
     lifecycle: new FakeAppLifecycle(),
     firebase: new FirebaseApp(),
     push: new PushMessaging(),
@@ -99,6 +106,8 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
     launcher: new FakeLauncher(),
+    mapView: new FakeMapView(),
+    deviceLocation: new FakeDeviceLocation(),
     smsSignature: new FakeSmsSignature(),
     smsAutofill: new FakeSmsAutofill(),
     installReferrer: new FakeInstallReferrer(),

@@ -1,12 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { overlays } from '@/app/overlay/overlay_controller';
+import { S } from '@/generated/l10n';
 
 // A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
 // The first test of a file to open a screen also waits for that screen's module to be compiled and
 // imported, which under load took more than 4 s.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app fetches the English catalogue before it shows English; tests load it synchronously.
+beforeAll(() => S.prepare({ languageCode: 'en' }));
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,18 @@
 import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
 import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
+import { AnnouncementProvider } from '@/features/notification/presentation/providers/announcement_provider';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
+import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
+import { NotificationSettingsProvider } from '@/features/notification/presentation/providers/notification_settings_provider';
+import { GetAnnouncementCountUseCase } from '@/features/notification/domain/usecases/get_announcement_count_usecase';
+import { GetAnnouncementListUseCase } from '@/features/notification/domain/usecases/get_announcement_list_usecase';
+import { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import { GetNotificationListUseCase } from '@/features/notification/domain/usecases/get_notification_list_usecase';
+import { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
+import { MarkAnnouncementAsReadUseCase } from '@/features/notification/domain/usecases/mark_announcement_as_read_usecase';
+import { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
+import { UpdateNotificationSettingUseCase } from '@/features/notification/domain/usecases/update_notification_setting_usecase';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
@@ -22,11 +34,21 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
+import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
+import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AppProvider } from '@/app/app_provider';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { container } from './dependency_container';
 import { appProviders } from './app_providers';
 import { provider, type ProviderEntry } from './provider_registry';
+
+/** The tracker, once its set-up has registered it; events are dropped before that. */
+function trackerController(): TrackerController | null {
+  return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
+}
 
 /** The state holders of the app, in their fixed order; each is built when a screen first reads it. */
 export const Providers = {
@@ -56,12 +78,48 @@ export const Providers = {
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
       provider(AuthenticationProvider, () => new AuthenticationProvider()),
+      provider(TopupCreditProvider, () => new TopupCreditProvider()),
+      provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
+      provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(EventsProvider, () => new EventsProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
+      provider(
+        NotificationCounterProvider,
+        () =>
+          new NotificationCounterProvider(
+            sl.get(GetNotificationCountUseCase),
+            sl.get(GetAnnouncementCountUseCase),
+            trackerController,
+          ),
+      ),
+      provider(
+        NotificationSettingsProvider,
+        () =>
+          new NotificationSettingsProvider(
+            sl.get(GetNotificationSettingUseCase),
+            sl.get(UpdateNotificationSettingUseCase),
+            trackerController,
+          ),
+      ),
+      provider(
+        NotificationProvider,
+        () =>
+          new NotificationProvider({
+            getNotificationList: sl.get(GetNotificationListUseCase),
+            markNotificationAsRead: sl.get(MarkNotificationAsReadUseCase),
+            getNotificationSetting: sl.get(GetNotificationSettingUseCase),
+            tracker: trackerController,
+          }),
+      ),
+      provider(
+        AnnouncementProvider,
+        () =>
+          new AnnouncementProvider(sl.get(GetAnnouncementListUseCase), sl.get(MarkAnnouncementAsReadUseCase)),
+      ),
       provider(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' })),
     ];
   },

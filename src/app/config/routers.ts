@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import type { CommonArguments } from '@/data/models/arguments/common_arguments';
+import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
+import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
+import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
+import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
+import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
@@ -8,11 +14,16 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
+import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { ActorType } from '@/app/consts/enums';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
-import { lazyScreen } from './lazy_screen';
+import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
   readonly argument: A;
@@ -50,6 +61,23 @@ export interface RouteArgs {
   '/register_page': AuthenticationArguments | undefined;
   '/update_phone': UpdatePhoneArguments;
   '/update_email': UpdateEmailArguments;
+  '/location': void;
+  '/show_location': ShowLocationArguments;
+  '/edit_location': CustomerInformationMap;
+  '/search_places': SearchPlacesArguments | undefined;
+  '/describe_location': SearchPlacesArguments;
+  '/SearchAddress': ActorType | undefined;
+  '/credit_ads': CommonArguments;
+  '/credit_ads_detail': CreditDetailArguments | undefined;
+  '/credit_topup_history': void;
+  '/credit_topup_history_detail': CreditTopupDetailArguments;
+  '/credit_topup_form': CreditTransactionArguments;
+  '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
+  '/credit_topup_payment': CreditPaymentArguments;
+  '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/notification': void;
+  '/notification/settings': string;
+  '/notification/settings/detail': string;
 }
 
 /** The seller-services pages. */
@@ -70,7 +98,6 @@ interface RouteRow<A> {
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
-const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const Authentication = lazyScreen(
   () => import('@/presentation/screens/authentication/authentication'),
@@ -166,10 +193,82 @@ const UpdatePhone = lazyScreen(
   () => import('@/presentation/screens/authentication/update_phone'),
   'UpdatePhone',
 );
+const SearchLocation = lazyScreen(
+  () => import('@/presentation/screens/location/search_location'),
+  'SearchLocation',
+);
+const ShowLocation = lazyScreen(
+  () => import('@/presentation/screens/location/show_location'),
+  'ShowLocation',
+);
+const SearchPlaces = lazyScreen(
+  () => import('@/presentation/screens/location/search_places'),
+  'SearchPlaces',
+);
+const SearchAddress = lazyScreen(
+  () => import('@/presentation/screens/check_rates/search_address'),
+  'SearchAddress',
+);
+const DescribeLocation = lazyScreen(
+  () => import('@/presentation/screens/location/describe_location'),
+  'DescribeLocation',
+);
+const EditLocation = lazyScreen(
+  () => import('@/presentation/screens/location/edit_location'),
+  'EditLocation',
+);
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
 );
+
+const TopupCreditScreen = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/topup_credit_screen'),
+  'TopupCreditScreen',
+);
+const CreditDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_detail/credit_detail'),
+  'CreditDetail',
+);
+const CreditHistory = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_history'),
+  'CreditHistory',
+);
+const CreditTopupDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_topup_detail'),
+  'CreditTopupDetail',
+);
+const CreditTransaction = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_transaction'),
+  'CreditTransaction',
+);
+const CreditAllocationForm = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_allocation_form'),
+  'CreditAllocationForm',
+);
+const CreditPayment = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment'),
+  'CreditPayment',
+);
+const CreditPaymentDetail = lazyScreen(
+  () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
+  'CreditPaymentDetail',
+);
+
+const NotificationPage = lazyScreen(
+  () => import('@/features/notification/presentation/pages/notification_page'),
+  'NotificationPage',
+);
+const NotificationSettingsPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_page'),
+  'NotificationSettingsPage',
+);
+const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'NotificationSettingsDetailPage'>(
+  () => import('@/features/notification/presentation/pages/notification_settings_detail_page'),
+  'NotificationSettingsDetailPage',
+);
+
+const isText = (argument: unknown) => typeof argument === 'string';
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -238,6 +337,58 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/register_page': { screen: RegisterPage, argument: 'optional', accepts: isPlainRecord },
   '/update_phone': { screen: UpdatePhone, argument: 'required', accepts: isPlainRecord },
   '/update_email': { screen: UpdateEmail, argument: 'required', accepts: isPlainRecord },
+  '/location': { screen: SearchLocation, argument: 'none' },
+  '/show_location': {
+    screen: ShowLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/search_places': {
+    screen: SearchPlaces,
+    argument: 'optional',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/SearchAddress': {
+    screen: SearchAddress,
+    argument: 'optional',
+    accepts: (argument) => typeof argument === 'string',
+  },
+  '/describe_location': {
+    screen: DescribeLocation,
+    argument: 'required',
+    accepts: (argument) =>
+      isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/edit_location': {
+    screen: EditLocation,
+    argument: 'required',
+    accepts: (argument) => argument instanceof CustomerInformationMap,
+  },
+  '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
+  '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
+  '/credit_topup_history': { screen: CreditHistory, argument: 'none' },
+  '/credit_topup_history_detail': { screen: CreditTopupDetail, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_form': { screen: CreditTransaction, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_allocation_form': {
+    screen: CreditAllocationForm,
+    argument: 'optional',
+    accepts: isPlainRecord,
+  },
+  '/credit_topup_payment': { screen: CreditPayment, argument: 'required', accepts: isPlainRecord },
+  '/credit_topup_payment_detail': {
+    screen: CreditPaymentDetail,
+    argument: 'optional',
+    accepts: isPlainRecord,
+  },
+  '/notification': { screen: NotificationPage, argument: 'none' },
+  '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
+  '/notification/settings/detail': {
+    screen: NotificationSettingsDetailPage,
+    argument: 'required',
+    accepts: isText,
+  },
 };
 
 /** Named pages outside the table: the first page. */
@@ -251,6 +402,24 @@ function isRecordOrNothing(argument: unknown): boolean {
   return (
     argument === undefined || argument === null || (typeof argument === 'object' && !Array.isArray(argument))
   );
+}
+
+/** The screen a route name opens, whatever its argument. */
+function screenOf(name: string): AnyScreen {
+  if (Object.hasOwn(namedPages, name)) return namedPages[name];
+  return Object.hasOwn(routeTable, name)
+    ? (routeTable as Record<string, RouteRow<unknown>>)[name].screen
+    : Home;
+}
+
+/** Loads the code of a route's screen, so that opening it draws at once. */
+export function preloadRoute(name: string): Promise<void> {
+  return preloadScreen(screenOf(name));
+}
+
+/** Whether a route's screen can draw without waiting for its code. */
+export function isRouteSettled(name: string): boolean {
+  return isScreenSettled(screenOf(name));
 }
 
 /** The screen for a route name, with its argument checked against the row. */

@@ -1,10 +1,20 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
+
+/** The navigator view with the language page shown, in English. */
+async function showLanguagePage() {
+  await installLoadedFakePlatform();
+  S.load({ languageCode: 'en' });
+  const navigator = new AppNavigator();
+  void navigator.pushNamed('/language');
+  renderWithProviders(<NavigatorView navigator={navigator} />);
+  return { navigator, below: await screen.findByRole('heading', { name: 'Language' }) };
+}
 
 describe('NavigatorView', () => {
   it('a page that fails to render leaves the pages below it and the way back', async () => {
@@ -22,5 +32,33 @@ describe('NavigatorView', () => {
     act(() => void navigator.pop());
     expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
     quiet.mockRestore();
+  });
+
+  it('keeps the page on screen while the next one loads its code, and shows the next one only once it can draw', async () => {
+    const { navigator } = await showLanguagePage();
+
+    act(() => void navigator.pushReplacementNamed(['/keyboard_setting_page']));
+    // The replaced page has left (its effects are over), but a still picture of it stays on screen
+    // rather than a blank page or a spinner.
+    expect(document.querySelector('[data-route="/language"]')).toBeNull();
+    expect(screen.getByText('Language', { selector: 'h1' })).toBeVisible();
+    expect(document.querySelector('[data-route="/keyboard_setting_page"]')).toBeNull();
+
+    await waitFor(() =>
+      expect(document.querySelector('[data-route="/keyboard_setting_page"]')).toBeVisible(),
+    );
+    expect(screen.queryByText('Language', { selector: 'h1' })).toBeNull();
+    expect(document.querySelector('[role="status"][aria-busy="true"]')).toBeNull();
+  });
+
+  it('a pushed route waits with the page below it shown, and back during the wait stays on that page', async () => {
+    const { navigator, below } = await showLanguagePage();
+
+    act(() => void navigator.pushNamed('/forget_password'));
+    expect(below).toBeVisible();
+    expect(document.querySelector('[data-route="/language"]')).toHaveAttribute('inert');
+    act(() => void navigator.pop());
+    expect(below).toBeVisible();
+    expect(document.querySelector('[data-route="/language"]')).not.toHaveAttribute('inert');
   });
 });

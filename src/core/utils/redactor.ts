@@ -13,8 +13,9 @@ const CREDENTIAL_HEADERS = new Set([
 ]);
 
 // Secret words: a word of a name that is one of these, or ends with one ("newpin", "hotp"), or begins
-// with one and goes on with an affix below ("otpcode", "pin1"), makes the name secret.
-const SECRET_WORDS = ['pin', 'pwd', 'otp', 'token', 'jwt', 'secret', 'cookie'];
+// with one and goes on with an affix below ("otpcode", "pin1"), makes the name secret. "fcm": the push
+// token travels as "fcmId".
+const SECRET_WORDS = ['pin', 'pwd', 'otp', 'token', 'jwt', 'secret', 'cookie', 'fcm'];
 const SECRET_AFFIXES = new Set(['code', 'codes', 'number', 'no', 'hash', 'value', 'values', 's']);
 // Secret wherever they stand in a name, glued or not: "passWord", "userpasscode", "credentials".
 const SECRET_STEMS = [

@@ -43,6 +43,20 @@ export const strict = {
       throw new JsonFormatError(`"${key}" is not an object`);
     return value as Json;
   },
+  /** A list of objects, each read by `read`. */
+  list<T>(json: Json, key: string, read: (item: Json) => T): T[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(`"${key}" is not a list`);
+    return value.map((item: unknown) => read(jsonObject(item)));
+  },
+  strings(json: Json, key: string): string[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
+      throw new JsonFormatError(`"${key}" is not a list of texts`);
+    return value as string[];
+  },
 };
 
 /** The decoded body as an object, or a format error. */

@@ -1,11 +1,13 @@
 import type { ChangeNotifier } from '@/app/config/change_notifier';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
@@ -29,8 +31,10 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
+  logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
+  logoutReset(NotificationCounterProvider, (p) => p.resetState()),
 ];
 
 /** Every built holder is reset, even when an earlier one fails; the failures are reported together. */

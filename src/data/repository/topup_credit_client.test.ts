@@ -37,6 +37,7 @@ describe('the ads-credit client against the sandbox', () => {
     expect(lines.map((l) => [l.cardName, l.ppn, l.fee?.feePercentage])).toEqual([
       ['Toko Sari Fashion', 11, 2.5],
       ['Sari Beauty', 11, undefined],
+      ['Sari Kids', 11, 2],
     ]);
     const accounts = AdAccountsResponse.fromBody(
       body(await client.fbAdAccounts(page([Filter.eq('userCreditTypeId', 'uct-0001')]))),

@@ -104,15 +104,18 @@ describe('the running notification', () => {
     const fake = installFakePlatform();
     const switchOn = vi.spyOn(NetworkInspectorConst, 'enableNetworkInspector', 'get').mockReturnValue(false);
     await NotificationUtil.showNetworkInspectorNotification();
-    expect(fake.localNotifications.shown).toBe(0);
+    expect(fake.localNotifications.shown).toEqual([]);
     switchOn.mockReturnValue(true);
     for (let call = 0; call < 10; call += 1) await NotificationUtil.showNetworkInspectorNotification();
-    expect(fake.localNotifications.shown).toBe(1);
-    expect(fake.localNotifications.shownById.get(1)).toMatchObject({
+    // Shown again under the same identifier, the one notification is replaced in place.
+    expect(new Set(fake.localNotifications.shown.map((shown) => shown.id))).toEqual(new Set([1]));
+    expect(fake.localNotifications.shown[0]).toMatchObject({
       title: 'Quillo Network Inspector is running',
       payload: 'network_inspector',
+      channelId: 'network_inspector_channel',
       ongoing: true,
-      channel: { id: 'network_inspector_channel', importance: 1, sound: false },
+      autoCancel: false,
     });
+    expect(fake.localNotifications.channels[0]).toMatchObject({ importance: 1, sound: false });
   });
 });

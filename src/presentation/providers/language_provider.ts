@@ -14,6 +14,8 @@ export class LanguageProvider extends ChangeNotifier {
 
   async changeCurrentLocale(locale: AppLocale): Promise<void> {
     await platform.store.setString(StorageKeys.locale, locale.languageCode);
+    // The new texts come in one change, never Indonesian first.
+    await S.prepare(locale).catch(() => {});
     S.load(locale);
     this.notifyListeners();
   }

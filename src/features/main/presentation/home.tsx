@@ -8,6 +8,7 @@ import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { RouteContext } from '@/app/navigation/route_context';
+import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { checkVersion } from '@/data/remote_function/version_remote';
@@ -39,6 +40,7 @@ function findTracker(): TrackerController | null {
 /** The main route: Home, Order (for the order-view roles) and Profile under one bar. */
 export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const s = useS();
+  usePreloadRoutes('/keyboard_setting_page', '/authentication', '/language');
   useWatch(HomeProvider);
   // Each profile load rewrites the role flags that decide the Order tab.
   const profile = useWatch(ProfileProvider);

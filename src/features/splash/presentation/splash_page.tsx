@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
+import { platform } from '@/platform/platform';
 import { QuilloLogo, StoreIllustration } from './splash_art';
 import { SplashController } from './splash_controller';
 import styles from './splash_page.module.css';
@@ -11,6 +12,16 @@ export function SplashPage() {
   useEffect(() => {
     void controller.onReady();
   }, [controller]);
+
+  // The launch splash shows the same picture; it goes once this page is on screen (or gone already).
+  useEffect(() => {
+    const hide = () => void platform.launchSplash.hide().catch(() => {});
+    const frame = requestAnimationFrame(hide);
+    return () => {
+      cancelAnimationFrame(frame);
+      hide();
+    };
+  }, []);
 
   return (
     <main className={styles.page}>

@@ -138,3 +138,58 @@ describe('the database', () => {
     expect((await second.httpActivities())?.map((a) => a.request.requestHashCode)).toEqual([9]);
   });
 });
+
+describe('pruning', () => {
+  const answeredAt = (key: number, createdAt: number) =>
+    new HttpResponseModel(undefined, createdAt, undefined, '{}', 200, 'OK', 2, undefined, key);
+  const keys = async () => (await source.httpActivities())?.map((a) => a.request.requestHashCode);
+  const count = async (table: string) => Number((await db.query(`select count(*) as n from ${table}`))[0].n);
+
+  it('keeps the newest exchanges and the responses of every kept one, including one still in flight', async () => {
+    for (let key = 1; key <= 5; key++) await record(request(key, key * 10), answeredAt(key, key * 10 + 5));
+    // Key 6 is under way: its response has not come yet when the store is pruned.
+    await record(request(6, 60));
+    await source.pruneHttpActivities(3);
+    await record(answeredAt(6, 65));
+
+    expect(await keys()).toEqual([6, 5, 4]);
+    expect(await count('http_responses')).toBe(3);
+  });
+
+  it('prunes by itself while recording, so the store never grows far past its cap', async () => {
+    for (let key = 1; key <= 560; key++) await source.logHttpRequest(request(key, key));
+    const total = await count('http_requests');
+    expect(total).toBeLessThanOrEqual(550);
+    expect(total).toBeGreaterThanOrEqual(500);
+    const [newest] = await db.query(
+      'select max(request_hash_code) as key, min(request_hash_code) as low from http_requests',
+    );
+    expect(newest.key).toBe(560);
+    expect(Number(newest.low)).toBeGreaterThan(1);
+  });
+});
+
+describe('writing the file behind', () => {
+  it('gathers changes and writes the file once per delay, or at once when flushed', async () => {
+    vi.useFakeTimers();
+    try {
+      const files = new MemoryFileStore();
+      const write = vi.spyOn(files, 'write');
+      const databases = new SqlJsDatabaseFactory(files, undefined, 3000);
+      const writer = new LogDatasourceImpl(await DatabaseHelper.initialize(databases));
+      for (let key = 1; key <= 20; key++) await writer.logHttpRequest(request(key, key));
+      expect(write).not.toHaveBeenCalled();
+
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(write).toHaveBeenCalledTimes(1);
+
+      await writer.logHttpRequest(request(21, 21));
+      await databases.flushed(DATABASE_NAME);
+      expect(write).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(write).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

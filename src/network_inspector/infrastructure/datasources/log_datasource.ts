@@ -10,25 +10,48 @@ export interface LogDatasource {
   deleteHttpActivities(): Promise<boolean>;
 }
 
-async function insert(db: SqlDatabase, table: string, row: Record<string, SqlValue>): Promise<boolean> {
+/** The newest exchanges the store keeps; older ones are dropped. */
+export const MAX_HTTP_ACTIVITIES = 500;
+/** Dropping runs once per this many recorded requests, so the store holds at most the cap plus these. */
+const PRUNE_EVERY = 50;
+
+async function insert(db: SqlDatabase, table: string, row: Record<string, SqlValue>): Promise<number> {
   const columns = Object.keys(row);
   const { lastInsertRowId } = await db.run(
     `insert into ${table} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`,
     Object.values(row),
   );
-  return lastInsertRowId !== 0;
+  return lastInsertRowId;
 }
 
 /** Writes and reads the recorded rows on a handle it does not own. */
 export class LogDatasourceImpl implements LogDatasource {
   constructor(private readonly db: SqlDatabase) {}
 
-  logHttpRequest(model: HttpRequestModel): Promise<boolean> {
-    return insert(this.db, 'http_requests', model.toJson());
+  async logHttpRequest(model: HttpRequestModel): Promise<boolean> {
+    const id = await insert(this.db, 'http_requests', model.toJson());
+    // Row keys grow across every writer on the file, so one of them prunes every so often.
+    if (id !== 0 && id % PRUNE_EVERY === 0) await this.pruneHttpActivities();
+    return id !== 0;
   }
 
-  logHttpResponse(model: HttpResponseModel): Promise<boolean> {
-    return insert(this.db, 'http_responses', model.toJson());
+  async logHttpResponse(model: HttpResponseModel): Promise<boolean> {
+    return (await insert(this.db, 'http_responses', model.toJson())) !== 0;
+  }
+
+  /**
+   * Keeps the newest requests up to the cap, and the responses from the oldest kept request's time on
+   * (a response is recorded after its request started, so no kept exchange loses its response).
+   */
+  async pruneHttpActivities(keep = MAX_HTTP_ACTIVITIES): Promise<void> {
+    await this.db.run(
+      'delete from http_requests where id not in ' +
+        '(select id from http_requests order by created_at desc, id desc limit ?)',
+      [keep],
+    );
+    await this.db.run(
+      'delete from http_responses where created_at < (select min(created_at) from http_requests)',
+    );
   }
 
   /** Requests newest first, each with its one response; a request without exactly one is left out. */

@@ -12,10 +12,12 @@ export interface AppBarProps {
   readonly trailing?: ReactNode;
   /** A white bar with a shadow over the page; a flat one takes the page's own background. */
   readonly raised?: boolean;
+  /** Content in the title's place, such as a search field. */
+  readonly children?: ReactNode;
 }
 
 /** The bar at the top of a page: the back arrow, the title and the page's actions. */
-export function AppBar({ title, onBack, trailing, raised = true }: AppBarProps) {
+export function AppBar({ title, onBack, trailing, raised = true, children }: AppBarProps) {
   const s = useS();
   return (
     <header className={`${styles.appBar} ${raised ? styles.raised : ''}`}>
@@ -28,6 +30,7 @@ export function AppBar({ title, onBack, trailing, raised = true }: AppBarProps) 
         <ArrowLeft size={24} aria-hidden />
       </button>
       {title && <h1 className={styles.title}>{title}</h1>}
+      {children}
       {trailing && <div className={styles.trailing}>{trailing}</div>}
     </header>
   );

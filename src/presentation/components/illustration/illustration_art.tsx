@@ -18,7 +18,9 @@ export type IllustrationName =
   | 'thanks'
   | 'noInternet'
   | 'error'
-  | 'notification';
+  | 'notification'
+  | 'address'
+  | 'tracking';
 
 const T = 'var(--teal)';
 const T3 = 'var(--teal-300)';
@@ -190,6 +192,23 @@ const drawings: Record<IllustrationName, () => ReactNode> = {
       <path d="M100 26c-20 0-32 16-32 34v22l-10 14h84l-10-14V60c0-18-12-34-32-34Z" fill={T} />
       <path d="M88 104a12 12 0 0 0 24 0Z" fill={T3} />
       <circle cx={124} cy={38} r={10} fill={P} stroke={W} strokeWidth={3} />
+    </>
+  ),
+  address: () => (
+    <>
+      <path d="M46 100l30-12 48 12 30-12v-56l-30 12-48-12-30 12Z" fill={W} stroke={T3} strokeWidth={3} />
+      <path d="M100 24c-13 0-22 10-22 22 0 17 22 40 22 40s22-23 22-40c0-12-9-22-22-22Z" fill={T} />
+      <circle cx={100} cy={46} r={8} fill={W} />
+    </>
+  ),
+  tracking: () => (
+    <>
+      <rect x={48} y={52} width={62} height={44} rx={4} fill={T3} />
+      <path d="M110 64h22l14 16v16h-36Z" fill={T} />
+      <circle cx={70} cy={100} r={9} fill={G} stroke={W} strokeWidth={3} />
+      <circle cx={130} cy={100} r={9} fill={G} stroke={W} strokeWidth={3} />
+      <circle cx={142} cy={40} r={14} fill={W} stroke={T} strokeWidth={4} />
+      <path d="M152 50l10 10" stroke={T} strokeWidth={5} strokeLinecap="round" />
     </>
   ),
 };

@@ -8,9 +8,11 @@ import type {
   GetTembiraMethodsResponse,
 } from '@/data/models/payment/get_tembira_methods_response';
 import type { CreditTopupDetailData } from '@/data/models/topup_credit/credit_topup_detail_response';
+import type { TutorialGroups } from '@/data/models/payment/tutorial_groups';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { PaymentClient } from '@/data/repository/payment_client';
 import { TembiraClient } from '@/data/repository/tembira_client';
+import { setTutorialGroupListVA } from '@/utils/payment_instruction_util';
 import { virtualAccountInfoMap, type VirtualAccountInfoMap } from './virtual_account_info_map';
 
 const byBankCode = (a: VirtualAccount, b: VirtualAccount) => {
@@ -43,6 +45,8 @@ export class CreditPaymentProvider extends ChangeNotifier {
   /** The last payment record answered 200, its virtual accounts sorted by bank code. */
   paymentDetail: PaymentData | null = null;
   private _loadPaymentDetail: LoadStatus = LoadStatus.idle;
+  /** The payment steps last built for a virtual account. */
+  tutorialGroups: TutorialGroups[] = [];
   /** Advanced at logout: answers to requests sent before it are dropped. */
   private generation = 0;
 
@@ -51,6 +55,11 @@ export class CreditPaymentProvider extends ChangeNotifier {
   }
 
   set loadPaymentDetail(value: LoadStatus) {
+    this.setLoadPaymentDetail(value);
+  }
+
+  /** A page waiting to ask again keeps the payment card's placeholder. */
+  setLoadPaymentDetail(value: LoadStatus): void {
     this._loadPaymentDetail = value;
     this.notifyListeners();
   }
@@ -125,6 +134,12 @@ export class CreditPaymentProvider extends ChangeNotifier {
     const showDate = entry !== undefined && (settled || waiting);
     const variant = entry && settled ? 'paid' : entry && waiting ? 'waiting' : 'failed';
     return virtualAccountInfoMap(variant, { date, showDate, status });
+  }
+
+  /** The steps of paying into a virtual account. */
+  setInstructionVirtualAccount(entry?: VirtualAccount | null): void {
+    this.tutorialGroups = setTutorialGroupListVA(entry);
+    this.notifyListeners();
   }
 
   /**

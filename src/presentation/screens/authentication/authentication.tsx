@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { AppProvider } from '@/app/app_provider';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -75,6 +76,12 @@ function focus(ref: FieldRef): void {
 /** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
 export function Authentication({ argument }: ScreenProps<AuthenticationArguments | undefined>) {
   const s = useS();
+  usePreloadRoutes(
+    '/pin_verification',
+    '/choose_verification_method',
+    '/sms_verification',
+    '/otp_verification',
+  );
   const email = useWatch(EmailVerificationProvider);
   const app = useRead(AppProvider);
   const authentication = useWatch(AuthenticationProvider);

@@ -8,6 +8,7 @@ import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
 import {
   getCustomKeyboardRemoteConfig,
   setTokenToQuilloKeyboard,
@@ -100,6 +101,7 @@ function AppBar() {
         <Search size={24} aria-hidden />
         <span>{s.labelTrackReceiptNumber}</span>
       </button>
+      {accessTokenStatus() && <NotificationBell />}
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
@@ -23,11 +23,21 @@ describe('the label tiles', () => {
     expect(screen.getByText('PPN').nextSibling).toBe(screen.getByText('11%'));
   });
 
-  it('copy the value on a tap and say so once the write ends, also when it fails', async () => {
-    fake.clipboard.failing = true;
+  it('copy the value on a tap and say so', async () => {
     renderWithProviders(labelTileTopSmall('TU-2026-0002', 'ID Top Up', { copyClipboard: true }));
     await userEvent.click(screen.getByRole('button', { name: 'TU-2026-0002' }));
     await screen.findByText('Berhasil disalin');
+    expect(fake.clipboard.written).toEqual(['TU-2026-0002']);
+  });
+
+  it('say nothing when the clipboard refuses the copy', async () => {
+    fake.clipboard.failing = true;
+    const failed = vi.spyOn(fake.clipboard, 'write');
+    renderWithProviders(labelTileTopSmall('TU-2026-0002', 'ID Top Up', { copyClipboard: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'TU-2026-0002' }));
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Berhasil disalin')).toBeNull();
   });
 
   it('offer no copy for an empty value', async () => {

@@ -58,7 +58,7 @@ export function labelTileTopSmall(
     <div className={`${styles.column} ${styles.start}`}>
       <span className={styles.topLabel}>{label}</span>
       {copyClipboard && value !== '' ? (
-        <button type="button" className={styles.copy} onClick={() => onTapCopyClipboard(value)}>
+        <button type="button" className={styles.copy} onClick={() => void onTapCopyClipboard(value)}>
           <span className={styles.topValue}>{value}</span>
           <Copy size={14} className={styles.copyIcon} aria-hidden="true" />
         </button>
@@ -69,10 +69,13 @@ export function labelTileTopSmall(
   );
 }
 
-/** Copies the text, then says so once the write has ended, whether it worked or not. */
-function onTapCopyClipboard(text: string): void {
-  void platform.clipboard
-    .write(text)
-    .catch(() => undefined)
-    .then(() => showToast(S.current.labelCopiedToClipboard));
+/** Copies the text; "Berhasil disalin" only once the clipboard has taken it. */
+export async function onTapCopyClipboard(text: string): Promise<void> {
+  try {
+    await platform.clipboard.write(text);
+  } catch {
+    // Nothing was copied, so nothing is said to be.
+    return;
+  }
+  showToast(S.current.labelCopiedToClipboard);
 }

@@ -13,11 +13,16 @@ let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
-  // The region search and the code screen belong to other modules: record what is asked of them.
+  // The region search answers a sub-district of the sandbox's region list; the code screen is recorded.
   ({ fake, opened } = await setUpScreen(
     [registerAuthModule, registerTrackerModule],
     ['/sms_verification', '/authentication'],
-    { '/location': { name: 'Kebayoran Baru', subDistrictId: 3171 } },
+    {
+      '/location': {
+        name: 'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
+        subDistrictId: 3174010015,
+      },
+    },
   ));
 });
 
@@ -50,7 +55,11 @@ async function fillForm({ phone = '081355550021', email = 'dewi.baru@quillo.test
   await choose(S.current.labelRegisterInfoService, 'Terima pembayaran COD');
   await choose(S.current.labelRegisterInfoAvgOrder, '1 - 50 order');
   fireEvent.click(field('domicile_text_form_field'));
-  await waitFor(() => expect(field('domicile_text_form_field').value).toBe('Kebayoran Baru'));
+  await waitFor(() =>
+    expect(field('domicile_text_form_field').value).toBe(
+      'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
+    ),
+  );
   if (referral) type('referral_code_text_form_field', referral);
   fireEvent.click(screen.getByRole('checkbox'));
 }
@@ -118,7 +127,7 @@ describe('the registration page', () => {
       service_relate: 'cod',
       average_order: '1 - 50',
       identity: '',
-      sub_district_id: '3171',
+      sub_district_id: '3174010015',
       referral_code: '',
     });
   });

@@ -5,7 +5,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
+import type { Locations } from '@/data/models/location/locations';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import { S } from '@/generated/l10n';
 import { fillToken } from '@/generated/text_tokens';
@@ -44,12 +44,6 @@ import { failureText } from '@/app/error/failure_text';
 const FAILURE_TOAST_MILLIS = 6000;
 
 type FieldRef = RefObject<HTMLInputElement | null>;
-
-/** What the region search closes with; only the name and the sub-district are read here. */
-interface RegionPick {
-  readonly name?: string;
-  readonly subDistrictId?: number;
-}
 
 /** The full-name rules, speaking of "nama lengkap": "Masukan nama" becomes "Masukan nama lengkap". */
 function nameValidator(text: string): string | undefined {
@@ -154,7 +148,7 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
   };
 
   const chooseDomicile = async () => {
-    const picked = await appNavigator.pushNamed<RegionPick>(...pendingRoute('/location'));
+    const picked = await appNavigator.pushNamed<Locations>('/location');
     if (!picked || typeof picked !== 'object' || !mounted.current) return;
     domicile.setText(picked.name ?? '');
     setSubDistrictId(picked.subDistrictId ?? 0);

@@ -1,0 +1,133 @@
+// Start-up of the production build next to a bare React page built from the same React and Vite,
+// in one run, alternating, under 4× CPU and a 4G link. A benchmark: it prints figures and asserts nothing.
+// Run: npm run bench:startup   (BENCH_RUNS=15 for more runs each)
+import { join } from 'node:path';
+import {
+  RUNS,
+  buildApp,
+  buildBare,
+  figure,
+  launchBrowser,
+  median,
+  serveBuild,
+  signedInStore,
+  startFlowDone,
+  startSandbox,
+  throttledPage,
+  watchFrames,
+  workDir,
+} from './bench_support.mjs';
+
+const dir = workDir();
+console.log(`Building into ${dir} …`);
+const appDir = buildApp(join(dir, 'app'));
+const bareDir = await buildBare(dir);
+const sandbox = await startSandbox();
+const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const bare = await serveBuild(bareDir);
+const browser = await launchBrowser();
+
+const SPLASH = ['#launch-splash', '[data-route="/splash_page"]'];
+// What counts as something on screen: the launch splash, a page, or the still picture of a page.
+const COVERING = ['#launch-splash', '[data-route]:not([hidden])', '[data-page-picture]:not([hidden])'];
+const scenarios = {
+  bare: { server: bare, ready: '#ready', covering: [] },
+  'fresh install': {
+    server: app,
+    ready: '[data-route="/transparency_screen"]:not([hidden]) [data-testid="btn_transparency_granted"]',
+    covering: COVERING,
+  },
+  'returning guest': {
+    server: app,
+    storage: startFlowDone,
+    ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
+    covering: COVERING,
+  },
+  'signed in': {
+    server: app,
+    storage: { ...startFlowDone, ...(await signedInStore(sandbox)) },
+    ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
+    covering: COVERING,
+  },
+};
+
+async function startOnce({ server, storage, ready, covering }) {
+  const { page, close } = await throttledPage(browser, storage);
+  const marks = { ready, splash: SPLASH[0] };
+  await page.addInitScript(watchFrames, { marks, covering });
+  await page.goto(server.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => window.__marks?.ready !== undefined && performance.getEntriesByType('paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
+  const result = await page.evaluate(() => {
+    const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
+    const ready = window.__marks.ready;
+    const [navigation] = performance.getEntriesByType('navigation');
+    const bytes =
+      navigation.transferSize +
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= ready)
+        .reduce((sum, entry) => sum + entry.transferSize, 0);
+    const firstPaint = paint['first-paint'] ?? paint['first-contentful-paint'];
+    const splash = window.__marks.splash;
+    return {
+      firstPaint,
+      // The splash is on screen from the first frame painted with it in the page.
+      splash: splash === undefined ? undefined : Math.max(splash, firstPaint),
+      splashFirst: splash !== undefined && splash <= firstPaint,
+      ready,
+      bytes,
+      blankFrames: window.__blankFrames,
+    };
+  });
+  await close();
+  return result;
+}
+
+const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+const names = Object.keys(scenarios);
+for (let run = 0; run < RUNS; run++) {
+  // Each round starts with another scenario, so drift of a busy machine spreads over all of them.
+  for (let i = 0; i < names.length; i++) {
+    const name = names[(run + i) % names.length];
+    results[name].push(await startOnce(scenarios[name]));
+  }
+  process.stdout.write(`round ${run + 1}/${RUNS}\r`);
+}
+
+const bareVisible = median(results.bare.map((r) => r.ready));
+const barePaint = median(results.bare.map((r) => r.firstPaint));
+const bareBytes = median(results.bare.map((r) => r.bytes));
+const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
+console.log(`\n${RUNS} runs each, ${'4×'} CPU, 40 ms / 9 Mbit/s; median (min–max), ratio to the bare page\n`);
+for (const [name, runs] of Object.entries(results)) {
+  const pick = (key) => runs.map((r) => r[key]).filter((v) => v !== undefined);
+  console.log(name);
+  console.log(
+    `  first paint          ${figure(pick('firstPaint'))}  ${ratio(median(pick('firstPaint')), barePaint)}`,
+  );
+  if (name !== 'bare') {
+    const first = runs.filter((r) => r.splashFirst).length;
+    console.log(
+      `  splash visible       ${figure(pick('splash'))}  (the first paint in ${first} of ${runs.length} runs)`,
+    );
+    console.log(`  frames with neither splash nor screen: ${pick('blankFrames').reduce((a, b) => a + b, 0)}`);
+  }
+  const label = name === 'bare' ? 'content visible     ' : 'first screen        ';
+  console.log(`  ${label} ${figure(pick('ready'))}  ${ratio(median(pick('ready')), bareVisible)}`);
+  console.log(
+    `  bytes until then     ${figure(
+      pick('bytes').map((b) => b / 1024),
+      'KB',
+      1,
+    )}  ${ratio(median(pick('bytes')), bareBytes)}`,
+  );
+}
+
+await browser.close();
+app.close();
+bare.close();
+await sandbox.close();

@@ -1,0 +1,55 @@
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A screen whose code is its own chunk, loaded by `preload` or by the first draw. */
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Loads the chunk; resolves once the screen can draw without waiting, rejects when the chunk fails. */
+  preload(): Promise<void>;
+  /** True once the chunk has loaded or failed: drawing it now does not wait. */
+  readonly settled: boolean;
+}
+
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let failed = false;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (module) => (loaded = module[exportName]),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // Drawn before its chunk is here (a page below the top, or one drawn outside the navigator).
+  const Deferred = lazy(async () => ({ default: await fetchScreen() }));
+
+  function Screen(props: P): ReactNode {
+    // Chosen once per page, so a page first drawn deferred is not remounted when its chunk arrives.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Deferred);
+    return <Shown {...props} />;
+  }
+
+  return Object.defineProperties(Screen, {
+    preload: { value: () => fetchScreen().then(() => undefined) },
+    settled: { get: () => loaded !== undefined || failed },
+  }) as LazyScreen<P>;
+}
+
+/** Whether a screen can be drawn at once: plain screens always, lazy ones once their chunk has settled. */
+export function isScreenSettled(screen: object): boolean {
+  return !('settled' in screen) || screen.settled === true;
+}
+
+/** Loads a lazy screen's chunk; a plain screen is ready already. */
+export function preloadScreen(screen: object): Promise<void> {
+  return 'preload' in screen && typeof screen.preload === 'function'
+    ? (screen.preload as () => Promise<void>)()
+    : Promise.resolve();
+}

@@ -1,0 +1,134 @@
+import { GetLongLatPostcodeResponse } from '@/data/models/places/get_long_lat_postcode_response';
+import { GetPlacesDetailResponse } from '@/data/models/places/get_places_detail_response';
+import { LogLocationResponse } from '@/data/models/location/log_location_response';
+import { NewEntryLocationResponse } from '@/data/models/location/new_entry_location_response';
+import { ReverseGeocodingResponse } from '@/data/models/location/reverse_geocoding_response';
+import { GetLocationResponse } from '@/data/models/location/get_location_response';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { LocationClient } from './location_client';
+
+const MAPS_KEY = 'sandbox-maps-key';
+
+async function setUp(mapsKey: string | null = MAPS_KEY) {
+  const fake = await installLoadedFakePlatform({ _device_id: 'device-1' });
+  if (mapsKey !== null) fake.remoteConfig.values.google_map_key_android = mapsKey;
+  await fake.secrets.write('_token', 'access-token');
+  const sandbox = routeToSandbox(fake.http);
+  return { fake, sandbox, client: new LocationClient() };
+}
+
+const queryOf = (url: string) => new URL(url, 'http://localhost').searchParams;
+
+describe('LocationClient', () => {
+  it('sends a typed place search whole, with only Google parameters, and masks the key in the log', async () => {
+    const { fake, client } = await setUp();
+    const answer = await client.getPlaces({ input: 'Kebon Jeruk, Jl. #27 & Co', types: 'address' });
+    expect(answer).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    const request = fake.http.lastRequest!;
+    expect([...queryOf(request.url).entries()]).toEqual([
+      ['input', 'Kebon Jeruk, Jl. #27 & Co'],
+      ['types', 'address'],
+      ['components', 'country:id'],
+      ['language', 'id'],
+      ['key', MAPS_KEY],
+    ]);
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toEqual(
+      expect.arrayContaining(['api-key']),
+    );
+    expect(request.headers).not.toHaveProperty('Authorization');
+    expect(fake.crash.lines.join('\n')).not.toContain(MAPS_KEY);
+
+    const found = await client.getPlaces({ input: 'Kebon Jeruk', types: 'address' });
+    expect(found.predictions?.[0]).toMatchObject({
+      placeId: 'ChIJ-kebonjeruk-raya',
+      structuredFormatting: { mainText: 'Jalan Raya Kebon Jeruk' },
+    });
+  });
+
+  it('still asks Google with an empty key when remote configuration has none', async () => {
+    const { fake, client } = await setUp(null);
+    const answer = await client.getPlacesDetail({ placeId: 'ChIJ-monas' });
+    expect(answer.status).toBe('REQUEST_DENIED');
+    expect(queryOf(fake.http.lastRequest!.url).get('key')).toBe('');
+  });
+
+  it('reverse-geocodes a point written in its shortest form and reads the details of a place', async () => {
+    const { fake, client } = await setUp();
+    await client.reverseGeocoding({ latitude: -6.229728, longitude: 106.6894312 });
+    expect(queryOf(fake.http.lastRequest!.url).get('latlng')).toBe('-6.229728,106.6894312');
+    const near = await client.reverseGeocoding({ latitude: -6.19253, longitude: 106.76902 });
+    expect(near.results?.[0].addressComponents?.map((component) => component.longName)).toContain('11530');
+    const detail = await client.getPlacesDetail({ placeId: 'ChIJ-monas' });
+    expect(detail.result?.geometry?.location).toEqual({ lat: -6.17539, lng: 106.82715 });
+    expect(queryOf(fake.http.lastRequest!.url).get('fields')).toBe(
+      'name,geometry,address_component,plus_code',
+    );
+  });
+
+  it('encodes the address of a forward geocoding once', async () => {
+    const { fake, client } = await setUp();
+    const answer = await client.getPostalcodeLocation({ address: 'Kebon Jeruk, Jakarta Barat 11530' });
+    expect(fake.http.lastRequest!.url).toContain('address=Kebon%20Jeruk,%20Jakarta%20Barat%2011530');
+    expect(answer.results?.[0].geometry?.location).toEqual({ lat: -6.19253, lng: 106.76902 });
+  });
+
+  it('looks regions up with the product headers and fails on an answer that is not JSON', async () => {
+    const { fake, client } = await setUp();
+    const answer = await client.getLocation({ name: 'Kebon Jeruk', limit: 2 });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.data?.locations).toHaveLength(2);
+    expect(fake.http.lastRequest!.headers).toMatchObject({ Authorization: 'Bearer access-token' });
+    expect(queryOf(fake.http.lastRequest!.url).toString()).toBe('name=Kebon+Jeruk&limit=2');
+    fake.http.handler = () => ({ statusCode: 502, headers: { 'content-type': 'text/html' }, body: '<html>' });
+    await expect(client.getLocation({ name: 'Kebon Jeruk' })).rejects.toThrow();
+  });
+});
+
+describe('location and place records', () => {
+  it.each([
+    [
+      'a region answer without data has none',
+      () => GetLocationResponse.fromJson({ status_code: 200 }).data,
+      undefined,
+    ],
+    [
+      'a region answer without "locations" has an empty list',
+      () => GetLocationResponse.fromJson({ data: {} }).data,
+      { locations: [] },
+    ],
+    ['a new entry without data is an empty entry', () => NewEntryLocationResponse.fromJson({}).data, {}],
+    ['a log answer with data null reads ""', () => LogLocationResponse.fromJson({ data: null }).data, ''],
+    [
+      'an integral point is read in both geocoding answers',
+      () => [
+        ReverseGeocodingResponse.fromJson({ results: [{ geometry: { location: { lat: -6, lng: 106 } } }] })
+          .results?.[0].geometry?.location,
+        GetLongLatPostcodeResponse.fromJson({ results: [{ geometry: { location: { lat: -6, lng: 106 } } }] })
+          .results?.[0].geometry?.location,
+      ],
+      [
+        { lat: -6, lng: 106 },
+        { lat: -6, lng: 106 },
+      ],
+    ],
+    [
+      'a detail without geometry or components keeps neither',
+      () => GetPlacesDetailResponse.fromJson({ result: { name: 'x', plus_code: {} }, html_attributions: [] }),
+      { result: { name: 'x', addressComponents: undefined, geometry: undefined }, status: undefined },
+    ],
+    [
+      'a geocoding answer without results has no list',
+      () => ReverseGeocodingResponse.fromJson({ status: 'ZERO_RESULTS' }).results,
+      undefined,
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('fails a record whose coordinate is not a number', () => {
+    expect(() =>
+      ReverseGeocodingResponse.fromJson({ results: [{ geometry: { location: { lat: '-6', lng: 106 } } }] }),
+    ).toThrow();
+  });
+});

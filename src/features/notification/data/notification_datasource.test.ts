@@ -1,0 +1,147 @@
+import { redactBody } from '@/core/utils/redactor';
+import { JsonFormatError } from '@/data/models/json_fields';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { NotificationDatasourceImpl } from './datasources/notification_datasource';
+import { NotificationMetaModel } from './models/notification_meta_model';
+import { NotificationModel } from './models/notification_model';
+import { NotificationSettingResponseModel } from './models/notification_setting_response_model';
+
+async function answering(statusCode: number, body: unknown) {
+  const fake = await installLoadedFakePlatform();
+  fake.http.handler = () => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  return { fake, datasource: new NotificationDatasourceImpl() };
+}
+
+describe('the notification service against the sandbox', () => {
+  it('lists a page of one service within a date range, counts the unread and marks one read', async () => {
+    const { fake } = await signedInToSandbox();
+    const datasource = new NotificationDatasourceImpl();
+    const query = {
+      contextType: 'shipment_pickup,shipment_delivered',
+      startDate: '2000-01-01',
+      endDate: '2100-01-01',
+      page: 1,
+      size: 2,
+    };
+    const page = await datasource.getNotifications(query);
+    expect(fake.http.lastRequest?.url).toContain(
+      '/v1/notification?contextType=shipment_pickup,shipment_delivered&startDate=2000-01-01&endDate=2100-01-01&page=1&size=2',
+    );
+    expect(page.data?.items?.map((item) => item.contextTypeCode)).toEqual([
+      'shipment_pickup',
+      'shipment_delivered',
+    ]);
+    expect(page.data?.meta).toMatchObject({ totalItems: 7, totalPage: 4, nextPage: 2 });
+
+    const before = await datasource.count({ contextType: 'shipment_pickup', readStatus: false });
+    const first = page.data!.items![0];
+    await expect(
+      datasource.read({ contextType: first.contextTypeCode, entityID: first.entityId }),
+    ).resolves.toBe(true);
+    await expect(datasource.count({ contextType: 'shipment_pickup', readStatus: false })).resolves.toBe(
+      before - 1,
+    );
+  });
+
+  it('asks the settings with both keys, the label empty', async () => {
+    const { fake } = await signedInToSandbox();
+    const answer = await new NotificationDatasourceImpl().getSettings('dashboard', '');
+    expect(fake.http.lastRequest?.url).toMatch(/\/v2\/notification\/setting\?contextType=dashboard&label=$/);
+    expect(answer.data?.map((group) => group.label)).toEqual(['Pengiriman', 'Saldo', 'Iklan', 'Langganan']);
+  });
+
+  it('registers the push token with the configured Client-ID and keeps the token out of the logs', async () => {
+    const { fake, sandbox } = await signedInToSandbox();
+    await new NotificationDatasourceImpl().registerFcm('device-1', 'push-token-1');
+    const request = fake.http.lastRequest!;
+    expect(request.headers['Client-ID']).toMatch(/^[0-9a-f]{44}$/);
+    expect(request.body).toBe('{"deviceId":"device-1","fcmId":"push-token-1"}');
+    expect(sandbox.state.notification.pushTokens.get('usr-0001')?.get('device-1')).toBe('push-token-1');
+    expect(redactBody(String(request.body), 'application/json')).not.toContain('push-token-1');
+  });
+
+  it('encodes query values, so a value cannot add a parameter', async () => {
+    const { fake } = await signedInToSandbox();
+    await new NotificationDatasourceImpl().count({ contextType: 'a&readStatus=true b' });
+    expect(fake.http.lastRequest?.url).toMatch(/count\?contextType=a%26readStatus%3Dtrue%20b$/);
+  });
+});
+
+describe('answers of the notification service', () => {
+  it.each([
+    [{ data: 7 }, 7],
+    [{ data: '7' }, JsonFormatError],
+    [{ data: null }, JsonFormatError],
+    [{}, JsonFormatError],
+  ])('a count answer %j', async (body, expected) => {
+    const { datasource } = await answering(200, body);
+    const count = datasource.count({ contextType: '' });
+    if (expected === JsonFormatError) await expect(count).rejects.toBeInstanceOf(JsonFormatError);
+    else await expect(count).resolves.toBe(expected);
+  });
+
+  it.each([
+    [201, true],
+    [200, false],
+    [400, false],
+  ])('a read mark answered %i is %s whatever the body', async (status, accepted) => {
+    const { datasource } = await answering(status, 'not json');
+    await expect(datasource.read({})).resolves.toBe(accepted);
+    await expect(datasource.readAnnouncement({})).resolves.toBe(accepted);
+  });
+
+  it.each([
+    [{ data: 'success' }, true],
+    [{ data: 'SUCCESS' }, false],
+    [{ data: true }, false],
+    [{}, false],
+  ])('a settings update answered %j is %s', async (body, saved) => {
+    const { datasource } = await answering(200, body);
+    await expect(
+      datasource.updateSettings({ contextTypeCode: 'a', disable: true, userId: 'u' }),
+    ).resolves.toBe(saved);
+  });
+
+  it('reads a list answer without data as empty, and fails one with a wrong type', async () => {
+    const { datasource } = await answering(500, {});
+    await expect(datasource.getNotifications({})).resolves.toMatchObject({ data: undefined });
+    const wrong = await answering(200, { data: { items: [{ title: 3 }] } });
+    await expect(wrong.datasource.getNotifications({})).rejects.toBeInstanceOf(JsonFormatError);
+  });
+});
+
+describe('the wire models', () => {
+  it('cut fractions, compare by value, print their fields and write the keys back in order', () => {
+    const meta = NotificationMetaModel.fromJson({ totalPage: 2.9, nextPage: 1 });
+    expect(meta.totalPage).toBe(2);
+    expect(meta.equals(NotificationMetaModel.fromJson({ totalPage: 2, nextPage: 1 }))).toBe(true);
+    expect(String(meta)).toMatch(/^NotificationMetaModel\(totalItems: null, totalPage: 2,/);
+    const model = NotificationModel.fromJson({
+      entityID: 'n1',
+      audienceRefID: 'r',
+      additionalData: { date: 'd' },
+    });
+    expect(Object.keys(model.toJson()).slice(0, 5)).toEqual([
+      'entityID',
+      'contextCode',
+      'contextTypeCode',
+      'audienceID',
+      'audienceRefID',
+    ]);
+    expect(model.toJson().additionalData).toEqual({ creditLineName: null, date: 'd' });
+  });
+
+  it('fail a context type without one of its three texts', () => {
+    const group = (contextType: unknown) => ({
+      data: [{ label: 'A', setting: [{ name: 'a', contextType }] }],
+    });
+    const full = { contextTypeCode: 'a1', status: 'active', contextName: 'A1' };
+    expect(
+      NotificationSettingResponseModel.fromJson(group([full])).data?.[0].settings?.[0].contextType,
+    ).toHaveLength(1);
+    expect(() => NotificationSettingResponseModel.fromJson(group([{ ...full, status: null }]))).toThrow(
+      JsonFormatError,
+    );
+  });
+});

@@ -1,0 +1,17 @@
+import { UseCase } from '@/core/base/usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import type { GetAnnouncementListParams } from '@/features/notification/domain/params/notification_params';
+import type { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
+
+export class GetAnnouncementCountUseCase extends UseCase<number, GetAnnouncementListParams> {
+  constructor(
+    errorHandler: ErrorHandler,
+    private readonly repository: NotificationRepository,
+  ) {
+    super(errorHandler);
+  }
+
+  build(params: GetAnnouncementListParams): Promise<number> {
+    return this.repository.countAnnouncement(params);
+  }
+}

@@ -1,0 +1,46 @@
+import { container } from '@/app/config/dependency_container';
+import type { ServiceLocator } from '@/app/config/service_locator_registry';
+import { ErrorHandler } from '@/core/error/error_handler';
+import {
+  NotificationDatasource,
+  NotificationDatasourceImpl,
+} from './data/datasources/notification_datasource';
+import { NotificationRepositoryImpl } from './data/repositories/notification_repository_impl';
+import { NotificationRepository } from './domain/repositories/notification_repository';
+import { GetAnnouncementCountUseCase } from './domain/usecases/get_announcement_count_usecase';
+import { GetAnnouncementListUseCase } from './domain/usecases/get_announcement_list_usecase';
+import { GetNotificationCountUseCase } from './domain/usecases/get_notification_count_usecase';
+import { GetNotificationListUseCase } from './domain/usecases/get_notification_list_usecase';
+import { GetNotificationSettingUseCase } from './domain/usecases/get_notification_setting_usecase';
+import { MarkAnnouncementAsReadUseCase } from './domain/usecases/mark_announcement_as_read_usecase';
+import { MarkNotificationAsReadUseCase } from './domain/usecases/mark_notification_as_read_usecase';
+import { RegisterFcmUseCase } from './domain/usecases/register_fcm_usecase';
+import { UpdateNotificationSettingUseCase } from './domain/usecases/update_notification_setting_usecase';
+
+const USE_CASES = [
+  GetNotificationListUseCase,
+  GetNotificationCountUseCase,
+  MarkNotificationAsReadUseCase,
+  GetAnnouncementListUseCase,
+  GetAnnouncementCountUseCase,
+  MarkAnnouncementAsReadUseCase,
+  GetNotificationSettingUseCase,
+  UpdateNotificationSettingUseCase,
+  RegisterFcmUseCase,
+] as const;
+
+/** The notification module's lazy singletons; the use cases take the error handler of the dependency container. */
+export function registerNotificationModule(sl: ServiceLocator): void {
+  if (sl.isRegistered(NotificationDatasource)) return;
+  sl.registerLazySingleton(NotificationDatasource, () => new NotificationDatasourceImpl());
+  sl.registerLazySingleton(
+    NotificationRepository,
+    () => new NotificationRepositoryImpl(sl.get(NotificationDatasource)),
+  );
+  for (const UseCaseClass of USE_CASES) {
+    sl.registerLazySingleton<InstanceType<typeof UseCaseClass>>(
+      UseCaseClass,
+      () => new UseCaseClass(container.find(ErrorHandler), sl.get(NotificationRepository)),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { ChevronRight } from 'lucide-react';
+import { useEffect } from 'react';
+import type { ScreenProps } from '@/app/config/routers';
+import { useWatch } from '@/app/config/use_provider';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
+import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
+import { NotificationSettingsProvider } from '@/features/notification/presentation/providers/notification_settings_provider';
+import { CentredSpinner } from '@/features/notification/presentation/widgets/centred_spinner';
+import { useS } from '@/generated/use_s';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
+import styles from './notification_settings_page.module.css';
+
+/** "/notification/settings": the service groups whose notifications the seller may switch. */
+export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<string>) {
+  const s = useS();
+  const provider = useWatch(NotificationSettingsProvider);
+
+  useEffect(() => {
+    void provider.load();
+  }, [provider]);
+
+  const back = () => {
+    provider.clearSelectedSetting();
+    appNavigator.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar title={s.labelNotificationSettings} onBack={back} />
+      {provider.settings.status === Status.success ? (
+        <ul className={styles.list}>
+          {(provider.settings.data ?? []).map((group) => (
+            <li key={group.label}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => {
+                  provider.selectSetting(group);
+                  void appNavigator.pushNamed('/notification/settings/detail', entryPage);
+                }}
+              >
+                <span>{group.label}</span>
+                <ChevronRight size={18} aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : provider.settings.status === Status.error ? (
+        provider.settings.errorType === SolivaErrorType.noInternet ? (
+          <IllustrationLoader.noInternet onRetry={() => void provider.load()} />
+        ) : (
+          <div className={styles.failed}>
+            <IllustrationLoader.unknown />
+            <QloRetryButton onTap={() => void provider.load()} />
+          </div>
+        )
+      ) : (
+        <CentredSpinner />
+      )}
+    </div>
+  );
+}

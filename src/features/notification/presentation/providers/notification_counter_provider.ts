@@ -1,0 +1,103 @@
+import { ChangeNotifier } from '@/app/config/change_notifier';
+import { DataWrapper, Status } from '@/core/base/data_wrapper';
+import {
+  GetAnnouncementListParams,
+  NotificationCountParams,
+} from '@/features/notification/domain/params/notification_params';
+import type { GetAnnouncementCountUseCase } from '@/features/notification/domain/usecases/get_announcement_count_usecase';
+import type { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import type { TrackerController } from '@/tracker/tracker_controller';
+
+const waiting = (wrapper: DataWrapper<number>) =>
+  wrapper.status === Status.init || wrapper.status === Status.loading;
+
+/** The two unread counts: the home bell shows their sum, the centre's tabs each of them. */
+export class NotificationCounterProvider extends ChangeNotifier {
+  notificationCount = DataWrapper.init<number>();
+  announcementCount = DataWrapper.init<number>();
+  // The last request of each count decides it; an older answer arriving later is dropped.
+  private notificationRequest = 0;
+  private announcementRequest = 0;
+  private settledTotal = 0;
+
+  constructor(
+    private readonly getNotificationCountUseCase: GetNotificationCountUseCase,
+    private readonly getAnnouncementCountUseCase: GetAnnouncementCountUseCase,
+    private readonly tracker: () => TrackerController | null,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return waiting(this.notificationCount) || waiting(this.announcementCount);
+  }
+
+  /** The bell's figure; a failed or missing count counts as 0. */
+  get total(): number {
+    return (this.notificationCount.data ?? 0) + (this.announcementCount.data ?? 0);
+  }
+
+  /** The bell's figure: while the counts reload it stays at the last one both counts gave. */
+  get shownTotal(): number {
+    return this.settledTotal;
+  }
+
+  private settle(): void {
+    if (!this.isLoading) this.settledTotal = this.total;
+    this.notifyListeners();
+  }
+
+  async getNotificationCount(contextTypes: string): Promise<void> {
+    const request = ++this.notificationRequest;
+    this.notificationCount = DataWrapper.loading();
+    let next: DataWrapper<number>;
+    try {
+      next = DataWrapper.success(
+        await this.getNotificationCountUseCase.execute(
+          new NotificationCountParams({ contextType: contextTypes, readStatus: false }),
+        ),
+      );
+    } catch {
+      next = new DataWrapper<number>(Status.error);
+    }
+    if (request !== this.notificationRequest) return;
+    this.notificationCount = next;
+    this.settle();
+  }
+
+  async getAnnouncementCount(): Promise<void> {
+    const request = ++this.announcementRequest;
+    this.announcementCount = DataWrapper.loading();
+    let next: DataWrapper<number>;
+    try {
+      next = DataWrapper.success(
+        await this.getAnnouncementCountUseCase.execute(
+          new GetAnnouncementListParams({ page: 1, size: 10, type: 'announcement', readStatus: false }),
+        ),
+      );
+    } catch {
+      next = new DataWrapper<number>(Status.error);
+    }
+    if (request !== this.announcementRequest) return;
+    this.announcementCount = next;
+    this.settle();
+  }
+
+  async load(): Promise<void> {
+    await Promise.all([this.getNotificationCount(''), this.getAnnouncementCount()]);
+  }
+
+  /** At logout: the next seller never sees the previous one's counts. */
+  resetState(): void {
+    this.notificationRequest += 1;
+    this.announcementRequest += 1;
+    this.notificationCount = DataWrapper.init();
+    this.announcementCount = DataWrapper.init();
+    this.settledTotal = 0;
+    this.notifyListeners();
+  }
+
+  trackClickNotification(): void {
+    this.tracker()?.trackClickNotification((this.notificationCount.data ?? 0) >= 1);
+  }
+}

@@ -1,0 +1,50 @@
+import { LOCAL_LOG_LIMIT } from './bounded_log';
+import { LocalEngagementPlatform } from './engagement_platform';
+import { LocalEventCollector } from './event_collector';
+import { LocalEventSchemaInspector } from './event_schema_inspector';
+import { MemoryFirebaseAnalytics } from './firebase_analytics';
+
+describe('in-memory event stand-ins', () => {
+  const count = LOCAL_LOG_LIMIT + 25;
+  it.each([
+    {
+      name: 'analytics',
+      record: async () => {
+        const analytics = new MemoryFirebaseAnalytics();
+        for (let i = 0; i < count; i++) await analytics.logEvent(`e${i}`, {});
+        return analytics.events.map((event) => event.name);
+      },
+    },
+    {
+      name: 'event collector',
+      record: async () => {
+        const collector = new LocalEventCollector();
+        for (let i = 0; i < count; i++) collector.track(`e${i}`, {});
+        return collector.calls.map((call) => (call.method === 'track' ? call.event : call.method));
+      },
+    },
+    {
+      name: 'schema inspector',
+      record: async () => {
+        const inspector = new LocalEventSchemaInspector();
+        await inspector.initialize('key', 'dev');
+        for (let i = 0; i < count; i++) await inspector.trackSchemaFromEvent(`e${i}`);
+        return inspector.events.map((event) => event.name);
+      },
+    },
+    {
+      name: 'engagement platform',
+      record: async () => {
+        const platform = new LocalEngagementPlatform();
+        const handle = platform.create({} as Parameters<LocalEngagementPlatform['create']>[0]);
+        for (let i = 0; i < count; i++) handle.trackEvent(`e${i}`, null);
+        return platform.calls.map((call) => String(call.args[0]));
+      },
+    },
+  ])('the $name keeps only the newest events, in order', async ({ record }) => {
+    const kept = await record();
+    expect(kept).toHaveLength(LOCAL_LOG_LIMIT);
+    expect(kept[0]).toBe('e25');
+    expect(kept.at(-1)).toBe(`e${count - 1}`);
+  });
+});

@@ -1,0 +1,52 @@
+import { waitFor } from '@testing-library/react';
+import { LoadStatus } from '@/app/consts/enums';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { CreditDetailProvider } from './credit_detail_provider';
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await signedInToSandbox('usr-0001'));
+});
+
+const bodies = (path: string) =>
+  fake.http.requests
+    .filter((r) => r.url.endsWith(path))
+    .map((r) => JSON.parse(String(r.body)) as { filter: unknown[]; pagination: { page: number } });
+
+it('loads both lists of the line at once, and scrolling one to its end pages only that one', async () => {
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.adAccounts.entries).toHaveLength(2));
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  expect(bodies('/aspire_usage_history/filter')[0]).toEqual({
+    filter: [{ field: 'userCreditTypeId', operator: 'eq', value: 'uct-0001' }],
+    pagination: { page: 1, pageSize: 10 },
+    sort: [{ field: 'createdAt', order: 'DESC' }],
+  });
+
+  detail.adAccounts.onScroll({ offset: 300, maxExtent: 300 });
+  await waitFor(() => expect(detail.adAccounts.loadStatus).toBe(LoadStatus.idle));
+  expect(bodies('/user_fb_ad_accounts/filter').map((b) => b.pagination.page)).toEqual([1, 2]);
+  expect(bodies('/aspire_usage_history/filter').map((b) => b.pagination.page)).toEqual([1]);
+  expect(detail.adAccounts.entries).toHaveLength(2);
+});
+
+it('a failed first page is an error; a failed further page keeps the list and is asked for again', async () => {
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  fake.http.handler = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  await detail.usageHistory.fetch({ isLoadMore: true });
+  expect([
+    detail.usageHistory.loadStatus,
+    detail.usageHistory.entries.length,
+    detail.usageHistory.page,
+  ]).toEqual([LoadStatus.idle, 2, 1]);
+  await detail.usageHistory.fetch();
+  expect(detail.usageHistory.loadStatus).toBe(LoadStatus.error);
+});

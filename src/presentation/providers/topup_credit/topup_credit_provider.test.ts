@@ -1,0 +1,158 @@
+import { waitFor } from '@testing-library/react';
+import { ProviderRegistry, provider } from '@/app/config/provider_registry';
+import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { LoadStatus } from '@/app/consts/enums';
+import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
+import { S } from '@/generated/l10n';
+import { HttpClientException } from '@/platform/http_client';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { TopupCreditProvider } from './topup_credit_provider';
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await signedInToSandbox('usr-0001'));
+});
+
+const settled = (holder: TopupCreditProvider, read: () => LoadStatus) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (read() !== LoadStatus.loading && read() !== LoadStatus.loadMore) {
+        off();
+        resolve();
+      }
+    };
+    const off = holder.addListener(check);
+  });
+
+/** The bodies of the history requests sent so far. */
+const historyBodies = () =>
+  fake.http.requests
+    .filter((r) => r.url.endsWith('/credit_top_up/filter'))
+    .map((r) => JSON.parse(String(r.body)) as { filter: unknown[]; pagination: { page: number } });
+
+describe('the home load', () => {
+  it('finds the active platform and the Meta lines, and only active, eligible lines are open to a top-up', async () => {
+    const holder = new TopupCreditProvider();
+    holder.initial();
+    await waitFor(() => expect(holder.userCreditTypeResponse).not.toBeNull());
+    expect(holder.isAdsPlatformActive).toBe(true);
+    expect(holder.creditTypeData?.code).toBe('invoicing_meta');
+    expect(holder.userCreditTypeResponse?.data).toHaveLength(3);
+    expect(holder.creditLineListActive.map((l) => l.entityId)).toEqual(['uct-0001', 'uct-0002']);
+    const sent = fake.http.requests.find((r) => r.url.endsWith('/user_credit_type/filter'));
+    expect(JSON.parse(String(sent?.body))).toEqual({
+      filter: [{ field: 'creditTypeId', operator: 'eq', value: '3' }],
+      pagination: { page: 1, pageSize: 100 },
+    });
+
+    holder.searchCreditLine('kids');
+    expect(holder.creditLineListSearch.map((l) => l.cardName)).toEqual(['Sari Kids']);
+    holder.searchCreditLine('kids', { isBottomSheet: true });
+    expect(holder.creditLineListSearch).toEqual([]);
+    holder.searchCreditLine('cl-300', { isBottomSheet: true });
+    expect(holder.creditLineListSearch).toHaveLength(2);
+  });
+
+  it('a failing platform list ends in its error state', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const holder = new TopupCreditProvider();
+    await holder.fetchAdsPlatformList();
+    expect([holder.loadStatusAdsPlatform, holder.isAdsPlatformActive]).toEqual([LoadStatus.error, false]);
+    expect(holder.errorAdsPlatform).toBeInstanceOf(HttpClientException);
+  });
+});
+
+describe('the history', () => {
+  it('sends the English label of a tab in Indonesian too, and none for "Semua"', async () => {
+    const holder = new TopupCreditProvider();
+    holder.initialFilter();
+    await holder.fetchCreditTopupHistory();
+    holder.selectFilter(2);
+    await settled(holder, () => holder.loadStatusCreditTopupHistory);
+    expect(historyBodies().map((b) => b.filter)).toEqual([
+      [],
+      [{ field: 'topUpStatus', operator: 'eq', value: 'Waiting for payment' }],
+    ]);
+    expect(holder.selectedStatusFilter).toBe(TopupCreditStatus.waitingPayment);
+    expect(holder.creditTopupHistorySorted.map((t) => t.topUpStatus)).toEqual(['Waiting for payment']);
+  });
+
+  it('adds only new top-ups; a failed further page keeps the list and is asked for again', async () => {
+    const pages: (unknown[] | 'offline')[] = [
+      [{ idTopUp: 'A' }, { idTopUp: 'B' }],
+      [{ idTopUp: 'B' }, { idTopUp: 'C' }, { idTopUp: 'C' }],
+      'offline',
+      [{ idTopUp: 'D' }],
+    ];
+    fake.http.handler = () => {
+      const next = pages.shift();
+      if (next === undefined || next === 'offline') throw new TypeError('Failed to fetch');
+      return { statusCode: 200, body: JSON.stringify({ data: next }) };
+    };
+    const holder = new TopupCreditProvider();
+    await holder.fetchCreditTopupHistory();
+    const end = { offset: 800, maxExtent: 800 };
+    expect(holder.onNotificationCreditTopupHistory({ offset: 799, maxExtent: 800 })).toBe(true);
+    holder.onNotificationCreditTopupHistory(end);
+    await settled(holder, () => holder.loadStatusCreditTopupHistory);
+    holder.onNotificationCreditTopupHistory(end);
+    await settled(holder, () => holder.loadStatusCreditTopupHistory);
+    expect(holder.loadStatusCreditTopupHistory).toBe(LoadStatus.idle);
+    holder.onNotificationCreditTopupHistory(end);
+    await settled(holder, () => holder.loadStatusCreditTopupHistory);
+    expect(holder.creditTopupHistorySorted.map((t) => t.idTopUp)).toEqual(['A', 'B', 'C', 'D']);
+    expect(historyBodies().map((b) => b.pagination.page)).toEqual([1, 2, 3, 3]);
+  });
+
+  it('a further page refused with 401 is asked for again with the same number once the session is renewed', async () => {
+    let refused = false;
+    fake.http.handler = (request) => {
+      if (request.url.includes('/refresh'))
+        return {
+          statusCode: 200,
+          body: JSON.stringify({ status_code: 200, data: { token: 'a.b.c', refresh_token: 'd.e.f' } }),
+        };
+      const { pagination } = JSON.parse(String(request.body)) as { pagination: { page: number } };
+      if (pagination.page === 2 && !refused) {
+        refused = true;
+        return { statusCode: 401, body: '{"error":"expired"}' };
+      }
+      return { statusCode: 200, body: JSON.stringify({ data: [{ idTopUp: `P${pagination.page}` }] }) };
+    };
+    await fake.secrets.write('_refresh_token', 'r1');
+    const holder = new TopupCreditProvider();
+    await holder.fetchCreditTopupHistory();
+    await holder.fetchCreditTopupHistory({ isLoadMore: true });
+    await waitFor(() => expect(historyBodies().map((b) => b.pagination.page)).toEqual([1, 2, 2]));
+    expect(holder.creditTopupHistorySorted.map((t) => t.idTopUp)).toEqual(['P1', 'P2']);
+  });
+
+  it('a non-200 first page shows the empty history, not the error', async () => {
+    fake.http.handler = () => ({ statusCode: 500, body: '{"error":"down"}' });
+    const holder = new TopupCreditProvider();
+    await holder.fetchCreditTopupHistory();
+    expect([holder.loadStatusCreditTopupHistory, holder.creditTopupHistorySorted]).toEqual([
+      LoadStatus.idle,
+      [],
+    ]);
+  });
+});
+
+it('logout forgets the seller and drops an answer still on its way', async () => {
+  const registry = new ProviderRegistry([provider(TopupCreditProvider, () => new TopupCreditProvider())]);
+  const holder = registry.read(TopupCreditProvider);
+  await holder.fetchCreditTopupHistory();
+  await holder.fetchCreditTopupDetail('ctu-0001');
+  expect(holder.creditTopupHistorySorted).not.toHaveLength(0);
+  const late = holder.fetchUserCreditType();
+  resetHoldersAfterLogout(registry);
+  await late;
+  expect(holder.creditTopupHistorySorted).toEqual([]);
+  expect(holder.creditTopupDetailResponse).toBeNull();
+  expect(holder.userCreditTypeResponse).toBeNull();
+  expect(holder.loadStatusUserCreditType).toBe(LoadStatus.idle);
+});

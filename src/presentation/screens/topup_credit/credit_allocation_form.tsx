@@ -1,0 +1,237 @@
+import { Check, ChevronDown, X } from 'lucide-react';
+import { useEffect } from 'react';
+import type { ScreenProps } from '@/app/config/routers';
+import { useRead, useWatch } from '@/app/config/use_provider';
+import { LoadStatus } from '@/app/consts/enums';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { useRoute } from '@/app/navigation/route_context';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { useS } from '@/generated/use_s';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import { CardStyle } from '@/presentation/components/card/card_style';
+import { CardType } from '@/presentation/components/card/card_type';
+import { CustomCard } from '@/presentation/components/card/custom_card';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
+import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
+import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
+import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
+import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
+import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
+import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
+import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
+import { formatCurrency } from '@/utils/function_util';
+import { ThousandFormat } from '@/utils/thousand_format';
+import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
+import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
+import styles from './topup_credit_page.module.css';
+
+/** "/credit_topup_allocation_form": a new allocation row, or the change or removal of one. */
+export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMap | undefined>) {
+  const s = useS();
+  const form = useWatch(CreditTransactionProvider);
+  const topup = useRead(TopupCreditProvider);
+  const { route } = useRoute();
+  const isEdit = argument !== undefined;
+
+  useEffect(() => {
+    topup.searchCreditLineController.clear();
+    void form
+      .initalAllocationForm(topup, argument)
+      .then(() => topup.fetchUserCreditType())
+      .then(() => adsTracker()?.trackViewAllocationCreditForm());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
+  }, []);
+
+  const close = () => {
+    if (appNavigator.current?.key === route.key) appNavigator.pop();
+  };
+
+  const openSheet = () => {
+    topup.searchCreditLineReset();
+    showBottomSheet<void>((done) => <CreditLineBottomsheet close={() => done()} />);
+  };
+
+  const save = async () => {
+    adsTracker()?.trackAdsClickAllocationCredit(
+      form.allocationCreditSelected?.entityId ?? '',
+      form.allocationNominal,
+    );
+    await form.setAllocationBalanceForm(isEdit);
+    close();
+  };
+
+  const remain = form.remainAllocation;
+  const canSave = form.allocationCreditSelected !== null && form.allocationNominal >= form.minAllocation;
+
+  return (
+    <main className={styles.page}>
+      <AppBar title={s.labelAllocationCreditBalance} onBack={() => appNavigator.pop()} />
+      <div className={styles.body}>
+        <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
+          <div className={styles.cardBody}>
+            <RemainAllocation remain={remain} />
+            <p className={styles.title}>{s.labelSelectCreditID}</p>
+            <SingleLineField
+              controller={form.creditLineCtrl}
+              focusNode={form.creditLineFocus}
+              hint={s.labelSelectCreditID}
+              viewKey="credit_line_field"
+              readOnly
+              onTap={openSheet}
+              suffixIcon={<ChevronDown size={18} aria-hidden onClick={openSheet} />}
+            />
+            <p className={styles.title}>{s.labelAllocationBalance}</p>
+            <SingleLineField
+              controller={form.allocationNominalCtrl}
+              focusNode={form.allocationNominalFocus}
+              hint={s.labelAllocationBalance}
+              viewKey="allocation_nominal"
+              inputType={TextInputType.number}
+              length={13}
+              inputFormatters={[new ThousandFormat()]}
+              autovalidateMode="always"
+              validator={(text) => form.nominalAllocationProvider(text, { moveFocus: false })}
+              prefixIcon={
+                form.allocationNominal !== 0 ? <span className={styles.small}>Rp.</span> : undefined
+              }
+              suffixIcon={
+                remain >= 1 ? (
+                  <button
+                    type="button"
+                    className={styles.link}
+                    data-testid="btn_max"
+                    onClick={() => form.setMaxAllocation()}
+                  >
+                    max
+                  </button>
+                ) : form.allocationNominalCtrl.text !== '' ? (
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={s.buttonCancel}
+                    onClick={() => form.onTapClearNominalAllocation()}
+                  >
+                    <X size={18} />
+                  </button>
+                ) : undefined
+              }
+              onChanged={(text) => form.setAllocationNominal(Number(text.replaceAll('.', '')) || 0)}
+            />
+            {isEdit && form.topupAllocationList.length >= 2 && (
+              <ButtonStandard
+                buttonKey="btn_remove_allocation"
+                title={s.labelAllocationRemove}
+                buttonColor="var(--pink)"
+                sharp={false}
+                outline
+                onPressed={() => void form.removeAllocationItem().then(close)}
+              />
+            )}
+          </div>
+        </CustomCard>
+      </div>
+      <div className={styles.footer}>
+        <ButtonStandard
+          buttonKey="btn_save_allocation"
+          title={s.labelAllocationBalance}
+          buttonColor="var(--teal)"
+          clickable={canSave}
+          onPressed={() => void save()}
+        />
+      </div>
+    </main>
+  );
+}
+
+/** "Pilih ID Kredit": the lines open to a top-up that no other row uses. */
+function CreditLineBottomsheet({ close }: { close: () => void }) {
+  const s = useS();
+  const topup = useWatch(TopupCreditProvider);
+  const form = useWatch(CreditTransactionProvider);
+  const used = new Set(form.topupAllocationListTemp.map((row) => row.entityId));
+  const searching = topup.searchCreditLineController.text !== '';
+  const lines = (searching ? topup.creditLineListSearch : topup.creditLineListActive).filter(
+    (line) => !used.has(line.entityId),
+  );
+
+  const list = () => {
+    if (topup.loadStatusUserCreditType === LoadStatus.loading)
+      return <UniversalShimmer type={ShimmerType.creditLineBottomSheet} />;
+    if (topup.creditLineListActive.length > 0) {
+      if (searching && topup.creditLineListSearch.length === 0)
+        return (
+          <NotFoundView
+            title={s.messageOrderListNotFound}
+            description={s.messageCreditLineNotFound}
+            maxHeight={360}
+          />
+        );
+      return lines.map((line) => (
+        <CustomCard
+          key={line.entityId}
+          cardType={CardType.clickable}
+          lineStyle="1px solid var(--grey-400)"
+          borderRadius={8}
+          padding={12}
+          viewKey={`sheet_line_${line.entityId ?? ''}`}
+          onTap={() => {
+            form.setAllocationCreditSelected(line);
+            close();
+          }}
+        >
+          <div className={styles.row}>
+            <span>
+              {line.cardName ?? ''} - {formatCurrency(line.balance ?? 0)}
+            </span>
+            {form.allocationCreditSelected?.entityId === line.entityId && (
+              <Check size={18} color="#04B49F" aria-label="✓" />
+            )}
+          </div>
+        </CustomCard>
+      ));
+    }
+    if (topup.loadStatusUserCreditType === LoadStatus.error)
+      return (
+        <ErrorHandler
+          error={topup.errorUserCreditType}
+          showImage
+          onRetry={() => void topup.fetchUserCreditType()}
+        />
+      );
+    return (
+      <NotFoundView
+        title={s.messageOrderListNotFound}
+        description={s.messageNotFound}
+        maxHeight={360}
+        onRetry={() => void topup.fetchUserCreditType()}
+      />
+    );
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '80vh',
+        background: 'var(--color-white)',
+        borderRadius: '12px 12px 0 0',
+      }}
+    >
+      <div className={styles.row} style={{ padding: '14px 16px' }}>
+        <p className={styles.title}>{s.labelSelectCreditID}</p>
+        <button type="button" className={styles.iconButton} aria-label={s.buttonCancel} onClick={close}>
+          <X size={20} />
+        </button>
+      </div>
+      <div style={{ padding: '0 16px' }}>
+        <SearchCreditLine topup={topup} isBottomSheet />
+      </div>
+      <PullToRefresh onRefresh={() => void topup.fetchUserCreditType()}>{list()}</PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  ({ fake } = await setUpScreen([], []));
+  await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const paymentIds = () =>
+  fake.http.requests.filter((r) => r.url.includes('/payment/v1/detail/')).map((r) => r.url.split('/').at(-1));
+
+it("without a payment record asks again with the reloaded top-up's reference, which the server has set", async () => {
+  renderRoute(['/language', undefined]);
+  act(
+    () =>
+      void appNavigator.pushNamed('/credit_topup_payment_detail', {
+        fromRoute: '/credit_topup_payment',
+        entityId: 'ctu-0002',
+        referenceNumber: 'not yet',
+      }),
+  );
+  expect(await screen.findByText('TU-2026-0002')).toBeInTheDocument();
+  await waitFor(() => expect(paymentIds()).toEqual(['not%20yet', 'PAY-CR-0002']), { timeout: 4000 });
+  expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
+  expect(screen.getByTestId('payment_banner')).toHaveTextContent('Mohon selesaikan pembayaran');
+});
+
+it('a cancelled top-up replaces the page by the ads-credit home', async () => {
+  renderRoute(['/language', undefined]);
+  act(
+    () =>
+      void appNavigator.pushNamed('/credit_topup_payment_detail', {
+        fromRoute: '/credit_topup_payment',
+        entityId: 'ctu-0002',
+        referenceNumber: 'PAY-CR-0002',
+      }),
+  );
+  fireEvent.click(await screen.findByTestId('btn_cancel_topup'));
+  fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
+  expect(await screen.findByText('Berhasil membatalkan Top Up')).toBeInTheDocument();
+  await waitFor(() => expect(routeNames()).toEqual(['/language', '/credit_ads']));
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute, routeNames } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+let fake: FakePlatform;
+
+async function open(sub: string, withRole: boolean) {
+  ({ fake } = await setUpScreen([], []));
+  await fake.secrets.write('_token', issueToken({ sub, typ: 'access' }, 600));
+  if (withRole) await fake.store.setBool('rbac_ads', true);
+  renderRoute(['/language', undefined]);
+  act(() => void appNavigator.pushNamed('/credit_ads', { fromRoute: '/home', isFromDeeplink: false }));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+it('a seller without the ads role is taken to the home shell with nothing below it', async () => {
+  await open('usr-0001', false);
+  await waitFor(() => expect(routeNames()).toEqual(['/home']));
+});
+
+it('lists the line closed to a top-up first, dimmed with its reason, and searches in lower case', async () => {
+  await open('usr-0001', true);
+  const lines = await screen.findByTestId('credit_lines');
+  const names = within(lines)
+    .getAllByText(/^(Sari|Toko)/)
+    .map((n) => n.textContent);
+  expect(names).toEqual(['Sari Kids', 'Toko Sari Fashion', 'Sari Beauty']);
+  expect(screen.getByText('Kartu sedang ditinjau')).toBeInTheDocument();
+  expect(within(screen.getByTestId('credit_line_uct-0003')).getByText('Segera Top Up')).toBeInTheDocument();
+  expect(within(screen.getByTestId('credit_line_uct-0002')).queryByText('Segera Top Up')).toBeNull();
+
+  const search = screen.getByTestId('search_credit_line');
+  fireEvent.change(search, { target: { value: 'BEAUTY' } });
+  expect(
+    within(screen.getByTestId('credit_lines'))
+      .getAllByText(/^Sari/)
+      .map((n) => n.textContent),
+  ).toEqual(['Sari Beauty']);
+  expect(search).toHaveValue('BEAUTY');
+  fireEvent.change(search, { target: { value: 'tidak ada' } });
+  expect(await screen.findByText('ID Kredit tidak ditemukan.')).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
+  expect(within(screen.getByTestId('credit_lines')).getAllByText(/^(Sari|Toko)/)).toHaveLength(3);
+});
+
+it('an account without an active ads platform is asked to register, which opens the ads page outside', async () => {
+  await open('usr-0002', true);
+  fake.launcher.handledSchemes.add('http:');
+  fireEvent.click(await screen.findByText('Daftar disini'));
+  await waitFor(() => expect(fake.launcher.opened.at(-1)).toMatch(/platform-advertisement$/));
+});
