@@ -1,12 +1,12 @@
-import { Share } from '@capacitor/share';
-
 /** The system share sheet. */
 export interface ShareSheet {
   share(text: string, subject: string): Promise<void>;
 }
 
 export const capacitorShareSheet: ShareSheet = {
+  // Loaded at the first share, so the plugin stays out of the first bundle.
   async share(text, subject) {
+    const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject, dialogTitle: subject });
   },
 };

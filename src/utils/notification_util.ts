@@ -18,7 +18,7 @@ let dynamicLinkHandler: LinkHandler | null = null;
 // The push listeners are attached once per push source, however often the root view mounts.
 const listenedSources = new WeakSet<PushMessaging>();
 
-const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
+export const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
 const SMALL_ICON = 'ic_notification_icon';
 
 export const generalChannel: NotificationChannel = {
@@ -27,17 +27,6 @@ export const generalChannel: NotificationChannel = {
   description: 'General Notifications',
   importance: 5,
   sound: true,
-  vibration: true,
-  badge: true,
-  lights: false,
-};
-
-const networkInspectorChannel: NotificationChannel = {
-  id: 'network_inspector_channel',
-  name: 'Morvane Network Inspector',
-  description: 'Notification group channel for network inspector',
-  importance: 1,
-  sound: false,
   vibration: true,
   badge: true,
   lights: false,
@@ -127,19 +116,6 @@ export const NotificationUtil = {
       autoCancel: true,
       ...androidNotificationSettings,
     });
-  },
-
-  /** While the inspector is on, one lasting notification (always identifier 1) leads to its list. */
-  async showNetworkInspectorNotification(): Promise<void> {
-    if (!NetworkInspectorConst.enableNetworkInspector) return;
-    await platform.localNotifications.createChannel(networkInspectorChannel);
-    await NotificationUtil._showLocalNotification(
-      'Quillo Network Inspector is running',
-      'Tap to open network inspector',
-      1,
-      NETWORK_INSPECTOR_PAYLOAD,
-      { channelId: networkInspectorChannel.id, autoCancel: false, ongoing: true },
-    );
   },
 
   /** A message with a notification part becomes a local notification of its own. */

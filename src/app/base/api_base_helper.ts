@@ -13,7 +13,6 @@ import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers'
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
-import { NotificationUtil } from '@/utils/notification_util';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
@@ -139,7 +138,11 @@ export class ApiBaseHelper {
       notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
-      () => NotificationUtil.showNetworkInspectorNotification().catch(() => {}),
+      // Only an inspecting build gets here; the notification module stays out of the first bundle.
+      () =>
+        import('@/utils/network_inspector_notification')
+          .then((module) => module.showNetworkInspectorNotification())
+          .catch(() => {}),
       headersForHost,
     );
   }

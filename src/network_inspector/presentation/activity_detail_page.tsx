@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { ByteUtil } from '@/network_inspector/common/utils/byte_util';
-import { prettify } from '@/network_inspector/common/utils/json_util';
+import { prettify } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ActivityDetailProvider, HttpActivityActionType } from './activity_detail_provider';

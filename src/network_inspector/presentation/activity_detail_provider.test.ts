@@ -1,4 +1,4 @@
-import { JsonUtil, prettify } from '@/network_inspector/common/utils/json_util';
+import { ActivityJsonUtil, prettify } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { ActivityDetailProvider } from './activity_detail_provider';
@@ -24,7 +24,7 @@ const activity: HttpActivity = {
 
 describe('the exchange export', () => {
   it('keeps JSON objects, turns other bodies to null, and adds up sizes and time', async () => {
-    const exported = JSON.parse(await new JsonUtil().buildActivityJson(activity)) as Record<
+    const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(activity)) as Record<
       string,
       Record<string, unknown>
     >;
@@ -74,7 +74,7 @@ describe('copy and share', () => {
 
   it('an export that cannot be built is told, and nothing is copied', async () => {
     const fake = installFakePlatform();
-    const json = new JsonUtil();
+    const json = new ActivityJsonUtil();
     vi.spyOn(json, 'buildActivityJson').mockRejectedValue(new Error(' cycle'));
     const provider = new ActivityDetailProvider(activity, json);
     const told = vi.spyOn(provider, 'showSnackBar').mockImplementation(() => {});

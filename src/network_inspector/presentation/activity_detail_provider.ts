@@ -1,4 +1,4 @@
-import { JsonUtil } from '@/network_inspector/common/utils/json_util';
+import { ActivityJsonUtil } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { platform } from '@/platform/platform';
 import { showToast } from '@/utils/function_util';
@@ -15,7 +15,7 @@ export const actionFailedMessage: Readonly<Record<HttpActivityActionType, string
 export class ActivityDetailProvider {
   constructor(
     readonly activity: HttpActivity,
-    private readonly jsonUtil = new JsonUtil(),
+    private readonly jsonUtil = new ActivityJsonUtil(),
   ) {}
 
   private get path(): string {

@@ -7,7 +7,7 @@ import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http
 import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
 import { SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
 import { installFakePlatform } from '@/testing/fake_platform';
-import { NotificationUtil } from '@/utils/notification_util';
+import { showNetworkInspectorNotification } from '@/utils/network_inspector_notification';
 import { ActivityProvider } from './activity_provider';
 import { statusColor } from './status_color';
 
@@ -103,10 +103,10 @@ describe('the running notification', () => {
   it('ten recorded calls leave one notification; with the inspector off there is none', async () => {
     const fake = installFakePlatform();
     const switchOn = vi.spyOn(NetworkInspectorConst, 'enableNetworkInspector', 'get').mockReturnValue(false);
-    await NotificationUtil.showNetworkInspectorNotification();
+    await showNetworkInspectorNotification();
     expect(fake.localNotifications.shown).toEqual([]);
     switchOn.mockReturnValue(true);
-    for (let call = 0; call < 10; call += 1) await NotificationUtil.showNetworkInspectorNotification();
+    for (let call = 0; call < 10; call += 1) await showNetworkInspectorNotification();
     // Shown again under the same identifier, the one notification is replaced in place.
     expect(new Set(fake.localNotifications.shown.map((shown) => shown.id))).toEqual(new Set([1]));
     expect(fake.localNotifications.shown[0]).toMatchObject({
