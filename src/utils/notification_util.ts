@@ -141,9 +141,7 @@ export const NotificationUtil = {
   /** The inspector's own payload opens it while it is on; everything else goes through the link dispatcher. */
   _handleTapNotification(payload: string): void {
     if (payload === NETWORK_INSPECTOR_PAYLOAD && NetworkInspectorConst.enableNetworkInspector) {
-      // The inspector's pages own this route; the navigator opens the home shell for a name it lacks.
-      const openByName = appNavigator.pushNamed as (name: string) => Promise<unknown>;
-      void openByName('/http-activity');
+      void appNavigator.pushNamed('/http-activity', undefined);
       return;
     }
     void DeepLinkUtil.deeplinkHandler(payload, payload, '');
