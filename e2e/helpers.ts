@@ -66,3 +66,19 @@ export async function registeredSeller(request: APIRequestContext, alias: string
   expect(answer.status()).toBe(201);
   return seller;
 }
+
+/** The test seller's tokens, signed by the sandbox, as the store keeps them after a sign-in past the first-run pages. */
+export async function signedInStore(page: Page, locale: string): Promise<Record<string, unknown>> {
+  const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
+  const answer = await page.request.post(`${sandbox}/quillo/sandbox/session`, {
+    data: { msisdn: '6281234567890' },
+  });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  return {
+    _transparency_status: true,
+    _hint_status: true,
+    _locale: locale,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+  };
+}

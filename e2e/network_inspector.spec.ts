@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startDevServer } from './dev_server';
-import { seedStore } from './helpers';
+import { seedStore, signedInStore } from './helpers';
 
 // The recording is checked in a development build: the dev server serves the app's modules by their
 // source path, so the test can send a request through the app's own request base.
@@ -77,4 +77,48 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   const stored = JSON.stringify(exchange);
   for (const secret of ['135790', 'secret-access-token', 'sandbox-api-key'])
     expect(stored).not.toContain(secret);
+});
+
+test("the inspector's list shows the seller's requests; a detail shows masked headers and copies the exchange", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  const stored = await signedInStore(page, 'en');
+  const token = String(stored['__secret__._token']);
+  await seedStore(page, stored);
+  await page.goto(origin);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 60_000 });
+
+  // What a tap on the inspector's running notification does. The dev server may optimise the pages'
+  // dependencies at their first load and reload the page, so the tap is played again until the list shows.
+  const list = page.locator('[data-route="/http-activity"]');
+  await expect(async () => {
+    await page.evaluate(`(async () => {
+      const { NotificationUtil } = await import('/src/utils/notification_util.ts');
+      NotificationUtil._handleTapNotification('network_inspector');
+    })()`);
+    await expect(list.getByRole('heading', { name: 'Http Activities' })).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
+  // The newest exchange first; every request of a signed-in seller carries the access token.
+  const newest = list.getByTestId('ActivityTile').first();
+  await expect(newest).toBeVisible();
+  const path = ((await newest.locator('span').nth(1).textContent()) ?? '').replace(/^GET /, '').trim();
+  await newest.click();
+
+  const detail = page.locator('[data-route="/http-activity-detail"]');
+  await expect(detail.getByText(path, { exact: true })).toBeVisible();
+  const headers = await detail.locator('pre').nth(2).textContent();
+  expect(headers).toContain('"Authorization": "[REDACTED]"');
+  expect(headers).not.toContain(token);
+  await detail.getByRole('button', { name: 'Copy all' }).click();
+  await expect(page.getByText('Json copied successfully')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).not.toContain(token);
+  expect(JSON.parse(copied)).toMatchObject({ path });
+
+  await detail.getByRole('tab', { name: 'Response' }).click();
+  await expect(detail.getByText(/^200 /)).toBeVisible();
 });

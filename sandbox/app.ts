@@ -7,6 +7,7 @@ import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
 import { favoriteAddressRoutes } from './routes/favorite_address';
 import { favoriteItemRoutes } from './routes/favorite_item';
+import { homeContentRoutes } from './routes/home_content';
 import { googlePlacesRoutes } from './routes/google_places';
 import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
@@ -47,6 +48,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   googlePlacesRoutes(app, state);
   userVerificationRoutes(app, state);
   messageRoutes(app, state);
+  homeContentRoutes(app, state);
   notificationRoutes(app, state);
   walletRoutes(app, state);
   paymentRoutes(app, state);

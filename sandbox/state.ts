@@ -2,6 +2,7 @@ import { initialAuthState, type AuthState } from './auth_state';
 import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
 import { initialFavoriteItemState, type FavoriteItemState } from './favorite_item_state';
 import { fixture } from './fixture';
+import { initialHomeContentState, type HomeContentState } from './home_content_state';
 import { initialMessageState, type MessageState } from './message_state';
 import { initialNotificationState, type NotificationState } from './notification_state';
 import { OrderStore } from './order_store';
@@ -28,6 +29,8 @@ export interface SandboxState {
   notification: NotificationState;
   wallet: WalletState;
   credit: CreditState;
+  /** The home page's banners and the published events. */
+  homeContent: HomeContentState;
   region: RegionState;
   favoriteAddress: FavoriteAddressState;
   favoriteItem: FavoriteItemState;
@@ -62,6 +65,7 @@ export function initialState(): SandboxState {
     notification: initialNotificationState(auth.accounts.map((account) => account.id)),
     wallet: initialWalletState(),
     credit: initialCreditState(),
+    homeContent: initialHomeContentState(),
     region: initialRegionState(),
     favoriteAddress: initialFavoriteAddressState(),
     favoriteItem: initialFavoriteItemState(),

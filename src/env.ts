@@ -88,4 +88,6 @@ export const pushSettings = {
 export const supportSettings = {
   /** International digits, as WhatsApp links take them. */
   customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
+  /** The marketplace-enabler consultation form, opened in the browser. */
+  consultationFormUrl: env.VITE_CONSULTATION_FORM_URL ?? 'https://forms.quillo.id/mp-enabler-consultation',
 } as const;

@@ -32,6 +32,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_APP_SCHEMES?: string;
   readonly VITE_PAYMENT_LINK_PLACEHOLDER?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_CONSULTATION_FORM_URL?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;
   readonly VITE_SMS_APP_SIGNATURE?: string;

@@ -7,6 +7,8 @@ const fixtures = (folder: string) => resolve(process.cwd(), 'sandbox/fixtures', 
 /** The pictures of each folder; nothing else is served. */
 const PICTURES: Record<string, { folder: string; names: ReadonlySet<string> }> = {
   onboarding: { folder: fixtures('onboarding'), names: new Set(['slide_1', 'slide_2', 'slide_3']) },
+  banners: { folder: fixtures('banners'), names: new Set(['banner_1', 'banner_2', 'banner_3']) },
+  events: { folder: fixtures('events'), names: new Set(['event_1', 'event_2', 'event_3', 'event_4']) },
   couriers: { folder: fixtures('couriers'), names: new Set(['skt', 'kln', 'brs', 'gsk']) },
   payment: {
     folder: fixtures('payment'),

@@ -22,6 +22,8 @@ export interface LocalNotification {
   readonly channelId: string;
   readonly smallIcon: string;
   readonly autoCancel: boolean;
+  /** Cannot be swiped away; shown again under the same identifier, it is replaced in place. */
+  readonly ongoing?: boolean;
 }
 
 export type TapHandler = (payload: string) => void;
@@ -67,6 +69,7 @@ const nativeLocalNotifications: LocalNotifications = {
           channelId: notification.channelId,
           smallIcon: notification.smallIcon,
           autoCancel: notification.autoCancel,
+          ongoing: notification.ongoing ?? false,
           extra: { payload: notification.payload },
         },
       ],
@@ -98,6 +101,8 @@ export class BannerLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    // A lasting notification needs a tray to stay in; a passing banner would only cover the page.
+    if (notification.ongoing) return;
     const banner = document.createElement('div');
     banner.setAttribute('role', 'alert');
     banner.dataset.testid = 'local_notification';

@@ -1,5 +1,3 @@
-import { Share } from '@capacitor/share';
-
 /** The system share sheet. */
 export interface ShareSheet {
   /** False when the seller closed the sheet or the system has none. */
@@ -7,8 +5,10 @@ export interface ShareSheet {
 }
 
 export const capacitorShare: ShareSheet = {
+  // Loaded at the first share, so the plugin stays out of the first bundle.
   async share(text, subject) {
     try {
+      const { Share } = await import('@capacitor/share');
       if (!(await Share.canShare()).value) return false;
       await Share.share({ text, title: subject, dialogTitle: subject });
       return true;

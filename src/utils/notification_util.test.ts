@@ -105,7 +105,7 @@ describe('taps', () => {
     await NotificationUtil.initializeLocalNotification();
     fake.localNotifications.tap('network_inspector');
     fake.localNotifications.tap('');
-    expect(open.mock.calls).toEqual(enabled ? [['/http-activity']] : []);
+    expect(open.mock.calls).toEqual(enabled ? [['/http-activity', undefined]] : []);
     await waitFor(() =>
       expect(dispatch.mock.calls).toEqual([
         ...(enabled ? [] : [['network_inspector', 'network_inspector', '']]),

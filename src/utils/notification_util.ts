@@ -17,7 +17,7 @@ let dynamicLinkHandler: LinkHandler | null = null;
 // The push listeners are attached once per push source, however often the root view mounts.
 const listenedSources = new WeakSet<PushMessaging>();
 
-const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
+export const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
 const SMALL_ICON = 'ic_notification_icon';
 
 export const generalChannel: NotificationChannel = {
@@ -140,9 +140,7 @@ export const NotificationUtil = {
   /** The inspector's own payload opens it while it is on; everything else goes through the link dispatcher. */
   _handleTapNotification(payload: string): void {
     if (payload === NETWORK_INSPECTOR_PAYLOAD && NetworkInspectorConst.enableNetworkInspector) {
-      // The inspector's pages own this route; the navigator opens the home shell for a name it lacks.
-      const openByName = appNavigator.pushNamed as (name: string) => Promise<unknown>;
-      void openByName('/http-activity');
+      void appNavigator.pushNamed('/http-activity', undefined);
       return;
     }
     void import('./deeplink_util').then(({ DeepLinkUtil }) =>

@@ -139,7 +139,11 @@ export class ApiBaseHelper {
       notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
-      undefined,
+      // Only an inspecting build gets here; the notification module stays out of the first bundle.
+      () =>
+        import('@/utils/network_inspector_notification')
+          .then((module) => module.showNetworkInspectorNotification())
+          .catch(() => {}),
       headersForHost,
     );
   }

@@ -25,6 +25,8 @@ import { SmsVerificationProvider } from '@/presentation/providers/authentication
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
+import { BannerProvider } from '@/presentation/providers/home/banner_provider';
+import { EventsProvider } from '@/presentation/providers/events/events_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -60,6 +62,7 @@ export const Providers = {
     return [
       provider(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer())),
       provider(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider))),
+      provider(BannerProvider, () => new BannerProvider()),
       provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(OrderProvider, () => new OrderProvider()),
       provider(LogisticProvider, () => new LogisticProvider()),
@@ -92,6 +95,7 @@ export const Providers = {
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(MySubscriptionProvider, () => new MySubscriptionProvider(() => sl.get(GetUserSubscriptions))),
+      provider(EventsProvider, () => new EventsProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),
       provider(RegisterProvider, () => new RegisterProvider()),
       provider(

@@ -29,6 +29,7 @@ import type { ShowLocationArguments } from '@/data/models/arguments/show_locatio
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HomeArguments } from '@/features/main/presentation/home_arguments';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
 import type { ChooseCourierArguments } from '@/presentation/providers/logistic/logistic_provider';
 import type { ActorType } from '@/app/consts/enums';
@@ -67,6 +68,15 @@ export interface RouteArgs {
   '/boarding': void;
   '/in-app-webview': InAppWebViewArgs;
   '/keyboard_setting_page': void;
+  '/events': void;
+  '/http-activity': void;
+  '/http-activity-detail': HttpActivity;
+  'services/funnel': void;
+  'services/crm': void;
+  'services/ads': void;
+  'services/academy': void;
+  'services/sourcing': void;
+  'services/mp_enabler': void;
   '/forget_password': string | undefined;
   '/update_password': UpdatePasswordArguments | undefined;
   '/register_page': AuthenticationArguments | undefined;
@@ -106,6 +116,9 @@ export interface RouteArgs {
   '/ekyc_camera_screen': EkycCameraArguments;
   '/ekyc_summary_screen': void;
 }
+
+/** The seller-services pages. */
+export type ServiceRoute = Extract<keyof RouteArgs, `services/${string}`>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -195,6 +208,33 @@ const BoardingScreen = lazyScreen(
 const InAppWebviewRoute = lazyScreen(
   () => import('@/features/webview/presentation/pages/in_app_webview_page'),
   'InAppWebviewRoute',
+);
+const ActivityPage = lazyScreen(
+  () => import('@/network_inspector/presentation/activity_page'),
+  'ActivityPage',
+);
+const ActivityDetailPage = lazyScreen<ScreenProps<HttpActivity>, 'ActivityDetailPage'>(
+  () => import('@/network_inspector/presentation/activity_detail_page'),
+  'ActivityDetailPage',
+);
+const EventsScreen = lazyScreen(() => import('@/presentation/screens/events/events_screen'), 'EventsScreen');
+const FunnelScreen = lazyScreen(
+  () => import('@/presentation/screens/services/funnel_screen'),
+  'FunnelScreen',
+);
+const CrmScreen = lazyScreen(() => import('@/presentation/screens/services/crm_screen'), 'CrmScreen');
+const AdsScreen = lazyScreen(() => import('@/presentation/screens/services/ads_screen'), 'AdsScreen');
+const AcademyScreen = lazyScreen(
+  () => import('@/presentation/screens/services/academy_screen'),
+  'AcademyScreen',
+);
+const SourcingScreen = lazyScreen(
+  () => import('@/presentation/screens/services/sourcing_screen'),
+  'SourcingScreen',
+);
+const MpEnablerScreen = lazyScreen(
+  () => import('@/presentation/screens/services/mp_enabler_screen'),
+  'MpEnablerScreen',
 );
 const KeyboardSettingsPage = lazyScreen(
   () => import('@/features/keyboard/presentation/pages/keyboard_settings_page'),
@@ -415,6 +455,19 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && typeof argument.url === 'string',
   },
   '/keyboard_setting_page': { screen: KeyboardSettingsPage, argument: 'none' },
+  '/events': { screen: EventsScreen, argument: 'none' },
+  '/http-activity': { screen: ActivityPage, argument: 'none' },
+  '/http-activity-detail': {
+    screen: ActivityDetailPage,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.request),
+  },
+  'services/funnel': { screen: FunnelScreen, argument: 'none' },
+  'services/crm': { screen: CrmScreen, argument: 'none' },
+  'services/ads': { screen: AdsScreen, argument: 'none' },
+  'services/academy': { screen: AcademyScreen, argument: 'none' },
+  'services/sourcing': { screen: SourcingScreen, argument: 'none' },
+  'services/mp_enabler': { screen: MpEnablerScreen, argument: 'none' },
   '/forget_password': {
     screen: ForgetPassword,
     argument: 'optional',

@@ -79,10 +79,10 @@ describe('the activity listing', () => {
     expect(await listedPaths([500])).toBeUndefined();
   });
 
-  it('delete-all removes the requests only, and reports false when there were none', async () => {
+  it('delete-all empties both tables, and reports false when there was nothing', async () => {
     await record(request(1, 100), response(1));
     expect(await source.deleteHttpActivities()).toBe(true);
-    expect(await db.query('select count(*) as n from http_responses')).toEqual([{ n: 1 }]);
+    expect(await db.query('select count(*) as n from http_responses')).toEqual([{ n: 0 }]);
     expect(await source.httpActivities()).toBeUndefined();
     expect(await source.deleteHttpActivities()).toBe(false);
   });

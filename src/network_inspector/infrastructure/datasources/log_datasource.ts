@@ -79,8 +79,10 @@ export class LogDatasourceImpl implements LogDatasource {
     });
   }
 
+  /** Empties both tables, so no response is left behind without its request. */
   async deleteHttpActivities(): Promise<boolean> {
-    const { changes } = await this.db.run('delete from http_requests');
-    return changes > 0;
+    const requests = await this.db.run('delete from http_requests');
+    const responses = await this.db.run('delete from http_responses');
+    return requests.changes + responses.changes > 0;
   }
 }

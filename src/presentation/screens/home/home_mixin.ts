@@ -4,6 +4,7 @@ import { CodType, type ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
@@ -91,6 +92,17 @@ export const HomeMixin = {
     showBottomSheet<void>((close) => createElement(LoginWelcome, { close: () => close() }), {
       dismissible: true,
     });
+  },
+
+  /** The balance entry: the balance page for a seller, the sign-in page for a visitor. */
+  goToTembira(home: HomeRevampProvider): void {
+    if (!accessTokenStatus()) {
+      void appNavigator.pushNamed('/authentication', undefined);
+      return;
+    }
+    home.logEvent('tembira_home_click');
+    home.trackViewTembiraPage(tembiraBalance());
+    void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: MutationType.credit }));
   },
 
   /** The check-rates entry; open to visitors. */

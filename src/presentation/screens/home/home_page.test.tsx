@@ -18,7 +18,10 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { errorMessage } from '@/utils/function_util';
+import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 import { HomeMixin } from './home_mixin';
+
+stubCarouselObservers();
 
 const session = {
   [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),

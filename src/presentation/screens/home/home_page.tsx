@@ -23,10 +23,14 @@ import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context
 import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { EventsWidget } from '@/presentation/screens/events/events_widget';
+import { ServicesWidget } from '@/presentation/screens/services/services_widget';
 import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
 import { HomeMixin } from './home_mixin';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { BannerSectionWidget } from './widgets/banner_section_widget';
 import { ShippingSectionWidget } from './widgets/shipping_section_widget';
 import { TelegramBanner } from './widgets/telegram_banner';
 import { TopUpAdsSectionWidget } from './widgets/top_up_ads_section_widget';
@@ -66,6 +70,7 @@ export async function _initialProvider(home: HomeRevampProvider): Promise<void> 
     HomeMixin.showLogin();
   }
   if (signedIn) {
+    providers.read(TembiraProvider).fetchGetCashDetail();
     profile.load({ onSuccess: () => handlerDeeplink(home) });
     await step('PIN check', () => checkPIN());
     await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
@@ -115,14 +120,17 @@ export function HomePage() {
     <section className={styles.page}>
       <AppBar />
       <div className={styles.sections}>
+        <BannerSectionWidget />
         {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
         {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
+        {home.servicesAccess && <ServicesWidget />}
         {hasAccess(RoleAccessCode.custom_keyboard) && (
           <div className={styles.keyboard}>
             <KeyboardWidget />
           </div>
         )}
         <TelegramBanner />
+        {hasAccess(RoleAccessCode.beranda_click_event_quillo) && <EventsWidget />}
       </div>
     </section>
   );

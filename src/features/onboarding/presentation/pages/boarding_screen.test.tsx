@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
 import { BoardingScreen } from './boarding_screen';
+import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 
 const slide = (
   n: number,
@@ -20,18 +21,7 @@ const slide = (
   min_app_version: 1,
 });
 
-// The carousel measures its viewport with browser observers that the test DOM lacks.
-beforeAll(() => {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {} }));
-});
-afterAll(() => vi.unstubAllGlobals());
+stubCarouselObservers();
 
 async function boarding(slides: unknown) {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

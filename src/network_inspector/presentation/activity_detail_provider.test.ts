@@ -1,0 +1,85 @@
+import { ActivityJsonUtil, prettify } from '@/network_inspector/common/utils/activity_json_util';
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
+import { installFakePlatform } from '@/testing/fake_platform';
+import { ActivityDetailProvider } from './activity_detail_provider';
+
+const activity: HttpActivity = {
+  request: {
+    createdAt: 1_000,
+    baseUrl: 'https://api.example',
+    path: '/orders',
+    requestHeader: '{"Authorization":"Bearer ***"}',
+    requestBody: '{"pin":"***","weight":2}',
+    requestSize: 0,
+  },
+  response: {
+    createdAt: 1_235,
+    responseBody: '[1,2]',
+    responseHeader: '<html>',
+    responseStatusCode: 200,
+    responseStatusMessage: 'OK',
+    responseSize: 2048,
+  },
+};
+
+describe('the exchange export', () => {
+  it('keeps JSON objects, turns other bodies to null, and adds up sizes and time', async () => {
+    const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(activity)) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(Object.keys(exported)).toEqual([
+      'base_url',
+      'path',
+      'total_transfer_size',
+      'total_transfer_time',
+      'request_data',
+      'response_data',
+    ]);
+    expect(exported).toMatchObject({ total_transfer_size: '2.00 kb', total_transfer_time: '235 ms' });
+    expect(exported.request_data).toMatchObject({
+      request_body: { pin: '***', weight: 2 },
+      query_params: null,
+    });
+    expect(exported.response_data).toMatchObject({
+      response_body: null,
+      response_headers: null,
+      response_size: '2 kb',
+    });
+  });
+
+  it.each([
+    [undefined, 'N/A'],
+    ['<b>hi</b>', 'N/A-Cannot Parse'],
+    ['[1,2]', '[\n   1,\n   2\n]'],
+  ])('shows %s as %s', (text, shown) => {
+    expect(prettify(text)).toBe(shown);
+  });
+});
+
+describe('copy and share', () => {
+  it('copies the compact export and a section as stored, and names the shared path', async () => {
+    const fake = installFakePlatform();
+    const provider = new ActivityDetailProvider(activity);
+    const told = vi.spyOn(provider, 'showSnackBar').mockImplementation(() => {});
+    await provider.buildJson(provider.copyHttpActivity, 'copy');
+    expect(JSON.parse(fake.clipboard.written[0]!)).toMatchObject({ path: '/orders' });
+    expect(told).toHaveBeenLastCalledWith('Json copied successfully');
+    await provider.copyActivityData('<html>');
+    expect(fake.clipboard.written[1]).toBe('<html>');
+    expect(told).toHaveBeenLastCalledWith('Data copied successfully');
+    provider.shareActivityData('Request Body', '{"pin":"***"}');
+    expect(fake.share.shared).toEqual([{ text: '{"pin":"***"}', subject: 'Request Body : /orders' }]);
+  });
+
+  it('an export that cannot be built is told, and nothing is copied', async () => {
+    const fake = installFakePlatform();
+    const json = new ActivityJsonUtil();
+    vi.spyOn(json, 'buildActivityJson').mockRejectedValue(new Error(' cycle'));
+    const provider = new ActivityDetailProvider(activity, json);
+    const told = vi.spyOn(provider, 'showSnackBar').mockImplementation(() => {});
+    await provider.buildJson(provider.copyHttpActivity, 'copy');
+    expect(told).toHaveBeenCalledWith('Failed to copy json cycle');
+    expect(fake.clipboard.written).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
+import { Status } from '@/network_inspector/common/base/data_wrapper';
+import { convertToYmdHms } from '@/network_inspector/common/utils/date_time_util';
+import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
+import { LogDatasourceImpl } from '@/network_inspector/infrastructure/datasources/log_datasource';
+import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
+import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
+import { SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
+import { installFakePlatform } from '@/testing/fake_platform';
+import { showNetworkInspectorNotification } from '@/utils/network_inspector_notification';
+import { ActivityProvider } from './activity_provider';
+import { statusColor } from './status_color';
+
+async function store(...exchanges: [key: number, createdAt: number, status: number][]): Promise<SqlDatabase> {
+  const db = await DatabaseHelper.initialize(new SqlJsDatabaseFactory());
+  const source = new LogDatasourceImpl(db);
+  for (const [key, createdAt, status] of exchanges) {
+    await source.logHttpRequest(
+      new HttpRequestModel(
+        undefined,
+        createdAt,
+        'https://api',
+        `/r${key}`,
+        undefined,
+        'GET',
+        undefined,
+        undefined,
+        10,
+        key,
+      ),
+    );
+    await source.logHttpResponse(
+      new HttpResponseModel(undefined, createdAt + 5, undefined, '{}', status, 'OK', 20, undefined, key),
+    );
+  }
+  return db;
+}
+
+const paths = (provider: ActivityProvider) =>
+  provider.activities.data?.map((activity) => activity.request.path);
+
+describe('the activity list', () => {
+  it('an empty store lists nothing', async () => {
+    const provider = new ActivityProvider(() => store());
+    await provider.ready;
+    expect(provider.activities.status).toBe(Status.success);
+    expect(provider.activities.data).toEqual([]);
+  });
+
+  it('a store that cannot open lists nothing and offers no filter', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const provider = new ActivityProvider(() => Promise.reject(new Error('no database')));
+    await provider.ready;
+    expect(provider.activities.data).toEqual([]);
+    expect(provider.filterProvider).toBeNull();
+  });
+
+  it('filters by the ticked codes and keeps offering every code seen, with its last count, after a delete', async () => {
+    const provider = new ActivityProvider(() =>
+      store([1, 100, 200], [2, 200, 404], [3, 300, 200], [4, 400, 500]),
+    );
+    await provider.ready;
+    expect(paths(provider)).toEqual(['/r4', '/r3', '/r2', '/r1']);
+    expect([...provider.statusCodeCounts]).toEqual([
+      [500, 1],
+      [200, 2],
+      [404, 1],
+    ]);
+
+    provider.filterProvider!.onChangeSelectedStatusCode(404);
+    await provider.fetchActivities(provider.filterProvider!.selectedStatusCodes);
+    expect(paths(provider)).toEqual(['/r2']);
+    await provider.fetchActivities([]);
+    expect(paths(provider)).toHaveLength(4);
+
+    await provider.deleteActivities();
+    expect(provider.activities.data).toEqual([]);
+    expect([...provider.statusCodeCounts.keys()]).toEqual([500, 200, 404]);
+    expect(provider.filterProvider!.selectedStatusCodes).toEqual([404]);
+  });
+});
+
+describe('the list tile', () => {
+  it.each([
+    [99, '#9E9E9E'],
+    [101, '#1E88E5'],
+    [204, '#43A047'],
+    [302, '#F9A825'],
+    [418, '#FB8C00'],
+    [600, '#E53935'],
+    [null, '#9E9E9E'],
+  ])('status %s has colour %s', (code, colour) => {
+    expect(statusColor(code)).toBe(colour);
+  });
+
+  it('writes the local time on the 12-hour clock without a marker', () => {
+    expect(convertToYmdHms(new Date(2024, 2, 5, 14, 7, 9).getTime())).toBe('2024-03-05 02:07:09');
+    expect(convertToYmdHms(new Date(2024, 2, 5, 0, 7, 9).getTime())).toBe('2024-03-05 12:07:09');
+  });
+});
+
+describe('the running notification', () => {
+  it('ten recorded calls leave one notification; with the inspector off there is none', async () => {
+    const fake = installFakePlatform();
+    const switchOn = vi.spyOn(NetworkInspectorConst, 'enableNetworkInspector', 'get').mockReturnValue(false);
+    await showNetworkInspectorNotification();
+    expect(fake.localNotifications.shown).toEqual([]);
+    switchOn.mockReturnValue(true);
+    for (let call = 0; call < 10; call += 1) await showNetworkInspectorNotification();
+    // Shown again under the same identifier, the one notification is replaced in place.
+    expect(new Set(fake.localNotifications.shown.map((shown) => shown.id))).toEqual(new Set([1]));
+    expect(fake.localNotifications.shown[0]).toMatchObject({
+      title: 'Quillo Network Inspector is running',
+      payload: 'network_inspector',
+      channelId: 'network_inspector_channel',
+      ongoing: true,
+      autoCancel: false,
+    });
+    expect(fake.localNotifications.channels[0]).toMatchObject({ importance: 1, sound: false });
+  });
+});

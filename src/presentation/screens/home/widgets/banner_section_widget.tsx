@@ -1,0 +1,77 @@
+import { Wallet } from 'lucide-react';
+import { useWatch } from '@/app/config/use_provider';
+import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
+import { Status } from '@/core';
+import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
+import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { HomeMixin } from '@/presentation/screens/home/home_mixin';
+import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
+import { CarouselBanner, HOME_BANNER_ARGUMENTS } from './carousel_banner';
+import styles from './banner_section_widget.module.css';
+
+const MY_BALANCE = 'My Balance';
+
+/** The balance line by the state of the balance-detail load. */
+function BuildBalance() {
+  const tembira = useWatch(TembiraProvider);
+  const { status, data } = tembira.cashDetail;
+  if (status === Status.error) {
+    return (
+      <div className={styles.gap}>
+        <QloRetryButton onTap={() => tembira.fetchGetCashDetail()} />
+      </div>
+    );
+  }
+  if (status === Status.success) {
+    return (
+      <span className={styles.amount} data-testid="home_balance">
+        {data?.displayBalanceInRp ?? ''}
+      </span>
+    );
+  }
+  return (
+    <div className={styles.gap}>
+      <ShimmerBox width={100} height={12} />
+    </div>
+  );
+}
+
+/** The balance alone; a tap opens the balance page. */
+function BuildMyBalanceExpanded() {
+  const home = useHomeRevamp();
+  return (
+    <div className={styles.card}>
+      <div
+        className={styles.expanded}
+        role="button"
+        tabIndex={0}
+        data-testid="my_balance"
+        onClick={() => HomeMixin.goToTembira(home)}
+        onKeyDown={(event) => event.key === 'Enter' && HomeMixin.goToTembira(home)}
+      >
+        <div className={styles.text}>
+          <span className={styles.title}>{MY_BALANCE}</span>
+          <BuildBalance />
+        </div>
+        <Wallet size={28} className={styles.icon} aria-hidden="true" />
+      </div>
+    </div>
+  );
+}
+
+/** The banners and, over their bottom edge, the balance card. */
+export function BannerSectionWidget() {
+  const profile = useWatch(ProfileProvider);
+  const tall = profile.isTembiraHide;
+  return (
+    <section className={tall ? styles.sectionTall : styles.section} data-testid="BannerSectionWidget">
+      {hasAccessHome(RoleAccessCode.beranda_click_banner) && (
+        <CarouselBanner bannerArguments={HOME_BANNER_ARGUMENTS} />
+      )}
+      {hasAccess(RoleAccessCode.mybalance) && <BuildMyBalanceExpanded />}
+    </section>
+  );
+}
