@@ -40,6 +40,23 @@ export interface AuthState {
 }
 
 export const MAX_PIN_ATTEMPTS = 3;
+
+/** A typed PIN against the account's, counting the wrong ones; a refusal carries its status and words. */
+export function checkPin(
+  auth: AuthState,
+  account: Account,
+  pin: unknown,
+): { refused: null } | { refused: { status: 400 | 423; message: string; left: number } } {
+  const left = auth.pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
+  if (left <= 0)
+    return { refused: { status: 423, message: 'PIN terblokir karena terlalu banyak percobaan', left: 0 } };
+  if (pin !== account.pin) {
+    auth.pinAttemptsLeft.set(account.id, left - 1);
+    return { refused: { status: 400, message: 'PIN yang kamu masukkan salah', left: left - 1 } };
+  }
+  auth.pinAttemptsLeft.delete(account.id);
+  return { refused: null };
+}
 export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;
 export const CODE_WAIT_SECONDS = 60;

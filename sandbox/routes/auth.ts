@@ -4,6 +4,7 @@ import {
   CODE_WAIT_SECONDS,
   MAX_CODE_ATTEMPTS,
   MAX_CODE_SENDS,
+  checkPin,
   MAX_PIN_ATTEMPTS,
   type Account,
   type AuthState,
@@ -461,14 +462,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   const verifyPin = (onSuccess: (account: Account) => void) => async (c: Context) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
-    const left = auth().pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
-    if (left <= 0)
-      return fail(c, 423, 'PIN terblokir karena terlalu banyak percobaan', { remaining_attempts: 0 });
-    if ((await body(c)).pin !== account.pin) {
-      auth().pinAttemptsLeft.set(account.id, left - 1);
-      return fail(c, 400, 'PIN yang kamu masukkan salah', { remaining_attempts: left - 1 });
-    }
-    auth().pinAttemptsLeft.delete(account.id);
+    const { refused } = checkPin(auth(), account, (await body(c)).pin);
+    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
     onSuccess(account);
     return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: randomUUID() });
   };

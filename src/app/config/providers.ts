@@ -30,6 +30,7 @@ import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balanc
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
@@ -65,6 +66,7 @@ export const Providers = {
           new TembiraProvider({
             profile: () => appProviders().read(ProfileProvider),
             cashDetails: () => sl.get(GetCashDetailsUseCase),
+            bankRequests: () => sl.get(GetBankRequest),
             languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
           }),
       ),

@@ -14,6 +14,9 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments';
+import type { TembiraBankArguments } from '@/data/models/arguments/tembira_bank_arguments';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -65,6 +68,9 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/mybalance': TembiraArguments;
+  '/mybalance_bank': TembiraBankArguments | undefined;
+  '/mybalance_transaction': MutationType;
   '/notification': void;
   '/notification/settings': string;
   '/notification/settings/detail': string;
@@ -215,6 +221,16 @@ const CreditPaymentDetail = lazyScreen(
   'CreditPaymentDetail',
 );
 
+const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
+  () => import('@/presentation/screens/tembira/tembira'),
+  'Tembira',
+);
+const TembiraBank = lazyScreen(() => import('@/presentation/screens/tembira/tembira_bank'), 'TembiraBank');
+const TembiraTransaction = lazyScreen<ScreenProps<MutationType>, 'TembiraTransaction'>(
+  () => import('@/presentation/screens/tembira/tembira_transaction'),
+  'TembiraTransaction',
+);
+
 const NotificationPage = lazyScreen(
   () => import('@/features/notification/presentation/pages/notification_page'),
   'NotificationPage',
@@ -229,6 +245,9 @@ const NotificationSettingsDetailPage = lazyScreen<ScreenProps<string>, 'Notifica
 );
 
 const isText = (argument: unknown) => typeof argument === 'string';
+
+const isMutationType = (argument: unknown) =>
+  argument === MutationType.credit || argument === MutationType.debit;
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -329,6 +348,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: isPlainRecord,
   },
+  '/mybalance': {
+    screen: Tembira,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isMutationType(argument.mutationType),
+  },
+  '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
+  '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
   '/notification': { screen: NotificationPage, argument: 'none' },
   '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
   '/notification/settings/detail': {

@@ -27,6 +27,9 @@ function holder(language = 'id'): TembiraProvider {
         new HttpErrorHandlerImpl(new Online()),
         new WalletRepositoryImpl(new WalletDatasourceImpl()),
       ),
+    bankRequests: () => {
+      throw new Error('not used');
+    },
     languageCode: () => language,
   });
 }
