@@ -43,6 +43,8 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
   const [tab, setTab] = useState(argument.mutationType === MutationType.debit ? 1 : 0);
   const analytics = useRef(new AnalyticsService()).current;
   const alive = useRef(true);
+  // The lists choose their kind only once `init` has reset the query, or it would undo their choice.
+  const [queryReady, setQueryReady] = useState(false);
 
   useEffect(() => {
     alive.current = true;
@@ -56,6 +58,7 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
     void (async () => {
       await holder.init();
       if (!alive.current) return;
+      setQueryReady(true);
       await holder.readChachedAddressData();
       if (!alive.current) return;
       holder.refreshTembira();
@@ -270,8 +273,9 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
         </label>
       </div>
       <div className={styles.lists}>
-        <TembiraMutation mutationType={MutationType.credit} active={tab === 0} />
-        <TembiraMutation mutationType={MutationType.debit} active={tab === 1} />
+        {!queryReady && <UniversalShimmer type={ShimmerType.tembiraMutation} />}
+        <TembiraMutation mutationType={MutationType.credit} active={queryReady && tab === 0} />
+        <TembiraMutation mutationType={MutationType.debit} active={queryReady && tab === 1} />
       </div>
     </main>
   );
