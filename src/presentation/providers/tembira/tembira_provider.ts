@@ -292,6 +292,8 @@ export class TembiraProvider extends ChangeNotifier {
    */
   updateMutationRequest(change: MutationQueryChange): void {
     this.queryGeneration += 1;
+    // A next page of the earlier query is abandoned, so the new list may page at once.
+    this.loadMoreStatus = LoadStatus.idle;
     if (change.mutationType !== undefined) {
       this.mutationType = change.mutationType;
       this.mutationList = this.mutationCache.get(change.mutationType) ?? [];
@@ -624,7 +626,6 @@ export class TembiraProvider extends ChangeNotifier {
       return;
     }
     this._withdrawPINRequest = NO_WITHDRAWAL;
-    this.fetchGetCashDetail();
     confirmation.navigate(confirmation.pin);
   }
 
