@@ -45,9 +45,14 @@ export interface StoredOrder {
   cod_price: number;
   pickup_start_time: string | null;
   pickup_end_time: string | null;
+  /** The payment that settles the order; none for a COD order. */
+  payment_id: string | null;
 }
 
-export type NewOrder = Omit<StoredOrder, 'order_id' | 'shipment_order_no' | 'client_order_no' | 'created_at'>;
+export type NewOrder = Omit<
+  StoredOrder,
+  'order_id' | 'shipment_order_no' | 'client_order_no' | 'created_at' | 'payment_id'
+>;
 
 const FIRST_ORDER_ID = 70_001;
 
@@ -65,6 +70,7 @@ export class OrderStore {
       shipment_order_no: `QLO${day}${String(id).padStart(7, '0')}`,
       client_order_no: `CO-${id}`,
       created_at: now.toISOString(),
+      payment_id: null,
     };
     const list = this.byOwner.get(owner) ?? [];
     list.push(stored);
@@ -74,5 +80,15 @@ export class OrderStore {
 
   ordersOf(owner: string): readonly StoredOrder[] {
     return this.byOwner.get(owner) ?? [];
+  }
+
+  find(owner: string, shipmentOrderNo: string): StoredOrder | undefined {
+    return this.ordersOf(owner).find((order) => order.shipment_order_no === shipmentOrderNo);
+  }
+
+  /** The orders of a paid payment wait for their pickup. */
+  markPaid(paymentId: string): void {
+    for (const orders of this.byOwner.values())
+      for (const order of orders.filter((o) => o.payment_id === paymentId)) order.status = 'WAITING_PICKUP';
   }
 }

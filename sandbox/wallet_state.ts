@@ -43,6 +43,10 @@ export interface Payment {
   expiry: Date;
   charge: Charge | null;
   paid: boolean;
+  /** Paid from the balance: a repeated balance payment answers as the first did. */
+  paidFromBalance?: boolean;
+  /** Charge and balance-payment requests received, so tests can count them. */
+  requests?: { charges: number; cashPays: number };
 }
 
 export interface TopUp {

@@ -55,6 +55,13 @@ export const linkSettings = {
     .split(',')
     .map((host) => host.trim())
     .filter(Boolean),
+  /** Schemes that a payment may hand to an e-wallet app or an outside checkout page. */
+  paymentAppSchemes: (env.VITE_PAYMENT_APP_SCHEMES ?? 'https,gojek,gopay,shopeeid,shopeepay')
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter(Boolean),
+  /** Stands for "no payment link yet"; never shown or shared. */
+  paymentLinkPlaceholder: env.VITE_PAYMENT_LINK_PLACEHOLDER ?? 'https://quillo.id/payment-link-pending',
 } as const;
 
 /** The Google Places and Geocoding web services; empty means the app's own origin, proxied to the sandbox. */

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_FEED_URL?: string;
   readonly VITE_SHORT_LINK_DOMAIN?: string;
   readonly VITE_SHORT_LINK_HOSTS?: string;
+  readonly VITE_PAYMENT_APP_SCHEMES?: string;
+  readonly VITE_PAYMENT_LINK_PLACEHOLDER?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_FLAG_CLIENT_KEY?: string;

@@ -8,6 +8,12 @@ const fixtures = (folder: string) => resolve(process.cwd(), 'sandbox/fixtures', 
 const PICTURES: Record<string, { folder: string; names: ReadonlySet<string> }> = {
   onboarding: { folder: fixtures('onboarding'), names: new Set(['slide_1', 'slide_2', 'slide_3']) },
   couriers: { folder: fixtures('couriers'), names: new Set(['skt', 'kln', 'brs', 'gsk']) },
+  payment: {
+    folder: fixtures('payment'),
+    names: new Set(
+      'alfamart bca bni bri cimb dana gopay indomaret linkaja mandiri ovo permata shopeepay'.split(' '),
+    ),
+  },
 };
 
 /** Pictures that remote values and answers point at, as a file host would serve them. */

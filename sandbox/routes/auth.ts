@@ -11,22 +11,12 @@ import {
 } from '../auth_state';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
+import { jsonBody as body, type Body } from '../json_body';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
 
-type Body = Record<string, unknown>;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-async function body(c: Context): Promise<Body> {
-  try {
-    const parsed: unknown = await c.req.json();
-    return parsed && typeof parsed === 'object' ? (parsed as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 function findByMsisdn(auth: AuthState, msisdn: string): Account | undefined {
   return auth.accounts.find((account) => account.msisdn === msisdn);

@@ -16,6 +16,11 @@ export function channelOf(state: SandboxState, code: string): Channel | undefine
   return group && state.wallet.channels[group].find((channel) => channel.code === code);
 }
 
+export function countRequest(payment: Payment, kind: 'charges' | 'cashPays'): void {
+  payment.requests ??= { charges: 0, cashPays: 0 };
+  payment.requests[kind] += 1;
+}
+
 /** A new charge: a VA number, a retail payment code or an e-wallet's checkout link. */
 export function chargeFor(state: SandboxState, code: string, number: number): Charge {
   const group = groupOf(state, code);
@@ -114,6 +119,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     if (seller instanceof Response) return seller;
     const payment = paymentOf(seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    // A payment not charged through a channel has nothing to show yet.
+    if (!payment.charge) return fail(c, 404, 'Pembayaran belum dibuat');
     return ok(c, chargeData(state, payment));
   });
 
@@ -125,6 +132,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
       .find((p) => p.payment_id === id);
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     payment.paid = true;
+    state.orders.markPaid(id);
     for (const seller of state.credit.sellers.values())
       for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
         topUp.topUpStatusId = 2;
@@ -134,11 +142,22 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     return ok(c, { payment_id: id, paid: true });
   });
 
+  // Tests count the requests a payment received, to see that a double tap sends one.
+  app.get('/quillo/sandbox/payments/:id', (c) => {
+    const id = c.req.param('id');
+    const payment = [...state.wallet.wallets.values()]
+      .flatMap((wallet) => wallet.payments)
+      .find((p) => p.payment_id === id);
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    return ok(c, { payment_id: id, paid: payment.paid, ...(payment.requests ?? { charges: 0, cashPays: 0 }) });
+  });
+
   app.post('/quillo/payment/v1/payments/charge/:id', async (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
     const payment = paymentOf(seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    countRequest(payment, 'charges');
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const code = body?.payment_channel;
     if (typeof code !== 'string' || !channelOf(state, code))
@@ -146,7 +165,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar', chargeData(state, payment));
     if (payment.charge) return fail(c, 409, 'Pembayaran sudah dibuat', chargeData(state, payment));
     payment.charge = chargeFor(state, code, state.wallet.nextNumber++);
-    return ok(c, chargeData(state, payment), 'Created', 201);
+    return ok(c, chargeData(state, payment));
   });
 }
 

@@ -14,6 +14,7 @@ import {
 import { sandboxSettings } from '../settings';
 import type { Courier, Service } from '../shipping_fixture';
 import type { SandboxState } from '../state';
+import { emptyWallet } from '../wallet_state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 
 type Body = Record<string, unknown>;
@@ -221,6 +222,100 @@ function createdOrder({
     logistic_name: courier.name,
     rate_name: service.rate_name,
     order_id: stored.order_id,
+  };
+}
+
+const PAYMENT_HOURS = 24;
+
+/** One payment for the non-COD orders of one request, in the wallet of the owner. */
+function openPayment(state: SandboxState, owner: string, orders: StoredOrder[]): void {
+  if (orders.length === 0) return;
+  const paymentId = `PAY-${orders[0].order_id}`;
+  for (const order of orders) order.payment_id = paymentId;
+  let wallet = state.wallet.wallets.get(owner);
+  if (!wallet) {
+    wallet = emptyWallet();
+    state.wallet.wallets.set(owner, wallet);
+  }
+  wallet.payments.push({
+    payment_id: paymentId,
+    order: orders.map((order) => order.shipment_order_no).join(','),
+    total: orders.reduce((sum, order) => sum + orderTotal(order), 0),
+    expiry: new Date(Date.now() + PAYMENT_HOURS * 3_600_000),
+    charge: null,
+    paid: false,
+  });
+}
+
+const orderTotal = (order: StoredOrder) => Math.max(order.shipment_price - order.discount, 0);
+
+const seconds = (iso: string | null) => (iso ? Math.floor(Date.parse(iso) / 1000) : null);
+
+function shipmentDetail(order: StoredOrder) {
+  return {
+    shipment_order_no: order.shipment_order_no,
+    status: order.status === 'WAITING_PAYMENT' ? 100 : 200,
+    is_cod: order.cod,
+    cod_shipment_price_only: order.cod_shipment_price_only,
+    shipment_type: order.shipment_type,
+    shipment_price: order.shipment_price,
+    package_price: order.package.price,
+    discount: order.discount,
+    cashback: order.cashback,
+    total_price: orderTotal(order),
+    total_cod: order.cod_price,
+    created_at: seconds(order.created_at),
+    pickup_time: seconds(order.pickup_start_time),
+    payment_id: order.payment_id ?? '',
+    payment_url: '',
+    awb_number: '',
+    dropshipper_name: order.dropshipper?.name ?? null,
+    dropshipper_phone: order.dropshipper?.phone ?? null,
+  };
+}
+
+const TEST_PARTY: OrderParty = {
+  name: 'Pembeli Uji',
+  phone: '6281200000001',
+  address: 'Jl. Uji No. 1',
+  address_note: '',
+  sub_district_id: 1,
+  latitude: -6.2,
+  longitude: 106.8,
+};
+
+function testOrder(price: number, cod: boolean): NewOrder {
+  return {
+    road: 'multi',
+    cod,
+    cod_shipment_price_only: cod,
+    status: cod ? 'WAITING_PICKUP' : 'WAITING_PAYMENT',
+    shipment_type: 'PICKUP',
+    logistic_id: 1,
+    logistic_name: 'Kurir Uji',
+    rate_id: 1,
+    rate_code: 'REG',
+    rate_name: 'Reguler',
+    shipper: TEST_PARTY,
+    receiver: TEST_PARTY,
+    dropshipper: null,
+    package: {
+      description: 'Paket',
+      weight: 1,
+      length: 1,
+      width: 1,
+      height: 1,
+      price: 0,
+      type_id: 1,
+      use_insurance: false,
+      note: '',
+    },
+    shipment_price: price,
+    discount: 0,
+    cashback: 0,
+    cod_price: 0,
+    pickup_start_time: null,
+    pickup_end_time: null,
   };
 }
 
@@ -507,7 +602,43 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       };
       return { stored: state.orders.add(account.owner, order), courier, service };
     });
+    openPayment(
+      state,
+      account.owner,
+      created.map(({ stored }) => stored).filter((order) => !order.cod),
+    );
     return ok(c, created.map(createdOrder));
+  });
+
+  // Tests create paid-for orders straight away: one payment for the orders of the given prices.
+  app.post('/quillo/sandbox/orders', async (c) => {
+    const account = seller(c);
+    if (account instanceof Response) return account;
+    const request = await body(c);
+    const prices = Array.isArray(request?.prices) ? request.prices.map(num) : [];
+    const cod = request?.cod === true;
+    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod)));
+    openPayment(
+      state,
+      account.owner,
+      stored.filter((order) => !order.cod),
+    );
+    return ok(
+      c,
+      stored.map((order) => ({
+        shipment_order_no: order.shipment_order_no,
+        order_id: order.order_id,
+        payment_id: order.payment_id,
+      })),
+    );
+  });
+
+  app.get(`${base}/v1/public/shipment/:number`, (c) => {
+    const account = seller(c);
+    if (account instanceof Response) return account;
+    const order = state.orders.find(account.owner, c.req.param('number'));
+    if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    return ok(c, shipmentDetail(order));
   });
 
   app.post(`${base}/v2/public/shipment/cod`, async (c) => {

@@ -41,4 +41,38 @@ describe('the wallet and payment services of the sandbox', () => {
     expect((await topUp({ amount: 50000, payment_channel: 'KARTU' })).status).toBe(422);
     expect((await topUp({ amount: '50000', payment_channel: 'BCA' })).status).toBe(400);
   });
+
+  it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {
+    const { app } = createSandbox();
+    const send = async (path: string, body: object, method = 'POST') => {
+      const answer = await app.request(path, { method, headers: as('usr-0001'), body: JSON.stringify(body) });
+      return { status: answer.status, json: (await answer.json()) as { data: Record<string, unknown> } };
+    };
+    const created = await send('/quillo/sandbox/orders', { prices: [30000] });
+    const [order] = created.json.data as unknown as { payment_id: string; shipment_order_no: string }[];
+    const cash = async () =>
+      (
+        (await (await app.request('/quillo/wallet/v1/cash/detail', { headers: as('usr-0001') })).json()) as {
+          data: { cash: number };
+        }
+      ).data.cash;
+    const pay = (pin: string) => send('/quillo/wallet/v1/cash/pay', { payment_id: order.payment_id, pin });
+
+    expect((await pay('000000')).json.data).toEqual({ remaining_attempts: 2 });
+    expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
+    expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
+    expect(await cash()).toBe(1250000 - 30000);
+    const detail = await app.request(`/quillo/logistic/v1/public/shipment/${order.shipment_order_no}`, {
+      headers: as('usr-0001'),
+    });
+    expect(((await detail.json()) as { data: { status: number } }).data.status).toBe(200);
+
+    const big = await send('/quillo/sandbox/orders', { prices: [5000000] });
+    const [dear] = big.json.data as unknown as { payment_id: string }[];
+    const short = await send('/quillo/wallet/v1/cash/pay', {
+      payment_id: dear.payment_id,
+      pin: sandboxSettings.testAccount.pin,
+    });
+    expect(short.status).toBe(422);
+  });
 });

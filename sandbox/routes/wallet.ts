@@ -2,7 +2,9 @@ import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
 import { sellerOf } from '../seller';
 import type { SandboxState } from '../state';
-import { chargeFor, channelOf, groupOf } from './payment';
+import { chargeFor, channelOf, countRequest, groupOf } from './payment';
+import { checkPin } from '../auth_state';
+import { bearerClaims } from '../tokens';
 import { emptyWallet, type Wallet } from '../wallet_state';
 
 const NANOS = /^\d{1,20}$/;
@@ -55,6 +57,30 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
         return q.sort_by === 'created_at' ? order : -order;
       });
     return okExact(c, rows.slice(skip, skip + limit));
+  });
+
+  // Paying an order from the balance, under the PIN; once paid, the same payment answers as it did.
+  app.post('/quillo/wallet/v1/cash/pay', async (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const claims = bearerClaims(c);
+    const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
+    if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const payment = wallet(seller).payments.find((p) => p.payment_id === body?.payment_id);
+    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    countRequest(payment, 'cashPays');
+    const { refused } = checkPin(state.auth, account, body?.pin);
+    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
+    if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
+    const cash = wallet(seller).cashDetail;
+    if (cash.cash < payment.total) return fail(c, 422, 'Saldo kamu tidak cukup');
+    cash.cash -= payment.total;
+    payment.paid = true;
+    payment.paidFromBalance = true;
+    state.orders.markPaid(payment.payment_id);
+    return ok(c, { remaining_attempts: 3, signing_key: '' });
   });
 
   app.post('/quillo/wallet/v3/cash/top-up', async (c) => {

@@ -1,4 +1,4 @@
-import { redactBody, redactHeaders, redactQueryParams, redactUrl } from '@/core/utils/redactor';
+import { redactBodyOf, redactHeaders, redactQueryParams, redactUrl } from '@/core/utils/redactor';
 import type { HttpClient, HttpClientRequest, HttpClientResponse } from '@/platform/http_client';
 import { ByteUtil } from './common/utils/byte_util';
 import { JsonUtil } from './common/utils/json_util';
@@ -107,7 +107,7 @@ export class HttpInterceptor implements HttpClient {
 
     if (enabled) {
       const receivedAt = Date.now();
-      later(() => this.saveResponse(response, key, receivedAt));
+      later(() => this.saveResponse(response, parsed, key, receivedAt));
       later(() => this.finish(request, parsed, response, key));
     }
     return response;
@@ -123,7 +123,7 @@ export class HttpInterceptor implements HttpClient {
       method: request.method,
       requestHeader: this.jsonUtil.encodeRawJson(redactHeaders(request.headers)),
       requestBody: this.jsonUtil.encodeRawJson(
-        redactBody(body, headerValue(request.headers, 'content-type')),
+        redactBodyOf(url.href, body, headerValue(request.headers, 'content-type')),
       ),
       requestSize: this.byteUtil.stringToBytes(body),
       requestHashCode: key,
@@ -131,11 +131,13 @@ export class HttpInterceptor implements HttpClient {
     await this.networkInspector?.writeHttpRequestLog(record);
   }
 
-  private async saveResponse(response: HttpClientResponse, key: number, createdAt: number) {
+  private async saveResponse(response: HttpClientResponse, url: URL, key: number, createdAt: number) {
     const record: HttpResponse = {
       createdAt,
       responseHeader: this.jsonUtil.encodeRawJson(redactHeaders(response.headers)),
-      responseBody: this.jsonUtil.encodeRawJson(redactBody(response.body, response.headers['content-type'])),
+      responseBody: this.jsonUtil.encodeRawJson(
+        redactBodyOf(url.href, response.body, response.headers['content-type']),
+      ),
       responseStatusCode: response.statusCode,
       responseStatusMessage: response.reasonPhrase,
       responseSize: this.byteUtil.stringToBytes(response.body),
@@ -147,12 +149,12 @@ export class HttpInterceptor implements HttpClient {
   private async finish(request: HttpClientRequest, url: URL, response: HttpClientResponse, key: number) {
     await this.finishActivity?.(key, url.origin, response.body);
     this.logRequest(request, url);
-    this.logResponse(response);
+    this.logResponse(response, url);
   }
 
   private logRequest(request: HttpClientRequest, url: URL): void {
     const contentType = headerValue(request.headers, 'content-type');
-    const body = this.jsonUtil.encodeRawJson(redactBody(request.body ?? '', contentType));
+    const body = this.jsonUtil.encodeRawJson(redactBodyOf(url.href, request.body ?? '', contentType));
     console.debug(
       [
         `\n[Request url] ${redactUrl(url.href)}`,
@@ -165,8 +167,10 @@ export class HttpInterceptor implements HttpClient {
     );
   }
 
-  private logResponse(response: HttpClientResponse): void {
-    const body = this.jsonUtil.encodeRawJson(redactBody(response.body, response.headers['content-type']));
+  private logResponse(response: HttpClientResponse, url: URL): void {
+    const body = this.jsonUtil.encodeRawJson(
+      redactBodyOf(url.href, response.body, response.headers['content-type']),
+    );
     console.debug(
       [
         `\n[Response header] ${JSON.stringify(redactHeaders(response.headers))}`,

@@ -30,3 +30,20 @@ export class LocalDynamicLinks implements DynamicLinks {
     for (const listener of this.listeners) listener(url);
   }
 }
+
+/**
+ * In a browser a long dynamic link is the app's own address with the deep link in its "link" parameter,
+ * as the service's long links carry it; that link is the one that opened the app.
+ */
+export function browserDynamicLinks(location: Location): LocalDynamicLinks {
+  const links = new LocalDynamicLinks();
+  const deep = new URLSearchParams(location.search).get('link');
+  if (deep) {
+    try {
+      links.initialLink = new URL(deep);
+    } catch {
+      // Not an address: the app opens as if without a link.
+    }
+  }
+  return links;
+}

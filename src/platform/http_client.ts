@@ -6,6 +6,8 @@ export interface HttpClientRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** A multipart upload's encoded body, sent in place of `body`. */
+  readonly upload?: Blob;
   readonly signal?: AbortSignal;
   /** False hands a redirect answer back as it is, instead of following it. */
   readonly followRedirects?: boolean;
@@ -80,7 +82,7 @@ export class FetchHttpClient implements HttpClient {
       response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
-        body: request.body,
+        body: request.upload ?? request.body,
         signal: request.signal,
         redirect: request.followRedirects === false ? 'manual' : 'follow',
       });
@@ -108,6 +110,8 @@ export class FetchHttpClient implements HttpClient {
  */
 export class NativeHttpClient implements HttpClient {
   async send(request: HttpClientRequest): Promise<HttpClientResponse> {
+    // The native bridge carries text only; a file goes through the WebView's own fetch.
+    if (request.upload) return new FetchHttpClient().send(request);
     const { signal } = request;
     if (signal?.aborted) throw abortReason(signal);
     const call = CapacitorHttp.request({

@@ -3,6 +3,7 @@ import { connectivitySettings, Env, pushSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { mediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
@@ -11,7 +12,8 @@ import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_p
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
-import { LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
+import { LocalFaceDetector, type FaceDetector } from './face_detector';
+import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
 import { HttpFlagService, type FlagService } from './flag_service';
@@ -20,6 +22,7 @@ import { createLocalNotifications, type LocalNotifications } from './local_notif
 import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
+import { capacitorShare, type ShareSheet } from './share';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -74,8 +77,11 @@ export interface Platform {
   dynamicLinks: DynamicLinks;
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
+  share: ShareSheet;
   webView: WebViewHost;
   inAppMessaging: InAppMessaging;
+  camera: Camera;
+  faceDetector: FaceDetector;
 }
 
 export function createAppPlatform(): Platform {
@@ -119,15 +125,21 @@ export function createAppPlatform(): Platform {
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
+    // Read before the app links put the browser back on its one address.
+    dynamicLinks: Capacitor.isNativePlatform()
+      ? new LocalDynamicLinks()
+      : browserDynamicLinks(window.location),
     appLinks: createAppLinks(),
-    dynamicLinks: new LocalDynamicLinks(),
     localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
+    share: capacitorShare,
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: Capacitor.isNativePlatform()
       ? new NativeWebViewHost()
       : new IframeWebViewHost(Env.customerUrlWeb),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
+    camera: mediaCamera,
+    faceDetector: new LocalFaceDetector(),
   };
 }
 

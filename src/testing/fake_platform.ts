@@ -1,8 +1,11 @@
+import { FakeCamera } from '@/platform/camera';
+import { LocalFaceDetector } from '@/platform/face_detector';
 import { FakeAdvertisingId } from '@/platform/advertising_id';
 import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeShare } from '@/platform/share';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporter';
 import { LocalEngagementPlatform } from '@/platform/engagement_platform';
@@ -67,8 +70,11 @@ export interface FakePlatform extends Platform {
   dynamicLinks: LocalDynamicLinks;
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
+  share: FakeShare;
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
+  camera: FakeCamera;
+  faceDetector: LocalFaceDetector;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -113,8 +119,11 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     dynamicLinks: new LocalDynamicLinks(),
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
+    share: new FakeShare(),
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
+    camera: new FakeCamera(),
+    faceDetector: new LocalFaceDetector(),
   };
   installPlatform(fake);
   return fake;

@@ -235,11 +235,9 @@ export class DeepLinkUtil {
     }
     // "ekyckeyboard" contains "kyc", so it goes first.
     if (link.includes('ekyckeyboard'))
-      return push(
-        to('/ekyc_benefit_screen', { fromRoute: '/home', isBackToHome: true, isFromKeyboard: true }),
-      );
+      return push(to('/ekyc_benefit_screen', { fromRoute: '/home', backToHome: true, fromKeyboard: true }));
     if (link.includes('kyc'))
-      return push(to('/ekyc_screen', { fromRoute: '/home', isBackToHome: true, isFromKeyboard: false }));
+      return push(to('/ekyc_screen', { fromRoute: '/home', backToHome: true, fromKeyboard: false }));
     if (link.includes('catalog')) return push(to('/catalogue_list', { isPickMode: false }));
     if (pageName !== '') push(to(`/${pageName}`));
   }

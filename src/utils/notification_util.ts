@@ -3,8 +3,6 @@ import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { deviceIdentifier } from '@/data/remote_function/device_info_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { RegisterFcmParams } from '@/features/notification/domain/params/notification_params';
-import { RegisterFcmUseCase } from '@/features/notification/domain/usecases/register_fcm_usecase';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import type { InAppClickData } from '@/platform/engagement_platform';
 import type { LocalNotification, NotificationChannel } from '@/platform/local_notifications';
@@ -78,6 +76,11 @@ export const NotificationUtil = {
   async registerToken(signedIn: boolean, { token }: { token?: string } = {}): Promise<void> {
     const pushToken = token ?? (await platform.push.getToken());
     if (!signedIn) return;
+    // The notification module's code is not part of the first bundle: it loads with the first registration.
+    const [{ RegisterFcmUseCase }, { RegisterFcmParams }] = await Promise.all([
+      import('@/features/notification/domain/usecases/register_fcm_usecase'),
+      import('@/features/notification/domain/params/notification_params'),
+    ]);
     const useCase = sl.get(RegisterFcmUseCase);
     const deviceId = await deviceIdentifier();
     void useCase

@@ -2,13 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ValidatorType } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import {
+  birthDateValidator,
   customNameValidator,
   emailValidator,
+  fullNameIdCardValidator,
   fullNameValidator,
+  idCardNumberValidator,
   passwordValidator,
   phoneNumberValidator,
   referralCodeAffiliateValidator,
   referralCodeValidator,
+  uploadImageValidator,
   weigthValidator,
   whatsappValidator,
   type ReferralCodeCheck,
@@ -120,4 +124,29 @@ describe('referral validators', () => {
       'Kode telah digunakan, coba gunakan kombinasi kode lain agar dapat melanjutkan proses ini.',
     );
   });
+});
+
+describe('the identity photo size check', () => {
+  const MB = 1_048_576;
+  it.each([
+    [4 * MB, 4.0, undefined],
+    [4 * MB + 1, 4.0, 'Ukuran file foto terlalu besar, maksimal 4.0MB'],
+    [2 * MB + 1, 2.0, 'Ukuran file foto terlalu besar, maksimal 2.0MB'],
+    [104_857, 2.0, 'Ukuran file foto terlalu kecil, minimal 100.0kB'],
+    [104_858, 2.0, undefined],
+  ])('%i bytes against %f MB: %s', (bytes, max, text) => {
+    expect(uploadImageValidator({ size: bytes } as Blob, max)).toBe(text);
+  });
+});
+
+describe('the verification form checks', () => {
+  it.each([
+    [idCardNumberValidator, '', 'Masukan NIK'],
+    [idCardNumberValidator, '317401450690000', 'NIK minimal 16 karakter'],
+    [idCardNumberValidator, '3174014506900002', undefined],
+    [fullNameIdCardValidator, 'S', 'Nama minimal 2 karakter'],
+    [fullNameIdCardValidator, 'SA', undefined],
+    [fullNameIdCardValidator, ". ,'", 'Nama mengandung min. 1 huruf'],
+    [birthDateValidator, '', 'Masukan tanggal lahir'],
+  ])('%o(%j) gives %j', (validator, value, text) => expect(validator(value)).toBe(text));
 });

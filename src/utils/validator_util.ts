@@ -137,3 +137,35 @@ export function referralCodeAffiliateValidator(
     S.current.errorReferralCodeUsed,
   );
 }
+
+/** The identity card's NIK: 16 digits. */
+export function idCardNumberValidator(value: string | null | undefined): ValidationResult {
+  if (value === null || value === undefined) return undefined;
+  if (value === '') return S.current.errorIdCardNumberRequired;
+  if (value.length < 16) return S.current.errorIdCardNumberLength;
+  return undefined;
+}
+
+/** The name as printed on the card: at least 2 characters, one of them a letter. */
+export function fullNameIdCardValidator(value: string | null | undefined): ValidationResult {
+  if (value === null || value === undefined) return undefined;
+  if (value === '') return S.current.errorFullNameRequired;
+  // The text shared with the profile's rule says 3; this form's minimum is 2.
+  if (value.length < 2) return S.current.errorFullNameLetterLength.replaceAll('3', '2');
+  if (!/[a-zA-Z]/.test(value)) return S.current.errorFullNameOneLetter;
+  return undefined;
+}
+
+export function birthDateValidator(value: string | null | undefined): ValidationResult {
+  if (value === null || value === undefined) return undefined;
+  if (value === '') return S.current.errorBirthDateRequired;
+  return undefined;
+}
+
+/** A photo's size against the upload's limits: at most `maxMegabytes`, at least 0.1 MB. */
+export function uploadImageValidator(file: Blob, maxMegabytes: number): ValidationResult {
+  const size = file.size / 1_048_576;
+  if (size > maxMegabytes) return S.current.errorFileMax.replaceAll('[SIZE]', maxMegabytes.toFixed(1));
+  if (size < 0.1) return S.current.errorFileMin.replaceAll('[SIZE]', '100.0');
+  return undefined;
+}

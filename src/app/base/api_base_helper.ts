@@ -1,4 +1,5 @@
 import {
+  carriesPersonalData,
   redactBody,
   redactHeaders,
   redactJson,
@@ -168,7 +169,9 @@ export class ApiBaseHelper {
     body: string | undefined,
     signal: AbortSignal | undefined,
   ): Promise<HttpClientResponse> {
-    this._logRequest(headers, url, requestText);
+    const personal = carriesPersonalData(url);
+    if (personal) this._logPersonalRequest(method, url);
+    else this._logRequest(headers, url, requestText);
     const limit = deadline(signal, REQUEST_TIMEOUT_MS);
     try {
       const http = this.http;
@@ -182,7 +185,8 @@ export class ApiBaseHelper {
               ? http.put(url, options)
               : http.delete(url, options);
       const response = await untilAborted(call, limit.signal);
-      this._logResponse(response);
+      if (personal) platform.crash.log(`Status Code: ${response.statusCode}`);
+      else this._logResponse(response);
       return response;
     } finally {
       limit.clear();
@@ -195,6 +199,12 @@ export class ApiBaseHelper {
     crash.log(crashLine(`Header: ${JSON.stringify(redactHeaders(headers))}`));
     crash.log(crashLine(`Url: ${redactUrl(url, CRASH_LOG)}`));
     crash.log(crashLine(`Request: ${logged(redactBody(requestText, contentTypeOf(headers), CRASH_LOG))}`));
+  }
+
+  /** Identity data stays out of the log: the method, the address and (later) the status only. */
+  private _logPersonalRequest(method: string, url: string): void {
+    platform.crash.setUserIdentifier(userIdentifier());
+    platform.crash.log(`${method} ${redactUrl(url)}`);
   }
 
   private _logResponse(response: HttpClientResponse): void {

@@ -22,6 +22,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -33,6 +34,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -81,6 +83,8 @@ export const Providers = {
       provider(CreditTransactionProvider, () => new CreditTransactionProvider()),
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
+      provider(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider()),
+      provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),
       provider(HomeRevampProvider, () => new HomeRevampProvider()),

@@ -6,8 +6,15 @@ import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
+import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
+import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
+import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
+import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
+import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
+import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
@@ -68,12 +75,21 @@ export interface RouteArgs {
   '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
+  '/checkout': CheckoutArguments | undefined;
   '/mybalance': TembiraArguments;
   '/mybalance_bank': TembiraBankArguments | undefined;
   '/mybalance_transaction': MutationType;
+  '/payment_method': PaymentMethodArguments;
+  '/payment_method_detail': PaymentMethodDetailArguments;
   '/notification': void;
   '/notification/settings': string;
   '/notification/settings/detail': string;
+  '/ekyc_screen': EkycArguments;
+  '/ekyc_benefit_screen': EkycArguments;
+  '/ekyc_form_screen': EkycFormArguments;
+  '/ekyc_instruction_screen': EkycInstructionArguments;
+  '/ekyc_camera_screen': EkycCameraArguments;
+  '/ekyc_summary_screen': void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -187,6 +203,30 @@ const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
   'UpdateEmail',
 );
+const EkycScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_screen'),
+  'EkycScreen',
+);
+const EkycBenefitScreen = lazyScreen<ScreenProps<EkycArguments>, 'EkycBenefitScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_benefit_screen'),
+  'EkycBenefitScreen',
+);
+const EkycFormScreen = lazyScreen<ScreenProps<EkycFormArguments>, 'EkycFormScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_form_screen'),
+  'EkycFormScreen',
+);
+const EkycInstructionScreen = lazyScreen<ScreenProps<EkycInstructionArguments>, 'EkycInstructionScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_instuction_screen'),
+  'EkycInstructionScreen',
+);
+const EkycCameraScreen = lazyScreen<ScreenProps<EkycCameraArguments>, 'EkycCameraScreen'>(
+  () => import('@/presentation/screens/ekyc/ekyc_camera_screen'),
+  'EkycCameraScreen',
+);
+const EkycSummaryScreen = lazyScreen(
+  () => import('@/presentation/screens/ekyc/ekyc_summary_screen'),
+  'EkycSummaryScreen',
+);
 
 const TopupCreditScreen = lazyScreen(
   () => import('@/presentation/screens/topup_credit/topup_credit_screen'),
@@ -219,6 +259,15 @@ const CreditPayment = lazyScreen(
 const CreditPaymentDetail = lazyScreen(
   () => import('@/presentation/screens/topup_credit/credit_payment_detail'),
   'CreditPaymentDetail',
+);
+const Checkout = lazyScreen(() => import('@/presentation/screens/payment/checkout'), 'Checkout');
+const PaymentMethod = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method'),
+  'PaymentMethod',
+);
+const PaymentMethodDetail = lazyScreen(
+  () => import('@/presentation/screens/payment/payment_method_detail'),
+  'PaymentMethodDetail',
 );
 
 const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
@@ -348,6 +397,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: isPlainRecord,
   },
+  '/checkout': { screen: Checkout, argument: 'optional', accepts: isPlainRecord },
   '/mybalance': {
     screen: Tembira,
     argument: 'required',
@@ -355,6 +405,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   },
   '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
   '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
+  '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
+  '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
   '/notification': { screen: NotificationPage, argument: 'none' },
   '/notification/settings': { screen: NotificationSettingsPage, argument: 'required', accepts: isText },
   '/notification/settings/detail': {
@@ -362,6 +414,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: isText,
   },
+  '/ekyc_screen': { screen: EkycScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_benefit_screen': { screen: EkycBenefitScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_form_screen': { screen: EkycFormScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_instruction_screen': { screen: EkycInstructionScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_camera_screen': { screen: EkycCameraScreen, argument: 'required', accepts: isPlainRecord },
+  '/ekyc_summary_screen': { screen: EkycSummaryScreen, argument: 'none' },
 };
 
 /** Named pages outside the table: the first page. */

@@ -243,3 +243,21 @@ export function redactText(text: string, options: RedactOptions = {}): string {
   if (options.personal === true) redacted = redacted.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
   return redacted;
 }
+
+/** Services whose bodies are personal data (identity numbers, names, addresses, photos). */
+const PERSONAL_DATA_PATHS = ['/quillo/user-verification/'];
+
+export function carriesPersonalData(url: string): boolean {
+  try {
+    const path = new URL(url, 'http://localhost').pathname;
+    return PERSONAL_DATA_PATHS.some((prefix) => path.startsWith(prefix));
+  } catch {
+    return false;
+  }
+}
+
+/** `redactBody` for an exchange with `url`: a personal-data body is shown by its length only. */
+export function redactBodyOf(url: string, body: string, contentType?: string): string {
+  if (body === '' || !carriesPersonalData(url)) return redactBody(body, contentType);
+  return `[personal data, ${new TextEncoder().encode(body).length} bytes]`;
+}

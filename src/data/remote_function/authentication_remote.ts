@@ -76,7 +76,7 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
     await storeRefreshedSession(answer.data);
-    noteReplacedToken(replacing);
+    noteReplacedToken(replacing, platform.secrets.read(SessionKeys.token));
     recentRefreshes.push(Date.now());
     return { kind: 'refreshed' };
   } catch (error) {
@@ -139,8 +139,9 @@ export async function checkToken(status: number | undefined): Promise<boolean> {
   if (!platform.secrets.read(SessionKeys.refreshToken)) return false;
   // A logout under way revokes the refresh token; a refresh now would only race it.
   if (loggingOut) return false;
-  const answered = takeUnauthorized();
-  if (answered && isReplaced(answered)) return true;
+  const current = platform.secrets.read(SessionKeys.token);
+  const answered = takeUnauthorized(current);
+  if (answered && isReplaced(answered, current)) return true;
   if (answered && !refreshing && lastUnrefreshed && answered.order <= lastUnrefreshed.order) return false;
   const outcome = await sharedRefresh();
   if (outcome.kind === 'refreshed') return true;

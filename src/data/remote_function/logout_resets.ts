@@ -3,6 +3,7 @@ import type { ProviderRegistry } from '@/app/config/provider_registry';
 import type { TypeToken } from '@/app/config/type_token';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -33,6 +34,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(TembiraProvider, (p) => p.reset()),
   logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
+  logoutReset(EkycProvider, (p) => p.resetState()),
   logoutReset(InAppWebviewProvider, (p) => p.resetState()),
   logoutReset(NotificationCounterProvider, (p) => p.resetState()),
 ];

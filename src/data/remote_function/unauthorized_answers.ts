@@ -14,8 +14,16 @@ const MAX_KEPT = 500;
 
 let answers: UnauthorizedAnswer[] = [];
 let lastOrder = 0;
-/** Access tokens that a refresh of this session replaced. */
-let replaced = new Set<string>();
+/** Access tokens that a refresh of this session replaced, each with the token that replaced it last. */
+let replaced = new Map<string, string>();
+
+/**
+ * A refused token counts as replaced only while the token its refreshes led to is still the one in use:
+ * a session written anew meanwhile (a sign-in) makes its old answers say nothing about the current token.
+ */
+function replacedByCurrent(token: string, current: string | null): boolean {
+  return current !== null && replaced.get(token) === current;
+}
 
 function prune(): void {
   const since = Date.now() - KEEP_MS;
@@ -49,10 +57,10 @@ export function notingUnauthorized(client: HttpClient, accessToken: () => string
  * Takes one noted 401 for the token check: first one whose token a refresh has replaced since (its
  * request only needs sending again), else the oldest. Null when none is noted.
  */
-export function takeUnauthorized(): UnauthorizedAnswer | null {
+export function takeUnauthorized(current: string | null): UnauthorizedAnswer | null {
   prune();
   const index = Math.max(
-    answers.findIndex((answer) => replaced.has(answer.token)),
+    answers.findIndex((answer) => replacedByCurrent(answer.token, current)),
     answers.length > 0 ? 0 : -1,
   );
   if (index < 0) return null;
@@ -60,9 +68,9 @@ export function takeUnauthorized(): UnauthorizedAnswer | null {
   return taken;
 }
 
-/** True when a refresh replaced the token that this answer refused. */
-export function isReplaced(answer: UnauthorizedAnswer): boolean {
-  return replaced.has(answer.token);
+/** True when refreshes replaced the token that this answer refused with the current one. */
+export function isReplaced(answer: UnauthorizedAnswer, current: string | null): boolean {
+  return replacedByCurrent(answer.token, current);
 }
 
 /** The order of the latest request sent with the access token. */
@@ -72,11 +80,12 @@ export function latestSentOrder(): number {
 
 const MAX_REPLACED = 50;
 
-export function noteReplacedToken(token: string | null): void {
-  if (token === null) return;
-  replaced.add(token);
+export function noteReplacedToken(token: string | null, by: string | null): void {
+  if (token === null || by === null) return;
+  for (const [old, newer] of replaced) if (newer === token) replaced.set(old, by);
+  replaced.set(token, by);
   // Answers older than the kept window name no older tokens; the oldest go first.
-  for (const old of replaced) {
+  for (const old of replaced.keys()) {
     if (replaced.size <= MAX_REPLACED) break;
     replaced.delete(old);
   }
@@ -85,5 +94,5 @@ export function noteReplacedToken(token: string | null): void {
 /** A new session, or none: what was noted of the last one says nothing about it. */
 export function forgetUnauthorized(): void {
   answers = [];
-  replaced = new Set();
+  replaced = new Map();
 }

@@ -23,7 +23,7 @@ describe('the wallet and payment clients against the sandbox', () => {
     expect(methods.data.virtual_account?.[0]).toEqual({
       name: 'BCA Virtual Account',
       code: 'BCA',
-      logo_url: '/assets/payment/bca.svg',
+      logo_url: '/quillo/assets/payment/bca.svg',
       admin_fee: 4000,
     });
     // Above the retail limit the outlets are not offered.
@@ -75,7 +75,7 @@ describe('the wallet and payment clients against the sandbox', () => {
       mobile_number: '+62812',
       payment_channel: 'MANDIRI',
     });
-    expect(first.status_code).toBe(201);
+    expect(first.status_code).toBe(200);
     const second = await client.paymentCharge('PAY-2026-0001', {
       mobile_number: '+62812',
       payment_channel: 'BCA',

@@ -9,6 +9,7 @@ import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_res
 import { GetTembiraMethodsResponse } from '@/data/models/payment/get_tembira_methods_response';
 import { PaymentListRequest } from '@/data/models/payment/payment_list_request';
 import { GetTembiraMutationResponse } from '@/data/models/tembira/get_tembira_mutation_response';
+import type { CreateCashPayRequest } from '@/data/models/tembira/create_cash_pay_request';
 import { GetTopupChargeVtwoRequest } from '@/data/models/tembira/get_topup_charge_vtwo_request';
 import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
 import { GetTransactionStatusResponse } from '@/data/models/tembira/get_transaction_status_response';
@@ -39,6 +40,18 @@ export class TembiraClient extends ApiBase {
       body: JSON.stringify(VerifyPINRequest({ pin })),
     });
     return decodeAnswer(answer, VerifyPINResponse.fromJson);
+  }
+
+  /** Pays an order's payment from the balance; the answer is read as the PIN check's. */
+  async cashPayRequest(request: CreateCashPayRequest): Promise<VerifyPINResponse> {
+    const answer = await this.post(api('/quillo/wallet/v1/cash/pay'), {
+      headers: this.header(),
+      body: JSON.stringify(request),
+    });
+    return decodeAnswer(
+      { ...answer, body: StringExtensionUtil.jsonStringfy(answer.body) },
+      VerifyPINResponse.fromJson,
+    );
   }
 
   async transactionStatus(): Promise<GetTransactionStatusResponse> {

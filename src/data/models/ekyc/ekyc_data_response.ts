@@ -1,10 +1,39 @@
-import type { Json } from '@/data/models/json_fields';
+import { strict, type Json } from '@/data/models/json_fields';
+import { objectListOf } from '@/data/models/firebase/json_lists';
+import { ekycEnvelope, nested, texts } from './ekyc_json';
 
+/** One faulty item: the server's tag of the field and its message. */
+export interface EkycErrorFields {
+  readonly field?: string;
+  readonly message?: string;
+}
+
+/** The server's verdict on faulty data. */
+export interface EkycErrorData {
+  readonly errorCode?: string;
+  readonly errorFields?: readonly EkycErrorFields[];
+  readonly message?: string;
+}
+
+/** The seller's stored verification data. */
 export interface EkycData {
+  readonly birthDate?: string;
+  readonly createdAt?: string;
+  readonly createdBy?: string;
+  readonly description?: string;
+  readonly email?: string;
+  readonly entityId?: string;
+  readonly errorData?: EkycErrorData;
+  readonly fullName?: string;
+  readonly idCardImageUrl?: string;
+  readonly idCardNumber?: string;
+  readonly phone?: string;
+  readonly selfieImageUrl?: string;
+  readonly userId?: string;
   readonly verificationStatus?: string;
 }
 
-/** The answer of the verification-status call. */
+/** The answer of the data and status calls. */
 export interface EkycDataResponse {
   readonly data?: EkycData;
   readonly error?: string;
@@ -12,15 +41,39 @@ export interface EkycDataResponse {
   readonly metadata?: string;
 }
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+export function readErrorData(json: Json): EkycErrorData {
+  return {
+    errorCode: strict.string(json, 'errorCode'),
+    errorFields: objectListOf(json, 'errorFields', (entry) => ({
+      field: strict.string(entry, 'field'),
+      message: strict.string(entry, 'message'),
+    })),
+    message: strict.string(json, 'message'),
+  };
+}
+
+const TEXT_KEYS = ['birthDate', 'createdAt', 'createdBy', 'description', 'email', 'entityId'] as const;
+const LATER_TEXT_KEYS = [
+  'fullName',
+  'idCardImageUrl',
+  'idCardNumber',
+  'phone',
+  'selfieImageUrl',
+  'userId',
+  'verificationStatus',
+] as const;
+
+function readData(json: Json): EkycData {
+  return {
+    ...texts(json, TEXT_KEYS),
+    errorData: nested(json, 'errorData', readErrorData),
+    ...texts(json, LATER_TEXT_KEYS),
+  };
+}
 
 export const EkycDataResponse = {
-  /** Reads what it can: a body of another shape simply has no status, which means not verified. */
+  /** Fails on a body that is not an object or a field of the wrong type. */
   fromJson(body: unknown): EkycDataResponse {
-    if (!isObject(body)) return {};
-    const data = isObject(body.data) ? { verificationStatus: text(body.data.verificationStatus) } : undefined;
-    return { data, error: text(body.error), message: text(body.message), metadata: text(body.metadata) };
+    return ekycEnvelope(body, readData);
   },
 };

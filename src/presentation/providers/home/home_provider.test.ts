@@ -118,8 +118,8 @@ describe('HomeProvider survey forms and the verification invitation', () => {
     expect(appNavigator.current?.name).toBe('/ekyc_screen');
     expect(appNavigator.current?.argument).toEqual({
       fromRoute: '/home',
-      isBackToHome: false,
-      isFromKeyboard: false,
+      backToHome: false,
+      fromKeyboard: false,
     });
     expect(fake.launcher.opened).toEqual([]);
   });

@@ -4,7 +4,6 @@ import { container } from '@/app/config/dependency_container';
 import { DataType, ServiceType } from '@/app/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -185,9 +184,11 @@ export class HomeProvider extends ChangeNotifier {
   async onTapKycDialog(code: string, route: string, reloaded = false): Promise<void> {
     const entry = this.typeFormsResponse?.data?.find((item) => item.code === code);
     if (entry?.ekycActive === true) {
-      void appNavigator.pushNamed(
-        ...pendingRoute('/ekyc_screen', { fromRoute: route, isBackToHome: false, isFromKeyboard: false }),
-      );
+      void appNavigator.pushNamed('/ekyc_screen', {
+        fromRoute: route,
+        backToHome: false,
+        fromKeyboard: false,
+      });
       return;
     }
     if (entry?.link) {
@@ -220,13 +221,13 @@ export class HomeProvider extends ChangeNotifier {
     this.ekycClient.ekycVerifyStatus().then(
       (response) => {
         if (request !== this.ekycRequest) return;
-        let body: unknown = null;
+        let text: string | undefined;
         try {
-          body = JSON.parse(response.body);
+          text = EkycDataResponse.fromJson(JSON.parse(response.body)).data?.verificationStatus;
         } catch {
-          // A body that is not JSON carries no status: not verified.
+          // A body that cannot be read carries no status: not verified.
         }
-        const status = eKycStatusMapper(EkycDataResponse.fromJson(body).data?.verificationStatus);
+        const status = eKycStatusMapper(text);
         const verified = status === EkycStatus.verified;
         this.ekycStatus = DataWrapper.success(verified);
         setIsKycStatusVerified(verified);

@@ -181,3 +181,44 @@ describe('verifyPINDeadactive', () => {
     expect(fake.http.requests[0].url).toMatch(/\/quillo\/auth\/v1\/deactivate$/);
   });
 });
+
+describe('cashPay', () => {
+  it('pays the stored payment with the typed PIN; a compacted body with a trailing comma still reads', async () => {
+    fake.http.handler = () => ({ statusCode: 200, body: '{ "status_code": 200,\n"message": "ok",}' });
+    const tembira = holder();
+    tembira.paymentId = 'PAY-7';
+    const { value, events } = confirmation({ purpose: VerificationType.cashpay });
+    await tembira.cashPay(value);
+    expect(JSON.parse(String(fake.http.requests[0].body))).toEqual({ payment_id: 'PAY-7', pin: '246810' });
+    expect(fake.http.requests[0].url).toMatch(/\/quillo\/wallet\/v1\/cash\/pay$/);
+    expect(value.navigate).toHaveBeenCalled();
+    expect(events[0].slice(0, 2)).toEqual([true, 'shipping-order-pay']);
+  });
+
+  it('a refusal without data keeps its message, and the attempts follow its digit', async () => {
+    answering({ statusCode: 400, body: { status_code: 400, message: 'Sisa 1 kesempatan' } });
+    const tembira = holder();
+    const { value, events } = confirmation({ purpose: VerificationType.cashpay });
+    await tembira.cashPay(value);
+    expect([tembira.pinErrorMessage, events[0][3], tembira.pinRemainAttempt]).toEqual([
+      'Sisa 1 kesempatan',
+      '2',
+      1,
+    ]);
+    expect(value.navigate).not.toHaveBeenCalled();
+  });
+
+  it('without an answer the outcome is unknown: the pad is told to leave, nothing is sent again', async () => {
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const tembira = holder();
+    tembira.paymentId = 'PAY-7';
+    const outcomeUnknown = vi.fn();
+    const { value } = confirmation({ purpose: VerificationType.cashpay, outcomeUnknown });
+    await tembira.cashPay(value);
+    expect([outcomeUnknown.mock.calls.length, fake.http.requests.length]).toEqual([1, 1]);
+    expect(value.loader.close).toHaveBeenCalled();
+    expect(value.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -89,6 +89,8 @@ export interface PinConfirmation {
   /** The loader the pad opened for this submission; closed through this handle only. */
   readonly loader: { close(): void };
   readonly tracker?: TrackerController;
+  /** A money movement whose answer never came: the pad leaves and the caller reloads, never sends again. */
+  readonly outcomeUnknown?: () => void;
 }
 
 interface ConfirmedCall {
@@ -97,6 +99,8 @@ interface ConfirmedCall {
   readonly totalAttempts: (answer: VerifyPINResponse) => string;
   readonly onSuccess: () => void | Promise<void>;
   readonly retry: (confirmation: PinConfirmation) => Promise<void>;
+  /** Moves money: a request without an answer may have been carried out. */
+  readonly movesMoney?: boolean;
 }
 
 const isSuccess = (statusCode: number | undefined) => statusCode === 200 || statusCode === 201;
@@ -114,6 +118,7 @@ export class TembiraProvider extends ChangeNotifier {
   private _verifyPinData: PinData | null = null;
   private _pinScreenReferrer = '';
   private _pinRemainAttempt = START_ATTEMPTS;
+  private _paymentId: string | null = null;
 
   mutationType: MutationType | null = null;
   private _startDate: Date | null = null;
@@ -720,6 +725,27 @@ export class TembiraProvider extends ChangeNotifier {
     return platform.store.getBool(HIDE_BANK_MESSAGE_KEY) ?? true;
   }
 
+  /** The payment the balance pays; set by the payment page before it opens the pad. */
+  get paymentId(): string | null {
+    return this._paymentId;
+  }
+
+  set paymentId(value: string | null) {
+    this._paymentId = value;
+    this.notifyListeners();
+  }
+
+  /** Pays the stored payment from the balance; the server settles one payment id once. */
+  cashPay(confirmation: PinConfirmation): Promise<void> {
+    return this.confirm(confirmation, {
+      send: () => this.client.cashPayRequest({ payment_id: this._paymentId ?? '', pin: confirmation.pin }),
+      totalAttempts: (answer) => this.getRemainAttemptsFromMessage(answer.message),
+      onSuccess: () => confirmation.navigate(confirmation.pin),
+      retry: (again) => this.cashPay(again),
+      movesMoney: true,
+    });
+  }
+
   private async confirm(confirmation: PinConfirmation, call: ConfirmedCall): Promise<void> {
     const { resetPin, loader, tracker, purpose } = confirmation;
     let answer: VerifyPINResponse;
@@ -727,8 +753,9 @@ export class TembiraProvider extends ChangeNotifier {
       answer = await call.send();
     } catch (error) {
       resetPin();
-      this.setPinErrorMessage(failureText(error));
       loader.close();
+      if (call.movesMoney && confirmation.outcomeUnknown) confirmation.outcomeUnknown();
+      else this.setPinErrorMessage(failureText(error));
       return;
     }
     resetPin();

@@ -8,6 +8,7 @@ import type {
   GetTembiraMethodsResponse,
 } from '@/data/models/payment/get_tembira_methods_response';
 import type { CreditTopupDetailData } from '@/data/models/topup_credit/credit_topup_detail_response';
+import type { PaymentMethods } from '@/data/models/payment/payment_methods';
 import type { TutorialGroups } from '@/data/models/payment/tutorial_groups';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { PaymentClient } from '@/data/repository/payment_client';
@@ -93,6 +94,12 @@ export class CreditPaymentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The payment page shows the list's placeholder while it waits for its payment. */
+  setLoadPaymentMethod(status: LoadStatus): void {
+    this.loadPaymentMethod = status;
+    this.notifyListeners();
+  }
+
   /** Loads the payment record under a top-up's reference number. */
   async fetchPaymentDetail(paymentId?: string | null): Promise<void> {
     const generation = this.generation;
@@ -136,9 +143,9 @@ export class CreditPaymentProvider extends ChangeNotifier {
     return virtualAccountInfoMap(variant, { date, showDate, status });
   }
 
-  /** The steps of paying into a virtual account. */
-  setInstructionVirtualAccount(entry?: VirtualAccount | null): void {
-    this.tutorialGroups = setTutorialGroupListVA(entry);
+  /** The steps of paying into a virtual account or at a retail outlet. */
+  setInstructionVirtualAccount(method: PaymentMethods, entry?: VirtualAccount | null): void {
+    this.tutorialGroups = setTutorialGroupListVA(method, entry);
     this.notifyListeners();
   }
 

@@ -16,7 +16,7 @@ import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showLoader } from '@/utils/function_util';
+import { showLoader, showToast } from '@/utils/function_util';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { TembiraProvider, type PinConfirmation } from '@/presentation/providers/tembira/tembira_provider';
 import { maxPinAttempt } from './max_pin_attempt';
@@ -108,7 +108,12 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   const tracker = useMemo(() => container.find(TrackerController), []);
   const client = useMemo(() => new AuthenticationClient(), []);
   const [referrer] = useState(() => args.screenReferrer ?? appNavigator.previous?.name ?? '');
-  const [digits, setDigits] = useState('');
+  const [digits, setDigitsState] = useState('');
+  const typedRef = useRef('');
+  const setDigits = (next: string | ((typed: string) => string)) => {
+    typedRef.current = typeof next === 'function' ? next(typedRef.current) : next;
+    setDigitsState(typedRef.current);
+  };
   const [shownIndex, setShownIndex] = useState<number | undefined>();
   const mounted = useRef(true);
 
@@ -202,18 +207,22 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     if (VERIFY_PIN_PURPOSES.has(purpose)) void holder.verifyPIN(confirmation);
     else if (purpose === VerificationType.deleteAccount) void holder.verifyPINDeadactive(confirmation);
     else if (purpose === VerificationType.withdrawn) void holder.withdrawalPIN(confirmation);
-    else if (purpose === VerificationType.cashpay) {
-      // The balance payment is confirmed by the wallet's own operation, which comes with the payment
-      // page; until then the pad refuses it instead of signing in with the PIN.
-      _resetPin();
-      holder.setPinErrorMessage(S.current.errorUnExpectedError);
-      loader.close();
-    } else void signInWithPin(pin, loader);
+    else if (purpose === VerificationType.cashpay)
+      void holder.cashPay({
+        ...confirmation,
+        // The payment page below reloads the payment once the pad has left.
+        outcomeUnknown: () => {
+          closeRoute(route.key);
+          showToast(S.current.messagePaymentOutcomeUnknown);
+        },
+      });
+    else void signInWithPin(pin, loader);
   };
 
   const onDigit = (digit: string) => {
-    if (digits.length >= PIN_LENGTH) return;
-    const typed = digits + digit;
+    // A second tap before the re-render must not send the PIN twice.
+    if (typedRef.current.length >= PIN_LENGTH) return;
+    const typed = typedRef.current + digit;
     setDigits(typed);
     setShownIndex(typed.length - 1);
     if (typed.length === PIN_LENGTH) _doPinLogin(typed);

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
-import { useWatch } from '@/app/config/use_provider';
+import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
@@ -9,6 +9,7 @@ import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { VirtualAccount } from '@/data/models/payment/get_payment_response';
+import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
@@ -29,6 +30,7 @@ import {
   labelTileTopSmall,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import {
   adsTracker,
@@ -238,44 +240,11 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
   );
 }
 
-/** The payment steps of the entry's bank, one tab per group. */
+/** The payment steps of the entry's bank. */
 function CreditPaymentTutorial({ entry }: { entry: VirtualAccount }) {
-  const payment = useWatch(CreditPaymentProvider);
-  const [tab, setTab] = useState(0);
+  const payment = useRead(CreditPaymentProvider);
   useEffect(() => {
-    payment.setInstructionVirtualAccount(entry);
+    payment.setInstructionVirtualAccount(PaymentMethods.virtualAccount, entry);
   }, [payment, entry]);
-  const groups = payment.tutorialGroups;
-  if (groups.length === 0) return null;
-  const group = groups[tab];
-  return (
-    <div data-testid="payment_tutorial">
-      <div className={styles.tabs} role="tablist" style={{ background: 'none' }}>
-        {groups.map((g, index) => (
-          <button
-            key={`${g.header ?? ''}${index}`}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            className={`${styles.tab} ${index === tab ? styles.tabSelected : ''}`}
-            onClick={() => setTab(index)}
-          >
-            {g.header ?? ''}
-          </button>
-        ))}
-      </div>
-      {group?.content?.map((block, b) => (
-        <div key={b}>
-          <b>{block.sub_header ?? ''}</b>
-          <ol style={{ margin: 0, paddingLeft: 20 }}>
-            {block.sub_content?.map((step, i) => (
-              <li key={i} className={styles.small}>
-                {(step.text ?? '').replaceAll('[VIRTUAL_ACCOUNT]', entry.bank_account_number ?? '')}
-              </li>
-            ))}
-          </ol>
-        </div>
-      ))}
-    </div>
-  );
+  return <PaymentTutorialCollapsible accountNumber={entry.bank_account_number} />;
 }

@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import config from '../playwright.config';
+import { seedStore } from './helpers';
+
+// Chromium's own test pattern is so flat that its photos fall under the 100 kB minimum; a detailed
+// (noisy) picture gives photos of a real camera's size.
+const [width, height] = [960, 540];
+const video = join(tmpdir(), `ekyc-camera-${process.pid}`, 'camera.y4m');
+mkdirSync(join(video, '..'), { recursive: true });
+writeFileSync(
+  video,
+  Buffer.concat([
+    Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+    randomBytes((width * height * 3) / 2),
+  ]),
+);
+
+const base = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...base,
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+  permissions: ['camera'],
+});
+
+test('a seller photographs the card, whose reading fills the form, then takes the selfie', async ({
+  page,
+}) => {
+  await seedStore(page, { _transparency_status: true, _hint_status: true, _locale: 'id' });
+  await page.goto('/kyc');
+  await page.getByTestId('email_tab').click();
+  await page.getByTestId('email_textfield').fill('seller@quillo.test');
+  await page.getByTestId('password_textfield').fill('Sandbox#2026');
+  await page.getByTestId('login_button').click();
+
+  await page.getByTestId('btn_verification_now').click();
+  await page.getByText('Ambil Foto KTP', { exact: true }).click();
+  const instruction = page.locator('[data-route="/ekyc_instruction_screen"]');
+  await expect(instruction.getByText('Panduan Ambil Foto KTP')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-instruction-id.png' });
+  await instruction.getByTestId('btn_next').click();
+
+  const camera = page.locator('[data-route="/ekyc_camera_screen"]');
+  await expect(camera.locator('video')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-camera-ktp.png' });
+  await camera.getByTestId('btn_take_picture').click();
+  await camera.getByTestId('btn_next').click();
+
+  const form = page.locator('[data-route="/ekyc_form_screen"]');
+  await expect(form.getByTestId('id_card_text_form_field')).toHaveValue('3174014506900002');
+  await expect(form.getByTestId('name_text_form_field')).not.toHaveValue('');
+  await page.screenshot({ path: 'test-results/ekyc-form-filled.png' });
+  await form.getByTestId('btn_next').click();
+
+  const selfie = page.locator('[data-route="/ekyc_instruction_screen"]').last();
+  await expect(selfie.getByText('Panduan Ambil Foto Selfie')).toBeVisible();
+  await selfie.getByTestId('btn_next').click();
+  const frame = page.locator('[data-route="/ekyc_camera_screen"]').last().getByTestId('selfie_frame');
+  await expect(frame).toHaveAttribute('data-on-face', 'true', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/ekyc-camera-selfie.png' });
+  const selfieCamera = page.locator('[data-route="/ekyc_camera_screen"]').last();
+  await selfieCamera.getByTestId('btn_take_picture').click();
+  await selfieCamera.getByTestId('btn_next').click();
+
+  const summary = page.locator('[data-route="/ekyc_summary_screen"]');
+  await expect(summary.getByText('3174014506900002')).toBeVisible();
+  await expect(summary.getByText('SARI WULANDARI')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-summary-id.png' });
+  await summary.getByTestId('btn_submit').click();
+  await page.getByText('Ya, Benar').click();
+  await expect(summary.getByText('Verifikasi Akun Berhasil')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ekyc-verified-id.png' });
+});

@@ -1,0 +1,225 @@
+import { waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { LoadStatus } from '@/app/consts/enums';
+import type { CapturedPhoto } from '@/data/models/ekyc/captured_photo';
+import { EkycStatus } from '@/data/models/ekyc/ekyc_status';
+import { S } from '@/generated/l10n';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { EkycProvider } from './ekyc_provider';
+
+const tokenOf = (sub: string) => issueToken({ sub, typ: 'access' }, 600);
+let fake: FakePlatform;
+
+async function holder(sub = 'usr-0001') {
+  fake = await installLoadedFakePlatform({ [`${SECRET_PREFIX}${StorageKeys.token}`]: tokenOf(sub) });
+  S.load({ languageCode: 'id' });
+  const ekyc = new EkycProvider();
+  const notified = vi.fn();
+  ekyc.addListener(notified);
+  return { ekyc, notified };
+}
+
+const answer = (body: unknown, statusCode = 200) => {
+  fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
+};
+
+const photo = (): CapturedPhoto & { release: ReturnType<typeof vi.fn<() => void>> } => ({
+  file: new File(['x'], 'ktp.jpg'),
+  previewUrl: 'blob:ktp',
+  release: vi.fn<() => void>(),
+});
+
+describe('EkycProvider.fetchSteps', () => {
+  it('reads each listed step; a missing count is 0 and an unlisted step keeps its values', async () => {
+    const { ekyc, notified } = await holder();
+    answer({
+      data: [
+        { stepId: 1, status: 'Success', maxRetry: 5, remainingRetry: 4 },
+        { stepId: 3, status: 'failed', maxRetry: 3, remainingRetry: 1 },
+        { stepId: 9, status: 'success', maxRetry: 1, remainingRetry: 1 },
+      ],
+    });
+    ekyc.fetchSteps();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    expect([ekyc.ocrMaxRetry, ekyc.ocrRemainingRetry, ekyc.ocrStatus]).toEqual([5, 4, EkycStatus.success]);
+    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([
+      3,
+      3,
+      EkycStatus.progress,
+    ]);
+    expect([ekyc.summaryRemainingRetry, ekyc.summaryStatus]).toEqual([1, EkycStatus.failed]);
+
+    answer({ data: [{ stepId: 2, status: 'NOT STARTED', maxRetry: null }] });
+    ekyc.fetchSteps();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
+    expect([ekyc.selfieMaxRetry, ekyc.selfieRemainingRetry, ekyc.selfieStatus]).toEqual([
+      0,
+      0,
+      EkycStatus.notStarted,
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => answer({ data: [{ stepId: 1, status: 'success' }] }, 401)],
+    ['a transport failure', () => (fake.http.handler = () => Promise.reject(new Error('offline')))],
+    ['an unreadable body', () => (fake.http.handler = () => ({ statusCode: 200, body: '<html>' }))],
+    ['a wrong type', () => answer({ data: [{ stepId: '1', status: 'success' }] })],
+  ])('%s changes nothing and still notifies once', async (_name, arrange) => {
+    const { ekyc, notified } = await holder();
+    arrange();
+    ekyc.fetchSteps();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    expect(ekyc.ocrStatus).toBe(EkycStatus.progress);
+    expect(ekyc.ekycStepResponse).toBeNull();
+  });
+});
+
+describe('EkycProvider.getRouteNameByStepId', () => {
+  it.each([
+    ['success', 'not started', 'progress', '/ekyc_instruction_screen'],
+    ['success', 'success', 'progress', '/ekyc_summary_screen'],
+    ['progress', 'progress', 'failed', '/ekyc_summary_screen'],
+    ['success', 'progress', 'progress', null],
+    ['failed', 'progress', 'progress', null],
+    ['not_started', 'not started', 'not started', null],
+  ])('steps %s / %s / %s lead to %s', async (ocr, selfie, summary, route) => {
+    const { ekyc, notified } = await holder();
+    answer({
+      data: [
+        { stepId: 1, status: ocr },
+        { stepId: 2, status: selfie },
+        { stepId: 3, status: summary },
+      ],
+    });
+    ekyc.fetchSteps();
+    await waitFor(() => expect(notified).toHaveBeenCalled());
+    expect(ekyc.getRouteNameByStepId()).toBe(route);
+  });
+});
+
+describe('EkycProvider field errors and texts', () => {
+  it('reads the stored data with its field errors; the last matching field error answers', async () => {
+    const { ekyc, notified } = await holder();
+    answer({
+      data: {
+        fullName: 'Sari',
+        errorData: {
+          errorFields: [
+            { field: 'full_name', message: 'name wrong' },
+            { field: 'nik', message: 'nik wrong' },
+          ],
+        },
+      },
+    });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    expect(ekyc.hasErrorFields).toBe(true);
+    expect(ekyc.getErrorField('label_full_name')?.message).toBe('name wrong');
+    expect(ekyc.getErrorField('birth')).toBeNull();
+
+    answer({ data: { errorData: { errorFields: [{ field: 'nik' }, { message: 'any' }] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
+    expect(ekyc.getErrorField('full_name')?.message).toBe('any');
+
+    answer({ data: { errorData: { errorFields: [] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(3));
+    expect(ekyc.hasErrorFields).toBe(false);
+  });
+
+  it('labels the field tags and lower-cases the text; the first quality fault names the photo', async () => {
+    const { ekyc } = await holder();
+    expect(ekyc.replaceInvalidTags('ktp_photo and nik invalid')).toBe('foto ktp and nik invalid');
+    ekyc.setErrorImageQuality({ dark: true, flashlight: true });
+    expect(ekyc.errorImageQuality).toBe(S.current.labelIdCardDark);
+    ekyc.setErrorImageQuality({ blur: false, grayscale: true });
+    expect(ekyc.errorImageQuality).toBe(S.current.labelIdCardGrayscale);
+    ekyc.setErrorImageQuality(null);
+    expect(ekyc.errorImageQuality).toBe('');
+  });
+
+  it('keeps the one entry of the current language; none or two matches keep the held entry', async () => {
+    const { ekyc } = await holder();
+    const remote = (data: unknown) => (fake.remoteConfig.values.e_kyc_information = JSON.stringify({ data }));
+    remote([
+      { code: 'id', text: ['a'] },
+      { code: 'EN', text: ['b'] },
+    ]);
+    ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
+    await waitFor(() => expect(ekyc.ekycInformation?.text).toEqual(['a']));
+    expect(ekyc.ekycInformation?.allowed).toEqual([]);
+    expect(ekyc.ekycInformation?.instructions).toBeUndefined();
+
+    remote([
+      { code: 'ID', text: ['c'] },
+      { code: 'id', text: ['d'] },
+    ]);
+    const notified = vi.fn();
+    ekyc.addListener(notified);
+    ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
+    await waitFor(() => expect(notified).toHaveBeenCalled());
+    expect(ekyc.ekycInformation?.text).toEqual(['a']);
+  });
+});
+
+describe('EkycProvider.resetState', () => {
+  it('clears the held data and releases the photos at logout', async () => {
+    const { ekyc, notified } = await holder();
+    answer({ data: { idCardNumber: '3174014506900002', fullName: 'Sari' } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalled());
+    const ktp = photo();
+    ekyc.setKtpFile(ktp);
+    ekyc.setCameraState(LoadStatus.error);
+
+    ekyc.resetState();
+    expect(ekyc.ekycData).toBeNull();
+    expect(ekyc.ktpFile).toBeNull();
+    expect(ekyc.cameraState).toBe(LoadStatus.idle);
+    expect(ktp.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('another signed-in seller starts empty, and a late answer for the previous one is dropped', async () => {
+    const { ekyc } = await holder('usr-0001');
+    const sandbox = routeToSandbox(fake.http);
+    sandbox.state.userVerification.records.set('usr-0001', {
+      steps: {
+        1: { status: 'success', maxRetry: 3, remainingRetry: 2 },
+        2: { status: 'not started', maxRetry: 3, remainingRetry: 3 },
+        3: { status: 'not started', maxRetry: 3, remainingRetry: 3 },
+      },
+      data: { idCardNumber: '3174014506900002' },
+      errorFields: [],
+    });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(ekyc.ekycData?.idCardNumber).toBe('3174014506900002'));
+
+    let release: () => void = () => undefined;
+    const routed = fake.http.handler;
+    fake.http.handler = (request) => new Promise((resolve) => (release = () => resolve(routed(request))));
+    ekyc.fetchEkycData();
+    await fake.secrets.write(StorageKeys.token, tokenOf('usr-0002'));
+    fake.http.handler = routed;
+    ekyc.fetchSteps();
+    expect(ekyc.ekycData).toBeNull();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ekyc.ekycData).toBeNull();
+  });
+
+  it('a replaced photo is released, the same one is kept', async () => {
+    const { ekyc } = await holder();
+    const [first, second] = [photo(), photo()];
+    ekyc.setSelfieFile(first);
+    ekyc.setSelfieFile(first);
+    expect(first.release).not.toHaveBeenCalled();
+    ekyc.setSelfieFile(second);
+    expect(first.release).toHaveBeenCalledTimes(1);
+    ekyc.releasePhotos();
+    expect(second.release).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,9 @@
+import { customerServicePhone } from '@/data/remote_function/dravik_remote';
+import { S } from '@/generated/l10n';
+import { greeting, launchWhatsApp } from '@/utils/function_util';
+
+/** A WhatsApp chat with customer service, greeting the admin by the time of day. */
+export async function callCustomerService(): Promise<void> {
+  const s = S.current;
+  await launchWhatsApp(`${s.labelHello} ${greeting()} ${s.labelAdminDravik}`, await customerServicePhone());
+}
