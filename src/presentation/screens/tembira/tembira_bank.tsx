@@ -26,6 +26,7 @@ import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { appProviders } from '@/app/config/app_providers';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { Debouncer } from '@/utils/debouncer';
 import { showLoader, showToast, showToastCustom } from '@/utils/function_util';
 import styles from './tembira_bank.module.css';
@@ -379,7 +380,7 @@ function BankListSheet({ onChosen }: { onChosen: (bank: WithdrawnMethod) => void
         }
       />
       {entries === null ? (
-        <div className={styles.spinner} role="progressbar" aria-busy="true" />
+        progressIndicator()
       ) : (
         <ul className={styles.banks}>
           {entries.map((bank) => (

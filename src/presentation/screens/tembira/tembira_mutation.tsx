@@ -15,6 +15,7 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { appProviders } from '@/app/config/app_providers';
 import { formatCurrency, greeting, launchWhatsApp } from '@/utils/function_util';
@@ -63,7 +64,7 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
         components={{
           Footer: () =>
             tembira.loadMoreStatus !== LoadStatus.idle ? (
-              <div className={styles.progress} role="progressbar" aria-busy="true" />
+              <div className={styles.progress}>{progressIndicator()}</div>
             ) : null,
         }}
       />
