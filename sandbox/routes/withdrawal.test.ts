@@ -24,6 +24,24 @@ function sandbox() {
 
 const PIN = sandboxSettings.testAccount.pin;
 
+describe('a paid top-up in the sandbox', () => {
+  it('credits the amount without its fee once, as an incoming mutation', async () => {
+    const { send } = sandbox();
+    const charged = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      amount: 50_000,
+      payment_channel: 'BCA',
+    });
+    // The sandbox numbers a top-up's payment after the top-up itself.
+    const number = String(charged.data.unique_id).split('-').at(-1)!;
+    const paymentId = `PAY-TU-${number.padStart(4, '0')}`;
+    await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
+    await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_300_000);
+    const credits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=1000&limit=1');
+    expect(credits.data).toMatchObject([{ nominal: 50_000, status_name: 'Berhasil' }]);
+  });
+});
+
 describe('withdrawals in the sandbox', () => {
   it('spend a signed key once, for its own account and amount, and debit the balance', async () => {
     const { send } = sandbox();
