@@ -88,7 +88,8 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
 
   useEffect(() => {
     const element = row.current;
-    if (!element) return;
+    // Without a way to watch the width (some test worlds), the row keeps its long labels.
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setWide(element.clientWidth >= WIDE_ROW));
     observer.observe(element);
     return () => observer.disconnect();
