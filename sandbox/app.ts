@@ -24,6 +24,7 @@ import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalRoutes } from './routes/withdrawal';
 import { initialState, type SandboxState } from './state';
 
 /** The sandbox API: plain handlers over in-memory state seeded from the fixtures; one route module per area. */
@@ -51,6 +52,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   homeContentRoutes(app, state);
   notificationRoutes(app, state);
   walletRoutes(app, state);
+  withdrawalRoutes(app, state);
   paymentRoutes(app, state);
   creditRoutes(app, state);
   orderLimitRoutes(app);

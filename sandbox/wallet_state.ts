@@ -58,16 +58,35 @@ export interface TopUp {
   payment: Payment;
 }
 
+export interface UserBank {
+  id: string;
+  account_name: string;
+  account_number: string;
+  bank_id: number;
+  bank_name: string;
+}
+
+/** What a withdrawal key was signed for; it is good for that one withdrawal only. */
+export interface SignedWithdrawal {
+  bank_account_id: string;
+  nominal: number;
+}
+
 export interface Wallet {
   cashDetail: Record<string, unknown> & { cash: number };
   mutations: Mutation[];
   payments: Payment[];
   topUps: TopUp[];
+  userBanks: UserBank[];
+  /** By signing key. */
+  signedWithdrawals: Map<string, SignedWithdrawal>;
 }
 
 export interface WalletState {
   statuses: { status_id: number; name: string }[];
   channels: Record<ChannelGroup, Channel[]>;
+  /** The banks and e-wallets a withdrawal can go to. */
+  banks: { bank: { id: number; name: string }[]; ewallet: { id: number; name: string }[] };
   /** By the owner's account id. */
   wallets: Map<string, Wallet>;
   nextNumber: number;
@@ -90,20 +109,33 @@ function todayAt(now: Date): Date {
 }
 
 export function emptyWallet(): Wallet {
-  return { cashDetail: { cash: 0 }, mutations: [], payments: [], topUps: [] };
+  return {
+    cashDetail: { cash: 0 },
+    mutations: [],
+    payments: [],
+    topUps: [],
+    userBanks: [],
+    signedWithdrawals: new Map(),
+  };
 }
 
 export function initialWalletState(now = new Date()): WalletState {
   const wallet = fixture<{
     transaction_statuses: WalletState['statuses'];
     wallets: Record<string, { cash_detail: Wallet['cashDetail']; mutations: FixtureMutation[] }>;
+    banks: WalletState['banks'];
+    user_banks: Record<string, UserBank[]>;
   }>('wallet.json');
   const payment = fixture<{
     channels: WalletState['channels'];
     payments: Record<string, FixturePayment[]>;
   }>('payment.json');
   const wallets = new Map<string, Wallet>();
-  const owners = new Set([...Object.keys(wallet.wallets), ...Object.keys(payment.payments)]);
+  const owners = new Set([
+    ...Object.keys(wallet.wallets),
+    ...Object.keys(payment.payments),
+    ...Object.keys(wallet.user_banks),
+  ]);
   for (const owner of owners) {
     const seeded = wallet.wallets[owner];
     wallets.set(owner, {
@@ -119,7 +151,25 @@ export function initialWalletState(now = new Date()): WalletState {
         paid: paid ?? false,
       })),
       topUps: [],
+      userBanks: (wallet.user_banks[owner] ?? []).map((account) => ({ ...account })),
+      signedWithdrawals: new Map(),
     });
   }
-  return { statuses: wallet.transaction_statuses, channels: payment.channels, wallets, nextNumber: 1 };
+  return {
+    statuses: wallet.transaction_statuses,
+    channels: payment.channels,
+    banks: wallet.banks,
+    wallets,
+    nextNumber: 1,
+  };
+}
+
+/** A seller's wallet, made empty at first use. */
+export function walletOf(state: WalletState, seller: string): Wallet {
+  let found = state.wallets.get(seller);
+  if (!found) {
+    found = emptyWallet();
+    state.wallets.set(seller, found);
+  }
+  return found;
 }

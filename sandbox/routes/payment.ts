@@ -2,7 +2,14 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { sellerOf } from '../seller';
 import type { SandboxState } from '../state';
-import type { Channel, ChannelGroup, Charge, Payment } from '../wallet_state';
+import {
+  walletOf,
+  type Channel,
+  type ChannelGroup,
+  type Charge,
+  type Payment,
+  type TopUp,
+} from '../wallet_state';
 
 const GROUPS: readonly ChannelGroup[] = ['ewallet', 'virtual_account', 'bank_transfer', 'retail'];
 const WALLET_APPS = new Set(['SHOPEEPAY', 'GOPAY']);
@@ -43,6 +50,29 @@ export function chargeFor(state: SandboxState, code: string, number: number): Ch
           ? `${code.toLowerCase()}://pay?reference=${reference}`
           : `https://ewallet.sandbox.test/pay/${reference}`,
   };
+}
+
+/** A paid balance top-up: the amount less its fee reaches the balance as an incoming mutation. */
+function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
+  const wallet = walletOf(state.wallet, seller);
+  const cash = wallet.cashDetail as Record<string, number> & { cash: number };
+  topUp.status_id = 200;
+  for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
+    cash[part] = (cash[part] ?? 0) + topUp.amount;
+  wallet.mutations.push({
+    unique_id: `MUT-${topUp.unique_id}`,
+    transaction_type_id: 10,
+    transaction_status_id: 200,
+    nominal: topUp.amount,
+    created_at: BigInt(Date.now()) * 1_000_000n + 246_810n,
+    header: 'Top up saldo',
+    header_description: channelOf(state, topUp.payment_channel)?.name ?? topUp.payment_channel,
+    body: 'Top up Tembira',
+    body_description: topUp.payment.charge?.account_number ?? '',
+    additional_info: 'top up',
+    status_name: 'Berhasil',
+    mutation_type_id: 1000,
+  });
 }
 
 /** The payment service: channels for an amount, a payment's detail in both versions, and charges. */
@@ -139,6 +169,9 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
         topUp.topUpStatus = 'Paid';
         for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
       }
+    for (const [seller, wallet] of state.wallet.wallets)
+      for (const topUp of wallet.topUps.filter((t) => t.payment === payment && t.status_id !== 200))
+        creditTopUp(state, seller, topUp);
     return ok(c, { payment_id: id, paid: true });
   });
 
@@ -149,7 +182,11 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
       .flatMap((wallet) => wallet.payments)
       .find((p) => p.payment_id === id);
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
-    return ok(c, { payment_id: id, paid: payment.paid, ...(payment.requests ?? { charges: 0, cashPays: 0 }) });
+    return ok(c, {
+      payment_id: id,
+      paid: payment.paid,
+      ...(payment.requests ?? { charges: 0, cashPays: 0 }),
+    });
   });
 
   app.post('/quillo/payment/v1/payments/charge/:id', async (c) => {

@@ -37,6 +37,7 @@ import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
@@ -75,6 +76,7 @@ export const Providers = {
           new TembiraProvider({
             profile: () => appProviders().read(ProfileProvider),
             cashDetails: () => sl.get(GetCashDetailsUseCase),
+            bankRequests: () => sl.get(GetBankRequest),
             languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
           }),
       ),

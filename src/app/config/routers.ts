@@ -24,6 +24,9 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
+import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments';
+import type { TembiraBankArguments } from '@/data/models/arguments/tembira_bank_arguments';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -104,6 +107,9 @@ export interface RouteArgs {
   '/credit_topup_payment': CreditPaymentArguments;
   '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
   '/checkout': CheckoutArguments | undefined;
+  '/mybalance': TembiraArguments;
+  '/mybalance_bank': TembiraBankArguments | undefined;
+  '/mybalance_transaction': MutationType;
   '/payment_method': PaymentMethodArguments;
   '/payment_method_detail': PaymentMethodDetailArguments;
   '/notification': void;
@@ -365,6 +371,16 @@ const PaymentMethodDetail = lazyScreen(
   'PaymentMethodDetail',
 );
 
+const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
+  () => import('@/presentation/screens/tembira/tembira'),
+  'Tembira',
+);
+const TembiraBank = lazyScreen(() => import('@/presentation/screens/tembira/tembira_bank'), 'TembiraBank');
+const TembiraTransaction = lazyScreen<ScreenProps<MutationType>, 'TembiraTransaction'>(
+  () => import('@/presentation/screens/tembira/tembira_transaction'),
+  'TembiraTransaction',
+);
+
 const NotificationPage = lazyScreen(
   () => import('@/features/notification/presentation/pages/notification_page'),
   'NotificationPage',
@@ -396,6 +412,8 @@ const ChooseCourier = lazyScreen(
   () => import('@/presentation/screens/courier/choose_courier'),
   'ChooseCourier',
 );
+const isMutationType = (argument: unknown) =>
+  argument === MutationType.credit || argument === MutationType.debit;
 
 function isPlainRecord(argument: unknown): argument is Record<string, unknown> {
   return typeof argument === 'object' && argument !== null && !Array.isArray(argument);
@@ -542,6 +560,13 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: isPlainRecord,
   },
   '/checkout': { screen: Checkout, argument: 'optional', accepts: isPlainRecord },
+  '/mybalance': {
+    screen: Tembira,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isMutationType(argument.mutationType),
+  },
+  '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
+  '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
   '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
   '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
   '/notification': { screen: NotificationPage, argument: 'none' },

@@ -41,7 +41,7 @@ describe('the wallet and payment clients against the sandbox', () => {
       createdAtGte: 1_000_000_000_000_000_001n,
     });
     const times = answer.data?.map((m) => m.createdAt) ?? [];
-    expect(times).toHaveLength(3);
+    expect(times).toHaveLength(10);
     expect(times.every((t) => typeof t === 'bigint' && t % 1_000_000n === 123_456n)).toBe(true);
     expect(fake.http.lastRequest?.url).toContain(
       'created_at_lte=9999999999999999999&created_at_gte=1000000000000000001',

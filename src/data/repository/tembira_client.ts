@@ -4,6 +4,7 @@ import { apiSettings } from '@/env';
 import { VerifyPINRequest } from '@/data/models/authentication/authentication_requests';
 import { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
 import { parseJsonExact } from '@/data/models/exact_json';
+import { jsonObject, readEnvelope, type ApiEnvelope } from '@/data/models/json_fields';
 import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import { GetTembiraMethodsResponse } from '@/data/models/payment/get_tembira_methods_response';
 import { PaymentListRequest } from '@/data/models/payment/payment_list_request';
@@ -13,6 +14,16 @@ import { GetTopupChargeVtwoRequest } from '@/data/models/tembira/get_topup_charg
 import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
 import { GetTransactionStatusResponse } from '@/data/models/tembira/get_transaction_status_response';
 import { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';
+import type { CreateWithdrawRequest } from '@/data/models/tembira/create_withdraw_request';
+import { GetUserBankResponse } from '@/data/models/tembira/get_user_bank_response';
+import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
+import { GetUserBankDetailResponse } from '@/data/models/tembira/get_user_bank_detail_response';
+import { GetWithdrawMethodResponse } from '@/data/models/tembira/get_withdraw_method_response';
+import {
+  UpdateUserBankRequest,
+  type CreateUserBankRequest,
+  type GetWithdrawnMethodsRequest,
+} from '@/data/models/tembira/user_bank_requests';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import { getQueryString } from '@/utils/get_query_string';
 
@@ -87,6 +98,73 @@ export class TembiraClient extends ApiBase {
       headers: this.header(),
     });
     return GetPaymentVtwoResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** The seller's saved withdrawal accounts. */
+  async userBank(): Promise<GetUserBankResponse> {
+    const answer = await this.http.get(api('/quillo/user/v1/bank'), {
+      headers: this.header(),
+      signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+    });
+    return GetUserBankResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** The one saved account, as the bank page shows it. */
+  async userBankDetail(): Promise<GetUserBankDetailResponse> {
+    const answer = await this.http.get(api('/quillo/user/v1/bank/detail-userid'), {
+      headers: this.header(),
+      signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+    });
+    return GetUserBankDetailResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  /** The banks and e-wallets whose name holds the search text. */
+  async bankAccountList(request: GetWithdrawnMethodsRequest): Promise<GetWithdrawMethodResponse> {
+    const answer = await this.http.get(
+      api(`/quillo/payment/v1/bank${getQueryString({ name: request.name })}`),
+      {
+        headers: this.headerLanguage(),
+        signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+      },
+    );
+    return GetWithdrawMethodResponse.fromBody(JSON.parse(answer.body));
+  }
+
+  async createUserbank(request: CreateUserBankRequest): Promise<ApiEnvelope> {
+    const answer = await this.post(api('/quillo/user/v1/bank'), {
+      headers: this.header(),
+      body: JSON.stringify(request),
+    });
+    return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));
+  }
+
+  async updateUserBank(request: UpdateUserBankRequest, id: string): Promise<ApiEnvelope> {
+    const answer = await this.put(api(`/quillo/user/v3/bank/${encodeURIComponent(id)}`), {
+      headers: this.header(),
+      body: JSON.stringify(UpdateUserBankRequest.toJson(request)),
+    });
+    return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));
+  }
+
+  /** Step 1 of a withdrawal: the PIN signs the account and amount; the answer carries the signing key. */
+  async withdrawPINRequest(request: GetWithdrawPINRequest): Promise<VerifyPINResponse> {
+    const answer = await this.post(api('/quillo/wallet/v1/cash/withdraw-pin'), {
+      headers: this.header(),
+      body: JSON.stringify(request),
+    });
+    return decodeAnswer(
+      { ...answer, body: StringExtensionUtil.jsonStringfy(answer.body) },
+      VerifyPINResponse.fromJson,
+    );
+  }
+
+  /** Step 2 of a withdrawal, with the key of step 1; only the envelope is read. */
+  async withdrawRequest(request: CreateWithdrawRequest): Promise<ApiEnvelope> {
+    const answer = await this.post(api('/quillo/wallet/v1/cash/withdraw'), {
+      headers: this.header(),
+      body: JSON.stringify(request),
+    });
+    return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));
   }
 
   async cancelTopUpVtwo(uniqueId: string): Promise<GetTopupChargeVtwoResponse> {

@@ -3,7 +3,7 @@ import { VerificationType } from '@/app/consts/verification_type';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { checkPIN } from '@/presentation/screens/authentication/check_pin';
+import { checkPIN, knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { channelAvailability, CodeChannel } from './channel_availability';
 import { MiscallVerificationProvider } from './miscall_verification_provider';
 import { SmsVerificationProvider } from './sms_verification_provider';
@@ -160,5 +160,32 @@ describe('at logout', () => {
     answer(JSON.stringify({ status_code: 200, data: { is_pin_set: true } }));
     await asking;
     expect(holder.isPinSet).toBe(false);
+  });
+});
+
+describe('the PIN-set answer that guards a money or account step', () => {
+  it.each([
+    [
+      'a PIN is set',
+      () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: { is_pin_set: true } }) }),
+      true,
+    ],
+    [
+      'no PIN is set',
+      () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: { is_pin_set: false } }) }),
+      false,
+    ],
+    ['the server fails', () => ({ statusCode: 500, body: JSON.stringify({ status_code: 500 }) }), null],
+    [
+      'no answer comes',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      null,
+    ],
+  ])('%s', async (_case, handler, known) => {
+    fake.http.handler = handler;
+    // Unknown is never taken for "no PIN", which would send the seller to set one up.
+    expect(await knownPinSet(new VerificationProvider())).toBe(known);
   });
 });

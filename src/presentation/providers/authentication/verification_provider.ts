@@ -90,24 +90,30 @@ export class VerificationProvider extends ChangeNotifier {
     this.otpMethods = text === null ? START_METHODS : text.replace(/\s/g, '').split(',');
   }
 
-  /** Asks the server whether the signed-in seller has a PIN; a failed request leaves the flag as it was. */
-  async checkPinSetup(): Promise<void> {
+  /**
+   * Asks the server whether the signed-in seller has a PIN and answers what it said; a failed request
+   * leaves the flag as it was and answers null.
+   */
+  async checkPinSetup(): Promise<boolean | null> {
     const session = this.session;
     let statusCode: number | undefined;
+    let known: boolean | null = null;
     try {
       const answer = await this.client.checkPinSetup();
-      if (session !== this.session) return;
+      if (session !== this.session) return null;
       statusCode = answer.statusCode;
       if (statusCode === 200) {
         this.isPinSet = answer.data.isPinSet ?? false;
+        known = this.isPinSet;
         this.notifyListeners();
       }
     } catch {
-      return;
+      return null;
     }
     // Imported here: the session module resets this holder at logout, so a static import would be a cycle.
     const { doCheckToken } = await import('@/data/remote_function/authentication_remote');
     await doCheckToken(statusCode, () => this.checkPinSetup());
+    return known;
   }
 
   resetState(): void {

@@ -1,8 +1,8 @@
 import { Info } from 'lucide-react';
 import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
@@ -386,10 +386,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
         cancelLabel: s.buttonClose,
         nextCallback: customerService
           ? undefined
-          : () =>
-              void appNavigator.pushNamed(
-                ...pendingRoute('/mybalance_transaction', { mutationType: 'credit' }),
-              ),
+          : () => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit),
       }),
     );
   }

@@ -25,7 +25,7 @@ describe('the top-up prompt of a negative balance', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
     expect(appNavigator.current).toMatchObject({
       name: '/mybalance_transaction',
-      argument: { mutationType: 'credit' },
+      argument: 'credit',
     });
   });
 

@@ -27,6 +27,9 @@ function holder(language = 'id'): TembiraProvider {
         new HttpErrorHandlerImpl(new Online()),
         new WalletRepositoryImpl(new WalletDatasourceImpl()),
       ),
+    bankRequests: () => {
+      throw new Error('not used');
+    },
     languageCode: () => language,
   });
 }
@@ -203,11 +206,11 @@ describe('the stored copy of a mutation list', () => {
       list.map((entry) => [entry.uniqueId, entry.createdAt]),
     );
     await reloaded;
-    await vi.waitFor(() => expect(tembira.mutationCache.get(MutationType.credit)?.length).toBe(3));
-    expect(tembira.mutationList.map((entry) => entry.uniqueId)).toEqual([
+    // The reload's first page: the ten newest incoming mutations of the sandbox seller.
+    await vi.waitFor(() => expect(tembira.mutationCache.get(MutationType.credit)?.length).toBe(10));
+    expect(tembira.mutationList.slice(0, 2).map((entry) => entry.uniqueId)).toEqual([
       'MUT-0001-03',
       'MUT-0001-02',
-      'MUT-0001-01',
     ]);
   });
 

@@ -23,6 +23,9 @@ function holder(): TembiraProvider {
     cashDetails: () => {
       throw new Error('not used');
     },
+    bankRequests: () => {
+      throw new Error('not used');
+    },
     languageCode: () => 'id',
   });
 }

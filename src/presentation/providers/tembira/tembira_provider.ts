@@ -14,6 +14,17 @@ import { StoredMutationData, type MutationData } from '@/data/models/tembira/get
 import { MutationType, mutationTypeWire, type SaldoType } from '@/data/models/tembira/mutation_type';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import type { CashDetail } from '@/features/wallet/domain/entities/cash_detail';
+import type { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
+import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
+import type { UserBankData } from '@/data/models/tembira/get_user_bank_detail_response';
+import type { GetWithdrawMethodResponse } from '@/data/models/tembira/get_withdraw_method_response';
+import type {
+  CreateUserBankRequest,
+  GetWithdrawnMethodsRequest,
+  UpdateUserBankRequest,
+} from '@/data/models/tembira/user_bank_requests';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { TimeoutException } from '@/app/error/timeout_exception';
 import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { platform } from '@/platform/platform';
 import { sortRequestParameter } from '@/utils/function_util';
@@ -21,7 +32,9 @@ import { toNanos, walletTimeText } from '@/utils/wallet_time';
 import { S } from '@/generated/l10n';
 import { fillToken } from '@/generated/text_tokens';
 import type { TrackerController } from '@/tracker/tracker_controller';
-import { showLoader } from '@/utils/function_util';
+import { showLoader, showToast } from '@/utils/function_util';
+import type { ApiEnvelope } from '@/data/models/json_fields';
+import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { failureText } from '@/app/error/failure_text';
 
@@ -31,6 +44,7 @@ const NINETY_DAYS_MS = 7_776_000_000;
 const DEFAULT_STATUS = 'default';
 const SORT_VALUES = ['terbaru', 'terlama'] as const;
 const LAST_DEBIT_KEY = '_last_debit_transaction';
+const HIDE_BANK_MESSAGE_KEY = 'hide_changing_bank_message';
 
 const storedListKey = (type: MutationType | null) =>
   type === MutationType.credit ? '_mutation_data_credit' : '_mutation_data_debit';
@@ -38,15 +52,30 @@ const storedListKey = (type: MutationType | null) =>
 export interface TembiraDependencies {
   readonly profile: () => ProfileProvider;
   readonly cashDetails: () => GetCashDetailsUseCase;
+  readonly bankRequests: () => GetBankRequest;
   /** The language the remote texts are chosen for. */
   readonly languageCode: () => string;
 }
 
 function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The transaction statuses did not come in time')), ms);
+    const timer = setTimeout(() => reject(new TimeoutException(ms)), ms);
     work.then(resolve, reject).finally(() => clearTimeout(timer));
   });
+}
+
+/** What a withdrawal moves: the account and the amount. */
+export type WithdrawTarget = Pick<GetWithdrawPINRequest, 'bank_account_id' | 'nominal'>;
+
+const NO_WITHDRAWAL: WithdrawTarget = { bank_account_id: '', nominal: 0 };
+
+/** The fields a filter of the balance page changes; the others stay. */
+export interface MutationQueryChange {
+  readonly mutationType?: MutationType;
+  readonly status?: string;
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+  readonly sortBy?: string;
 }
 
 /** One PIN typed on the pad, handed to an operation that the PIN confirms. */
@@ -112,8 +141,17 @@ export class TembiraProvider extends ChangeNotifier {
   creditComplaint: string | null = null;
   saldoTypeInfo: string | null = null;
   cashDetail: DataWrapper<CashDetail> = DataWrapper.init();
+  loadMoreStatus: LoadStatus = LoadStatus.idle;
+  private _withdrawPINRequest: WithdrawTarget = NO_WITHDRAWAL;
   private _isSaldoToogle = false;
   private _onSelectDate = false;
+  /** The saved withdrawal account; empty while none is known. */
+  userBank: UserBankData = {};
+  bankListFuture: Promise<GetWithdrawMethodResponse> | null = null;
+  private _searchState = false;
+  private _bankRequest: DataWrapper<ChangeProfileBankRequest | null> = DataWrapper.init();
+  /** Advanced by every change of the query: a page asked for an earlier query is dropped. */
+  private queryGeneration = 0;
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
   private generation = 0;
 
@@ -253,6 +291,26 @@ export class TembiraProvider extends ChangeNotifier {
     void this.updateData();
   }
 
+  /**
+   * Changes the query: a given kind shows its kept list at once, any other value replaces its field; then
+   * the first page reloads without waiting.
+   */
+  updateMutationRequest(change: MutationQueryChange): void {
+    this.queryGeneration += 1;
+    // A next page of the earlier query is abandoned, so the new list may page at once.
+    this.loadMoreStatus = LoadStatus.idle;
+    if (change.mutationType !== undefined) {
+      this.mutationType = change.mutationType;
+      this.mutationList = this.mutationCache.get(change.mutationType) ?? [];
+    }
+    if (change.status !== undefined) this.status = change.status;
+    if (change.startDate !== undefined) this._startDate = change.startDate;
+    if (change.endDate !== undefined) this._endDate = change.endDate;
+    if (change.sortBy !== undefined) this.sortBy = change.sortBy;
+    this.notifyListeners();
+    void this.updateData();
+  }
+
   /** Loads the first page, keeps it for its kind and stores it. */
   async updateData(): Promise<void> {
     const generation = this.generation;
@@ -265,20 +323,18 @@ export class TembiraProvider extends ChangeNotifier {
   /** The first page of the current query. */
   async fetchMutationList(): Promise<void> {
     const generation = this.generation;
+    const query = this.queryGeneration;
     const type = this.mutationType ?? MutationType.credit;
     this.mutationError = null;
     this.hasError = false;
     this.loadStatus = LoadStatus.loading;
     try {
       const answer = await this.client.getMutation({
-        type: mutationTypeWire(type),
-        status: this.statusValue(),
-        sortBy: sortRequestParameter(this.sortBy ?? ''),
-        limit: 10,
-        createdAtLte: this._endDate ? toNanos(this._endDate, true) : undefined,
-        createdAtGte: this._startDate ? toNanos(this._startDate) : undefined,
+        ...this.queryOf(type),
+        createdAtLte: this.endBound(),
+        createdAtGte: this.startBound(),
       });
-      if (generation !== this.generation) return;
+      if (generation !== this.generation || query !== this.queryGeneration) return;
       if (answer.status_code === 200) {
         this.mutationList = [...(answer.data ?? [])];
         if (type === MutationType.debit) await this.storeLastDebit(this.mutationList[0]?.createdAt);
@@ -291,6 +347,69 @@ export class TembiraProvider extends ChangeNotifier {
     }
     this.loadStatus = LoadStatus.idle;
     this.notifyListeners();
+  }
+
+  /**
+   * The page after the last entry. The cursor is the last entry's exact time, which comes back again and
+   * is dropped by the merge; a page of an earlier query is dropped whole.
+   */
+  async updateMutationList(): Promise<void> {
+    const generation = this.generation;
+    const query = this.queryGeneration;
+    const type = this.mutationType ?? MutationType.credit;
+    const cursor = this.mutationList.at(-1)?.createdAt;
+    const newestFirst = this.sortBy !== SORT_VALUES[1];
+    this.loadMoreStatus = LoadStatus.loading;
+    this.notifyListeners();
+    try {
+      const answer = await this.client.getMutation({
+        ...this.queryOf(type),
+        createdAtLte: newestFirst ? (cursor ?? this.endBound()) : this.endBound(),
+        createdAtGte: newestFirst ? this.startBound() : (cursor ?? this.startBound()),
+      });
+      if (generation !== this.generation || query !== this.queryGeneration) return;
+      if (answer.data) {
+        const known = new Set(this.mutationList.map((entry) => entry.uniqueId));
+        for (const entry of answer.data) {
+          if (known.has(entry.uniqueId)) continue;
+          known.add(entry.uniqueId);
+          this.mutationList.push(entry);
+        }
+      }
+      await this.writeChachedAddressData();
+      await doCheckToken(answer.status_code, () => this.updateMutationList());
+    } catch {
+      // The list keeps what it has; reaching its end again asks again.
+    } finally {
+      if (generation === this.generation && query === this.queryGeneration) {
+        this.loadMoreStatus = LoadStatus.idle;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** The list's end came into view: the next page, unless a first page is still loading. */
+  onNotification(): boolean {
+    if (this.loadStatus === LoadStatus.idle && this.loadMoreStatus === LoadStatus.idle)
+      void this.updateMutationList();
+    return true;
+  }
+
+  private queryOf(type: MutationType) {
+    return {
+      type: mutationTypeWire(type),
+      status: this.statusValue(),
+      sortBy: sortRequestParameter(this.sortBy ?? ''),
+      limit: 10,
+    };
+  }
+
+  private endBound(): bigint | undefined {
+    return this._endDate ? toNanos(this._endDate, true) : undefined;
+  }
+
+  private startBound(): bigint | undefined {
+    return this._startDate ? toNanos(this._startDate) : undefined;
   }
 
   private statusValue(): string {
@@ -350,6 +469,9 @@ export class TembiraProvider extends ChangeNotifier {
    */
   reset(): void {
     this.generation += 1;
+    this.queryGeneration += 1;
+    this.loadMoreStatus = LoadStatus.idle;
+    this._withdrawPINRequest = NO_WITHDRAWAL;
     this.mutationCache = new Map();
     this.mutationList = [];
     this.lastDebitCreatedAt = null;
@@ -455,6 +577,152 @@ export class TembiraProvider extends ChangeNotifier {
       onSuccess: () => confirmation.navigate(confirmation.pin),
       retry: (again) => this.verifyPINDeadactive(again),
     });
+  }
+
+  /** The withdrawal being confirmed: the account and the amount, never the PIN. */
+  get withdrawPINRequest(): WithdrawTarget {
+    return this._withdrawPINRequest;
+  }
+
+  set withdrawPINRequest(value: WithdrawTarget) {
+    this._withdrawPINRequest = { bank_account_id: value.bank_account_id, nominal: value.nominal };
+    this.notifyListeners();
+  }
+
+  /** Step 1 of a withdrawal: the PIN signs the stored account and amount; step 2 follows on success. */
+  withdrawalPIN(confirmation: PinConfirmation): Promise<void> {
+    const target = this._withdrawPINRequest;
+    let signingKey = '';
+    return this.confirm(confirmation, {
+      send: async () => {
+        const answer = await this.client.withdrawPINRequest({ ...target, pin: confirmation.pin });
+        signingKey = answer.data?.signingKey ?? '';
+        return answer;
+      },
+      totalAttempts: (answer) => this.getRemainAttemptsFromMessage(answer.message),
+      // An accepted PIN without a key cannot withdraw: the pad says so instead of sending step 2.
+      onSuccess: () =>
+        signingKey === ''
+          ? this.setPinErrorMessage(S.current.errorUnExpectedError)
+          : this.withdraw(confirmation, target, signingKey),
+      retry: (again) => this.withdrawalPIN(again),
+    });
+  }
+
+  /**
+   * Step 2: the withdrawal itself, under a loader of its own. The key lives only in this call. Without an
+   * answer the money may have moved, so nothing is sent again: the outgoing list is shown with a word.
+   */
+  async withdraw(confirmation: PinConfirmation, target: WithdrawTarget, signingKey: string): Promise<void> {
+    const loader = showLoader();
+    let answer: ApiEnvelope;
+    try {
+      answer = await this.client.withdrawRequest({ ...target, sign_key: signingKey });
+    } catch {
+      loader.close();
+      this._withdrawPINRequest = NO_WITHDRAWAL;
+      showToast(S.current.messageWithdrawalOutcomeUnknown);
+      confirmation.navigate(confirmation.pin);
+      return;
+    }
+    loader.close();
+    if (!isSuccess(answer.statusCode)) {
+      this.setPinErrorMessage(failureText(answer));
+      return;
+    }
+    this._withdrawPINRequest = NO_WITHDRAWAL;
+    confirmation.navigate(confirmation.pin);
+  }
+
+  /** Loads the saved account; a failure leaves the empty one. */
+  async fetchUserBank(): Promise<void> {
+    this.userBank = {};
+    try {
+      const answer = await withinLimit(this.client.userBankDetail(), STATUS_LIMIT_MS);
+      if (answer.status_code === 200) {
+        this.userBank = answer.data ?? {};
+        this.notifyListeners();
+      }
+      await doCheckToken(answer.status_code, () => this.fetchUserBank());
+    } catch {
+      // The form shows no saved account.
+    }
+  }
+
+  fetchBankList(request: GetWithdrawnMethodsRequest): Promise<GetWithdrawMethodResponse> {
+    const pending = this.client.bankAccountList(request);
+    this.bankListFuture = pending;
+    this.notifyListeners();
+    return pending;
+  }
+
+  /**
+   * The first account. A refusal answers the server's words (or the general fault) and an empty text on
+   * success; a failed request fails.
+   */
+  async saveUserBank(request: CreateUserBankRequest): Promise<string> {
+    const answer = await withinLimit(this.client.createUserbank(request), STATUS_LIMIT_MS);
+    if (answer.statusCode === 200) return '';
+    await doCheckToken(answer.statusCode, async () => void (await this.saveUserBank(request)));
+    return failureText(answer);
+  }
+
+  /** A change of the saved account, as `saveUserBank` answers; the pending change is reloaded on success. */
+  async updateUserBank(request: UpdateUserBankRequest, id: string): Promise<string> {
+    await this.setChangingBankMessage(false);
+    const answer = await withinLimit(this.client.updateUserBank(request, id), STATUS_LIMIT_MS);
+    if (answer.statusCode === 200) {
+      void this.getBankRequest();
+      return '';
+    }
+    await doCheckToken(answer.statusCode, async () => void (await this.updateUserBank(request, id)));
+    return failureText(answer);
+  }
+
+  /** The pending change of the account, if any; without a session it is an error at once. */
+  async getBankRequest(): Promise<void> {
+    if (!accessTokenStatus()) {
+      this.bankRequest = DataWrapper.error(new Error('No session'));
+      return;
+    }
+    try {
+      this.bankRequest = DataWrapper.success(await this.dependencies.bankRequests().execute(new NoParams()));
+    } catch (error) {
+      this.bankRequest = DataWrapper.error(error);
+    }
+  }
+
+  get bankRequest(): DataWrapper<ChangeProfileBankRequest | null> {
+    return this._bankRequest;
+  }
+
+  set bankRequest(value: DataWrapper<ChangeProfileBankRequest | null>) {
+    this._bankRequest = value;
+    this.notifyListeners();
+  }
+
+  get searchState(): boolean {
+    return this._searchState;
+  }
+
+  set searchState(value: boolean) {
+    this._searchState = value;
+    this.notifyListeners();
+  }
+
+  /** No pending change, and the profile may still be changed today. */
+  eligibleToChangeBank(): boolean {
+    if (this._bankRequest.data) return false;
+    return this.dependencies.profile().eligebleToChangeProfile.data === true;
+  }
+
+  async setChangingBankMessage(hide = false): Promise<void> {
+    await platform.store.setBool(HIDE_BANK_MESSAGE_KEY, hide);
+    this.notifyListeners();
+  }
+
+  get hideChangingBankMessage(): boolean {
+    return platform.store.getBool(HIDE_BANK_MESSAGE_KEY) ?? true;
   }
 
   /** The payment the balance pays; set by the payment page before it opens the pad. */

@@ -8,3 +8,11 @@ export async function checkPIN(
   if (!verification.isPinSet) await verification.checkPinSetup();
   return verification.isPinSet;
 }
+
+/** Whether the seller has a PIN, asked again while not known to be set; null when the server could not say. */
+export async function knownPinSet(
+  verification: VerificationProvider = appProviders().read(VerificationProvider),
+): Promise<boolean | null> {
+  if (verification.isPinSet) return true;
+  return verification.checkPinSetup();
+}

@@ -6,8 +6,8 @@ import { LoadStatus } from '@/app/consts/enums';
 import { pinSection } from '@/app/consts/pin_section';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { LoginPinResponse } from '@/data/models/authentication/session_responses';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
@@ -55,7 +55,7 @@ function _navigateToTembiraCredit(): void {
     ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false }],
     () => false,
   );
-  void appNavigator.pushNamed(...pendingRoute('/mybalance', { mutationType: 'debit' }));
+  void appNavigator.pushNamed('/mybalance', { mutationType: MutationType.debit });
 }
 
 /** After a payment from the balance: the home shell alone on its Order tab, its list refreshed. */
@@ -206,6 +206,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     };
     if (VERIFY_PIN_PURPOSES.has(purpose)) void holder.verifyPIN(confirmation);
     else if (purpose === VerificationType.deleteAccount) void holder.verifyPINDeadactive(confirmation);
+    else if (purpose === VerificationType.withdrawn) void holder.withdrawalPIN(confirmation);
     else if (purpose === VerificationType.cashpay)
       void holder.cashPay({
         ...confirmation,
@@ -215,13 +216,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
           showToast(S.current.messagePaymentOutcomeUnknown);
         },
       });
-    else if (purpose === VerificationType.withdrawn) {
-      // The withdrawal is confirmed by the wallet's own operation, which comes with the withdrawal form;
-      // until then the pad refuses it instead of signing in with the PIN.
-      _resetPin();
-      holder.setPinErrorMessage(S.current.errorUnExpectedError);
-      loader.close();
-    } else void signInWithPin(pin, loader);
+    else void signInWithPin(pin, loader);
   };
 
   const onDigit = (digit: string) => {

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedStore } from './helpers';
+
+const PIN = '135790';
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin)
+    await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
+}
+
+test('a seller withdraws part of the balance to the saved account under the PIN and sees the debit', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: '6281234567890' } });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+  });
+  // Withdrawals ask for a verified identity.
+  await request.put('/quillo/user-verification/v1/user_verification/status/usr-0001', {
+    data: { verificationStatus: 'verified' },
+  });
+  await page.goto('/mybalance');
+  await expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.250.000');
+  await expect(page.getByTestId('mutation_MUT-0001-03')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Saldo Keluar' }).click();
+  await expect(page.getByTestId('mutation_MUT-0001-04')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tarik Saldo' }).click();
+  await expect(page.getByTestId('withdrawable_balance')).toHaveText('Rp 1.150.000');
+  await expect(page.getByTestId('bank_UB-0001')).toContainText('1234567890');
+  await page.getByRole('button', { name: '100.000', exact: true }).click();
+  await page.getByTestId('transaction_action').click();
+  const confirmation = page.getByTestId('withdraw_confirmation');
+  await expect(confirmation).toContainText('Rp 100.000');
+  await expect(confirmation).toContainText('Bank Central Asia 1234567890');
+  await page.getByRole('button', { name: 'Ya' }).click();
+
+  await typePin(page, '000000');
+  await expect(page.getByRole('alert')).toContainText('2');
+  await typePin(page, PIN);
+
+  // The home shell, then the balance on its outgoing tab, with the new debit and the lower balance.
+  await expect(page.getByRole('tab', { name: 'Saldo Keluar' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-testid^="mutation_WD-"]')).toContainText('Rp 100.000');
+  await expect(page.getByTestId('mutation_MUT-0001-03')).toBeHidden();
+  await page.getByTestId('saldo_amount').click();
+  await expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.150.000');
+});

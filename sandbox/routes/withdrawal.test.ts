@@ -1,0 +1,92 @@
+import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
+
+const headers = (sub: string) => ({
+  'api-key': sandboxSettings.apiKey,
+  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
+  'Content-type': 'application/json',
+});
+
+/** One sandbox for a whole story, so that a key signed in one request can be spent in the next. */
+function sandbox() {
+  const { app } = createSandbox();
+  const send = async (method: string, path: string, body?: unknown, sub = 'usr-0001') => {
+    const answer = await app.request(path, {
+      method,
+      headers: headers(sub),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await answer.json()) as { status_code: number; message: string; data: Record<string, unknown> };
+  };
+  return { send };
+}
+
+const PIN = sandboxSettings.testAccount.pin;
+
+describe('a paid top-up in the sandbox', () => {
+  it('credits the amount without its fee once, as an incoming mutation', async () => {
+    const { send } = sandbox();
+    const charged = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      amount: 50_000,
+      payment_channel: 'BCA',
+    });
+    // The sandbox numbers a top-up's payment after the top-up itself.
+    const number = String(charged.data.unique_id).split('-').at(-1)!;
+    const paymentId = `PAY-TU-${number.padStart(4, '0')}`;
+    await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
+    await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_300_000);
+    const credits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=1000&limit=1');
+    expect(credits.data).toMatchObject([{ nominal: 50_000, status_name: 'Berhasil' }]);
+  });
+});
+
+describe('withdrawals in the sandbox', () => {
+  it('spend a signed key once, for its own account and amount, and debit the balance', async () => {
+    const { send } = sandbox();
+    const sign = (nominal: number) =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw-pin', { bank_account_id: 'UB-0001', nominal, pin: PIN });
+    const key = String((await sign(100_000)).data.signing_key);
+    const withdraw = (nominal: number) =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key: key });
+    expect((await withdraw(200_000)).status_code).toBe(422);
+    expect((await withdraw(100_000)).status_code).toBe(200);
+    expect((await withdraw(100_000)).status_code).toBe(422);
+    const detail = (await send('GET', '/quillo/wallet/v1/cash/detail')).data;
+    expect([detail.cash, detail.withdrawable_balance]).toEqual([1_150_000, 1_050_000]);
+    const debits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000&limit=1');
+    expect(debits.data).toMatchObject([{ nominal: 100_000, status_name: 'Diproses' }]);
+  });
+
+  it.each([
+    ['a wrong PIN', { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' }, 400],
+    ['an account of nobody', { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN }, 404],
+    ['more than can be withdrawn', { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN }, 422],
+  ])('sign nothing for %s', async (_case, body, status) => {
+    const { send } = sandbox();
+    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body);
+    expect(answer.status_code).toBe(status);
+    expect(answer.data?.signing_key).toBeUndefined();
+  });
+
+  it('save a first account without a PIN, but change a saved one only with it, as a pending request', async () => {
+    const { send } = sandbox();
+    const account = { account_name: 'Budi', account_number: '9876543', bank_id: 2, bank_name: 'x' };
+    expect((await send('POST', '/quillo/user/v1/bank', account, 'usr-0002')).data.bank_name).toBe(
+      'Bank Mandiri',
+    );
+    expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', { id: null, ...account })).status_code).toBe(
+      400,
+    );
+    expect(
+      (await send('PUT', '/quillo/user/v3/bank/UB-0001', { id: null, ...account, pin: PIN })).status_code,
+    ).toBe(200);
+    expect((await send('GET', '/quillo/user/v1/change-profile/bank/request')).data).toMatchObject({
+      accountNumber: '9876543',
+    });
+    expect((await send('GET', '/quillo/user/v1/bank')).data).toMatchObject([
+      { account_number: '1234567890' },
+    ]);
+  });
+});

@@ -1,0 +1,164 @@
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import { checkPin, type Account } from '../auth_state';
+import { fail, ok } from '../envelope';
+import { sellerOf } from '../seller';
+import type { SandboxState } from '../state';
+import { bearerClaims } from '../tokens';
+import { walletOf, type UserBank } from '../wallet_state';
+
+const MIN_WITHDRAWAL = 50_000;
+const NANOS_PER_MS = 1_000_000n;
+
+type Body = Record<string, unknown>;
+const read = async (c: Context): Promise<Body> =>
+  ((await c.req.json().catch(() => null)) as Body | null) ?? {};
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Withdrawals and the account they go to. Step 1 checks the PIN and signs one key for one account and
+ * amount; step 2 spends that key once and debits the balance. Saving the first account needs no PIN; a
+ * change does, and waits for verification as a pending request.
+ */
+export function withdrawalRoutes(app: Hono, state: SandboxState): void {
+  /** The seller whose money moves, and the signed-in person whose PIN confirms it. */
+  const actors = (c: Context): { seller: string; account: Account } | Response => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const claims = bearerClaims(c);
+    const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
+    if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+    return { seller, account };
+  };
+
+  app.post('/quillo/wallet/v1/cash/withdraw-pin', async (c) => {
+    const who = actors(c);
+    if (who instanceof Response) return who;
+    const body = await read(c);
+    const wallet = walletOf(state.wallet, who.seller);
+    const { refused } = checkPin(state.auth, who.account, body.pin);
+    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const nominal = body.nominal;
+    if (!wallet.userBanks.some((bank) => bank.id === body.bank_account_id))
+      return fail(c, 404, 'Rekening tidak ditemukan');
+    if (typeof nominal !== 'number' || !Number.isInteger(nominal) || nominal < MIN_WITHDRAWAL)
+      return fail(c, 422, 'Nominal penarikan tidak valid');
+    if (nominal > Number(wallet.cashDetail.withdrawable_balance ?? 0))
+      return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
+    const key = randomUUID();
+    wallet.signedWithdrawals.set(key, { bank_account_id: String(body.bank_account_id), nominal });
+    return ok(c, { remaining_attempts: 3, signing_key: key });
+  });
+
+  app.post('/quillo/wallet/v1/cash/withdraw', async (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const body = await read(c);
+    const wallet = walletOf(state.wallet, seller);
+    const key = text(body.sign_key);
+    const signed = wallet.signedWithdrawals.get(key);
+    if (!signed || signed.bank_account_id !== body.bank_account_id || signed.nominal !== body.nominal)
+      return fail(c, 422, 'Kunci penarikan tidak valid');
+    wallet.signedWithdrawals.delete(key);
+    const cash = wallet.cashDetail as Record<string, number> & { cash: number };
+    if (signed.nominal > (cash.withdrawable_balance ?? 0))
+      return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
+    for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
+      cash[part] = (cash[part] ?? 0) - signed.nominal;
+    cash.total_withdraw = (cash.total_withdraw ?? 0) + signed.nominal;
+    const bank = wallet.userBanks.find((b) => b.id === signed.bank_account_id);
+    const number = state.wallet.nextNumber++;
+    wallet.mutations.push({
+      unique_id: `WD-${seller}-${number}`,
+      transaction_type_id: 30,
+      transaction_status_id: 100,
+      nominal: signed.nominal,
+      created_at: BigInt(Date.now()) * NANOS_PER_MS + 654_321n,
+      header: 'Penarikan saldo',
+      header_description: `${bank?.bank_name ?? ''} ${bank?.account_number ?? ''}`.trim(),
+      body: 'Penarikan ke rekening',
+      body_description: 'Diproses 1x24 jam',
+      additional_info: 'penarikan',
+      status_name: 'Diproses',
+      mutation_type_id: 2000,
+    });
+    return ok(c, {});
+  });
+
+  app.get('/quillo/user/v1/bank', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    return ok(c, walletOf(state.wallet, seller).userBanks);
+  });
+
+  app.get('/quillo/user/v1/bank/detail-userid', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    return ok(c, walletOf(state.wallet, seller).userBanks[0] ?? {});
+  });
+
+  app.get('/quillo/payment/v1/bank', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const name = (c.req.query('name') ?? '').toLowerCase();
+    const match = (list: { id: number; name: string }[]) =>
+      list.filter((b) => b.name.toLowerCase().includes(name));
+    return ok(c, { bank: match(state.wallet.banks.bank), ewallet: match(state.wallet.banks.ewallet) });
+  });
+
+  /** The account fields of a body, or the words that refuse it. */
+  const accountOf = (body: Body): Omit<UserBank, 'id'> | string => {
+    const bankId = body.bank_id;
+    const known = [...state.wallet.banks.bank, ...state.wallet.banks.ewallet].find((b) => b.id === bankId);
+    if (!known) return 'Bank wajib diisi';
+    if (text(body.account_name) === '') return 'Nama pemilik rekening wajib diisi';
+    if (!/^\d{3,50}$/.test(text(body.account_number))) return 'Nomor rekening tidak valid';
+    return {
+      account_name: text(body.account_name),
+      account_number: text(body.account_number),
+      bank_id: known.id,
+      bank_name: known.name,
+    };
+  };
+
+  app.post('/quillo/user/v1/bank', async (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const wallet = walletOf(state.wallet, seller);
+    if (wallet.userBanks.length > 0) return fail(c, 409, 'Rekening sudah tersimpan, gunakan ubah data bank');
+    const account = accountOf(await read(c));
+    if (typeof account === 'string') return fail(c, 422, account);
+    const saved = { id: `UB-${seller}-${state.wallet.nextNumber++}`, ...account };
+    wallet.userBanks.push(saved);
+    return ok(c, saved);
+  });
+
+  app.put('/quillo/user/v3/bank/:id', async (c) => {
+    const who = actors(c);
+    if (who instanceof Response) return who;
+    const body = await read(c);
+    const wallet = walletOf(state.wallet, who.seller);
+    if (!wallet.userBanks.some((bank) => bank.id === c.req.param('id')))
+      return fail(c, 404, 'Rekening tidak ditemukan');
+    const { refused } = checkPin(state.auth, who.account, body.pin);
+    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const profile = state.user.profiles.get(who.account.id);
+    if (profile?.bankRequest) return fail(c, 409, 'Masih ada perubahan data bank yang sedang diverifikasi');
+    const account = accountOf(body);
+    if (typeof account === 'string') return fail(c, 422, account);
+    const request = {
+      accountName: account.account_name,
+      accountNumber: account.account_number,
+      bankId: account.bank_id,
+      bankName: account.bank_name,
+    };
+    if (profile) profile.bankRequest = request;
+    else
+      state.user.profiles.set(who.account.id, {
+        detail: {},
+        changeProfileAvailable: true,
+        bankRequest: request,
+      });
+    return ok(c, request);
+  });
+}

@@ -1,0 +1,105 @@
+import { LoadStatus } from '@/app/consts/enums';
+import { MutationType } from '@/data/models/tembira/mutation_type';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from './tembira_provider';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await signedInToSandbox('usr-0001'));
+});
+
+const notUsed = () => {
+  throw new Error('not used');
+};
+
+async function holder(): Promise<TembiraProvider> {
+  const tembira = new TembiraProvider({
+    profile: () => ({}) as ProfileProvider,
+    cashDetails: notUsed,
+    bankRequests: notUsed,
+    languageCode: () => 'id',
+  });
+  await tembira.init();
+  return tembira;
+}
+
+/** The query of every mutation-list request since the last call. */
+function queries(): URLSearchParams[] {
+  const found = fake.http.requests
+    .filter((r) => r.url.includes('/cash/mutations?'))
+    .map((r) => new URL(r.url).searchParams);
+  fake.http.requests.length = 0;
+  return found;
+}
+
+const settle = (tembira: TembiraProvider) =>
+  vi.waitFor(() =>
+    expect([tembira.loadStatus, tembira.loadMoreStatus]).toEqual([LoadStatus.idle, LoadStatus.idle]),
+  );
+
+describe('the mutation query', () => {
+  it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
+    const tembira = await holder();
+    queries();
+    tembira.updateMutationRequest({ mutationType: MutationType.debit, status: 'Diproses' });
+    await settle(tembira);
+    await tembira.updateMutationList();
+    expect(queries().map((q) => [q.get('type'), q.get('status')])).toEqual([
+      ['2000', '100'],
+      ['2000', '100'],
+    ]);
+    expect(tembira.mutationList.every((m) => m.transactionStatusId === 100)).toBe(true);
+    tembira.updateMutationRequest({ status: 'default' });
+    await settle(tembira);
+    expect(queries().map((q) => q.get('status'))).toEqual(['']);
+  });
+
+  it.each([
+    ['terbaru', '-created_at', 'created_at_lte'],
+    ['terlama', 'created_at', 'created_at_gte'],
+  ])(
+    "sorted %s, the next page starts at the last entry's exact time and adds it only once",
+    async (sortBy, wire, cursorKey) => {
+      const tembira = await holder();
+      tembira.updateMutationRequest({ mutationType: MutationType.credit, sortBy });
+      await settle(tembira);
+      const first = tembira.mutationList.map((m) => m.uniqueId);
+      const last = tembira.mutationList.at(-1)!;
+      queries();
+      await tembira.updateMutationList();
+      const [next] = queries();
+      expect(next.get('sort_by')).toBe(wire);
+      // Nanoseconds beyond a number's exact range travel unchanged.
+      expect(next.get(cursorKey)).toBe(last.createdAt!.toString());
+      const ids = tembira.mutationList.map((m) => m.uniqueId);
+      expect(ids.slice(0, first.length)).toEqual(first);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.length).toBeGreaterThan(first.length);
+    },
+  );
+
+  it('drops a next page asked for before the query changed', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const paging = tembira.updateMutationList();
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await paging;
+    await settle(tembira);
+    expect(tembira.mutationList.every((m) => m.mutationTypeId === 2000)).toBe(true);
+  });
+
+  it('loads no next page while a first page is loading', async () => {
+    const tembira = await holder();
+    queries();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    expect(tembira.onNotification()).toBe(true);
+    await settle(tembira);
+    expect(queries()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,147 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useWatch } from '@/app/config/use_provider';
+import { LoadStatus } from '@/app/consts/enums';
+import { AnalyticsService } from '@/app/services/analytics_service';
+import type { MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
+import type { MutationType } from '@/data/models/tembira/mutation_type';
+import { customerServicePhone } from '@/data/remote_function/dravik_remote';
+import { useS } from '@/generated/use_s';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
+import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
+import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
+import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
+import { appProviders } from '@/app/config/app_providers';
+import { formatCurrency, greeting, launchWhatsApp } from '@/utils/function_util';
+import { replaceToMyBalance } from '@/utils/string_extension_util';
+import { mutationDateText, fillComplaint } from './mutation_texts';
+import styles from './tembira.module.css';
+
+const STATUS_COLOURS: Readonly<Record<number, string>> = { 100: '#266DBF', 200: '#61CF61', 300: '#F96D8E' };
+const DEBIT = 2000;
+
+/** One tab of the balance page: the holder's current list of mutations, virtualised and paged. */
+export function TembiraMutation({ mutationType, active }: { mutationType: MutationType; active: boolean }) {
+  const s = useS();
+  const tembira = useWatch(TembiraProvider);
+
+  // Showing the tab sets the query's kind, which shows its kept list and reloads its first page.
+  useEffect(() => {
+    if (active) appProviders().read(TembiraProvider).updateMutationRequest({ mutationType });
+  }, [active, mutationType]);
+
+  if (!active) return null;
+  const list = tembira.mutationList;
+  if (list.length === 0) {
+    if (tembira.loadStatus === LoadStatus.loading)
+      return <UniversalShimmer type={ShimmerType.tembiraMutation} />;
+    if (tembira.hasError) return <ErrorHandler error={tembira.mutationError} showImage maxHeight={300} />;
+    return (
+      <IllustrationLoader
+        title={s.errorTembiraEmptyTransactionTitle}
+        description={s.errorTembiraEmptyTransactionSubtitle}
+        imageLocal="tracking"
+        maxHeight={300}
+        scrollable={false}
+      />
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => void tembira.updateData()} testId={`mutations_${mutationType}`}>
+      <Virtuoso
+        className={styles.list}
+        data={list}
+        computeItemKey={(index, item) => item.uniqueId ?? String(index)}
+        endReached={() => tembira.onNotification()}
+        increaseViewportBy={200}
+        itemContent={(index, item) => <TembiraMutationTile mutation={item} odd={index % 2 === 1} />}
+        components={{
+          Footer: () =>
+            tembira.loadMoreStatus !== LoadStatus.idle ? (
+              <div className={styles.progress}>{progressIndicator()}</div>
+            ) : null,
+        }}
+      />
+    </PullToRefresh>
+  );
+}
+
+/** A mutation: title, time and amount, status; a tap opens its body. */
+export function TembiraMutationTile({ mutation, odd }: { mutation: MutationData; odd: boolean }) {
+  const s = useS();
+  const [opened, setOpened] = useState(false);
+  const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? '#A7A7A7';
+  const date = mutationDateText(mutation.createdAt);
+  const info = mutation.additionalInfo;
+  const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
+
+  const help = async () => {
+    const tembira = appProviders().read(TembiraProvider);
+    const token = storedAccessToken();
+    const template = replaceToMyBalance(
+      (mutation.mutationTypeId === DEBIT ? tembira.withdrawnComplaint : tembira.creditComplaint) ?? '',
+    );
+    const message = fillComplaint(template, {
+      GREET: greeting(),
+      NAME: appProviders().read(ProfileProvider).name,
+      PHONE: token?.msisdn ?? '',
+      TITLE: mutation.header ?? '',
+      SUBTITLE: mutation.headerDescription ?? '',
+      DATE: date,
+      NOMINAL: mutation.nominal === undefined ? '' : String(mutation.nominal),
+      STATUS: mutation.statusName ?? '',
+      CODE: mutation.uniqueId ?? '',
+    });
+    void new AnalyticsService().logEvent('tembira_admin_help_click', {
+      msisdn: token?.msisdn || '-',
+      type: mutation.mutationTypeId === 1000 ? 'CREDIT' : 'DEBIT',
+      Status: mutation.statusName ?? '-',
+    });
+    await launchWhatsApp(message, await customerServicePhone());
+  };
+
+  return (
+    <div
+      className={`${styles.tile} ${odd ? styles.tileOdd : ''}`}
+      data-testid={`mutation_${mutation.uniqueId ?? ''}`}
+    >
+      <button
+        type="button"
+        className={styles.tileHead}
+        aria-expanded={opened}
+        onClick={() => setOpened(!opened)}
+      >
+        <span className={styles.tileLeft}>
+          <strong>{(mutation.header ?? '').toUpperCase()}</strong>
+          <span>{mutation.headerDescription ?? ''}</span>
+        </span>
+        <span className={styles.tileRight}>
+          <span className={styles.small}>{date}</span>
+          <strong>{`${sign} ${formatCurrency(mutation.nominal ?? 0)}`}</strong>
+        </span>
+      </button>
+      <div className={styles.tileRow}>
+        <span className={styles.small}>{info ? info.charAt(0).toUpperCase() + info.slice(1) : ' '}</span>
+        <span className={styles.status} style={{ color: colour }}>
+          {mutation.statusName ?? ''}
+          {opened ? <ChevronUp size={14} aria-hidden="true" /> : <ChevronDown size={14} aria-hidden="true" />}
+        </span>
+      </div>
+      <button type="button" className={styles.help} onClick={() => void help()}>
+        {s.labelNeedHelp}
+      </button>
+      {opened && (
+        <div className={styles.tileBody}>
+          <span>{replaceToMyBalance(mutation.body ?? '')}</span>
+          <span className={styles.small}>{replaceToMyBalance(mutation.bodyDescription ?? '')}</span>
+        </div>
+      )}
+    </div>
+  );
+}
