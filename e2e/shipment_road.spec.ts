@@ -244,3 +244,45 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
     charges: 1,
   });
 });
+
+test('a COD order skips the payment and lands on the Order tab', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  await signIn(page);
+  await page.getByTestId('tile_cod').click();
+  await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+  await dialog(page)
+    .getByRole('radio', { name: /Ongkir/ })
+    .last()
+    .click();
+  await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+  await partyForm(page).getByTestId('address_detail_save').click();
+
+  const tabs = summary(page).getByRole('tablist');
+  await expect(tabs.getByTestId('tab_cod_o')).toHaveAttribute('aria-selected', 'true');
+  await summary(page).getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Braga No. 3', 'braga');
+  await partyForm(page).getByTestId('contact_name').fill('Dewi Lestari');
+  await partyForm(page).getByTestId('phone_number').fill('085712345678');
+  await partyForm(page).getByTestId('address_detail_save').click();
+  const packageForm = routePage(page, '/choose_package_type');
+  await packageForm.getByTestId('DescriptionField').fill('Sepatu');
+  await packageForm.getByTestId('WeightField').fill('800');
+  await packageForm.getByTestId('PackagePriceField').fill('90000');
+  await packageForm.getByRole('button', { name: 'Lanjut' }).click();
+  await routePage(page, '/choose_logistic_type')
+    .getByRole('button', { name: /^Reguler/ })
+    .click();
+  await routePage(page, '/choose_courier')
+    .getByRole('button', { name: /Reguler/ })
+    .first()
+    .click();
+  await page.getByRole('region', { name: 'Jadwal Pick Up' }).getByRole('button', { name: 'Simpan' }).click();
+
+  await summary(page).getByTestId('CheckoutBar').getByRole('button', { name: 'Buat Pesanan' }).click();
+  await dialog(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(summary(page)).toHaveCount(0);
+  await expect(routePage(page, '/payment_method')).toHaveCount(0);
+});
