@@ -1,10 +1,9 @@
-import { X } from 'lucide-react';
-import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { leastPackagePrice } from '@/presentation/providers/shipment_order/shipping_limits';
+import { showInformationSheet } from '@/presentation/screens/home/cod_information';
 import styles from './invalid_package_price.module.css';
 
 /** The COD fee would exceed the item price; a recipient without rate, package or item price is not judged. */
@@ -17,10 +16,7 @@ export function failsPriceTest(recipient: RecipientsMap | undefined): boolean {
 function InvalidPackagePrice({ draft, close }: { draft: SendPackageProvider; close: () => void }) {
   const s = useS();
   return (
-    <div className={styles.sheet} data-testid="InvalidPackagePrice">
-      <button type="button" className={styles.close} aria-label={s.buttonClose} onClick={close}>
-        <X size={22} aria-hidden />
-      </button>
+    <div data-testid="InvalidPackagePrice">
       <p className={styles.message}>{s.messageInvalidCodPrice}</p>
       <div className={styles.buttons}>
         <ButtonStandard buttonColor="var(--pink)" content={s.labelCancel} onPressed={close} />
@@ -37,8 +33,5 @@ function InvalidPackagePrice({ draft, close }: { draft: SendPackageProvider; clo
 /** Offers to raise the item prices that their COD fee would exceed; the order is not sent either way. */
 export function showInvalidPackagePrice(draft: SendPackageProvider): void {
   if (!draft.getRecipientsInformation.some(failsPriceTest)) return;
-  const sheet = showBottomSheet<void>((close) => <InvalidPackagePrice draft={draft} close={close} />, {
-    dismissible: false,
-    onBack: () => sheet.close(),
-  });
+  showInformationSheet((close) => <InvalidPackagePrice draft={draft} close={close} />);
 }

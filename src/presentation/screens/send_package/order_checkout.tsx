@@ -9,13 +9,13 @@ import { AnalyticsService } from '@/app/services/analytics_service';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { S } from '@/generated/l10n';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { readAbleExpiryDate, showToast } from '@/utils/function_util';
 import { logSummaryClick } from './summary_events';
@@ -36,16 +36,8 @@ export interface CheckoutSteps {
 export const isCodService = (service: ServiceType | undefined): boolean =>
   service === ServiceType.pickUpCOD || service === ServiceType.dropOffCOD;
 
-function tokenPhone(): string {
-  try {
-    return accessToken()?.msisdn ?? '';
-  } catch {
-    return '';
-  }
-}
-
 function signedInPhone(): string {
-  const token = tokenPhone();
+  const token = storedAccessToken()?.msisdn ?? '';
   return token !== '' ? token : appProviders().read(ProfileProvider).msisdn;
 }
 
