@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Mock } from 'vitest';
 import { appProviders } from '@/app/config/app_providers';
 import { CodType, ServiceType } from '@/app/consts/enums';
@@ -18,7 +18,7 @@ import { makeJwt } from '@/testing/jwt';
 import { renderRoute } from '@/testing/render_route';
 import { setUpTracker } from '@/testing/tracker_harness';
 import * as functionUtil from '@/utils/function_util';
-import { failsPriceTest } from './invalid_package_price';
+import { failsPriceTest, showInvalidPackagePrice } from './invalid_package_price';
 import { pressOrder, type CheckoutSteps } from './order_checkout';
 
 const session = {
@@ -184,7 +184,7 @@ describe('the order button', () => {
       .mockImplementation(() => {});
     const toasts = vi.spyOn(functionUtil, 'showToast');
     draftOf(ServiceType.dropoff, CodType.none, [recipient(rate(), false)]);
-    await pressOrder(steps);
+    await act(() => pressOrder(steps));
     expect(prompt).toHaveBeenCalledTimes(topUp ? 1 : 0);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(toast === null ? [] : [toast]);
     expect(target).not.toHaveBeenCalled();
@@ -214,5 +214,21 @@ describe('the price test of the correction offer', () => {
   it('leaves a recipient without rate or package untested', () => {
     expect(failsPriceTest(recipient())).toBe(false);
     expect(failsPriceTest(new RecipientsMap({ publicRateDetailData: rate({ itemPrice: 1 }) }))).toBe(false);
+  });
+});
+
+describe('the correction offer', () => {
+  it('opens only for a failing recipient and raises its item price on "Yes"', async () => {
+    draftOf(ServiceType.pickUpCOD, CodType.cod_only, [recipient(rate({ itemPrice: 700 }))]);
+    act(() => showInvalidPackagePrice(draft));
+    expect(screen.queryByTestId('InvalidPackagePrice')).toBeNull();
+
+    draft.addRecipients(recipient(rate({ itemPrice: 650 })));
+    act(() => showInvalidPackagePrice(draft));
+    fireEvent.click(await screen.findByRole('button', { name: S.current.labelYes }));
+    await waitFor(() => expect(screen.queryByTestId('InvalidPackagePrice')).toBeNull());
+    expect(draft.getRecipientsInformation.map((r) => r?.packageInformation?.packagePrice)).toEqual([
+      150000, 700,
+    ]);
   });
 });
