@@ -243,6 +243,9 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
     paid: true,
     charges: 1,
   });
+  // Leaving the payment details ends on the Order tab, where the order's state is followed.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a COD order skips the payment and lands on the Order tab', async ({ page, context }) => {
