@@ -17,6 +17,7 @@ import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderRoute } from '@/testing/render_route';
 import { setUpTracker } from '@/testing/tracker_harness';
+import * as storedToken from '@/presentation/screens/authentication/stored_access_token';
 import * as functionUtil from '@/utils/function_util';
 import { failsPriceTest, showInvalidPackagePrice } from './invalid_package_price';
 import { pressOrder, type CheckoutSteps } from './order_checkout';
@@ -189,6 +190,26 @@ describe('the order button', () => {
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(toast === null ? [] : [toast]);
     expect(target).not.toHaveBeenCalled();
     expect(draft.cycleState).toBe(false);
+  });
+
+  it.each([
+    ['verified on the phone page', '6281234567890', 1],
+    ['still without a number', '', 0],
+  ])('without a phone number opens the phone page and orders once %s', async (_, after, sent) => {
+    const send = answer(twoItems);
+    vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    vi.spyOn(storedToken, 'storedAccessToken').mockReturnValue(null);
+    const profile = appProviders().read(ProfileProvider);
+    const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue('');
+    const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async () => {
+      expect(send).not.toHaveBeenCalled();
+      phone.mockReturnValue(after);
+      return undefined;
+    });
+    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate(), false)]);
+    await pressOrder(steps);
+    expect(opened).toHaveBeenCalledWith('/update_phone', { type: 'verify' });
+    expect(send).toHaveBeenCalledTimes(sent);
   });
 
   it('offers the price correction instead of sending when the total is negative', async () => {
