@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { readStore, seedStore } from './helpers';
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
@@ -19,6 +19,12 @@ async function signIn(page: Page) {
   await page.getByTestId('login_button').click();
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
   expect((await limits).status()).toBe(200);
+}
+
+/** The seller's own request headers, from the session the app holds. */
+async function apiHeaders(page: Page) {
+  const token = await readStore(page, '__secret__._token');
+  return { Authorization: `Bearer ${String(token)}`, 'api-key': 'sandbox-api-key' };
 }
 
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
@@ -96,7 +102,7 @@ async function describePlace(page: Page, address: string, region: string) {
   await expect(partyForm(page)).toBeVisible();
 }
 
-test('a seller fills the sender, saves it to the address book, and fills a receiver from the phone book', async ({
+test('a seller fills the sender, two receivers (one from the phone book), checks out and pays by virtual account', async ({
   page,
   context,
 }) => {
@@ -191,4 +197,95 @@ test('a seller fills the sender, saves it to the address book, and fills a recei
       .getByText(/Rp\s?\d/)
       .first(),
   ).toBeVisible();
+
+  // A second receiver typed by hand, with its package, courier and slot.
+  await summary(page).getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Braga No. 3', 'braga');
+  await form.getByTestId('contact_name').fill('Dewi Lestari');
+  await form.getByTestId('phone_number').fill('085712345678');
+  await form.getByTestId('address_detail_save').click();
+  await packageForm.getByTestId('DescriptionField').fill('Sepatu');
+  await packageForm.getByTestId('WeightField').fill('800');
+  await packageForm.getByTestId('PackagePriceField').fill('90000');
+  await packageForm.getByRole('button', { name: 'Lanjut' }).click();
+  await types.getByRole('button', { name: /^Reguler/ }).click();
+  await couriers.getByRole('button', { name: /Sikat Express Reguler/ }).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await expect(summary(page).getByTestId('RecipientTile')).toHaveCount(2);
+
+  // The bill, then the checkout of both receivers onto the payment page.
+  const bar = summary(page).getByTestId('CheckoutBar');
+  const total = (await bar.getByTestId('CheckoutTotal').innerText()).match(/Rp\s?[\d.]+/)?.[0];
+  await bar.getByTestId('CheckoutTotal').click();
+  await expect(page.getByTestId('DetailBill').getByText('Subtotal Pengiriman')).toBeVisible();
+  await expect(page.getByTestId('BillTotal')).toContainText(total ?? 'Rp');
+  await page.getByRole('button', { name: 'Tutup' }).last().click();
+  const created = page.waitForResponse(
+    (r) => r.url().includes('/v2/public/shipment') && r.request().method() === 'POST',
+  );
+  await bar.getByRole('button', { name: 'Pilih metode pembayaran' }).click();
+  const order = ((await (await created).json()) as { data: { shipment_order_no: string }[] }).data;
+  expect(order).toHaveLength(2);
+  const payment = routePage(page, '/payment_method');
+  await expect(payment).toBeVisible();
+  await expect(summary(page)).toHaveCount(0);
+
+  // Paid by virtual account, settled as the bank would.
+  await payment.getByTestId('method_BCA').click();
+  await expect(page.getByTestId('va_number')).toContainText('8808');
+  const detail = await page.request.get(`/quillo/logistic/v1/public/shipment/${order[0].shipment_order_no}`, {
+    headers: await apiHeaders(page),
+  });
+  const paymentId = ((await detail.json()) as { data: { payment_id: string } }).data.payment_id;
+  expect((await page.request.post(`/quillo/sandbox/payments/${paymentId}/paid`)).ok()).toBe(true);
+  const settled = await page.request.get(`/quillo/sandbox/payments/${paymentId}`);
+  expect(((await settled.json()) as { data: { paid: boolean; charges: number } }).data).toMatchObject({
+    paid: true,
+    charges: 1,
+  });
+  // Leaving the payment details ends on the Order tab, where the order's state is followed.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a COD order skips the payment and lands on the Order tab', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  await signIn(page);
+  await page.getByTestId('tile_cod').click();
+  await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+  await dialog(page)
+    .getByRole('radio', { name: /Ongkir/ })
+    .last()
+    .click();
+  await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+  await partyForm(page).getByTestId('address_detail_save').click();
+
+  const tabs = summary(page).getByRole('tablist');
+  await expect(tabs.getByTestId('tab_cod_o')).toHaveAttribute('aria-selected', 'true');
+  await summary(page).getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Braga No. 3', 'braga');
+  await partyForm(page).getByTestId('contact_name').fill('Dewi Lestari');
+  await partyForm(page).getByTestId('phone_number').fill('085712345678');
+  await partyForm(page).getByTestId('address_detail_save').click();
+  const packageForm = routePage(page, '/choose_package_type');
+  await packageForm.getByTestId('DescriptionField').fill('Sepatu');
+  await packageForm.getByTestId('WeightField').fill('800');
+  await packageForm.getByTestId('PackagePriceField').fill('90000');
+  await packageForm.getByRole('button', { name: 'Lanjut' }).click();
+  await routePage(page, '/choose_logistic_type')
+    .getByRole('button', { name: /^Reguler/ })
+    .click();
+  await routePage(page, '/choose_courier')
+    .getByRole('button', { name: /Reguler/ })
+    .first()
+    .click();
+  await page.getByRole('region', { name: 'Jadwal Pick Up' }).getByRole('button', { name: 'Simpan' }).click();
+
+  await summary(page).getByTestId('CheckoutBar').getByRole('button', { name: 'Buat Pesanan' }).click();
+  await dialog(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(summary(page)).toHaveCount(0);
+  await expect(routePage(page, '/payment_method')).toHaveCount(0);
 });

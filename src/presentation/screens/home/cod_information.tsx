@@ -50,7 +50,7 @@ function InformationSheet({ close, children }: { close: () => void; children: Re
 }
 
 /** An information sheet that a tap outside leaves open; the close mark and back close it. */
-function showInformationSheet(render: (close: () => void) => React.ReactNode) {
+export function showInformationSheet(render: (close: () => void) => React.ReactNode) {
   const sheet = showBottomSheet<void>(
     (close) => <InformationSheet close={close}>{render(close)}</InformationSheet>,
     {

@@ -5,7 +5,7 @@ import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
 import type { ScreenProps } from '@/app/config/routers';
 import { actorTitle, getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
-import { ActionType, ActorType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
@@ -29,11 +29,18 @@ import { progressIndicator } from '@/presentation/components/loading/progress_in
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { getCodInfo } from '@/presentation/screens/home/cod_information';
 import { senderPrefill } from '@/presentation/screens/home/shipment_summary';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader } from '@/utils/function_util';
+import { CheckoutBar } from './checkout_bar';
+import { CodTypeTab } from './cod_type_tabs';
+import { showInvalidPackagePrice } from './invalid_package_price';
 import { LocationDenied } from './location_denied';
+import { pressOrder, type CheckoutSteps } from './order_checkout';
 import { PartyLines } from './party_lines';
 import { RecipientShipmentDetails } from './recipient_shipment_details';
 import { logSummaryClick } from './summary_events';
@@ -65,6 +72,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
   const [analytics] = useState(() => new AnalyticsService());
   const [locationRemote] = useState(() => new LocationRemote());
   const [permission, setPermission] = useState<LocationArguments | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const check = useRef({ generation: 0, pending: false, alive: true });
 
@@ -133,6 +141,10 @@ export function ChooseAddress(_: ScreenProps<void>) {
         editLogistic(0);
       }
       trackerPage();
+      if (sendPackage.codType !== CodType.none) {
+        const locale = appProviders().read(LanguageProvider).getCurrentLocale();
+        void getCodInfo(appProviders().read(HomeRevampProvider), locale).catch(() => {});
+      }
     }
     return () => {
       state.alive = false;
@@ -162,6 +174,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
     ).result;
 
   const onBackPressed = async () => {
+    if (isLoading) return;
     const leave = await confirm(IllustrationPopup.back, s.messageConfirmBack, s.labelNo, s.labelYes);
     if (leave === true && appNavigator.current?.key === route.key) appNavigator.pop();
   };
@@ -287,6 +300,13 @@ export function ChooseAddress(_: ScreenProps<void>) {
     await opened;
   };
 
+  const checkoutSteps: CheckoutSteps = {
+    editCourier: editLogistic,
+    setLoading: setIsLoading,
+    invalidPrice: () => showInvalidPackagePrice(draft),
+  };
+  const codEdits = { editCourier: editLogistic, editPackage: (index: number) => void editPackage(index) };
+
   const sender = draft.getSenderInformation;
   const recipients = draft.getRecipientsInformation;
   const badge = <span className={styles.badge}>{serviceLabel(draft.serviceType, s)}</span>;
@@ -320,6 +340,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
                 onEdit={() => void onTapEditSender()}
               />
               <DropshipBox dropship={draft.getCopyOfSenderInformation(draft.getDropshipInformation)} />
+              <CodTypeTab draft={draft} edits={codEdits} />
             </div>
           )}
         </CustomCard>
@@ -387,7 +408,12 @@ export function ChooseAddress(_: ScreenProps<void>) {
           onBack={() => void onBackPressed()}
           trailing={
             sender && (
-              <button type="button" className={styles.reset} onClick={() => void resetForm()}>
+              <button
+                type="button"
+                className={styles.reset}
+                disabled={isLoading}
+                onClick={() => void resetForm()}
+              >
                 <RefreshCw size={14} aria-hidden />
                 {s.buttonReset}
               </button>
@@ -400,7 +426,11 @@ export function ChooseAddress(_: ScreenProps<void>) {
               {progressIndicator(ProgressIndicatorType.fadingCube, { size: 40 })}
             </div>
           ) : isAllowed(permission) ? (
-            allowedView
+            <>
+              {allowedView}
+              <CheckoutBar draft={draft} onOrder={() => void pressOrder(checkoutSteps)} />
+              {isLoading && <div className={styles.busy} data-testid="CheckoutBusy" />}
+            </>
           ) : (
             <LocationDenied result={permission} onRetry={checkPermission} />
           )}
