@@ -24,6 +24,7 @@ import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { Home } from './home';
 import { BOTTOM_BAR_HEIGHT } from './main_content';
 import type { HomeArguments } from './home_arguments';
+import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 
 const session = () => ({
   [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
@@ -54,6 +55,9 @@ const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
+
+// The Home tab shows the banner carousel.
+stubCarouselObservers();
 
 describe('Home tabs', () => {
   it.each([
