@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import config from '../playwright.config';
-import { seedStore } from './helpers';
+import { registeredSeller, signedInAs } from './helpers';
 
 // Chromium's own test pattern is so flat that its photos fall under the 100 kB minimum; a detailed
 // (noisy) picture gives photos of a real camera's size.
@@ -35,13 +35,12 @@ test.use({
 
 test('a seller photographs the card, whose reading fills the form, then takes the selfie', async ({
   page,
+  request,
 }) => {
-  await seedStore(page, { _transparency_status: true, _hint_status: true, _locale: 'id' });
+  // A seller of its own: verifying the shared test seller would change what other tests see.
+  const seller = await registeredSeller(request, 'ekyc', 'Sandbox#2026');
+  await signedInAs(page, request, seller.msisdn, { _locale: 'id' });
   await page.goto('/kyc');
-  await page.getByTestId('email_tab').click();
-  await page.getByTestId('email_textfield').fill('seller@quillo.test');
-  await page.getByTestId('password_textfield').fill('Sandbox#2026');
-  await page.getByTestId('login_button').click();
 
   await page.getByTestId('btn_verification_now').click();
   await page.getByText('Ambil Foto KTP', { exact: true }).click();
