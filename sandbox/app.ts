@@ -10,6 +10,7 @@ import { locationLogRoutes } from './routes/location_log';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { orderLimitRoutes } from './routes/order_limit';
+import { orderRoutes } from './routes/orders';
 import { referralCodeRoutes } from './routes/referral_code';
 import { shippingRoutes } from './routes/shipping';
 import { regionRoutes } from './routes/region';
@@ -44,6 +45,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   paymentRoutes(app, state);
   creditRoutes(app, state);
   orderLimitRoutes(app);
+  orderRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

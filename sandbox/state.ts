@@ -1,6 +1,7 @@
 import { initialAuthState, type AuthState } from './auth_state';
 import { fixture } from './fixture';
 import { initialMessageState, type MessageState } from './message_state';
+import { OrderHistory } from './order_history';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
@@ -30,6 +31,8 @@ export interface SandboxState {
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
   shipping: ShippingFixture;
   orders: OrderStore;
+  /** Each seller's seeded past and created orders, as the order list shows them. */
+  history: OrderHistory;
 }
 
 type RemoteValues = Record<string, string | number | boolean>;
@@ -45,6 +48,7 @@ function remoteConfigFixture() {
 }
 
 export function initialState(): SandboxState {
+  const orders = new OrderStore();
   return {
     ...remoteConfigFixture(),
     auth: initialAuthState(),
@@ -57,6 +61,7 @@ export function initialState(): SandboxState {
     region: initialRegionState(),
     locationLogs: [],
     shipping: shippingFixture(),
-    orders: new OrderStore(),
+    orders,
+    history: new OrderHistory(orders),
   };
 }

@@ -22,6 +22,7 @@ import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
+import { OrderHistory } from '@/presentation/screens/order_history/order_history';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -53,6 +54,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     linkReferrer: argument?.linkReferrer,
     deeplinkAction: argument?.deeplinkAction,
     tabIndex: argument?.tabIndex,
+    isAutoRefresh: argument?.isAutoRefresh,
   }));
   // Only the first Home page of this shell opens the re-order summary.
   const pendingReorder = useRef(argument?.isReorder ?? false);
@@ -154,7 +156,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const _getActivePage = (page: ShellPage) => {
     const isReorder = pendingReorder.current;
     if (page === ShellPage.order)
-      return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
+      return profileFailed ? (
+        <TabFrame title={s.labelOrder}>{profileError()}</TabFrame>
+      ) : (
+        <OrderHistory isAutoRefresh={opened.isAutoRefresh} onOrderNow={() => changePage(ShellPage.home)} />
+      );
     if (page === ShellPage.profile)
       return <TabFrame title={s.labelProfile}>{profileFailed && profileError()}</TabFrame>;
     if (profileFailed) return <TabFrame title={s.labelHome}>{profileError()}</TabFrame>;
