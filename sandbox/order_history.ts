@@ -12,6 +12,7 @@ interface Party {
 
 interface HistoryFixture {
   statuses: number[];
+  descriptions: Record<string, string>;
   receivers: Party[];
   shipper: Party;
   packages: string[];
@@ -129,7 +130,7 @@ function seed(owner: string, now: number): HistoryGroup[] {
         order_id: 50_000 + number,
         awb_number: tracked ? `${courier.code}${String(100_000_000 + number)}` : '',
         status,
-        status_description: `Status ${status}`,
+        status_description: data.descriptions[String(status)],
         logistic_id: courier.logistic_id,
         logistic_name: courier.name,
         logistic_logo_url: '',
