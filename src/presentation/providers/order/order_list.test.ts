@@ -49,7 +49,11 @@ describe('the order list chips', () => {
     await settled(order);
     order.onNotification();
     await settled(order);
-    expect(pages().slice(1).map((query) => [query.get('filter_status'), query.get('skip')])).toEqual([
+    expect(
+      pages()
+        .slice(1)
+        .map((query) => [query.get('filter_status'), query.get('skip')]),
+    ).toEqual([
       ['100,101,102', '0'],
       ['100,101,102', '10'],
     ]);
@@ -92,7 +96,11 @@ describe('paging the order list', () => {
     };
     order.onNotification();
     await settled(order);
-    expect([order.skip, order.loadMoreStatus, order.displayedOrders.length]).toEqual([0, LoadStatus.idle, 10]);
+    expect([order.skip, order.loadMoreStatus, order.displayedOrders.length]).toEqual([
+      0,
+      LoadStatus.idle,
+      10,
+    ]);
     fake.http.handler = answer;
     order.onNotification();
     await settled(order);
