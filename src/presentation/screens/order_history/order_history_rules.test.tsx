@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { S } from '@/generated/l10n';
+import { billRows } from './bill_rows';
+import { CancelForm, cleanReason } from './cancel_form';
+import { detailActions } from './order_detail';
+import { orderAction, showsFooter } from './order_list_tile';
+
+beforeEach(() => S.load({ languageCode: 'id' }));
+
+describe('the tile of one order', () => {
+  it.each([
+    ['a waybill tracks, whatever the status', { status: 100, awbNumber: 'QX1' }, 'track', true],
+    ['unpaid pays', { status: 101, awbNumber: '' }, 'pay', true],
+    ['waiting for pickup asks customer service', { status: 300 }, 'contact', true],
+    ['cancelled before a waybill: no footer, no button', { status: 700 }, 'none', false],
+    ['cancelled by the courier (401) asks customer service', { status: 401 }, 'contact', true],
+    ['COD without a waybill shows no footer', { status: 300, isCod: true }, 'contact', false],
+    ['COD with a waybill tracks', { status: 400, isCod: true, awbNumber: 'QX2' }, 'track', true],
+  ])('%s', (_case, order, action, footer) => {
+    expect([orderAction(order), showsFooter(order)]).toEqual([action, footer]);
+  });
+});
+
+describe('the order detail', () => {
+  it.each([
+    [100, false, { unpaid: true, canCancel: true, pendingCancel: false }],
+    [300, false, { unpaid: false, canCancel: true, pendingCancel: false }],
+    [300, true, { unpaid: false, canCancel: false, pendingCancel: true }],
+    [500, false, { unpaid: false, canCancel: false, pendingCancel: false }],
+  ])('status %i with a request pending %s', (status, pending, actions) => {
+    expect(detailActions(status, pending)).toEqual(actions);
+  });
+
+  it('bills the fees that apply, takes the discount off, and names the COD amount', () => {
+    const rows = billRows(S.current, {
+      shipmentPrice: 20_000,
+      insurance: 1_500,
+      discount: 2_000,
+      totalPrice: 19_500,
+      isCod: true,
+      codFee: 3_000,
+      totalCod: 170_000,
+    }).map((row) => [row.label, row.amount]);
+    expect(rows).toEqual([
+      [S.current.labelShipment, 20_000],
+      [S.current.labelInsurance, 1_500],
+      ['COD Fee', 3_000],
+      [S.current.labelDiscount, -2_000],
+      [S.current.labelTotalPayment, 19_500],
+      ['COD', 170_000],
+    ]);
+  });
+});
+
+describe('the cancellation form', () => {
+  it('drops emoji, © and ® and keeps at most 150 characters', () => {
+    expect(cleanReason('Salah 😀alamat© ®, no. 12!')).toBe('Salah alamat , no. 12!');
+    expect(cleanReason('x'.repeat(200))).toHaveLength(150);
+  });
+
+  it('refuses nine characters, sends ten once, and is disabled while it runs', async () => {
+    let finish = () => {};
+    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<CancelForm initial="" onText={() => {}} onSubmit={onSubmit} onClose={() => {}} />);
+    const field = screen.getByLabelText('Alasan Pembatalan');
+    const send = screen.getByRole('button', { name: 'Ajukan' });
+    fireEvent.change(field, { target: { value: '123456789' } });
+    fireEvent.click(send);
+    expect(
+      screen.getByText('Tuliskan alasan pembatalan minimal 10 karakter', { selector: 'p' }),
+    ).toBeTruthy();
+    fireEvent.change(field, { target: { value: '1234567890' } });
+    fireEvent.click(send);
+    expect(send).toHaveProperty('disabled', true);
+    fireEvent.click(send);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('1234567890');
+    finish();
+    await vi.waitFor(() => expect(send).toHaveProperty('disabled', false));
+  });
+});
