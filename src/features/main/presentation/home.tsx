@@ -159,7 +159,12 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       return profileFailed ? (
         <TabFrame title={s.labelOrder}>{profileError()}</TabFrame>
       ) : (
-        <OrderHistory isAutoRefresh={opened.isAutoRefresh} onOrderNow={() => changePage(ShellPage.home)} />
+        <OrderHistory
+          isAutoRefresh={opened.isAutoRefresh}
+          screenReferrer={opened.screenReferrer}
+          linkReferrer={opened.linkReferrer}
+          onOrderNow={() => changePage(ShellPage.home)}
+        />
       );
     if (page === ShellPage.profile)
       return <TabFrame title={s.labelProfile}>{profileFailed && profileError()}</TabFrame>;

@@ -11,11 +11,13 @@ const SEARCH_MAX = 200;
 
 export interface OrderHistoryProps {
   readonly isAutoRefresh?: boolean;
+  readonly screenReferrer?: string;
+  readonly linkReferrer?: string;
   readonly onOrderNow: () => void;
 }
 
 /** The home shell's Order tab: ongoing and complete orders with a search over both. */
-export function OrderHistory({ isAutoRefresh, onOrderNow }: OrderHistoryProps) {
+export function OrderHistory({ isAutoRefresh, screenReferrer, linkReferrer, onOrderNow }: OrderHistoryProps) {
   const s = useS();
   const order = useRead(OrderProvider);
   const [tab, setTab] = useState(0);
@@ -78,6 +80,8 @@ export function OrderHistory({ isAutoRefresh, onOrderNow }: OrderHistoryProps) {
         key={tab}
         status={tab === 0 ? ONGOING : COMPLETE}
         isAutoRefresh={isAutoRefresh}
+        screenReferrer={screenReferrer}
+        linkReferrer={linkReferrer}
         onOrderNow={onOrderNow}
       />
     </section>

@@ -3,6 +3,9 @@ import { S } from '@/generated/l10n';
 import { billRows } from './bill_rows';
 import { CancelForm, cleanReason } from './cancel_form';
 import { detailActions } from './order_detail';
+import { showsOrderLimitBanner } from './order_limit';
+import type { OrderProvider } from '@/presentation/providers/order/order_provider';
+import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { orderAction, showsFooter } from './order_list_tile';
 
 beforeEach(() => S.load({ languageCode: 'id' }));
@@ -76,5 +79,18 @@ describe('the cancellation form', () => {
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith('1234567890');
     finish();
     await vi.waitFor(() => expect(send).toHaveProperty('disabled', false));
+  });
+});
+
+describe('the order-limit banner', () => {
+  it.each([
+    ['a COD-eligible seller without figures', undefined, true, true],
+    ['a COD-eligible seller with a limit', { isUnlimited: false }, true, true],
+    ['an unlimited seller', { isUnlimited: true }, true, false],
+    ['a seller who is not COD-eligible', { isUnlimited: false }, false, false],
+  ])('%s sees it: %s', (_case, orderLimit, isCodEligible, shown) => {
+    const order = { orderLimit } as unknown as OrderProvider;
+    const profile = { isCodEligible } as unknown as ProfileProvider;
+    expect(showsOrderLimitBanner(order, profile)).toBe(shown);
   });
 });

@@ -8,18 +8,27 @@ import { IllustrationLoader } from '@/presentation/components/http_response_hand
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import { OrderLimit } from './order_limit';
 import { OrderListTile } from './order_list_tile';
 import styles from './order_history.module.css';
 
 export interface OrderListProps {
   readonly status: string;
   readonly isAutoRefresh?: boolean;
+  readonly screenReferrer?: string;
+  readonly linkReferrer?: string;
   /** Switches the home shell to its Home tab. */
   readonly onOrderNow: () => void;
 }
 
 /** One tab of the order history: status chips, then the paged list of payment groups. */
-export function OrderList({ status, isAutoRefresh, onOrderNow }: OrderListProps) {
+export function OrderList({
+  status,
+  isAutoRefresh,
+  screenReferrer,
+  linkReferrer,
+  onOrderNow,
+}: OrderListProps) {
   const s = useS();
   const order = useWatch(OrderProvider);
   const reader = useRead(OrderProvider);
@@ -96,6 +105,7 @@ export function OrderList({ status, isAutoRefresh, onOrderNow }: OrderListProps)
           ))}
         </div>
       )}
+      <OrderLimit screenReferrer={screenReferrer} linkReferrer={linkReferrer} page="/order_history" />
       <div className={styles.section}>{section()}</div>
     </div>
   );

@@ -1,0 +1,94 @@
+// Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU, with a
+// Chromium performance trace: the longest frame and main-thread task while the list pages in to its end,
+// then while it scrolls back over all 5,000 rows. A benchmark: it prints figures and asserts nothing.
+// Run: node scripts/bench_order_list.mjs [groups]
+import { join } from 'node:path';
+import {
+  buildApp,
+  launchBrowser,
+  serveBuild,
+  signedInStore,
+  startFlowDone,
+  startSandbox,
+  throttledPage,
+  workDir,
+} from './bench_support.mjs';
+
+const GROUPS = Number(process.argv[2] ?? 5000);
+process.env.SANDBOX_ORDER_HISTORY = String(GROUPS);
+const STEP_PX = 900;
+
+const dir = workDir();
+console.log(`Building into ${dir} …`);
+const appDir = buildApp(join(dir, 'app'));
+const sandbox = await startSandbox();
+const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const browser = await launchBrowser();
+const storage = {
+  ...startFlowDone,
+  ...(await signedInStore(sandbox)),
+  'rbac_shipping-send-order-view-owner': true,
+};
+const { page, close } = await throttledPage(browser, storage);
+await page.goto(app.url);
+await page.getByRole('tab', { name: 'Pesanan' }).click();
+await page.getByTestId('order-card').first().waitFor();
+const scroller = page.getByTestId('virtuoso-scroller');
+await scroller.hover();
+
+/** In the page: every frame interval from now on. */
+const watchFrames = () =>
+  page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const frame = (time) => {
+      window.__frames.push(time - last);
+      last = time;
+      window.__watching = requestAnimationFrame(frame);
+    };
+    window.__watching = requestAnimationFrame(frame);
+  });
+const stopFrames = () =>
+  page.evaluate(() => {
+    cancelAnimationFrame(window.__watching);
+    return window.__frames;
+  });
+
+/** The main thread's tasks of the renderer from a trace, in ms. */
+function longestTasks(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  return events
+    .filter((event) => event.ph === 'X' && event.name === 'RunTask' && event.tid === main?.tid && event.pid === main?.pid)
+    .map((event) => event.dur / 1000);
+}
+
+async function pass(name, step, done) {
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await watchFrames();
+  const started = Date.now();
+  while (!(await done())) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(16);
+  }
+  const frames = await stopFrames();
+  const tasks = longestTasks(await browser.stopTracing());
+  const over = frames.filter((gap) => gap > 50).length;
+  console.log(
+    `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
+      `longest frame ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
+      `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms`,
+  );
+}
+
+const lastIndex = () =>
+  page.locator('[data-index]').evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
+const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
+
+await pass(`paging down to ${GROUPS} groups`, STEP_PX, async () => (await lastIndex()) >= GROUPS - 1);
+await pass(`scrolling back over ${GROUPS} rows`, -STEP_PX * 3, atTop);
+
+await close();
+await browser.close();
+app.close();
+await sandbox.close();
