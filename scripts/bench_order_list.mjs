@@ -14,8 +14,9 @@ import {
   workDir,
 } from './bench_support.mjs';
 
-const GROUPS = Number(process.argv[2] ?? 5000);
-process.env.SANDBOX_ORDER_HISTORY = String(GROUPS);
+const ROWS = Number(process.argv[2] ?? 5000);
+// The seeded history cycles through 26 statuses, 20 of them on the ongoing tab.
+process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
 const STEP_PX = 900;
 
 const dir = workDir();
@@ -85,8 +86,8 @@ const lastIndex = () =>
   page.locator('[data-index]').evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
 const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
 
-await pass(`paging down to ${GROUPS} groups`, STEP_PX, async () => (await lastIndex()) >= GROUPS - 1);
-await pass(`scrolling back over ${GROUPS} rows`, -STEP_PX * 3, atTop);
+await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1);
+await pass(`scrolling back over ${ROWS} rows`, -STEP_PX * 3, atTop);
 
 await close();
 await browser.close();
