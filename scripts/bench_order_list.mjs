@@ -58,14 +58,18 @@ const stopFrames = () =>
 /** The main thread's tasks of the renderer from a trace, in ms. */
 function longestTasks(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
   return events
-    .filter((event) => event.ph === 'X' && event.name === 'RunTask' && event.tid === main?.tid && event.pid === main?.pid)
+    .filter((event) => event.ph === 'X' && /RunTask$/.test(event.name) && main.has(`${event.pid}:${event.tid}`))
     .map((event) => event.dur / 1000);
 }
 
 async function pass(name, step, done) {
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   await watchFrames();
   const started = Date.now();
   while (!(await done())) {

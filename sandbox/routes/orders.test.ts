@@ -54,15 +54,13 @@ describe('the order history of the sandbox', () => {
   it("lists the seller's created order first, to that seller and their staff, to no other seller, and refuses a request without a session", async () => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
-    const list = (sub: string) =>
-      sandbox.app
-        .request(
-          '/quillo/logistic/v1/public/grouping-orders?filter_status=100,101,102&skip=0&limit=10&search=',
-          {
-            headers: headers(sub),
-          },
-        )
-        .then((answer) => answer.json() as Promise<{ data: { orders: { shipment_order_no: string }[] }[] }>);
+    const list = async (sub: string) => {
+      const answer = await sandbox.app.request(
+        '/quillo/logistic/v1/public/grouping-orders?filter_status=100,101,102&skip=0&limit=10&search=',
+        { headers: headers(sub) },
+      );
+      return (await answer.json()) as { data: { orders: { shipment_order_no: string }[] }[] };
+    };
     expect((await list('usr-0001')).data[0].orders[0].shipment_order_no).toBe(stored.shipment_order_no);
     expect((await list('usr-0003')).data[0].orders[0].shipment_order_no).toBe(stored.shipment_order_no);
     expect((await list('usr-0002')).data[0].orders[0].shipment_order_no).not.toBe(stored.shipment_order_no);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -8,9 +8,23 @@ import { IllustrationLoader } from '@/presentation/components/http_response_hand
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import type { OrdersData } from '@/data/models/order/orders_data';
 import { OrderLimit } from './order_limit';
 import { OrderListTile } from './order_list_tile';
+import { PullToRefresh } from './pull_to_refresh';
 import styles from './order_history.module.css';
+
+interface ListContext {
+  readonly loadingMore: boolean;
+}
+
+/** Stable across renders, so that the list keeps its footer mounted. */
+const LIST_PARTS = {
+  Footer: ({ context }: { context?: ListContext }) =>
+    context?.loadingMore ? (
+      <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    ) : null,
+};
 
 export interface OrderListProps {
   readonly status: string;
@@ -32,6 +46,8 @@ export function OrderList({
   const s = useS();
   const order = useWatch(OrderProvider);
   const reader = useRead(OrderProvider);
+  const refresh = useCallback(() => reader.refreshData(), [reader]);
+  const endReached = useCallback(() => void reader.onNotification(), [reader]);
 
   useEffect(() => {
     reader.initFilter(status);
@@ -63,27 +79,18 @@ export function OrderList({
       );
     }
     return (
-      <Virtuoso
-        className={styles.list}
-        data={order.displayedOrders}
-        computeItemKey={(index, group) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`}
-        endReached={() => order.onNotification()}
-        increaseViewportBy={400}
-        itemContent={(_index, group) => (
-          <OrderListTile ordersData={group} onRefresh={() => order.refreshData()} />
-        )}
-        components={{
-          Header: () => (
-            <button type="button" className={styles.refresh} onClick={() => order.refreshData()}>
-              ↻
-            </button>
-          ),
-          Footer: () =>
-            order.loadMoreStatus === LoadStatus.idle ? null : (
-              <div className={styles.spinner} role="progressbar" aria-label="loading more" />
-            ),
-        }}
-      />
+      <PullToRefresh onRefresh={refresh}>
+        <Virtuoso<OrdersData, ListContext>
+          className={styles.list}
+          data={order.displayedOrders}
+          context={{ loadingMore: order.loadMoreStatus !== LoadStatus.idle }}
+          computeItemKey={(index, group) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`}
+          endReached={endReached}
+          increaseViewportBy={400}
+          itemContent={(_index, group) => <OrderListTile ordersData={group} onRefresh={refresh} />}
+          components={LIST_PARTS}
+        />
+      </PullToRefresh>
     );
   };
 

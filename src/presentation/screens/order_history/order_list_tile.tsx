@@ -1,4 +1,5 @@
 import { Clock } from 'lucide-react';
+import { memo } from 'react';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import type { Orders } from '@/data/models/order/orders';
@@ -161,7 +162,13 @@ function OrderBody({ s, group, order }: { s: S; group: OrdersData; order: Orders
 }
 
 /** One payment group: an unpaid group of several orders as one card, else a card per order. */
-export function OrderListTile({ ordersData, onRefresh }: { ordersData: OrdersData; onRefresh: () => void }) {
+export const OrderListTile = memo(function OrderListTile({
+  ordersData,
+  onRefresh,
+}: {
+  ordersData: OrdersData;
+  onRefresh: () => void;
+}) {
   const s = useS();
   const orders = ordersData.orders ?? [];
   if (ordersData.status === 100 && orders.length >= 2) {
@@ -228,4 +235,4 @@ export function OrderListTile({ ordersData, onRefresh }: { ordersData: OrdersDat
       ))}
     </>
   );
-}
+});
