@@ -17,7 +17,8 @@ import {
 const ROWS = Number(process.argv[2] ?? 5000);
 // The seeded history cycles through 26 statuses, 20 of them on the ongoing tab.
 process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
-const STEP_PX = 900;
+/** A quick flick: about 200 px a frame. */
+const STEP_PX = 200;
 
 const dir = workDir();
 console.log(`Building into ${dir} …`);
@@ -63,9 +64,18 @@ function longestTasks(trace) {
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  return events
-    .filter((event) => event.ph === 'X' && /RunTask$/.test(event.name) && main.has(`${event.pid}:${event.tid}`))
-    .map((event) => event.dur / 1000);
+  const onMain = events.filter((event) => event.ph === 'X' && main.has(`${event.pid}:${event.tid}`));
+  const tasks = onMain.filter((event) => /RunTask$/.test(event.name));
+  if (process.env.BENCH_DETAIL) {
+    const long = tasks.filter((task) => task.dur > 50_000);
+    const inside = new Map();
+    for (const task of long)
+      for (const event of onMain)
+        if (event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur)
+          inside.set(event.name, (inside.get(event.name) ?? 0) + event.dur / 1000);
+    console.log(`${long.length} long tasks:`, [...inside].sort((a, b) => b[1] - a[1]).slice(0, 12));
+  }
+  return tasks.map((event) => event.dur / 1000);
 }
 
 async function pass(name, step, done) {
@@ -91,7 +101,7 @@ const lastIndex = () =>
 const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
 
 await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1);
-await pass(`scrolling back over ${ROWS} rows`, -STEP_PX * 3, atTop);
+await pass(`scrolling back over ${ROWS} rows`, -STEP_PX, atTop);
 
 await close();
 await browser.close();

@@ -13,8 +13,8 @@ import { ErrorHandler } from '@/presentation/components/http_response_handler/er
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { orderStatus } from '@/presentation/widgets/order_history/order_status';
-import { formatCurrency, showToast } from '@/utils/function_util';
-import { billRows } from './bill_rows';
+import { showToast } from '@/utils/function_util';
+import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';
 import styles from './order_detail.module.css';
 
@@ -132,14 +132,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
             {data.packageDesc} · {data.weight ?? 0} kg
           </div>
         </section>
-        <section className={styles.card} aria-label="bill">
-          {billRows(s, data).map((row) => (
-            <div key={row.label} className={row.total ? styles.totalRow : styles.row}>
-              <span>{row.label}</span>
-              <span>{formatCurrency(row.amount)}</span>
-            </div>
-          ))}
-        </section>
+        <ShipmentBill data={data} />
         {actions.canCancel && (
           <div className={styles.buttons}>
             <button type="button" className={styles.outline} onClick={cancel}>

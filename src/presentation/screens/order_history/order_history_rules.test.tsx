@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
-import { billRows } from './bill_rows';
+import { shipmentBill } from './bill_rows';
 import { CancelForm, cleanReason } from './cancel_form';
 import { detailActions } from './order_detail';
 import { showsOrderLimitBanner } from './order_limit';
@@ -34,24 +34,62 @@ describe('the order detail', () => {
     expect(detailActions(status, pending)).toEqual(actions);
   });
 
-  it('bills the fees that apply, takes the discount off, and names the COD amount', () => {
-    const rows = billRows(S.current, {
+  const cod = {
+    isCod: true,
+    codShipmentPriceOnly: false,
+    codPriceType: 'final',
+    packagePrice: 100_000,
+    shipmentPrice: 16_000,
+    totalPrice: 18_000,
+    discount: 2_000,
+    insurance: 1_000,
+    codFee: 3_330,
+    codFeeWithoutTax: 3_000,
+    codTax: 330,
+    totalCod: 118_000,
+    totalDisbursement: 95_670,
+  };
+  const rows = (list: readonly { label: string; amount: number; deduction?: boolean }[]) =>
+    list.map((row) => `${row.label} ${row.deduction ? '-' : ''}${row.amount}`);
+
+  it('bills a plain order from the figures as sent, the discount as a deduction', () => {
+    const bill = shipmentBill(S.current, {
       shipmentPrice: 20_000,
-      insurance: 1_500,
-      discount: 2_000,
-      totalPrice: 19_500,
-      isCod: true,
-      codFee: 3_000,
-      totalCod: 170_000,
-    }).map((row) => [row.label, row.amount]);
-    expect(rows).toEqual([
-      [S.current.labelShipment, 20_000],
-      [S.current.labelInsurance, 1_500],
-      ['COD Fee', 3_000],
-      [S.current.labelDiscount, -2_000],
-      [S.current.labelTotalPayment, 19_500],
-      ['COD', 170_000],
+      insurance: 0,
+      discount: 5_000,
+      totalPrice: 15_000,
+    });
+    expect([bill.codLabel, rows(bill.price), bill.settlement, bill.total]).toEqual([
+      undefined,
+      ['Subtotal pengiriman 20000', 'Promo -5000'],
+      [],
+      { label: 'Total', amount: 15_000 },
     ]);
+  });
+
+  it('settles a custom COD amount: collected, courier cost, insurance, fee and tax taken off', () => {
+    const bill = shipmentBill(S.current, cod);
+    expect(bill.codLabel).toBe('COD - CUSTOM');
+    expect(rows(bill.price)).toEqual(['Subtotal pengiriman 16000', 'Subtotal barang 100000', 'Promo -2000']);
+    expect(rows(bill.settlement)).toEqual([
+      'Total COD 120000',
+      'Biaya Kurir -20000',
+      'Asuransi (ditanggung pengirim) -1000',
+      'Biaya COD -3000',
+      'Pajak COD -330',
+    ]);
+    expect(bill.total).toEqual({ label: 'Total Pencairan', amount: 95_670 });
+  });
+
+  it('a shipping-only COD order bills the insurance up front and totals what is collected', () => {
+    const bill = shipmentBill(S.current, { ...cod, codPriceType: 'ongkir' });
+    expect(bill.codLabel).toBe('COD - ONGKIR');
+    expect(rows(bill.price)).toContain('Subtotal asuransi 1000');
+    expect(rows(bill.settlement)).not.toContain('Asuransi (ditanggung pengirim) -1000');
+    expect(bill.total.amount).toBe(118_000);
+    const priceOnly = shipmentBill(S.current, { ...cod, codShipmentPriceOnly: undefined });
+    expect([priceOnly.settlement, priceOnly.total.label]).toEqual([[], 'Total']);
+    expect(rows(priceOnly.price)).toContain('Biaya COD 3000');
   });
 });
 
