@@ -86,7 +86,8 @@ export function OrderList({
           context={{ loadingMore: order.loadMoreStatus !== LoadStatus.idle }}
           computeItemKey={(index, group) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`}
           endReached={endReached}
-          increaseViewportBy={400}
+          defaultItemHeight={200}
+          increaseViewportBy={{ top: 200, bottom: 600 }}
           itemContent={(_index, group) => <OrderListTile ordersData={group} onRefresh={refresh} />}
           components={LIST_PARTS}
         />
