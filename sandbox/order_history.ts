@@ -37,6 +37,12 @@ const ONGOING = [
 ];
 const COMPLETE = [500, 401, 700, 701, 704, 702, 703];
 const DAY = 86_400;
+const ON_THE_ROAD = [302, 303, 400, 403, 404];
+const DRIVER = {
+  driver_name: 'Joko Susilo',
+  driver_phone: '+62 812-7777-0001',
+  driver_plat_no: 'B 1234 KLM',
+};
 
 /** How many seeded groups each seller starts with; the scroll benchmark asks for thousands. */
 const seededGroups = () => Number(process.env.SANDBOX_ORDER_HISTORY ?? 300);
@@ -166,6 +172,7 @@ function seed(owner: string, now: number): HistoryGroup[] {
         payment_id: status < 200 || index % 2 === 0 ? paymentId : '',
         payment_url: '',
         is_request_cancel_order: false,
+        ...(ON_THE_ROAD.includes(status) ? DRIVER : {}),
       });
     }
     groups.push({ status, payment_id: paymentId, orders });

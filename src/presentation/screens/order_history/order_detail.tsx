@@ -13,7 +13,9 @@ import { ErrorHandler } from '@/presentation/components/http_response_handler/er
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { orderStatus } from '@/presentation/widgets/order_history/order_status';
-import { showToast } from '@/utils/function_util';
+import { platform } from '@/platform/platform';
+import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
+import { driverLinks, driverMessage } from './driver_links';
 import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';
 import styles from './order_detail.module.css';
@@ -98,6 +100,18 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
     const status = data.status ?? 0;
     const label = orderStatus(status, data.statusDescription);
     const actions = detailActions(status, data.isRequestCancelOrder === true);
+    const contactDriver = (way: 'Telepon' | 'SMS' | 'Whatsapp') => {
+      const message = driverMessage(
+        s.labelHello,
+        greeting(),
+        data.driverName ?? '',
+        s.messageComplaint,
+        data.awbNumber ?? '',
+      );
+      const links = driverLinks(data.driverPhone, message);
+      if (way === 'Whatsapp') void launchWhatsApp(message, data.driverPhone ?? '');
+      else void platform.launcher.openExternal(way === 'SMS' ? links.sms : links.tel);
+    };
     return (
       <div className={styles.content}>
         <section className={styles.card}>
@@ -132,6 +146,22 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
             {data.packageDesc} · {data.weight ?? 0} kg
           </div>
         </section>
+        {data.driverName && (
+          <section className={styles.card} aria-label="driver">
+            <strong>{data.driverName}</strong>
+            <div className={styles.muted}>{data.driverPhone || '-'}</div>
+            <div className={styles.buttons}>
+              {(['Telepon', 'SMS', 'Whatsapp'] as const).map((way) => (
+                <button key={way} type="button" className={styles.outline} onClick={() => contactDriver(way)}>
+                  {way}
+                </button>
+              ))}
+            </div>
+            <div className={styles.muted}>
+              {s.labelPelatNumber}: {data.driverPlatNo || '-'}
+            </div>
+          </section>
+        )}
         <ShipmentBill data={data} />
         {actions.canCancel && (
           <div className={styles.buttons}>

@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n';
 import { shipmentBill } from './bill_rows';
 import { CancelForm, cleanReason } from './cancel_form';
 import { detailActions } from './order_detail';
+import { driverLinks } from './driver_links';
 import { showsOrderLimitBanner } from './order_limit';
 import type { OrderProvider } from '@/presentation/providers/order/order_provider';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -130,5 +131,15 @@ describe('the order-limit banner', () => {
     const order = { orderLimit } as unknown as OrderProvider;
     const profile = { isCodEligible } as unknown as ProfileProvider;
     expect(showsOrderLimitBanner(order, profile)).toBe(shown);
+  });
+});
+
+describe('the driver links', () => {
+  it('carry the number as digits only and the message encoded once', () => {
+    expect(driverLinks('+62 812-3456 ?x=1', 'Halo & selamat #1')).toEqual({
+      tel: 'tel://6281234561',
+      sms: 'sms://6281234561?body=Halo%20%26%20selamat%20%231',
+    });
+    expect(driverLinks(undefined, '').tel).toBe('tel://');
   });
 });
