@@ -1,11 +1,5 @@
-import { strict, type Json } from '@/data/models/json_fields';
-
-type Kind = 'int' | 'text' | 'bool';
-interface KindType {
-  int: number;
-  text: string;
-  bool: boolean;
-}
+import { readFields, writeFields, type FieldRow, type RecordOf } from '@/data/models/field_table';
+import type { Json } from '@/data/models/json_fields';
 
 /** The fields of one listed order, in wire order: name, key, kind. */
 const FIELDS = [
@@ -50,29 +44,13 @@ const FIELDS = [
   ['paymentId', 'payment_id', 'text'],
   ['totalCod', 'total_cod', 'int'],
   ['codShipmentPriceOnly', 'cod_shipment_price_only', 'bool'],
-] as const satisfies readonly (readonly [string, string, Kind])[];
-
-type Field = (typeof FIELDS)[number];
+] as const satisfies readonly FieldRow[];
 
 /** One order of a payment group. */
-export type Orders = { readonly [F in Field as F[0]]?: KindType[F[2]] };
-
-const readers: Record<Kind, (json: Json, key: string) => unknown> = {
-  int: strict.int,
-  text: strict.string,
-  bool: strict.bool,
-};
+export type Orders = RecordOf<typeof FIELDS>;
 
 export const Orders = {
   /** Fails on a value of the wrong kind. */
-  fromJson(json: Json): Orders {
-    const record: Record<string, unknown> = {};
-    for (const [name, key, kind] of FIELDS) record[name] = readers[kind](json, key);
-    return record as Orders;
-  },
-  toJson(order: Orders): Json {
-    const json: Json = {};
-    for (const [name, key] of FIELDS) json[key] = order[name] ?? null;
-    return json;
-  },
+  fromJson: (json: Json): Orders => readFields(json, FIELDS) as Orders,
+  toJson: (order: Orders): Json => writeFields(order, FIELDS),
 };

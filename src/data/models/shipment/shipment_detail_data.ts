@@ -1,13 +1,6 @@
+import { readFields, writeFields, type FieldRow, type RecordOf } from '@/data/models/field_table';
 import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 import { Origin } from './origin';
-
-type Kind = 'int' | 'text' | 'bool' | 'coord';
-interface KindType {
-  int: number;
-  text: string;
-  bool: boolean;
-  coord: number;
-}
 
 /** Every field after the two areas, in wire order: name, key, kind. */
 const FIELDS = [
@@ -90,7 +83,7 @@ const FIELDS = [
   ['codPriceType', 'cod_price_type', 'text'],
   ['totalDisbursement', 'total_disbursement', 'int'],
   ['totalCod', 'total_cod', 'int'],
-] as const satisfies readonly (readonly [string, string, Kind])[];
+] as const satisfies readonly FieldRow[];
 
 type Field = (typeof FIELDS)[number];
 
@@ -98,7 +91,7 @@ type Field = (typeof FIELDS)[number];
 export type ShipmentDetailData = {
   readonly origin?: Origin;
   readonly destination?: Origin;
-} & { readonly [F in Field as F[0]]?: KindType[F[2]] };
+} & RecordOf<typeof FIELDS>;
 
 const DEFAULTS: Partial<Record<Field[0], number | boolean>> = {
   codFee: 0,
@@ -118,30 +111,23 @@ function coordinate(json: Json, key: string): number | undefined {
   return read === 0 ? undefined : read;
 }
 
-const readers: Record<Kind, (json: Json, key: string) => unknown> = {
-  int: strict.int,
-  text: strict.string,
-  bool: strict.bool,
-  coord: coordinate,
-};
-
 export const ShipmentDetailData = {
   /** Fails on a value of the wrong kind. */
   fromJson(json: Json): ShipmentDetailData {
     const origin = strict.object(json, 'origin');
     const destination = strict.object(json, 'destination');
-    const record: Record<string, unknown> = {
+    const record = readFields(json, FIELDS, { coord: coordinate });
+    for (const [name, value] of Object.entries(DEFAULTS)) record[name] ??= value;
+    return {
       origin: origin && Origin.fromJson(origin),
       destination: destination && Origin.fromJson(destination),
-    };
-    for (const [name, key, kind] of FIELDS) record[name] = readers[kind](json, key) ?? DEFAULTS[name];
-    return record as ShipmentDetailData;
+      ...record,
+    } as ShipmentDetailData;
   },
   toJson(data: ShipmentDetailData): Json {
     const json: Json = {};
     if (data.origin) json.origin = Origin.toJson(data.origin);
     if (data.destination) json.destination = Origin.toJson(data.destination);
-    for (const [name, key] of FIELDS) json[key] = data[name] ?? null;
-    return json;
+    return writeFields(data, FIELDS, json);
   },
 };
