@@ -50,10 +50,6 @@ export class OrderProvider extends ChangeNotifier {
     super();
   }
 
-  get status(): string {
-    return this._status;
-  }
-
   /** Switches the holder to a tab: its cached list, its chips with "all" chosen. */
   initFilter(status: string): void {
     this._status = status;
@@ -207,7 +203,7 @@ export class OrderProvider extends ChangeNotifier {
   }
 
   private request(skip: number) {
-    return { filterStatus: this._status, sortBy: 'default', skip, limit: PAGE, search: this.searchText };
+    return { filterStatus: this._status, sortBy: 'default', skip, limit: this.limit, search: this.searchText };
   }
 
   private _updateData(): void {
