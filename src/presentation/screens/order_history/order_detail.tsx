@@ -57,6 +57,29 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
 
   useEffect(() => void fetch(), [fetch]);
 
+  /** Sends the cancellation of the order this screen was opened for; a renewed session sends it again. */
+  const sendCancel = async (text: string, close: () => void): Promise<void> => {
+    try {
+      const answer = await client.cancelShipmentOrder(argument.shipmentOrderNo, text);
+      if (answer.statusCode === 200) {
+        close();
+        void appNavigator.pushNamedAndRemoveUntil(
+          ['/home', { tabIndex: 1, isAutoRefresh: false, isReorder: false }],
+          () => false,
+        );
+        return;
+      }
+      showToast(answer.message ?? '');
+      await doCheckToken(answer.statusCode, () => {
+        close();
+        return sendCancel(text, close);
+      });
+    } catch {
+      close();
+      showToast('Request tidak terkirim, Coba lagi!');
+    }
+  };
+
   const cancel = () => {
     const sheet = showBottomSheet<void>(
       (close) => (
@@ -64,24 +87,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           initial={reason.current}
           onText={(text) => (reason.current = text)}
           onClose={() => close()}
-          onSubmit={async (text) => {
-            try {
-              const answer = await client.cancelShipmentOrder(argument.shipmentOrderNo, text);
-              if (answer.statusCode === 200) {
-                close();
-                void appNavigator.pushNamedAndRemoveUntil(
-                  ['/home', { tabIndex: 1, isAutoRefresh: false, isReorder: false }],
-                  () => false,
-                );
-                return;
-              }
-              showToast(answer.message ?? '');
-              await doCheckToken(answer.statusCode);
-            } catch {
-              close();
-              showToast('Request tidak terkirim, Coba lagi!');
-            }
-          }}
+          onSubmit={(text) => sendCancel(text, close)}
         />
       ),
       { dismissible: false },
