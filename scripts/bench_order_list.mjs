@@ -1,6 +1,6 @@
-// Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU, with a
-// Chromium performance trace: the longest frame and main-thread task while the list pages in to its end,
-// then while it scrolls back over all 5,000 rows. A benchmark: it prints figures and asserts nothing.
+// Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
+// frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
+// longest frame and main-thread task while it scrolls back over all 5,000 rows. A benchmark: it prints figures and asserts nothing.
 // Run: node scripts/bench_order_list.mjs [groups]
 import { join } from 'node:path';
 import {
@@ -32,6 +32,14 @@ const storage = {
   'rbac_shipping-send-order-view-owner': true,
 };
 const { page, close } = await throttledPage(browser, storage);
+// The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Network.emulateNetworkConditions', {
+  offline: false,
+  latency: 0,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+});
 await page.goto(app.url);
 await page.getByRole('tab', { name: 'Pesanan' }).click();
 await page.getByTestId('order-card').first().waitFor();
@@ -42,6 +50,11 @@ await scroller.hover();
 const watchFrames = () =>
   page.evaluate(() => {
     window.__frames = [];
+    window.__tasks = [];
+    window.__observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
+    });
+    window.__observer.observe({ type: 'longtask' });
     let last = performance.now();
     const frame = (time) => {
       window.__frames.push(time - last);
@@ -53,7 +66,8 @@ const watchFrames = () =>
 const stopFrames = () =>
   page.evaluate(() => {
     cancelAnimationFrame(window.__watching);
-    return window.__frames;
+    window.__observer.disconnect();
+    return { frames: window.__frames, tasks: window.__tasks };
   });
 
 /** The main thread's tasks of the renderer from a trace, in ms. */
@@ -78,30 +92,32 @@ function longestTasks(trace) {
   return tasks.map((event) => event.dur / 1000);
 }
 
-async function pass(name, step, done) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+async function pass(name, step, done, traced) {
+  if (traced) await browser.startTracing(page, { categories: ['toplevel'] });
   await watchFrames();
   const started = Date.now();
   while (!(await done())) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(16);
   }
-  const frames = await stopFrames();
-  const tasks = longestTasks(await browser.stopTracing());
+  const { frames, tasks: longTasks } = await stopFrames();
+  const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
   const over = frames.filter((gap) => gap > 50).length;
   console.log(
     `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
       `longest frame ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
-      `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms`,
+      `longest main-thread task ${Math.max(0, ...tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
   );
 }
 
 const lastIndex = () =>
-  page.locator('[data-index]').evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
+  page
+    .locator('[data-index]')
+    .evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
 const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
 
-await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1);
-await pass(`scrolling back over ${ROWS} rows`, -STEP_PX, atTop);
+await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1, false);
+await pass(`scrolling back over ${ROWS} rows`, -STEP_PX, atTop, true);
 
 await close();
 await browser.close();
