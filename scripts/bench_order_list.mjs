@@ -92,6 +92,9 @@ function longestTasks(trace) {
   return tasks.map((event) => event.dur / 1000);
 }
 
+/** The largest of a long list (a spread would overflow the stack). */
+const largest = (values) => values.reduce((top, value) => Math.max(top, value), 0);
+
 async function pass(name, step, done, traced) {
   if (traced) await browser.startTracing(page, { categories: ['toplevel'] });
   await watchFrames();
@@ -105,8 +108,8 @@ async function pass(name, step, done, traced) {
   const over = frames.filter((gap) => gap > 50).length;
   console.log(
     `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
-      `longest frame ${Math.max(...frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
-      `longest main-thread task ${Math.max(0, ...tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
+      `longest frame ${largest(frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
+      `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
   );
 }
 
