@@ -14,6 +14,7 @@ import { messageRoutes } from './routes/message';
 import { notificationRoutes } from './routes/notification';
 import { paymentRoutes } from './routes/payment';
 import { orderLimitRoutes } from './routes/order_limit';
+import { orderRoutes } from './routes/orders';
 import { referralCodeRoutes } from './routes/referral_code';
 import { regionRoutes } from './routes/region';
 import { shippingRoutes } from './routes/shipping';
@@ -56,6 +57,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   paymentRoutes(app, state);
   creditRoutes(app, state);
   orderLimitRoutes(app);
+  orderRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

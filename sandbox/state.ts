@@ -5,6 +5,7 @@ import { fixture } from './fixture';
 import { initialHomeContentState, type HomeContentState } from './home_content_state';
 import { initialMessageState, type MessageState } from './message_state';
 import { initialNotificationState, type NotificationState } from './notification_state';
+import { OrderHistory } from './order_history';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
@@ -39,6 +40,8 @@ export interface SandboxState {
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
   shipping: ShippingFixture;
   orders: OrderStore;
+  /** Each seller's seeded past and created orders, as the order list shows them. */
+  history: OrderHistory;
 }
 
 type RemoteValues = Record<string, string | number | boolean>;
@@ -55,6 +58,7 @@ function remoteConfigFixture() {
 
 export function initialState(): SandboxState {
   const auth = initialAuthState();
+  const orders = new OrderStore();
   return {
     ...remoteConfigFixture(),
     auth,
@@ -71,6 +75,7 @@ export function initialState(): SandboxState {
     favoriteItem: initialFavoriteItemState(),
     locationLogs: [],
     shipping: shippingFixture(),
-    orders: new OrderStore(),
+    orders,
+    history: new OrderHistory(orders),
   };
 }

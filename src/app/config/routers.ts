@@ -4,6 +4,7 @@ import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
+import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -98,6 +99,7 @@ export interface RouteArgs {
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
+  '/OrderHistoryDetail': OrderDetailArguments;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -275,6 +277,10 @@ const ShowLocation = lazyScreen(
 const SearchPlaces = lazyScreen(
   () => import('@/presentation/screens/location/search_places'),
   'SearchPlaces',
+);
+const OrderDetail = lazyScreen<ScreenProps<OrderDetailArguments>, 'OrderDetail'>(
+  () => import('@/presentation/screens/order_history/order_detail'),
+  'OrderDetail',
 );
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
@@ -519,6 +525,11 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: (argument) =>
       isPlainRecord(argument) && argument.customerInformation instanceof CustomerInformationMap,
+  },
+  '/OrderHistoryDetail': {
+    screen: OrderDetail,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
   },
   '/SearchAddress': {
     screen: SearchAddress,

@@ -1,16 +1,15 @@
 import { ApiBase } from '@/app/base/api_base';
 import { directCall } from '@/app/base/direct_call';
+import { GetCancelShipmentResponse } from '@/data/models/cancel_shipment/get_cancel_shipment_response';
 import { CreateShipmentMultipleRequest } from '@/data/models/shipment/create_shipment_multiple_request';
 import { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
-import {
-  GetShipmentDetailResponse,
-  type GetShipmentDetailRequest,
-} from '@/data/models/shipment/get_shipment_detail_response';
+import type { GetShipmentDetailRequest } from '@/data/models/shipment/get_shipment_detail_request';
+import { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
 import { apiSettings } from '@/env';
 import { jsonEncode } from '@/utils/json_encode';
 
 const CREATE_LIMIT_MS = 20_000;
-const DETAIL_LIMIT_MS = 10_000;
+const ORDER_LIMIT_MS = 10_000;
 
 /** The shipment service of the logistic API; answers are decoded whatever their status. */
 export class ShipmentClient extends ApiBase {
@@ -32,13 +31,31 @@ export class ShipmentClient extends ApiBase {
     return CreateShipmentMultipleResponse.fromJson(JSON.parse(response.body));
   }
 
-  /** One order by its shipment order number. */
+  /** One order's full record; the order number travels as one path segment. */
   async getShipmentDetail(request: GetShipmentDetailRequest): Promise<GetShipmentDetailResponse> {
-    const number = encodeURIComponent(request.shipment_order_no);
-    const answer = await this.get(`${apiSettings.baseUrl}/quillo/logistic/v1/public/shipment/${number}`, {
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v1/public/shipment/${encodeURIComponent(request.shipmentOrderNo)}`;
+    const response = await directCall(this.http, {
+      method: 'GET',
+      url,
       headers: this.header(),
-      signal: AbortSignal.timeout(DETAIL_LIMIT_MS),
+      limitMs: ORDER_LIMIT_MS,
     });
-    return GetShipmentDetailResponse.fromBody(JSON.parse(answer.body));
+    return GetShipmentDetailResponse.fromJson(JSON.parse(response.body));
+  }
+
+  /** Asks the service to cancel one order with the seller's reason. */
+  async cancelShipmentOrder(
+    shipmentOrderNo: string,
+    cancelReason: string,
+  ): Promise<GetCancelShipmentResponse> {
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v1/public/orders/${encodeURIComponent(shipmentOrderNo)}`;
+    const response = await directCall(this.http, {
+      method: 'DELETE',
+      url,
+      headers: this.header(),
+      body: jsonEncode({ cancel_reason: cancelReason }),
+      limitMs: ORDER_LIMIT_MS,
+    });
+    return GetCancelShipmentResponse.fromJson(JSON.parse(response.body));
   }
 }

@@ -96,7 +96,7 @@ describe('Home tabs', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(events.home).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
-    expect(shownPage()).toBe('Order');
+    expect(shownPage()).toBe('Order List');
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });

@@ -23,6 +23,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { Profile } from '@/presentation/screens/profile/profile';
+import { OrderHistory } from '@/presentation/screens/order_history/order_history';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -54,6 +55,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     linkReferrer: argument?.linkReferrer,
     deeplinkAction: argument?.deeplinkAction,
     tabIndex: argument?.tabIndex,
+    isAutoRefresh: argument?.isAutoRefresh,
   }));
   // Only the first Home page of this shell opens the re-order summary.
   const pendingReorder = useRef(argument?.isReorder ?? false);
@@ -155,7 +157,16 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const _getActivePage = (page: ShellPage) => {
     const isReorder = pendingReorder.current;
     if (page === ShellPage.order)
-      return <TabFrame title={s.labelOrder}>{profileFailed && profileError()}</TabFrame>;
+      return profileFailed ? (
+        <TabFrame title={s.labelOrder}>{profileError()}</TabFrame>
+      ) : (
+        <OrderHistory
+          isAutoRefresh={opened.isAutoRefresh}
+          screenReferrer={opened.screenReferrer}
+          linkReferrer={opened.linkReferrer}
+          onOrderNow={() => changePage(ShellPage.home)}
+        />
+      );
     if (page === ShellPage.profile) return <Profile />;
     if (profileFailed) return <TabFrame title={s.labelHome}>{profileError()}</TabFrame>;
     const homeArguments = (): MainHomeArguments => ({

@@ -31,12 +31,12 @@ export function Checkout({ argument }: ScreenProps<CheckoutArguments | undefined
   const fetchDetail = async (): Promise<void> => {
     setLoad({ state: 'loading' });
     try {
-      const answer = await client.getShipmentDetail({ shipment_order_no: argument?.shipmentOrderNo ?? '' });
+      const answer = await client.getShipmentDetail({ shipmentOrderNo: argument?.shipmentOrderNo ?? '' });
       setLoad({
         state: 'done',
-        paymentUrl: answer.status_code === 200 ? (answer.data.paymentUrl ?? '') : '',
+        paymentUrl: answer.statusCode === 200 ? (answer.data.paymentUrl ?? '') : '',
       });
-      await doCheckToken(answer.status_code, fetchDetail);
+      await doCheckToken(answer.statusCode, fetchDetail);
     } catch {
       setLoad({ state: 'done', paymentUrl: '' });
     }

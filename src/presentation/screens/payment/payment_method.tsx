@@ -86,7 +86,7 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
       const shipments = new ShipmentClient();
       const payments = new PaymentClient();
       return new PaymentMethodController(argument, {
-        shipmentDetail: (shipment_order_no) => shipments.getShipmentDetail({ shipment_order_no }),
+        shipmentDetail: (shipmentOrderNo) => shipments.getShipmentDetail({ shipmentOrderNo }),
         paymentDetail: (id) => myBalance.getPaymentDetail(id),
         charge: (id, request) => payments.paymentCharge(id, request),
         loadMethods: async (total) => {

@@ -2,7 +2,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
-import { ShipmentDetailData } from '@/data/models/shipment/get_shipment_detail_response';
+import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { PaymentMethodController, type PaymentMethodPorts } from './payment_method_controller';
 
 const NOW = new Date('2026-12-26T10:00:00+07:00');
@@ -26,7 +26,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
       calls.shipment += 1;
       return {
         status: '',
-        status_code: 200,
+        statusCode: 200,
         message: '',
         timestamp: '',
         data: ShipmentDetailData.fromJson(shipment),

@@ -109,7 +109,7 @@ export class PaymentMethodController extends ChangeNotifier {
     try {
       const answer = await this.ports.shipmentDetail(this.argument.shipmentOrderNo ?? '');
       if (this.left) return false;
-      if (answer.status_code === 200) {
+      if (answer.statusCode === 200) {
         const data = answer.data;
         this.paymentId = data.paymentId ?? '';
         this.isCod = data.isCod;
@@ -121,7 +121,7 @@ export class PaymentMethodController extends ChangeNotifier {
         this.notifyListeners();
         if (this.paymentId !== '') void this.loadPaymentDetail();
       }
-      await this.ports.checkToken(answer.status_code, () => this.loadPaymentDetail());
+      await this.ports.checkToken(answer.statusCode, () => this.loadPaymentDetail());
       return true;
     } catch {
       return false;

@@ -1,0 +1,265 @@
+import { fixture } from './fixture';
+import type { OrderStore, StoredOrder } from './order_store';
+import { shippingFixture } from './shipping_fixture';
+
+interface Party {
+  name: string;
+  phone: string;
+  address: string;
+  city: string;
+  city_id: number;
+}
+
+interface HistoryFixture {
+  statuses: number[];
+  descriptions: Record<string, string>;
+  receivers: Party[];
+  shipper: Party;
+  packages: string[];
+}
+
+/** A listed order with the fields of its full record. */
+export type HistoryOrder = Record<string, unknown> & {
+  shipment_order_no: string;
+  status: number;
+  payment_id: string;
+  created_at: number;
+};
+
+export interface HistoryGroup {
+  status: number;
+  payment_id: string;
+  orders: HistoryOrder[];
+}
+
+const ONGOING = [
+  100, 101, 102, 200, 201, 202, 300, 301, 302, 303, 304, 400, 402, 403, 404, 501, 600, 601, 602, 704,
+];
+const COMPLETE = [500, 401, 700, 701, 704, 702, 703];
+const DAY = 86_400;
+const ON_THE_ROAD = [302, 303, 400, 403, 404];
+const DRIVER = {
+  driver_name: 'Joko Susilo',
+  driver_phone: '+62 812-7777-0001',
+  driver_plat_no: 'B 1234 KLM',
+};
+
+/** How many seeded groups each seller starts with; the scroll benchmark asks for thousands. */
+const seededGroups = () => Number(process.env.SANDBOX_ORDER_HISTORY ?? 300);
+
+/** Each seller's order history: a seeded past plus the orders created through the order store. */
+export class OrderHistory {
+  private readonly seeded = new Map<string, HistoryGroup[]>();
+  /** Changes made after creation (cancellations), by order number. */
+  private readonly changes = new Map<string, Partial<HistoryOrder>>();
+
+  constructor(private readonly store: OrderStore) {}
+
+  /** Newest first: created orders before the seeded past. */
+  groupsOf(owner: string, now = Date.now()): HistoryGroup[] {
+    const created = [...this.store.ordersOf(owner)].reverse().map((order) => this.group([fromStored(order)]));
+    if (!this.seeded.has(owner)) this.seeded.set(owner, seed(owner, Math.floor(now / 1000)));
+    const seeded = this.seeded.get(owner) ?? [];
+    return [...created, ...seeded.map((group) => this.group(group.orders))];
+  }
+
+  find(owner: string, shipmentOrderNo: string): HistoryOrder | undefined {
+    for (const group of this.groupsOf(owner))
+      for (const order of group.orders) if (order.shipment_order_no === shipmentOrderNo) return order;
+    return undefined;
+  }
+
+  /** An unpaid order is cancelled at once; one waiting for its courier carries a pending request. */
+  cancel(owner: string, shipmentOrderNo: string, reason: string): HistoryOrder | 'not found' | 'refused' {
+    const order = this.find(owner, shipmentOrderNo);
+    if (!order) return 'not found';
+    if (order.status >= 400 || order.is_request_cancel_order === true) return 'refused';
+    const change: Partial<HistoryOrder> =
+      order.status < 200
+        ? { status: 700, status_description: 'Dibatalkan', cancellation_reason: reason }
+        : { is_request_cancel_order: true, cancellation_reason: reason };
+    this.changes.set(shipmentOrderNo, { ...this.changes.get(shipmentOrderNo), ...change });
+    return { ...order, ...change };
+  }
+
+  private group(orders: HistoryOrder[]): HistoryGroup {
+    const changed = orders.map((order) => ({ ...order, ...this.changes.get(order.shipment_order_no) }));
+    return { status: changed[0].status, payment_id: changed[0].payment_id, orders: changed };
+  }
+}
+
+/** Whether a group answers a "filter_status" value: a tab's name or status codes joined by commas. */
+export function matchesFilter(group: HistoryGroup, filter: string): boolean {
+  if (filter === 'ongoing') return ONGOING.includes(group.status);
+  if (filter === 'complete') return COMPLETE.includes(group.status);
+  return filter.split(',').map(Number).includes(group.status);
+}
+
+/** A search over order numbers, waybill, receiver's phone and name. */
+export function matchesSearch(group: HistoryGroup, search: string): boolean {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return true;
+  return group.orders.some((order) =>
+    ['shipment_order_no', 'client_order_no', 'awb_number', 'receiver_phone', 'receiver_name'].some((key) =>
+      String(order[key] ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    ),
+  );
+}
+
+function seed(owner: string, now: number): HistoryGroup[] {
+  const data = fixture<HistoryFixture>('order_history.json');
+  const { couriers } = shippingFixture();
+  const groups: HistoryGroup[] = [];
+  let number = 1;
+  for (let index = 0; index < seededGroups(); index += 1) {
+    const status = data.statuses[index % data.statuses.length];
+    // Every fifth unpaid group is paid for together: two or three orders under one payment.
+    const size = status === 100 && index % 5 === 0 ? 2 + (index % 2) : 1;
+    const paymentId = `PAY-${owner}-${index + 1}`;
+    const orders: HistoryOrder[] = [];
+    for (let item = 0; item < size; item += 1, number += 1) {
+      const receiver = data.receivers[number % data.receivers.length];
+      const courier = couriers[number % couriers.length];
+      const createdAt = now - (index + 1) * 3_600 - item * 60;
+      const pickup = createdAt + DAY;
+      const cod = number % 4 === 0;
+      const price = 9_000 + (number % 7) * 2_500;
+      const insurance = number % 3 === 0 ? 1_500 : 0;
+      const tracked = status >= 300 && status !== 700 && status !== 701;
+      orders.push({
+        ...seller(data.shipper),
+        ...receiverOf(receiver),
+        shipment_order_no: `QLH${String(number).padStart(8, '0')}`,
+        client_order_no: `CH-${number}`,
+        order_id: 50_000 + number,
+        awb_number: tracked ? `${courier.code}${String(100_000_000 + number)}` : '',
+        status,
+        status_description: data.descriptions[String(status)],
+        logistic_id: courier.logistic_id,
+        logistic_name: courier.name,
+        logistic_logo_url: '',
+        logistic_rate_name: 'Reguler',
+        logistic_rate_code: 'REG',
+        logistic_rate_type_id: 1,
+        logistic_rate_type_name: 'Reguler',
+        package_type_id: 1,
+        package_type_name: 'Paket',
+        package_description: data.packages[number % data.packages.length],
+        package_desc: data.packages[number % data.packages.length],
+        package_price: 150_000,
+        weight: 1,
+        length: 10,
+        width: 10,
+        height: 10,
+        shipment_type: number % 3 === 0 ? 'DROP' : 'PICKUP',
+        pickup_time: pickup,
+        pickup_time_end: pickup + 7_200,
+        created_at: createdAt,
+        is_cod: cod,
+        cod_shipment_price_only: false,
+        cod_price_type: 'ongkir',
+        cod_fee: cod ? 3_000 : 0,
+        total_cod: cod ? 150_000 + price : 0,
+        total_disbursement: cod ? 150_000 - 3_000 : 0,
+        shipment_price: price,
+        insurance,
+        admin_fee: 0,
+        discount: 0,
+        cashback: 0,
+        total_price: price + insurance,
+        payment_id: status < 200 || index % 2 === 0 ? paymentId : '',
+        payment_url: '',
+        is_request_cancel_order: false,
+        ...(ON_THE_ROAD.includes(status) ? DRIVER : {}),
+      });
+    }
+    groups.push({ status, payment_id: paymentId, orders });
+  }
+  return groups;
+}
+
+function seller(party: Party) {
+  return {
+    shipper_name: party.name,
+    shipper_phone: party.phone,
+    shipper_address: party.address,
+    origin_city: party.city_id,
+    origin_city_name: party.city,
+    shipper_latitude: -6.19,
+    shipper_longitude: 106.76,
+  };
+}
+
+function receiverOf(party: Party) {
+  return {
+    receiver_name: party.name,
+    receiver_phone: party.phone,
+    receiver_address: party.address,
+    destination_city: party.city_id,
+    destination_city_name: party.city,
+    receiver_latitude: 0,
+    receiver_longitude: 0,
+  };
+}
+
+/** An order created through the order store, in the list's and the record's fields. */
+function fromStored(order: StoredOrder): HistoryOrder {
+  const status = order.status === 'WAITING_PAYMENT' ? 100 : 300;
+  const created = Math.floor(Date.parse(order.created_at) / 1000);
+  const pickup = order.pickup_start_time ? Math.floor(Date.parse(order.pickup_start_time) / 1000) : null;
+  const pickupEnd = order.pickup_end_time ? Math.floor(Date.parse(order.pickup_end_time) / 1000) : null;
+  const total = order.shipment_price - order.discount;
+  return {
+    shipper_name: order.shipper.name,
+    shipper_phone: order.shipper.phone,
+    shipper_address: order.shipper.address,
+    shipper_address_note: order.shipper.address_note,
+    shipper_latitude: order.shipper.latitude,
+    shipper_longitude: order.shipper.longitude,
+    receiver_name: order.receiver.name,
+    receiver_phone: order.receiver.phone,
+    receiver_address: order.receiver.address,
+    receiver_address_note: order.receiver.address_note,
+    receiver_latitude: order.receiver.latitude,
+    receiver_longitude: order.receiver.longitude,
+    shipment_order_no: order.shipment_order_no,
+    client_order_no: order.client_order_no,
+    order_id: order.order_id,
+    awb_number: '',
+    status,
+    status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Dijemput',
+    logistic_id: order.logistic_id,
+    logistic_name: order.logistic_name,
+    logistic_logo_url: '',
+    logistic_rate_name: order.rate_name,
+    logistic_rate_code: order.rate_code,
+    rate_id: order.rate_id,
+    package_description: order.package.description,
+    package_desc: order.package.description,
+    package_price: order.package.price,
+    package_type_id: order.package.type_id,
+    weight: order.package.weight,
+    length: order.package.length,
+    width: order.package.width,
+    height: order.package.height,
+    shipping_note: order.package.note,
+    shipment_type: order.shipment_type,
+    pickup_time: pickup,
+    pickup_time_end: pickupEnd,
+    created_at: created,
+    is_cod: order.cod,
+    cod_shipment_price_only: order.cod_shipment_price_only,
+    total_cod: order.cod ? order.cod_price : 0,
+    shipment_price: order.shipment_price,
+    discount: order.discount,
+    cashback: order.cashback,
+    insurance: 0,
+    admin_fee: 0,
+    total_price: total,
+    payment_id: order.payment_id ?? '',
+    payment_url: '',
+    is_request_cancel_order: false,
+  };
+}

@@ -1,0 +1,73 @@
+import type { Context, Hono } from 'hono';
+import { fail, ok } from '../envelope';
+import { matchesFilter, matchesSearch, type HistoryOrder } from '../order_history';
+import type { SandboxState } from '../state';
+import { apiKeyValid, bearerClaims } from '../tokens';
+
+const EXPIRED = 'Sesi kamu telah berakhir, silakan login kembali';
+
+/** The order list's fields; the list gives the declared value as a text. */
+function listed(order: HistoryOrder): Record<string, unknown> {
+  return { ...order, package_price: String(order.package_price ?? '') };
+}
+
+/** The seller's order history in payment groups, one order's record, and cancellation. */
+export function orderRoutes(app: Hono, state: SandboxState): void {
+  const base = '/quillo/logistic/v1/public';
+
+  /** The account the bearer token names; a staff member's orders belong to the owner. */
+  const owner = (c: Context): string | Response => {
+    if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
+    const claims = bearerClaims(c);
+    const account = claims && state.auth.accounts.find((candidate) => candidate.id === claims.sub);
+    if (!account) return fail(c, 401, EXPIRED);
+    const ownerId = state.user.profiles.get(account.id)?.detail.owner_id;
+    return typeof ownerId === 'string' && ownerId ? ownerId : account.id;
+  };
+
+  app.get(`${base}/grouping-orders`, (c) => {
+    const seller = owner(c);
+    if (typeof seller !== 'string') return seller;
+    const filter = c.req.query('filter_status') ?? 'ongoing';
+    const search = c.req.query('search') ?? '';
+    const skip = Math.max(0, Number(c.req.query('skip') ?? 0) || 0);
+    const limit = Math.min(50, Math.max(1, Number(c.req.query('limit') ?? 10) || 10));
+    const page = state.history
+      .groupsOf(seller)
+      .filter((group) => matchesFilter(group, filter) && matchesSearch(group, search))
+      .slice(skip, skip + limit)
+      .map((group) => ({
+        status: group.status,
+        grand_total: group.orders.reduce((sum, order) => sum + Number(order.total_price ?? 0), 0),
+        payment_url: '',
+        payment_id: group.payment_id,
+        orders: group.orders.map(listed),
+      }));
+    return ok(c, page);
+  });
+
+  app.get(`${base}/shipment/:shipmentOrderNo`, (c) => {
+    const seller = owner(c);
+    if (typeof seller !== 'string') return seller;
+    const order = state.history.find(seller, c.req.param('shipmentOrderNo'));
+    if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    return ok(c, order);
+  });
+
+  app.delete(`${base}/orders/:shipmentOrderNo`, async (c) => {
+    const seller = owner(c);
+    if (typeof seller !== 'string') return seller;
+    const body = (await c.req.json().catch(() => ({}))) as { cancel_reason?: unknown };
+    const reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
+    if (reason.length < 10) return fail(c, 422, 'Alasan pembatalan minimal 10 karakter');
+    const result = state.history.cancel(seller, c.req.param('shipmentOrderNo'), reason);
+    if (result === 'not found') return fail(c, 404, 'Pesanan tidak ditemukan');
+    if (result === 'refused') return fail(c, 422, 'Pesanan ini tidak dapat dibatalkan');
+    return ok(c, {
+      shipment_order_no: result.shipment_order_no,
+      awb_number: result.awb_number,
+      cancel_reason: reason,
+      logistic_name: result.logistic_name,
+    });
+  });
+}

@@ -1,0 +1,128 @@
+// Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
+// frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
+// longest frame and main-thread task while it scrolls back over all 5,000 rows. A benchmark: it prints figures and asserts nothing.
+// Run: node scripts/bench_order_list.mjs [groups]
+import { join } from 'node:path';
+import {
+  buildApp,
+  launchBrowser,
+  serveBuild,
+  signedInStore,
+  startFlowDone,
+  startSandbox,
+  throttledPage,
+  workDir,
+} from './bench_support.mjs';
+
+const ROWS = Number(process.argv[2] ?? 5000);
+// The seeded history cycles through 26 statuses, 20 of them on the ongoing tab.
+process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
+/** A quick flick: about 200 px a frame. */
+const STEP_PX = 200;
+
+const dir = workDir();
+console.log(`Building into ${dir} …`);
+const appDir = buildApp(join(dir, 'app'));
+const sandbox = await startSandbox();
+const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const browser = await launchBrowser();
+const storage = {
+  ...startFlowDone,
+  ...(await signedInStore(sandbox)),
+  'rbac_shipping-send-order-view-owner': true,
+};
+const { page, close } = await throttledPage(browser, storage);
+// The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Network.emulateNetworkConditions', {
+  offline: false,
+  latency: 0,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+});
+await page.goto(app.url);
+await page.getByRole('tab', { name: 'Pesanan' }).click();
+await page.getByTestId('order-card').first().waitFor();
+const scroller = page.getByTestId('virtuoso-scroller');
+await scroller.hover();
+
+/** In the page: every frame interval from now on. */
+const watchFrames = () =>
+  page.evaluate(() => {
+    window.__frames = [];
+    window.__tasks = [];
+    window.__observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
+    });
+    window.__observer.observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (time) => {
+      window.__frames.push(time - last);
+      last = time;
+      window.__watching = requestAnimationFrame(frame);
+    };
+    window.__watching = requestAnimationFrame(frame);
+  });
+const stopFrames = () =>
+  page.evaluate(() => {
+    cancelAnimationFrame(window.__watching);
+    window.__observer.disconnect();
+    return { frames: window.__frames, tasks: window.__tasks };
+  });
+
+/** The main thread's tasks of the renderer from a trace, in ms. */
+function longestTasks(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const onMain = events.filter((event) => event.ph === 'X' && main.has(`${event.pid}:${event.tid}`));
+  const tasks = onMain.filter((event) => /RunTask$/.test(event.name));
+  if (process.env.BENCH_DETAIL) {
+    const long = tasks.filter((task) => task.dur > 50_000);
+    const inside = new Map();
+    for (const task of long)
+      for (const event of onMain)
+        if (event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur)
+          inside.set(event.name, (inside.get(event.name) ?? 0) + event.dur / 1000);
+    console.log(`${long.length} long tasks:`, [...inside].sort((a, b) => b[1] - a[1]).slice(0, 12));
+  }
+  return tasks.map((event) => event.dur / 1000);
+}
+
+/** The largest of a long list (a spread would overflow the stack). */
+const largest = (values) => values.reduce((top, value) => Math.max(top, value), 0);
+
+async function pass(name, step, done, traced) {
+  if (traced) await browser.startTracing(page, { categories: ['toplevel'] });
+  await watchFrames();
+  const started = Date.now();
+  while (!(await done())) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(16);
+  }
+  const { frames, tasks: longTasks } = await stopFrames();
+  const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
+  const over = frames.filter((gap) => gap > 50).length;
+  console.log(
+    `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
+      `longest frame ${largest(frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
+      `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
+  );
+}
+
+const lastIndex = () =>
+  page
+    .locator('[data-index]')
+    .evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
+const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
+
+await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1, false);
+await pass(`scrolling back over ${ROWS} rows`, -STEP_PX, atTop, true);
+
+await close();
+await browser.close();
+app.close();
+await sandbox.close();

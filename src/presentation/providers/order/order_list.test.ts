@@ -1,0 +1,168 @@
+import { waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { LoadStatus } from '@/app/consts/enums';
+import { S } from '@/generated/l10n';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { COMPLETE, ONGOING, OrderProvider } from './order_provider';
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  S.load({ languageCode: 'id' });
+  ({ fake } = await signedInToSandbox('usr-0001'));
+});
+
+/** The query of every order-list request sent so far. */
+const pages = () =>
+  fake.http.requests
+    .filter((request) => request.url.includes('/grouping-orders'))
+    .map((request) => new URL(request.url).searchParams);
+
+const settled = (order: OrderProvider) =>
+  waitFor(() => {
+    expect(order.loadStatus).not.toBe(LoadStatus.loading);
+    expect(order.loadMoreStatus).toBe(LoadStatus.idle);
+  });
+
+async function opened(status = ONGOING) {
+  const order = new OrderProvider();
+  order.initFilter(status);
+  await order.fetchOrderList();
+  return order;
+}
+
+describe('the order list chips', () => {
+  it.each([
+    [ONGOING, ['Semuanya', 'Belum Dibayar', 'Menunggu Diproses', 'Sedang Diproses']],
+    [COMPLETE, ['Semuanya', 'Terkirim', 'Dibatalkan', 'Dikembalikan', 'Hilang/Rusak']],
+    ['another word', ['Semuanya', 'Terkirim', 'Dibatalkan', 'Dikembalikan', 'Hilang/Rusak']],
+  ])('the %s tab has its chips, "all" chosen', (status, names) => {
+    const order = new OrderProvider();
+    order.initFilter(status);
+    expect(order.statusFilters.map((filter) => filter.name)).toEqual(names);
+    expect(order.selectedFilter).toBe('all');
+  });
+
+  it('a chip sends its codes on every page, "all" the tab again, and the list holds only that status', async () => {
+    const order = await opened();
+    order.selectFilter(1);
+    await settled(order);
+    order.onNotification();
+    await settled(order);
+    expect(
+      pages()
+        .slice(1)
+        .map((query) => [query.get('filter_status'), query.get('skip')]),
+    ).toEqual([
+      ['100,101,102', '0'],
+      ['100,101,102', '10'],
+    ]);
+    const statuses = order.displayedOrders.map((group) => group.status);
+    expect(statuses).toHaveLength(20);
+    expect(statuses.every((status) => [100, 101, 102].includes(status ?? 0))).toBe(true);
+    order.selectFilter(0);
+    await settled(order);
+    expect(pages().at(-1)?.get('filter_status')).toBe(ONGOING);
+  });
+
+  it('a search typed on a complete chip sends that chip and the text as typed, "+" included', async () => {
+    const order = await opened(COMPLETE);
+    order.selectFilter(2);
+    order.searchData('+62 812&#');
+    await settled(order);
+    const last = pages().at(-1);
+    expect([last?.get('filter_status'), last?.get('search')]).toEqual(['401,700,701,704', '+62 812&#']);
+  });
+});
+
+describe('paging the order list', () => {
+  it('each end of the list asks for the next ten, and not while a page is on its way', async () => {
+    const order = await opened();
+    order.onNotification();
+    order.onNotification();
+    await settled(order);
+    order.onNotification();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '20']);
+    expect(order.displayedOrders).toHaveLength(30);
+    expect(order.orders).toBe(order.displayedOrders);
+  });
+
+  it('a failed page returns to idle and the next end asks for the same page again', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    order.onNotification();
+    await settled(order);
+    expect([order.skip, order.loadMoreStatus, order.displayedOrders.length]).toEqual([
+      0,
+      LoadStatus.idle,
+      10,
+    ]);
+    fake.http.handler = answer;
+    order.onNotification();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '10']);
+    expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
+  });
+
+  it('a page refused with 401 is asked for once more after the renewal and added once', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    let refused = false;
+    fake.http.handler = (request) => {
+      if (request.url.includes('skip=10') && !refused) {
+        refused = true;
+        return { statusCode: 401, headers: {}, body: '{"status_code":401,"message":"expired"}' };
+      }
+      if (request.url.includes('/refresh'))
+        return {
+          statusCode: 200,
+          headers: {},
+          body: JSON.stringify({
+            status_code: 200,
+            data: { token: issueToken({ sub: 'usr-0001', typ: 'access' }, 600), refresh_token: 'r2' },
+          }),
+        };
+      return answer(request);
+    };
+    await fake.secrets.write('_refresh_token', 'r1');
+    order.onNotification();
+    await waitFor(() => expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '10']));
+    await settled(order);
+    expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
+  });
+
+  it('a page that answers after a new filter was chosen is dropped', async () => {
+    const order = await opened();
+    order.onNotification();
+    order.selectFilter(1);
+    await settled(order);
+    expect(order.displayedOrders).toHaveLength(10);
+    expect(order.displayedOrders.every((group) => (group.status ?? 0) < 200)).toBe(true);
+    expect(order.skip).toBe(0);
+  });
+
+  it('a failed first page shows the error; a non-200 keeps the list as it was with no error', async () => {
+    const order = await opened();
+    fake.http.handler = () => ({ statusCode: 500, headers: {}, body: '{"status_code":500}' });
+    await order.fetchOrderList();
+    expect([order.loadStatus, order.displayedOrders.length]).toEqual([LoadStatus.idle, 10]);
+    order.refreshData();
+    await settled(order);
+    expect([order.loadStatus, order.displayedOrders.length]).toEqual([LoadStatus.idle, 0]);
+    fake.http.handler = () => ({ statusCode: 200, headers: {}, body: '<html>' });
+    await order.fetchOrderList();
+    expect(order.loadStatus).toBe(LoadStatus.error);
+    expect(order.error).toBeInstanceOf(Error);
+  });
+
+  it('after reset each tab starts empty until its load answers', async () => {
+    const order = await opened();
+    order.reset();
+    order.initFilter(ONGOING);
+    expect(order.displayedOrders).toEqual([]);
+  });
+});

@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScreenProps } from '@/app/config/routers';
+import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
+import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import type { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
+import { doCheckToken } from '@/data/remote_function/authentication_remote';
+import { ShipmentClient } from '@/data/repository/shipment_client';
+import { useS } from '@/generated/use_s';
+import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
+import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
+import { orderStatus } from '@/presentation/widgets/order_history/order_status';
+import { platform } from '@/platform/platform';
+import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
+import { driverLinks, driverMessage } from './driver_links';
+import { ShipmentBill } from './shipment_bill';
+import { CancelForm } from './cancel_form';
+import styles from './order_detail.module.css';
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'error'; error: unknown }
+  | { state: 'done'; response: GetShipmentDetailResponse };
+
+/** Whether the unpaid bar (pay, cancel) and the cancellation request show for a loaded record. */
+export function detailActions(status: number, isRequestCancelOrder: boolean) {
+  return {
+    unpaid: status < 200,
+    canCancel: !isRequestCancelOrder && status < 400,
+    pendingCancel: isRequestCancelOrder,
+  };
+}
+
+/** One order: status, parties, package, bill, and its pay and cancel actions. */
+export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
+  const s = useS();
+  const [client] = useState(() => new ShipmentClient());
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const reason = useRef('');
+
+  const fetch = useCallback(
+    async function load(): Promise<void> {
+      setLoad({ state: 'loading' });
+      try {
+        const response = await client.getShipmentDetail({ shipmentOrderNo: argument.shipmentOrderNo });
+        setLoad({ state: 'done', response });
+        await doCheckToken(response.statusCode, load);
+      } catch (error) {
+        setLoad({ state: 'error', error });
+      }
+    },
+    [client, argument.shipmentOrderNo],
+  );
+
+  useEffect(() => void fetch(), [fetch]);
+
+  /** Sends the cancellation of the order this screen was opened for; a renewed session sends it again. */
+  const sendCancel = async (text: string, close: () => void): Promise<void> => {
+    try {
+      const answer = await client.cancelShipmentOrder(argument.shipmentOrderNo, text);
+      if (answer.statusCode === 200) {
+        close();
+        void appNavigator.pushNamedAndRemoveUntil(
+          ['/home', { tabIndex: 1, isAutoRefresh: false, isReorder: false }],
+          () => false,
+        );
+        return;
+      }
+      showToast(answer.message ?? '');
+      await doCheckToken(answer.statusCode, () => {
+        close();
+        return sendCancel(text, close);
+      });
+    } catch {
+      close();
+      showToast('Request tidak terkirim, Coba lagi!');
+    }
+  };
+
+  const cancel = () => {
+    const sheet = showBottomSheet<void>(
+      (close) => (
+        <CancelForm
+          initial={reason.current}
+          onText={(text) => (reason.current = text)}
+          onClose={() => close()}
+          onSubmit={(text) => sendCancel(text, close)}
+        />
+      ),
+      { dismissible: false },
+    );
+    return sheet;
+  };
+
+  const body = () => {
+    if (load.state === 'loading') return <UniversalShimmer type={ShimmerType.orderDetail} />;
+    if (load.state === 'error')
+      return <ErrorHandler error={load.error} onRetry={() => void fetch()} showImage />;
+    const { response } = load;
+    if (response.statusCode !== 200)
+      return <ErrorHandler error={new Error(response.message)} onRetry={() => void fetch()} showImage />;
+    const data = response.data;
+    const status = data.status ?? 0;
+    const label = orderStatus(status, data.statusDescription);
+    const actions = detailActions(status, data.isRequestCancelOrder === true);
+    const contactDriver = (way: 'Telepon' | 'SMS' | 'Whatsapp') => {
+      const message = driverMessage(
+        s.labelHello,
+        greeting(),
+        data.driverName ?? '',
+        s.messageComplaint,
+        data.awbNumber ?? '',
+      );
+      const links = driverLinks(data.driverPhone, message);
+      if (way === 'Whatsapp') void launchWhatsApp(message, data.driverPhone ?? '');
+      else void platform.launcher.openExternal(way === 'SMS' ? links.sms : links.tel);
+    };
+    return (
+      <div className={styles.content}>
+        <section className={styles.card}>
+          <div className={styles.row}>
+            <strong>{data.shipmentOrderNo}</strong>
+            <span className={styles.status} style={{ color: label.color }}>
+              {actions.pendingCancel ? s.labelWaitingCancellation.toUpperCase() : label.text}
+            </span>
+          </div>
+          {data.awbNumber && (
+            <div className={styles.muted}>
+              {s.labelReceiptNo}: {data.awbNumber}
+            </div>
+          )}
+          <div className={styles.muted}>
+            {data.logisticName} · {data.logisticRateName}
+          </div>
+        </section>
+        <section className={styles.card}>
+          <h3 className={styles.heading}>{s.labelSender}</h3>
+          <div>
+            {data.shipperName} · {data.shipperPhone}
+          </div>
+          <div className={styles.muted}>{data.shipperAddress}</div>
+          <h3 className={styles.heading}>{s.labelReceiver}</h3>
+          <div>
+            {data.receiverName} · {data.receiverPhone}
+          </div>
+          <div className={styles.muted}>{data.receiverAddress}</div>
+          <h3 className={styles.heading}>{s.labelPackage}</h3>
+          <div className={styles.muted}>
+            {data.packageDesc} · {data.weight ?? 0} kg
+          </div>
+        </section>
+        {data.driverName && (
+          <section className={styles.card} aria-label="driver">
+            <strong>{data.driverName}</strong>
+            <div className={styles.muted}>{data.driverPhone || '-'}</div>
+            <div className={styles.buttons}>
+              {(['Telepon', 'SMS', 'Whatsapp'] as const).map((way) => (
+                <button key={way} type="button" className={styles.outline} onClick={() => contactDriver(way)}>
+                  {way}
+                </button>
+              ))}
+            </div>
+            <div className={styles.muted}>
+              {s.labelPelatNumber}: {data.driverPlatNo || '-'}
+            </div>
+          </section>
+        )}
+        <ShipmentBill data={data} />
+        {actions.canCancel && (
+          <div className={styles.buttons}>
+            <button type="button" className={styles.outline} onClick={cancel}>
+              {s.labelCancel}
+            </button>
+            {actions.unpaid && data.paymentId && (
+              <button
+                type="button"
+                className={styles.primary}
+                onClick={() =>
+                  void appNavigator.pushNamed(
+                    ...pendingRoute('/payment_method', {
+                      paymentId: data.paymentId,
+                      orderId: argument.orderId,
+                      shipmentOrderNo: data.shipmentOrderNo,
+                      totalPrice: argument.totalPrice ?? data.totalPrice,
+                      expiryDate: argument.expiryDate?.toISOString() ?? '',
+                      backNavigationType: 'backToBefore',
+                      isMultiplePayment: false,
+                    }),
+                  )
+                }
+              >
+                {s.labelPay}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar title={s.labelOrderDetail} onBack={() => void appNavigator.maybePop()} />
+      {body()}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useRead, useWatch } from '@/app/config/use_provider';
+import { LoadStatus } from '@/app/consts/enums';
+import { useS } from '@/generated/use_s';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
+import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
+import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
+import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import type { OrdersData } from '@/data/models/order/orders_data';
+import { OrderLimit } from './order_limit';
+import { OrderListTile } from './order_list_tile';
+import { PullToRefresh } from './pull_to_refresh';
+import styles from './order_history.module.css';
+
+interface ListContext {
+  readonly loadingMore: boolean;
+}
+
+/** Stable across renders, so that the list keeps its footer mounted. */
+const LIST_PARTS = {
+  Footer: ({ context }: { context?: ListContext }) =>
+    context?.loadingMore ? (
+      <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    ) : null,
+};
+
+export interface OrderListProps {
+  readonly status: string;
+  readonly isAutoRefresh?: boolean;
+  readonly screenReferrer?: string;
+  readonly linkReferrer?: string;
+  /** Switches the home shell to its Home tab. */
+  readonly onOrderNow: () => void;
+}
+
+/** One tab of the order history: status chips, then the paged list of payment groups. */
+export function OrderList({
+  status,
+  isAutoRefresh,
+  screenReferrer,
+  linkReferrer,
+  onOrderNow,
+}: OrderListProps) {
+  const s = useS();
+  const order = useWatch(OrderProvider);
+  const reader = useRead(OrderProvider);
+  const refresh = useCallback(() => reader.refreshData(), [reader]);
+  const endReached = useCallback(() => void reader.onNotification(), [reader]);
+
+  useEffect(() => {
+    reader.initFilter(status);
+    void reader.fetchOrderList().then(() => {
+      if (isAutoRefresh) reader.autoRefresh();
+    });
+  }, [reader, status, isAutoRefresh]);
+
+  const section = () => {
+    if (order.loadStatus === LoadStatus.loading) return <UniversalShimmer type={ShimmerType.orderList} />;
+    if (order.loadStatus === LoadStatus.error)
+      return <ErrorHandler error={order.error} onRetry={() => void order.fetchOrderList()} showImage />;
+    if (order.displayedOrders.length === 0) {
+      const searching = order.searchText !== '';
+      return (
+        <IllustrationLoader
+          title={searching ? s.labelOrderSearchNotFound : s.labelOrderNotFound}
+          description={searching ? s.labelOrderSearchNotFoundDescription : s.labelOrderNotFoundDescription}
+          maxHeight={420}
+          scrollable
+          button={
+            searching ? undefined : (
+              <button type="button" className={styles.primary} onClick={onOrderNow}>
+                {s.labelOrderNow}
+              </button>
+            )
+          }
+        />
+      );
+    }
+    return (
+      <PullToRefresh onRefresh={refresh}>
+        <Virtuoso<OrdersData, ListContext>
+          className={styles.list}
+          data={order.displayedOrders}
+          context={{ loadingMore: order.loadMoreStatus !== LoadStatus.idle }}
+          computeItemKey={(index, group) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`}
+          endReached={endReached}
+          defaultItemHeight={200}
+          increaseViewportBy={{ top: 200, bottom: 600 }}
+          itemContent={(_index, group) => <OrderListTile ordersData={group} onRefresh={refresh} />}
+          components={LIST_PARTS}
+        />
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <div className={styles.tab}>
+      {order.statusFilters.length > 0 && (
+        <div className={styles.chips} role="tablist">
+          {order.statusFilters.map((filter, index) => (
+            <button
+              key={filter.id}
+              type="button"
+              role="tab"
+              aria-selected={filter.id === order.selectedFilter}
+              className={filter.id === order.selectedFilter ? styles.chipOn : styles.chip}
+              onClick={() => order.selectFilter(index)}
+            >
+              {filter.name}
+            </button>
+          ))}
+        </div>
+      )}
+      <OrderLimit screenReferrer={screenReferrer} linkReferrer={linkReferrer} page="/order_history" />
+      <div className={styles.section}>{section()}</div>
+    </div>
+  );
+}
