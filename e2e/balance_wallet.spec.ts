@@ -52,3 +52,40 @@ test('a seller withdraws part of the balance to the saved account under the PIN 
   await page.getByTestId('saldo_amount').click();
   await expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.150.000');
 });
+
+test('a seller tops up the balance by virtual account, pays it through the bank and sees the incoming mutation', async ({
+  page,
+  request,
+}) => {
+  // Another seller than the withdrawal's, so the two can run side by side.
+  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: '6281298765432' } });
+  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
+  await seedStore(page, {
+    _transparency_status: true,
+    _hint_status: true,
+    '__secret__._token': data.token,
+    '__secret__._refresh_token': data.refresh_token,
+  });
+  await page.goto('/mybalance');
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+
+  await page.getByTestId('method_group_1').click();
+  await page.getByTestId('method_BCA').click();
+  await page.getByRole('button', { name: '50.000', exact: true }).click();
+  await expect(page.getByTestId('topup_fee_label')).toContainText('Rp 4.000');
+  await page.getByTestId('transaction_action').click();
+
+  await expect(page.getByTestId('va_number')).toContainText('8808');
+  await expect(page.getByTestId('payment_banner')).toBeVisible();
+  await expect(page.getByTestId('payment_tutorial')).toContainText('ATM');
+  const card = page.getByTestId('topup_payment_card');
+  const uniqueId = /Top Up \((TU-[^)]+)\)/.exec((await card.textContent()) ?? '')?.[1];
+  expect(uniqueId).toBeDefined();
+  // The sandbox numbers a top-up's payment after the top-up itself.
+  const number = uniqueId!.split('-').at(-1)!;
+  const paid = await request.post(`/quillo/sandbox/payments/PAY-TU-${number.padStart(4, '0')}/paid`);
+  expect(paid.ok()).toBe(true);
+
+  await page.goto('/mybalance');
+  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 50.000');
+});
