@@ -199,7 +199,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
           <ButtonStandard
             title={s.labelCancelPayment}
             buttonColor="var(--color-primary)"
-            outline
+            sharp={false}
             buttonKey="btn_cancel_payment"
             onPressed={() => void _onTapBtnCancelPayment()}
           />
