@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { seedStore, signedInAs } from './helpers';
 
 const PIN = '135790';
 
@@ -58,14 +58,7 @@ test('a seller tops up the balance by virtual account, pays it through the bank 
   request,
 }) => {
   // Another seller than the withdrawal's, so the two can run side by side.
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: '6281298765432' } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  await signedInAs(page, request, '6281298765432');
   await page.goto('/mybalance');
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
 

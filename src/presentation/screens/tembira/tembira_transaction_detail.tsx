@@ -1,23 +1,21 @@
-import { X } from 'lucide-react';
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, topupCreditStatus } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { virtualAccountInfoMap } from '@/presentation/providers/topup_credit/virtual_account_info_map';
 import { RetailCard, VirtualAccountCard } from '@/presentation/screens/payment/payment_method_detail';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
+import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
 import { longDateOf } from '@/presentation/widgets/topup_credit/credit_dates';
 import { labelTileHorizontalSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
@@ -108,25 +106,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
   };
 
   const _onTapBtnCancelPayment = async () => {
-    const confirmed = await showDialog<boolean>((close) => (
-      <CustomDialog
-        close={close}
-        header={
-          <div className={styles.row}>
-            <strong>{s.labelCancelTopupCofirm}</strong>
-            <button type="button" className={styles.copy} aria-label={s.labelNo} onClick={() => close(false)}>
-              <X size={16} aria-hidden />
-            </button>
-          </div>
-        }
-        description={s.labelCancelTopupCofirmMsg}
-        divider
-        cancelLabel={s.labelNo}
-        nextLabel={s.labelYes}
-        buttonColor="#EE3E7E"
-      />
-    )).result;
-    if (confirmed === true) await _cancelTopup();
+    if (await confirmCancelTopup()) await _cancelTopup();
   };
 
   const header = (
