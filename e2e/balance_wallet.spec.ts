@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { seedStore, signedInAs } from './helpers';
 
 const PIN = '135790';
 
@@ -51,4 +51,34 @@ test('a seller withdraws part of the balance to the saved account under the PIN 
   await expect(page.getByTestId('mutation_MUT-0001-03')).toBeHidden();
   await page.getByTestId('saldo_amount').click();
   await expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.150.000');
+});
+
+test('a seller tops up the balance by virtual account, pays it through the bank and sees the incoming mutation', async ({
+  page,
+  request,
+}) => {
+  // Another seller than the withdrawal's, so the two can run side by side.
+  await signedInAs(page, request, '6281298765432');
+  await page.goto('/mybalance');
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+
+  await page.getByTestId('method_group_1').click();
+  await page.getByTestId('method_BCA').click();
+  await page.getByRole('button', { name: '50.000', exact: true }).click();
+  await expect(page.getByTestId('topup_fee_label')).toContainText('Rp 4.000');
+  await page.getByTestId('transaction_action').click();
+
+  await expect(page.getByTestId('va_number')).toContainText('8808');
+  await expect(page.getByTestId('payment_banner')).toBeVisible();
+  await expect(page.getByTestId('payment_tutorial')).toContainText('ATM');
+  const card = page.getByTestId('topup_payment_card');
+  const uniqueId = /Top Up \((TU-[^)]+)\)/.exec((await card.textContent()) ?? '')?.[1];
+  expect(uniqueId).toBeDefined();
+  // The sandbox numbers a top-up's payment after the top-up itself.
+  const number = uniqueId!.split('-').at(-1)!;
+  const paid = await request.post(`/quillo/sandbox/payments/PAY-TU-${number.padStart(4, '0')}/paid`);
+  expect(paid.ok()).toBe(true);
+
+  await page.goto('/mybalance');
+  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 50.000');
 });

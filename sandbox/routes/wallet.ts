@@ -116,7 +116,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     };
     wallet(seller).payments.push(payment);
     wallet(seller).topUps.push(topUp);
-    return ok(c, topUpData(topUp), 'Created', 201);
+    return ok(c, topUpData(topUp), 'Top up dibuat');
   });
 
   app.delete('/quillo/wallet/v2/cash/top-up/:id', (c) => {

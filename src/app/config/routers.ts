@@ -27,6 +27,7 @@ import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
 import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments';
 import type { TembiraBankArguments } from '@/data/models/arguments/tembira_bank_arguments';
+import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
@@ -112,6 +113,7 @@ export interface RouteArgs {
   '/mybalance': TembiraArguments;
   '/mybalance_bank': TembiraBankArguments | undefined;
   '/mybalance_transaction': MutationType;
+  '/mybalance_transaction_detail': TembiraTransactionDetailArguments;
   '/payment_method': PaymentMethodArguments;
   '/payment_method_detail': PaymentMethodDetailArguments;
   '/notification': void;
@@ -382,6 +384,10 @@ const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
   'Tembira',
 );
 const TembiraBank = lazyScreen(() => import('@/presentation/screens/tembira/tembira_bank'), 'TembiraBank');
+const TembiraTransactionDetail = lazyScreen(
+  () => import('@/presentation/screens/tembira/tembira_transaction_detail'),
+  'TembiraTransactionDetail',
+);
 const TembiraTransaction = lazyScreen<ScreenProps<MutationType>, 'TembiraTransaction'>(
   () => import('@/presentation/screens/tembira/tembira_transaction'),
   'TembiraTransaction',
@@ -578,6 +584,11 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   },
   '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
   '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
+  '/mybalance_transaction_detail': {
+    screen: TembiraTransactionDetail,
+    argument: 'required',
+    accepts: isPlainRecord,
+  },
   '/payment_method': { screen: PaymentMethod, argument: 'required', accepts: isPlainRecord },
   '/payment_method_detail': { screen: PaymentMethodDetail, argument: 'required', accepts: isPlainRecord },
   '/notification': { screen: NotificationPage, argument: 'none' },

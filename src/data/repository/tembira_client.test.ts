@@ -57,7 +57,7 @@ describe('the wallet and payment clients against the sandbox', () => {
       mobile_number: '+6281234567890',
       payment_channel: 'BNI',
     });
-    expect(charge.status_code).toBe(201);
+    expect(charge.status_code).toBe(200);
     expect(charge.data).toMatchObject({ payment_channel: 'BNI', amount: 54000, admin_fee: 4000 });
     expect(charge.data?.account_number).toMatch(/^8808\d{12}$/);
     const id = charge.data!.unique_id!;

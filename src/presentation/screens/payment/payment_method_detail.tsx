@@ -101,7 +101,7 @@ export function PaymentMethodDetail({ argument }: ScreenProps<PaymentMethodDetai
   );
 }
 
-function VirtualAccountCard({ argument }: { argument: PaymentMethodDetailArguments }) {
+export function VirtualAccountCard({ argument }: { argument: PaymentMethodDetailArguments }) {
   const s = useS();
   const va: VirtualAccount = argument.virtualAccount ?? {};
   return (
@@ -137,7 +137,7 @@ function CopyButton({ text }: { text: string }) {
   );
 }
 
-function RetailCard({ argument }: { argument: PaymentMethodDetailArguments }) {
+export function RetailCard({ argument }: { argument: PaymentMethodDetailArguments }) {
   const s = useS();
   const retail = argument.retail ?? {};
   return (

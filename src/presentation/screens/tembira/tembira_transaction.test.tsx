@@ -14,26 +14,29 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
+let sandboxHandler: FakePlatform['http']['handler'];
 
 beforeAll(async () => {
   ({ fake, opened } = await setUpScreen(
     [registerWalletModule],
-    ['/pin_verification', '/pin_setup', '/mybalance_bank'],
+    ['/pin_verification', '/pin_setup', '/mybalance_bank', '/mybalance_transaction_detail'],
   ));
+  sandboxHandler = fake.http.handler;
 });
 
 beforeEach(() => {
   opened.length = 0;
+  fake.http.handler = sandboxHandler;
 });
 
-async function openForm(seller: string) {
-  await fake.secrets.write('_token', issueToken({ sub: seller, typ: 'access' }, 600));
+async function openForm(seller: string, mode: MutationType = MutationType.debit) {
+  await fake.secrets.write('_token', issueToken({ sub: seller, typ: 'access', msisdn: '6281234567890' }, 600));
   const registry = new ProviderRegistry(Providers.multipleProvider);
   const tembira = registry.read(TembiraProvider);
   tembira.fetchGetCashDetail();
   await waitFor(() => expect(tembira.cashData).not.toBeNull());
   renderRoute(['/language', undefined], registry);
-  act(() => void appNavigator.pushNamed('/mybalance_transaction', MutationType.debit));
+  act(() => void appNavigator.pushNamed('/mybalance_transaction', mode));
   return tembira;
 }
 
@@ -63,6 +66,39 @@ describe('the withdrawal gate', () => {
     fake.http.handler = () => ({ statusCode: 500, body: JSON.stringify({ status_code: 500 }) });
     await submit();
     expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('a top-up by virtual account', () => {
+  it('opens the e-wallets first, then charges the chosen account and shows how to pay', async () => {
+    await openForm('usr-0001', MutationType.credit);
+    fireEvent.click(await screen.findByTestId('transaction_action'));
+    expect(await screen.findByTestId('method_OVO')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('method_group_1'));
+    fireEvent.click(await screen.findByTestId('method_BCA'));
+    fireEvent.click(screen.getByRole('button', { name: '50.000' }));
+    expect(screen.getByTestId('topup_after_fee')).toHaveTextContent('Rp 46.000');
+    expect(screen.getByTestId('topup_fee_label')).toHaveTextContent('Rp 4.000');
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({
+      name: '/mybalance_transaction_detail',
+      // The sandbox answers what the seller pays: the amount plus the channel's fee.
+      argument: { amount: 54_000, nettAmount: 50_000, adminFee: 4000, tembiraVA: { bank_code: 'BCA' } },
+    });
+  });
+
+  it('stays on the form with the server word when the charge is refused', async () => {
+    await openForm('usr-0001', MutationType.credit);
+    fireEvent.click(await screen.findByTestId('method_group_1'));
+    fireEvent.click(await screen.findByTestId('method_BCA'));
+    fake.http.handler = () => ({
+      statusCode: 422,
+      body: JSON.stringify({ status_code: 422, message: 'Nominal top up di luar batas' }),
+    });
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    expect(await screen.findByText('Nominal top up di luar batas')).toBeInTheDocument();
     expect(opened).toEqual([]);
   });
 });

@@ -7,10 +7,16 @@ import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { GetUserBankResponse, UserBank } from '@/data/models/tembira/get_user_bank_response';
+import { container } from '@/app/config/dependency_container';
+import { UpdatePhoneType } from '@/data/models/arguments/update_phone_arguments';
+import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
+import type { DetailMethod } from '@/data/models/payment/get_tembira_methods_response';
+import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { CardStyle } from '@/presentation/components/card/card_style';
@@ -24,17 +30,25 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import { formatCurrency, formatThousand, formatUnitNominal, showToast } from '@/utils/function_util';
+import { TrackerController } from '@/tracker/tracker_controller';
+import { formatCurrency, formatThousand, formatUnitNominal, showLoader, showToast } from '@/utils/function_util';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
+import { chargeDetailArguments, chosenMethod, methodGroups, topupAdminFee } from './topup_charge';
+import { TopupMethodsSection, type MethodsState } from './topup_methods_section';
 import { QUICK_AMOUNTS, amountOf, transactionLimits, validateAmount } from './transaction_limits';
 import styles from './tembira_transaction.module.css';
 
 const WIDE_ROW = 315;
+const ORDER_TYPE = 'top up my balance';
+
+const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
 
 type BankState =
   | { readonly kind: 'loading' }
@@ -58,6 +72,9 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
   const [showErrors, setShowErrors] = useState(false);
   const [bank, setBank] = useState<BankState>({ kind: 'loading' });
   const [chosen, setChosen] = useState(-1);
+  const [chosenItem, setChosenItem] = useState(0);
+  const [methods, setMethods] = useState<MethodsState>({ kind: 'loading' });
+  const methodRequest = useRef(0);
   const [ready, setReady] = useState(false);
   const [wide, setWide] = useState(true);
   const bankRequest = useRef(0);
@@ -81,8 +98,26 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     setReady(true);
   }
 
+  async function _fetchGetPayment(): Promise<void> {
+    const request = ++methodRequest.current;
+    setMethods({ kind: 'loading' });
+    let groups;
+    try {
+      const answer = await client.paymentList({ platform: 'mobile' });
+      await doCheckToken(answer.status_code, () => _fetchGetPayment());
+      groups = methodGroups(answer.data);
+    } catch (error) {
+      if (request === methodRequest.current) setMethods({ kind: 'failed', error });
+      return;
+    }
+    if (request !== methodRequest.current) return;
+    setMethods({ kind: 'loaded', groups });
+    setReady(true);
+  }
+
   useEffect(() => {
     if (withdrawal) void _fetchGetWithdrawnMethod();
+    else void _fetchGetPayment();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
 
@@ -143,6 +178,60 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
   const openBankPage = () =>
     void appNavigator.pushNamed('/mybalance_bank', { onSaved: () => void _fetchGetWithdrawnMethod() });
 
+  const groups = methods.kind === 'loaded' ? methods.groups : null;
+  const adminFee = topupAdminFee(providers.read(MyBalanceProvider).isTopupAdminFee, groups, chosen, chosenItem);
+  const logCreate = (extra: Record<string, string>) =>
+    void analytics.logEvent('tembira_create_transaction', {
+      msisdn: msisdn() || '-',
+      transaction_type: 'CREDIT',
+      ...extra,
+    });
+
+  const onToggleGroup = (group: number, open: boolean) => {
+    setChosen(open ? group : -1);
+    setChosenItem(0);
+    if (open) logCreate({ method_type: String(group) });
+  };
+
+  const onChooseMethod = (item: number) => {
+    setChosenItem(item);
+    logCreate({ method_type: String(chosen), method: String(item) });
+  };
+
+  const _paymentDetailNavigate = (detail: TembiraTransactionDetailArguments) =>
+    void appNavigator.pushNamed('/mybalance_transaction_detail', detail);
+
+  const _launchToExternalApps = async (url: string) => {
+    if (!(await platform.launcher.openExternal(url))) showToast(s.errorUnExpectedError);
+  };
+
+  /** Charges a virtual account or retail outlet, then shows how to pay it. */
+  const durianpayActionMapper = async (kind: PaymentMethods, method: DetailMethod): Promise<void> => {
+    const loader = showLoader();
+    let answer;
+    try {
+      answer = await client.requestChargeTopUpVtwo({
+        amount,
+        mobile_number: `+${msisdn()}`,
+        payment_channel: method.code ?? '',
+      });
+    } catch {
+      loader.close();
+      showToast(s.errorUnExpectedError);
+      return;
+    }
+    tracker()?.trackClickPaymentMethod(ORDER_TYPE, `Virtual Account - ${method.code ?? ''}`, amount, {
+      orderId: answer.data?.unique_id ?? '',
+    });
+    loader.close();
+    if (answer.status_code === 200) {
+      const checkout = answer.data?.checkout_url ?? '';
+      if (checkout.includes('xendit')) await _launchToExternalApps(checkout);
+      else _paymentDetailNavigate(chargeDetailArguments(kind, method, answer.data ?? {}));
+    } else showToast(answer.message || s.errorUnExpectedError);
+    await doCheckToken(answer.status_code, () => durianpayActionMapper(kind, method));
+  };
+
   const _onTapActionBtn = () => {
     if (!ready) return;
     const error = validator(field.text);
@@ -151,7 +240,23 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
       if (field.text === '') focus.current?.focus();
       return;
     }
-    if (!withdrawal) return;
+    if (!withdrawal) {
+      if (chosen === -1) {
+        setChosen(0);
+        setChosenItem(0);
+        return;
+      }
+      logCreate({ nominal: String(amount), method_type: String(chosen), method: String(chosenItem) });
+      if (msisdn() === '' && providers.read(ProfileProvider).msisdn === '') {
+        void appNavigator.pushNamed('/update_phone', { type: UpdatePhoneType.verify });
+        return;
+      }
+      const method = chosenMethod(groups, chosen, chosenItem);
+      if (!method) return;
+      if (chosen === 1) void durianpayActionMapper(PaymentMethods.virtualAccount, method);
+      else if (chosen === 2) void durianpayActionMapper(PaymentMethods.retail, method);
+      return;
+    }
     const accounts = bank.kind === 'loaded' ? bank.accounts : [];
     const account = accounts[chosen];
     if (account) void _withdrawAction(account);
@@ -232,6 +337,16 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
         {deposit && (
           <p className={styles.notice}>{withdrawal ? s.labelWithdrawnMessage : s.labelTopupMessage}</p>
         )}
+        {!withdrawal && (
+          <TopupMethodsSection
+            state={methods}
+            chosenIndex={chosen}
+            chosenItem={chosenItem}
+            onRetry={() => void _fetchGetPayment()}
+            onToggle={onToggleGroup}
+            onChoose={onChooseMethod}
+          />
+        )}
         {withdrawal && (
           <section className={styles.banks}>
             {bank.kind === 'loading' && <UniversalShimmer type={ShimmerType.tembiraMutation} />}
@@ -282,6 +397,19 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
         )}
       </div>
       <footer className={styles.footer}>
+        {!withdrawal && (
+          <div className={styles.topupInfo}>
+            <span>{s.labelTopupMybalanceAmount}</span>
+            <strong data-testid="topup_after_fee">{formatCurrency(amount - adminFee)}</strong>
+            {chosen !== -1 && (
+              <span data-testid="topup_fee_label">
+                {adminFee < 1
+                  ? s.labelFreeAdminFee
+                  : s.labelTopupMybalanceFee.replaceAll('[ADMIN_FEE]', formatCurrency(adminFee))}
+              </span>
+            )}
+          </div>
+        )}
         <ButtonStandard
           title={withdrawal ? s.labelWithdrawn : s.labelTopUp}
           buttonColor="var(--teal)"
