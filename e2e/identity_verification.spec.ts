@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { registeredSeller, seedStore, signedInAs } from './helpers';
 
 const answered = { _transparency_status: true, _hint_status: true };
 
@@ -38,13 +38,14 @@ for (const [locale, title, step, form] of [
   });
 }
 
-test("the keyboard's link opens the benefit page, which leads to the main page", async ({ page }) => {
-  await seedStore(page, { ...answered, _locale: 'en' });
+test("the keyboard's link opens the benefit page, which leads to the main page", async ({
+  page,
+  request,
+}) => {
+  // A seller of its own: other tests verify the shared test seller.
+  const seller = await registeredSeller(request, 'benefit', 'Sandbox#2026');
+  await signedInAs(page, request, seller.msisdn, { _locale: 'en' });
   await page.goto('/ekyckeyboard');
-  await page.getByTestId('email_tab').click();
-  await page.getByTestId('email_textfield').fill('seller@quillo.test');
-  await page.getByTestId('password_textfield').fill('Sandbox#2026');
-  await page.getByTestId('login_button').click();
   const benefit = page.locator('[data-route="/ekyc_benefit_screen"]');
   await expect(benefit.getByText('KYC UNVERIFIED')).toBeVisible();
   await page.screenshot({ path: 'test-results/ekyc-benefit-en.png' });

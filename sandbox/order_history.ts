@@ -206,7 +206,8 @@ function receiverOf(party: Party) {
 
 /** An order created through the order store, in the list's and the record's fields. */
 function fromStored(order: StoredOrder): HistoryOrder {
-  const status = order.status === 'WAITING_PAYMENT' ? 100 : 300;
+  // A paid order waits for the courier service to take it in.
+  const status = order.status === 'WAITING_PAYMENT' ? 100 : 200;
   const created = Math.floor(Date.parse(order.created_at) / 1000);
   const pickup = order.pickup_start_time ? Math.floor(Date.parse(order.pickup_start_time) / 1000) : null;
   const pickupEnd = order.pickup_end_time ? Math.floor(Date.parse(order.pickup_end_time) / 1000) : null;
@@ -229,7 +230,7 @@ function fromStored(order: StoredOrder): HistoryOrder {
     order_id: order.order_id,
     awb_number: '',
     status,
-    status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Dijemput',
+    status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,
     logistic_name: order.logistic_name,
     logistic_logo_url: '',

@@ -249,6 +249,31 @@ function openPayment(state: SandboxState, owner: string, orders: StoredOrder[]):
 
 const orderTotal = (order: StoredOrder) => Math.max(order.shipment_price - order.discount, 0);
 
+const seconds = (iso: string | null) => (iso ? Math.floor(Date.parse(iso) / 1000) : null);
+
+function shipmentDetail(order: StoredOrder) {
+  return {
+    shipment_order_no: order.shipment_order_no,
+    status: order.status === 'WAITING_PAYMENT' ? 100 : 200,
+    is_cod: order.cod,
+    cod_shipment_price_only: order.cod_shipment_price_only,
+    shipment_type: order.shipment_type,
+    shipment_price: order.shipment_price,
+    package_price: order.package.price,
+    discount: order.discount,
+    cashback: order.cashback,
+    total_price: orderTotal(order),
+    total_cod: order.cod_price,
+    created_at: seconds(order.created_at),
+    pickup_time: seconds(order.pickup_start_time),
+    payment_id: order.payment_id ?? '',
+    payment_url: '',
+    awb_number: '',
+    dropshipper_name: order.dropshipper?.name ?? null,
+    dropshipper_phone: order.dropshipper?.phone ?? null,
+  };
+}
+
 const TEST_PARTY: OrderParty = {
   name: 'Pembeli Uji',
   phone: '6281200000001',
@@ -606,6 +631,15 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         payment_id: order.payment_id,
       })),
     );
+  });
+
+  // An order created here is read from the order store; the seeded history answers for the others.
+  app.get(`${base}/v1/public/shipment/:number`, async (c, next) => {
+    const account = seller(c);
+    if (account instanceof Response) return account;
+    const order = state.orders.find(account.owner, c.req.param('number'));
+    if (!order) return next();
+    return ok(c, shipmentDetail(order));
   });
 
   app.post(`${base}/v2/public/shipment/cod`, async (c) => {
