@@ -1,19 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { seedStore } from './helpers';
+import { seededSession } from './helpers';
 
 test('a seller with the ads role allocates a top-up over two credit lines, pays it by VA and finds it paid', async ({
   page,
   request,
 }) => {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: '6281234567890' } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    rbac_ads: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  await seededSession(page, request, '6281234567890', { rbac_ads: true });
   // A link to the customer site's balance page opens the ads credit.
   await page.goto('/balance');
   await expect(page.getByTestId('credit_line_uct-0003')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, signedInAs } from './helpers';
+import { seededSession, signedInAs } from './helpers';
 
 const PIN = '135790';
 
@@ -12,14 +12,7 @@ test('a seller withdraws part of the balance to the saved account under the PIN 
   page,
   request,
 }) => {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: '6281234567890' } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  await seededSession(page, request, '6281234567890');
   // Withdrawals ask for a verified identity.
   await request.put('/quillo/user-verification/v1/user_verification/status/usr-0001', {
     data: { verificationStatus: 'verified' },

@@ -40,6 +40,17 @@ export async function signedInAs(
   msisdn: string,
   stored: Record<string, unknown> = {},
 ): Promise<void> {
+  await seededSession(page, request, msisdn, stored);
+  await page.goto('/');
+}
+
+/** Stores a sandbox session of a seeded or registered seller, past the start flow; gives its access token. */
+export async function seededSession(
+  page: Page,
+  request: APIRequestContext,
+  msisdn: string,
+  stored: Record<string, unknown> = {},
+): Promise<string> {
   const answer = await request.post('/quillo/sandbox/session', { data: { msisdn } });
   const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
   await seedStore(page, {
@@ -49,7 +60,7 @@ export async function signedInAs(
     '__secret__._refresh_token': data.refresh_token,
     ...stored,
   });
-  await page.goto('/');
+  return data.token;
 }
 
 /**

@@ -1,18 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { seededSession } from './helpers';
 
 // A seller of its own, so that no other spec's pushes or read marks reach these lists.
 const SELLER = '6281298765432';
 
 async function signedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: SELLER } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
+  await seededSession(page, request, SELLER);
 }
 
 function sendPush(

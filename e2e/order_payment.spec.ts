@@ -1,19 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { seededSession } from './helpers';
 
 const SELLER = '6281234567890';
 const PIN = '135790';
 
 async function signedIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: SELLER } });
-  const { data } = (await answer.json()) as { data: { token: string; refresh_token: string } };
-  await seedStore(page, {
-    _transparency_status: true,
-    _hint_status: true,
-    '__secret__._token': data.token,
-    '__secret__._refresh_token': data.refresh_token,
-  });
-  return { Authorization: `Bearer ${data.token}`, 'api-key': 'sandbox-api-key' };
+  const token = await seededSession(page, request, SELLER);
+  return { Authorization: `Bearer ${token}`, 'api-key': 'sandbox-api-key' };
 }
 
 async function newOrder(request: APIRequestContext, headers: Record<string, string>, price: number) {
