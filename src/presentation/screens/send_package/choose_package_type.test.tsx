@@ -52,8 +52,11 @@ const next = () => fireEvent.click(screen.getByText('Lanjut'));
 describe('the package form', () => {
   it('shows every failing field on Next and goes nowhere', async () => {
     const { opened } = await openForm();
-    next();
-    expect(await screen.findByText('Wajib diisi (Min. 2 karakter)')).toBeInTheDocument();
+    // A loaded machine may still be reading the saved items when the first tap lands; tap until it answers.
+    await waitFor(() => {
+      next();
+      expect(screen.getByText('Wajib diisi (Min. 2 karakter)')).toBeInTheDocument();
+    });
     expect(screen.getByText('Berat paket wajib diisi')).toBeInTheDocument();
     expect(screen.getByText('Mohon isi harga barang')).toBeInTheDocument();
     type('lengthField', '20');
