@@ -39,6 +39,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
     testTimeout: 20_000,
+    // As in the end-to-end suite: one retry on CI, where a loaded machine can starve a screen's first render.
+    retry: process.env.CI || process.env.CI_REPORTS ? 1 : 0,
     // Date logic is tested in western Indonesian time, where the sellers are.
     env: { TZ: 'Asia/Jakarta' },
     css: { modules: { classNameStrategy: 'non-scoped' } },

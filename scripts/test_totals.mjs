@@ -11,6 +11,13 @@ const unit = read('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  for (const file of unit.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status !== 'failed') continue;
+      const why = (test.failureMessages ?? []).join(' ').split('\n')[0].slice(0, 300);
+      console.log(`Failed unit test: ${file.name} › ${test.fullName}: ${why}`);
+    }
+  }
 } else {
   console.log('No unit test report was written.');
   failed += 1;
@@ -19,6 +26,13 @@ const e2e = read('reports/e2e.json');
 if (e2e) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected;
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) console.log(`Failed end-to-end test: ${spec.file} › ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) visit(child);
+  };
+  for (const suite of e2e.suites ?? []) visit(suite);
 } else {
   console.log('No end-to-end test report was written.');
   failed += 1;
