@@ -126,7 +126,11 @@ export function HomePage() {
       <AppBar />
       <div className={styles.sections}>
         <BannerSectionWidget />
-        {hasAccess(RoleAccessCode.notification_layananku) && <SubscriptionAlertWidget />}
+        {hasAccess(RoleAccessCode.notification_layananku) && (
+          <div className={styles.subscriptionAlert}>
+            <SubscriptionAlertWidget />
+          </div>
+        )}
         {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
         {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
         {home.servicesAccess && <ServicesWidget />}
