@@ -146,7 +146,7 @@ export function CheckRates({ argument }: ScreenProps<CommonArguments | undefined
   const unitLabel = unit === KILOGRAMS ? 'kg' : 'g';
   return (
     <main className={styles.page}>
-      <AppBar title={s.labelCheckRates} onBack={backNavigation} />
+      <AppBar title={s.labelCheckRates} raised={false} onBack={backNavigation} />
       <div className={styles.scroll}>
         <Form state={form}>
           <section className={styles.card}>

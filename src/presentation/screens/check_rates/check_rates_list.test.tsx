@@ -161,9 +161,10 @@ describe('the check-rates results', () => {
     expect(plain.closest('[class*=ribbon]')).toBeNull();
     expect(plain).not.toHaveTextContent('Ketepatan Waktu');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Express' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reguler' }));
     expect(screen.getAllByTestId('courier_card')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Express' }));
+    expect(within(screen.getByTestId('courier_card')).getByRole('button', { expanded: true })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Reguler' }));
     expect(screen.getAllByTestId('courier_card')).toHaveLength(2);
   });
 });

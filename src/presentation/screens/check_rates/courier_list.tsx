@@ -28,6 +28,8 @@ export function CourierList({ onRefresh, services }: CourierListProps) {
   const s = useS();
   const [{ chips, couriers }] = useState(() => courierListEntries(services, courierServiceTitle()));
   const [filter, setFilter] = useState({ chosenId: ALL_SERVICES, shown: services });
+  // The cards opened, by courier position; they stay open while the filter changes.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
   const [backToTop, setBackToTop] = useState(false);
   const lastOffset = useRef(0);
   const anchor = useRef<HTMLDivElement>(null);
@@ -49,8 +51,15 @@ export function CourierList({ onRefresh, services }: CourierListProps) {
     return (
       <div key={`${courier.name ?? ''}-${index}`} className={styles.card} data-testid="courier_card">
         <ExpansionSection
-          expanded={false}
-          onExpansionChanged={() => {}}
+          expanded={opened.has(index)}
+          onExpansionChanged={(open) =>
+            setOpened((held) => {
+              const next = new Set(held);
+              if (open) next.add(index);
+              else next.delete(index);
+              return next;
+            })
+          }
           backgroundColor="var(--teal-100)"
           header={
             <span className={styles.logo}>
@@ -58,7 +67,7 @@ export function CourierList({ onRefresh, services }: CourierListProps) {
               {!courier.logo && <strong>{courier.name}</strong>}
             </span>
           }
-          padding="8px 10px"
+          padding={0}
           content={<div className={styles.rows}>{own.map(itemData)}</div>}
         />
       </div>
