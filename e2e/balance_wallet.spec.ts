@@ -73,5 +73,6 @@ test('a seller tops up the balance by virtual account, pays it through the bank 
   expect(paid.ok()).toBe(true);
 
   await page.goto('/mybalance');
-  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 50.000');
+  // The balance receives the amount less the fee.
+  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 46.000');
 });

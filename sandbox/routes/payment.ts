@@ -56,14 +56,15 @@ export function chargeFor(state: SandboxState, code: string, number: number): Ch
 function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
   const wallet = walletOf(state.wallet, seller);
   const cash = wallet.cashDetail as Record<string, number> & { cash: number };
+  const nett = topUp.amount - topUp.admin_fee;
   topUp.status_id = 200;
   for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
-    cash[part] = (cash[part] ?? 0) + topUp.amount;
+    cash[part] = (cash[part] ?? 0) + nett;
   wallet.mutations.push({
     unique_id: `MUT-${topUp.unique_id}`,
     transaction_type_id: 10,
     transaction_status_id: 200,
-    nominal: topUp.amount,
+    nominal: nett,
     created_at: BigInt(Date.now()) * 1_000_000n + 246_810n,
     header: 'Top up saldo',
     header_description: channelOf(state, topUp.payment_channel)?.name ?? topUp.payment_channel,
