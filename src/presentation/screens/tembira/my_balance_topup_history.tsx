@@ -1,7 +1,7 @@
 import { Copy, Search, X } from 'lucide-react';
 import { useEffect, useState, type FormEvent } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
-import { useRead, useWatch } from '@/app/config/use_provider';
+import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { failureText } from '@/app/error/failure_text';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -45,6 +45,8 @@ async function openOutside(url: string): Promise<void> {
 export function MyBalanceTopupHistory(_props: ScreenProps<void>) {
   const s = useS();
   const history = useWatch(MyBalanceProvider);
+  // The field's end shows the clear button as soon as it holds text.
+  useNotifier(history.searchController);
   const [tab, setTab] = useState<Tab>('ongoing');
 
   useEffect(() => {
