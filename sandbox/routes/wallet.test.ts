@@ -73,7 +73,7 @@ describe('the wallet and payment services of the sandbox', () => {
 
   it.each([
     ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\//],
-    ['DANA', '+6281234567890', 200, /^https:\/\//],
+    ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/],
     ['OVO', '+', 422, null],
   ])('give a %s top-up for %s the answer %i with its checkout link', async (code, phone, status, link) => {
     const answer = await call('/quillo/wallet/v3/cash/top-up', as('usr-0001'), {
@@ -82,6 +82,24 @@ describe('the wallet and payment services of the sandbox', () => {
     });
     expect(answer.status).toBe(status);
     if (link) expect(JSON.parse(answer.text).data.checkout_url).toMatch(link);
+  });
+
+  it("let a DANA top-up be paid on the sandbox's checkout page", async () => {
+    const { app } = createSandbox();
+    const charged = await app.request('/quillo/wallet/v3/cash/top-up', {
+      method: 'POST',
+      headers: as('usr-0001'),
+      body: JSON.stringify({ amount: 30000, mobile_number: '+6281234567890', payment_channel: 'DANA' }),
+    });
+    const link = new URL(((await charged.json()) as { data: { checkout_url: string } }).data.checkout_url);
+    const page = await app.request(link.pathname);
+    expect(await page.text()).toContain('Rp 30.000');
+    expect((await app.request(`${link.pathname}/pay`, { method: 'POST' })).status).toBe(303);
+    expect(await (await app.request(link.pathname)).text()).toContain('Pembayaran berhasil');
+    const mutations = await app.request('/quillo/wallet/v1/cash/mutations?type=1000&limit=1', {
+      headers: as('usr-0001'),
+    });
+    expect(((await mutations.json()) as { data: { nominal: number }[] }).data[0].nominal).toBe(28500);
   });
 
   it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {
