@@ -115,6 +115,7 @@ export interface RouteArgs {
   '/checkout': CheckoutArguments | undefined;
   '/mybalance': TembiraArguments;
   '/mybalance_bank': TembiraBankArguments | undefined;
+  '/mybalance_topup_history': void;
   '/mybalance_transaction': MutationType;
   '/mybalance_transaction_detail': TembiraTransactionDetailArguments;
   '/payment_method': PaymentMethodArguments;
@@ -395,6 +396,10 @@ const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
   'Tembira',
 );
 const TembiraBank = lazyScreen(() => import('@/presentation/screens/tembira/tembira_bank'), 'TembiraBank');
+const MyBalanceTopupHistory = lazyScreen(
+  () => import('@/presentation/screens/tembira/my_balance_topup_history'),
+  'MyBalanceTopupHistory',
+);
 const TembiraTransactionDetail = lazyScreen(
   () => import('@/presentation/screens/tembira/tembira_transaction_detail'),
   'TembiraTransactionDetail',
@@ -596,6 +601,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && isMutationType(argument.mutationType),
   },
   '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
+  '/mybalance_topup_history': { screen: MyBalanceTopupHistory, argument: 'none' },
   '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
   '/mybalance_transaction_detail': {
     screen: TembiraTransactionDetail,

@@ -5,6 +5,7 @@ import { MySubscriptionProvider } from '@/features/subscription/presentation/pro
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
+import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
@@ -35,6 +36,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
+  logoutReset(MyBalanceProvider, (p) => p.resetState()),
   logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(EkycProvider, (p) => p.resetState()),
