@@ -13,6 +13,7 @@ import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalFaceDetector, type FaceDetector } from './face_detector';
+import { createFileDownloads, type FileDownloads } from './file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -23,6 +24,7 @@ import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
 import { capacitorShare, type ShareSheet } from './share';
+import { isFetchableLabelUrl } from '@/utils/label_url';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -83,6 +85,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
   share: ShareSheet;
+  downloads: FileDownloads;
   temporaryFiles: TemporaryFiles;
   videoSite: VideoSite;
   webView: WebViewHost;
@@ -141,6 +144,7 @@ export function createAppPlatform(): Platform {
     localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     share: capacitorShare,
+    downloads: createFileDownloads(isFetchableLabelUrl),
     temporaryFiles: capacitorTemporaryFiles,
     videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
