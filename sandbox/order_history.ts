@@ -12,6 +12,7 @@ interface Party {
   city_id: number;
   /** The party's area among the rate fixture's sub-districts; parties without one have no area. */
   sub_district_id?: number;
+  postal_code?: string;
 }
 
 interface HistoryFixture {
@@ -119,7 +120,7 @@ function area(fixture: ShippingFixture, party: Party) {
     district_name: place.name,
     sub_district_id: place.id,
     sub_district_name: place.name,
-    postal_code: '',
+    postal_code: party.postal_code ?? null,
   };
 }
 
