@@ -1,12 +1,13 @@
 import { RefreshCw, Share2 } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from '@/app/config/use_provider';
+import { useEffect, useState } from 'react';
+import { usePageHolder } from '@/app/config/use_provider';
 import type { ScreenProps } from '@/app/config/routers';
 import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
 import type { OrderLabelResponse } from '@/data/models/shipment/order_label_response';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
+import type { IllustrationName } from '@/presentation/components/illustration/illustration_art';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
@@ -17,25 +18,6 @@ import { LabelPdfView } from './label_pdf_view';
 import styles from './print_label.module.css';
 
 type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; answer: OrderLabelResponse };
-
-/** The page's own label holder: made with the page, closed with it (a remount at once keeps it). */
-function usePageHolder(argument: PrintLabelArguments): PrintLabelProvider {
-  const [holder] = useState(
-    () =>
-      new PrintLabelProvider({
-        shipmentOrderNo: argument.shipmentOrderNo,
-        isNewPrintLabel: argument.isNewPrintLabel,
-      }),
-  );
-  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(ending.current);
-    return () => {
-      ending.current = setTimeout(() => holder.dispose(), 0);
-    };
-  }, [holder]);
-  return useNotifier(holder);
-}
 
 /** Follows the holder's newest label request; an older one's answer is dropped. */
 function useLabelLoad(request: Promise<OrderLabelResponse> | undefined): Load {
@@ -56,10 +38,26 @@ function useLabelLoad(request: Promise<OrderLabelResponse> | undefined): Load {
   return load.request === request ? load.load : { state: 'waiting' };
 }
 
+const illustrated = (image: IllustrationName, title: string, description: string, height: number) => (
+  <IllustrationLoader
+    imageLocal={image}
+    title={title}
+    description={description}
+    maxHeight={height}
+    scrollable={false}
+  />
+);
+
 /** The shipping label of one order as a PDF, with download, share and refresh. */
 export function PrintLabel({ argument }: ScreenProps<PrintLabelArguments>) {
   const s = useS();
-  const holder = usePageHolder(argument);
+  const holder = usePageHolder(
+    () =>
+      new PrintLabelProvider({
+        shipmentOrderNo: argument.shipmentOrderNo,
+        isNewPrintLabel: argument.isNewPrintLabel,
+      }),
+  );
   const load = useLabelLoad(holder.orderLabel);
   const stateHeight = Math.round((window.innerHeight * 2) / 3);
 
@@ -73,25 +71,14 @@ export function PrintLabel({ argument }: ScreenProps<PrintLabelArguments>) {
         </div>
       );
     if (load.state === 'failed')
-      return (
-        <IllustrationLoader
-          imageLocal="noInternet"
-          title={s.errorTimeout}
-          description={s.errorTimeoutDescription}
-          maxHeight={stateHeight}
-          scrollable={false}
-        />
-      );
+      return illustrated('noInternet', s.errorTimeout, s.errorTimeoutDescription, stateHeight);
     const url = load.answer.data.url ?? '';
     if (load.answer.statusCode !== 200 || !isFetchableLabelUrl(url))
-      return (
-        <IllustrationLoader
-          imageLocal="error"
-          title={s.labelShippingLabelNotFound}
-          description={s.labelShippingLabelNotFoundDescription}
-          maxHeight={stateHeight}
-          scrollable={false}
-        />
+      return illustrated(
+        'error',
+        s.labelShippingLabelNotFound,
+        s.labelShippingLabelNotFoundDescription,
+        stateHeight,
       );
     return (
       <>
