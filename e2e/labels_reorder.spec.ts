@@ -89,16 +89,37 @@ test('a seller views and downloads an order label, looks at its codes, and order
   await expect(page.locator('[data-route="/OrderHistoryDetail"]')).toHaveCount(0);
 });
 
-test('in English an order without a waybill has no label to print', async ({ page, request }) => {
-  const seller = await registeredSeller(request, 'nolabel', 'Label#2026');
-  await seededSession(page, request, seller.msisdn, {
+test('in English, with the newer label service on, the label comes from it; an unpaid order has none', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${sandbox}/quillo/flags/features`, {
+    data: { features: { 'quillo-app-print-label-v3': { defaultValue: true } } },
+  });
+  const seller = await registeredSeller(request, 'labelv3', 'Label#2026');
+  const token = await seededSession(page, request, seller.msisdn, {
     _locale: 'en',
     'rbac_shipping-send-order-view-owner': true,
   });
+  const order = await deliveredDropOff(request, token);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Order' }).click();
+  const detail = await openDetail(page, order.shipment_order_no, 'en');
+  const asked = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && sent.url().endsWith('/quillo/logistic/v3/public/shipment/label'),
+  );
+  await detail.getByRole('button', { name: 'Print Label' }).click();
+  expect((await asked).postDataJSON()).toMatchObject({ shipment_order_id: order.shipment_order_no });
+  const label = page.locator('[data-route="/print_label"]');
+  await expect(label.getByTestId('label-pdf').locator('canvas')).toHaveCount(1);
+  await expect(label.getByRole('button', { name: 'Download' })).toBeVisible();
+  await label.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'OnGoing' }).click();
+  await page.getByLabel(/Search for Receipt/).fill('');
+  await page.getByRole('tab', { name: 'Unpaid' }).click();
   await page.getByTestId('order-card').first().click();
-  const detail = page.locator('[data-route="/OrderHistoryDetail"]');
   await expect(detail.getByRole('heading', { name: 'Order Details' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Pay' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Print Label' })).toHaveCount(0);
 });
