@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isFetchableLabelUrl } from '@/utils/label_url';
 
 /** Received and total bytes of a running download; total is 0 when the server does not say. */
 export type DownloadProgressListener = (received: number, total: number) => void;
@@ -86,8 +87,8 @@ export function browserDownloads(accepts: (url: string) => boolean): FileDownloa
   };
 }
 
-export function createFileDownloads(accepts: (url: string) => boolean): FileDownloads {
-  return Capacitor.isNativePlatform() ? nativeDownloads : browserDownloads(accepts);
+export function createFileDownloads(): FileDownloads {
+  return Capacitor.isNativePlatform() ? nativeDownloads : browserDownloads(isFetchableLabelUrl);
 }
 
 /** Records downloads; names listed in `existing` count as present, a set status or failure is answered. */

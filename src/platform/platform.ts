@@ -13,7 +13,8 @@ import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalFaceDetector, type FaceDetector } from './face_detector';
-import { createFileDownloads, type FileDownloads } from './file_downloads';
+import type { FileDownloads } from './file_downloads';
+import { lazyFileDownloads } from './lazy_file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -24,7 +25,6 @@ import { LocalStore, preferencesBackend } from './local_store';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
 import { capacitorShare, type ShareSheet } from './share';
-import { isFetchableLabelUrl } from '@/utils/label_url';
 import { createMapView, type MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
 import { capacitorPermissions, type Permissions } from './permissions';
@@ -144,7 +144,7 @@ export function createAppPlatform(): Platform {
     localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     share: capacitorShare,
-    downloads: createFileDownloads(isFetchableLabelUrl),
+    downloads: lazyFileDownloads(),
     temporaryFiles: capacitorTemporaryFiles,
     videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
