@@ -7,8 +7,12 @@ function appOrigins(): string[] {
   return [...ports].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+
 export const sandboxSettings = {
-  port: Number(process.env.SANDBOX_PORT ?? 8787),
+  port,
+  /** Where the label files it generates are served; the app's builds name the same origin. */
+  labelOrigin: process.env.SANDBOX_LABEL_ORIGIN ?? `http://127.0.0.1:${port}`,
   /** Origins that may call the sandbox from a browser; any other gets no CORS headers. */
   allowedOrigins: appOrigins(),
   /** Paths whose uploads may be up to 10 MB; every other body is limited to 1 MB. */

@@ -41,6 +41,7 @@ import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
+import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -93,6 +94,7 @@ export const Providers = {
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider()),
+      provider(PrintLabelProvider, () => new PrintLabelProvider()),
       provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),

@@ -6,6 +6,8 @@ import type { CreditDetailArguments } from '@/data/models/arguments/credit_detai
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
+import type { QrCodeArguments } from '@/data/models/arguments/qr_code_arguments';
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -104,6 +106,8 @@ export interface RouteArgs {
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
   '/OrderHistoryDetail': OrderDetailArguments;
+  '/print_label': PrintLabelArguments;
+  '/qr_code': QrCodeArguments | undefined;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -287,6 +291,14 @@ const SearchPlaces = lazyScreen(
 const OrderDetail = lazyScreen<ScreenProps<OrderDetailArguments>, 'OrderDetail'>(
   () => import('@/presentation/screens/order_history/order_detail'),
   'OrderDetail',
+);
+const PrintLabel = lazyScreen<ScreenProps<PrintLabelArguments>, 'PrintLabel'>(
+  () => import('@/presentation/screens/order_history/print_label'),
+  'PrintLabel',
+);
+const QrCode = lazyScreen<ScreenProps<QrCodeArguments | undefined>, 'QrCode'>(
+  () => import('@/presentation/screens/order_history/qr_code'),
+  'QrCode',
 );
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
@@ -553,6 +565,12 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
   },
+  '/print_label': {
+    screen: PrintLabel,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
+  },
+  '/qr_code': { screen: QrCode, argument: 'optional', accepts: isPlainRecord },
   '/SearchAddress': {
     screen: SearchAddress,
     argument: 'optional',

@@ -5,11 +5,14 @@ import { CreateShipmentMultipleRequest } from '@/data/models/shipment/create_shi
 import { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import type { GetShipmentDetailRequest } from '@/data/models/shipment/get_shipment_detail_request';
 import { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
+import { OrderLabelRequest } from '@/data/models/shipment/order_label_request';
+import { OrderLabelResponse } from '@/data/models/shipment/order_label_response';
 import { apiSettings } from '@/env';
 import { jsonEncode } from '@/utils/json_encode';
 
 const CREATE_LIMIT_MS = 20_000;
 const ORDER_LIMIT_MS = 10_000;
+const LABEL_LIMIT_MS = 20_000;
 
 /** The shipment service of the logistic API; answers are decoded whatever their status. */
 export class ShipmentClient extends ApiBase {
@@ -57,5 +60,29 @@ export class ShipmentClient extends ApiBase {
       limitMs: ORDER_LIMIT_MS,
     });
     return GetCancelShipmentResponse.fromJson(JSON.parse(response.body));
+  }
+
+  /** The older label request, by order number as one path segment. */
+  async getShipmentLabel(request: OrderLabelRequest): Promise<OrderLabelResponse> {
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v1/public/shipment/label/${encodeURIComponent(request.shipmentOrderId)}`;
+    const response = await directCall(this.http, {
+      method: 'GET',
+      url,
+      headers: this.header(),
+      limitMs: LABEL_LIMIT_MS,
+    });
+    return OrderLabelResponse.fromJson(JSON.parse(response.body));
+  }
+
+  /** The newer label request, which also states the paper and the parts shown. */
+  async getShipmentLabelV3(request: OrderLabelRequest): Promise<OrderLabelResponse> {
+    const response = await directCall(this.http, {
+      method: 'POST',
+      url: `${apiSettings.baseUrl}/quillo/logistic/v3/public/shipment/label`,
+      headers: this.header(),
+      body: jsonEncode(OrderLabelRequest.toJson(request)),
+      limitMs: LABEL_LIMIT_MS,
+    });
+    return OrderLabelResponse.fromJson(JSON.parse(response.body));
   }
 }
