@@ -1,5 +1,5 @@
 import { fixture } from './fixture';
-import type { OrderStore, StoredOrder } from './order_store';
+import { waybillOf, type OrderStore, type StoredOrder } from './order_store';
 import { shippingFixture } from './shipping_fixture';
 
 interface Party {
@@ -66,6 +66,14 @@ export class OrderHistory {
   find(owner: string, shipmentOrderNo: string): HistoryOrder | undefined {
     for (const group of this.groupsOf(owner))
       for (const order of group.orders) if (order.shipment_order_no === shipmentOrderNo) return order;
+    return undefined;
+  }
+
+  /** The order with this shipment order number or waybill. */
+  lookup(owner: string, number: string): HistoryOrder | undefined {
+    for (const group of this.groupsOf(owner))
+      for (const order of group.orders)
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
     return undefined;
   }
 
@@ -228,7 +236,7 @@ function fromStored(order: StoredOrder): HistoryOrder {
     shipment_order_no: order.shipment_order_no,
     client_order_no: order.client_order_no,
     order_id: order.order_id,
-    awb_number: '',
+    awb_number: waybillOf(order),
     status,
     status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,

@@ -9,6 +9,8 @@ function appOrigins(): string[] {
 
 export const sandboxSettings = {
   port: Number(process.env.SANDBOX_PORT ?? 8787),
+  /** Where the sandbox's own pages are reached from outside, such as a courier's live tracking page. */
+  publicUrl: process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`,
   /** Origins that may call the sandbox from a browser; any other gets no CORS headers. */
   allowedOrigins: appOrigins(),
   /** Paths whose uploads may be up to 10 MB; every other body is limited to 1 MB. */

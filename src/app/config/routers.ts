@@ -5,6 +5,8 @@ import type { CreditDetailArguments } from '@/data/models/arguments/credit_detai
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import type { TrackingArguments } from '@/data/models/arguments/tracking_arguments';
+import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -101,6 +103,8 @@ export interface RouteArgs {
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
   '/OrderHistoryDetail': OrderDetailArguments;
+  '/tracking': TrackingArguments;
+  '/tracking_history': TrackingHistoryArguments;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -283,6 +287,14 @@ const SearchPlaces = lazyScreen(
 const OrderDetail = lazyScreen<ScreenProps<OrderDetailArguments>, 'OrderDetail'>(
   () => import('@/presentation/screens/order_history/order_detail'),
   'OrderDetail',
+);
+const Tracking = lazyScreen<ScreenProps<TrackingArguments>, 'Tracking'>(
+  () => import('@/presentation/screens/tracking/tracking'),
+  'Tracking',
+);
+const TrackingHistory = lazyScreen<ScreenProps<TrackingHistoryArguments>, 'TrackingHistory'>(
+  () => import('@/presentation/screens/tracking/tracking_history'),
+  'TrackingHistory',
 );
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
@@ -536,6 +548,16 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     screen: OrderDetail,
     argument: 'required',
     accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
+  },
+  '/tracking': {
+    screen: Tracking,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.isFromDeeplink === 'boolean',
+  },
+  '/tracking_history': {
+    screen: TrackingHistory,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.shipmentDetailData),
   },
   '/SearchAddress': {
     screen: SearchAddress,

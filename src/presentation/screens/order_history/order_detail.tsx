@@ -128,8 +128,22 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
             </span>
           </div>
           {data.awbNumber && (
-            <div className={styles.muted}>
-              {s.labelReceiptNo}: {data.awbNumber}
+            <div className={styles.row}>
+              <span className={styles.muted}>
+                {s.labelReceiptNo}: {data.awbNumber}
+              </span>
+              <button
+                type="button"
+                className={styles.outline}
+                onClick={() =>
+                  void appNavigator.pushNamed('/tracking_history', {
+                    status,
+                    shipmentDetailData: { awbNumber: data.awbNumber, shipmentOrderNo: data.shipmentOrderNo },
+                  })
+                }
+              >
+                {s.labelTracking}
+              </button>
             </div>
           )}
           <div className={styles.muted}>
