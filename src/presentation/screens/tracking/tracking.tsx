@@ -265,9 +265,10 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
                 <button
                   type="button"
                   className={styles.historyText}
-                  // Keeps the field's focus until the row's own tap is handled.
+                  // The list goes as soon as the field loses its focus, which a tap outside a field does
+                  // before the tap itself arrives: the row answers the tap on its way down.
                   onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => pickHistory(entry.text)}
+                  onClickCapture={() => pickHistory(entry.text)}
                 >
                   <History size={18} aria-hidden />
                   <span>{entry.text}</span>
@@ -277,7 +278,7 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
                   className={styles.icon}
                   aria-label={`${s.buttonDelete} ${entry.text}`}
                   onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => void tracking.removeHistory(index)}
+                  onClickCapture={() => void tracking.removeHistory(index)}
                 >
                   <X size={18} aria-hidden />
                 </button>
