@@ -40,6 +40,8 @@ function eventsOf(order: HistoryOrder): Event[] {
   if (status < 300 || status === 700 || status === 701) return events;
   events.push({ status: 'PICKED_UP', desc: 'Paket dijemput kurir', after: 6 });
   if (status === 300 || status === 301) return events;
+  if (status === 401)
+    return [...events, { status: 'CANCELLED', desc: 'Pengiriman dibatalkan kurir', after: 8 }];
   events.push({ status: 'IN_TRANSIT', desc: 'Paket diproses di gudang transit', after: 14 });
   if (status === 302 || status === 303) return events;
   events.push({ status: 'ARRIVED', desc: `Paket tiba di ${city}`, after: 30 });

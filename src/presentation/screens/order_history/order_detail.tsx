@@ -134,7 +134,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
               </span>
               <button
                 type="button"
-                className={styles.outline}
+                className={`${styles.outline} ${styles.track}`}
                 onClick={() =>
                   void appNavigator.pushNamed('/tracking_history', {
                     status,
