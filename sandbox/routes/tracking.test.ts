@@ -1,5 +1,4 @@
 import { createSandbox } from '../app';
-import { waybillOf, type NewOrder } from '../order_store';
 import { sandboxSettings } from '../settings';
 import { issueToken } from '../tokens';
 
@@ -8,48 +7,6 @@ const signedIn = (sub: string) => ({
   ...KEY,
   Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
 });
-const party = {
-  name: 'Dewi',
-  phone: '0812',
-  address: 'Jl. Mawar 1',
-  address_note: '',
-  sub_district_id: 1,
-  latitude: 0,
-  longitude: 0,
-};
-const paid: NewOrder = {
-  road: 'multi',
-  cod: false,
-  cod_shipment_price_only: false,
-  status: 'WAITING_PICKUP',
-  shipment_type: 'PICKUP',
-  logistic_id: 1,
-  logistic_name: 'Sikat Express',
-  rate_id: 1,
-  rate_code: 'REG',
-  rate_name: 'Reguler',
-  shipper: party,
-  receiver: party,
-  dropshipper: null,
-  package: {
-    description: 'Buku',
-    weight: 1,
-    length: 1,
-    width: 1,
-    height: 1,
-    price: 1,
-    type_id: 1,
-    use_insurance: false,
-    note: '',
-  },
-  shipment_price: 12_000,
-  discount: 0,
-  cashback: 0,
-  cod_price: 0,
-  pickup_start_time: null,
-  pickup_end_time: null,
-};
-
 type Answer = {
   status_code: number;
   data: Record<string, unknown> & { track_history: { status: string; image_urls: string[] }[] };
@@ -67,10 +24,18 @@ async function track(
 
 describe('tracking in the sandbox', () => {
   it('answers a created order by order number and waybill, to its seller and to a visitor, never to another seller', async () => {
-    const { app, state } = createSandbox();
-    const order = state.orders.add('usr-0001', paid);
-    const waybill = waybillOf(order);
-    expect((await track(app, order.shipment_order_no, signedIn('usr-0001'))).data.awb_number).toBe(waybill);
+    const { app } = createSandbox();
+    // A COD test order waits for its courier straight away, so it has its waybill.
+    const created = await app.request('/quillo/sandbox/orders', {
+      method: 'POST',
+      headers: { ...signedIn('usr-0001'), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prices: [12_000], cod: true }),
+    });
+    const [{ shipment_order_no: number }] = (
+      (await created.json()) as { data: { shipment_order_no: string }[] }
+    ).data;
+    const waybill = String((await track(app, number, signedIn('usr-0001'))).data.awb_number);
+    expect(waybill).toMatch(/^QLW/);
     expect((await track(app, waybill, KEY)).status_code).toBe(200);
     expect((await track(app, waybill, signedIn('usr-0002'))).status_code).toBe(400);
     expect((await track(app, 'NOPE123', KEY)).status_code).toBe(400);
