@@ -39,6 +39,7 @@ describe('tracking in the sandbox', () => {
     expect((await track(app, waybill, KEY)).status_code).toBe(200);
     expect((await track(app, waybill, signedIn('usr-0002'))).status_code).toBe(400);
     expect((await track(app, 'NOPE123', KEY)).status_code).toBe(400);
+    expect((await track(app, '', KEY)).status_code).toBe(400);
     expect((await app.request(`/quillo/logistic/v2/public/shipment/tracking/${waybill}`)).status).toBe(403);
   });
 

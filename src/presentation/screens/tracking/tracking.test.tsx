@@ -96,3 +96,20 @@ describe('the lookup', () => {
     expect(used()).toBe(1);
   });
 });
+
+describe('the web page instead of the page', () => {
+  it('shows an active "check_awb" page of another party and hands it no session', async () => {
+    await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+    fake.remoteConfig.values.webview_links = JSON.stringify({
+      data: [{ code: 'check_awb', is_active: true, link: `${location.origin}/web/lacak` }],
+    });
+    await openTracking();
+    await waitFor(() => expect(fake.webView.views).toHaveLength(1));
+    const view = fake.webView.views[0];
+    expect(view.options.initialUrl).toBe(`${location.origin}/web/lacak`);
+    expect(screen.queryByPlaceholderText(S.current.labelPlaceholderReceiptNumber)).toBeNull();
+    act(() => view.events.onLoadStop(`${location.origin}/web/lacak`));
+    await waitFor(() => expect(view.scripts.length).toBeGreaterThan(0));
+    expect(view.scripts.filter((script) => script.includes('$nuxt'))).toEqual([]);
+  });
+});
