@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { S } from '@/generated/l10n';
+import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
@@ -98,6 +100,17 @@ describe('the lookup', () => {
 });
 
 describe('the web page instead of the page', () => {
+  it.each([
+    ['inactive', { is_active: false, link: 'https://lacak.example/' }],
+    ['not a web address', { is_active: true, link: 'javascript:alert(1)' }],
+  ])('keeps the page when the entry is %s', async (_case, entry) => {
+    fake.remoteConfig.values.webview_links = JSON.stringify({ data: [{ code: 'check_awb', ...entry }] });
+    const field = await openTracking();
+    await waitFor(() => expect(appProviders().read(HomeProvider).getWebviewLinksData()).toBeDefined());
+    expect(field).toBeInTheDocument();
+    expect(fake.webView.views).toHaveLength(0);
+  });
+
   it('shows an active "check_awb" page of another party and hands it no session', async () => {
     await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
     fake.remoteConfig.values.webview_links = JSON.stringify({

@@ -22,7 +22,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { TrackingProvider } from '@/presentation/providers/tracking/tracking_provider';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
-import { hasLiveTracking } from '@/presentation/widgets/tracking/live_tracking_link';
+import { isWebPage } from '@/presentation/widgets/tracking/is_web_page';
 import { LiveTrackingView } from '@/presentation/widgets/tracking/live_tracking_view';
 import { TrackingPackageDetail } from '@/presentation/widgets/tracking/tracking_package_detail';
 import { TrackingTimeline } from '@/presentation/widgets/tracking/tracking_timeline';
@@ -166,7 +166,7 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
   };
 
   const checkAwb = home.getWebviewLinksData();
-  if (checkAwb?.isActive === true && checkAwb.link)
+  if (checkAwb?.isActive === true && isWebPage(checkAwb.link))
     return InAppWebviewPage.withProvider({ title: '', url: checkAwb.link, withoutSession: true });
 
   const history = tracking.getTrackingSearchHistory();
@@ -198,7 +198,7 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
           <div className={styles.found}>
             <TrackingPackageDetail
               data={trackingData}
-              liveTracking={hasLiveTracking(trackingData.trackingUrl)}
+              liveTracking={isWebPage(trackingData.trackingUrl)}
               onLiveTracking={() => {
                 setLiveTracking(true);
                 setLiveTrackingStatus(LoadStatus.loading);

@@ -10,7 +10,7 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { packageHistoryListShimmer } from '@/presentation/components/shimmer/shimmer_loading_component';
-import { hasLiveTracking } from '@/presentation/widgets/tracking/live_tracking_link';
+import { isWebPage } from '@/presentation/widgets/tracking/is_web_page';
 import { LiveTrackingView } from '@/presentation/widgets/tracking/live_tracking_view';
 import { TrackingPackageDetail } from '@/presentation/widgets/tracking/tracking_package_detail';
 import { TrackingTimeline } from '@/presentation/widgets/tracking/tracking_timeline';
@@ -91,7 +91,7 @@ export function TrackingHistory({ argument }: ScreenProps<TrackingHistoryArgumen
       <div className={styles.found}>
         <TrackingPackageDetail
           data={data}
-          liveTracking={hasLiveTracking(data.trackingUrl) && argument.status <= LAST_TRACKED_STATUS}
+          liveTracking={isWebPage(data.trackingUrl) && argument.status <= LAST_TRACKED_STATUS}
           onLiveTracking={() => {
             setLiveTracking(true);
             setLiveTrackingStatus(LoadStatus.loading);
