@@ -96,4 +96,9 @@ test("a seller opens a delivered order's tracking from the order list and views 
   await expect(viewer).toHaveCount(0);
   await history.getByRole('button', { name: 'Kembali' }).click();
   await expect(history).toHaveCount(0);
+
+  // The order's detail tracks it too.
+  await card.click();
+  await routePage(page, '/OrderHistoryDetail').getByRole('button', { name: 'Lacak' }).click();
+  await expect(history.getByText(/^Nama penerima/)).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { S } from '@/generated/l10n';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { TrackingProvider } from '@/presentation/providers/tracking/tracking_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
@@ -37,7 +38,10 @@ const used = () => fake.store.getInt('limit_tracking_used') ?? 0;
 async function openTracking() {
   renderRoute(['/language']);
   act(() => void appNavigator.pushNamed('/tracking', { isFromDeeplink: false }));
-  return screen.findByPlaceholderText(S.current.labelPlaceholderReceiptNumber);
+  const field = await screen.findByPlaceholderText(S.current.labelPlaceholderReceiptNumber);
+  // The page's start has read the courier list.
+  await waitFor(() => expect(appProviders().read(TrackingProvider).courierResponse).toBeDefined());
+  return field;
 }
 
 async function search(field: HTMLElement, number: string) {
