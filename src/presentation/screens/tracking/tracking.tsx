@@ -59,11 +59,15 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
   const [liveTrackingStatus, setLiveTrackingStatus] = useState<LoadStatus>(LoadStatus.idle);
   const field = useRef<HTMLInputElement>(null);
   const latest = useRef(0);
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     void tracking.fetchCourierList();
     home.fetchWebviewLinks().catch((error: unknown) => console.debug('webview links', String(error)));
-    return () => tracking.switchFocus(false);
+    return () => {
+      clearTimeout(leaving.current);
+      tracking.switchFocus(false);
+    };
   }, [tracking, home]);
 
   /** Shows the answer when no later lookup has started since. */
@@ -161,8 +165,10 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
       setLiveTrackingStatus(LoadStatus.idle);
       return;
     }
+    // The keyboard goes first; a second tap meanwhile must not close the page below as well.
+    if (leaving.current !== undefined) return;
     field.current?.blur();
-    setTimeout(() => void appNavigator.maybePop(), 100);
+    leaving.current = setTimeout(() => void appNavigator.maybePop(), 100);
   };
 
   const checkAwb = home.getWebviewLinksData();
