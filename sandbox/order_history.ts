@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { fixture } from './fixture';
-import type { OrderStore, StoredOrder } from './order_store';
+import { waybillOf, type OrderStore, type StoredOrder } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
 
@@ -74,6 +74,14 @@ export class OrderHistory {
     return undefined;
   }
 
+  /** The order with this shipment order number or waybill. */
+  lookup(owner: string, number: string): HistoryOrder | undefined {
+    for (const group of this.groupsOf(owner))
+      for (const order of group.orders)
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
+    return undefined;
+  }
+
   /** An unpaid order is cancelled at once; one waiting for its courier carries a pending request. */
   cancel(owner: string, shipmentOrderNo: string, reason: string): HistoryOrder | 'not found' | 'refused' {
     const order = this.find(owner, shipmentOrderNo);
@@ -102,7 +110,7 @@ export function labelSignature(owner: string, shipmentOrderNo: string): string {
 
 function labelUrl(owner: string, shipmentOrderNo: string): string {
   const path = `/quillo/sandbox/labels/${encodeURIComponent(owner)}/${shipmentOrderNo}.pdf`;
-  return `${sandboxSettings.labelOrigin}${path}?sig=${labelSignature(owner, shipmentOrderNo)}`;
+  return `${sandboxSettings.publicUrl}${path}?sig=${labelSignature(owner, shipmentOrderNo)}`;
 }
 
 /** The area record of a party, from the rate fixture's sub-district. */
@@ -277,7 +285,7 @@ function fromStored(order: StoredOrder): HistoryOrder {
     shipment_order_no: order.shipment_order_no,
     client_order_no: order.client_order_no,
     order_id: order.order_id,
-    awb_number: '',
+    awb_number: waybillOf(order),
     status,
     status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,

@@ -30,18 +30,18 @@ describe('the labels of the sandbox', () => {
       })
     ).json();
     expect(v1.status_code).toBe(200);
-    expect(v1.data.url).toMatch(new RegExp(`^${sandboxSettings.labelOrigin}/quillo/sandbox/labels/`));
+    expect(v1.data.url).toMatch(new RegExp(`^${sandboxSettings.publicUrl}/quillo/sandbox/labels/`));
     expect(v3.data).toMatchObject({ label_url: v1.data.url, awb_number: order.awb_number });
     expect(v3.data.url).toBeUndefined();
 
-    const file = await app.request(v1.data.url.slice(sandboxSettings.labelOrigin.length));
+    const file = await app.request(v1.data.url.slice(sandboxSettings.publicUrl.length));
     const bytes = new Uint8Array(await file.arrayBuffer());
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
     expect(new TextDecoder().decode(bytes)).toContain(`No. Pesanan: ${number}`);
 
     const forged = await app.request(
-      v1.data.url.slice(sandboxSettings.labelOrigin.length).replace(/sig=.*/, 'sig=x'),
+      v1.data.url.slice(sandboxSettings.publicUrl.length).replace(/sig=.*/, 'sig=x'),
     );
     expect(forged.status).toBe(404);
     const other = await app.request(`/quillo/logistic/v1/public/shipment/label/NOPE`, {

@@ -39,6 +39,7 @@ import { ReferralCodeProvider } from '@/presentation/providers/referral_code/ref
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { TrackingProvider } from '@/presentation/providers/tracking/tracking_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
 import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
@@ -84,6 +85,7 @@ export const Providers = {
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SendPackageProvider, () => new SendPackageProvider()),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
+      provider(TrackingProvider, () => new TrackingProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),

@@ -8,6 +8,8 @@ import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
 import type { QrCodeArguments } from '@/data/models/arguments/qr_code_arguments';
+import type { TrackingArguments } from '@/data/models/arguments/tracking_arguments';
+import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -108,6 +110,8 @@ export interface RouteArgs {
   '/OrderHistoryDetail': OrderDetailArguments;
   '/print_label': PrintLabelArguments;
   '/qr_code': QrCodeArguments | undefined;
+  '/tracking': TrackingArguments;
+  '/tracking_history': TrackingHistoryArguments;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -299,6 +303,14 @@ const PrintLabel = lazyScreen<ScreenProps<PrintLabelArguments>, 'PrintLabel'>(
 const QrCode = lazyScreen<ScreenProps<QrCodeArguments | undefined>, 'QrCode'>(
   () => import('@/presentation/screens/order_history/qr_code'),
   'QrCode',
+);
+const Tracking = lazyScreen<ScreenProps<TrackingArguments>, 'Tracking'>(
+  () => import('@/presentation/screens/tracking/tracking'),
+  'Tracking',
+);
+const TrackingHistory = lazyScreen<ScreenProps<TrackingHistoryArguments>, 'TrackingHistory'>(
+  () => import('@/presentation/screens/tracking/tracking_history'),
+  'TrackingHistory',
 );
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
@@ -571,6 +583,16 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
   },
   '/qr_code': { screen: QrCode, argument: 'optional', accepts: isPlainRecord },
+  '/tracking': {
+    screen: Tracking,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.isFromDeeplink === 'boolean',
+  },
+  '/tracking_history': {
+    screen: TrackingHistory,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.shipmentDetailData),
+  },
   '/SearchAddress': {
     screen: SearchAddress,
     argument: 'optional',

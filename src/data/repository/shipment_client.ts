@@ -7,6 +7,9 @@ import type { GetShipmentDetailRequest } from '@/data/models/shipment/get_shipme
 import { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
 import { OrderLabelRequest } from '@/data/models/shipment/order_label_request';
 import { OrderLabelResponse } from '@/data/models/shipment/order_label_response';
+import { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';
+import type { TrackingRequest } from '@/data/models/tracking/tracking_request';
+import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
 import { jsonEncode } from '@/utils/json_encode';
 
@@ -84,5 +87,18 @@ export class ShipmentClient extends ApiBase {
       limitMs: LABEL_LIMIT_MS,
     });
     return OrderLabelResponse.fromJson(JSON.parse(response.body));
+  }
+
+  /** The tracking record of a waybill or shipment order number; any answer that decodes is a result. */
+  async getTrackingV2(number: string): Promise<GetTrackingV2Response> {
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v2/public/shipment/tracking/${encodeURIComponent(number)}`;
+    return decodeAnswer(await this.get(url, { headers: this.header() }), GetTrackingV2Response.fromBody);
+  }
+
+  /** The same record asked of the outside courier-tracking service for a chosen courier. */
+  async getTrackingBinderbyte(request: TrackingRequest): Promise<GetTrackingV2Response> {
+    const path = `${encodeURIComponent(request.courier)}/${encodeURIComponent(request.awb)}`;
+    const url = `${apiSettings.baseUrl}/quillo/logistic/v2/public/shipment/tracking/binder/${path}`;
+    return decodeAnswer(await this.get(url, { headers: this.header() }), GetTrackingV2Response.fromBody);
   }
 }

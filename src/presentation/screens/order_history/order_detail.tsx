@@ -131,11 +131,23 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           </div>
           {labels.printLabel && <PrintLabelButton data={data} />}
           {data.awbNumber && (
-            <div className={`${styles.muted} ${styles.row}`}>
-              <span>
+            <div className={styles.row}>
+              <span className={styles.muted}>
                 {s.labelReceiptNo}: {data.awbNumber}
               </span>
               <QrCodeButton awb={data.awbNumber} />
+              <button
+                type="button"
+                className={`${styles.outline} ${styles.track}`}
+                onClick={() =>
+                  void appNavigator.pushNamed('/tracking_history', {
+                    status,
+                    shipmentDetailData: { awbNumber: data.awbNumber, shipmentOrderNo: data.shipmentOrderNo },
+                  })
+                }
+              >
+                {s.labelTracking}
+              </button>
             </div>
           )}
           <div className={styles.muted}>

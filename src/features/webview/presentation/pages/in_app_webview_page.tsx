@@ -97,8 +97,8 @@ export const InAppWebviewPage = {
   },
 
   /** The page without its top bar, for embedding in another screen. */
-  bodyOnly(url: string): ReactElement {
-    return InAppWebviewPage.withProvider({ title: '', url }, true);
+  bodyOnly(url: string, options: Omit<InAppWebViewArgs, 'title' | 'url'> = {}): ReactElement {
+    return InAppWebviewPage.withProvider({ ...options, title: '', url }, true);
   },
 };
 
