@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/config/routers';
 import { ActorType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
@@ -160,14 +159,15 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
         closeWith(record);
       } else if (mode === 1) {
         void appNavigator.pushNamed(
-          ...pendingRoute('/add_favorite_address', favoriteAddressEntry(record, actor, record.addressName)),
+          '/add_favorite_address',
+          favoriteAddressEntry(record, actor, record.addressName),
         );
       } else if (mode === 2) {
         const entry = {
           ...favoriteAddressEntry(record, actor, record.addressName),
           id: sendPackage().updateAddressId,
         };
-        void appNavigator.pushNamed(...pendingRoute('/update_favorite_address', entry));
+        void appNavigator.pushNamed('/update_favorite_address', entry);
       } else {
         void appNavigator.pushNamed('/address_details', {
           fromRoute: '/search_places',
@@ -280,9 +280,10 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
   const pickFromAddressBook = async () => {
     onChanged('');
     void container.find(TrackerController).trackViewAddressBookPage({ screenReferrer: '/search_places' });
-    const returned = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/FavoriteAddress', { isPickMode: true, actorType: actor ?? ActorType.sender }),
-    );
+    const returned = await appNavigator.pushNamed<unknown>('/FavoriteAddress', {
+      isPickMode: true,
+      actorType: actor ?? ActorType.sender,
+    });
     if (!isFavoriteReturn(returned)) return;
     const { data } = returned;
     const record = new CustomerInformationMap({

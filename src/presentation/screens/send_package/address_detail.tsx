@@ -15,7 +15,6 @@ import {
 import { ActorType, ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
@@ -60,7 +59,7 @@ import { hasAccess } from '@/utils/role_access_mixin';
 import { customNameValidator } from '@/utils/validator_util';
 import { ContactFields } from './contact_fields';
 import { DropshipSection } from './dropship_section';
-import { FavoriteAddressForm } from './favorite_address_form';
+import { SaveToAddressBook } from './save_to_address_book';
 import { numberedFavoriteName } from './favorite_address_name';
 import { addressProblem, receiverRefusal } from './party_save_check';
 import { LocationCard } from './location_card';
@@ -271,12 +270,10 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
 
   const fetchFavoriteAddress = async ({ isDropship: forDropship = false } = {}) => {
     void container.find(TrackerController).trackViewAddressBookPage({ screenReferrer: '/address_details' });
-    const returned = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/FavoriteAddress', {
-        isPickMode: true,
-        actorType: forDropship ? ActorType.dropship : actor,
-      }),
-    );
+    const returned = await appNavigator.pushNamed<unknown>('/FavoriteAddress', {
+      isPickMode: true,
+      actorType: forDropship ? ActorType.dropship : actor,
+    });
     if (!isFavoriteAddressDataReturn(returned) || !alive.current) return;
     const { data } = returned;
     const record = targetRecord(forDropship);
@@ -529,7 +526,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
           </section>
           <hr className={styles.thick} />
           {canCreate && (
-            <FavoriteAddressForm
+            <SaveToAddressBook
               title={s.buttonAddToFavoriteAddress}
               value={saveSwitch.party}
               onChanged={(value) => toggleSave('party', value)}
@@ -551,7 +548,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
               onAddress={() => void describeLocation({ isDropship: true })}
               favoriteForm={
                 canCreate && (
-                  <FavoriteAddressForm
+                  <SaveToAddressBook
                     title={`${s.buttonAddToFavoriteAddress}(${s.labelAsName})`}
                     value={saveSwitch.dropship}
                     onChanged={(value) => toggleSave('dropship', value)}

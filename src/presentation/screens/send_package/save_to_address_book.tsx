@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/presentation/components/text_field
 import { TRAILING_BLANKS } from './party_phone';
 import styles from './address_detail.module.css';
 
-export interface FavoriteAddressFormProps {
+export interface SaveToAddressBookProps {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
@@ -18,14 +18,14 @@ export interface FavoriteAddressFormProps {
 }
 
 /** "Save to my address book" with its switch and, while it is on, the entry's name. */
-export function FavoriteAddressForm({
+export function SaveToAddressBook({
   title,
   value,
   onChanged,
   controller,
   validation,
   viewKey,
-}: FavoriteAddressFormProps) {
+}: SaveToAddressBookProps) {
   const s = S.current;
   return (
     <section className={styles.card}>
