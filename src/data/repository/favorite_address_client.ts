@@ -1,6 +1,7 @@
 import { ApiBase } from '@/app/base/api_base';
 import {
   CreateFavoriteAddressResponse,
+  favoriteAddressRequestJson,
   type CreateFavoriteAddressRequest,
 } from '@/data/models/favorite/create_favorite_address_response';
 import {
@@ -32,7 +33,7 @@ export class FavoriteAddressClient extends ApiBase {
   async createFavoriteAddress(request: CreateFavoriteAddressRequest): Promise<CreateFavoriteAddressResponse> {
     const answer = await this.post(`${apiSettings.baseUrl}${PATH}`, {
       headers: this.header(),
-      body: JSON.stringify(request),
+      body: JSON.stringify(favoriteAddressRequestJson(request)),
     });
     return CreateFavoriteAddressResponse.fromJson(JSON.parse(answer.body));
   }
@@ -44,7 +45,7 @@ export class FavoriteAddressClient extends ApiBase {
   ): Promise<FavoriteAddressChangeResponse> {
     const answer = await this.http.put(entryPath(id), {
       headers: this.header(),
-      body: JSON.stringify(request),
+      body: JSON.stringify(favoriteAddressRequestJson(request)),
       signal: AbortSignal.timeout(10_000),
     });
     return readEnvelope(jsonObject(JSON.parse(answer.body)));
