@@ -1,9 +1,8 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
-import { partyFieldsOfEntry } from '@/data/models/favorite/favorite_address_data_return';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
 import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
@@ -11,12 +10,11 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { FormState } from '@/presentation/components/text_field/form_state';
-import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { createFavoriteAddress } from './create_favorite_address';
-import { pickContact } from './pick_contact';
-import { actorOfEntry, SavedAddressBody, type SavedAddressFields } from './saved_address_body';
+import { actorOfEntry, SavedAddressBody } from './saved_address_body';
+import { useSavedAddressParty } from './use_saved_address_party';
 import styles from './saved_address.module.css';
 
 /** The add screen says a full address book in Indonesian whatever the language. */
@@ -30,32 +28,16 @@ export function isOwnEntry(entry: FavoriteAddressData): boolean {
   );
 }
 
-export function fieldsOfEntry(entry: FavoriteAddressData): SavedAddressFields {
-  return {
-    note: new TextEditingController(entry.notes ?? ''),
-    name: new TextEditingController(entry.contactName ?? ''),
-    phone: new TextEditingController(partyPhone(entry.msisdn ?? '')),
-    addressName: new TextEditingController(entry.name ?? ''),
-  };
-}
-
 /** "/add_favorite_address": a new sender or receiver entry for a place just chosen. */
 export function AddFavoriteAddress({ argument: entry }: ScreenProps<FavoriteAddressData>) {
   const s = useS();
   const [form] = useState(() => new FormState());
   const [client] = useState(() => new FavoriteAddressClient());
-  const [fields] = useState(() => fieldsOfEntry(entry));
-  const [party, setParty] = useState(() => new CustomerInformationMap(partyFieldsOfEntry(entry)));
+  const { fields, party, setParty, write, fetchContacts, takeOwnContact, writePhone } =
+    useSavedAddressParty(entry);
   const [ownContact, setOwnContact] = useState(() => isOwnEntry(entry));
   const saving = useRef(false);
   const actor = actorOfEntry(entry.typeId);
-
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The record is edited in place: the map pin is handed this very record.
-  const write = (changes: Partial<CustomerInformationMap>) => {
-    Object.assign(party, changes);
-    rebuild();
-  };
 
   const showLocation = async () => {
     const record = await appNavigator.pushNamed<unknown>('/show_location', {
@@ -69,32 +51,13 @@ export function AddFavoriteAddress({ argument: entry }: ScreenProps<FavoriteAddr
     if (record.addressNote) fields.note.setText(record.addressNote);
   };
 
-  const fetchContacts = async () => {
-    const picked = await pickContact();
-    if (!picked) return;
-    write({ contactName: picked.contactName, phoneNumber: picked.phoneNumber });
-    fields.name.setText(picked.contactName ?? '');
-    fields.phone.setText(picked.phoneNumber ?? '');
-  };
-
   const onOwnContact = (value: boolean) => {
-    fields.phone.clear();
-    fields.name.clear();
-    if (value) {
-      fields.phone.setText(ownPhoneNumber());
-      fields.name.setText(ownName() ?? '');
-    }
-    write({
-      contactName: value ? ownName() : undefined,
-      phoneNumber: value ? ownPhoneNumber() : undefined,
-    });
+    takeOwnContact(value);
     setOwnContact(value);
   };
 
   const onPhone = (text: string) => {
-    const phoneNumber = partyPhone(text);
-    if (phoneNumber !== text) fields.phone.setText(phoneNumber);
-    write({ phoneNumber });
+    writePhone(text);
     setOwnContact(isOwnEntry(entry));
   };
 

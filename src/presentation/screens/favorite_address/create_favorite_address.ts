@@ -6,7 +6,10 @@ import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import type { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { numberedFavoriteName } from '@/presentation/screens/send_package/favorite_address_name';
+import {
+  numberedFavoriteName,
+  savedEntryOf,
+} from '@/presentation/screens/send_package/favorite_address_name';
 import { showLoader, showToast } from '@/utils/function_util';
 
 export interface CreateFavoriteAddressOptions {
@@ -37,20 +40,7 @@ export async function createFavoriteAddress(
     const answer = await options.client.createFavoriteAddress({ ...request, name });
     if (answer.statusCode === 201) {
       options.onNamed(name);
-      drafts.favoriteAddressData = [
-        ...list,
-        {
-          name,
-          address: request.address,
-          notes: request.notes,
-          latitude: request.latitude,
-          longitude: request.longitude,
-          subDistrictId: request.sub_district_id,
-          msisdn: request.msisdn,
-          contactName: request.contact_name,
-          typeId: request.type_id,
-        },
-      ];
+      drafts.favoriteAddressData = [...list, savedEntryOf(request, name)];
       done = true;
     } else if (answer.statusCode === 400) {
       showToast(options.fullMessage());

@@ -1,14 +1,12 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/routers';
 import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
-import { partyFieldsOfEntry } from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
-import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
 import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
@@ -16,11 +14,10 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
-import { fieldsOfEntry } from './add_favorite_address';
-import { pickContact } from './pick_contact';
+import { showToast } from '@/utils/function_util';
 import { actorOfEntry, SavedAddressBody } from './saved_address_body';
 import { updateFavoriteAddress } from './update_favorite_address';
+import { useSavedAddressParty } from './use_saved_address_party';
 import styles from './saved_address.module.css';
 
 const isOrigin = (point: LatLng | undefined) => point?.latitude === 0 && point.longitude === 0;
@@ -32,18 +29,12 @@ export function EditFavoriteAddress({ argument: entry }: ScreenProps<FavoriteAdd
   const [form] = useState(() => new FormState());
   const [client] = useState(() => new FavoriteAddressClient());
   const [locationClient] = useState(() => new LocationClient());
-  const [fields] = useState(() => fieldsOfEntry(entry));
-  const [party, setParty] = useState(() => new CustomerInformationMap(partyFieldsOfEntry(entry)));
+  const { fields, party, setParty, write, fetchContacts, takeOwnContact, writePhone } =
+    useSavedAddressParty(entry);
   const [ownContact, setOwnContact] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const reCheck = useRef(false);
   const actor = actorOfEntry(entry.typeId);
-
-  const write = (changes: Partial<CustomerInformationMap>) => {
-    Object.assign(party, changes);
-    rebuild();
-  };
 
   const showLocation = async () => {
     appProviders().read(SendPackageProvider).actorTypeFavoriteAddress =
@@ -88,32 +79,9 @@ export function EditFavoriteAddress({ argument: entry }: ScreenProps<FavoriteAdd
     if (!isOrigin(party.location)) await showLocation();
   };
 
-  const fetchContacts = async () => {
-    const picked = await pickContact();
-    if (!picked) return;
-    write({ contactName: picked.contactName, phoneNumber: picked.phoneNumber });
-    fields.name.setText(picked.contactName ?? '');
-    fields.phone.setText(picked.phoneNumber ?? '');
-  };
-
   const onOwnContact = (value: boolean) => {
-    fields.phone.clear();
-    fields.name.clear();
-    if (value) {
-      fields.phone.setText(ownPhoneNumber());
-      fields.name.setText(ownName() ?? '');
-    }
-    write({
-      contactName: value ? ownName() : undefined,
-      phoneNumber: value ? ownPhoneNumber() : undefined,
-    });
+    takeOwnContact(value);
     setOwnContact(value);
-  };
-
-  const onPhone = (text: string) => {
-    const phoneNumber = partyPhone(text);
-    if (phoneNumber !== text) fields.phone.setText(phoneNumber);
-    write({ phoneNumber });
   };
 
   const save = async () => {
@@ -162,7 +130,7 @@ export function EditFavoriteAddress({ argument: entry }: ScreenProps<FavoriteAdd
         onLocation={() => void editLocation()}
         onNote={(text) => write({ addressNote: text })}
         onName={(text) => write({ contactName: text })}
-        onPhone={onPhone}
+        onPhone={writePhone}
         onPhoneBook={() => void fetchContacts()}
         onOwnContact={onOwnContact}
         onSave={() => void save()}

@@ -9,7 +9,10 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import {
+  isFavoriteAddressDataReturn,
+  partyFieldsOfEntry,
+} from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import { componentOfType } from '@/data/models/places/geo_records';
 import type {
@@ -41,13 +44,7 @@ import {
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
-import {
-  formatGoogleAddress,
-  greeting,
-  launchWhatsApp,
-  showToast,
-  useAblePhoneNumberShipment as shipmentPhoneNumber,
-} from '@/utils/function_util';
+import { formatGoogleAddress, greeting, launchWhatsApp, showToast } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { fetchPlaces } from './fetch_places';
@@ -61,15 +58,6 @@ const sendPackage = () => appProviders().read(SendPackageProvider);
 
 function resetDevicePosition(position: LatLng = new LatLng(0, 0)): void {
   sendPackage().currentLocation = position;
-}
-
-interface FavoriteAddressDataReturn {
-  readonly data: FavoriteAddressData;
-  readonly isValid: boolean;
-}
-
-function isFavoriteReturn(value: unknown): value is FavoriteAddressDataReturn {
-  return typeof value === 'object' && value !== null && 'data' in value && 'isValid' in value;
 }
 
 /** "/search_places": finds the place of a party by text, recent places, the device position or the address book. */
@@ -284,19 +272,8 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
       isPickMode: true,
       actorType: actor ?? ActorType.sender,
     });
-    if (!isFavoriteReturn(returned)) return;
-    const { data } = returned;
-    const record = new CustomerInformationMap({
-      contactName: data.contactName,
-      phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
-      addressName: data.name,
-      addressNote: data.notes,
-      addressDetail: data.address,
-      locationName: data.generatedAddress,
-      postalCode: data.postalCode,
-      subDistrictId: data.subDistrictId,
-      location: new LatLng(data.latitude ?? 0, data.longitude ?? 0),
-    });
+    if (!isFavoriteAddressDataReturn(returned)) return;
+    const record = new CustomerInformationMap(partyFieldsOfEntry(returned.data));
     resetDevicePosition();
     if (!returned.isValid) showToast('Ada ketidaksesuaian, mohon perbaiki data alamat');
     await selectLocation(record, returned.isValid);

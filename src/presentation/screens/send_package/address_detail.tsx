@@ -60,7 +60,7 @@ import { customNameValidator } from '@/utils/validator_util';
 import { ContactFields } from './contact_fields';
 import { DropshipSection } from './dropship_section';
 import { SaveToAddressBook } from './save_to_address_book';
-import { numberedFavoriteName } from './favorite_address_name';
+import { numberedFavoriteName, savedEntryOf } from './favorite_address_name';
 import { addressProblem, receiverRefusal } from './party_save_check';
 import { LocationCard } from './location_card';
 import styles from './address_detail.module.css';
@@ -338,20 +338,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
       const name = numberedFavoriteName(list, request);
       const answer = await favoriteClient.createFavoriteAddress({ ...request, name });
       if (answer.statusCode === 201) {
-        sendPackage().favoriteAddressData = [
-          ...list,
-          {
-            name,
-            address: request.address,
-            notes: request.notes,
-            latitude: request.latitude,
-            longitude: request.longitude,
-            subDistrictId: request.sub_district_id,
-            msisdn: request.msisdn,
-            contactName: request.contact_name,
-            typeId: request.type_id,
-          },
-        ];
+        sendPackage().favoriteAddressData = [...list, savedEntryOf(request, name)];
         if (alive.current) {
           nameField.setText(name);
           setSaveSwitch((current) => ({ ...current, [target]: false }));
