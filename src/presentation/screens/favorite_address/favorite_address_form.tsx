@@ -1,13 +1,11 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { actorTitle } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
-import { partyFieldsOfEntry } from '@/data/models/favorite/favorite_address_data_return';
 import type { Locations } from '@/data/models/location/locations';
-import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -23,12 +21,12 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { applyRegion } from '@/presentation/screens/location/party_region';
 import { ContactFields } from '@/presentation/screens/send_package/contact_fields';
 import { TRAILING_BLANKS } from '@/presentation/screens/send_package/party_phone';
-import { showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { showToast } from '@/utils/function_util';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
 import { customNameValidator } from '@/utils/validator_util';
 import { createFavoriteAddress } from './create_favorite_address';
-import { pickContact } from './pick_contact';
 import { updateFavoriteAddress } from './update_favorite_address';
+import { useSavedAddressParty } from './use_saved_address_party';
 import styles from './saved_address.module.css';
 
 /** The form's kind: 1 or none a sender, 2 a receiver, anything else a name parcels go in. */
@@ -50,35 +48,18 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
   const [actor] = useState(() => actorOfType(entry.typeId));
   const [form] = useState(() => new FormState());
   const [client] = useState(() => new FavoriteAddressClient());
-  const [party] = useState(() => new CustomerInformationMap(partyFieldsOfEntry(entry)));
+  const { fields: contact, party, write, fetchContacts, writePhone } = useSavedAddressParty(entry);
   const [fields] = useState(() => ({
-    note: new TextEditingController(entry.notes ?? ''),
+    ...contact,
     region: new TextEditingController(entry.generatedAddress ?? ''),
-    addressName: new TextEditingController(entry.name ?? ''),
     address: new TextEditingController(entry.address ?? ''),
-    name: new TextEditingController(entry.contactName ?? ''),
-    phone: new TextEditingController(partyPhone(entry.msisdn ?? '')),
     postalCode: new TextEditingController(entry.postalCode ?? ''),
   }));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isNew = entry.id === undefined;
   const title = `${isNew ? s.labelAddAddress : s.labelEditAddress} ${actorTitle(actor)}`;
   const optional = (label: string) => `${toUpperCamelCase(label)} (${s.labelOptional})`;
-
-  const write = (changes: Partial<CustomerInformationMap>) => {
-    Object.assign(party, changes);
-    rebuild();
-  };
-
-  const fetchContacts = async () => {
-    const picked = await pickContact();
-    if (!picked) return;
-    write({ contactName: picked.contactName, phoneNumber: picked.phoneNumber });
-    fields.name.setText(picked.contactName ?? '');
-    fields.phone.setText(picked.phoneNumber ?? '');
-  };
 
   const chooseRegion = async () => {
     const region = await appNavigator.pushNamed<unknown>('/location');
@@ -87,12 +68,6 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
     fields.postalCode.setText(region.postalCode ?? '');
     applyRegion(party, region);
     write({ location: undefined });
-  };
-
-  const onPhone = (text: string) => {
-    const phoneNumber = partyPhone(text);
-    if (phoneNumber !== text) fields.phone.setText(phoneNumber);
-    write({ phoneNumber });
   };
 
   const create = () =>
@@ -165,7 +140,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
               nameHint={s.labelFullName}
               nameValidator={(text) => customNameValidator(S.current.labelFullName, text)}
               onNameChanged={(text) => write({ contactName: text })}
-              onPhoneChanged={onPhone}
+              onPhoneChanged={writePhone}
               onPhoneBook={() => void fetchContacts()}
               validation="disabled"
               keys={['favorite_contact_name', 'favorite_phone']}
