@@ -27,6 +27,7 @@ import { customNameValidator } from '@/utils/validator_util';
 import { createFavoriteAddress } from './create_favorite_address';
 import { updateFavoriteAddress } from './update_favorite_address';
 import { useSavedAddressParty } from './use_saved_address_party';
+import { useNameFocus } from './use_name_focus';
 import styles from './saved_address.module.css';
 
 /** The form's kind: 1 or none a sender, 2 a receiver, anything else a name parcels go in. */
@@ -56,6 +57,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
     postalCode: new TextEditingController(entry.postalCode ?? ''),
   }));
   const [saving, setSaving] = useState(false);
+  const nameFocus = useNameFocus();
   const busy = useRef(false);
   const isNew = entry.id === undefined;
   const title = `${isNew ? s.labelAddAddress : s.labelEditAddress} ${actorTitle(actor)}`;
@@ -144,6 +146,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
               onPhoneBook={() => void fetchContacts()}
               validation="disabled"
               keys={['favorite_contact_name', 'favorite_phone']}
+              nameFocus={nameFocus}
               between={<span className={styles.label}>{s.labelPhoneNumber3}</span>}
             />
           </section>

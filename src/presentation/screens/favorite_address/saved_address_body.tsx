@@ -15,6 +15,7 @@ import { ContactFields } from '@/presentation/screens/send_package/contact_field
 import { LocationCard } from '@/presentation/screens/send_package/location_card';
 import { TRAILING_BLANKS } from '@/presentation/screens/send_package/party_phone';
 import { customNameValidator } from '@/utils/validator_util';
+import { useNameFocus } from './use_name_focus';
 import styles from './saved_address.module.css';
 
 export interface SavedAddressFields {
@@ -64,6 +65,7 @@ export function SavedAddressBody({
   onSave,
 }: SavedAddressBodyProps) {
   const s = useS();
+  const nameFocus = useNameFocus();
   return (
     <main className={styles.body}>
       <Form state={form}>
@@ -89,6 +91,7 @@ export function SavedAddressBody({
             onPhoneBook={onPhoneBook}
             validation="disabled"
             keys={['favorite_contact_name', 'favorite_phone']}
+            nameFocus={nameFocus}
           />
           <label className={styles.checkRow}>
             <UserPlus size={18} aria-hidden />
