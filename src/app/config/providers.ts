@@ -24,6 +24,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { EventsProvider } from '@/presentation/providers/events/events_provider';
@@ -84,6 +85,7 @@ export const Providers = {
       ),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SendPackageProvider, () => new SendPackageProvider()),
+      provider(FavoriteAddressProvider, () => new FavoriteAddressProvider()),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
       provider(TrackingProvider, () => new TrackingProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),

@@ -19,6 +19,8 @@ import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_ar
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
 import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
+import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
+import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
 import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
@@ -107,6 +109,10 @@ export interface RouteArgs {
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
+  '/FavoriteAddress': FavoriteAddressArguments;
+  '/add_favorite_address': FavoriteAddressData;
+  '/update_favorite_address': FavoriteAddressData;
+  '/favorite_address_form': FavoriteAddressData | undefined;
   '/OrderHistoryDetail': OrderDetailArguments;
   '/print_label': PrintLabelArguments;
   '/qr_code': QrCodeArguments | undefined;
@@ -343,6 +349,22 @@ const AddressDetail = lazyScreen(
 const ChooseContact = lazyScreen(
   () => import('@/presentation/screens/send_package/choose_contact'),
   'ChooseContact',
+);
+const FavoriteAddressList = lazyScreen<ScreenProps<FavoriteAddressArguments>, 'FavoriteAddressList'>(
+  () => import('@/presentation/screens/favorite_address/favorite_address_list'),
+  'FavoriteAddressList',
+);
+const AddFavoriteAddress = lazyScreen<ScreenProps<FavoriteAddressData>, 'AddFavoriteAddress'>(
+  () => import('@/presentation/screens/favorite_address/add_favorite_address'),
+  'AddFavoriteAddress',
+);
+const EditFavoriteAddress = lazyScreen<ScreenProps<FavoriteAddressData>, 'EditFavoriteAddress'>(
+  () => import('@/presentation/screens/favorite_address/edit_favorite_address'),
+  'EditFavoriteAddress',
+);
+const FavoriteAddressForm = lazyScreen<ScreenProps<FavoriteAddressData | undefined>, 'FavoriteAddressForm'>(
+  () => import('@/presentation/screens/favorite_address/favorite_address_form'),
+  'FavoriteAddressForm',
 );
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
@@ -618,6 +640,10 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
   },
   '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
+  '/FavoriteAddress': { screen: FavoriteAddressList, argument: 'required', accepts: isPlainRecord },
+  '/add_favorite_address': { screen: AddFavoriteAddress, argument: 'required', accepts: isPlainRecord },
+  '/update_favorite_address': { screen: EditFavoriteAddress, argument: 'required', accepts: isPlainRecord },
+  '/favorite_address_form': { screen: FavoriteAddressForm, argument: 'optional', accepts: isPlainRecord },
   '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
   '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
   '/credit_topup_history': { screen: CreditHistory, argument: 'none' },
