@@ -132,10 +132,12 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           {labels.printLabel && <PrintLabelButton data={data} />}
           {data.awbNumber && (
             <div className={styles.row}>
-              <span className={styles.muted}>
-                {s.labelReceiptNo}: {data.awbNumber}
+              <span className={styles.waybill}>
+                <span className={styles.muted}>
+                  {s.labelReceiptNo}: {data.awbNumber}
+                </span>
+                <QrCodeButton awb={data.awbNumber} />
               </span>
-              <QrCodeButton awb={data.awbNumber} />
               <button
                 type="button"
                 className={`${styles.outline} ${styles.track}`}
