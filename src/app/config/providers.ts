@@ -27,6 +27,7 @@ import { WhatsappVerificationProvider } from '@/presentation/providers/authentic
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { EventsProvider } from '@/presentation/providers/events/events_provider';
+import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -66,6 +67,7 @@ export const Providers = {
       provider(BannerProvider, () => new BannerProvider()),
       provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(OrderProvider, () => new OrderProvider()),
+      provider(FavoriteItemProvider, () => new FavoriteItemProvider()),
       provider(LogisticProvider, () => new LogisticProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),

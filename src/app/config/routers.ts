@@ -14,6 +14,8 @@ import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_ar
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
 import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
+import type { FavoriteItemArguments } from '@/data/models/arguments/favorite_item_arguments';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
 import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
@@ -100,6 +102,8 @@ export interface RouteArgs {
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
+  '/catalogue_list': FavoriteItemArguments | undefined;
+  '/edit_favorite_item': FavoriteItemData | undefined;
   '/OrderHistoryDetail': OrderDetailArguments;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
@@ -307,6 +311,14 @@ const AddressDetail = lazyScreen(
 const ChooseContact = lazyScreen(
   () => import('@/presentation/screens/send_package/choose_contact'),
   'ChooseContact',
+);
+const FavoriteItemList = lazyScreen(
+  () => import('@/presentation/screens/favorite_item/favorite_item_list'),
+  'FavoriteItemList',
+);
+const EditFavoriteItem = lazyScreen(
+  () => import('@/presentation/screens/favorite_item/edit_favorite_item'),
+  'EditFavoriteItem',
 );
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
@@ -560,6 +572,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
   },
   '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
+  '/catalogue_list': { screen: FavoriteItemList, argument: 'optional', accepts: isPlainRecord },
+  '/edit_favorite_item': { screen: EditFavoriteItem, argument: 'optional', accepts: isPlainRecord },
   '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
   '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
   '/credit_topup_history': { screen: CreditHistory, argument: 'none' },

@@ -5,6 +5,7 @@ import { MySubscriptionProvider } from '@/features/subscription/presentation/pro
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
+import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
@@ -31,6 +32,7 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(OrderProvider, (p) => p.reset()),
+  logoutReset(FavoriteItemProvider, (p) => p.reset()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),

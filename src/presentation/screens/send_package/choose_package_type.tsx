@@ -1,4 +1,4 @@
-import { Check, CircleHelp, Info } from 'lucide-react';
+import { Check, CircleHelp, Info, ShoppingBag } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
@@ -51,7 +51,7 @@ import {
 import { hasAccess } from '@/utils/role_access_mixin';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { weigthValidator } from '@/utils/validator_util';
-import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
+import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {
   choosePackageType,
@@ -70,13 +70,9 @@ import { MOTOR_PACKAGE, packageTypeMenus, REGULAR_PACKAGE } from './package_type
 import { PackageTypePicker } from './package_type_picker';
 import { ShippingNoteSheet } from './shipping_note_sheet';
 import { UnitButton } from './widgets/unit_button';
+import { GRAM_RULES, KILOGRAM_RULES } from './weight_rules';
 import styles from './choose_package_type.module.css';
 
-const KILOGRAM_RULES = [
-  FilteringTextInputFormatter.allow(/(^\d*\.?\d*)/),
-  FilteringTextInputFormatter.deny(/^00|^0[0-9]/),
-];
-const GRAM_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), FilteringTextInputFormatter.deny(/^0/)];
 const SIZE_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), FilteringTextInputFormatter.deny(/^0/)];
 const PRICE_RULES = [new ThousandFormat()];
 /** A leading blank or sign has no place in a description. */
@@ -264,6 +260,34 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
     void sheet.result.then(rebuild);
   };
 
+  /** Fills the form from a saved item picked in the catalogue; the note field keeps its text. */
+  const pickFromCatalogue = async () => {
+    tracker?.trackViewCataloguePage({ screenReferrer: '/choose_package_type' });
+    const item = await appNavigator.pushNamed<FavoriteItemData>('/catalogue_list', { isPickMode: true });
+    if (!item) return;
+    const picked = packageFromItem(item);
+    codPrice.clear();
+    description.setText(picked.fields.description);
+    weight.setText(picked.fields.weight);
+    length.setText(picked.fields.length);
+    height.setText(picked.fields.height);
+    width.setText(picked.fields.width);
+    price.setText(picked.fields.price);
+    give(argument, picked.pack);
+    setPack(picked.pack);
+    setIsSaveToCatalogue(false);
+    logPackageEvents(analytics, sendPackage, 'favorite item', {
+      name: item.packageDesc ?? '',
+      type: item.packageTypeId,
+      weight: item.weight,
+      width: item.width,
+      height: item.height,
+      length: item.length,
+      insured: item.useInsurance,
+      price: item.packagePrice,
+    });
+  };
+
   /** Saves the package as a saved item, then goes on to the couriers once the message has gone. */
   const saveFavoriteItem = (built: PackageInformationMap) => {
     const run = async () => {
@@ -449,7 +473,21 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
 
   return (
     <main className={styles.page}>
-      <AppBar onBack={() => void appNavigator.maybePop()} />
+      <AppBar
+        onBack={() => void appNavigator.maybePop()}
+        trailing={
+          hasAccess(RoleAccessCode.shipping_catalog_view) && (
+            <button
+              type="button"
+              className={styles.catalogueButton}
+              data-testid="CatalogueButton"
+              onClick={() => void pickFromCatalogue()}
+            >
+              <ShoppingBag size={18} aria-hidden /> {s.labelCatalogue}
+            </button>
+          )
+        }
+      />
       <div className={styles.scroll}>
         <Form state={form}>
           <h1 className={styles.header}>{s.labelPackage}</h1>
