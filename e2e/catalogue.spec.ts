@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { registeredSeller, signedInAs } from './helpers';
+import { registeredSeller, seededSession, signedInAs } from './helpers';
 
 /** The navigator's page of a route (screens may mark their own root with the route too). */
 const routePage = (page: Page, name: string) =>
@@ -88,4 +88,83 @@ test('a new seller adds, edits, searches and deletes saved items', async ({ page
   await expect(page.getByText('Item favorit berhasil di hapus')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Kemeja Batik Tulis');
+});
+
+const place = (page: Page) => routePage(page, '/describe_location');
+const partyForm = (page: Page) => routePage(page, '/address_details');
+
+/** The written address of a party, its sub-district found by name in the region search. */
+async function describePlace(page: Page, address: string, region: string) {
+  await place(page).getByTestId('describe_location_address').fill(address);
+  await place(page).getByTestId('describe_location_district').click();
+  const search = routePage(page, '/location');
+  await search.getByTestId('search_location_field').fill(region);
+  await search.getByTestId('search_location_row').first().click();
+  await expect(place(page).getByTestId('describe_location_postal_code')).not.toHaveValue('');
+  await place(page).getByTestId('describe_location_save').click();
+  await expect(partyForm(page)).toBeVisible();
+}
+
+test("a seller picks a saved item in a shipment's package form", async ({ page, request, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  const seller = await registeredSeller(request, 'pilih', 'Sandbox#2026');
+  const token = await seededSession(page, request, seller.msisdn);
+  const saved = await request.post('/quillo/logistic/v1/public/favorite-item', {
+    headers: { Authorization: `Bearer ${token}`, 'api-key': 'sandbox-api-key' },
+    data: {
+      height: 10,
+      length: 30,
+      notes: 'Jangan dibanting',
+      package_desc: 'Gelas Kristal',
+      package_price: 250000,
+      package_type_id: 3,
+      use_insurance: true,
+      user_msisdn: null,
+      volume_measurement_unit_id: 1,
+      weight: 800,
+      weight_measurement_unit_id: 2,
+      width: 20,
+    },
+  });
+  expect(saved.status()).toBe(201);
+  await page.goto('/');
+  const invitation = page.getByTestId('LoginWelcome');
+  if (await invitation.isVisible()) await page.keyboard.press('Escape');
+
+  await page.getByTestId('tile_regular').click();
+  await page.getByTestId('CustomDialog').getByRole('button', { name: 'Pilih' }).click();
+  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+  await partyForm(page).getByTestId('address_detail_save').click();
+  const summary = routePage(page, '/choose_location');
+  await summary.getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Karet Pasar Baru No. 7', 'karet semanggi');
+  await partyForm(page).getByTestId('contact_name').fill('Budi Santoso');
+  await partyForm(page).getByTestId('phone_number').fill('081311110000');
+  await partyForm(page).getByTestId('address_detail_save').click();
+
+  const packageForm = routePage(page, '/choose_package_type');
+  await packageForm.getByTestId('DescriptionField').fill('Sesuatu');
+  await packageForm.getByTestId('CatalogueButton').click();
+  await expect(catalogue(page).getByRole('button', { name: 'Tambah Item' })).toHaveCount(0);
+  await cards(page).filter({ hasText: 'Gelas Kristal' }).click();
+  await expect(catalogue(page)).toHaveCount(0);
+
+  await expect(packageForm.getByTestId('DescriptionField')).toHaveValue('Gelas Kristal');
+  await expect(packageForm.getByTestId('WeightField')).toHaveValue('800');
+  await expect(packageForm.getByRole('button', { name: 'g', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(packageForm.getByTestId('lengthField')).toHaveValue('30');
+  await expect(packageForm.getByRole('radio', { name: /Pecah belah/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(packageForm.getByRole('checkbox')).toBeChecked();
+  await expect(packageForm.getByTestId('PackagePriceField')).toHaveValue('250.000');
+  await expect(packageForm.getByRole('button', { name: /Catatan/ })).toBeVisible();
+  const rates = page.waitForResponse((r) => r.url().includes('/quillo/logistic/v6/public/rate'));
+  await packageForm.getByRole('button', { name: 'Lanjut' }).click();
+  expect((await rates).status()).toBe(200);
 });
