@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { registeredSeller, seededSession, signedInAs } from './helpers';
+import { describePlace, registeredSeller, routePage, seededSession, signedInAs } from './helpers';
 
-/** The navigator's page of a route (screens may mark their own root with the route too). */
-const routePage = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([data-route] [data-route])`);
 const catalogue = (page: Page) => routePage(page, '/catalogue_list');
 const editor = (page: Page) => routePage(page, '/edit_favorite_item');
 const cards = (page: Page) => catalogue(page).getByTestId('FavoriteItemCard');
@@ -90,20 +87,7 @@ test('a new seller adds, edits, searches and deletes saved items', async ({ page
   await expect(cards(page)).toContainText('Kemeja Batik Tulis');
 });
 
-const place = (page: Page) => routePage(page, '/describe_location');
 const partyForm = (page: Page) => routePage(page, '/address_details');
-
-/** The written address of a party, its sub-district found by name in the region search. */
-async function describePlace(page: Page, address: string, region: string) {
-  await place(page).getByTestId('describe_location_address').fill(address);
-  await place(page).getByTestId('describe_location_district').click();
-  const search = routePage(page, '/location');
-  await search.getByTestId('search_location_field').fill(region);
-  await search.getByTestId('search_location_row').first().click();
-  await expect(place(page).getByTestId('describe_location_postal_code')).not.toHaveValue('');
-  await place(page).getByTestId('describe_location_save').click();
-  await expect(partyForm(page)).toBeVisible();
-}
 
 test("a seller picks a saved item in a shipment's package form", async ({ page, request, context }) => {
   await context.grantPermissions(['geolocation']);

@@ -1,4 +1,4 @@
-import { Check, Info } from 'lucide-react';
+import { Info } from 'lucide-react';
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';
@@ -27,6 +27,7 @@ import { useTextController } from '@/presentation/screens/authentication/use_tex
 import { convertWeight, descriptionValidator } from '@/presentation/screens/send_package/package_form_values';
 import { packageTypeMenus, REGULAR_PACKAGE } from '@/presentation/screens/send_package/package_types';
 import { PackageTypePicker } from '@/presentation/screens/send_package/package_type_picker';
+import { ShippingNoteButton } from '@/presentation/screens/send_package/shipping_note_button';
 import { ShippingNoteSheet } from '@/presentation/screens/send_package/shipping_note_sheet';
 import { showToast } from '@/utils/function_util';
 import { ThousandFormat } from '@/utils/thousand_format';
@@ -167,17 +168,7 @@ export function EditFavoriteItem({ argument: item }: ScreenProps<FavoriteItemDat
                 autovalidateMode={autovalidateMode}
                 validator={descriptionValidator}
               />
-              <div className={shared.noteRow}>
-                {item && savedNote ? (
-                  <button type="button" className={shared.noteFilled} onClick={addNote}>
-                    <Check size={14} aria-hidden /> {s.labelNote}
-                  </button>
-                ) : (
-                  <button type="button" className={shared.noteOutlined} onClick={addNote}>
-                    + {s.labelShippingNote}
-                  </button>
-                )}
-              </div>
+              <ShippingNoteButton filled={Boolean(item && savedNote)} onTap={addNote} />
             </div>
             <PackageTypePicker
               menus={menus}

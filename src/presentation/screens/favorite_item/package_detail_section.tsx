@@ -6,10 +6,8 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
-import { GRAMS, KILOGRAMS } from '@/presentation/screens/send_package/package_form_values';
-import { GRAM_RULES, KILOGRAM_RULES } from '@/presentation/screens/send_package/weight_rules';
 import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
-import { weigthValidator } from '@/utils/validator_util';
+import { WeightInput } from '@/presentation/screens/send_package/weight_input';
 import styles from './edit_favorite_item.module.css';
 
 /** Sizes are digits only; unlike the package form a leading zero stays and none is required. */
@@ -48,30 +46,12 @@ export function PackageDetailSection(props: PackageDetailSectionProps) {
   return (
     <section className={styles.section}>
       <h2 className={styles.heading}>{s.labelWeight}</h2>
-      <div className={styles.unitRow}>
-        <div className={styles.grow}>
-          <SingleLineField
-            controller={weight}
-            hint={s.hintIncludePackaging}
-            viewKey="WeightField"
-            inputType={TextInputType.number}
-            inputAction="next"
-            length={6}
-            autovalidateMode={autovalidateMode}
-            inputFormatters={weightUnit === GRAMS ? GRAM_RULES : KILOGRAM_RULES}
-            onChanged={(text) => {
-              if (text.startsWith('.')) weight.clear();
-            }}
-            validator={(text) => weigthValidator(text, weightUnit)}
-          />
-        </div>
-        <UnitButton
-          label="kg"
-          isSelected={weightUnit === KILOGRAMS}
-          onTap={() => props.onWeightUnit(KILOGRAMS)}
-        />
-        <UnitButton label="g" isSelected={weightUnit === GRAMS} onTap={() => props.onWeightUnit(GRAMS)} />
-      </div>
+      <WeightInput
+        controller={weight}
+        unit={weightUnit}
+        onUnit={props.onWeightUnit}
+        autovalidateMode={autovalidateMode}
+      />
       <h2 className={`${styles.heading} ${styles.gap}`}>{s.labelVolumeOptional}</h2>
       <div className={styles.unitRow}>
         {sizeField(props.length, s.labelLength, 'lengthField')}

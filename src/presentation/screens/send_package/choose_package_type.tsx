@@ -1,4 +1,4 @@
-import { Check, CircleHelp, Info, ShoppingBag } from 'lucide-react';
+import { CircleHelp, Info, ShoppingBag } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
@@ -50,15 +50,12 @@ import {
 } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { ThousandFormat } from '@/utils/thousand_format';
-import { weigthValidator } from '@/utils/validator_util';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {
   choosePackageType,
   convertWeight,
   descriptionValidator,
-  GRAMS,
-  KILOGRAMS,
   meansNoSize,
   newPackage,
   packageFromForm,
@@ -70,7 +67,8 @@ import { MOTOR_PACKAGE, packageTypeMenus, REGULAR_PACKAGE } from './package_type
 import { PackageTypePicker } from './package_type_picker';
 import { ShippingNoteSheet } from './shipping_note_sheet';
 import { UnitButton } from './widgets/unit_button';
-import { GRAM_RULES, KILOGRAM_RULES } from './weight_rules';
+import { WeightInput } from './weight_input';
+import { ShippingNoteButton } from './shipping_note_button';
 import styles from './choose_package_type.module.css';
 
 const SIZE_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), FilteringTextInputFormatter.deny(/^0/)];
@@ -426,27 +424,13 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
   const weightRow = (
     <div className={styles.field}>
       <span className={styles.label}>{s.labelWeight}</span>
-      <div className={styles.unitRow}>
-        <div className={styles.grow}>
-          <SingleLineField
-            controller={weight}
-            hint={s.hintIncludePackaging}
-            viewKey="WeightField"
-            inputType={TextInputType.number}
-            inputAction="next"
-            length={6}
-            autovalidateMode={autovalidateMode}
-            inputFormatters={pack.weightUnit === GRAMS ? GRAM_RULES : KILOGRAM_RULES}
-            onChanged={(text) => {
-              edit(pack, { weight: text });
-              if (text.startsWith('.')) weight.clear();
-            }}
-            validator={(text) => weigthValidator(text, pack.weightUnit ?? KILOGRAMS)}
-          />
-        </div>
-        <UnitButton label="kg" isSelected={pack.weightUnit === KILOGRAMS} onTap={() => onUnit(KILOGRAMS)} />
-        <UnitButton label="g" isSelected={pack.weightUnit === GRAMS} onTap={() => onUnit(GRAMS)} />
-      </div>
+      <WeightInput
+        controller={weight}
+        unit={pack.weightUnit}
+        onUnit={onUnit}
+        autovalidateMode={autovalidateMode}
+        onChanged={(text) => edit(pack, { weight: text })}
+      />
       <small className={styles.muted}>{s.labelOverWeight}</small>
     </div>
   );
@@ -508,17 +492,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 onChanged={(text) => edit(pack, { packageDescription: text })}
                 validator={descriptionValidator}
               />
-              <div className={styles.noteRow}>
-                {pack.shipmentNote ? (
-                  <button type="button" className={styles.noteFilled} onClick={addShippingNote}>
-                    <Check size={14} aria-hidden /> {s.labelNote}
-                  </button>
-                ) : (
-                  <button type="button" className={styles.noteOutlined} onClick={addShippingNote}>
-                    + {s.labelShippingNote}
-                  </button>
-                )}
-              </div>
+              <ShippingNoteButton filled={Boolean(pack.shipmentNote)} onTap={addShippingNote} />
             </div>
             <PackageTypePicker menus={menus} selected={pack.packageTypeId} onPick={onPick} />
             {!motor && (
