@@ -168,9 +168,8 @@ export class FavoriteItemProvider extends ChangeNotifier {
   }
 
   async deleteFavoriteItem(item: FavoriteItemData): Promise<DeleteFavoriteItemResponse> {
-    const id = Number(item.id);
-    if (!Number.isInteger(id)) throw new Error('A saved item without a numeric id cannot be deleted');
-    const answer = await this.favoriteItemClient.deleteFavoriteItem(id);
+    if (!/^\d+$/.test(item.id ?? '')) throw new Error('A saved item without a numeric id cannot be deleted');
+    const answer = await this.favoriteItemClient.deleteFavoriteItem(Number(item.id));
     if (answer.statusCode === 200) {
       const held = appProviders().read(SendPackageProvider).favoriteItemData;
       const at = held.findIndex((entry) => entry.id === item.id);
