@@ -25,6 +25,7 @@ import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
 import { walletRoutes } from './routes/wallet';
+import { virtualAccountRoutes } from './routes/virtual_account';
 import { withdrawalRoutes } from './routes/withdrawal';
 import { initialState, type SandboxState } from './state';
 
@@ -55,6 +56,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   walletRoutes(app, state);
   withdrawalRoutes(app, state);
   paymentRoutes(app, state);
+  virtualAccountRoutes(app, state);
   creditRoutes(app, state);
   orderLimitRoutes(app);
   orderRoutes(app, state);

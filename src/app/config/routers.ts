@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
+import type { CheckRateMap } from '@/data/models/arguments/check_rate_map';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
@@ -99,6 +100,8 @@ export interface RouteArgs {
   '/search_places': SearchPlacesArguments | undefined;
   '/describe_location': SearchPlacesArguments;
   '/SearchAddress': ActorType | undefined;
+  '/CheckRates': CommonArguments | undefined;
+  '/CheckRatesList': CheckRateMap | undefined;
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
@@ -291,6 +294,14 @@ const OrderDetail = lazyScreen<ScreenProps<OrderDetailArguments>, 'OrderDetail'>
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
   'SearchAddress',
+);
+const CheckRates = lazyScreen<ScreenProps<CommonArguments | undefined>, 'CheckRates'>(
+  () => import('@/presentation/screens/check_rates/check_rates'),
+  'CheckRates',
+);
+const CheckRatesList = lazyScreen<ScreenProps<CheckRateMap | undefined>, 'CheckRatesList'>(
+  () => import('@/presentation/screens/check_rates/check_rates_list'),
+  'CheckRatesList',
 );
 const DescribeLocation = lazyScreen(
   () => import('@/presentation/screens/location/describe_location'),
@@ -554,6 +565,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'optional',
     accepts: (argument) => typeof argument === 'string',
   },
+  '/CheckRates': { screen: CheckRates, argument: 'optional', accepts: isPlainRecord },
+  '/CheckRatesList': { screen: CheckRatesList, argument: 'optional', accepts: isPlainRecord },
   '/describe_location': {
     screen: DescribeLocation,
     argument: 'required',

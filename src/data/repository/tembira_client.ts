@@ -167,6 +167,15 @@ export class TembiraClient extends ApiBase {
     return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));
   }
 
+  /** Asks the payment service for the seller's virtual accounts; only the envelope is read. */
+  async createVirtualAccount(): Promise<ApiEnvelope> {
+    const answer = await this.post(api('/quillo/payment/v1/va/all'), {
+      headers: this.header(),
+      signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
+    });
+    return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));
+  }
+
   async cancelTopUpVtwo(uniqueId: string): Promise<GetTopupChargeVtwoResponse> {
     const answer = await this.delete(api(`/quillo/wallet/v2/cash/top-up/${encodeURIComponent(uniqueId)}`), {
       headers: this.header(),

@@ -2,6 +2,7 @@ import { redactBody } from '@/core/utils/redactor';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { signedInToSandbox } from '@/testing/signed_in';
+import { issueToken } from '@sandbox/tokens';
 import { NotificationDatasourceImpl } from './datasources/notification_datasource';
 import { NotificationMetaModel } from './models/notification_meta_model';
 import { NotificationModel } from './models/notification_model';
@@ -42,6 +43,32 @@ describe('the notification service against the sandbox', () => {
     await expect(datasource.count({ contextType: 'shipment_pickup', readStatus: false })).resolves.toBe(
       before - 1,
     );
+  });
+
+  it('sends a request refused for an expired session once more after the refresh', async () => {
+    const { fake } = await signedInToSandbox();
+    const sandbox = fake.http.handler;
+    await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, -60));
+    await fake.secrets.write('_refresh_token', 'r1');
+    fake.http.handler = (request) =>
+      request.url.endsWith('/v1/refresh')
+        ? {
+            statusCode: 200,
+            headers: {},
+            body: JSON.stringify({
+              status_code: 200,
+              data: { token: issueToken({ sub: 'usr-0001', typ: 'access' }, 600), refresh_token: 'r2' },
+            }),
+          }
+        : sandbox(request);
+    await expect(
+      new NotificationDatasourceImpl().count({ contextType: 'shipment_pickup', readStatus: false }),
+    ).resolves.toEqual(expect.any(Number));
+    expect(fake.http.requests.map((request) => new URL(request.url).pathname.split('/').pop())).toEqual([
+      'count',
+      'refresh',
+      'count',
+    ]);
   });
 
   it('asks the settings with both keys, the label empty', async () => {

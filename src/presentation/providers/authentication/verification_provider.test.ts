@@ -1,4 +1,5 @@
 import { sandboxSettings } from '@sandbox/settings';
+import { issueToken } from '@sandbox/tokens';
 import { VerificationType } from '@/app/consts/verification_type';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
@@ -120,6 +121,15 @@ describe('whether a PIN is set', () => {
     const asked = fake.http.requests.length;
     await checkPIN(holder);
     expect(fake.http.requests.length).toBe(asked + 1);
+  });
+
+  it('answers after a refreshed session when the access token had expired', async () => {
+    await signIn(`62${sandboxSettings.testAccount.phone}`, sandboxSettings.testAccount.otp);
+    const [, claims] = fake.secrets.read('_token')!.split('.');
+    const { sub } = JSON.parse(atob(claims.replace(/-/g, '+').replace(/_/g, '/'))) as { sub: string };
+    await fake.secrets.write('_token', issueToken({ sub, typ: 'access' }, -60));
+    expect(await new VerificationProvider().checkPinSetup()).toBe(true);
+    expect(fake.http.requests.filter((request) => request.url.endsWith('/check-pin-set'))).toHaveLength(2);
   });
 
   it('asks nothing once the flag is true', async () => {

@@ -111,8 +111,9 @@ export class VerificationProvider extends ChangeNotifier {
       return null;
     }
     // Imported here: the session module resets this holder at logout, so a static import would be a cycle.
-    const { doCheckToken } = await import('@/data/remote_function/authentication_remote');
-    await doCheckToken(statusCode, () => this.checkPinSetup());
+    const { checkToken } = await import('@/data/remote_function/authentication_remote');
+    // After a refreshed session the caller gets the answer of the question asked again, not "unknown".
+    if (await checkToken(statusCode)) return this.checkPinSetup();
     return known;
   }
 

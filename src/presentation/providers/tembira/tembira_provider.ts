@@ -119,6 +119,7 @@ export class TembiraProvider extends ChangeNotifier {
   private _pinScreenReferrer = '';
   private _pinRemainAttempt = START_ATTEMPTS;
   private _paymentId: string | null = null;
+  private isUserVACreated = false;
 
   mutationType: MutationType | null = null;
   private _startDate: Date | null = null;
@@ -468,6 +469,7 @@ export class TembiraProvider extends ChangeNotifier {
    * sent before it are dropped, so a logout leaves nothing of the previous seller.
    */
   reset(): void {
+    this.isUserVACreated = false;
     this.generation += 1;
     this.queryGeneration += 1;
     this.loadMoreStatus = LoadStatus.idle;
@@ -477,6 +479,18 @@ export class TembiraProvider extends ChangeNotifier {
     this.lastDebitCreatedAt = null;
     this.cashDetail = DataWrapper.init();
     this._isSaldoToogle = false;
+  }
+
+  /** Once per run of the app (per seller): the seller's virtual accounts; failures are silent and retried next time. */
+  createUserVA(): void {
+    if (this.isUserVACreated) return;
+    const generation = this.generation;
+    void this.client
+      .createVirtualAccount()
+      .then((answer) => {
+        if (answer.statusCode === 200 && generation === this.generation) this.isUserVACreated = true;
+      })
+      .catch(() => {});
   }
 
   get pinLoadStatus(): LoadStatus {

@@ -55,6 +55,14 @@ describe('resumeOwedPinSetup', () => {
     expect(isPinSetupOwed()).toBe(false);
   });
 
+  it('keeps the set-up owed and opens nothing while the server cannot say', async () => {
+    await fake.secrets.write(SessionKeys.owedPinSetup, 'key-1');
+    fake.http.handler = () => ({ statusCode: 502, body: '<html>Bad Gateway</html>' });
+    await resumeOwedPinSetup(() => true);
+    expect(names()).toEqual(['/home']);
+    expect(isPinSetupOwed()).toBe(true);
+  });
+
   it.each<[string, string | null, () => boolean]>([
     ['nothing is owed', null, () => true],
     ['another screen stands above the shell', 'key-1', () => false],

@@ -2,7 +2,7 @@ import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { platform } from '@/platform/platform';
-import { checkPIN } from './check_pin';
+import { knownPinSet } from './check_pin';
 
 /**
  * The PIN set-up that a sign-in without a PIN owes. Its route refuses "back" from the moment it is pushed,
@@ -34,10 +34,12 @@ export function settleOwedPinSetup(): Promise<void> {
 export async function resumeOwedPinSetup(stillOnTop: () => boolean): Promise<void> {
   const signedKey = platform.secrets.read(SessionKeys.owedPinSetup);
   if (!signedKey || !stillOnTop()) return;
-  if (await checkPIN()) {
+  const pinSet = await knownPinSet();
+  if (pinSet) {
     await settleOwedPinSetup();
     return;
   }
-  if (stillOnTop() && platform.secrets.read(SessionKeys.owedPinSetup) === signedKey)
+  // A server that could not say is asked again at the next start; the set-up is kept owed meanwhile.
+  if (pinSet === false && stillOnTop() && platform.secrets.read(SessionKeys.owedPinSetup) === signedKey)
     openOwedPinSetup(signedKey);
 }

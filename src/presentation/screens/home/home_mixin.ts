@@ -110,7 +110,7 @@ export const HomeMixin = {
     home.logEvent('check_rates_click');
     home.trackShippingFee(tembiraBalance());
     const argument: CommonArguments = { fromRoute: '/home', isFromDeeplink: false };
-    void appNavigator.pushNamed(...pendingRoute('/CheckRates', argument));
+    void appNavigator.pushNamed('/CheckRates', argument);
   },
 
   /**

@@ -95,6 +95,17 @@ describe('the first load of a Home page', () => {
     await waitFor(() => expect(fake.inAppMessaging.triggered).toEqual(['quillo', 'quillo']));
   });
 
+  it("asks for a seller's virtual accounts once per run and the subscriptions on every new page", async () => {
+    const { fake, again } = await homePage(session);
+    const asked = (path: string) => fake.http.requests.filter((request) => request.url.includes(path)).length;
+    await waitFor(() => expect(asked('/quillo/payment/v1/va/all')).toBe(1));
+    const subscriptions = asked('/subscription');
+    again();
+    await waitFor(() => expect(fake.inAppMessaging.triggered).toHaveLength(2));
+    await waitFor(() => expect(asked('/subscription')).toBeGreaterThan(subscriptions));
+    expect(asked('/quillo/payment/v1/va/all')).toBe(1);
+  });
+
   it('keeps the invitation back while a link waits for the sign-in', async () => {
     await homePage({ [StorageKeys.deeplinkValue]: 'https://quillo.id/deeplink/order-list' });
     await act(async () => {});

@@ -9,6 +9,8 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { SubscriptionAlertWidget } from '@/features/subscription/presentation/widgets/subscription_alert_widget';
 import {
   getCustomKeyboardRemoteConfig,
   setTokenToQuilloKeyboard,
@@ -65,12 +67,15 @@ export async function _initialProvider(home: HomeRevampProvider): Promise<void> 
   await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
   await step('full-features flag', () => app.checkIfFullFeaturesEnabled());
   const signedIn = accessTokenStatus();
+  if (app.fullFeatures && signedIn) providers.read(MySubscriptionProvider).getUserSubscriptions();
   if (!signedIn && profile.isOpenApp && home.read(StorageKeys.deeplinkValue, 'string') === null) {
     profile.isOpenApp = false;
     HomeMixin.showLogin();
   }
   if (signedIn) {
-    providers.read(TembiraProvider).fetchGetCashDetail();
+    const tembira = providers.read(TembiraProvider);
+    tembira.createUserVA();
+    tembira.fetchGetCashDetail();
     profile.load({ onSuccess: () => handlerDeeplink(home) });
     await step('PIN check', () => checkPIN());
     await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
@@ -121,6 +126,11 @@ export function HomePage() {
       <AppBar />
       <div className={styles.sections}>
         <BannerSectionWidget />
+        {hasAccess(RoleAccessCode.notification_layananku) && (
+          <div className={styles.subscriptionAlert}>
+            <SubscriptionAlertWidget />
+          </div>
+        )}
         {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
         {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
         {home.servicesAccess && <ServicesWidget />}

@@ -159,6 +159,18 @@ describe('the party form', () => {
     expect(appProviders().read(SendPackageProvider).getRecipientsAmount).toBe(0);
   });
 
+  it('keeps a number typed just before the tap on save', async () => {
+    const receiver = placed();
+    openForm(ActorType.receiver, receiver, { service: ServiceType.dropoff });
+    await screen.findByTestId('phone_number');
+    type('contact_name', 'Andi');
+    type('phone_number', '081277889900');
+    save();
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_package_type']));
+    const handed = opened[0].argument as { recipient: RecipientsMap };
+    expect(handed.recipient.customerInformation?.phoneNumber).toBe('81277889900');
+  });
+
   it('sends a party without a sub-district to the address description', async () => {
     openForm(
       ActorType.sender,

@@ -405,6 +405,8 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
   };
 
   const actionNext = () => {
+    // A number typed just before the tap is still waiting for the pause: it must reach the party.
+    debouncer.flush();
     const sender = sendPackage().getSenderInformation;
     if (!form.validate()) {
       setValidation('always');

@@ -13,6 +13,7 @@ import { preloadRoute } from '@/app/config/routers';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
+import { QloSwitch } from '@/app/widgets/qlo_switch';
 import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { Menus } from '@/data/models/send_package/choose_package_type_map';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
@@ -544,16 +545,11 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
             <>
               <div className={styles.catalogueRow}>
                 <span>{s.labelSaveCatalogueAs}</span>
-                <button
-                  type="button"
-                  role="switch"
-                  aria-checked={isSaveToCatalogue}
-                  aria-label={s.labelSaveCatalogueAs}
-                  className={styles.switch}
-                  onClick={() => setIsSaveToCatalogue(!isSaveToCatalogue)}
-                >
-                  <span className={styles.thumb} />
-                </button>
+                <QloSwitch
+                  value={isSaveToCatalogue}
+                  label={s.labelSaveCatalogueAs}
+                  onChanged={setIsSaveToCatalogue}
+                />
               </div>
               <hr className={styles.divider} />
             </>

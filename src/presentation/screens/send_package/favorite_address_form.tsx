@@ -5,6 +5,7 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { TRAILING_BLANKS } from './party_phone';
+import { QloSwitch } from '@/app/widgets/qlo_switch';
 import styles from './address_detail.module.css';
 
 export interface FavoriteAddressFormProps {
@@ -31,17 +32,13 @@ export function FavoriteAddressForm({
     <section className={styles.card}>
       <div className={styles.switchRow}>
         <span>{title}</span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={value}
-          aria-label={title}
-          className={styles.switch}
-          onClick={() => onChanged(!value)}
-          data-testid={`favorite_switch_${viewKey}`}
-        >
-          <span className={styles.thumb} />
-        </button>
+        <QloSwitch
+          value={value}
+          label={title}
+          tone="teal"
+          onChanged={onChanged}
+          testId={`favorite_switch_${viewKey}`}
+        />
       </div>
       {value && (
         <SingleLineField

@@ -8,6 +8,7 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { openKeyboardSettings, showKeyboardPicker } from '@/features/keyboard/data/keyboard_channel';
 import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { QloSwitch } from '@/app/widgets/qlo_switch';
 import styles from './keyboard_settings_page.module.css';
 
 function findTracker(): TrackerController | null {
@@ -56,16 +57,7 @@ function KeyboardMenu({
     <section className={styles.menu}>
       <div className={styles.row} data-testid="enable_keyboard">
         <span className={styles.label}>{s.labelEnableKeyboard}</span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={isKeyboardEnabled}
-          aria-label={s.labelEnableKeyboard}
-          className={styles.switch}
-          onClick={toggle}
-        >
-          <span className={styles.thumb} />
-        </button>
+        <QloSwitch value={isKeyboardEnabled} label={s.labelEnableKeyboard} tone="green" onChanged={toggle} />
       </div>
       <div className={styles.row} data-testid="select_keyboard">
         <span className={styles.label}>{s.labelKeyboardSelect}</span>

@@ -84,10 +84,12 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   private async getJson(address: string, query?: QueryMap): Promise<Json> {
-    const response = await this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
-      headers: this.header(),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
+    const response = await this.sendWithSession(() =>
+      this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
+        headers: this.header(),
+        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      }),
+    );
     return jsonObject(JSON.parse(response.body));
   }
 
@@ -96,10 +98,21 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
     body: BodyMap,
     extra: Record<string, string> = {},
   ): Promise<HttpClientResponse> {
-    return this.http.post(address, {
-      headers: { ...this.header(), ...extra },
-      body: JSON.stringify(body),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
+    return this.sendWithSession(() =>
+      this.http.post(address, {
+        headers: { ...this.header(), ...extra },
+        body: JSON.stringify(body),
+        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      }),
+    );
+  }
+
+  /** A 401 goes to the token check; after a refreshed session the request is sent once more. */
+  private async sendWithSession(send: () => Promise<HttpClientResponse>): Promise<HttpClientResponse> {
+    const response = await send();
+    if (response.statusCode !== 401) return response;
+    // Imported here: the session module resets the notification holders at logout.
+    const { checkToken } = await import('@/data/remote_function/authentication_remote');
+    return (await checkToken(401)) ? send() : response;
   }
 }
