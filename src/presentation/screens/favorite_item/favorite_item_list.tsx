@@ -1,5 +1,5 @@
 import { ArrowDownUp, Plus, Search } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { preloadRoute } from '@/app/config/routers';
 import { useWatch } from '@/app/config/use_provider';
@@ -17,6 +17,7 @@ import { listFavoriteAddressShimmer } from '@/presentation/components/shimmer/sh
 import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
+import { Debouncer } from '@/utils/debouncer';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { FavoriteItemCard, SwipeableItem } from './favorite_item_card';
 import styles from './favorite_item_list.module.css';
@@ -31,7 +32,7 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
   const isPickMode = argument?.isPickMode ?? false;
   const [text, setText] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [debouncer] = useState(() => new Debouncer(KEYWORD_WAIT_MS));
   const canCreate = hasAccess(RoleAccessCode.shipping_catalog_create);
   const canEdit = hasAccess(RoleAccessCode.shipping_catalog_edit);
   const canDelete = hasAccess(RoleAccessCode.shipping_catalog_delete);
@@ -44,21 +45,20 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
       await holder.fetchFavoriteItem();
       void holder.updateData();
     })();
-    return () => clearTimeout(timer.current);
+    return () => debouncer.cancel();
     // Once, when the catalogue opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = (keyword: string) => {
-    clearTimeout(timer.current);
+    debouncer.cancel();
     holder.changeKeyword(keyword);
   };
 
   const onText = (raw: string) => {
     const next = raw.replace(EMOJI, '').slice(0, 50);
     setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => holder.changeKeyword(next), KEYWORD_WAIT_MS);
+    debouncer.run(() => holder.changeKeyword(next));
   };
 
   /** The editor returns nothing; whatever it did, the list is loaded again. */

@@ -4,7 +4,7 @@ import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data
 import type { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { doubleConverter, formatThousand } from '@/utils/function_util';
-import { newPackage, readDecimal } from './package_form_values';
+import { newPackage, readDecimal, type PackageFields } from './package_form_values';
 
 /**
  * A package as a saved item. An uninsured package is saved without its value (1000 for the shipping-only
@@ -94,15 +94,8 @@ export function favoriteItemOf(request: CreateFavoriteItemRequest): FavoriteItem
   };
 }
 
-/** The texts the package form's fields show for a picked saved item. */
-export interface PickedItemFields {
-  readonly description: string;
-  readonly weight: string;
-  readonly length: string;
-  readonly height: string;
-  readonly width: string;
-  readonly price: string;
-}
+/** The texts the package form's fields show for a picked saved item; the COD amount is left as it is. */
+export type PickedItemFields = Omit<PackageFields, 'codPrice'>;
 
 /** A measure above 0 as the package keeps it: with its decimal part, 10 as "10.0". */
 const kept = (value: number | undefined) =>
