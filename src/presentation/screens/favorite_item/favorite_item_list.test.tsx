@@ -14,7 +14,7 @@ const ALL_ROLES = [
   RoleAccessCode.shipping_catalog_delete,
 ];
 
-async function openCatalogue(roles: readonly string[], isPickMode: boolean) {
+async function openCatalogue(roles: readonly RoleAccessCode[], isPickMode: boolean) {
   const { fake } = await setUpTracker({
     [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
     ...Object.fromEntries(roles.map((role) => [roleFlagKey(role), true])),
