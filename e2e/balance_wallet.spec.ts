@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seededSession, signedInAs } from './helpers';
+import { registeredSeller, seededSession, signedInAs } from './helpers';
 
 const PIN = '135790';
 
@@ -32,7 +32,7 @@ test('a seller withdraws part of the balance to the saved account under the PIN 
   const confirmation = page.getByTestId('withdraw_confirmation');
   await expect(confirmation).toContainText('Rp 100.000');
   await expect(confirmation).toContainText('Bank Central Asia 1234567890');
-  await page.getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
 
   await typePin(page, '000000');
   await expect(page.getByRole('alert')).toContainText('2');
@@ -73,5 +73,45 @@ test('a seller tops up the balance by virtual account, pays it through the bank 
   expect(paid.ok()).toBe(true);
 
   await page.goto('/mybalance');
-  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 50.000');
+  // The balance receives the amount less the fee.
+  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 46.000');
+});
+
+test('a seller tops up by OVO, finds it in the top-up history, and sees it paid there and as an incoming mutation', async ({
+  page,
+  request,
+}) => {
+  const seller = await registeredSeller(request, 'ovo.topup', 'Rahasia123!');
+  await signedInAs(page, request, seller.msisdn);
+  await page.goto('/mybalance');
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+
+  // The first tap opens the e-wallets with OVO chosen; the fee comes off what the balance gets.
+  await expect(page.getByTestId('method_group_0')).toBeVisible();
+  await page.getByTestId('transaction_action').click();
+  await expect(page.getByTestId('method_OVO')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: '50.000', exact: true }).click();
+  await expect(page.getByTestId('topup_after_fee')).toHaveText('Rp 48.500');
+  await page.getByTestId('transaction_action').click();
+
+  await expect(page.getByLabel('Nomor HP')).toHaveValue(/^08/);
+  await page.getByRole('button', { name: 'Bayar', exact: true }).click();
+  await expect(page.getByTestId('ovo_countdown')).toContainText('detik');
+  await page.getByRole('button', { name: 'Sudah bayar' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Riwayat Top Up' })).toBeVisible();
+  const tile = page.locator('[data-testid^="topup_TU-"]').first();
+  await expect(tile).toContainText('Menunggu Pembayaran');
+  await expect(tile).toContainText('Rp 48.500');
+  const uniqueId = (await tile.getAttribute('data-testid'))!.replace('topup_', '');
+  const reference = /PAY-TU-\d+/.exec((await tile.textContent()) ?? '')![0];
+  expect((await request.post(`/quillo/sandbox/payments/${reference}/paid`)).ok()).toBe(true);
+
+  await page.getByRole('tab', { name: 'SELESAI' }).click();
+  await expect(page.getByTestId(`topup_${uniqueId}`)).toContainText('Berhasil');
+  await page.getByTestId('topup_history_search').fill(uniqueId);
+  await expect(page.getByTestId(`topup_${uniqueId}`)).toContainText('Rp 50.000');
+
+  await page.goto('/mybalance');
+  await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 48.500');
 });

@@ -230,6 +230,17 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
   // Leaving the payment details ends on the Order tab, where the order's state is followed.
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
+
+  // The paid order is found by its number and tracked.
+  await page
+    .getByRole('textbox', { name: 'Cari No Resi, No Order, No Telp, Nama Pelanggan' })
+    .fill(order[0].shipment_order_no);
+  const card = page.getByTestId('order-card').filter({ hasText: order[0].shipment_order_no });
+  await expect(page.getByTestId('order-card')).toHaveCount(1);
+  await card.getByRole('button', { name: 'Lacak' }).click();
+  const tracking = routePage(page, '/tracking_history');
+  await expect(tracking.getByText(order[0].shipment_order_no, { exact: true })).toBeVisible();
+  await expect(tracking.getByText('Menunggu kurir menjemput paket')).toBeVisible();
 });
 
 test('a COD order skips the payment and lands on the Order tab', async ({ page, context }) => {

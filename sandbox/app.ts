@@ -21,6 +21,7 @@ import { shippingRoutes } from './routes/shipping';
 import { subscriptionRoutes } from './routes/subscription';
 import { systemRoutes } from './routes/system';
 import { trackerRoutes } from './routes/tracker';
+import { trackingRoutes } from './routes/tracking';
 import { userRoutes } from './routes/user';
 import { userProfileMasterRoutes } from './routes/user_profile_master';
 import { userVerificationRoutes } from './routes/user_verification';
@@ -60,6 +61,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   creditRoutes(app, state);
   orderLimitRoutes(app);
   orderRoutes(app, state);
+  trackingRoutes(app, state);
   customerWebRoutes(app, state);
   assetRoutes(app);
   return { app, state };

@@ -7,7 +7,8 @@ export interface FavoriteAddressRow {
   notes: string;
   latitude: number | null;
   longitude: number | null;
-  sub_district_id: number;
+  /** None for a name in whose name parcels go, saved without a region. */
+  sub_district_id: number | null;
   postal_code: string;
   msisdn: string;
   generated_address: string;

@@ -1,6 +1,8 @@
+import { createHmac } from 'node:crypto';
 import { fixture } from './fixture';
-import type { OrderStore, StoredOrder } from './order_store';
-import { shippingFixture } from './shipping_fixture';
+import { waybillOf, type OrderStore, type StoredOrder } from './order_store';
+import { sandboxSettings } from './settings';
+import { shippingFixture, type ShippingFixture } from './shipping_fixture';
 
 interface Party {
   name: string;
@@ -8,6 +10,9 @@ interface Party {
   address: string;
   city: string;
   city_id: number;
+  /** The party's area among the rate fixture's sub-districts; parties without one have no area. */
+  sub_district_id?: number;
+  postal_code?: string;
 }
 
 interface HistoryFixture {
@@ -69,6 +74,14 @@ export class OrderHistory {
     return undefined;
   }
 
+  /** The order with this shipment order number or waybill. */
+  lookup(owner: string, number: string): HistoryOrder | undefined {
+    for (const group of this.groupsOf(owner))
+      for (const order of group.orders)
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
+    return undefined;
+  }
+
   /** An unpaid order is cancelled at once; one waiting for its courier carries a pending request. */
   cancel(owner: string, shipmentOrderNo: string, reason: string): HistoryOrder | 'not found' | 'refused' {
     const order = this.find(owner, shipmentOrderNo);
@@ -86,6 +99,43 @@ export class OrderHistory {
     const changed = orders.map((order) => ({ ...order, ...this.changes.get(order.shipment_order_no) }));
     return { status: changed[0].status, payment_id: changed[0].payment_id, orders: changed };
   }
+}
+
+/** Signs a label file's address, so that only the owner's order record hands it out. */
+export function labelSignature(owner: string, shipmentOrderNo: string): string {
+  return createHmac('sha256', sandboxSettings.signingKey)
+    .update(`label:${owner}/${shipmentOrderNo}`)
+    .digest('base64url');
+}
+
+function labelUrl(owner: string, shipmentOrderNo: string): string {
+  const path = `/quillo/sandbox/labels/${encodeURIComponent(owner)}/${shipmentOrderNo}.pdf`;
+  return `${sandboxSettings.publicUrl}${path}?sig=${labelSignature(owner, shipmentOrderNo)}`;
+}
+
+/** The area record of a party, from the rate fixture's sub-district. */
+function area(fixture: ShippingFixture, party: Party) {
+  const place = fixture.sub_districts.find((entry) => entry.id === party.sub_district_id);
+  if (!place) return null;
+  return {
+    country_id: 1,
+    country_name: 'Indonesia',
+    province_id: Math.floor(place.id / 1_000_000),
+    province_name: place.province,
+    city_id: Math.floor(place.id / 10_000),
+    city_name: place.city,
+    district_id: Math.floor(place.id / 100),
+    district_name: place.name,
+    sub_district_id: place.id,
+    sub_district_name: place.name,
+    postal_code: party.postal_code ?? null,
+  };
+}
+
+/** The courier's regular service, or its first, as the order's rate. */
+function serviceOf(fixture: ShippingFixture, logisticId: number) {
+  const services = fixture.services.filter((service) => service.logistic_id === logisticId);
+  return services.find((service) => service.rate_type_id === 1) ?? services[0];
 }
 
 /** Whether a group answers a "filter_status" value: a tab's name or status codes joined by commas. */
@@ -110,7 +160,8 @@ export function matchesSearch(group: HistoryGroup, search: string): boolean {
 
 function seed(owner: string, now: number): HistoryGroup[] {
   const data = fixture<HistoryFixture>('order_history.json');
-  const { couriers } = shippingFixture();
+  const rates = shippingFixture();
+  const { couriers } = rates;
   const groups: HistoryGroup[] = [];
   let number = 1;
   for (let index = 0; index < seededGroups(); index += 1) {
@@ -128,10 +179,11 @@ function seed(owner: string, now: number): HistoryGroup[] {
       const price = 9_000 + (number % 7) * 2_500;
       const insurance = number % 3 === 0 ? 1_500 : 0;
       const tracked = status >= 300 && status !== 700 && status !== 701;
+      const shipmentOrderNo = `QLH${String(number).padStart(8, '0')}`;
       orders.push({
         ...seller(data.shipper),
         ...receiverOf(receiver),
-        shipment_order_no: `QLH${String(number).padStart(8, '0')}`,
+        shipment_order_no: shipmentOrderNo,
         client_order_no: `CH-${number}`,
         order_id: 50_000 + number,
         awb_number: tracked ? `${courier.code}${String(100_000_000 + number)}` : '',
@@ -144,6 +196,10 @@ function seed(owner: string, now: number): HistoryGroup[] {
         logistic_rate_code: 'REG',
         logistic_rate_type_id: 1,
         logistic_rate_type_name: 'Reguler',
+        rate_id: serviceOf(rates, courier.logistic_id)?.rate_id,
+        origin: area(rates, data.shipper),
+        destination: area(rates, receiver),
+        label_url: tracked ? labelUrl(owner, shipmentOrderNo) : '',
         package_type_id: 1,
         package_type_name: 'Paket',
         package_description: data.packages[number % data.packages.length],
@@ -156,6 +212,7 @@ function seed(owner: string, now: number): HistoryGroup[] {
         shipment_type: number % 3 === 0 ? 'DROP' : 'PICKUP',
         pickup_time: pickup,
         pickup_time_end: pickup + 7_200,
+        pickup_time_range: '09.00 - 12.00',
         created_at: createdAt,
         is_cod: cod,
         cod_shipment_price_only: false,
@@ -228,7 +285,7 @@ function fromStored(order: StoredOrder): HistoryOrder {
     shipment_order_no: order.shipment_order_no,
     client_order_no: order.client_order_no,
     order_id: order.order_id,
-    awb_number: '',
+    awb_number: waybillOf(order),
     status,
     status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,

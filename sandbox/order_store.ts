@@ -56,6 +56,11 @@ export type NewOrder = Omit<
 
 const FIRST_ORDER_ID = 70_001;
 
+/** A paid or COD order has been booked with its courier and carries a waybill; an unpaid one has none. */
+export function waybillOf(order: StoredOrder): string {
+  return order.status === 'WAITING_PICKUP' ? `QLW${order.order_id}` : '';
+}
+
 /** The created orders of each seller, newest last; the owner is always the one the bearer token names. */
 export class OrderStore {
   private readonly byOwner = new Map<string, StoredOrder[]>();
@@ -84,6 +89,14 @@ export class OrderStore {
 
   find(owner: string, shipmentOrderNo: string): StoredOrder | undefined {
     return this.ordersOf(owner).find((order) => order.shipment_order_no === shipmentOrderNo);
+  }
+
+  /** The seller whose order has this shipment order number or waybill. */
+  ownerOf(number: string): string | undefined {
+    for (const [owner, orders] of this.byOwner)
+      if (orders.some((order) => order.shipment_order_no === number || waybillOf(order) === number))
+        return owner;
+    return undefined;
   }
 
   /** The orders of a paid payment wait for their pickup. */

@@ -7,8 +7,15 @@ function appOrigins(): string[] {
   return [...ports].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+
 export const sandboxSettings = {
-  port: Number(process.env.SANDBOX_PORT ?? 8787),
+  port,
+  /**
+   * Where the sandbox's own files and pages are reached from outside (label files, a courier's live tracking
+   * page); the app's builds name the same origin for labels.
+   */
+  publicUrl: process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${port}`,
   /** Origins that may call the sandbox from a browser; any other gets no CORS headers. */
   allowedOrigins: appOrigins(),
   /** Paths whose uploads may be up to 10 MB; every other body is limited to 1 MB. */

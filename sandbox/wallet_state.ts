@@ -51,10 +51,13 @@ export interface Payment {
 
 export interface TopUp {
   unique_id: string;
+  /** What the seller pays; the balance receives it less the admin fee. */
   amount: number;
   admin_fee: number;
   payment_channel: string;
   status_id: number;
+  /** Nanoseconds since 1970, exact. */
+  created_at: bigint;
   payment: Payment;
 }
 

@@ -91,3 +91,9 @@ export const supportSettings = {
   /** The marketplace-enabler consultation form, opened in the browser. */
   consultationFormUrl: env.VITE_CONSULTATION_FORM_URL ?? 'https://forms.quillo.id/mp-enabler-consultation',
 } as const;
+
+/** Where label files may be downloaded from: https addresses, and in sandbox builds the sandbox's own origin. */
+export const labelSettings = {
+  /** One origin (scheme, host and port) also accepted; empty: https only. */
+  extraOrigin: env.VITE_LABEL_EXTRA_ORIGIN ?? '',
+} as const;

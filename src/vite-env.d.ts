@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_MAPS_BASE_URL?: string;
   readonly VITE_CUSTOMER_URL_WEB?: string;
   readonly VITE_PRODUCT_URL_WEB?: string;
+  readonly VITE_LABEL_EXTRA_ORIGIN?: string;
   readonly VITE_PUSH_CLIENT_ID?: string;
   readonly VITE_PUSH_FEED_URL?: string;
   readonly VITE_SHORT_LINK_DOMAIN?: string;

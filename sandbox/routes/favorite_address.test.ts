@@ -56,4 +56,35 @@ describe('sandbox address book', () => {
     const anonymous = await call(app, PATH, { headers: { 'api-key': sandboxSettings.apiKey } });
     expect(anonymous.status).toBe(401);
   });
+
+  it('refuses the same entry twice with 409, sorts by name and files an entry under the token owner only', async () => {
+    const { app } = createSandbox();
+    const post = (sub: string, body: string) =>
+      call(app, PATH, { method: 'POST', headers: bearer(sub), body });
+    expect((await post('usr-0007', entry('b kantor'))).status).toBe(201);
+    expect((await post('usr-0007', entry('b kantor'))).status).toBe(409);
+    // A field naming another seller changes nothing: the owner is the token's.
+    const foreign = JSON.stringify({ ...JSON.parse(entry('A rumah')), user_msisdn: '6281234567890' });
+    expect((await post('usr-0007', foreign)).status).toBe(201);
+    const names = async (sort: number) =>
+      (
+        (await call(app, `${PATH}?sort_by=${sort}`, { headers: bearer('usr-0007') })).body.data as {
+          name: string;
+        }[]
+      ).map((row) => row.name);
+    expect(await names(3)).toEqual(['A rumah', 'b kantor']);
+    expect(await names(4)).toEqual(['b kantor', 'A rumah']);
+    expect(await names(2)).toEqual(['b kantor', 'A rumah']);
+    expect(
+      (await call(app, `${PATH}?filter_address=rumah`, { headers: bearer('usr-0001') })).body.data,
+    ).not.toContainEqual(expect.objectContaining({ name: 'A rumah' }));
+  });
+
+  it('saves a name in whose name parcels go without an address or a region', async () => {
+    const { app } = createSandbox();
+    const body = JSON.stringify({ name: 'Toko Ayu', contact_name: 'Ayu', msisdn: '812000', type_id: 3 });
+    const created = await call(app, PATH, { method: 'POST', headers: bearer('usr-0007'), body });
+    expect(created.status).toBe(201);
+    expect(created.body.data).toMatchObject({ sub_district_id: null, generated_address: '', address: '' });
+  });
 });

@@ -18,24 +18,53 @@ function entryOf(state: SandboxState, body: Body): Omit<FavoriteAddressRow, 'id'
   if (typeId !== 1 && typeId !== 2 && typeId !== 3) return 'Tipe alamat tidak valid';
   const name = text(body, 'name');
   const address = text(body, 'address');
-  if (name === '' || address === '' || text(body, 'contact_name') === '') return 'Data alamat belum lengkap';
+  // A name in whose name parcels go needs no address or region.
+  const dropship = typeId === 3;
+  if (name === '' || (address === '' && !dropship) || text(body, 'contact_name') === '')
+    return 'Data alamat belum lengkap';
   const region = state.region.rows.find((row) => row.sub_district_id === body.sub_district_id);
-  if (!region) return 'Kecamatan tidak dikenal';
+  if (!region && (!dropship || body.sub_district_id != null)) return 'Kecamatan tidak dikenal';
   return {
     name,
     address,
     notes: text(body, 'notes'),
     latitude: coordinate(body, 'latitude'),
     longitude: coordinate(body, 'longitude'),
-    sub_district_id: region.sub_district_id,
-    postal_code: region.postal_code,
+    sub_district_id: region?.sub_district_id ?? null,
+    postal_code: region?.postal_code ?? '',
     msisdn: text(body, 'msisdn').replace(/\D/g, ''),
-    generated_address: region.name,
+    generated_address: region?.name ?? '',
     contact_name: text(body, 'contact_name'),
     type_id: typeId,
     type_name: TYPE_NAMES[typeId],
   };
 }
+
+const byName = (a: FavoriteAddressRow, b: FavoriteAddressRow) =>
+  a.name.localeCompare(b.name, 'id', { sensitivity: 'base' });
+
+/** Rows are kept oldest first: 1 newest, 2 oldest, 3 name A-Z, 4 name Z-A. */
+function sorted(rows: FavoriteAddressRow[], sortBy: string | undefined): FavoriteAddressRow[] {
+  if (sortBy === '2') return rows;
+  if (sortBy === '3') return [...rows].sort(byName);
+  if (sortBy === '4') return [...rows].sort(byName).reverse();
+  return [...rows].reverse();
+}
+
+/** The same entry saved twice: every field the seller gives is equal. */
+const isSameEntry = (a: Omit<FavoriteAddressRow, 'id'>, b: FavoriteAddressRow) =>
+  (
+    [
+      'name',
+      'address',
+      'notes',
+      'latitude',
+      'longitude',
+      'sub_district_id',
+      'msisdn',
+      'contact_name',
+    ] as const
+  ).every((key) => a[key] === b[key]) && a.type_id === b.type_id;
 
 /** The signed-in seller's saved addresses; null when the request is not authorised. */
 function ownRows(c: Context, state: SandboxState): FavoriteAddressRow[] | null {
@@ -67,7 +96,7 @@ export function favoriteAddressRoutes(app: Hono, state: SandboxState): void {
         (!type || row.type_id === type) &&
         `${row.name} ${row.contact_name} ${row.address}`.toLowerCase().includes(words),
     );
-    return ok(c, c.req.query('sort_by') === '1' ? [...found].reverse() : found);
+    return ok(c, sorted(found, c.req.query('sort_by')));
   });
 
   app.post(PATH, async (c) => {
@@ -76,6 +105,7 @@ export function favoriteAddressRoutes(app: Hono, state: SandboxState): void {
     const body = await jsonBody(c);
     const entry = body ? entryOf(state, body) : 'Data alamat tidak valid';
     if (typeof entry === 'string') return fail(c, 422, entry);
+    if (rows.some((row) => isSameEntry(entry, row))) return fail(c, 409, 'Alamat sudah ada');
     if (rows.length >= MAX_FAVORITE_ADDRESSES) return fail(c, 400, 'Buku alamat sudah penuh');
     const row = { id: state.favoriteAddress.nextId++, ...entry };
     rows.push(row);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { matchesFilter, matchesSearch, type HistoryOrder } from '../order_history';
+import { labelPdf } from '../label_pdf';
+import { labelSignature, matchesFilter, matchesSearch, type HistoryOrder } from '../order_history';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 
@@ -68,6 +69,61 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
       awb_number: result.awb_number,
       cancel_reason: reason,
       logistic_name: result.logistic_name,
+    });
+  });
+
+  /** The label of an order that has a waybill: its address as the order record holds it. */
+  const label = (c: Context, shipmentOrderNo: string) => {
+    const seller = owner(c);
+    if (typeof seller !== 'string') return seller;
+    const order = state.history.find(seller, shipmentOrderNo);
+    if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    if (typeof order.label_url !== 'string' || !order.label_url)
+      return fail(c, 404, 'Label pengiriman tidak ditemukan');
+    return ok(c, {
+      awb_number: order.awb_number,
+      courier_name: order.logistic_name,
+      url: order.label_url,
+      shipment_order_no: order.shipment_order_no,
+    });
+  };
+
+  app.get(`${base}/shipment/label/:shipmentOrderNo`, (c) => label(c, c.req.param('shipmentOrderNo')));
+
+  // The newer service names the order in the body and answers the same label without a "url" key.
+  app.post('/quillo/logistic/v3/public/shipment/label', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { shipment_order_id?: unknown };
+    if (typeof body.shipment_order_id !== 'string') return fail(c, 400, 'shipment_order_id wajib diisi');
+    const answer = label(c, body.shipment_order_id);
+    if (answer.status !== 200) return answer;
+    const { data, ...envelope } = (await answer.json()) as { data: Record<string, unknown> };
+    const { url, ...rest } = data;
+    return c.json({ ...envelope, data: { ...rest, label_url: url } });
+  });
+
+  // The file itself, as a storage link: no headers, the signature in the address stands for the owner.
+  app.get('/quillo/sandbox/labels/:owner/:file', (c) => {
+    const seller = c.req.param('owner');
+    const number = /^([A-Za-z0-9_-]+)\.pdf$/.exec(c.req.param('file'))?.[1];
+    if (!number || c.req.query('sig') !== labelSignature(seller, number)) return fail(c, 404, 'Not found');
+    const order = state.history.find(seller, number);
+    if (!order) return fail(c, 404, 'Not found');
+    const pdf = labelPdf({
+      title: `${order.logistic_name ?? ''} - ${order.awb_number ?? ''}`,
+      lines: [
+        `No. Pesanan: ${order.shipment_order_no}`,
+        `Pengirim: ${order.shipper_name ?? ''} (${order.shipper_phone ?? ''})`,
+        `${order.shipper_address ?? ''}`,
+        `Penerima: ${order.receiver_name ?? ''} (${order.receiver_phone ?? ''})`,
+        `${order.receiver_address ?? ''}`,
+        `Isi paket: ${order.package_desc ?? ''}`,
+      ],
+      barcode: String(order.awb_number ?? ''),
+    });
+    return c.body(pdf.buffer as ArrayBuffer, 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': String(pdf.byteLength),
+      'Cache-Control': 'no-store',
     });
   });
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { sellerOf } from '../seller';
+import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import {
   walletOf,
@@ -48,7 +49,7 @@ export function chargeFor(state: SandboxState, code: string, number: number): Ch
         ? ''
         : WALLET_APPS.has(code)
           ? `${code.toLowerCase()}://pay?reference=${reference}`
-          : `https://ewallet.sandbox.test/pay/${reference}`,
+          : `http://127.0.0.1:${sandboxSettings.port}/quillo/sandbox/ewallet/${reference}`,
   };
 }
 
@@ -56,14 +57,15 @@ export function chargeFor(state: SandboxState, code: string, number: number): Ch
 function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
   const wallet = walletOf(state.wallet, seller);
   const cash = wallet.cashDetail as Record<string, number> & { cash: number };
+  const nett = topUp.amount - topUp.admin_fee;
   topUp.status_id = 200;
   for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
-    cash[part] = (cash[part] ?? 0) + topUp.amount;
+    cash[part] = (cash[part] ?? 0) + nett;
   wallet.mutations.push({
     unique_id: `MUT-${topUp.unique_id}`,
     transaction_type_id: 10,
     transaction_status_id: 200,
-    nominal: topUp.amount,
+    nominal: nett,
     created_at: BigInt(Date.now()) * 1_000_000n + 246_810n,
     header: 'Top up saldo',
     header_description: channelOf(state, topUp.payment_channel)?.name ?? topUp.payment_channel,
@@ -79,6 +81,24 @@ function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
 export function paymentRoutes(app: Hono, state: SandboxState): void {
   const paymentOf = (seller: string, id: string): Payment | undefined =>
     state.wallet.wallets.get(seller)?.payments.find((payment) => payment.payment_id === id);
+  const anyPayment = (match: (payment: Payment) => boolean): Payment | undefined =>
+    [...state.wallet.wallets.values()].flatMap((wallet) => wallet.payments).find(match);
+
+  /** The payment, an ads-credit top-up it pays for and a balance top-up it pays for, become paid once. */
+  const settle = (payment: Payment): void => {
+    const id = payment.payment_id;
+    payment.paid = true;
+    state.orders.markPaid(id);
+    for (const seller of state.credit.sellers.values())
+      for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
+        topUp.topUpStatusId = 2;
+        topUp.topUpStatus = 'Paid';
+        for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
+      }
+    for (const [seller, wallet] of state.wallet.wallets)
+      for (const topUp of wallet.topUps.filter((t) => t.payment === payment && t.status_id !== 200))
+        creditTopUp(state, seller, topUp);
+  };
 
   app.get('/quillo/payment/v1/list', (c) => {
     const seller = sellerOf(c, state);
@@ -157,30 +177,37 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   // Tests settle a charge as the bank would: the payment, and a top-up it pays for, become paid.
   app.post('/quillo/sandbox/payments/:id/paid', (c) => {
     const id = c.req.param('id');
-    const payment = [...state.wallet.wallets.values()]
-      .flatMap((wallet) => wallet.payments)
-      .find((p) => p.payment_id === id);
+    const payment = anyPayment((p) => p.payment_id === id);
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
-    payment.paid = true;
-    state.orders.markPaid(id);
-    for (const seller of state.credit.sellers.values())
-      for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
-        topUp.topUpStatusId = 2;
-        topUp.topUpStatus = 'Paid';
-        for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
-      }
-    for (const [seller, wallet] of state.wallet.wallets)
-      for (const topUp of wallet.topUps.filter((t) => t.payment === payment && t.status_id !== 200))
-        creditTopUp(state, seller, topUp);
+    settle(payment);
     return ok(c, { payment_id: id, paid: true });
+  });
+
+  // The checkout page of a DANA or LinkAja charge, where the payer pays by a tap.
+  app.get('/quillo/sandbox/ewallet/:reference', (c) => {
+    const payment = anyPayment((p) => p.charge?.reference_number === c.req.param('reference'));
+    if (!payment?.charge) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
+    const action = payment.paid
+      ? '<p>Pembayaran berhasil</p>'
+      : `<form method="post" action="${c.req.path}/pay"><button type="submit">Bayar</button></form>`;
+    return c.html(
+      `<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;text-align:center">` +
+        `<h2>${escapeHtml(channelOf(state, payment.charge.payment_channel)?.name ?? '')}</h2>` +
+        `<p>Rp ${payment.total.toLocaleString('id-ID')}</p><p>${escapeHtml(payment.charge.reference_number)}</p>${action}</body>`,
+    );
+  });
+
+  app.post('/quillo/sandbox/ewallet/:reference/pay', (c) => {
+    const payment = anyPayment((p) => p.charge?.reference_number === c.req.param('reference'));
+    if (!payment) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
+    settle(payment);
+    return c.redirect(`/quillo/sandbox/ewallet/${encodeURIComponent(c.req.param('reference'))}`, 303);
   });
 
   // Tests count the requests a payment received, to see that a double tap sends one.
   app.get('/quillo/sandbox/payments/:id', (c) => {
     const id = c.req.param('id');
-    const payment = [...state.wallet.wallets.values()]
-      .flatMap((wallet) => wallet.payments)
-      .find((p) => p.payment_id === id);
+    const payment = anyPayment((p) => p.payment_id === id);
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     return ok(c, {
       payment_id: id,
@@ -222,3 +249,5 @@ function chargeData(state: SandboxState, payment: Payment) {
     expire_time: payment.expiry.toISOString(),
   };
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);

@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
+import { waybillOf, type NewOrder, type OrderParty, type StoredOrder } from '../order_store';
 import {
   durationHours,
   quotes,
@@ -268,7 +268,7 @@ function shipmentDetail(order: StoredOrder) {
     pickup_time: seconds(order.pickup_start_time),
     payment_id: order.payment_id ?? '',
     payment_url: '',
-    awb_number: '',
+    awb_number: waybillOf(order),
     dropshipper_name: order.dropshipper?.name ?? null,
     dropshipper_phone: order.dropshipper?.phone ?? null,
   };

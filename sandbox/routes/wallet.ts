@@ -8,6 +8,15 @@ import { bearerClaims } from '../tokens';
 import { emptyWallet, type Wallet } from '../wallet_state';
 
 const NANOS = /^\d{1,20}$/;
+const PHONE = /^\+\d{9,15}$/;
+const STATUS_NAMES: Record<number, string> = {
+  100: 'Pending',
+  101: 'Menunggu Pembayaran',
+  200: 'Berhasil',
+  300: 'Dibatalkan',
+  301: 'Kedaluwarsa',
+  400: 'Gagal',
+};
 
 /** The wallet service: the balance with its parts, the transaction statuses, mutations and top-ups. */
 export function walletRoutes(app: Hono, state: SandboxState): void {
@@ -83,6 +92,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     return ok(c, { remaining_attempts: 3, signing_key: '' });
   });
 
+  // The charge asks for the amount entered; the admin fee comes off what the balance receives when paid.
   app.post('/quillo/wallet/v3/cash/top-up', async (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
@@ -95,13 +105,16 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     if (amount < (limit?.min_topup ?? 10_000) || amount > (limit?.max_topup ?? 10_000_000))
       return fail(c, 422, 'Nominal top up di luar batas');
     const channel = channelOf(state, code);
-    if (!channel || groupOf(state, code) === 'bank_transfer')
-      return fail(c, 422, 'Metode pembayaran tidak tersedia');
+    const group = groupOf(state, code);
+    if (!channel || group === 'bank_transfer') return fail(c, 422, 'Metode pembayaran tidak tersedia');
+    // An e-wallet asks the payer's app, so it needs the number the payer signs in with.
+    if (group === 'ewallet' && !PHONE.test(String(body?.mobile_number ?? '')))
+      return fail(c, 422, 'Nomor HP tidak valid');
     const number = state.wallet.nextNumber++;
     const payment = {
       payment_id: `PAY-TU-${String(number).padStart(4, '0')}`,
       order: `TOPUP-${number}`,
-      total: amount + channel.admin_fee,
+      total: amount,
       expiry: new Date(Date.now() + 24 * 3600_000),
       charge: chargeFor(state, code, number),
       paid: false,
@@ -112,11 +125,43 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
       admin_fee: channel.admin_fee,
       payment_channel: code,
       status_id: 101,
+      created_at: BigInt(Date.now()) * 1_000_000n + 135_790n,
       payment,
     };
     wallet(seller).payments.push(payment);
     wallet(seller).topUps.push(topUp);
     return ok(c, topUpData(topUp), 'Top up dibuat');
+  });
+
+  // The top-up history: the seller's top-ups by status, newest first, found by top-up or payment id.
+  app.get('/quillo/wallet/v2/cash/mutations', (c) => {
+    const seller = sellerOf(c, state);
+    if (seller instanceof Response) return seller;
+    const q = c.req.query();
+    const statuses = new Set((q.status ?? '').split(',').filter(Boolean).map(Number));
+    const search = (q.search ?? '').toLowerCase();
+    const limit = Math.min(Math.max(Number(q.limit) || 10, 1), 50);
+    const skip = Math.max(Number(q.skip) || 0, 0);
+    const now = Date.now();
+    const topUps = q.type === '1000' ? wallet(seller).topUps : [];
+    for (const topUp of topUps)
+      if (topUp.status_id === 101 && topUp.payment.expiry.getTime() < now) topUp.status_id = 301;
+    const rows = topUps
+      .filter(
+        (t) =>
+          (statuses.size === 0 || statuses.has(t.status_id)) &&
+          (search === '' ||
+            t.unique_id.toLowerCase().includes(search) ||
+            t.payment.payment_id.toLowerCase().includes(search)),
+      )
+      .sort((a, b) => {
+        const order = a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0;
+        return q.sort_by === 'created_at' ? order : -order;
+      });
+    return okExact(
+      c,
+      rows.slice(skip, skip + limit).map((t) => historyRecord(state, t)),
+    );
   });
 
   app.delete('/quillo/wallet/v2/cash/top-up/:id', (c) => {
@@ -141,6 +186,31 @@ function topUpData(topUp: Wallet['topUps'][number]) {
     amount: topUp.payment.total,
     admin_fee: topUp.admin_fee,
     checkout_url: charge?.checkout_url ?? '',
+    expire_time: topUp.payment.expiry.toISOString(),
+  };
+}
+
+function historyRecord(state: SandboxState, topUp: Wallet['topUps'][number]) {
+  const charge = topUp.payment.charge;
+  return {
+    unique_id: topUp.unique_id,
+    transaction_type_id: 10,
+    transaction_status_id: topUp.status_id,
+    status_name: STATUS_NAMES[topUp.status_id] ?? '',
+    mutation_type_id: 1000,
+    nominal: topUp.amount,
+    admin_fee: topUp.admin_fee,
+    nett_amount: topUp.amount - topUp.admin_fee,
+    created_at: topUp.created_at,
+    header: 'Top Up Saldo',
+    header_description: channelOf(state, topUp.payment_channel)?.name ?? topUp.payment_channel,
+    body: 'Top up Tembira',
+    body_description: charge?.account_number ?? '',
+    additional_info: '',
+    reference_number: charge?.reference_number ?? '',
+    balance: 0,
+    is_hold: false,
+    external_unique_id: topUp.payment.payment_id,
     expire_time: topUp.payment.expiry.toISOString(),
   };
 }

@@ -25,7 +25,7 @@ function sandbox() {
 const PIN = sandboxSettings.testAccount.pin;
 
 describe('a paid top-up in the sandbox', () => {
-  it('credits the amount without its fee once, as an incoming mutation', async () => {
+  it('credits the amount less its admin fee once, as an incoming mutation', async () => {
     const { send } = sandbox();
     const charged = await send('POST', '/quillo/wallet/v3/cash/top-up', {
       amount: 50_000,
@@ -36,9 +36,10 @@ describe('a paid top-up in the sandbox', () => {
     const paymentId = `PAY-TU-${number.padStart(4, '0')}`;
     await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
     await send('POST', `/quillo/sandbox/payments/${paymentId}/paid`);
-    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_300_000);
+    // BCA's fee is 4,000.
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_296_000);
     const credits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=1000&limit=1');
-    expect(credits.data).toMatchObject([{ nominal: 50_000, status_name: 'Berhasil' }]);
+    expect(credits.data).toMatchObject([{ nominal: 46_000, status_name: 'Berhasil' }]);
   });
 });
 

@@ -13,6 +13,8 @@ import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
 import { LocalFaceDetector, type FaceDetector } from './face_detector';
+import type { FileDownloads } from './file_downloads';
+import { lazyFileDownloads } from './lazy_file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
@@ -83,6 +85,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   clipboard: Clipboard;
   share: ShareSheet;
+  downloads: FileDownloads;
   temporaryFiles: TemporaryFiles;
   videoSite: VideoSite;
   webView: WebViewHost;
@@ -141,6 +144,7 @@ export function createAppPlatform(): Platform {
     localNotifications: createLocalNotifications(),
     clipboard: capacitorClipboard,
     share: capacitorShare,
+    downloads: lazyFileDownloads(),
     temporaryFiles: capacitorTemporaryFiles,
     videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.

@@ -6,6 +6,7 @@ import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLinks } from '@/platform/app_links';
 import { FakeClipboard } from '@/platform/clipboard';
 import { FakeShare } from '@/platform/share';
+import { FakeFileDownloads } from '@/platform/file_downloads';
 import { FakeTemporaryFiles } from '@/platform/temporary_files';
 import { FakeVideoSite } from '@/platform/video_site';
 import { FakeConnectivity } from '@/platform/connectivity';
@@ -75,6 +76,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   clipboard: FakeClipboard;
   share: FakeShare;
+  downloads: FakeFileDownloads;
   temporaryFiles: FakeTemporaryFiles;
   videoSite: FakeVideoSite;
   webView: FakeWebViewHost;
@@ -127,6 +129,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    downloads: new FakeFileDownloads(),
     temporaryFiles: new FakeTemporaryFiles(),
     videoSite: new FakeVideoSite(),
     webView: new FakeWebViewHost(),

@@ -24,6 +24,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { EventsProvider } from '@/presentation/providers/events/events_provider';
@@ -40,8 +41,10 @@ import { ReferralCodeProvider } from '@/presentation/providers/referral_code/ref
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { TrackingProvider } from '@/presentation/providers/tracking/tracking_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
+import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
 import { CreditDetailProvider } from '@/presentation/providers/topup_credit/credit_detail_provider';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
@@ -84,7 +87,9 @@ export const Providers = {
       ),
       provider(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase))),
       provider(SendPackageProvider, () => new SendPackageProvider()),
+      provider(FavoriteAddressProvider, () => new FavoriteAddressProvider()),
       provider(SmsVerificationProvider, () => new SmsVerificationProvider()),
+      provider(TrackingProvider, () => new TrackingProvider()),
       provider(VerificationProvider, () => new VerificationProvider()),
       provider(WhatsappVerificationProvider, () => new WhatsappVerificationProvider()),
       provider(EmailVerificationProvider, () => new EmailVerificationProvider()),
@@ -95,6 +100,7 @@ export const Providers = {
       provider(CreditDetailProvider, () => new CreditDetailProvider()),
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
       provider(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider()),
+      provider(PrintLabelProvider, () => new PrintLabelProvider()),
       provider(EkycProvider, () => new EkycProvider()),
       provider(KeyboardProvider, () => new KeyboardProvider()),
       provider(OnboardingProvider, () => new OnboardingProvider()),

@@ -6,6 +6,10 @@ import type { CreditDetailArguments } from '@/data/models/arguments/credit_detai
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
+import type { QrCodeArguments } from '@/data/models/arguments/qr_code_arguments';
+import type { TrackingArguments } from '@/data/models/arguments/tracking_arguments';
+import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
 import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
@@ -15,6 +19,8 @@ import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_ar
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
 import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_instruction_screen';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
+import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
+import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteItemArguments } from '@/data/models/arguments/favorite_item_arguments';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
@@ -105,9 +111,17 @@ export interface RouteArgs {
   '/choose_location': void;
   '/address_details': AddressDetailArguments;
   '/choose_contact': readonly PhoneBookContact[];
+  '/FavoriteAddress': FavoriteAddressArguments;
+  '/add_favorite_address': FavoriteAddressData;
+  '/update_favorite_address': FavoriteAddressData;
+  '/favorite_address_form': FavoriteAddressData | undefined;
   '/catalogue_list': FavoriteItemArguments | undefined;
   '/edit_favorite_item': FavoriteItemData | undefined;
   '/OrderHistoryDetail': OrderDetailArguments;
+  '/print_label': PrintLabelArguments;
+  '/qr_code': QrCodeArguments | undefined;
+  '/tracking': TrackingArguments;
+  '/tracking_history': TrackingHistoryArguments;
   '/credit_ads': CommonArguments;
   '/credit_ads_detail': CreditDetailArguments | undefined;
   '/credit_topup_history': void;
@@ -119,6 +133,7 @@ export interface RouteArgs {
   '/checkout': CheckoutArguments | undefined;
   '/mybalance': TembiraArguments;
   '/mybalance_bank': TembiraBankArguments | undefined;
+  '/mybalance_topup_history': void;
   '/mybalance_transaction': MutationType;
   '/mybalance_transaction_detail': TembiraTransactionDetailArguments;
   '/payment_method': PaymentMethodArguments;
@@ -291,6 +306,22 @@ const OrderDetail = lazyScreen<ScreenProps<OrderDetailArguments>, 'OrderDetail'>
   () => import('@/presentation/screens/order_history/order_detail'),
   'OrderDetail',
 );
+const PrintLabel = lazyScreen<ScreenProps<PrintLabelArguments>, 'PrintLabel'>(
+  () => import('@/presentation/screens/order_history/print_label'),
+  'PrintLabel',
+);
+const QrCode = lazyScreen<ScreenProps<QrCodeArguments | undefined>, 'QrCode'>(
+  () => import('@/presentation/screens/order_history/qr_code'),
+  'QrCode',
+);
+const Tracking = lazyScreen<ScreenProps<TrackingArguments>, 'Tracking'>(
+  () => import('@/presentation/screens/tracking/tracking'),
+  'Tracking',
+);
+const TrackingHistory = lazyScreen<ScreenProps<TrackingHistoryArguments>, 'TrackingHistory'>(
+  () => import('@/presentation/screens/tracking/tracking_history'),
+  'TrackingHistory',
+);
 const SearchAddress = lazyScreen(
   () => import('@/presentation/screens/check_rates/search_address'),
   'SearchAddress',
@@ -322,6 +353,22 @@ const AddressDetail = lazyScreen(
 const ChooseContact = lazyScreen(
   () => import('@/presentation/screens/send_package/choose_contact'),
   'ChooseContact',
+);
+const FavoriteAddressList = lazyScreen<ScreenProps<FavoriteAddressArguments>, 'FavoriteAddressList'>(
+  () => import('@/presentation/screens/favorite_address/favorite_address_list'),
+  'FavoriteAddressList',
+);
+const AddFavoriteAddress = lazyScreen<ScreenProps<FavoriteAddressData>, 'AddFavoriteAddress'>(
+  () => import('@/presentation/screens/favorite_address/add_favorite_address'),
+  'AddFavoriteAddress',
+);
+const EditFavoriteAddress = lazyScreen<ScreenProps<FavoriteAddressData>, 'EditFavoriteAddress'>(
+  () => import('@/presentation/screens/favorite_address/edit_favorite_address'),
+  'EditFavoriteAddress',
+);
+const FavoriteAddressForm = lazyScreen<ScreenProps<FavoriteAddressData | undefined>, 'FavoriteAddressForm'>(
+  () => import('@/presentation/screens/favorite_address/favorite_address_form'),
+  'FavoriteAddressForm',
 );
 const FavoriteItemList = lazyScreen(
   () => import('@/presentation/screens/favorite_item/favorite_item_list'),
@@ -407,6 +454,10 @@ const Tembira = lazyScreen<ScreenProps<TembiraArguments>, 'Tembira'>(
   'Tembira',
 );
 const TembiraBank = lazyScreen(() => import('@/presentation/screens/tembira/tembira_bank'), 'TembiraBank');
+const MyBalanceTopupHistory = lazyScreen(
+  () => import('@/presentation/screens/tembira/my_balance_topup_history'),
+  'MyBalanceTopupHistory',
+);
 const TembiraTransactionDetail = lazyScreen(
   () => import('@/presentation/screens/tembira/tembira_transaction_detail'),
   'TembiraTransactionDetail',
@@ -560,6 +611,22 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
   },
+  '/print_label': {
+    screen: PrintLabel,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.shipmentOrderNo === 'string',
+  },
+  '/qr_code': { screen: QrCode, argument: 'optional', accepts: isPlainRecord },
+  '/tracking': {
+    screen: Tracking,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && typeof argument.isFromDeeplink === 'boolean',
+  },
+  '/tracking_history': {
+    screen: TrackingHistory,
+    argument: 'required',
+    accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.shipmentDetailData),
+  },
   '/SearchAddress': {
     screen: SearchAddress,
     argument: 'optional',
@@ -585,6 +652,10 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && argument.recipient instanceof RecipientsMap,
   },
   '/choose_contact': { screen: ChooseContact, argument: 'required', accepts: Array.isArray },
+  '/FavoriteAddress': { screen: FavoriteAddressList, argument: 'required', accepts: isPlainRecord },
+  '/add_favorite_address': { screen: AddFavoriteAddress, argument: 'required', accepts: isPlainRecord },
+  '/update_favorite_address': { screen: EditFavoriteAddress, argument: 'required', accepts: isPlainRecord },
+  '/favorite_address_form': { screen: FavoriteAddressForm, argument: 'optional', accepts: isPlainRecord },
   '/catalogue_list': { screen: FavoriteItemList, argument: 'optional', accepts: isPlainRecord },
   '/edit_favorite_item': { screen: EditFavoriteItem, argument: 'optional', accepts: isPlainRecord },
   '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
@@ -610,6 +681,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     accepts: (argument) => isPlainRecord(argument) && isMutationType(argument.mutationType),
   },
   '/mybalance_bank': { screen: TembiraBank, argument: 'optional', accepts: isPlainRecord },
+  '/mybalance_topup_history': { screen: MyBalanceTopupHistory, argument: 'none' },
   '/mybalance_transaction': { screen: TembiraTransaction, argument: 'required', accepts: isMutationType },
   '/mybalance_transaction_detail': {
     screen: TembiraTransactionDetail,

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry } from './provider_registry';
 import type { TypeToken } from './type_token';
@@ -30,4 +38,20 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   useSyncExternalStore(subscribe, () => notifier.changeVersion);
   return notifier;
+}
+
+/**
+ * A page's own holder, made with the page and subscribed to; it ends with the page. The end is put off by a
+ * tick, so that a development remount (which unmounts and mounts at once) keeps it.
+ */
+export function usePageHolder<T extends ChangeNotifier>(make: () => T): T {
+  const [holder] = useState(make);
+  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(ending.current);
+    return () => {
+      ending.current = setTimeout(() => holder.dispose(), 0);
+    };
+  }, [holder]);
+  return useNotifier(holder);
 }

@@ -30,6 +30,7 @@ const LOGOUT_KEYS = [
   '_orders_data_ongoing',
   '_address_data_0',
   '_address_data_1',
+  '_address_data_2',
   '_item_data',
   '_last_debit_transaction',
   '_tracking_history',

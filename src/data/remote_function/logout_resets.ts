@@ -4,8 +4,10 @@ import type { TypeToken } from '@/app/config/type_token';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
+import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
+import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
@@ -32,11 +34,13 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(OrderProvider, (p) => p.reset()),
+  logoutReset(FavoriteAddressProvider, (p) => p.reset()),
   logoutReset(FavoriteItemProvider, (p) => p.reset()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),
   logoutReset(TembiraProvider, (p) => p.reset()),
+  logoutReset(MyBalanceProvider, (p) => p.resetState()),
   logoutReset(TopupCreditProvider, (p) => p.resetState()),
   logoutReset(CreditPaymentProvider, (p) => p.resetState()),
   logoutReset(EkycProvider, (p) => p.resetState()),

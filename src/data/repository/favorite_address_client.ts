@@ -1,16 +1,24 @@
 import { ApiBase } from '@/app/base/api_base';
 import {
   CreateFavoriteAddressResponse,
+  favoriteAddressRequestJson,
   type CreateFavoriteAddressRequest,
 } from '@/data/models/favorite/create_favorite_address_response';
 import {
   GetFavoriteAddressResponse,
   type GetFavoriteAddressRequest,
 } from '@/data/models/favorite/get_favorite_address_response';
+import { jsonObject, readEnvelope, type ApiEnvelope } from '@/data/models/json_fields';
 import { apiSettings } from '@/env';
 import { getQueryString } from '@/utils/get_query_string';
 
 const PATH = '/quillo/logistic/v1/public/favorite-address';
+
+/** The path of one entry; the identifier is one encoded segment. */
+const entryPath = (id: number | string) => `${apiSettings.baseUrl}${PATH}/${encodeURIComponent(String(id))}`;
+
+/** The answer of an update or a delete; callers act on `statusCode`. */
+export type FavoriteAddressChangeResponse = ApiEnvelope;
 
 /** The seller's address book on the logistic API; answers are decoded whatever their status. */
 export class FavoriteAddressClient extends ApiBase {
@@ -25,8 +33,29 @@ export class FavoriteAddressClient extends ApiBase {
   async createFavoriteAddress(request: CreateFavoriteAddressRequest): Promise<CreateFavoriteAddressResponse> {
     const answer = await this.post(`${apiSettings.baseUrl}${PATH}`, {
       headers: this.header(),
-      body: JSON.stringify(request),
+      body: JSON.stringify(favoriteAddressRequestJson(request)),
     });
     return CreateFavoriteAddressResponse.fromJson(JSON.parse(answer.body));
+  }
+
+  /** The same body as a new entry; the identifier goes in the path. */
+  async updateFavoriteAddress(
+    request: CreateFavoriteAddressRequest,
+    id: number | string,
+  ): Promise<FavoriteAddressChangeResponse> {
+    const answer = await this.http.put(entryPath(id), {
+      headers: this.header(),
+      body: JSON.stringify(favoriteAddressRequestJson(request)),
+      signal: AbortSignal.timeout(10_000),
+    });
+    return readEnvelope(jsonObject(JSON.parse(answer.body)));
+  }
+
+  async deleteFavoriteAddress(id: number | string): Promise<FavoriteAddressChangeResponse> {
+    const answer = await this.delete(entryPath(id), {
+      headers: this.header(),
+      signal: AbortSignal.timeout(10_000),
+    });
+    return readEnvelope(jsonObject(JSON.parse(answer.body)));
   }
 }

@@ -49,7 +49,7 @@ describe('the wallet and payment clients against the sandbox', () => {
     expect(fake.http.lastRequest?.url).toContain('type=1000&status=&sort_by=-created_at&limit=10');
   });
 
-  it("charges a top-up with the channel's admin fee, then cancels it once", async () => {
+  it('charges a top-up for the amount entered with its admin fee, then cancels it once', async () => {
     await signedInToSandbox();
     const client = new TembiraClient();
     const charge = await client.requestChargeTopUpVtwo({
@@ -58,7 +58,7 @@ describe('the wallet and payment clients against the sandbox', () => {
       payment_channel: 'BNI',
     });
     expect(charge.status_code).toBe(200);
-    expect(charge.data).toMatchObject({ payment_channel: 'BNI', amount: 54000, admin_fee: 4000 });
+    expect(charge.data).toMatchObject({ payment_channel: 'BNI', amount: 50000, admin_fee: 4000 });
     expect(charge.data?.account_number).toMatch(/^8808\d{12}$/);
     const id = charge.data!.unique_id!;
     expect((await client.cancelTopUpVtwo(id)).status_code).toBe(200);
@@ -66,6 +66,33 @@ describe('the wallet and payment clients against the sandbox', () => {
       status_code: 422,
       message: 'Top up tidak dapat dibatalkan',
     });
+  });
+
+  it('lists top-ups with the history query, reading their nanosecond times exactly', async () => {
+    const { fake } = await signedInToSandbox();
+    const client = new TembiraClient();
+    const charge = await client.requestChargeTopUpVtwo({
+      amount: 30000,
+      mobile_number: '+62',
+      payment_channel: 'BRI',
+    });
+    const answer = await client.getMutationVtwo({
+      type: '1000',
+      status: '100,101',
+      sortBy: '-created_at',
+      limit: 10,
+      skip: 0,
+      transactionTypes: 10,
+      search: charge.data!.unique_id!,
+    });
+    expect(fake.http.requests.at(-1)?.url).toMatch(
+      /\/quillo\/wallet\/v2\/cash\/mutations\?type=1000&status=100,101&sort_by=-created_at&limit=10&skip=0&transaction_types=10&search=TU-/,
+    );
+    expect(answer.data).toMatchObject([
+      { unique_id: charge.data!.unique_id, nominal: 30000, nett_amount: 26000 },
+    ]);
+    expect(typeof answer.data![0].created_at).toBe('bigint');
+    expect(answer.data![0].created_at! % 1_000_000n).toBe(135_790n);
   });
 
   it('charges an order payment once, and a second charge is answered 409', async () => {

@@ -8,6 +8,7 @@ import { jsonObject, readEnvelope, type ApiEnvelope } from '@/data/models/json_f
 import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import { GetTembiraMethodsResponse } from '@/data/models/payment/get_tembira_methods_response';
 import { PaymentListRequest } from '@/data/models/payment/payment_list_request';
+import { GetMutationsV2Response } from '@/data/models/tembira/get_mutation_v2_response';
 import { GetTembiraMutationResponse } from '@/data/models/tembira/get_tembira_mutation_response';
 import type { CreateCashPayRequest } from '@/data/models/tembira/create_cash_pay_request';
 import { GetTopupChargeVtwoRequest } from '@/data/models/tembira/get_topup_charge_vtwo_request';
@@ -73,6 +74,15 @@ export class TembiraClient extends ApiBase {
       signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
     });
     return GetTembiraMutationResponse.fromBody(parseJsonExact(answer.body));
+  }
+
+  /** The top-up history; its times are nanoseconds, so the body is read with exact integers. */
+  async getMutationVtwo(request: TembiraMutationRequest): Promise<GetMutationsV2Response> {
+    const answer = await this.get(api('/quillo/wallet/v2/cash/mutations'), {
+      headers: this.headerLanguage(),
+      query: TembiraMutationRequest.toQuery(request),
+    });
+    return GetMutationsV2Response.fromBody(parseJsonExact(answer.body));
   }
 
   /** The payment methods, for an amount when one is given. */

@@ -4,6 +4,6 @@ import type { ActorType } from '@/app/consts/enums';
 export interface FavoriteAddressArguments {
   /** On when an entry is picked for the party being filled in; off when the entries are managed. */
   readonly isPickMode: boolean;
-  /** The tab that opens. */
-  readonly actorType: ActorType;
+  /** The tab that opens; the receivers when absent. */
+  readonly actorType?: ActorType;
 }

@@ -1,4 +1,4 @@
-import { jsonObject, readEnvelope, strict, type ApiEnvelope } from '@/data/models/json_fields';
+import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
 import { FavoriteAddressData } from './favorite_address_data';
 
 /** A new address-book entry, in the keys the server takes. */
@@ -13,6 +13,21 @@ export interface CreateFavoriteAddressRequest {
   readonly sub_district_id?: number;
   /** 1 sender, 2 receiver, 3 dropshipper. */
   readonly type_id: number;
+}
+
+/** The body of a new or changed entry: every key in this order, an absent value as null. */
+export function favoriteAddressRequestJson(request: CreateFavoriteAddressRequest): Json {
+  return {
+    address: request.address ?? null,
+    contact_name: request.contact_name ?? null,
+    latitude: request.latitude ?? null,
+    longitude: request.longitude ?? null,
+    msisdn: request.msisdn ?? null,
+    name: request.name,
+    notes: request.notes,
+    sub_district_id: request.sub_district_id ?? null,
+    type_id: request.type_id,
+  };
 }
 
 /** The created entry; 201 on success, 400 when the address book is full. */

@@ -1,4 +1,4 @@
-import { strict, type Json } from '@/data/models/json_fields';
+import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 
 /** One address-book entry; every field optional. */
 export interface FavoriteAddressData {
@@ -24,6 +24,16 @@ export interface FavoriteAddressData {
   typeName?: string;
 }
 
+/** A coordinate given as a number or a numeric text; 0 means the entry has no position. */
+function coordinate(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const parsed = typeof value === 'number' || typeof value === 'string' ? Number(String(value)) : NaN;
+  if (String(value).trim() === '' || !Number.isFinite(parsed))
+    throw new JsonFormatError(`"${key}" is not a number`);
+  return parsed === 0 ? undefined : parsed;
+}
+
 export const FavoriteAddressData = {
   fromJson(json: Json): FavoriteAddressData {
     return {
@@ -31,8 +41,8 @@ export const FavoriteAddressData = {
       name: strict.string(json, 'name'),
       address: strict.string(json, 'address'),
       notes: strict.string(json, 'notes'),
-      latitude: strict.real(json, 'latitude'),
-      longitude: strict.real(json, 'longitude'),
+      latitude: coordinate(json, 'latitude'),
+      longitude: coordinate(json, 'longitude'),
       subDistrictId: strict.int(json, 'sub_district_id'),
       postalCode: strict.string(json, 'postal_code'),
       msisdn: strict.string(json, 'msisdn'),

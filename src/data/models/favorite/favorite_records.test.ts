@@ -59,3 +59,20 @@ describe.each([
     expect(() => record.fromJson({ ...wire, id: true })).toThrow(JsonFormatError);
   });
 });
+
+describe('address-book entry position', () => {
+  it.each([
+    [0, undefined],
+    ['0', undefined],
+    ['0.0', undefined],
+    ['-6.2', -6.2],
+    [106.5, 106.5],
+    [null, undefined],
+  ])('reads latitude %j as %j', (latitude, read) => {
+    expect(FavoriteAddressData.fromJson({ ...address, latitude }).latitude).toBe(read);
+  });
+
+  it('refuses a coordinate that is not a number', () => {
+    expect(() => FavoriteAddressData.fromJson({ ...address, longitude: 'utara' })).toThrow(JsonFormatError);
+  });
+});

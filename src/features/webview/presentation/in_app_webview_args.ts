@@ -5,4 +5,6 @@ export interface InAppWebViewArgs {
   /** Runs after every finished page load. */
   readonly onLoadStop?: () => void;
   readonly onLoadError?: (message: string) => void;
+  /** A page of another party (a courier's live tracking): it is never handed the session. */
+  readonly withoutSession?: boolean;
 }

@@ -32,7 +32,7 @@ import styles from './single_line_field.module.css';
 /** When the validator runs by itself: never (only on the form's `validate`), always, or once the user typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export interface SingleLineFieldProps {
   readonly controller: TextEditingController;

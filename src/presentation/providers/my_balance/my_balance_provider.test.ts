@@ -1,4 +1,8 @@
+import { LoadStatus } from '@/app/consts/enums';
+import type { GetMutationsV2Response } from '@/data/models/tembira/get_mutation_v2_response';
 import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
+import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';
+import { TembiraClient } from '@/data/repository/tembira_client';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { MyBalanceProvider } from './my_balance_provider';
@@ -64,5 +68,124 @@ describe('the top-up charge answer', () => {
       message: 'Nominal top up di luar batas',
       timestamp: null,
     });
+  });
+});
+
+describe('the top-up history', () => {
+  type Answer = GetMutationsV2Response | Error;
+  const page = (...ids: string[]): GetMutationsV2Response => ({
+    status_code: 200,
+    data: ids.map((unique_id) => ({ unique_id })),
+  });
+  const ids = (holder: MyBalanceProvider) => holder.topupHistory.map((record) => record.unique_id);
+  const bottom = { offset: 500, maxExtent: 500 };
+
+  /** The history's requests answer in the order the test releases them. */
+  function scripted() {
+    const requests: { query: TembiraMutationRequest; answer: (answer: Answer) => Promise<void> }[] = [];
+    vi.spyOn(TembiraClient.prototype, 'getMutationVtwo').mockImplementation(
+      (query) =>
+        new Promise((resolve, reject) =>
+          requests.push({
+            query,
+            answer: async (answer) => {
+              if (answer instanceof Error) reject(answer);
+              else resolve(answer);
+              await flush();
+            },
+          }),
+        ),
+    );
+    return requests;
+  }
+  const flush = () =>
+    vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    installFakePlatform();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('asks for the tab first, pages on from the last page that came back with records, and shows a record once', async () => {
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    expect(requests[0].query).toMatchObject({
+      type: '1000',
+      status: '100,101',
+      sortBy: '-created_at',
+      skip: 0,
+    });
+    await requests[0].answer(page('a', 'b', 'a'));
+    expect(ids(holder)).toEqual(['a', 'b']);
+
+    holder.onNotificationTopupHistory(bottom);
+    holder.onNotificationTopupHistory(bottom);
+    expect(requests).toHaveLength(2);
+    await requests[1].answer(new Error('offline'));
+    expect([holder.loadStatus, holder.topupSkip]).toEqual([LoadStatus.idle, 0]);
+
+    holder.onNotificationTopupHistory(bottom);
+    expect(requests[2].query.skip).toBe(10);
+    await requests[2].answer(page());
+    holder.onNotificationTopupHistory(bottom);
+    expect(requests[3].query.skip).toBe(10);
+    await requests[3].answer(page('b', 'c'));
+    holder.onNotificationTopupHistory(bottom);
+    expect(requests[4].query.skip).toBe(20);
+    expect(ids(holder)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops the answers of a tab or search the seller has left', async () => {
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    await requests[0].answer(page('a'));
+    holder.onNotificationTopupHistory(bottom);
+    holder.initialProvider('complete');
+    expect(requests[2].query.status).toBe('200,300,301,400');
+    await requests[2].answer(page('done'));
+    await requests[1].answer(page('late'));
+    expect([ids(holder), holder.loadStatus, holder.topupSkip]).toEqual([['done'], LoadStatus.idle, 0]);
+  });
+
+  it('shows an error only for a failed first page', async () => {
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    await requests[0].answer(new Error('offline'));
+    expect(holder.loadStatus).toBe(LoadStatus.error);
+    expect(holder.topupHistoryError).toEqual(new Error('offline'));
+  });
+
+  it('searches a second after typing stops, only an empty text or one of seven characters, always from the first page', async () => {
+    vi.useFakeTimers();
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    const type = (text: string) => {
+      holder.searchController.setText(text);
+      holder.onSearchChanged(text);
+    };
+    type('TU-');
+    await vi.advanceTimersByTimeAsync(1000);
+    holder.onSearchSubmitted();
+    expect(requests).toHaveLength(1);
+    type('TU-usr-');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests[1].query).toMatchObject({ search: 'TU-usr-', skip: 0 });
+    await requests[1].answer(page('x'));
+    holder.onNotificationTopupHistory(bottom);
+    expect(requests[2].query).toMatchObject({ search: 'TU-usr-', skip: 0 });
+    await requests[2].answer(page('x', 'y'));
+    expect(ids(holder)).toEqual(['x', 'y']);
+    type('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requests[3].query).toMatchObject({ search: '', skip: 0 });
   });
 });

@@ -1,34 +1,25 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-
-const OVO_SECONDS = 60;
+import { OvoCountDown, type OvoCountDownHolder } from './ovo_count_down';
 
 /** The OVO confirmation wait of an order payment; it outlives the page, so a reopened page shows what is left. */
-export class PaymentMethodDetailProvider extends ChangeNotifier {
-  ovoCountDown = OVO_SECONDS;
-  isOvoCountingDown = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+export class PaymentMethodDetailProvider extends ChangeNotifier implements OvoCountDownHolder {
+  private readonly countDown = new OvoCountDown(() => this.notifyListeners());
+
+  get ovoCountDown(): number {
+    return this.countDown.ovoCountDown;
+  }
+
+  get isOvoCountingDown(): boolean {
+    return this.countDown.isOvoCountingDown;
+  }
 
   /** Starts the 60-second wait, unless one is running. */
   startOvoCountDown(): void {
-    if (this.isOvoCountingDown) return;
-    this.ovoCountDown = OVO_SECONDS;
-    this.isOvoCountingDown = true;
-    this.timer = setInterval(() => {
-      this.ovoCountDown -= 1;
-      if (this.ovoCountDown <= 0) this.stop();
-      this.notifyListeners();
-    }, 1000);
-    this.notifyListeners();
-  }
-
-  private stop(): void {
-    this.isOvoCountingDown = false;
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countDown.start();
   }
 
   override dispose(): void {
-    this.stop();
+    this.countDown.stop();
     super.dispose();
   }
 }

@@ -37,6 +37,7 @@ import type { ApiEnvelope } from '@/data/models/json_fields';
 import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { failureText } from '@/app/error/failure_text';
+import { OvoCountDown, type OvoCountDownHolder } from '@/presentation/providers/payment/ovo_count_down';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -110,8 +111,10 @@ const isSuccess = (statusCode: number | undefined) => statusCode === 200 || stat
  * remote texts, and the PIN pad's state with the operations that a PIN confirms.
  * The pad never keeps the PIN here: it travels in the confirmation and the one request that carries it.
  */
-export class TembiraProvider extends ChangeNotifier {
+export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolder {
   private readonly client = new TembiraClient();
+  /** The top-up's OVO wait, apart from an order payment's. */
+  private readonly ovo = new OvoCountDown(() => this.notifyListeners());
   private readonly authenticationClient = new AuthenticationClient();
   private _pinLoadStatus: LoadStatus = LoadStatus.idle;
   private _pinErrorMessage = '';
@@ -468,6 +471,23 @@ export class TembiraProvider extends ChangeNotifier {
    * Forgets the lists, today's last debit and the balance detail, without notifying. Answers to requests
    * sent before it are dropped, so a logout leaves nothing of the previous seller.
    */
+  get ovoCountDown(): number {
+    return this.ovo.ovoCountDown;
+  }
+
+  get isOvoCountingDown(): boolean {
+    return this.ovo.isOvoCountingDown;
+  }
+
+  startOvoCountDown(): void {
+    this.ovo.start();
+  }
+
+  override dispose(): void {
+    this.ovo.stop();
+    super.dispose();
+  }
+
   reset(): void {
     this.isUserVACreated = false;
     this.generation += 1;

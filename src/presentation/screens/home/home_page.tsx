@@ -6,7 +6,6 @@ import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
@@ -97,7 +96,7 @@ function AppBar() {
   const home = useHomeRevamp();
   const track = () => {
     home.logEvent('awb_check_click');
-    void appNavigator.pushNamed(...pendingRoute('/tracking', { isFromDeeplink: false }));
+    void appNavigator.pushNamed('/tracking', { isFromDeeplink: false });
   };
   return (
     <header className={styles.appBar}>

@@ -7,7 +7,6 @@ import { actorTitleDetail } from '@/app/consts/enum_mappers';
 import { ActorType, ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -198,12 +197,10 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
 
   const chooseAddressBook = async () => {
     void container.find(TrackerController).trackViewAddressBookPage({ screenReferrer: '/describe_location' });
-    const returned = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/FavoriteAddress', {
-        isPickMode: true,
-        actorType: argument.isDropship ? ActorType.dropship : (sendPackage().actorType ?? ActorType.sender),
-      }),
-    );
+    const returned = await appNavigator.pushNamed<unknown>('/FavoriteAddress', {
+      isPickMode: true,
+      actorType: argument.isDropship ? ActorType.dropship : (sendPackage().actorType ?? ActorType.sender),
+    });
     if (!isFavoriteAddressDataReturn(returned)) return;
     const { data } = returned;
     address.setText(data.address ?? '');
@@ -244,13 +241,14 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     }
     const entry = favoriteAddressEntry(party, actor, party.addressName);
     if (argument.formMode === 1) {
-      void appNavigator.pushNamed(...pendingRoute('/add_favorite_address', entry));
+      void appNavigator.pushNamed('/add_favorite_address', entry);
       return;
     }
     if (argument.formMode === 2) {
-      const edited = await appNavigator.pushNamed(
-        ...pendingRoute('/update_favorite_address', { ...entry, id: sendPackage().updateAddressId }),
-      );
+      const edited = await appNavigator.pushNamed('/update_favorite_address', {
+        ...entry,
+        id: sendPackage().updateAddressId,
+      });
       closeWith(edited ?? false);
       return;
     }

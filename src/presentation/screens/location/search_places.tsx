@@ -6,11 +6,13 @@ import type { ScreenProps } from '@/app/config/routers';
 import { ActorType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import {
+  isFavoriteAddressDataReturn,
+  partyFieldsOfEntry,
+} from '@/data/models/favorite/favorite_address_data_return';
 import { LatLng } from '@/data/models/lat_lng';
 import { componentOfType } from '@/data/models/places/geo_records';
 import type {
@@ -42,13 +44,7 @@ import {
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
-import {
-  formatGoogleAddress,
-  greeting,
-  launchWhatsApp,
-  showToast,
-  useAblePhoneNumberShipment as shipmentPhoneNumber,
-} from '@/utils/function_util';
+import { formatGoogleAddress, greeting, launchWhatsApp, showToast } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { fetchPlaces } from './fetch_places';
@@ -62,15 +58,6 @@ const sendPackage = () => appProviders().read(SendPackageProvider);
 
 function resetDevicePosition(position: LatLng = new LatLng(0, 0)): void {
   sendPackage().currentLocation = position;
-}
-
-interface FavoriteAddressDataReturn {
-  readonly data: FavoriteAddressData;
-  readonly isValid: boolean;
-}
-
-function isFavoriteReturn(value: unknown): value is FavoriteAddressDataReturn {
-  return typeof value === 'object' && value !== null && 'data' in value && 'isValid' in value;
 }
 
 /** "/search_places": finds the place of a party by text, recent places, the device position or the address book. */
@@ -160,14 +147,15 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
         closeWith(record);
       } else if (mode === 1) {
         void appNavigator.pushNamed(
-          ...pendingRoute('/add_favorite_address', favoriteAddressEntry(record, actor, record.addressName)),
+          '/add_favorite_address',
+          favoriteAddressEntry(record, actor, record.addressName),
         );
       } else if (mode === 2) {
         const entry = {
           ...favoriteAddressEntry(record, actor, record.addressName),
           id: sendPackage().updateAddressId,
         };
-        void appNavigator.pushNamed(...pendingRoute('/update_favorite_address', entry));
+        void appNavigator.pushNamed('/update_favorite_address', entry);
       } else {
         void appNavigator.pushNamed('/address_details', {
           fromRoute: '/search_places',
@@ -280,22 +268,12 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
   const pickFromAddressBook = async () => {
     onChanged('');
     void container.find(TrackerController).trackViewAddressBookPage({ screenReferrer: '/search_places' });
-    const returned = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/FavoriteAddress', { isPickMode: true, actorType: actor ?? ActorType.sender }),
-    );
-    if (!isFavoriteReturn(returned)) return;
-    const { data } = returned;
-    const record = new CustomerInformationMap({
-      contactName: data.contactName,
-      phoneNumber: shipmentPhoneNumber(data.msisdn ?? ''),
-      addressName: data.name,
-      addressNote: data.notes,
-      addressDetail: data.address,
-      locationName: data.generatedAddress,
-      postalCode: data.postalCode,
-      subDistrictId: data.subDistrictId,
-      location: new LatLng(data.latitude ?? 0, data.longitude ?? 0),
+    const returned = await appNavigator.pushNamed<unknown>('/FavoriteAddress', {
+      isPickMode: true,
+      actorType: actor ?? ActorType.sender,
     });
+    if (!isFavoriteAddressDataReturn(returned)) return;
+    const record = new CustomerInformationMap(partyFieldsOfEntry(returned.data));
     resetDevicePosition();
     if (!returned.isValid) showToast('Ada ketidaksesuaian, mohon perbaiki data alamat');
     await selectLocation(record, returned.isValid);

@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/app/config/routers';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -239,12 +238,13 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
       formMode === 2 ? contact.addressName : saved.addressName,
     );
     if (formMode === 1) {
-      void appNavigator.pushNamed(...pendingRoute('/add_favorite_address', entry));
+      void appNavigator.pushNamed('/add_favorite_address', entry);
       return;
     }
-    const edited = await appNavigator.pushNamed(
-      ...pendingRoute('/update_favorite_address', { ...entry, id: sendPackage().updateAddressId }),
-    );
+    const edited = await appNavigator.pushNamed('/update_favorite_address', {
+      ...entry,
+      id: sendPackage().updateAddressId,
+    });
     closeWith(edited ?? false);
   };
 

@@ -18,6 +18,7 @@ import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
 import { driverLinks, driverMessage } from './driver_links';
 import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';
+import { labelActions, PrintLabelButton, QrCodeButton, ReOrderButton } from './label_actions';
 import styles from './order_detail.module.css';
 
 type Load =
@@ -106,6 +107,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
     const status = data.status ?? 0;
     const label = orderStatus(status, data.statusDescription);
     const actions = detailActions(status, data.isRequestCancelOrder === true);
+    const labels = labelActions(data);
     const contactDriver = (way: 'Telepon' | 'SMS' | 'Whatsapp') => {
       const message = driverMessage(
         s.labelHello,
@@ -127,9 +129,25 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
               {actions.pendingCancel ? s.labelWaitingCancellation.toUpperCase() : label.text}
             </span>
           </div>
+          {labels.printLabel && <PrintLabelButton data={data} />}
           {data.awbNumber && (
-            <div className={styles.muted}>
-              {s.labelReceiptNo}: {data.awbNumber}
+            <div className={styles.row}>
+              <span className={styles.muted}>
+                {s.labelReceiptNo}: {data.awbNumber}
+              </span>
+              <QrCodeButton awb={data.awbNumber} />
+              <button
+                type="button"
+                className={`${styles.outline} ${styles.track}`}
+                onClick={() =>
+                  void appNavigator.pushNamed('/tracking_history', {
+                    status,
+                    shipmentDetailData: { awbNumber: data.awbNumber, shipmentOrderNo: data.shipmentOrderNo },
+                  })
+                }
+              >
+                {s.labelTracking}
+              </button>
             </div>
           )}
           <div className={styles.muted}>
@@ -169,6 +187,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           </section>
         )}
         <ShipmentBill data={data} />
+        {labels.reOrder && <ReOrderButton data={data} />}
         {actions.canCancel && (
           <div className={styles.buttons}>
             <button type="button" className={styles.outline} onClick={cancel}>

@@ -8,6 +8,7 @@ import { IllustrationLoader } from '@/presentation/components/http_response_hand
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
+import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { OrderLimit } from './order_limit';
 import { OrderListTile } from './order_list_tile';
@@ -48,13 +49,15 @@ export function OrderList({
   const reader = useRead(OrderProvider);
   const refresh = useCallback(() => reader.refreshData(), [reader]);
   const endReached = useCallback(() => void reader.onNotification(), [reader]);
+  const printLabel = useRead(PrintLabelProvider);
 
   useEffect(() => {
     reader.initFilter(status);
+    void printLabel.getPrintLabelActive();
     void reader.fetchOrderList().then(() => {
       if (isAutoRefresh) reader.autoRefresh();
     });
-  }, [reader, status, isAutoRefresh]);
+  }, [reader, printLabel, status, isAutoRefresh]);
 
   const section = () => {
     if (order.loadStatus === LoadStatus.loading) return <UniversalShimmer type={ShimmerType.orderList} />;

@@ -82,12 +82,10 @@ async function contactCs(order: Orders) {
 function runAction(group: OrdersData, order: Orders, onRefresh: () => void) {
   switch (orderAction(order)) {
     case 'track':
-      void appNavigator.pushNamed(
-        ...pendingRoute('/tracking_history', {
-          status: order.status ?? 0,
-          shipmentDetailData: { awbNumber: order.awbNumber, shipmentOrderNo: order.shipmentOrderNo },
-        }),
-      );
+      void appNavigator.pushNamed('/tracking_history', {
+        status: order.status ?? 0,
+        shipmentDetailData: { awbNumber: order.awbNumber, shipmentOrderNo: order.shipmentOrderNo },
+      });
       return;
     case 'pay':
       return pay(group, order, onRefresh, false);

@@ -13,6 +13,10 @@ import { failureText } from '@/app/error/failure_text';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
+import type { ChangeNotifier } from '@/app/config/change_notifier';
+import type { TypeToken } from '@/app/config/type_token';
+import type { DetailMethod } from '@/data/models/payment/get_tembira_methods_response';
+import type { OvoCountDownHolder } from '@/presentation/providers/payment/ovo_count_down';
 import { PaymentMethodDetailProvider } from '@/presentation/providers/payment/payment_method_detail_provider';
 import { CheckoutWebView } from '@/presentation/widgets/payment/checkout_web_view';
 import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widget';
@@ -51,27 +55,54 @@ function alreadyPaid(): void {
   );
 }
 
+/** What the phone form needs of a charge's answer. */
+export interface EwalletChargeAnswer {
+  readonly status_code?: number;
+  readonly message?: string;
+  readonly checkout_url?: string;
+}
+
+export interface EwalletPanelProps {
+  readonly detailMethod?: DetailMethod;
+  readonly isExistingCharge: boolean;
+  readonly checkoutUrl?: string;
+  /** The OVO wait or the checkout page shows at once; otherwise the phone form stays until a charge. */
+  readonly opensAtStart: boolean;
+  /** The holder that runs this page's OVO wait. */
+  readonly countDown: TypeToken<ChangeNotifier & OvoCountDownHolder>;
+  /** Sends the charge for the typed number, rewritten; a failure rejects. */
+  readonly charge: (phone: string) => Promise<EwalletChargeAnswer>;
+  /** The toast of a failed charge. */
+  readonly failureMessage: (failure: unknown) => string;
+  readonly onAlreadyPaid: () => void;
+  /** The phone field has a clear button. */
+  readonly clearable: boolean;
+  readonly onLink?: (link: string | undefined) => void;
+}
+
 /**
- * The e-wallet part of the detail page: the OVO wait, the DANA or LinkAja checkout page, or for any other
- * channel the phone form that charges again.
+ * The e-wallet part of a payment detail page: the OVO wait, the DANA or LinkAja checkout page, or for any
+ * other channel the phone form that charges.
  */
-export function EwalletSection({
-  argument,
+export function EwalletPanel({
+  detailMethod,
+  isExistingCharge: existing,
+  checkoutUrl,
+  opensAtStart,
+  countDown,
+  charge: send,
+  failureMessage,
+  onAlreadyPaid,
+  clearable,
   onLink,
-}: {
-  argument: PaymentMethodDetailArguments;
-  onLink: (link: string | undefined) => void;
-}) {
+}: EwalletPanelProps) {
   const s = useS();
-  const ovo = useWatch(PaymentMethodDetailProvider);
-  const client = useMemo(() => new PaymentClient(), []);
-  const channel = paymentChannelMapper(argument.detailMethod?.code);
-  const existing = argument.isExistingCharge ?? false;
+  const ovo = useWatch(countDown);
+  const channel = paymentChannelMapper(detailMethod?.code);
   const switches = (to: PaymentChannel) =>
     to === PaymentChannel.ovo || to === PaymentChannel.dana || to === PaymentChannel.linkAja;
-  // The start shows the OVO wait or the checkout page at once; other channels keep the phone form.
-  const [switched, setSwitched] = useState(() => switches(channel));
-  const [link, setLink] = useState<string | undefined>(argument.checkoutUrl);
+  const [switched, setSwitched] = useState(() => opensAtStart && switches(channel));
+  const [link, setLink] = useState<string | undefined>(checkoutUrl);
   const [phone, setPhone] = useState(() => {
     const own = tokenPhone();
     return own.includes('62840') ? '0' : `0${usablePhoneShipment(own)}`;
@@ -86,13 +117,13 @@ export function EwalletSection({
     } else if (channel === PaymentChannel.dana || channel === PaymentChannel.linkAja) {
       setSwitched(true);
       setLink(paymentLink);
-      onLink(paymentLink);
+      onLink?.(paymentLink);
     }
   };
 
   useEffect(() => {
-    if (channel === PaymentChannel.ovo && !existing) ovo.startOvoCountDown();
-  }, [channel, existing, ovo]);
+    if (opensAtStart && channel === PaymentChannel.ovo && !existing) ovo.startOvoCountDown();
+  }, [channel, existing, opensAtStart, ovo]);
 
   const pay = async () => {
     const rewritten = `0${usablePhoneUser(phone)}`;
@@ -103,18 +134,14 @@ export function EwalletSection({
     paying.current = true;
     const loader = showLoader();
     const charge = async (): Promise<void> => {
-      let answer: GetPaymentVtwoResponse;
+      let answer: EwalletChargeAnswer;
       try {
-        // The typed number only has to be valid; the charge names the signed-in account's.
-        answer = await client.paymentCharge(argument.paymentId ?? '', {
-          mobile_number: `+${tokenPhone()}`,
-          payment_channel: argument.detailMethod?.code,
-        });
+        answer = await send(rewritten);
       } catch (failure) {
-        showToast(failureText(failure));
+        showToast(failureMessage(failure));
         return;
       }
-      if (answer.status_code === 200) actionCase(answer.data?.checkout_url, true);
+      if (answer.status_code === 200) actionCase(answer.checkout_url, true);
       else showToast(answer.message || S.current.errorUnExpectedError);
       await doCheckToken(answer.status_code, charge);
     };
@@ -130,7 +157,7 @@ export function EwalletSection({
     return (
       <div className={styles.scroll}>
         <section className={styles.card}>
-          <ImageNetwork url={argument.detailMethod?.logo_url} />
+          <ImageNetwork url={detailMethod?.logo_url} />
           <label className={styles.label} htmlFor="ewallet_phone">
             {s.labelPhoneNumber}
           </label>
@@ -143,7 +170,7 @@ export function EwalletSection({
               value={phone}
               onChange={(event) => setPhone(filteredPhone(event.target.value))}
             />
-            {phone !== '' && (
+            {clearable && phone !== '' && (
               <button
                 type="button"
                 className={styles.clear}
@@ -166,7 +193,11 @@ export function EwalletSection({
 
   const footer = (
     <div className={styles.footer}>
-      <ButtonStandard buttonColor="var(--color-primary)" title={s.labelAlreadyPay} onPressed={alreadyPaid} />
+      <ButtonStandard
+        buttonColor="var(--color-primary)"
+        title={s.labelAlreadyPay}
+        onPressed={onAlreadyPaid}
+      />
     </div>
   );
 
@@ -195,5 +226,42 @@ export function EwalletSection({
       <CheckoutWebView url={link ?? ''} />
       {footer}
     </div>
+  );
+}
+
+/** The e-wallet part of an order's payment detail page: a charge from the form names the signed-in account. */
+export function EwalletSection({
+  argument,
+  onLink,
+}: {
+  argument: PaymentMethodDetailArguments;
+  onLink: (link: string | undefined) => void;
+}) {
+  const client = useMemo(() => new PaymentClient(), []);
+  const charge = async (): Promise<EwalletChargeAnswer> => {
+    // The typed number only has to be valid; the charge names the signed-in account's.
+    const answer: GetPaymentVtwoResponse = await client.paymentCharge(argument.paymentId ?? '', {
+      mobile_number: `+${tokenPhone()}`,
+      payment_channel: argument.detailMethod?.code,
+    });
+    return {
+      status_code: answer.status_code,
+      message: answer.message,
+      checkout_url: answer.data?.checkout_url,
+    };
+  };
+  return (
+    <EwalletPanel
+      detailMethod={argument.detailMethod}
+      isExistingCharge={argument.isExistingCharge ?? false}
+      checkoutUrl={argument.checkoutUrl}
+      opensAtStart
+      countDown={PaymentMethodDetailProvider}
+      charge={charge}
+      failureMessage={(failure) => failureText(failure)}
+      onAlreadyPaid={alreadyPaid}
+      clearable
+      onLink={onLink}
+    />
   );
 }

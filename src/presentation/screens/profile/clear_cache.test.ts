@@ -21,14 +21,17 @@ describe('clearing the cache', () => {
     expect(fake.temporaryFiles.clears).toBe(1);
   });
 
-  it('holds the 45 keys, among them the start-flow answers and the guest limits', () => {
-    expect(CLEARED_CACHE_KEYS).toHaveLength(45);
+  it('holds the 46 keys, among them the start-flow answers, the guest limits and every address-book tab', () => {
+    expect(CLEARED_CACHE_KEYS).toHaveLength(46);
     expect(CLEARED_CACHE_KEYS).toEqual(
       expect.arrayContaining([
         '_hint_status',
         '_transparency_status',
         'limit_tracking_used',
         'is_external_user',
+        '_address_data_0',
+        '_address_data_1',
+        '_address_data_2',
       ]),
     );
   });

@@ -1,5 +1,6 @@
 import { appProviders } from '@/app/config/app_providers';
 import { platform } from '@/platform/platform';
+import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -14,6 +15,7 @@ export const CLEARED_CACHE_KEYS = [
   '_orders_data_ongoing',
   '_address_data_0',
   '_address_data_1',
+  '_address_data_2',
   '_item_data',
   '_hint_favorite_address',
   '_hint_pickup_dropoff',
@@ -63,6 +65,8 @@ export async function _doClearCache(): Promise<void> {
   // A holder that was never built holds nothing cached.
   const providers = appProviders();
   if (providers.isCreated(OrderProvider)) await step(() => providers.read(OrderProvider).reset());
+  if (providers.isCreated(FavoriteAddressProvider))
+    await step(() => providers.read(FavoriteAddressProvider).reset());
   if (providers.isCreated(FavoriteItemProvider))
     await step(() => providers.read(FavoriteItemProvider).reset());
   if (providers.isCreated(TembiraProvider)) await step(() => providers.read(TembiraProvider).reset());

@@ -108,9 +108,7 @@ export function _menus(s: S, { log }: ProfileActions): MenuEntry[] {
       callback: open('profile_address_book_click', () => {
         tracker?.trackViewAddressBookPage({ screenReferrer: '/profile' });
         tracker?.trackProfileClickDetail('Buku Alamat');
-        void appNavigator.pushNamed(
-          ...pendingRoute('/FavoriteAddress', { isPickMode: false, actorType: ActorType.sender }),
-        );
+        void appNavigator.pushNamed('/FavoriteAddress', { isPickMode: false, actorType: ActorType.sender });
       }),
     },
     {

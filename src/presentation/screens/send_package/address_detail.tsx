@@ -15,7 +15,6 @@ import {
 import { ActorType, ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
@@ -60,8 +59,8 @@ import { hasAccess } from '@/utils/role_access_mixin';
 import { customNameValidator } from '@/utils/validator_util';
 import { ContactFields } from './contact_fields';
 import { DropshipSection } from './dropship_section';
-import { FavoriteAddressForm } from './favorite_address_form';
-import { numberedFavoriteName } from './favorite_address_name';
+import { SaveToAddressBook } from './save_to_address_book';
+import { numberedFavoriteName, savedEntryOf } from './favorite_address_name';
 import { addressProblem, receiverRefusal } from './party_save_check';
 import { LocationCard } from './location_card';
 import styles from './address_detail.module.css';
@@ -271,12 +270,10 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
 
   const fetchFavoriteAddress = async ({ isDropship: forDropship = false } = {}) => {
     void container.find(TrackerController).trackViewAddressBookPage({ screenReferrer: '/address_details' });
-    const returned = await appNavigator.pushNamed<unknown>(
-      ...pendingRoute('/FavoriteAddress', {
-        isPickMode: true,
-        actorType: forDropship ? ActorType.dropship : actor,
-      }),
-    );
+    const returned = await appNavigator.pushNamed<unknown>('/FavoriteAddress', {
+      isPickMode: true,
+      actorType: forDropship ? ActorType.dropship : actor,
+    });
     if (!isFavoriteAddressDataReturn(returned) || !alive.current) return;
     const { data } = returned;
     const record = targetRecord(forDropship);
@@ -341,20 +338,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
       const name = numberedFavoriteName(list, request);
       const answer = await favoriteClient.createFavoriteAddress({ ...request, name });
       if (answer.statusCode === 201) {
-        sendPackage().favoriteAddressData = [
-          ...list,
-          {
-            name,
-            address: request.address,
-            notes: request.notes,
-            latitude: request.latitude,
-            longitude: request.longitude,
-            subDistrictId: request.sub_district_id,
-            msisdn: request.msisdn,
-            contactName: request.contact_name,
-            typeId: request.type_id,
-          },
-        ];
+        sendPackage().favoriteAddressData = [...list, savedEntryOf(request, name)];
         if (alive.current) {
           nameField.setText(name);
           setSaveSwitch((current) => ({ ...current, [target]: false }));
@@ -531,7 +515,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
           </section>
           <hr className={styles.thick} />
           {canCreate && (
-            <FavoriteAddressForm
+            <SaveToAddressBook
               title={s.buttonAddToFavoriteAddress}
               value={saveSwitch.party}
               onChanged={(value) => toggleSave('party', value)}
@@ -553,7 +537,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
               onAddress={() => void describeLocation({ isDropship: true })}
               favoriteForm={
                 canCreate && (
-                  <FavoriteAddressForm
+                  <SaveToAddressBook
                     title={`${s.buttonAddToFavoriteAddress}(${s.labelAsName})`}
                     value={saveSwitch.dropship}
                     onChanged={(value) => toggleSave('dropship', value)}

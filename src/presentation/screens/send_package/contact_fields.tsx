@@ -1,9 +1,10 @@
 import { Contact } from 'lucide-react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useS } from '@/generated/use_s';
 import {
   SingleLineField,
   type AutovalidateMode,
+  type FieldElement,
 } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
@@ -24,6 +25,7 @@ export interface ContactFieldsProps {
   readonly keys: readonly [string, string];
   /** Shown between the name and the number. */
   readonly between?: ReactNode;
+  readonly nameFocus?: RefObject<FieldElement | null>;
 }
 
 /** A contact's name with the phone-book button, and its number after a fixed "+62". */
@@ -38,6 +40,7 @@ export function ContactFields({
   validation,
   keys,
   between,
+  nameFocus,
 }: ContactFieldsProps) {
   const s = useS();
   return (
@@ -50,6 +53,7 @@ export function ContactFields({
         autovalidateMode={validation}
         validator={nameValidator}
         onChanged={onNameChanged}
+        focusNode={nameFocus}
         viewKey={keys[0]}
         suffixIcon={
           <button

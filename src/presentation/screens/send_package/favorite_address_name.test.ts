@@ -37,6 +37,8 @@ describe('address-book entry numbering', () => {
       'Home (10)',
     ],
     ['only the notes differ', [entry({ notes: 'Pagar merah' })], 'Home'],
+    ['only the number differs', [entry({ name: 'home', msisdn: '812999' })], 'Home'],
+    ['only a numbered entry held', [entry({ name: 'Home (2)' })], 'Home'],
     ['an entry without a type', [entry({ typeId: undefined })], 'Home'],
     ['another point', [entry({ latitude: -6.91 })], 'Home'],
   ])('%s', (_case, list, name) => {

@@ -43,3 +43,18 @@ export function numberedFavoriteName(
   }
   return name;
 }
+
+/** The held entry a created request stands for until the address book loads again: no id, region or type name. */
+export function savedEntryOf(request: CreateFavoriteAddressRequest, name: string): FavoriteAddressData {
+  return {
+    name,
+    address: request.address,
+    notes: request.notes,
+    latitude: request.latitude,
+    longitude: request.longitude,
+    subDistrictId: request.sub_district_id,
+    msisdn: request.msisdn,
+    contactName: request.contact_name,
+    typeId: request.type_id,
+  };
+}

@@ -17,18 +17,21 @@ export function LocationCard({
   party,
   actor,
   onTap,
+  placed = !!party.addressDetail,
 }: {
   party: CustomerInformationMap;
   actor: ActorType;
   onTap: () => void;
+  /** Whether the party has its place; by default, whether it has an address. */
+  placed?: boolean;
 }) {
   const s = useS();
   return (
     <div className={styles.location} {...tappable(onTap)} data-testid="LocationCard">
       <MapPin size={22} aria-hidden className={styles.pin} />
-      {party.addressDetail ? (
+      {placed ? (
         <div className={styles.locationText}>
-          <strong className={styles.ellipsis}>{party.addressDetail}</strong>
+          <strong className={styles.ellipsis}>{party.addressDetail ?? '-'}</strong>
           <span className={styles.muted}>{regionLine(party)}</span>
         </div>
       ) : (

@@ -5,6 +5,7 @@ import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { VerificationType } from '@/app/consts/verification_type';
 import { MutationType } from '@/data/models/tembira/mutation_type';
+import { TembiraClient } from '@/data/repository/tembira_client';
 import { registerWalletModule } from '@/features/wallet/wallet_module';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
@@ -19,7 +20,13 @@ let sandboxHandler: FakePlatform['http']['handler'];
 beforeAll(async () => {
   ({ fake, opened } = await setUpScreen(
     [registerWalletModule],
-    ['/pin_verification', '/pin_setup', '/mybalance_bank', '/mybalance_transaction_detail'],
+    [
+      '/pin_verification',
+      '/pin_setup',
+      '/mybalance_bank',
+      '/mybalance_transaction_detail',
+      '/mybalance_topup_history',
+    ],
   ));
   sandboxHandler = fake.http.handler;
 });
@@ -30,7 +37,10 @@ beforeEach(() => {
 });
 
 async function openForm(seller: string, mode: MutationType = MutationType.debit) {
-  await fake.secrets.write('_token', issueToken({ sub: seller, typ: 'access', msisdn: '6281234567890' }, 600));
+  await fake.secrets.write(
+    '_token',
+    issueToken({ sub: seller, typ: 'access', msisdn: '6281234567890' }, 600),
+  );
   const registry = new ProviderRegistry(Providers.multipleProvider);
   const tembira = registry.read(TembiraProvider);
   tembira.fetchGetCashDetail();
@@ -84,8 +94,8 @@ describe('a top-up by virtual account', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({
       name: '/mybalance_transaction_detail',
-      // The sandbox answers what the seller pays: the amount plus the channel's fee.
-      argument: { amount: 54_000, nettAmount: 50_000, adminFee: 4000, tembiraVA: { bank_code: 'BCA' } },
+      // The seller pays the amount entered; the balance receives it less the fee, as the form said.
+      argument: { amount: 50_000, nettAmount: 46_000, adminFee: 4000, tembiraVA: { bank_code: 'BCA' } },
     });
   });
 
@@ -100,5 +110,54 @@ describe('a top-up by virtual account', () => {
     fireEvent.click(screen.getByTestId('transaction_action'));
     expect(await screen.findByText('Nominal top up di luar batas')).toBeInTheDocument();
     expect(opened).toEqual([]);
+  });
+});
+
+describe('a top-up by e-wallet', () => {
+  // Only this block's own spies: the recorded pushes stay in place.
+  const spies: { mockRestore(): void }[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  it('hands OVO to the detail page with the amount, what the balance gets and the fee, charging nothing yet', async () => {
+    await openForm('usr-0001', MutationType.credit);
+    const sent = vi.spyOn(TembiraClient.prototype, 'requestChargeTopUpVtwo');
+    spies.push(sent);
+    await screen.findByTestId('method_group_0');
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    fireEvent.click(await screen.findByRole('button', { name: '50.000' }));
+    expect(screen.getByTestId('topup_after_fee')).toHaveTextContent('Rp 48.500');
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({
+      name: '/mybalance_transaction_detail',
+      argument: { paymentMethod: 'eWallet', amount: 50_000, nettAmount: 48_500, adminFee: 1500 },
+    });
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens', 'replaces the form', true],
+    ['cannot open', 'opens over the form', false],
+  ])('ShopeePay: when the app %s the link, the history %s', async (_case, _then, installed) => {
+    if (installed) fake.launcher.handledSchemes.add('shopeepay:');
+    else fake.launcher.handledSchemes.delete('shopeepay:');
+    const replaced = vi.spyOn(appNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    spies.push(replaced);
+    await openForm('usr-0001', MutationType.credit);
+    await screen.findByTestId('method_group_0');
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    fireEvent.click(await screen.findByTestId('method_SHOPEEPAY'));
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    expect(await screen.findByText('Buka Aplikasi Shopee ?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Buka' }));
+    if (installed) {
+      await waitFor(() => expect(replaced).toHaveBeenCalledWith(['/mybalance_topup_history', undefined]));
+      expect(fake.launcher.opened.at(-1)).toMatch(/^shopeepay:\/\/pay\?reference=/);
+      expect(opened).toEqual([]);
+    } else {
+      await waitFor(() => expect(opened).toMatchObject([{ name: '/mybalance_topup_history' }]));
+      expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
+      expect(replaced).not.toHaveBeenCalled();
+    }
   });
 });

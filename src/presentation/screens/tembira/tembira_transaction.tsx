@@ -7,7 +7,6 @@ import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { GetUserBankResponse, UserBank } from '@/data/models/tembira/get_user_bank_response';
-import { container } from '@/app/config/dependency_container';
 import { UpdatePhoneType } from '@/data/models/arguments/update_phone_arguments';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import type { DetailMethod } from '@/data/models/payment/get_tembira_methods_response';
@@ -36,19 +35,34 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import { TrackerController } from '@/tracker/tracker_controller';
-import { formatCurrency, formatThousand, formatUnitNominal, showLoader, showToast } from '@/utils/function_util';
+import {
+  formatCurrency,
+  formatThousand,
+  formatUnitNominal,
+  showLoader,
+  showToast,
+} from '@/utils/function_util';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
-import { chargeDetailArguments, chosenMethod, methodGroups, topupAdminFee } from './topup_charge';
+import {
+  TOPUP_ORDER_TYPE,
+  confirmOpenWalletApp,
+  payEWallet,
+  paysInWalletApp,
+  topupTracker,
+} from './pay_e_wallet';
+import {
+  chargeDetailArguments,
+  chosenMethod,
+  eWalletDetailArguments,
+  methodGroups,
+  topupAdminFee,
+} from './topup_charge';
 import { TopupMethodsSection, type MethodsState } from './topup_methods_section';
 import { QUICK_AMOUNTS, amountOf, transactionLimits, validateAmount } from './transaction_limits';
 import styles from './tembira_transaction.module.css';
 
 const WIDE_ROW = 315;
-const ORDER_TYPE = 'top up my balance';
-
-const tracker = () => (container.isRegistered(TrackerController) ? container.find(TrackerController) : null);
 
 type BankState =
   | { readonly kind: 'loading' }
@@ -179,7 +193,12 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     void appNavigator.pushNamed('/mybalance_bank', { onSaved: () => void _fetchGetWithdrawnMethod() });
 
   const groups = methods.kind === 'loaded' ? methods.groups : null;
-  const adminFee = topupAdminFee(providers.read(MyBalanceProvider).isTopupAdminFee, groups, chosen, chosenItem);
+  const adminFee = topupAdminFee(
+    providers.read(MyBalanceProvider).isTopupAdminFee,
+    groups,
+    chosen,
+    chosenItem,
+  );
   const logCreate = (extra: Record<string, string>) =>
     void analytics.logEvent('tembira_create_transaction', {
       msisdn: msisdn() || '-',
@@ -198,8 +217,17 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     logCreate({ method_type: String(chosen), method: String(item) });
   };
 
-  const _paymentDetailNavigate = (detail: TembiraTransactionDetailArguments) =>
-    void appNavigator.pushNamed('/mybalance_transaction_detail', detail);
+  const _paymentDetailNavigate = async (detail: TembiraTransactionDetailArguments) => {
+    if ((await appNavigator.pushNamed<boolean>('/mybalance_transaction_detail', detail)) === true)
+      void appNavigator.pushNamed('/mybalance_topup_history', undefined);
+  };
+
+  /** ShopeePay and GoPay take the payment in their app; the other e-wallets on the detail page, which charges. */
+  const eWalletActionMapper = async (method: DetailMethod) => {
+    if (paysInWalletApp(method.code)) {
+      if (await confirmOpenWalletApp(method.code ?? '')) await payEWallet(method, amount);
+    } else void _paymentDetailNavigate(eWalletDetailArguments(method, amount, adminFee));
+  };
 
   const _launchToExternalApps = async (url: string) => {
     if (!(await platform.launcher.openExternal(url))) showToast(s.errorUnExpectedError);
@@ -220,14 +248,19 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
       showToast(s.errorUnExpectedError);
       return;
     }
-    tracker()?.trackClickPaymentMethod(ORDER_TYPE, `Virtual Account - ${method.code ?? ''}`, amount, {
-      orderId: answer.data?.unique_id ?? '',
-    });
+    topupTracker()?.trackClickPaymentMethod(
+      TOPUP_ORDER_TYPE,
+      `Virtual Account - ${method.code ?? ''}`,
+      amount,
+      {
+        orderId: answer.data?.unique_id ?? '',
+      },
+    );
     loader.close();
     if (answer.status_code === 200) {
       const checkout = answer.data?.checkout_url ?? '';
       if (checkout.includes('xendit')) await _launchToExternalApps(checkout);
-      else _paymentDetailNavigate(chargeDetailArguments(kind, method, answer.data ?? {}));
+      else void _paymentDetailNavigate(chargeDetailArguments(kind, method, answer.data ?? {}));
     } else showToast(answer.message || s.errorUnExpectedError);
     await doCheckToken(answer.status_code, () => durianpayActionMapper(kind, method));
   };
@@ -253,7 +286,8 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
       }
       const method = chosenMethod(groups, chosen, chosenItem);
       if (!method) return;
-      if (chosen === 1) void durianpayActionMapper(PaymentMethods.virtualAccount, method);
+      if (chosen === 0) void eWalletActionMapper(method);
+      else if (chosen === 1) void durianpayActionMapper(PaymentMethods.virtualAccount, method);
       else if (chosen === 2) void durianpayActionMapper(PaymentMethods.retail, method);
       return;
     }
@@ -290,6 +324,16 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
               <strong data-testid="withdrawable_balance">{formatCurrency(current.withdrawable)}</strong>
             </div>
           </div>
+        </CustomCard>
+        <CustomCard
+          cardType={CardType.clickable}
+          cardStyle={CardStyle.outline}
+          padding={12}
+          onTap={() => void appNavigator.pushNamed('/mybalance_topup_history', undefined)}
+        >
+          <span className={styles.historyButton} data-testid="btn_topup_history">
+            {s.labelTopupHistory}
+          </span>
         </CustomCard>
         <p className={styles.label}>{withdrawal ? s.labelWithdrawn : s.labelTopUp}</p>
         <SingleLineField

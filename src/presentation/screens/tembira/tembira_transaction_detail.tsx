@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
-import { handlerTopupStatusColor, topupCreditStatus } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
@@ -10,16 +9,24 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
+import { TembiraClient } from '@/data/repository/tembira_client';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { EwalletPanel, type EwalletChargeAnswer } from '@/presentation/screens/payment/ewallet_section';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
-import { virtualAccountInfoMap } from '@/presentation/providers/topup_credit/virtual_account_info_map';
 import { RetailCard, VirtualAccountCard } from '@/presentation/screens/payment/payment_method_detail';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
-import { longDateOf } from '@/presentation/widgets/topup_credit/credit_dates';
 import { labelTileHorizontalSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showLoader, showToastCustom } from '@/utils/function_util';
+import {
+  formatCurrency,
+  showLoader,
+  showToastCustom,
+  useAblePhoneNumberShipment as usablePhoneShipment,
+} from '@/utils/function_util';
 import styles from '@/presentation/screens/payment/payment_method_detail.module.css';
+import { TOPUP_ORDER_TYPE, topupTracker } from './pay_e_wallet';
+import { VirtualAccountInfo } from './virtual_account_info';
 
 const TITLES: Record<string, string> = {
   [PaymentMethods.virtualAccount]: 'Virtual Account',
@@ -33,29 +40,6 @@ const WITH_BUTTONS = new Set<string>([
   PaymentMethods.virtualAccount,
   PaymentMethods.bankTransfer,
 ]);
-
-/** The waiting, paid or failed banner of a top-up; an unreadable deadline counts as now. */
-function VirtualAccountInfo({ statusText, expireTime }: { statusText?: string; expireTime?: string }) {
-  const status = topupCreditStatus(statusText);
-  if (status === TopupCreditStatus.done || status === TopupCreditStatus.paid) return null;
-  const read = expireTime ? new Date(expireTime) : new Date();
-  const date = Number.isNaN(read.getTime()) ? new Date() : read;
-  const waiting = status === TopupCreditStatus.waitingPayment;
-  const info = virtualAccountInfoMap(waiting ? 'waiting' : 'failed', { date, showDate: waiting, status });
-  const Icon = info.icon;
-  return (
-    <div
-      data-testid="payment_banner"
-      style={{ display: 'flex', gap: 8, borderRadius: 5, padding: 10, background: info.color.shades[50] }}
-    >
-      <Icon size={14} color={info.color.main} style={{ flex: 'none', marginTop: 2 }} aria-hidden />
-      <span style={{ fontSize: 12 }}>
-        {info.message}
-        {info.showDate && <b style={{ color: '#EE3E7E' }}>{longDateOf(info.date)}</b>}
-      </span>
-    </div>
-  );
-}
 
 /** "/mybalance_transaction_detail": how to pay one balance top-up, and its cancel. */
 export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransactionDetailArguments>) {
@@ -103,6 +87,24 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
       loader.close();
       showToastCustom(error instanceof Error ? error.message : String(error), { color: 'pink' });
     }
+  };
+
+  /** Charges OVO, DANA or LinkAja for the number typed on the form. */
+  const _payEWallet = async (phone: string): Promise<EwalletChargeAnswer> => {
+    const method = argument.detailMethod;
+    const answer = await new TembiraClient().requestChargeTopUpVtwo({
+      amount,
+      mobile_number: `+62${usablePhoneShipment(phone)}`,
+      payment_channel: method?.code ?? '',
+    });
+    topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `E-wallet - ${method?.code ?? ''}`, amount, {
+      orderId: answer.data?.unique_id ?? '',
+    });
+    return {
+      status_code: answer.status_code,
+      message: answer.message,
+      checkout_url: answer.data?.checkout_url,
+    };
   };
 
   const _onTapBtnCancelPayment = async () => {
@@ -159,6 +161,20 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
           />
           <PaymentTutorialCollapsible />
         </div>
+      );
+    if (kind === PaymentMethods.eWallet)
+      return (
+        <EwalletPanel
+          detailMethod={argument.detailMethod}
+          isExistingCharge={argument.isExistingCharge ?? false}
+          checkoutUrl={argument.checkoutUrl}
+          opensAtStart={(argument.checkoutUrl ?? '') !== ''}
+          countDown={TembiraProvider}
+          charge={_payEWallet}
+          failureMessage={() => s.errorUnExpectedError}
+          onAlreadyPaid={() => appNavigator.pop(true)}
+          clearable={false}
+        />
       );
     if (kind === PaymentMethods.bankTransfer) return <div className={styles.scroll} />;
     return null;

@@ -46,7 +46,12 @@ describe('the payment detail after a charge', () => {
       adminFee: 2500,
       statusText: 'Waiting for payment',
       statusLabel: 'Menunggu Pembayaran',
-      tembiraVA: { bank_code: 'BCA', name: 'Quillo Topup', account_number: '8808000000000001', amount: 50_000 },
+      tembiraVA: {
+        bank_code: 'BCA',
+        name: 'Quillo Topup',
+        account_number: '8808000000000001',
+        amount: 50_000,
+      },
       tembiraRetail: { payment_code: '8808000000000001', retail_outlet_name: 'Quillo Topup' },
     });
   });

@@ -2,7 +2,7 @@ import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { topupCreditStatusString } from '@/app/consts/enum_mappers';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import type { DetailMethod, TembiraMethods } from '@/data/models/payment/get_tembira_methods_response';
-import type { PaymentMethods } from '@/data/models/payment/payment_methods';
+import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import type { GetTopupChargeData } from '@/data/models/tembira/get_topup_charge_vtwo_response';
 import { S } from '@/generated/l10n';
 
@@ -72,3 +72,16 @@ export function chargeDetailArguments(
     instructions: charge.instructions,
   };
 }
+
+/** The detail page's argument for OVO, DANA or LinkAja, which the page charges itself. */
+export const eWalletDetailArguments = (
+  method: DetailMethod,
+  amount: number,
+  adminFee: number,
+): TembiraTransactionDetailArguments => ({
+  paymentMethod: PaymentMethods.eWallet,
+  detailMethod: method,
+  amount,
+  nettAmount: amount - adminFee,
+  adminFee,
+});

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
-import { useNotifier, useWatch } from '@/app/config/use_provider';
+import { usePageHolder, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard } from '@/app/navigation/route_context';
 import { useS } from '@/generated/use_s';
@@ -25,25 +25,9 @@ function deviceOrigins(): string[] {
   return isCustomerOrigin(customer) ? [customer] : [];
 }
 
-/**
- * The page's own holder ends with the page. The end is put off by a tick, so that a development remount
- * (which unmounts and mounts at once) keeps it.
- */
-function usePageHolder(args: InAppWebViewArgs): InAppWebviewProvider {
-  const [holder] = useState(() => new InAppWebviewProvider(args));
-  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(ending.current);
-    return () => {
-      ending.current = setTimeout(() => holder.dispose(), 0);
-    };
-  }, [holder]);
-  return useNotifier(holder);
-}
-
 function WebviewPage({ args, bodyOnly }: { readonly args: InAppWebViewArgs; readonly bodyOnly: boolean }) {
   const s = useS();
-  const holder = usePageHolder(args);
+  const holder = usePageHolder(() => new InAppWebviewProvider(args));
   const home = useWatch(HomeProvider);
   const [refreshing, setRefreshing] = useState(false);
   const [options] = useState(() => ({
@@ -113,8 +97,8 @@ export const InAppWebviewPage = {
   },
 
   /** The page without its top bar, for embedding in another screen. */
-  bodyOnly(url: string): ReactElement {
-    return InAppWebviewPage.withProvider({ title: '', url }, true);
+  bodyOnly(url: string, options: Omit<InAppWebViewArgs, 'title' | 'url'> = {}): ReactElement {
+    return InAppWebviewPage.withProvider({ ...options, title: '', url }, true);
   },
 };
 

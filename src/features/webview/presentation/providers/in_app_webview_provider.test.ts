@@ -145,6 +145,22 @@ describe('the session hand-over', () => {
     expect(view.loads).toEqual([]);
   });
 
+  it('gives a page opened without the session neither tokens, cookies nor the sign-in redirect', async () => {
+    const start = `${SITE}/deeplink/layananku`;
+    const holder = new InAppWebviewProvider({ title: '', url: start, withoutSession: true });
+    const view = new FakeWebView(
+      { initialUrl: holder.initialUri, title: '', deviceOrigins: [] },
+      {} as WebViewEvents,
+    );
+    view.url = `${SITE}/auth/login`;
+    answering(view, null);
+    holder.onWebViewCreated(view);
+    expect(holder.initialUri).toBe(start);
+    await holder.onLoadStop(`${SITE}/auth/login`, '');
+    expect(view.scripts.filter((script) => script.includes('$nuxt'))).toEqual([]);
+    expect(view.loads).toEqual([]);
+  });
+
   it.each([
     ['another site', 'https://shop.example/akun', 'https://shop.example/akun'],
     [

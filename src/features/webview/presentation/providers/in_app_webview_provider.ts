@@ -63,7 +63,9 @@ export class InAppWebviewProvider extends ChangeNotifier {
   }
 
   get initialUri(): string {
-    return this.url.includes('layananku') ? `${customerBase().href}auth/login` : this.url;
+    return this.url.includes('layananku') && !this.args.withoutSession
+      ? `${customerBase().href}auth/login`
+      : this.url;
   }
 
   onWebViewCreated(controller: WebViewController): void {
@@ -86,7 +88,7 @@ export class InAppWebviewProvider extends ChangeNotifier {
 
   async onLoadStop(url: string | null, hideClass: string | undefined): Promise<void> {
     void this.removeJavascipt((hideClass ?? DEFAULT_HIDE_CLASSES).split('&&'));
-    if (isCustomerOrigin(url)) {
+    if (isCustomerOrigin(url) && !this.args.withoutSession) {
       await this.setupToken();
       await this.setupCookies();
     }
@@ -138,6 +140,7 @@ export class InAppWebviewProvider extends ChangeNotifier {
 
   /** Sends a signed-in seller from the site's sign-in page on to the start address, once. */
   async redirect(loaded: string): Promise<boolean> {
+    if (this.args.withoutSession) return false;
     if (!platform.secrets.read(SessionKeys.token) || !platform.secrets.read(SessionKeys.refreshToken))
       return false;
     const applies =

@@ -8,7 +8,7 @@ import { TRAILING_BLANKS } from './party_phone';
 import { QloSwitch } from '@/app/widgets/qlo_switch';
 import styles from './address_detail.module.css';
 
-export interface FavoriteAddressFormProps {
+export interface SaveToAddressBookProps {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
@@ -19,14 +19,14 @@ export interface FavoriteAddressFormProps {
 }
 
 /** "Save to my address book" with its switch and, while it is on, the entry's name. */
-export function FavoriteAddressForm({
+export function SaveToAddressBook({
   title,
   value,
   onChanged,
   controller,
   validation,
   viewKey,
-}: FavoriteAddressFormProps) {
+}: SaveToAddressBookProps) {
   const s = S.current;
   return (
     <section className={styles.card}>

@@ -1,0 +1,67 @@
+import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
+
+const headers = (sub: string) => ({
+  'api-key': sandboxSettings.apiKey,
+  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
+  'Content-Type': 'application/json',
+});
+
+describe('the labels of the sandbox', () => {
+  it('answers a waybilled order with a signed PDF address, by both services, to its owner only', async () => {
+    const { app, state } = createSandbox();
+    const order = state.history
+      .groupsOf('usr-0001')
+      .flatMap((group) => group.orders)
+      .find((candidate) => candidate.status === 500)!;
+    const number = order.shipment_order_no;
+
+    const v1 = await (
+      await app.request(`/quillo/logistic/v1/public/shipment/label/${number}`, {
+        headers: headers('usr-0001'),
+      })
+    ).json();
+    const v3 = await (
+      await app.request('/quillo/logistic/v3/public/shipment/label', {
+        method: 'POST',
+        headers: headers('usr-0001'),
+        body: JSON.stringify({ shipment_order_id: number, paper_size: 'A4-1' }),
+      })
+    ).json();
+    expect(v1.status_code).toBe(200);
+    expect(v1.data.url).toMatch(new RegExp(`^${sandboxSettings.publicUrl}/quillo/sandbox/labels/`));
+    expect(v3.data).toMatchObject({ label_url: v1.data.url, awb_number: order.awb_number });
+    expect(v3.data.url).toBeUndefined();
+
+    const file = await app.request(v1.data.url.slice(sandboxSettings.publicUrl.length));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
+    expect(new TextDecoder().decode(bytes)).toContain(`No. Pesanan: ${number}`);
+
+    const forged = await app.request(
+      v1.data.url.slice(sandboxSettings.publicUrl.length).replace(/sig=.*/, 'sig=x'),
+    );
+    expect(forged.status).toBe(404);
+    const other = await app.request(`/quillo/logistic/v1/public/shipment/label/NOPE`, {
+      headers: headers('usr-0001'),
+    });
+    expect(other.status).toBe(404);
+  });
+
+  it('has no label for an order without a waybill', async () => {
+    const { app, state } = createSandbox();
+    const unpaid = state.history
+      .groupsOf('usr-0001')
+      .flatMap((group) => group.orders)
+      .find((candidate) => candidate.status === 100)!;
+    const answer = await app.request(
+      `/quillo/logistic/v1/public/shipment/label/${unpaid.shipment_order_no}`,
+      {
+        headers: headers('usr-0001'),
+      },
+    );
+    expect((await answer.json()).status_code).toBe(404);
+  });
+});

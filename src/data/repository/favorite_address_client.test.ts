@@ -1,0 +1,53 @@
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { FavoriteAddressClient } from './favorite_address_client';
+
+const request = { name: 'Kantor', notes: '', type_id: 3, contact_name: 'Ayu', msisdn: '812000' };
+
+async function setUp() {
+  const fake = await installLoadedFakePlatform();
+  fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200 }) });
+  return { fake, client: new FavoriteAddressClient() };
+}
+
+describe('FavoriteAddressClient', () => {
+  it('sends an identifier as one encoded path segment, on update and delete', async () => {
+    const { fake, client } = await setUp();
+    await client.updateFavoriteAddress(request, '7/../8?x=1');
+    expect(fake.http.lastRequest?.url).toMatch(/\/favorite-address\/7%2F..%2F8%3Fx%3D1$/);
+    await client.deleteFavoriteAddress(12);
+    expect(fake.http.lastRequest).toMatchObject({
+      method: 'DELETE',
+      url: expect.stringMatching(/\/favorite-address\/12$/),
+    });
+  });
+
+  it('writes every key of an entry in order, an absent one as null', async () => {
+    const { fake, client } = await setUp();
+    await client.createFavoriteAddress(request);
+    const body = JSON.parse(fake.http.lastRequest?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'address',
+      'contact_name',
+      'latitude',
+      'longitude',
+      'msisdn',
+      'name',
+      'notes',
+      'sub_district_id',
+      'type_id',
+    ]);
+    expect(body).toMatchObject({ address: null, latitude: null, sub_district_id: null, type_id: 3 });
+  });
+
+  it('asks for the list with the query values encoded once', async () => {
+    const { fake, client } = await setUp();
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: [] }) });
+    await client.getFavoriteAddress({ filter_address: 'Toko & Co #1', filter_address_type: 2, sort_by: 1 });
+    const query = new URL(fake.http.lastRequest?.url ?? '', 'http://localhost').searchParams;
+    expect([...query.entries()]).toEqual([
+      ['filter_address', 'Toko & Co #1'],
+      ['filter_address_type', '2'],
+      ['sort_by', '1'],
+    ]);
+  });
+});

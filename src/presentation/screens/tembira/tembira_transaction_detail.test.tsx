@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { PaymentMethods } from '@/data/models/payment/payment_methods';
+import { TembiraClient } from '@/data/repository/tembira_client';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { renderRoute } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+let fake: FakePlatform;
+
+beforeAll(async () => {
+  ({ fake } = await setUpScreen([], []));
+  await fake.secrets.write(
+    '_token',
+    issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),
+  );
+});
+
+const ovo = { name: 'OVO', code: 'OVO', logo_url: '' };
+const dana = { name: 'DANA', code: 'DANA', logo_url: '' };
+
+describe('an e-wallet top-up on its detail page', () => {
+  it('takes the typed number, charges it with +62 and waits for the OVO confirmation', async () => {
+    const charge = vi.spyOn(TembiraClient.prototype, 'requestChargeTopUpVtwo');
+    renderRoute([
+      '/mybalance_transaction_detail',
+      {
+        paymentMethod: PaymentMethods.eWallet,
+        detailMethod: ovo,
+        amount: 50_000,
+        nettAmount: 48_500,
+        adminFee: 1500,
+      },
+    ]);
+    const field = await screen.findByLabelText('Nomor HP');
+    fireEvent.change(field, { target: { value: '0857 1234 5678' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
+    expect(await screen.findByTestId('ovo_countdown')).toHaveTextContent('Dalam 60 detik');
+    expect(charge).toHaveBeenCalledWith({
+      amount: 50_000,
+      mobile_number: '+6285712345678',
+      payment_channel: 'OVO',
+    });
+    expect(screen.queryByRole('button', { name: 'Batalkan Pembayaran' })).toBeNull();
+    charge.mockRestore();
+  });
+
+  it.each([
+    ['OVO past its wait shows the wait as over', ovo, 'Batas waktu pembayaran telah lewat'],
+    ['DANA opens its checkout page', dana, 'Sudah bayar'],
+  ])('from the history with a link: %s', async (_case, detailMethod, text) => {
+    renderRoute([
+      '/mybalance_transaction_detail',
+      {
+        isExistingCharge: true,
+        paymentMethod: PaymentMethods.eWallet,
+        detailMethod,
+        amount: 50_000,
+        checkoutUrl: 'https://ewallet.sandbox.test/pay/REF-1',
+      },
+    ]);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Nomor HP')).toBeNull());
+  });
+});

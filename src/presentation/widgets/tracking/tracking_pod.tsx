@@ -1,0 +1,49 @@
+import { PodStatus, podStatusLabelMapper } from '@/data/models/tracking/pod_status';
+import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
+import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n';
+import { showImagePreview } from '@/presentation/components/image/image_preview';
+import { showToast } from '@/utils/function_util';
+import styles from './tracking.module.css';
+
+export interface TrackingPodProps {
+  readonly status: PodStatus;
+  readonly data?: TrackingV2Data;
+  /** The event's picture, for every kind but delivered. */
+  readonly imageUrl?: string;
+  readonly suffix?: string;
+}
+
+function onTapPod(address: string | undefined): void {
+  if (address) void showImagePreview(address);
+  else showToast(S.current.labelPodNotFound);
+}
+
+/** The proof of one event: the receiver and the delivery picture, or a link to the event's picture. */
+export function TrackingPod({ status, data, imageUrl, suffix }: TrackingPodProps) {
+  const s = useS();
+  if (status === PodStatus.delivered) {
+    const receiver = data?.podReceiverName;
+    return (
+      <div className={styles.pod}>
+        {receiver && (
+          <span className={styles.receiver}>
+            {s.labelReceiverName}: {receiver}
+          </span>
+        )}
+        {data?.podUrl && (
+          <button type="button" className={styles.podLink} onClick={() => onTapPod(data.podUrl)}>
+            {s.labelPod}
+          </button>
+        )}
+      </div>
+    );
+  }
+  if (!imageUrl) return null;
+  return (
+    <button type="button" className={styles.podLink} onClick={() => onTapPod(imageUrl)}>
+      {podStatusLabelMapper(s, status)}
+      {suffix ?? ''}
+    </button>
+  );
+}
