@@ -93,3 +93,20 @@ export async function signedInStore(page: Page, locale: string): Promise<Record<
     '__secret__._refresh_token': data.refresh_token,
   };
 }
+
+/** The navigator's page of a route (screens may mark their own root with the route too). */
+export const routePage = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([data-route] [data-route])`);
+
+/** The written address of a party, its sub-district found by name in the region search. */
+export async function describePlace(page: Page, address: string, region: string) {
+  const place = routePage(page, '/describe_location');
+  await place.getByTestId('describe_location_address').fill(address);
+  await place.getByTestId('describe_location_district').click();
+  const search = routePage(page, '/location');
+  await search.getByTestId('search_location_field').fill(region);
+  await search.getByTestId('search_location_row').first().click();
+  await expect(place.getByTestId('describe_location_postal_code')).not.toHaveValue('');
+  await place.getByTestId('describe_location_save').click();
+  await expect(routePage(page, '/address_details')).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { describePlace, readStore, routePage, seedStore } from './helpers';
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
@@ -28,9 +28,6 @@ async function apiHeaders(page: Page) {
 }
 
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
-/** The navigator's page of a route (screens may mark their own root with the route too). */
-const routePage = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([data-route] [data-route])`);
 const summary = (page: Page) => routePage(page, '/choose_location');
 const senderEntry = (page: Page) => routePage(page, '/describe_location');
 
@@ -87,20 +84,7 @@ test('a visitor who taps a service gets the sign-in invitation', async ({ page }
   await expect(summary(page)).toHaveCount(0);
 });
 
-const place = senderEntry;
 const partyForm = (page: Page) => routePage(page, '/address_details');
-
-/** The written address of a party, its sub-district found by name in the region search. */
-async function describePlace(page: Page, address: string, region: string) {
-  await place(page).getByTestId('describe_location_address').fill(address);
-  await place(page).getByTestId('describe_location_district').click();
-  const search = routePage(page, '/location');
-  await search.getByTestId('search_location_field').fill(region);
-  await search.getByTestId('search_location_row').first().click();
-  await expect(place(page).getByTestId('describe_location_postal_code')).not.toHaveValue('');
-  await place(page).getByTestId('describe_location_save').click();
-  await expect(partyForm(page)).toBeVisible();
-}
 
 test('a seller fills the sender, two receivers (one from the phone book), checks out and pays by virtual account', async ({
   page,

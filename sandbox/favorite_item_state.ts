@@ -1,6 +1,6 @@
 import { fixture } from './fixture';
 
-/** A saved item as the logistic service keeps it. */
+/** A saved item as the logistic service keeps it; the id is a number written as text. */
 export interface FavoriteItemRow {
   id: string;
   user_msisdn: string;
@@ -28,5 +28,6 @@ export const MAX_FAVORITE_ITEMS = 10;
 
 export function initialFavoriteItemState(): FavoriteItemState {
   const byOwner = fixture<Record<string, FavoriteItemRow[]>>('favorite_items.json');
-  return { byOwner, nextId: 1 + Object.values(byOwner).reduce((sum, rows) => sum + rows.length, 0) };
+  const ids = Object.values(byOwner).flatMap((rows) => rows.map((row) => Number(row.id)));
+  return { byOwner, nextId: 1 + Math.max(0, ...ids) };
 }

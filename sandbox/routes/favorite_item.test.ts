@@ -4,9 +4,9 @@ import { sandboxSettings } from '../settings';
 import { issueToken } from '../tokens';
 
 const BASE = '/quillo/logistic/v1/public';
-const bearer = (sub: string) => ({
+const bearer = (sub: string, msisdn?: string) => ({
   'api-key': sandboxSettings.apiKey,
-  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
+  Authorization: `Bearer ${issueToken({ sub, typ: 'access', msisdn }, 600)}`,
 });
 const item = (desc: string) =>
   JSON.stringify({
@@ -44,5 +44,41 @@ describe('sandbox catalogue', () => {
     );
     expect(body.data[0].package_type_name).toBe('Reguler');
     expect((await app.request(`${BASE}/favorite-items`)).status).toBe(403);
+  });
+
+  it("changes and deletes only the token owner's items and takes the owner's number from the token", async () => {
+    const { app } = createSandbox();
+    const own = bearer('usr-7', '6281277700000');
+    await app.request(`${BASE}/favorite-item`, { method: 'POST', headers: own, body: item('Sepatu') });
+    const list = async (headers: Record<string, string>) =>
+      (
+        (await (await app.request(`${BASE}/favorite-items`, { headers })).json()) as {
+          data: { id: string; package_desc: string; user_msisdn: string; height: number }[];
+        }
+      ).data;
+    const [saved] = await list(own);
+    expect(saved.user_msisdn).toBe('6281277700000');
+    expect(saved.id).toMatch(/^\d+$/);
+
+    const change = (headers: Record<string, string>, id: string) =>
+      app.request(`${BASE}/favorite-item/${id}`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({ ...JSON.parse(item('Sepatu Lari')), height: null, user_msisdn: '1' }),
+      });
+    const stranger = bearer('usr-6', '6281266600000');
+    expect((await change(stranger, saved.id)).status).toBe(404);
+    expect(
+      (await app.request(`${BASE}/favorite-item/${saved.id}`, { method: 'DELETE', headers: stranger }))
+        .status,
+    ).toBe(404);
+    expect((await change(own, saved.id)).status).toBe(200);
+    expect(await list(own)).toMatchObject([
+      { id: saved.id, package_desc: 'Sepatu Lari', height: 0, user_msisdn: '6281277700000' },
+    ]);
+    expect(
+      (await app.request(`${BASE}/favorite-item/${saved.id}`, { method: 'DELETE', headers: own })).status,
+    ).toBe(200);
+    expect(await list(own)).toEqual([]);
   });
 });

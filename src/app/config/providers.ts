@@ -28,6 +28,7 @@ import { FavoriteAddressProvider } from '@/presentation/providers/address/favori
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
 import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { EventsProvider } from '@/presentation/providers/events/events_provider';
+import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -69,6 +70,7 @@ export const Providers = {
       provider(BannerProvider, () => new BannerProvider()),
       provider(ChooseCourierProvider, () => new ChooseCourierProvider()),
       provider(OrderProvider, () => new OrderProvider()),
+      provider(FavoriteItemProvider, () => new FavoriteItemProvider()),
       provider(LogisticProvider, () => new LogisticProvider()),
       provider(LanguageProvider, () => new LanguageProvider()),
       provider(MiscallVerificationProvider, () => new MiscallVerificationProvider()),

@@ -21,6 +21,8 @@ import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_inst
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import type { FavoriteItemArguments } from '@/data/models/arguments/favorite_item_arguments';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
 import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
@@ -113,6 +115,8 @@ export interface RouteArgs {
   '/add_favorite_address': FavoriteAddressData;
   '/update_favorite_address': FavoriteAddressData;
   '/favorite_address_form': FavoriteAddressData | undefined;
+  '/catalogue_list': FavoriteItemArguments | undefined;
+  '/edit_favorite_item': FavoriteItemData | undefined;
   '/OrderHistoryDetail': OrderDetailArguments;
   '/print_label': PrintLabelArguments;
   '/qr_code': QrCodeArguments | undefined;
@@ -365,6 +369,14 @@ const EditFavoriteAddress = lazyScreen<ScreenProps<FavoriteAddressData>, 'EditFa
 const FavoriteAddressForm = lazyScreen<ScreenProps<FavoriteAddressData | undefined>, 'FavoriteAddressForm'>(
   () => import('@/presentation/screens/favorite_address/favorite_address_form'),
   'FavoriteAddressForm',
+);
+const FavoriteItemList = lazyScreen(
+  () => import('@/presentation/screens/favorite_item/favorite_item_list'),
+  'FavoriteItemList',
+);
+const EditFavoriteItem = lazyScreen(
+  () => import('@/presentation/screens/favorite_item/edit_favorite_item'),
+  'EditFavoriteItem',
 );
 const UpdateEmail = lazyScreen(
   () => import('@/presentation/screens/authentication/update_email'),
@@ -644,6 +656,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/add_favorite_address': { screen: AddFavoriteAddress, argument: 'required', accepts: isPlainRecord },
   '/update_favorite_address': { screen: EditFavoriteAddress, argument: 'required', accepts: isPlainRecord },
   '/favorite_address_form': { screen: FavoriteAddressForm, argument: 'optional', accepts: isPlainRecord },
+  '/catalogue_list': { screen: FavoriteItemList, argument: 'optional', accepts: isPlainRecord },
+  '/edit_favorite_item': { screen: EditFavoriteItem, argument: 'optional', accepts: isPlainRecord },
   '/credit_ads': { screen: TopupCreditScreen, argument: 'required', accepts: isPlainRecord },
   '/credit_ads_detail': { screen: CreditDetail, argument: 'optional', accepts: isPlainRecord },
   '/credit_topup_history': { screen: CreditHistory, argument: 'none' },

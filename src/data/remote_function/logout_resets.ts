@@ -6,6 +6,7 @@ import { NotificationCounterProvider } from '@/features/notification/presentatio
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
 import { EkycProvider } from '@/presentation/providers/ekyc/ekyc_provider';
+import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -34,6 +35,7 @@ const logoutResets = (): readonly Reset[] => [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(OrderProvider, (p) => p.reset()),
   logoutReset(FavoriteAddressProvider, (p) => p.reset()),
+  logoutReset(FavoriteItemProvider, (p) => p.reset()),
   logoutReset(ProfileProvider, (p) => p.resetState()),
   logoutReset(ReferralCodeProvider, (p) => p.resetState()),
   logoutReset(VerificationProvider, (p) => p.resetState()),

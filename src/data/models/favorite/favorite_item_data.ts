@@ -72,3 +72,40 @@ export const FavoriteItemData = {
     };
   },
 };
+
+type Field = keyof FavoriteItemData;
+type Kind = 'string' | 'int' | 'real' | 'bool';
+
+/** The stored copy's keys are the field names; each value of its field's kind. */
+const CACHE_FIELDS: Readonly<Record<Field, Kind>> = {
+  id: 'string',
+  userMsisdn: 'string',
+  packageDesc: 'string',
+  packageTypeId: 'int',
+  packageTypeName: 'string',
+  weight: 'real',
+  height: 'real',
+  width: 'real',
+  length: 'real',
+  notes: 'string',
+  weightMeasurementUnitId: 'int',
+  volumeMeasurementUnitId: 'int',
+  weightMeasurementUnitName: 'string',
+  volumeMeasurementUnitName: 'string',
+  weightMeasurementUnitAlias: 'string',
+  volumeMeasurementUnitAlias: 'string',
+  useInsurance: 'bool',
+  packagePrice: 'int',
+};
+
+/** The stored copy of the catalogue, keyed by field name; a stored value of another kind throws. */
+export const FavoriteItemCache = {
+  toJson(item: FavoriteItemData): Json {
+    return Object.fromEntries(Object.keys(CACHE_FIELDS).map((key) => [key, item[key as Field] ?? null]));
+  },
+  fromJson(json: Json): FavoriteItemData {
+    const item: Record<string, unknown> = {};
+    for (const [key, kind] of Object.entries(CACHE_FIELDS)) item[key] = strict[kind](json, key);
+    return item as FavoriteItemData;
+  },
+};

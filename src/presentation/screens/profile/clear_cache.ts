@@ -1,6 +1,7 @@
 import { appProviders } from '@/app/config/app_providers';
 import { platform } from '@/platform/platform';
 import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';
+import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { removeStorage } from '@/utils/function_util';
@@ -66,6 +67,8 @@ export async function _doClearCache(): Promise<void> {
   if (providers.isCreated(OrderProvider)) await step(() => providers.read(OrderProvider).reset());
   if (providers.isCreated(FavoriteAddressProvider))
     await step(() => providers.read(FavoriteAddressProvider).reset());
+  if (providers.isCreated(FavoriteItemProvider))
+    await step(() => providers.read(FavoriteItemProvider).reset());
   if (providers.isCreated(TembiraProvider)) await step(() => providers.read(TembiraProvider).reset());
   for (const key of CLEARED_CACHE_KEYS) await step(() => removeStorage(key));
   await step(() => platform.temporaryFiles.clear());

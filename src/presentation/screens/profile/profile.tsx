@@ -122,7 +122,7 @@ export function _menus(s: S, { log }: ProfileActions): MenuEntry[] {
       callback: open('profile_favorite_item_click', () => {
         tracker?.trackProfileClickDetail('Katalog');
         tracker?.trackViewCataloguePage({ screenReferrer: '/profile' });
-        void appNavigator.pushNamed(...pendingRoute('/catalogue_list', { isPickMode: false }));
+        void appNavigator.pushNamed('/catalogue_list', { isPickMode: false });
       }),
     },
     {

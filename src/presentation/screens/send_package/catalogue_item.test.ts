@@ -1,7 +1,7 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
-import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
+import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 
 const pack = (fields: Partial<PackageInformationMap> = {}) =>
   new PackageInformationMap({
@@ -40,5 +40,29 @@ describe('a package saved to the catalogue', () => {
     expect(catalogueName(request, [same('BAJU')])).toBe('Baju (2)');
     expect(catalogueName(request, [same('Baju (2)'), same('Baju')])).toBe('Baju (3)');
     expect(catalogueName(request, [{ ...same('Baju'), weight: 2 }])).toBe('Baju');
+  });
+});
+
+describe('a saved item picked for the package form', () => {
+  const item = (sizes: [number, number, number]): FavoriteItemData => ({
+    packageDesc: 'Gelas',
+    weight: 2,
+    height: sizes[0],
+    width: sizes[1],
+    length: sizes[2],
+    packageTypeId: 3,
+    weightMeasurementUnitId: 1,
+    volumeMeasurementUnitId: 1,
+    useInsurance: true,
+  });
+
+  it.each([
+    ['real sizes', [10, 20, 30.5], { height: '10', width: '20', length: '30.5' }],
+    ['sizes of 1 by 1 by 1', [1, 1, 1], { height: '', width: '', length: '' }],
+    ['sizes of 0 by 0 by 0', [0, 0, 0], { height: '', width: '', length: '' }],
+  ] as const)('shows %s as the form keeps them', (_, sizes, shown) => {
+    const { pack, fields } = packageFromItem(item([...sizes]));
+    expect(fields).toMatchObject({ ...shown, weight: '2', description: 'Gelas', price: '0' });
+    expect(pack).toMatchObject({ weight: '2.0', packageTypeId: 3, isInsured: true, packagePrice: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { Check, CircleHelp, Info } from 'lucide-react';
+import { CircleHelp, Info, ShoppingBag } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
@@ -51,15 +51,12 @@ import {
 } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { ThousandFormat } from '@/utils/thousand_format';
-import { weigthValidator } from '@/utils/validator_util';
-import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
+import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {
   choosePackageType,
   convertWeight,
   descriptionValidator,
-  GRAMS,
-  KILOGRAMS,
   meansNoSize,
   newPackage,
   packageFromForm,
@@ -71,13 +68,10 @@ import { MOTOR_PACKAGE, packageTypeMenus, REGULAR_PACKAGE } from './package_type
 import { PackageTypePicker } from './package_type_picker';
 import { ShippingNoteSheet } from './shipping_note_sheet';
 import { UnitButton } from './widgets/unit_button';
+import { WeightInput } from './weight_input';
+import { ShippingNoteButton } from './shipping_note_button';
 import styles from './choose_package_type.module.css';
 
-const KILOGRAM_RULES = [
-  FilteringTextInputFormatter.allow(/(^\d*\.?\d*)/),
-  FilteringTextInputFormatter.deny(/^00|^0[0-9]/),
-];
-const GRAM_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), FilteringTextInputFormatter.deny(/^0/)];
 const SIZE_RULES = [FilteringTextInputFormatter.allow(/[0-9]/), FilteringTextInputFormatter.deny(/^0/)];
 const PRICE_RULES = [new ThousandFormat()];
 /** A leading blank or sign has no place in a description. */
@@ -265,6 +259,34 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
     void sheet.result.then(rebuild);
   };
 
+  /** Fills the form from a saved item picked in the catalogue; the note field keeps its text. */
+  const pickFromCatalogue = async () => {
+    tracker?.trackViewCataloguePage({ screenReferrer: '/choose_package_type' });
+    const item = await appNavigator.pushNamed<FavoriteItemData>('/catalogue_list', { isPickMode: true });
+    if (!item) return;
+    const picked = packageFromItem(item);
+    codPrice.clear();
+    description.setText(picked.fields.description);
+    weight.setText(picked.fields.weight);
+    length.setText(picked.fields.length);
+    height.setText(picked.fields.height);
+    width.setText(picked.fields.width);
+    price.setText(picked.fields.price);
+    give(argument, picked.pack);
+    setPack(picked.pack);
+    setIsSaveToCatalogue(false);
+    logPackageEvents(analytics, sendPackage, 'favorite item', {
+      name: item.packageDesc ?? '',
+      type: item.packageTypeId,
+      weight: item.weight,
+      width: item.width,
+      height: item.height,
+      length: item.length,
+      insured: item.useInsurance,
+      price: item.packagePrice,
+    });
+  };
+
   /** Saves the package as a saved item, then goes on to the couriers once the message has gone. */
   const saveFavoriteItem = (built: PackageInformationMap) => {
     const run = async () => {
@@ -403,27 +425,13 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
   const weightRow = (
     <div className={styles.field}>
       <span className={styles.label}>{s.labelWeight}</span>
-      <div className={styles.unitRow}>
-        <div className={styles.grow}>
-          <SingleLineField
-            controller={weight}
-            hint={s.hintIncludePackaging}
-            viewKey="WeightField"
-            inputType={TextInputType.number}
-            inputAction="next"
-            length={6}
-            autovalidateMode={autovalidateMode}
-            inputFormatters={pack.weightUnit === GRAMS ? GRAM_RULES : KILOGRAM_RULES}
-            onChanged={(text) => {
-              edit(pack, { weight: text });
-              if (text.startsWith('.')) weight.clear();
-            }}
-            validator={(text) => weigthValidator(text, pack.weightUnit ?? KILOGRAMS)}
-          />
-        </div>
-        <UnitButton label="kg" isSelected={pack.weightUnit === KILOGRAMS} onTap={() => onUnit(KILOGRAMS)} />
-        <UnitButton label="g" isSelected={pack.weightUnit === GRAMS} onTap={() => onUnit(GRAMS)} />
-      </div>
+      <WeightInput
+        controller={weight}
+        unit={pack.weightUnit}
+        onUnit={onUnit}
+        autovalidateMode={autovalidateMode}
+        onChanged={(text) => edit(pack, { weight: text })}
+      />
       <small className={styles.muted}>{s.labelOverWeight}</small>
     </div>
   );
@@ -450,7 +458,21 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
 
   return (
     <main className={styles.page}>
-      <AppBar onBack={() => void appNavigator.maybePop()} />
+      <AppBar
+        onBack={() => void appNavigator.maybePop()}
+        trailing={
+          hasAccess(RoleAccessCode.shipping_catalog_view) && (
+            <button
+              type="button"
+              className={styles.catalogueButton}
+              data-testid="CatalogueButton"
+              onClick={() => void pickFromCatalogue()}
+            >
+              <ShoppingBag size={18} aria-hidden /> {s.labelCatalogue}
+            </button>
+          )
+        }
+      />
       <div className={styles.scroll}>
         <Form state={form}>
           <h1 className={styles.header}>{s.labelPackage}</h1>
@@ -471,17 +493,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 onChanged={(text) => edit(pack, { packageDescription: text })}
                 validator={descriptionValidator}
               />
-              <div className={styles.noteRow}>
-                {pack.shipmentNote ? (
-                  <button type="button" className={styles.noteFilled} onClick={addShippingNote}>
-                    <Check size={14} aria-hidden /> {s.labelNote}
-                  </button>
-                ) : (
-                  <button type="button" className={styles.noteOutlined} onClick={addShippingNote}>
-                    + {s.labelShippingNote}
-                  </button>
-                )}
-              </div>
+              <ShippingNoteButton filled={Boolean(pack.shipmentNote)} onTap={addShippingNote} />
             </div>
             <PackageTypePicker menus={menus} selected={pack.packageTypeId} onPick={onPick} />
             {!motor && (

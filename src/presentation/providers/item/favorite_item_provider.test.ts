@@ -1,0 +1,181 @@
+import { installProviders } from '@/app/config/app_providers';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { LoadStatus } from '@/app/consts/enums';
+import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
+import type {
+  GetFavoriteItemRequest,
+  GetFavoriteItemResponse,
+} from '@/data/models/favorite/favorite_item_requests';
+import { FavoriteItemClient } from '@/data/repository/favorite_item_client';
+import { platform } from '@/platform/platform';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { FavoriteItemProvider, ITEM_CACHE_KEY } from './favorite_item_provider';
+
+const item = (id: string, packageDesc = `Barang ${id}`): FavoriteItemData => ({ id, packageDesc, weight: 1 });
+const names = (items: readonly FavoriteItemData[]) => items.map((entry) => entry.packageDesc);
+
+/** A client whose list answers the test hands out one by one, in any order. */
+class HeldClient extends FavoriteItemClient {
+  readonly asked: {
+    request: GetFavoriteItemRequest;
+    answer: (data: FavoriteItemData[], status?: number) => void;
+    fail: (error: unknown) => void;
+  }[] = [];
+
+  override getFavoriteItem(request: GetFavoriteItemRequest): Promise<GetFavoriteItemResponse> {
+    return new Promise((resolve, reject) =>
+      this.asked.push({
+        request: { ...request },
+        answer: (data, status = 200) => resolve({ statusCode: status, data }),
+        fail: reject,
+      }),
+    );
+  }
+}
+
+async function holderWith(stored: Record<string, unknown> = {}) {
+  await installLoadedFakePlatform(stored);
+  const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
+  const client = new HeldClient();
+  return {
+    client,
+    holder: new FavoriteItemProvider(client),
+    sendPackage: registry.read(SendPackageProvider),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the catalogue cache', () => {
+  it('shows the stored items in their shown order at once and stores each unfiltered refresh', async () => {
+    const stored = [item('3'), item('2'), item('1')].map((entry) => ({ ...entry, packageTypeId: 1 }));
+    const { client, holder, sendPackage } = await holderWith({ [ITEM_CACHE_KEY]: JSON.stringify(stored) });
+    holder.init();
+    await holder.readChachedItemData();
+    expect(names(holder.itemList)).toEqual(['Barang 1', 'Barang 2', 'Barang 3']);
+    expect(holder.loadStatus).toBe(LoadStatus.loading);
+
+    client.asked[0].answer([item('5'), item('4')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Barang 5', 'Barang 4']);
+    expect(names(sendPackage.favoriteItemData)).toEqual(['Barang 5', 'Barang 4']);
+    expect(names(holder.cachedItemData)).toEqual(['Barang 5', 'Barang 4']);
+    const written = JSON.parse(platform.store.getString(ITEM_CACHE_KEY) ?? '') as Record<string, unknown>[];
+    expect(written.map((entry) => entry.packageDesc)).toEqual(['Barang 4', 'Barang 5']);
+    expect(Object.keys(written[0])).toHaveLength(18);
+  });
+
+  it('an unreadable stored copy restores nothing', async () => {
+    const { holder } = await holderWith({ [ITEM_CACHE_KEY]: '[{"weight":"berat"}]' });
+    holder.init();
+    await holder.readChachedItemData();
+    expect(holder.itemList).toEqual([]);
+  });
+
+  it('a keyword asks the server; clearing it shows the cache and lets a refresh cache the whole list again', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+
+    holder.changeKeyword('gel');
+    expect(holder.itemList).toEqual([]);
+    expect(client.asked[1].request).toEqual({ filter_item: 'gel', sort_by: 1 });
+    // A refresh while the keyword holds shows the filtered answer but does not make it the cache.
+    void holder.updateData();
+    client.asked[1].answer([item('2', 'Gelas')]);
+    client.asked[2].answer([item('2', 'Gelas')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Gelas']);
+    expect(names(holder.cachedItemData)).toEqual(['Baju', 'Gelas']);
+
+    const asked = client.asked.length;
+    holder.changeKeyword('');
+    expect(client.asked).toHaveLength(asked);
+    expect(names(holder.itemList)).toEqual(['Baju', 'Gelas']);
+    void holder.updateData();
+    expect(client.asked[asked].request).toEqual({ filter_item: '', sort_by: 1 });
+    client.asked[asked].answer([item('3', 'Sepatu'), item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    expect(names(holder.cachedItemData)).toEqual(['Sepatu', 'Baju', 'Gelas']);
+  });
+
+  it('drops answers of an older query, of an older load and of a seller who logged out', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    holder.changeKeyword('baju');
+    client.asked[1].answer([item('1', 'Baju')]);
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Baju']);
+    expect(holder.cachedItemData).toEqual([]);
+
+    void holder.fetchFavoriteItem();
+    void holder.fetchFavoriteItem();
+    client.asked[3].answer([item('1', 'Baju baru')]);
+    client.asked[2].answer([item('1', 'Baju lama')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Baju baru']);
+    expect(holder.loadStatus).toBe(LoadStatus.idle);
+
+    void holder.updateData();
+    holder.reset();
+    client.asked[4].answer([item('9', 'Milik penjual lain')]);
+    await settle();
+    expect(holder.itemList).toEqual([]);
+    expect(holder.cachedItemData).toEqual([]);
+  });
+
+  it('a failed load sets the error and keeps the list; a refused one changes nothing; a good one clears the error', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.fetchFavoriteItem();
+    client.asked[0].answer([item('1')]);
+    await settle();
+
+    void holder.fetchFavoriteItem();
+    client.asked[1].fail(new DOMException('time-out', 'TimeoutError'));
+    await settle();
+    expect(holder.isError).toBe(true);
+    expect(names(holder.itemList)).toEqual(['Barang 1']);
+
+    void holder.fetchFavoriteItem();
+    client.asked[2].answer([], 500);
+    await settle();
+    expect(holder.isError).toBe(true);
+    expect(names(holder.itemList)).toEqual(['Barang 1']);
+
+    void holder.fetchFavoriteItem();
+    client.asked[3].answer([]);
+    await settle();
+    expect(holder.isError).toBe(false);
+    expect(holder.itemList).toEqual([]);
+  });
+});
+
+describe('deleting a saved item', () => {
+  it("removes it on the server and from the package form's list, then reloads and stores the catalogue", async () => {
+    await signedInToSandbox('usr-0001');
+    const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
+    const holder = new FavoriteItemProvider();
+    holder.init();
+    await holder.updateData();
+    const sendPackage = registry.read(SendPackageProvider);
+    expect(names(sendPackage.favoriteItemData)).toEqual(['Gelas Kaca', 'Kaos Polos']);
+
+    const glass = holder.itemList[0];
+    expect((await holder.deleteFavoriteItem(glass)).statusCode).toBe(200);
+    expect(names(sendPackage.favoriteItemData)).toEqual(['Kaos Polos']);
+    await vi.waitFor(() => expect(names(holder.cachedItemData)).toEqual(['Kaos Polos']));
+    expect(platform.store.getString(ITEM_CACHE_KEY)).toContain('Kaos Polos');
+    expect(platform.store.getString(ITEM_CACHE_KEY)).not.toContain('Gelas Kaca');
+    // The same id once more is no longer the seller's item.
+    expect((await holder.deleteFavoriteItem(glass)).statusCode).toBe(404);
+    await expect(holder.deleteFavoriteItem({ id: '../favorite-items' })).rejects.toThrow();
+  });
+});
