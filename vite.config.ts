@@ -15,9 +15,9 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations first, the rest once the root view is drawn.
+// the feature modules' registrations and the event services first, the rest once the root view is drawn.
 const startChunks = {
-  start: ['src/feature_modules.ts'],
+  start: ['src/feature_modules.ts', 'src/tracker/set_up_tracker_vendors.ts'],
   view: [
     'src/app/config/providers.ts',
     'src/app/app.tsx',
