@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
@@ -13,17 +14,22 @@ const proxy = {
   '/web/': { target: sandbox, changeOrigin: true },
 };
 
-export default defineConfig({
-  plugins: [
-    react(),
-    preloadStartChunks([
-      'src/app/config/providers.ts',
-      'src/app/app.tsx',
-      'src/app/config/routers.ts',
-      'src/feature_modules.ts',
-      'src/utils/deeplink_util.ts',
-    ]),
+// What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
+// the feature modules' registrations and the event services first, the rest once the root view is drawn.
+const startChunks = {
+  start: ['src/feature_modules.ts', 'src/tracker/set_up_tracker_vendors.ts'],
+  view: [
+    'src/app/config/providers.ts',
+    'src/app/app.tsx',
+    'src/app/config/routers.ts',
+    'src/utils/deeplink_util.ts',
+    'src/features/main/presentation/home.tsx',
+    'src/features/setting/presentation/app_transparency_page.tsx',
   ],
+};
+
+export default defineConfig({
+  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(Object.values(startChunks).flat())],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -79,7 +79,7 @@ const screens = {
   },
   'tab switch (Beranda → Profil)': async (page) => {
     await openApp(page, '[role="tab"]');
-    await page.evaluate(timeNextTap, { selector: '[data-route="/home"] h1', text: 'Profil' });
+    await page.evaluate(timeNextTap, { selector: '[data-route="/home"] [data-testid="profile_tab"]' });
     await page.getByRole('tab', { name: 'Profil' }).click();
   },
 };
@@ -99,7 +99,12 @@ for (let run = 0; run < RUNS; run++) {
     const storage = name.startsWith('PIN') ? startFlowDone : session;
     const { page, close } = await throttledPage(browser, storage);
     await screens[name](page);
-    results[name].push(await page.evaluate(() => window.__tapped));
+    // A screen that never shows (one the selector no longer finds) ends the run, naming it.
+    const timed = await page.evaluate(() =>
+      Promise.race([window.__tapped, new Promise((done) => setTimeout(done, 30_000))]),
+    );
+    if (!timed) throw new Error(`${name}: the next screen was not drawn within 30 s`);
+    results[name].push(timed);
     await close();
   }
   process.stdout.write(`round ${run + 1}/${RUNS}\r`);

@@ -34,11 +34,13 @@ export async function setUpTracker(
   prepare(fake);
   container.put(ErrorHandler, new HttpErrorHandlerImpl(new OnlineNetworkInfo()), { permanent: true });
   await new TrackerModule().dependencies();
+  const tracker = container.find(TrackerController);
+  await tracker.ready;
   const hub = container.find(MorvaneTracker);
   await hub.ready;
   return {
     fake,
-    tracker: container.find(TrackerController),
+    tracker,
     hub,
     flags: container.find(GrowthBookRepository),
   };

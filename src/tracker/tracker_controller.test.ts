@@ -2,6 +2,8 @@ import { StorageKeys } from '@/app/consts/storage_keys';
 import { AccessToken } from '@/data/models/authentication/access_token';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { hashPersonal } from './personal_data';
+import type { TrackerVendors } from './set_up_tracker_vendors';
+import { TrackerController } from './tracker_controller';
 
 const tokenOf = (claims: Record<string, unknown>) => AccessToken.fromJson(claims);
 
@@ -91,5 +93,59 @@ describe('TrackerController identity', () => {
         properties: { experiment_id: 'flat-rate-test', variation_id: expect.any(Number), is_login: false },
       },
     ]);
+  });
+});
+
+describe('TrackerController before the event services load', () => {
+  async function withLoading() {
+    const { fake, flags } = await setUpTracker({ [StorageKeys.deviceId]: 'dev-42' });
+    const log: string[] = [];
+    const vendors = {
+      hub: {
+        setIdentify: (id: string) => log.push(`identify ${id}`),
+        clearIdentify: () => log.push('clear'),
+        registerFCMToken: (token: string) => log.push(`push token ${token}`),
+      },
+      pipeline: { execute: async ({ eventName }: { eventName: string }) => log.push(eventName) },
+    } as unknown as TrackerVendors;
+    let load: (loaded: TrackerVendors) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const loading = new Promise<TrackerVendors>((resolve, reject) => ((load = resolve), (fail = reject)));
+    return { fake, log, tracker: new TrackerController(loading, flags), load: () => load(vendors), fail };
+  }
+
+  it('holds events and identity changes, then hands them over in call order, and later ones at once', async () => {
+    const { log, tracker, load } = await withLoading();
+    tracker.trackHomepageClickCodDelivery(false);
+    tracker.setIdentify(tokenOf({ sub: 'usr-1' }));
+    await tracker.setMoengageNotification();
+    tracker.clearIdentify();
+    tracker.trackExperimentViewed({ key: 'k', variations: [] }, { inExperiment: true, value: null });
+    expect(log).toEqual([]);
+
+    load();
+    await tracker.ready;
+    expect(log).toEqual([
+      'quillo_homepage_click_cod_delivery',
+      'identify usr-1',
+      'push token ',
+      'clear',
+      'quillo_experiment_viewed',
+    ]);
+    tracker.clearIdentify();
+    expect(log.at(-1)).toBe('clear');
+    expect(log).toHaveLength(6);
+  });
+
+  it('drops what it held when the event services fail to load, records it, and keeps tracking harmless', async () => {
+    const { fake, log, tracker, fail } = await withLoading();
+    tracker.trackHomepageClickCodDelivery(false);
+    fail(new Error('chunk failed'));
+    await tracker.ready;
+    expect(() => tracker.trackHomepageClickCodDelivery(true)).not.toThrow();
+    expect(log).toEqual([]);
+    expect(fake.crash.records).toContainEqual(
+      expect.objectContaining({ fatal: false, reason: 'event services set-up' }),
+    );
   });
 });

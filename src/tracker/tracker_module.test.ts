@@ -21,7 +21,9 @@ async function prepare() {
   return fake;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The event services load after the set-up; they settle before the next test's platform is installed.
+  if (container.isRegistered(TrackerController)) await container.find(TrackerController).ready;
   vi.useRealTimers();
   NotificationUtil.setDynamicLinkHandler(null);
 });
@@ -62,6 +64,7 @@ describe('TrackerModule.dependencies', () => {
   it('sets the engagement platform up with its click handler and shows the system bars after a message', async () => {
     const fake = await prepare();
     await new TrackerModule().dependencies();
+    await container.find(TrackerController).ready;
     expect(fake.engagement.calls.map((call) => call.method)).toEqual([
       'setHandlers',
       'configureLogs',

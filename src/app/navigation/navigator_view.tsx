@@ -1,4 +1,4 @@
-import { Component, Suspense, createRef, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, createRef, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { isRouteSettled, preloadRoute, resolveRoute } from '@/app/config/routers';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
@@ -9,12 +9,13 @@ import styles from './navigator_view.module.css';
 
 function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; busy: boolean }) {
   const { Screen, argument } = resolveRoute(route.name, route.argument);
+  // The same element while the route's screen and argument stay: a push or pop redraws the pages whose
+  // showing changed, not every screen below (their own state and holders still redraw them).
+  const screen = useMemo(() => <Screen argument={argument} />, [Screen, argument]);
   return (
     <RouteContext.Provider value={{ route, isCurrent: shown }}>
       <div className={styles.page} hidden={!shown} inert={!shown || busy} data-route={route.name}>
-        <Suspense fallback={<PageLoading />}>
-          <Screen argument={argument} />
-        </Suspense>
+        <Suspense fallback={<PageLoading />}>{screen}</Suspense>
       </div>
     </RouteContext.Provider>
   );

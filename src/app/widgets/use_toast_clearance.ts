@@ -11,7 +11,12 @@ export function useToastClearance(element: RefObject<HTMLElement | null>, proper
     const target = element.current;
     if (!shown || !target) return;
     const root = document.documentElement.style;
-    root.setProperty(property, `${target.offsetHeight}px`);
-    return () => void root.removeProperty(property);
+    // Measured in the next frame, which lays the page out anyway: measured at once, a page that is still
+    // being built would be laid out an extra time before its first paint.
+    const frame = requestAnimationFrame(() => root.setProperty(property, `${target.offsetHeight}px`));
+    return () => {
+      cancelAnimationFrame(frame);
+      root.removeProperty(property);
+    };
   }, [shown, element, property]);
 }

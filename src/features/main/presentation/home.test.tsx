@@ -37,7 +37,8 @@ const selfRole = { [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: 
 
 async function openShell(stored: Record<string, unknown>, argument?: HomeArguments) {
   const harness = await setUpTracker(stored);
-  harness.fake.keyboardChannel.responder = (call) => (call.method === 'isKeyboardSetAsDefaultIME' ? false : null);
+  harness.fake.keyboardChannel.responder = (call) =>
+    call.method === 'isKeyboardSetAsDefaultIME' ? false : null;
   await initServiceLocator();
   S.load({ languageCode: 'en' });
   const events = {
@@ -120,7 +121,11 @@ describe('home_tab_click', () => {
     act(() => registry.read(HomeProvider).notifyListeners());
     await act(() => Promise.resolve());
     expect(clicks().slice(atStart + afterTap.length)).toContain(2);
-    expect(clicks().slice(atStart).every((page) => page === 2)).toBe(true);
+    expect(
+      clicks()
+        .slice(atStart)
+        .every((page) => page === 2),
+    ).toBe(true);
   });
 });
 
@@ -140,10 +145,14 @@ describe('the tab bar and floating message bars', () => {
     const { rerender, unmount, registry } = renderWithProviders(at(true));
     const again = (isCurrent: boolean) =>
       rerender(<ProvidersContext.Provider value={registry}>{at(isCurrent)}</ProvidersContext.Provider>);
+    // Measured in the frame after the shell is drawn.
+    const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await nextFrame();
     expect(inset()).toBe('57px');
     again(false);
     expect(inset()).toBe('');
     again(true);
+    await nextFrame();
     expect(inset()).toBe('57px');
     unmount();
     expect(inset()).toBe('');

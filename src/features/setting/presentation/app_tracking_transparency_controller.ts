@@ -1,14 +1,14 @@
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { LocalStore } from '@/platform/local_store';
-import type { MorvaneTracker } from '@/tracker/morvane_tracker';
+import type { TrackerController } from '@/tracker/tracker_controller';
 import type { TrackingTransparencyStatus } from '@/features/setting/domain/usecases/tracking_transparency_status';
 
 /** The consent answer: stored, handed to the trackers, then on to the onboarding slides. */
 export class AppTrackingTransparencyController {
   constructor(
     /** Absent when the tracker set-up failed at start; the answer is still kept. */
-    private readonly morvaneTracker: MorvaneTracker | null,
+    private readonly tracker: TrackerController | null,
     private readonly trackingTransparencyStatus: TrackingTransparencyStatus,
     private readonly store: LocalStore,
   ) {}
@@ -16,14 +16,14 @@ export class AppTrackingTransparencyController {
   async permissionTracking(granted: boolean): Promise<void> {
     // The identifier stored before this answer's refresh; a first start has none yet.
     const deviceId = this.store.getString(StorageKeys.deviceId);
-    this.morvaneTracker?.moengage?.enabledAdId(granted);
+    this.tracker?.withHub((hub) => hub.moengage?.enabledAdId(granted));
     this.trackingTransparencyStatus.execute(granted).catch(() => {
       // Recorded by the error handler; the question still counts as answered.
     });
     await this.store.setBool(StorageKeys.transparencyStatus, true);
     if (granted) {
       await this.firstInstallStatus();
-      if (deviceId) this.morvaneTracker?.rudderstack?.advertisingId(deviceId);
+      if (deviceId) this.tracker?.withHub((hub) => hub.rudderstack?.advertisingId(deviceId));
     }
     void appNavigator.pushNamedAndRemoveUntil(['/boarding'], () => false);
   }
@@ -32,6 +32,6 @@ export class AppTrackingTransparencyController {
   async firstInstallStatus(): Promise<void> {
     if (this.store.get(StorageKeys.firstInstall) !== null) return;
     await this.store.setBool(StorageKeys.firstInstall, true);
-    this.morvaneTracker?.moengage?.updateAppStatus();
+    this.tracker?.withHub((hub) => hub.moengage?.updateAppStatus());
   }
 }

@@ -1,7 +1,7 @@
 import { container } from '@/app/config/dependency_container';
 import { ErrorHandler } from '@/core/error/error_handler';
 import { platform } from '@/platform/platform';
-import { MorvaneTracker } from '@/tracker/morvane_tracker';
+import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { SettingDataSource, SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
 import { SettingRepositoryImpl } from '@/features/setting/data/setting_repository_impl';
 import { SettingRepository } from '@/features/setting/domain/setting_repository';
@@ -21,7 +21,7 @@ export class AppTransparencyBinding {
       AppTrackingTransparencyController,
       () =>
         new AppTrackingTransparencyController(
-          container.isRegistered(MorvaneTracker) ? container.find(MorvaneTracker) : null,
+          findTrackerController(),
           container.find(TrackingTransparencyStatus),
           platform.store,
         ),

@@ -106,7 +106,7 @@ describe('signing in by phone', () => {
     expect(field('phone_number_textfield').value).toBe('81298765432');
   });
 
-  it('a number with a PIN goes to the PIN pad; closing the pad returns to the phone field', async () => {
+  it('a number with a PIN goes to the PIN pad; closing the pad returns to the phone field, ready again', async () => {
     routeToSandbox(fake.http);
     await open({ linkReferrer: 'https://quillo.id/promo' });
     let closePad: (result: unknown) => void = () => {};
@@ -125,6 +125,8 @@ describe('signing in by phone', () => {
     fireEvent.click(screen.getByTestId('email_tab'));
     act(() => closePad(undefined));
     await waitFor(() => expect(document.activeElement).toBe(field('phone_number_textfield')));
+    expect(button()).toBeEnabled();
+    expect(within(button()).queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('404: no toast, the events, then the dialog; "Ubah" keeps the phone tab, "Ya, daftar" registers with the number', async () => {

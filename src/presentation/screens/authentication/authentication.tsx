@@ -180,6 +180,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
       }),
     );
     void closed.then((result) => {
+      if (mounted.current) setBusy(false);
       if (result === undefined) backToPhoneTab();
     });
   };
@@ -187,6 +188,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const _doCheckPin = async () => {
     setBusy(true);
     let notRegistered = false;
+    // The PIN pad covers this screen until it closes; redrawing this one now would only delay the pad.
+    let padOpened = false;
     const msisdn = `62${phone.text}`;
     void mixin.analyticsService.logEvent('check_pin', { msisdn });
     try {
@@ -204,8 +207,10 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         });
       if (answer.statusCode === 200) {
         // A number with a PIN signs in on the PIN pad; the others prove the number with a code.
-        if (isAllowed) _doPinLogin(msisdn);
-        else await doOtpVerification(msisdn, VerificationType.login, undefined, backToPhoneTab);
+        if (isAllowed) {
+          _doPinLogin(msisdn);
+          padOpened = true;
+        } else await doOtpVerification(msisdn, VerificationType.login, undefined, backToPhoneTab);
         return;
       }
       // Only an answer that says the number is unknown offers registration; a server failure does not.
@@ -217,7 +222,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
       showToast(text);
       void mixin.analyticsService.logEvent('check_pin_success', { msisdn, message: text });
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted.current && !padOpened) setBusy(false);
     }
     if (notRegistered && mounted.current)
       await showNotRegistered(

@@ -120,8 +120,11 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   useLayoutEffect(() => {
     mounted.current = true;
     const holder = providers.read(TembiraProvider);
-    holder.pinLoadStatus = LoadStatus.idle;
-    void maxPinAttempt().then((attempts) => (holder.pinRemainAttempt = attempts));
+    // Only a change is written: each write redraws the pad before its first frame is painted.
+    if (holder.pinLoadStatus !== LoadStatus.idle) holder.pinLoadStatus = LoadStatus.idle;
+    void maxPinAttempt().then((attempts) => {
+      if (holder.pinRemainAttempt !== attempts) holder.pinRemainAttempt = attempts;
+    });
     return () => {
       mounted.current = false;
     };
