@@ -115,3 +115,18 @@ test('a seller tops up by OVO, finds it in the top-up history, and sees it paid 
   await page.goto('/mybalance');
   await expect(page.getByTestId(`mutation_MUT-${uniqueId}`)).toContainText('Rp 48.500');
 });
+
+test('the back button closes the date dialog of the balance page and leaves the page open', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, '6281298765432');
+  await page.goto('/mybalance');
+  await expect(page.getByTestId('saldo_amount')).toBeVisible();
+  await page.getByTestId('date_filter').click();
+  await expect(page.getByTestId('date_range_dialog')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('date_range_dialog')).toBeHidden();
+  await expect(page.getByTestId('saldo_amount')).toBeVisible();
+});

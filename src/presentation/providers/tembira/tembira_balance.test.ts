@@ -97,11 +97,13 @@ describe('the balance detail', () => {
 });
 
 describe('init and the status filter', () => {
-  it('two inits with loaded statuses list each status once, with the sort labels of the language', async () => {
+  it('repeated and overlapping inits with loaded statuses list each status once, with the sort labels of the language', async () => {
     await signedInToSandbox('usr-0001');
     const tembira = holder();
     await tembira.init();
     await tembira.init();
+    // Overlapping, as a page mounted twice in a row starts them.
+    await Promise.all([tembira.init(), tembira.init()]);
     expect(tembira.statusNames).toEqual(['default', 'Diproses', 'Berhasil', 'Gagal']);
     expect(tembira.statusIds).toEqual([-1, 100, 200, 300]);
     expect([tembira.status, tembira.sortBy, tembira.mutationType]).toEqual([

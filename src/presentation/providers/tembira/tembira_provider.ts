@@ -226,9 +226,10 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     try {
       const answer = await withinLimit(this.client.transactionStatus(), STATUS_LIMIT_MS);
       if (generation !== this.generation) return;
+      // Built afresh, not appended: two overlapping loads would otherwise list every status twice.
       if (answer.status_code === 200 && answer.data) {
-        this.statusNames.push(...answer.data.map((entry) => entry.name ?? ''));
-        this.statusIds.push(...answer.data.map((entry) => entry.status_id ?? 0));
+        this.statusNames = [DEFAULT_STATUS, ...answer.data.map((entry) => entry.name ?? '')];
+        this.statusIds = [-1, ...answer.data.map((entry) => entry.status_id ?? 0)];
       }
       await doCheckToken(answer.status_code, () => this.fetchGetTransactionStatus());
     } catch {

@@ -128,9 +128,12 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
   const openDates = () => {
     const start = tembira.startDate ?? new Date();
     const end = tembira.endDate ?? new Date();
-    showDialog<readonly [Date, Date]>((close) => <DateRangeDialog start={start} end={end} close={close} />, {
-      dismissible: false,
-    }).result.then((range) => {
+    // A tap outside leaves it open; back cancels it, as its Batal does.
+    const dialog = showDialog<readonly [Date, Date]>(
+      (close) => <DateRangeDialog start={start} end={end} close={close} />,
+      { dismissible: false, onBack: () => dialog.close() },
+    );
+    void dialog.result.then((range) => {
       if (!range) return;
       const [first, last] = range;
       if (first.toDateString() === start.toDateString() && last.toDateString() === end.toDateString()) return;

@@ -24,13 +24,13 @@ import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/cre
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
 import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
-import { longDateOf } from '@/presentation/widgets/topup_credit/credit_dates';
 import {
   labelTileHorizontalSmall,
   labelTileTopSmall,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import { formatCurrency, showToastCustom } from '@/utils/function_util';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
+import { PaymentStatusBanner } from '@/presentation/widgets/payment/payment_status_banner';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import {
   adsTracker,
@@ -128,24 +128,6 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
     topup.refreshCreditTopupHistory();
   };
 
-  const banner = () => {
-    const info = payment.virtualAccountInfo(data);
-    if (info.status === TopupCreditStatus.done || info.status === TopupCreditStatus.paid) return null;
-    const Icon = info.icon;
-    return (
-      <div
-        data-testid="payment_banner"
-        style={{ display: 'flex', gap: 8, borderRadius: 5, padding: 10, background: info.color.shades[50] }}
-      >
-        <Icon size={14} color={info.color.main} style={{ flex: 'none', marginTop: 2 }} aria-hidden />
-        <span className={styles.small}>
-          <b>{info.message}</b>
-          {info.showDate && <b style={{ color: '#EE3E7E' }}>{longDateOf(info.date)}</b>}
-        </span>
-      </div>
-    );
-  };
-
   const content = () => {
     if (topup.loadStatusCreditTopupDetail === LoadStatus.loading)
       return <UniversalShimmer type={ShimmerType.paymentMethod} />;
@@ -185,7 +167,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
               <UniversalShimmer type={ShimmerType.creditVirtualAccount} />
             ) : (
               <div className={styles.cardBody} data-testid="virtual_account">
-                {banner()}
+                <PaymentStatusBanner info={payment.virtualAccountInfo(data)} boldMessage />
                 <div className={styles.row}>
                   {labelTileTopSmall(entry?.bank_account_number ?? '', s.labelVirtualAccount, {
                     copyClipboard: true,

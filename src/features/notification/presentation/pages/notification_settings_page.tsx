@@ -21,6 +21,9 @@ export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<st
     void provider.load();
   }, [provider]);
 
+  // A refusal decodes to no groups: with nothing to switch, the page offers a retry, not a blank.
+  const groups = provider.settings.status === Status.success ? (provider.settings.data ?? []) : [];
+
   const back = () => {
     provider.clearSelectedSetting();
     appNavigator.pop();
@@ -29,9 +32,9 @@ export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<st
   return (
     <div className={styles.page}>
       <AppBar title={s.labelNotificationSettings} onBack={back} />
-      {provider.settings.status === Status.success ? (
+      {groups.length > 0 ? (
         <ul className={styles.list}>
-          {(provider.settings.data ?? []).map((group) => (
+          {groups.map((group) => (
             <li key={group.label}>
               <button
                 type="button"
@@ -47,7 +50,7 @@ export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<st
             </li>
           ))}
         </ul>
-      ) : provider.settings.status === Status.error ? (
+      ) : provider.settings.status === Status.error || provider.settings.status === Status.success ? (
         provider.settings.errorType === SolivaErrorType.noInternet ? (
           <IllustrationLoader.noInternet onRetry={() => void provider.load()} />
         ) : (
