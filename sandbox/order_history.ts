@@ -128,6 +128,8 @@ function seed(owner: string, now: number): HistoryGroup[] {
       const price = 9_000 + (number % 7) * 2_500;
       const insurance = number % 3 === 0 ? 1_500 : 0;
       const tracked = status >= 300 && status !== 700 && status !== 701;
+      // Every other cycle's pickup waiting for its courier has no pickup time yet: the courier runs late.
+      const late = status === 300 && Math.floor(index / data.statuses.length) % 2 === 0;
       orders.push({
         ...seller(data.shipper),
         ...receiverOf(receiver),
@@ -141,6 +143,7 @@ function seed(owner: string, now: number): HistoryGroup[] {
         logistic_name: courier.name,
         logistic_logo_url: '',
         logistic_rate_name: 'Reguler',
+        rate_name: 'Reguler',
         logistic_rate_code: 'REG',
         logistic_rate_type_id: 1,
         logistic_rate_type_name: 'Reguler',
@@ -154,8 +157,8 @@ function seed(owner: string, now: number): HistoryGroup[] {
         width: 10,
         height: 10,
         shipment_type: number % 3 === 0 ? 'DROP' : 'PICKUP',
-        pickup_time: pickup,
-        pickup_time_end: pickup + 7_200,
+        pickup_time: late ? 0 : pickup,
+        pickup_time_end: late ? 0 : pickup + 7_200,
         created_at: createdAt,
         is_cod: cod,
         cod_shipment_price_only: false,
