@@ -92,15 +92,15 @@ export function OrderList({
     }
     return (
       <PullToRefresh onRefresh={refresh}>
+        {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
         <Virtuoso<OrdersData, ListContext>
           className={styles.list}
           data={order.displayedOrders}
           context={context}
           computeItemKey={groupKey}
           endReached={endReached}
-          defaultItemHeight={200}
+          defaultItemHeight={193}
           increaseViewportBy={{ top: 200, bottom: 600 }}
-          skipAnimationFrameInResizeObserver
           itemContent={tile}
           components={LIST_PARTS}
         />
