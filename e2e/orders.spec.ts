@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { registeredSeller, seedStore } from './helpers';
 
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
 const answered = { _transparency_status: true, _hint_status: true };
@@ -68,4 +68,26 @@ test('in English the empty search says nothing was found', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Order List' })).toBeVisible();
   await page.getByLabel(/Search for Receipt/).fill('no-such-order');
   await expect(page.getByText('Order Not Found').or(page.getByTestId('IllustrationLoader'))).toBeVisible();
+});
+
+test('a pickup whose courier runs late explains the delay, and its waybill can be shared', async ({
+  page,
+  request,
+}) => {
+  const seller = await registeredSeller(request, 'late-pickup', 'Rahasia123!');
+  await openOrderTab(page, seller.msisdn);
+  await page.getByLabel(/Cari No Resi/).fill('QLH00000008');
+  const card = page.getByTestId('order-card');
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button', { name: 'Bagikan' }).click();
+  await expect(page.locator('[data-route="/OrderHistoryDetail"]')).toHaveCount(0);
+  await card.click();
+
+  const detail = page.locator('[data-route="/OrderHistoryDetail"]');
+  await expect(detail.getByRole('button', { name: 'Hubungi CS' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Info Keterlambatan' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Kurir sedang menghandle banyak pengiriman');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
 });

@@ -99,6 +99,6 @@ test("a seller opens a delivered order's tracking from the order list and views 
 
   // The order's detail tracks it too.
   await card.click();
-  await routePage(page, '/OrderHistoryDetail').getByRole('button', { name: 'Lacak' }).click();
+  await routePage(page, '/OrderHistoryDetail').getByRole('button', { name: 'Lacak Order' }).click();
   await expect(history.getByText(/^Nama penerima/)).toBeVisible();
 });

@@ -180,6 +180,8 @@ function seed(owner: string, now: number): HistoryGroup[] {
       const insurance = number % 3 === 0 ? 1_500 : 0;
       const tracked = status >= 300 && status !== 700 && status !== 701;
       const shipmentOrderNo = `QLH${String(number).padStart(8, '0')}`;
+      // Every other cycle's pickup waiting for its courier has no pickup time yet: the courier runs late.
+      const late = status === 300 && Math.floor(index / data.statuses.length) % 2 === 0;
       orders.push({
         ...seller(data.shipper),
         ...receiverOf(receiver),
@@ -193,6 +195,7 @@ function seed(owner: string, now: number): HistoryGroup[] {
         logistic_name: courier.name,
         logistic_logo_url: '',
         logistic_rate_name: 'Reguler',
+        rate_name: 'Reguler',
         logistic_rate_code: 'REG',
         logistic_rate_type_id: 1,
         logistic_rate_type_name: 'Reguler',
@@ -210,8 +213,8 @@ function seed(owner: string, now: number): HistoryGroup[] {
         width: 10,
         height: 10,
         shipment_type: number % 3 === 0 ? 'DROP' : 'PICKUP',
-        pickup_time: pickup,
-        pickup_time_end: pickup + 7_200,
+        pickup_time: late ? 0 : pickup,
+        pickup_time_end: late ? 0 : pickup + 7_200,
         pickup_time_range: '09.00 - 12.00',
         created_at: createdAt,
         is_cod: cod,

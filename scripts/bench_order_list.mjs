@@ -1,7 +1,8 @@
 // Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
 // frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
-// longest frame and main-thread task while it scrolls back over all 5,000 rows. A benchmark: it prints figures and asserts nothing.
-// Run: node scripts/bench_order_list.mjs [groups]
+// longest frame and main-thread task while it scrolls back over all 5,000 rows. Slow frames in which a page
+// answer arrived are counted apart from those of scrolling alone. A benchmark: it prints figures and asserts nothing.
+// Run: node scripts/bench_order_list.mjs [groups]   (BENCH_APP_DIR: measure that build instead of building)
 import { join } from 'node:path';
 import {
   buildApp,
@@ -20,9 +21,8 @@ process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
 /** A quick flick: about 200 px a frame. */
 const STEP_PX = 200;
 
-const dir = workDir();
-console.log(`Building into ${dir} …`);
-const appDir = buildApp(join(dir, 'app'));
+const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(workDir(), 'app'));
+console.log(`Measuring the build in ${appDir}`);
 const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const browser = await launchBrowser();
@@ -46,7 +46,7 @@ await page.getByTestId('order-card').first().waitFor();
 const scroller = page.getByTestId('virtuoso-scroller');
 await scroller.hover();
 
-/** In the page: every frame interval from now on. */
+/** In the page: every frame from now on, as its start and end. */
 const watchFrames = () =>
   page.evaluate(() => {
     window.__frames = [];
@@ -57,7 +57,7 @@ const watchFrames = () =>
     window.__observer.observe({ type: 'longtask' });
     let last = performance.now();
     const frame = (time) => {
-      window.__frames.push(time - last);
+      window.__frames.push([last, time]);
       last = time;
       window.__watching = requestAnimationFrame(frame);
     };
@@ -67,7 +67,11 @@ const stopFrames = () =>
   page.evaluate(() => {
     cancelAnimationFrame(window.__watching);
     window.__observer.disconnect();
-    return { frames: window.__frames, tasks: window.__tasks };
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/grouping-orders'))
+      .map((entry) => entry.responseEnd);
+    return { frames: window.__frames, tasks: window.__tasks, answers };
   });
 
 /** The main thread's tasks of the renderer from a trace, in ms. */
@@ -103,12 +107,16 @@ async function pass(name, step, done, traced) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(16);
   }
-  const { frames, tasks: longTasks } = await stopFrames();
+  const { frames, tasks: longTasks, answers } = await stopFrames();
   const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
-  const over = frames.filter((gap) => gap > 50).length;
+  const gaps = frames.map(([start, end]) => end - start);
+  const slow = frames.filter(([start, end]) => end - start > 50);
+  // A page answer handled in a frame, or just before it, makes it a page-load frame.
+  const paging = slow.filter(([start, end]) => answers.some((at) => at >= start - 50 && at <= end)).length;
   console.log(
     `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
-      `longest frame ${largest(frames).toFixed(1)} ms, frames over 50 ms: ${over}; ` +
+      `longest frame ${largest(gaps).toFixed(1)} ms, frames over 50 ms: ${slow.length} ` +
+      `(${slow.length - paging} scrolling only, ${paging} with a page answer); ` +
       `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
   );
 }

@@ -1,4 +1,26 @@
-/** Holds the place at the end of a tracking-number row; it shows nothing and reacts to nothing. */
-export function ButtonShare() {
-  return <span aria-hidden="true" />;
+import { Share2 } from 'lucide-react';
+import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
+import styles from './button_copy.module.css';
+
+export interface ButtonShareProps {
+  readonly text: string;
+  /** The title of the system share sheet. */
+  readonly subject: string;
+}
+
+/** The teal share icon at the end of a tracking-number row: hands the text to the system share sheet. */
+export function ButtonShare({ text, subject }: ButtonShareProps) {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      className={styles.copy}
+      aria-label={s.labelShare}
+      style={{ color: 'var(--teal-700)' }}
+      onClick={() => void platform.share.share(text, subject)}
+    >
+      <Share2 size={16} aria-hidden="true" />
+    </button>
+  );
 }

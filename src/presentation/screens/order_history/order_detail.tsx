@@ -1,7 +1,7 @@
+import { ChevronRight } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
@@ -14,11 +14,14 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { orderStatus } from '@/presentation/widgets/order_history/order_status';
 import { platform } from '@/platform/platform';
+import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
 import { driverLinks, driverMessage } from './driver_links';
 import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';
 import { labelActions, PrintLabelButton, QrCodeButton, ReOrderButton } from './label_actions';
+import { ComplaintButton, LatePickupChip, payOrder, showsLatePickup } from './order_detail_actions';
+import { logOrderEvent, orDash, trackedOrder } from './order_events';
 import styles from './order_detail.module.css';
 
 type Load =
@@ -48,18 +51,30 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
       try {
         const response = await client.getShipmentDetail({ shipmentOrderNo: argument.shipmentOrderNo });
         setLoad({ state: 'done', response });
+        if (response.statusCode === 200)
+          findTrackerController()?.trackViewOrderDetailPage(
+            ...trackedOrder({
+              ...response.data,
+              orderId: argument.orderId,
+              shipmentOrderNo: argument.shipmentOrderNo,
+            }),
+          );
         await doCheckToken(response.statusCode, load);
       } catch (error) {
         setLoad({ state: 'error', error });
       }
     },
-    [client, argument.shipmentOrderNo],
+    [client, argument.shipmentOrderNo, argument.orderId],
   );
 
   useEffect(() => void fetch(), [fetch]);
 
   /** Sends the cancellation of the order this screen was opened for; a renewed session sends it again. */
   const sendCancel = async (text: string, close: () => void): Promise<void> => {
+    logOrderEvent('order_detail_cancel_request_send', {
+      shipmentOrderNo: orDash(argument.shipmentOrderNo),
+      cancelReason: text,
+    });
     try {
       const answer = await client.cancelShipmentOrder(argument.shipmentOrderNo, text);
       if (answer.statusCode === 200) {
@@ -81,7 +96,8 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
     }
   };
 
-  const cancel = () => {
+  const cancel = (data: { readonly shipmentOrderNo?: string }) => {
+    logOrderEvent('order_detail_cancel_request_click', { shipmentOrderNo: orDash(data.shipmentOrderNo) });
     const sheet = showBottomSheet<void>(
       (close) => (
         <CancelForm
@@ -94,6 +110,22 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
       { dismissible: false },
     );
     return sheet;
+  };
+
+  /** The tracking entry: its event, then the order's tracking history. */
+  const trackOrder = (data: {
+    readonly status?: number;
+    readonly statusDescription?: string;
+    readonly awbNumber?: string;
+    readonly shipmentOrderNo?: string;
+  }) => {
+    findTrackerController()?.trackOrderDetailPageClickTrackOrder(
+      ...trackedOrder({ ...data, orderId: argument.orderId, shipmentOrderNo: argument.shipmentOrderNo }),
+    );
+    void appNavigator.pushNamed('/tracking_history', {
+      status: data.status ?? 0,
+      shipmentDetailData: { awbNumber: data.awbNumber, shipmentOrderNo: data.shipmentOrderNo },
+    });
   };
 
   const body = () => {
@@ -138,24 +170,18 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
                 </span>
                 <QrCodeButton awb={data.awbNumber} />
               </span>
-              <button
-                type="button"
-                className={`${styles.outline} ${styles.track}`}
-                onClick={() =>
-                  void appNavigator.pushNamed('/tracking_history', {
-                    status,
-                    shipmentDetailData: { awbNumber: data.awbNumber, shipmentOrderNo: data.shipmentOrderNo },
-                  })
-                }
-              >
-                {s.labelTracking}
-              </button>
             </div>
           )}
           <div className={styles.muted}>
             {data.logisticName} · {data.logisticRateName}
           </div>
         </section>
+        {showsLatePickup(data) && <LatePickupChip />}
+        {data.awbNumber && (
+          <button type="button" className={styles.trackEntry} onClick={() => trackOrder(data)}>
+            {s.labelTrackingOrder} <ChevronRight size={18} aria-hidden />
+          </button>
+        )}
         <section className={styles.card}>
           <h3 className={styles.heading}>{s.labelSender}</h3>
           <div>
@@ -192,27 +218,11 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
         {labels.reOrder && <ReOrderButton data={data} />}
         {actions.canCancel && (
           <div className={styles.buttons}>
-            <button type="button" className={styles.outline} onClick={cancel}>
+            <button type="button" className={styles.outline} onClick={() => cancel(data)}>
               {s.labelCancel}
             </button>
-            {actions.unpaid && data.paymentId && (
-              <button
-                type="button"
-                className={styles.primary}
-                onClick={() =>
-                  void appNavigator.pushNamed(
-                    ...pendingRoute('/payment_method', {
-                      paymentId: data.paymentId,
-                      orderId: argument.orderId,
-                      shipmentOrderNo: data.shipmentOrderNo,
-                      totalPrice: argument.totalPrice ?? data.totalPrice,
-                      expiryDate: argument.expiryDate?.toISOString() ?? '',
-                      backNavigationType: 'backToBefore',
-                      isMultiplePayment: false,
-                    }),
-                  )
-                }
-              >
+            {actions.unpaid && data.isCod !== true && (
+              <button type="button" className={styles.primary} onClick={() => payOrder(data, argument)}>
                 {s.labelPay}
               </button>
             )}
@@ -224,7 +234,20 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
 
   return (
     <div className={styles.page}>
-      <AppBar title={s.labelOrderDetail} onBack={() => void appNavigator.maybePop()} />
+      <AppBar
+        title={s.labelOrderDetail}
+        onBack={() => void appNavigator.maybePop()}
+        trailing={
+          load.state !== 'error' && (
+            <ComplaintButton
+              loading={load.state === 'loading'}
+              data={
+                load.state === 'done' && load.response.statusCode === 200 ? load.response.data : undefined
+              }
+            />
+          )
+        }
+      />
       {body()}
     </div>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRead } from '@/app/config/use_provider';
 import { useS } from '@/generated/use_s';
 import { COMPLETE, ONGOING, OrderProvider } from '@/presentation/providers/order/order_provider';
+import { logOrderEvent } from './order_events';
 import { OrderList } from './order_list';
 import styles from './order_history.module.css';
 
@@ -54,7 +55,10 @@ export function OrderHistory({ isAutoRefresh, screenReferrer, linkReferrer, onOr
               role="tab"
               aria-selected={tab === index}
               className={tab === index ? styles.tabOn : styles.tabButton}
-              onClick={() => setTab(index)}
+              onClick={() => {
+                logOrderEvent('order_list_tab', { tab_number: index });
+                setTab(index);
+              }}
             >
               {label.trim().toUpperCase()}
             </button>

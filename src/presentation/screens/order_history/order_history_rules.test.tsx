@@ -7,7 +7,7 @@ import { driverLinks } from './driver_links';
 import { showsOrderLimitBanner } from './order_limit';
 import type { OrderProvider } from '@/presentation/providers/order/order_provider';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { orderAction, showsFooter } from './order_list_tile';
+import { orderAction, showsFooter } from './order_tile_model';
 
 beforeEach(() => S.load({ languageCode: 'id' }));
 

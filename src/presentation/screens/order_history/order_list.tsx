@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -25,7 +25,13 @@ const LIST_PARTS = {
     context?.loadingMore ? (
       <div className={styles.spinner} role="progressbar" aria-label="loading more" />
     ) : null,
+  // Each row lays out and paints on its own, so a row mounting while the list scrolls touches no other.
+  Item: ({ context: _context, ...props }: HTMLAttributes<HTMLDivElement> & { context?: ListContext }) => (
+    <div {...props} className={styles.listRow} />
+  ),
 };
+
+const groupKey = (index: number, group: OrdersData) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`;
 
 export interface OrderListProps {
   readonly status: string;
@@ -50,6 +56,12 @@ export function OrderList({
   const refresh = useCallback(() => reader.refreshData(), [reader]);
   const endReached = useCallback(() => void reader.onNotification(), [reader]);
   const printLabel = useRead(PrintLabelProvider);
+  const tile = useCallback(
+    (_index: number, group: OrdersData) => <OrderListTile ordersData={group} onRefresh={refresh} />,
+    [refresh],
+  );
+  const loadingMore = order.loadMoreStatus !== LoadStatus.idle;
+  const context = useMemo(() => ({ loadingMore }), [loadingMore]);
 
   useEffect(() => {
     reader.initFilter(status);
@@ -83,15 +95,16 @@ export function OrderList({
     }
     return (
       <PullToRefresh onRefresh={refresh}>
+        {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
         <Virtuoso<OrdersData, ListContext>
           className={styles.list}
           data={order.displayedOrders}
-          context={{ loadingMore: order.loadMoreStatus !== LoadStatus.idle }}
-          computeItemKey={(index, group) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`}
+          context={context}
+          computeItemKey={groupKey}
           endReached={endReached}
-          defaultItemHeight={200}
+          defaultItemHeight={193}
           increaseViewportBy={{ top: 200, bottom: 600 }}
-          itemContent={(_index, group) => <OrderListTile ordersData={group} onRefresh={refresh} />}
+          itemContent={tile}
           components={LIST_PARTS}
         />
       </PullToRefresh>

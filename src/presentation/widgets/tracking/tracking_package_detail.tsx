@@ -2,6 +2,7 @@ import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
 import { useS } from '@/generated/use_s';
 import { ButtonCopy } from '@/presentation/components/button/button_copy';
 import { ButtonShare } from '@/presentation/components/button/button_share';
+import { waybillShareText } from '@/utils/waybill_share_text';
 import { CustomerSection } from './customer_section';
 import { DriverSection } from './driver_section';
 import styles from './tracking.module.css';
@@ -54,7 +55,10 @@ export function TrackingPackageDetail({ data, liveTracking, onLiveTracking }: Tr
           <span className={styles.awb} data-testid="awb_number">
             {data.awbNumber}
           </span>
-          <ButtonShare />
+          <ButtonShare
+            text={waybillShareText(s, data.logisticName, data.awbNumber ?? '')}
+            subject={s.labelAirWayBillNumber}
+          />
         </div>
       </div>
     </div>
