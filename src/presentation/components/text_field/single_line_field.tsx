@@ -1,6 +1,5 @@
 import {
   useContext,
-  useEffect,
   useId,
   useLayoutEffect,
   useReducer,
@@ -113,10 +112,12 @@ export function SingleLineField({
   const [message, setMessage] = useState<string | null>(null);
 
   const latest = useRef({ validator, text: controller.text });
-  useEffect(() => {
+  // Both run at commit, not after paint: a tap that lands before the passive effects of a screen that has just
+  // drawn must still meet every field in the form's validation.
+  useLayoutEffect(() => {
     latest.current = { validator, text: controller.text };
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!form) return;
     return form.register({
       validate: () => {
