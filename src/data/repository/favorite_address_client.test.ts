@@ -14,7 +14,7 @@ describe('FavoriteAddressClient', () => {
     const { fake, client } = await setUp();
     await client.updateFavoriteAddress(request, '7/../8?x=1');
     expect(fake.http.lastRequest?.url).toMatch(/\/favorite-address\/7%2F..%2F8%3Fx%3D1$/);
-    await client.deleteFavoriteAddress(12);
+    await client.deleteFavoriteAddress({ addressId: 12 });
     expect(fake.http.lastRequest).toMatchObject({
       method: 'DELETE',
       url: expect.stringMatching(/\/favorite-address\/12$/),

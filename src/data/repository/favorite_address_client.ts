@@ -17,8 +17,15 @@ const PATH = '/quillo/logistic/v1/public/favorite-address';
 /** The path of one entry; the identifier is one encoded segment. */
 const entryPath = (id: number | string) => `${apiSettings.baseUrl}${PATH}/${encodeURIComponent(String(id))}`;
 
-/** The answer of an update or a delete; callers act on `statusCode`. */
-export type FavoriteAddressChangeResponse = ApiEnvelope;
+/** An update carries the same nine fields as a new entry, written by the same writer. */
+export type UpdateFavoriteAddressRequest = CreateFavoriteAddressRequest;
+/** The entry to delete; its identifier goes in the path and no body is sent. */
+export interface FavoriteAddressDeleteRequest {
+  readonly addressId: number | string;
+}
+/** The answers of an update and a delete; callers act on `statusCode`. */
+export type UpdateFavoriteAddressResponse = ApiEnvelope;
+export type FavoriteAddressDeleteResponse = ApiEnvelope;
 
 /** The seller's address book on the logistic API; answers are decoded whatever their status. */
 export class FavoriteAddressClient extends ApiBase {
@@ -40,9 +47,9 @@ export class FavoriteAddressClient extends ApiBase {
 
   /** The same body as a new entry; the identifier goes in the path. */
   async updateFavoriteAddress(
-    request: CreateFavoriteAddressRequest,
+    request: UpdateFavoriteAddressRequest,
     id: number | string,
-  ): Promise<FavoriteAddressChangeResponse> {
+  ): Promise<UpdateFavoriteAddressResponse> {
     const answer = await this.http.put(entryPath(id), {
       headers: this.header(),
       body: JSON.stringify(favoriteAddressRequestJson(request)),
@@ -51,8 +58,10 @@ export class FavoriteAddressClient extends ApiBase {
     return readEnvelope(jsonObject(JSON.parse(answer.body)));
   }
 
-  async deleteFavoriteAddress(id: number | string): Promise<FavoriteAddressChangeResponse> {
-    const answer = await this.delete(entryPath(id), {
+  async deleteFavoriteAddress({
+    addressId,
+  }: FavoriteAddressDeleteRequest): Promise<FavoriteAddressDeleteResponse> {
+    const answer = await this.delete(entryPath(addressId), {
       headers: this.header(),
       signal: AbortSignal.timeout(10_000),
     });

@@ -14,7 +14,7 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
 import {
   FavoriteAddressClient,
-  type FavoriteAddressChangeResponse,
+  type FavoriteAddressDeleteResponse,
 } from '@/data/repository/favorite_address_client';
 import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
@@ -253,8 +253,8 @@ export class FavoriteAddressProvider extends ChangeNotifier {
     }
   }
 
-  async deleteFavoriteAddress(entry: FavoriteAddressData): Promise<FavoriteAddressChangeResponse> {
-    const answer = await this.favoriteAddressClient.deleteFavoriteAddress(entry.id ?? '');
+  async deleteFavoriteAddress(entry: FavoriteAddressData): Promise<FavoriteAddressDeleteResponse> {
+    const answer = await this.favoriteAddressClient.deleteFavoriteAddress({ addressId: entry.id ?? '' });
     if (answer.statusCode === 200) {
       const drafts = sendPackage();
       drafts.favoriteAddressData = drafts.favoriteAddressData.filter(

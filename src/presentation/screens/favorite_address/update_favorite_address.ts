@@ -1,7 +1,9 @@
-import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import type { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
+import type {
+  FavoriteAddressClient,
+  UpdateFavoriteAddressRequest,
+} from '@/data/repository/favorite_address_client';
 import { S } from '@/generated/l10n';
 import { showToast } from '@/utils/function_util';
 
@@ -13,7 +15,7 @@ import { showToast } from '@/utils/function_util';
 export async function updateFavoriteAddress(
   client: FavoriteAddressClient,
   entry: FavoriteAddressData,
-  request: CreateFavoriteAddressRequest,
+  request: UpdateFavoriteAddressRequest,
   onUpdated: (updated: FavoriteAddressData) => void,
 ): Promise<void> {
   try {
