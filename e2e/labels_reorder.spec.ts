@@ -118,7 +118,8 @@ test('in English, with the newer label service on, the label comes from it; an u
   await page.getByRole('tab', { name: 'OnGoing' }).click();
   await page.getByLabel(/Search for Receipt/).fill('');
   await page.getByRole('tab', { name: 'Unpaid' }).click();
-  await page.getByTestId('order-card').first().click();
+  // A cash-on-delivery order is never paid from the app: take the first one that is not.
+  await page.getByTestId('order-card').filter({ hasNotText: 'COD' }).first().click();
   await expect(detail.getByRole('heading', { name: 'Order Details' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Pay' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Print Label' })).toHaveCount(0);

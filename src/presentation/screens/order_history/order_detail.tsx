@@ -12,7 +12,11 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
-import { orderStatus } from '@/presentation/widgets/order_history/order_status';
+import {
+  firstDigit,
+  orderStatus,
+  orderStatusButton,
+} from '@/presentation/widgets/order_history/order_status';
 import { platform } from '@/platform/platform';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
@@ -24,17 +28,32 @@ import { ComplaintButton, LatePickupChip, payOrder, showsLatePickup } from './or
 import { logOrderEvent, orDash, trackedOrder } from './order_events';
 import styles from './order_detail.module.css';
 
+// The request's title is a literal of its own, in both languages.
+const CANCEL_REQUEST_TITLE = 'Ajukan Pembatalan';
+
 type Load =
   | { state: 'loading' }
   | { state: 'error'; error: unknown }
   | { state: 'done'; response: GetShipmentDetailResponse };
 
-/** Whether the unpaid bar (pay, cancel) and the cancellation request show for a loaded record. */
-export function detailActions(status: number, isRequestCancelOrder: boolean) {
+/**
+ * The detail's actions for a loaded record: the unpaid bar (cancel within a payment group, the status button)
+ * below 200, the cancellation request from 200 up to 400.
+ */
+export function detailActions(
+  status: number,
+  isRequestCancelOrder: boolean | undefined,
+  { inOrderGroup = false, isCod = false }: { inOrderGroup?: boolean; isCod?: boolean } = {},
+) {
+  const unpaid = status < 200;
   return {
-    unpaid: status < 200,
-    canCancel: !isRequestCancelOrder && status < 400,
-    pendingCancel: isRequestCancelOrder,
+    unpaid,
+    cancelInBar: unpaid && inOrderGroup,
+    // A missing flag does not enable a cancellation.
+    cancelEnabled: isRequestCancelOrder === false,
+    statusButton: unpaid && !isCod && firstDigit(status) !== 7,
+    cancelRequest: status >= 200 && status < 400,
+    pendingCancel: isRequestCancelOrder === true,
   };
 }
 
@@ -138,7 +157,10 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
     const data = response.data;
     const status = data.status ?? 0;
     const label = orderStatus(status, data.statusDescription);
-    const actions = detailActions(status, data.isRequestCancelOrder === true);
+    const actions = detailActions(status, data.isRequestCancelOrder, {
+      inOrderGroup: argument.isInGroup === true,
+      isCod: data.isCod === true,
+    });
     const labels = labelActions(data);
     const contactDriver = (way: 'Telepon' | 'SMS' | 'Whatsapp') => {
       const message = driverMessage(
@@ -216,14 +238,31 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
         )}
         <ShipmentBill data={data} />
         {labels.reOrder && <ReOrderButton data={data} />}
-        {actions.canCancel && (
+        {actions.cancelRequest && (
+          <button
+            type="button"
+            className={styles.primary}
+            disabled={actions.pendingCancel}
+            onClick={() => cancel(data)}
+          >
+            {actions.pendingCancel ? s.labelWaitingCancellation : CANCEL_REQUEST_TITLE}
+          </button>
+        )}
+        {(actions.cancelInBar || actions.statusButton) && (
           <div className={styles.buttons}>
-            <button type="button" className={styles.outline} onClick={() => cancel(data)}>
-              {s.labelCancel}
-            </button>
-            {actions.unpaid && data.isCod !== true && (
+            {actions.cancelInBar && (
+              <button
+                type="button"
+                className={styles.outline}
+                disabled={!actions.cancelEnabled}
+                onClick={() => cancel(data)}
+              >
+                {s.labelCancel}
+              </button>
+            )}
+            {actions.statusButton && (
               <button type="button" className={styles.primary} onClick={() => payOrder(data, argument)}>
-                {s.labelPay}
+                {orderStatusButton(s, status, data.awbNumber).text}
               </button>
             )}
           </div>

@@ -26,13 +26,40 @@ describe('the tile of one order', () => {
 });
 
 describe('the order detail', () => {
-  it.each([
-    [100, false, { unpaid: true, canCancel: true, pendingCancel: false }],
-    [300, false, { unpaid: false, canCancel: true, pendingCancel: false }],
-    [300, true, { unpaid: false, canCancel: false, pendingCancel: true }],
-    [500, false, { unpaid: false, canCancel: false, pendingCancel: false }],
-  ])('status %i with a request pending %s', (status, pending, actions) => {
-    expect(detailActions(status, pending)).toEqual(actions);
+  it.each<[string, number, boolean | undefined, { inOrderGroup?: boolean; isCod?: boolean }, object]>([
+    [
+      'unpaid in a group',
+      100,
+      false,
+      { inOrderGroup: true },
+      { cancelInBar: true, cancelEnabled: true, statusButton: true, cancelRequest: false },
+    ],
+    ['unpaid alone: no cancel in the bar', 100, false, {}, { cancelInBar: false, statusButton: true }],
+    [
+      'unpaid without the flag: cancel shown but off',
+      100,
+      undefined,
+      { inOrderGroup: true },
+      { cancelInBar: true, cancelEnabled: false },
+    ],
+    ['unpaid COD: no status button', 100, false, { isCod: true }, { statusButton: false }],
+    [
+      'waiting for the courier: the request',
+      300,
+      false,
+      {},
+      { unpaid: false, cancelRequest: true, pendingCancel: false },
+    ],
+    ['a request already sent', 300, true, {}, { cancelRequest: true, pendingCancel: true }],
+    [
+      'on its way: neither',
+      400,
+      false,
+      {},
+      { cancelInBar: false, statusButton: false, cancelRequest: false },
+    ],
+  ])('%s', (_case, status, pending, options, actions) => {
+    expect(detailActions(status, pending, options)).toMatchObject(actions);
   });
 
   const cod = {
