@@ -1,9 +1,11 @@
-import { ChevronRight } from 'lucide-react';
+import { ChevronRight, MessageCircle } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { GetShipmentDetailResponse } from '@/data/models/shipment/get_shipment_detail_response';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ShipmentClient } from '@/data/repository/shipment_client';
@@ -19,7 +21,13 @@ import {
 } from '@/presentation/widgets/order_history/order_status';
 import { platform } from '@/platform/platform';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { greeting, launchWhatsApp, showToast } from '@/utils/function_util';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import {
+  greeting,
+  launchWhatsApp,
+  showToast,
+  useAblePhoneNumberShipment as partyPhone,
+} from '@/utils/function_util';
 import { driverLinks, driverMessage } from './driver_links';
 import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';
@@ -62,7 +70,19 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
   const s = useS();
   const [client] = useState(() => new ShipmentClient());
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [isReceiverWhatsappActive, setIsReceiverWhatsappActive] = useState(false);
   const reason = useRef('');
+
+  /** Whether the receiver's number is on WhatsApp; a failed check leaves the badge as it was. */
+  const checkPhoneValidate = useCallback(async (phone: string | undefined) => {
+    const receiver = new CustomerInformationMap({ phoneNumber: partyPhone(phone ?? '') });
+    try {
+      const results = await appProviders().read(SendPackageProvider).checkPhoneValidate(receiver);
+      if (results !== null) setIsReceiverWhatsappActive(results[0]?.isWhatsappActive ?? false);
+    } catch {
+      // Nothing is shown for a check that failed.
+    }
+  }, []);
 
   const fetch = useCallback(
     async function load(): Promise<void> {
@@ -70,7 +90,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
       try {
         const response = await client.getShipmentDetail({ shipmentOrderNo: argument.shipmentOrderNo });
         setLoad({ state: 'done', response });
-        if (response.statusCode === 200)
+        if (response.statusCode === 200) {
           findTrackerController()?.trackViewOrderDetailPage(
             ...trackedOrder({
               ...response.data,
@@ -78,12 +98,14 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
               shipmentOrderNo: argument.shipmentOrderNo,
             }),
           );
+          void checkPhoneValidate(response.data?.receiverPhone);
+        }
         await doCheckToken(response.statusCode, load);
       } catch (error) {
         setLoad({ state: 'error', error });
       }
     },
-    [client, argument.shipmentOrderNo, argument.orderId],
+    [client, argument.shipmentOrderNo, argument.orderId, checkPhoneValidate],
   );
 
   useEffect(() => void fetch(), [fetch]);
@@ -211,8 +233,14 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           </div>
           <div className={styles.muted}>{data.shipperAddress}</div>
           <h3 className={styles.heading}>{s.labelReceiver}</h3>
-          <div>
+          <div className={styles.phoneRow}>
             {data.receiverName} · {data.receiverPhone}
+            <MessageCircle
+              size={16}
+              className={isReceiverWhatsappActive ? styles.waActive : styles.waInactive}
+              aria-label={isReceiverWhatsappActive ? s.labelWhatsValid : s.labelWhatsInvalid}
+              role="img"
+            />
           </div>
           <div className={styles.muted}>{data.receiverAddress}</div>
           <h3 className={styles.heading}>{s.labelPackage}</h3>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
+import { S } from '@/generated/l10n';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { initServiceLocator } from '@/service_locator';
@@ -47,6 +49,13 @@ async function openDetail(argument: OrderDetailArguments) {
 const events = (name: string) => fake.analytics.events.filter((event) => event.name === name);
 
 describe('the order detail', () => {
+  it("checks the receiver's number once and shows whether it is on WhatsApp", async () => {
+    fake.remoteConfig.values.phone_validator_key = sandboxSettings.phoneValidatorKey;
+    await openDetail({ shipmentOrderNo: UNPAID, orderId: 50_003, isInGroup: true });
+    expect(await screen.findByRole('img', { name: S.current.labelWhatsValid })).toBeTruthy();
+    expect(fake.http.requests.filter((request) => request.url.includes('/phone/validate'))).toHaveLength(1);
+  });
+
   it('records its view, and for a late pickup offers the delay notice and the complaint to customer service', async () => {
     await openDetail({ shipmentOrderNo: LATE, orderId: 50_008, isInGroup: true });
     await settle();
