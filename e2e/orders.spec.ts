@@ -21,8 +21,11 @@ async function openOrderTab(page: Page, msisdn: string, locale = 'id') {
 
 test('the seller filters the orders, scrolls through pages, opens one and cancels it while unpaid', async ({
   page,
+  request,
 }) => {
-  await openOrderTab(page, '6281234567890');
+  // A seller of its own: the shared test account's unpaid orders are paid by other tests meanwhile.
+  const seller = await registeredSeller(request, 'cancel-unpaid', 'Rahasia123!');
+  await openOrderTab(page, seller.msisdn);
   await expect(page.getByRole('heading', { name: 'Daftar Pesanan' })).toBeVisible();
   await expect(page.getByTestId('order-card').first()).toBeVisible();
 
