@@ -1,6 +1,7 @@
 import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { platform } from '@/platform/platform';
 import { accessToken } from './profile_jwt_remote';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
@@ -28,6 +29,18 @@ describe('accessToken', () => {
   ])('fails on the malformed token %s', async (token, failure) => {
     await withToken(token);
     expect(() => accessToken()).toThrow(failure);
+  });
+
+  it('follows the stored token as it changes, back to nothing when it is removed', async () => {
+    const token = (claims: object) => `${encode({ alg: 'none' })}.${encode(claims)}.sig`;
+    await withToken(token({ msisdn: '6281', exp: 1 }));
+    expect(accessToken()?.msisdn).toBe('6281');
+    await platform.secrets.write('_token', token({ msisdn: '6282', exp: 2 }));
+    expect(accessToken()).toMatchObject({ msisdn: '6282', exp: 2 });
+    await platform.secrets.write('_token', 'abc');
+    expect(() => accessToken()).toThrow('Invalid token');
+    await platform.secrets.delete('_token');
+    expect(accessToken()).toBeNull();
   });
 
   it('gives nothing when no token is stored', async () => {

@@ -1,12 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
 import { StorageKeys } from '@/app/consts/storage_keys';
-import { JsonFormatError } from '@/data/models/json_fields';
+import { JsonFormatError, type Json } from '@/data/models/json_fields';
 import { platform } from '@/platform/platform';
 import { AccessToken, RefreshToken } from '@/data/models/authentication/access_token';
 
-function decodeStored(key: string): Record<string, unknown> | null {
-  const token = platform.secrets.read(key);
-  if (token === null) return null;
+function decode(token: string): Json {
   // The decoder alone would take a token of two or four parts.
   if (token.split('.').length !== 3) throw new JsonFormatError('Invalid token');
   let claims: unknown;
@@ -17,17 +15,29 @@ function decodeStored(key: string): Record<string, unknown> | null {
   }
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims))
     throw new JsonFormatError('Invalid payload');
-  return claims as Record<string, unknown>;
+  return claims as Json;
+}
+
+// The session test runs on nearly every draw: each stored token string is decoded once, and a new
+// token (refresh, sign-in, logout) is decoded when it is first read.
+const decoded = new Map<string, { readonly token: string; readonly claims: unknown }>();
+
+function decodeStored<T>(key: string, fromJson: (json: Json) => T): T | null {
+  const token = platform.secrets.read(key);
+  if (token === null) return null;
+  const last = decoded.get(key);
+  if (last?.token === token) return last.claims as T;
+  const claims = Object.freeze(fromJson(decode(token)));
+  decoded.set(key, { token, claims });
+  return claims;
 }
 
 /** The claims of the stored access token; null when none is stored. Throws on a token that is not a JWT. */
 export function accessToken(): AccessToken | null {
-  const claims = decodeStored(StorageKeys.token);
-  return claims ? AccessToken.fromJson(claims) : null;
+  return decodeStored(StorageKeys.token, AccessToken.fromJson);
 }
 
 /** The claims of the stored refresh token; null when none is stored. Throws on a token that is not a JWT. */
 export function refreshToken(): RefreshToken | null {
-  const claims = decodeStored(StorageKeys.refreshToken);
-  return claims ? RefreshToken.fromJson(claims) : null;
+  return decodeStored(StorageKeys.refreshToken, RefreshToken.fromJson);
 }

@@ -24,6 +24,8 @@ import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { Home } from './home';
 import { BOTTOM_BAR_HEIGHT } from './main_content';
 import type { HomeArguments } from './home_arguments';
+import { ShellPage } from './shell_tabs';
+import { preloadTabs } from './tab_screens';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 
 const session = () => ({
@@ -50,6 +52,22 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
   return { ...harness, events, registry };
 }
 
+// While `held`, the tabs' code is not there yet for the shell.
+const tabGate = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
+vi.mock('./tab_screens', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./tab_screens')>();
+  return {
+    ...real,
+    isTabSettled: (page: ShellPage) => tabGate.held === undefined && real.isTabSettled(page),
+    preloadTab: async (page: ShellPage) => {
+      await tabGate.held;
+      await real.preloadTab(page);
+    },
+  };
+});
+
+/** Waits for the tabs' code, as a tap does before it shows a tab. */
+const tabCode = () => act(() => preloadTabs([ShellPage.order, ShellPage.profile]));
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
@@ -75,6 +93,7 @@ describe('Home tabs', () => {
 
   it('with two tabs, the second position shows the profile', async () => {
     const { events } = await openShell({}, { tabIndex: 1 });
+    await tabCode();
     expect(shownTab()).toBe('Profile');
     expect(screen.getByTestId('profile_tab')).toBeInTheDocument();
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
@@ -82,6 +101,7 @@ describe('Home tabs', () => {
 
   it('with three tabs, tab 2 shows the profile and records one profile view from home', async () => {
     const { events } = await openShell({ ...session(), ...ownerRole }, { tabIndex: 2 });
+    await tabCode();
     expect(shownTab()).toBe('Profile');
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
   });
@@ -93,14 +113,40 @@ describe('Home tabs', () => {
   });
 
   it('taps record the page view from the page shown, and nothing for the tab already shown', async () => {
+    // The profile stays as loaded (an unanswered load would show its error view on every tab).
+    const load = vi.spyOn(ProfileProvider.prototype, 'load').mockImplementation(() => {});
     const { events } = await openShell({ ...session(), ...ownerRole });
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(events.home).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
+    await tabCode();
     expect(shownPage()).toBe('Order List');
     expect(events.orderList).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await tabCode();
+    expect(shownTab()).toBe('Profile');
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+    load.mockRestore();
+  });
+
+  it("a tap keeps the page shown until the tab's code is there, and the latest tap wins", async () => {
+    const load = vi.spyOn(ProfileProvider.prototype, 'load').mockImplementation(() => {});
+    let arrive = () => {};
+    tabGate.held = new Promise((resolve) => (arrive = resolve));
+    const { events } = await openShell({ ...session(), ...ownerRole });
+    fireEvent.click(screen.getByRole('tab', { name: 'Order' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await tabCode();
+    expect(shownTab()).toBe('Home');
+    expect(shownPage()).toBe('Home');
+    tabGate.held = undefined;
+    arrive();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(shownTab()).toBe('Profile');
+    expect(screen.getByTestId('profile_tab')).toBeInTheDocument();
+    expect(events.orderList).not.toHaveBeenCalled();
+    expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/home' });
+    load.mockRestore();
   });
 });
 
@@ -113,6 +159,8 @@ describe('home_tab_click', () => {
     const atStart = clicks().length;
     expect(clicks().at(-1)).toBe(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await tabCode();
+    expect(shownTab()).toBe('Profile');
     // The Profile tab's opening loads rebuild the body too; each build logs the page it shows.
     await act(() => vi.advanceTimersByTimeAsync(100));
     const afterTap = clicks().slice(atStart);
@@ -181,6 +229,7 @@ describe('Home start-up', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
       await act(() => vi.advanceTimersByTimeAsync(2_000));
       act(() => shown.fake.dynamicLinks.inject('https://quillo.page.link/order-list'));
+      await tabCode();
       expect(shownTab()).toBe(tab);
       expect(shownPage()).toBe(tab);
     },

@@ -22,8 +22,6 @@ import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
-import { Profile } from '@/presentation/screens/profile/profile';
-import { OrderHistory } from '@/presentation/screens/order_history/order_history';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -34,6 +32,7 @@ import type { MainHomeArguments } from './main_home_arguments';
 import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
+import { OrderHistory, Profile, isTabSettled, preloadTab, preloadTabs } from './tab_screens';
 
 function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
@@ -62,22 +61,50 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const rememberedPage = useRef<number>(ShellPage.home);
   const pages = shownPages(showsOrderTab());
 
+  // A page whose code is still loading is shown once it is there; the page shown stays meanwhile, and
+  // the latest request wins.
+  const latestRequest = useRef(0);
+  const showLoaded = useCallback((page: ShellPage, show: () => void) => {
+    const request = ++latestRequest.current;
+    if (isTabSettled(page)) return show();
+    const done = () => request === latestRequest.current && show();
+    preloadTab(page).then(done, done);
+  }, []);
+  useEffect(
+    () => () => {
+      latestRequest.current++;
+    },
+    [],
+  );
+
   /** Moves the shell to a page; a page whose tab is not shown leaves it on Home. */
   const changePage = useCallback(
     (page: number) => {
       const now = shownPages(showsOrderTab());
       const target = pageAt(now, positionOf(now, page));
-      HomeMixin.trackingPage(tracker, rememberedPage.current, target);
-      rememberedPage.current = target;
-      bar.setCurrentIndex(positionOf(now, target));
+      showLoaded(target, () => {
+        HomeMixin.trackingPage(tracker, rememberedPage.current, target);
+        rememberedPage.current = target;
+        bar.setCurrentIndex(positionOf(shownPages(showsOrderTab()), target));
+      });
     },
-    [tracker, bar],
+    [tracker, bar, showLoaded],
   );
 
   const onTap = (position: number) => {
-    HomeMixin.trackingPage(tracker, pageAt(pages, bar.currentIndex), pageAt(pages, position));
-    bar.setCurrentIndex(position);
+    const target = pageAt(pages, position);
+    showLoaded(target, () => {
+      HomeMixin.trackingPage(tracker, pageAt(pages, bar.currentIndex), target);
+      bar.setCurrentIndex(position);
+    });
   };
+
+  // The other tabs' code loads once the first page has drawn, so a tab switch does not wait for it.
+  const tabsKey = pages.join(' ');
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]), 0);
+    return () => clearTimeout(timer);
+  }, [tabsKey]);
 
   useEffect(() => {
     if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));

@@ -1,11 +1,14 @@
 import { House, Inbox, User, type LucideIcon } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
+import { PageLoading } from '@/app/navigation/page_loading';
+import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import { useToastClearance } from '@/app/widgets/use_toast_clearance';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { useS } from '@/generated/use_s';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import { ShellPage, pageAt } from './shell_tabs';
+import { TabFrame } from './tab_frame';
 import styles from './main_content.module.css';
 
 export type PageBuilder = (page: ShellPage) => ReactNode;
@@ -50,7 +53,21 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
 
   return (
     <div className={styles.scaffold}>
-      <div className={styles.page}>{pageBuilder(page)}</div>
+      <div className={styles.page}>
+        {/* A tab drawn before its code is here shows its own loading state, and a tab that fails leaves
+            the bar usable. */}
+        <PageErrorBoundary key={page}>
+          <Suspense
+            fallback={
+              <TabFrame title={items[page].label}>
+                <PageLoading />
+              </TabFrame>
+            }
+          >
+            {pageBuilder(page)}
+          </Suspense>
+        </PageErrorBoundary>
+      </div>
       <nav ref={nav} className={styles.bar} aria-label={s.labelHome}>
         <div role="tablist" className={styles.tabs}>
           {bottomNavigationBarItems.map((item, position) => {

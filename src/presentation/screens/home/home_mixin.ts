@@ -21,13 +21,11 @@ import {
   trackPickup,
   type ChangePage,
 } from './shipment_summary';
-import {
-  codRateTypeOption,
-  regulerShipmentTypeOption,
-  showPopOrderLimitMessage,
-} from './shipment_type_dialogs';
 import { draftService, serviceEntryStep, type EntryFacts, type EntryRoad } from './service_entry_step';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+
+// The dialogs (and the Markdown they render) load with the first tap that opens one.
+const dialogs = () => import('./shipment_type_dialogs');
 
 /** The route each shell page reports as the referrer of the next one. */
 const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;
@@ -69,14 +67,14 @@ export const HomeMixin = {
       case 'verification':
         return kycInvitation();
       case 'orderLimit':
-        return showPopOrderLimitMessage(home);
+        return (await dialogs()).showPopOrderLimitMessage(home);
       case 'topUp':
         return profile.showTembiraTopupMessage();
       case 'codDialog':
         trackPickup(draft);
-        return codRateTypeOption(home, draft);
+        return (await dialogs()).codRateTypeOption(home, draft);
       case 'regularDialog':
-        return regulerShipmentTypeOption(draft);
+        return (await dialogs()).regulerShipmentTypeOption(draft);
       case 'trackedSummary':
         trackPickup(draft);
         return setLocation(draft, onChangePage);
@@ -87,6 +85,11 @@ export const HomeMixin = {
 
   setLocation,
   getShipmentSummary,
+
+  /** Loads the service dialogs' code, so that a tile's first tap does not wait for it. */
+  async preloadDialogs(): Promise<void> {
+    await dialogs();
+  },
 
   showLogin(): void {
     showBottomSheet<void>((close) => createElement(LoginWelcome, { close: () => close() }), {

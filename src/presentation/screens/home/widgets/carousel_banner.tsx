@@ -1,11 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn } from '@/app/services/analytics_service';
 import type { BannersData } from '@/data/models/banner/banners_data';
-import { BannerClient } from '@/data/repository/banner_client';
 import { ImpressionWidget } from '@/core/widgets/impression_widget';
 import { platform } from '@/platform/platform';
 import { CardType } from '@/presentation/components/card/card_type';
@@ -17,25 +16,8 @@ import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context
 import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { TimerProvider } from '@/presentation/providers/home/timer_provider';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import { _initBanner } from './banner_cache';
+import type { BannerArguments } from './banner_arguments';
 import styles from './carousel_banner.module.css';
-
-export const BannerType = { home: 'home' } as const;
-export type BannerType = (typeof BannerType)[keyof typeof BannerType];
-
-/** The settings of one carousel. */
-export interface BannerArguments {
-  /** Width to height. */
-  readonly aspectRatio: number;
-  readonly autoPlayIntervalMs: number;
-  readonly bannerType: BannerType;
-}
-
-export const HOME_BANNER_ARGUMENTS: BannerArguments = {
-  aspectRatio: 2.4,
-  autoPlayIntervalMs: 10_000,
-  bannerType: BannerType.home,
-};
 
 const NOT_CLICKABLE = 1;
 const IN_APP = 2;
@@ -94,7 +76,6 @@ export function CarouselBanner({ bannerArguments }: { bannerArguments: BannerArg
   const [timer] = useState(() => new TimerProvider());
   const [current, setCurrent] = useState(0);
   const [, setTick] = useState(0);
-  const started = useRef(false);
   const banners = holder.bannersData;
   const loop = banners.length >= 2;
   const [viewportRef, carousel] = useEmblaCarousel({ loop, align: 'start', duration: 30 });
@@ -107,12 +88,6 @@ export function CarouselBanner({ bannerArguments }: { bannerArguments: BannerArg
       timer.dispose();
     };
   }, [timer]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void _initBanner({ client: new BannerClient(), holder, store: platform.store });
-  }, [holder]);
 
   useEffect(() => {
     if (!carousel) return;

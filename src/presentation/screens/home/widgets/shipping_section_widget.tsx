@@ -1,4 +1,5 @@
 import { Banknote, Calculator, Package, Zap, type LucideIcon } from 'lucide-react';
+import { useEffect } from 'react';
 import { useRead } from '@/app/config/use_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { ServiceType } from '@/app/consts/enums';
@@ -24,6 +25,11 @@ export function ShippingSectionWidget() {
   const home = useHomeRevamp();
   const draft = useRead(SendPackageProvider);
   const service = (type: ServiceType) => () => void HomeMixin.actionFeature(home, draft, type);
+  // The dialogs the tiles open load once the tiles have drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => void HomeMixin.preloadDialogs().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const tiles: Tile[] = [
     {
       key: 'check_rates',
