@@ -42,7 +42,8 @@ export default defineConfig({
   webServer: [
     {
       command: `tsx sandbox/main.ts`,
-      env: { SANDBOX_PORT: sandboxPort },
+      // The app's port lets its origin fetch the sandbox's label files across origins.
+      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort },
       url: `http://127.0.0.1:${sandboxPort}/quillo/health`,
       reuseExistingServer: false,
     },

@@ -1,5 +1,6 @@
 // Sums the unit (Vitest) and end-to-end (Playwright) JSON reports into one "N passed, N failed" line.
 import { existsSync, readFileSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
 function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
@@ -28,7 +29,12 @@ if (e2e) {
   failed += e2e.stats.unexpected;
   const visit = (suite) => {
     for (const spec of suite.specs ?? []) {
-      if (!spec.ok) console.log(`Failed end-to-end test: ${spec.file} › ${spec.title}`);
+      if (spec.ok) continue;
+      const results = (spec.tests ?? []).flatMap((test) => test.results ?? []);
+      const error = results.map((result) => result.error?.message ?? '').findLast(Boolean) ?? '';
+      // Strip colours and keep the first lines: enough to tell the failure apart.
+      const why = stripVTControlCharacters(error).split('\n').slice(0, 6).join(' | ').slice(0, 600);
+      console.log(`Failed end-to-end test: ${spec.file} › ${spec.title}: ${why}`);
     }
     for (const child of suite.suites ?? []) visit(child);
   };
