@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
 import { installProviders } from './config/app_providers';
@@ -44,7 +45,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
     // Reading a full activity database back takes a while; the first screen does not wait for it.
     void optional(p, 'network inspector', () => NetworkInspector.initialize());
   }
-  await initServiceLocator();
+  // The feature modules' code evaluates while the steps below run and their requests are on the way.
+  const locator = initServiceLocator();
   // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
   // rather than on a blank page.
   await optional(p, 'store', () => p.store.load());
@@ -63,7 +65,10 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // The tracker set-up reads no remote value, so the remote configuration's round trip runs beside the
   // flag service's instead of after it; it is still active before the root view is shown.
   const remoteConfig = FirebaseUtil.fetchAndActivate(p.remoteConfig);
-  await binding.dependencies();
+  // The container's steps use no feature module, so the flag request leaves before the locator is filled.
+  const dependencies = binding.dependencies();
+  await locator;
+  await dependencies;
   p.keyboardChannel.setHandler(keyboardMethodCallHandler);
   await remoteConfig;
   void p.systemUi.lockPortrait().catch(() => {});
@@ -80,14 +85,17 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   installBackHandling(appNavigator, overlays, p.lifecycle);
   const { App } = await rootView;
   const view = createRoot(root);
-  view.render(
-    <StrictMode>
-      <ProvidersContext.Provider value={providers}>
-        <PageErrorBoundary>
-          <App />
-        </PageErrorBoundary>
-      </ProvidersContext.Provider>
-    </StrictMode>,
+  // Drawn in this task rather than queued behind whatever start-up has scheduled meanwhile.
+  flushSync(() =>
+    view.render(
+      <StrictMode>
+        <ProvidersContext.Provider value={providers}>
+          <PageErrorBoundary>
+            <App />
+          </PageErrorBoundary>
+        </ProvidersContext.Provider>
+      </StrictMode>,
+    ),
   );
   return view;
 }

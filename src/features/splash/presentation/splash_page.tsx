@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { platform } from '@/platform/platform';
 import { QuilloLogo, StoreIllustration } from './splash_art';
@@ -9,7 +9,9 @@ import styles from './splash_page.module.css';
 export function SplashPage() {
   const [controller] = useState(() => container.find(SplashController));
 
-  useEffect(() => {
+  // Started before the first frame rather than after it: the sequence's first steps are waits, and the
+  // first screen is ready that much sooner.
+  useLayoutEffect(() => {
     void controller.onReady();
   }, [controller]);
 
