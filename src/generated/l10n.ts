@@ -81,19 +81,27 @@ export function initializeMessages(name: string): boolean {
   return true;
 }
 
-function createAccessor(): S {
-  const accessor: Record<string, unknown> = {};
+let descriptors: PropertyDescriptorMap | null = null;
+
+/** Every key's getter or method; they read the current locale, so every accessor shares them. */
+function accessorDescriptors(): PropertyDescriptorMap {
+  if (descriptors) return descriptors;
+  descriptors = {};
   for (const key of Object.keys(id)) {
-    if (key in ARGUMENT_MESSAGES) {
-      Object.defineProperty(accessor, key, { value: (arg: unknown) => lookup(key, [arg]), enumerable: true });
-    } else {
-      Object.defineProperty(accessor, key, { get: () => lookup(key, []), enumerable: true });
-    }
+    descriptors[key] =
+      key in ARGUMENT_MESSAGES
+        ? { value: (arg: unknown) => lookup(key, [arg]), enumerable: true }
+        : { get: () => lookup(key, []), enumerable: true };
   }
-  return Object.freeze(accessor) as S;
+  return descriptors;
 }
 
-let current: S = createAccessor();
+function createAccessor(): S {
+  return Object.freeze(Object.defineProperties({}, accessorDescriptors())) as S;
+}
+
+// Made at the first read, so that start-up makes one, at its first load.
+let current: S | null = null;
 const listeners = new Set<() => void>();
 
 function activate(name: string): void {
@@ -111,7 +119,7 @@ function isFetched(name: string): boolean {
 export const S = {
   /** The accessor of the last load; texts read before any load are Indonesian. */
   get current(): S {
-    return current;
+    return (current ??= createAccessor());
   },
 
   /** Fetches a locale's catalogue, so that the `load` that follows shows its texts at once. */
@@ -132,7 +140,7 @@ export const S = {
         .then(() => currentLocaleName === name && activate(name))
         .catch(() => {});
     }
-    return current;
+    return S.current;
   },
 
   /** The locale name of the last load (also the default of formats that name no locale). */
@@ -154,6 +162,6 @@ export const S = {
   resetForTests(): void {
     registry = null;
     currentLocaleName = null;
-    current = createAccessor();
+    current = null;
   },
 };

@@ -13,6 +13,7 @@ import { TextEditingController } from '@/presentation/components/text_field/text
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
+import { lazyValue } from './lazy_value';
 
 // ---- Sorting and stored keys ----
 
@@ -39,11 +40,11 @@ export async function removeStorage(key: string): Promise<void> {
 
 // ---- Amounts and numbers ----
 
-const grouped = new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
+const grouped = lazyValue(() => new Intl.NumberFormat('id', { maximumFractionDigits: 0 }));
 
 /** The number grouped with "." and rounded to a whole number: 1500000 is "1.500.000". */
 export function formatThousand(value: number): string {
-  return grouped.format(value);
+  return grouped().format(value);
 }
 
 /**

@@ -1,9 +1,10 @@
+import { lazyValue } from '@/utils/lazy_value';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const segmenter = lazyValue(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 function characters(text: string): string[] {
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  return Array.from(segmenter().segment(text), (part) => part.segment);
 }
 
 /** Keeps at most `maxLength` characters (as the user sees them); no limit when absent. */
