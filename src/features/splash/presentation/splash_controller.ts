@@ -28,8 +28,8 @@ export class SplashController {
     await this.resetDeeplink();
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
-    await this.redirect();
     const { DeepLinkUtil } = await links;
+    await this.redirect();
     DeepLinkUtil.initUniversalLink();
   }
 
