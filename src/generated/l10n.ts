@@ -107,7 +107,8 @@ const listeners = new Set<() => void>();
 function activate(name: string): void {
   initializeMessages(name);
   currentLocaleName = name;
-  current = createAccessor();
+  // A new accessor, so that readers see the change; made at its first read.
+  current = null;
   for (const listener of listeners) listener();
 }
 
