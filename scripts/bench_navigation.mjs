@@ -17,7 +17,7 @@ import {
 
 const dir = workDir();
 console.log(`Building into ${dir} …`);
-const appDir = buildApp(join(dir, 'app'));
+const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(dir, 'app'));
 const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const browser = await launchBrowser();
