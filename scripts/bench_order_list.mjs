@@ -18,6 +18,7 @@ import {
 const ROWS = Number(process.argv[2] ?? 5000);
 // The seeded history cycles through 26 statuses, 20 of them on the ongoing tab.
 process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
+const detail = Boolean(process.env.BENCH_DETAIL);
 /** A quick flick: about 200 px a frame. */
 const STEP_PX = 200;
 
@@ -74,23 +75,57 @@ const stopFrames = () =>
     return { frames: window.__frames, tasks: window.__tasks, answers };
   });
 
-/** The main thread's tasks of the renderer from a trace, in ms. */
+/**
+ * Each event of a Chromium trace, parsed one at a time: the trace of a long scroll is more text than a
+ * string may hold.
+ */
+function* traceEvents(trace) {
+  let depth = 0;
+  let from = 0;
+  let quoted = false;
+  for (let at = trace.indexOf('[', trace.indexOf('"traceEvents"')) + 1; at < trace.length; at++) {
+    const byte = trace[at];
+    if (quoted) {
+      if (byte === 0x5c) at++;
+      else if (byte === 0x22) quoted = false;
+    } else if (byte === 0x22) quoted = true;
+    else if (byte === 0x7b && depth++ === 0) from = at;
+    else if (byte === 0x7d && --depth === 0) yield JSON.parse(trace.toString('utf8', from, at + 1));
+    else if (byte === 0x5d && depth === 0) return;
+  }
+}
+
+/** The main thread's tasks of the renderer from a trace, in ms; with BENCH_DETAIL, what fills the long ones. */
 function longestTasks(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents;
-  const main = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const onMain = events.filter((event) => event.ph === 'X' && main.has(`${event.pid}:${event.tid}`));
-  const tasks = onMain.filter((event) => /RunTask$/.test(event.name));
-  if (process.env.BENCH_DETAIL) {
+  const main = new Set();
+  const byThread = new Map();
+  for (const event of traceEvents(trace)) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.name === 'thread_name' && event.args?.name === 'CrRendererMain') main.add(thread);
+    if (event.ph !== 'X' || !(detail || /RunTask$/.test(event.name))) continue;
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    byThread.get(thread).push({ name: event.name, ts: event.ts, dur: event.dur ?? 0 });
+  }
+  const onMain = [...main].flatMap((thread) => byThread.get(thread) ?? []).sort((a, b) => a.ts - b.ts);
+  // A task runs others nested in it; only the outermost are the thread's tasks.
+  let end = 0;
+  const tasks = onMain.filter((event) => {
+    if (!/RunTask$/.test(event.name) || event.ts < end) return false;
+    end = event.ts + event.dur;
+    return true;
+  });
+  if (detail) {
     const long = tasks.filter((task) => task.dur > 50_000);
     const inside = new Map();
-    for (const task of long)
-      for (const event of onMain)
-        if (event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur)
+    let first = 0;
+    for (const task of long) {
+      while (onMain[first].ts < task.ts) first++;
+      for (let at = first; at < onMain.length && onMain[at].ts < task.ts + task.dur; at++) {
+        const event = onMain[at];
+        if (event !== task && event.ts + event.dur <= task.ts + task.dur)
           inside.set(event.name, (inside.get(event.name) ?? 0) + event.dur / 1000);
+      }
+    }
     console.log(`${long.length} long tasks:`, [...inside].sort((a, b) => b[1] - a[1]).slice(0, 12));
   }
   return tasks.map((event) => event.dur / 1000);
@@ -100,7 +135,12 @@ function longestTasks(trace) {
 const largest = (values) => values.reduce((top, value) => Math.max(top, value), 0);
 
 async function pass(name, step, done, traced) {
-  if (traced) await browser.startTracing(page, { categories: ['toplevel'] });
+  if (traced)
+    await browser.startTracing(page, {
+      categories: detail
+        ? ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline']
+        : ['toplevel'],
+    });
   await watchFrames();
   const started = Date.now();
   while (!(await done())) {

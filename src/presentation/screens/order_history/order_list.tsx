@@ -26,7 +26,11 @@ const LIST_PARTS = {
       <div className={styles.spinner} role="progressbar" aria-label="loading more" />
     ) : null,
   // Each row lays out and paints on its own, so a row mounting while the list scrolls touches no other.
-  Item: ({ context: _context, ...props }: HTMLAttributes<HTMLDivElement> & { context?: ListContext }) => (
+  Item: ({
+    context: _context,
+    item: _item,
+    ...props
+  }: HTMLAttributes<HTMLDivElement> & { context?: ListContext; item?: OrdersData }) => (
     <div {...props} className={styles.listRow} />
   ),
 };

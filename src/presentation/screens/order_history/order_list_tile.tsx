@@ -14,7 +14,9 @@ import styles from './order_history.module.css';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-function ActionButton({ s, status, awb, onTap }: { s: S; status: number; awb?: string; onTap: () => void }) {
+// The card's parts are plain functions rather than components: a row mounting while the list scrolls
+// then builds one component and reads the texts once.
+function actionButton(s: S, status: number, awb: string | undefined, onTap: () => void) {
   const face = orderStatusButton(s, status, awb);
   return (
     <button
@@ -31,8 +33,9 @@ function ActionButton({ s, status, awb, onTap }: { s: S; status: number; awb?: s
   );
 }
 
-function OrderBody({ s, tile, row }: { s: S; tile: TileModel; row: OrderRowModel }) {
+function orderBody(s: S, tile: TileModel, row: OrderRowModel) {
   const { order } = row;
+  const carrierLine = `${order.logisticName ?? ''} · ${s.labelReceiver}: ${order.receiverName ?? ''}`;
   return (
     <div className={styles.body}>
       <div className={styles.row}>
@@ -42,7 +45,9 @@ function OrderBody({ s, tile, row }: { s: S; tile: TileModel; row: OrderRowModel
         </div>
         {tile.singleUnpaid ? (
           <div className={styles.deadline}>
-            {s.labelPayBefore} : <Clock size={12} /> {row.deadlineText}
+            {`${s.labelPayBefore} : `}
+            <Clock size={12} />
+            {` ${row.deadlineText}`}
           </div>
         ) : (
           <div className={styles.muted}>{row.createdText}</div>
@@ -50,7 +55,7 @@ function OrderBody({ s, tile, row }: { s: S; tile: TileModel; row: OrderRowModel
       </div>
       {order.awbNumber !== '' && (
         <div className={styles.awbRow} onClick={stop}>
-          <span className={styles.muted}>{s.labelReceiptNo}: </span>
+          <span className={styles.muted}>{`${s.labelReceiptNo}: `}</span>
           <span className={styles.awb}>{order.awbNumber ?? '-'}</span>
           {order.awbNumber && (
             <>
@@ -69,35 +74,36 @@ function OrderBody({ s, tile, row }: { s: S; tile: TileModel; row: OrderRowModel
         </span>
         {row.priceText && <strong>{row.priceText}</strong>}
       </div>
-      <div className={styles.muted}>
-        {order.logisticName} · {s.labelReceiver}: {order.receiverName}
-      </div>
+      <div className={styles.muted}>{carrierLine}</div>
       <div className={styles.ellipsis}>{order.packageDescription}</div>
-      {row.codText && <div className={styles.cod}>COD: {row.codText}</div>}
+      {row.codText && <div className={styles.cod}>{`COD: ${row.codText}`}</div>}
     </div>
   );
 }
 
-function ServiceType({ s, row }: { s: S; row: OrderRowModel }) {
+function serviceType(s: S, row: OrderRowModel) {
   const { label, estimation } = orderServiceType(s, row.order.shipmentType, row.serviceTime, row.status);
   return (
     <span className={styles.service}>
       {label && <span className={styles.muted}>{label}</span>}
       {estimation && (
         <span className={styles.estimation}>
-          <Clock size={12} aria-hidden /> {estimation}
+          <Clock size={12} aria-hidden />
+          {` ${estimation}`}
         </span>
       )}
     </span>
   );
 }
 
-function GroupedCard({ s, tile, onRefresh }: { s: S; tile: TileModel; onRefresh: () => void }) {
+function groupedCard(s: S, tile: TileModel, onRefresh: () => void) {
   const { group } = tile;
   return (
     <article className={styles.card} data-testid="order-group">
       <div className={styles.groupBar}>
-        {s.labelPayBefore} <Clock size={12} /> {tile.deadlineText}
+        {`${s.labelPayBefore} `}
+        <Clock size={12} />
+        {` ${tile.deadlineText}`}
       </div>
       {tile.rows.map((row) => (
         <div
@@ -107,19 +113,13 @@ function GroupedCard({ s, tile, onRefresh }: { s: S; tile: TileModel; onRefresh:
           tabIndex={0}
           onClick={() => openDetail(row.order, tile.deadline, group.grandTotal)}
         >
-          <OrderBody s={s} tile={tile} row={row} />
-          <div className={styles.muted}>
-            {s.labelSubTotal} : {row.totalText}
-          </div>
+          {orderBody(s, tile, row)}
+          <div className={styles.muted}>{`${s.labelSubTotal} : ${row.totalText}`}</div>
         </div>
       ))}
       <div className={styles.footer}>
-        <strong>
-          {s.labelTotal.toUpperCase()} {tile.grandTotalText}
-        </strong>
-        {group.paymentId && (
-          <ActionButton s={s} status={100} onTap={() => payGroup(group, tile.deadline, onRefresh)} />
-        )}
+        <strong>{`${s.labelTotal.toUpperCase()} ${tile.grandTotalText}`}</strong>
+        {group.paymentId && actionButton(s, 100, undefined, () => payGroup(group, tile.deadline, onRefresh))}
       </div>
     </article>
   );
@@ -135,7 +135,7 @@ export const OrderListTile = memo(function OrderListTile({
 }) {
   const s = useS();
   const tile = tileModel(ordersData);
-  if (tile.grouped) return <GroupedCard s={s} tile={tile} onRefresh={onRefresh} />;
+  if (tile.grouped) return groupedCard(s, tile, onRefresh);
   return (
     <>
       {tile.rows.map((row) => (
@@ -147,20 +147,17 @@ export const OrderListTile = memo(function OrderListTile({
           tabIndex={0}
           onClick={() => selectOrder(ordersData, row.order, row.deadline)}
         >
-          <OrderBody s={s} tile={tile} row={row} />
+          {orderBody(s, tile, row)}
           {row.footer && (
             <div className={styles.footer}>
               {row.status > 100 ? (
-                <ServiceType s={s} row={row} />
+                serviceType(s, row)
               ) : (
                 <span className={styles.muted}>{`${s.labelTotal} ${row.totalText}`}</span>
               )}
-              <ActionButton
-                s={s}
-                status={row.status}
-                awb={row.order.awbNumber}
-                onTap={() => runAction(ordersData, row.order, row.deadline, onRefresh)}
-              />
+              {actionButton(s, row.status, row.order.awbNumber, () =>
+                runAction(ordersData, row.order, row.deadline, onRefresh),
+              )}
             </div>
           )}
         </article>
