@@ -73,7 +73,7 @@ export function CheckRatesList({ argument }: ScreenProps<CheckRateMap | undefine
   else if (pending.kind === 'failed')
     body = <ErrorHandler error={pending.error} onRetry={refreshData} showImage />;
   else if (pending.answer.statusCode !== 200)
-    // A refusal would otherwise leave the placeholder on screen for good.
+    // A refusal would otherwise leave the loading shimmer on screen for good.
     body = <ErrorHandler onRetry={refreshData} showImage />;
   else {
     const services = checkRatesServices(pending.answer.data);

@@ -104,7 +104,7 @@ async function complain(data: ShipmentDetailData) {
   await launchWhatsApp(text, phone);
 }
 
-/** The app bar's complaint action; a placeholder while the order loads, nothing without an answer. */
+/** The app bar's complaint action; a loading mark while the order loads, nothing without an answer. */
 export function ComplaintButton({ loading, data }: { loading: boolean; data?: ShipmentDetailData }) {
   const s = useS();
   if (loading) return <span className={styles.complaintLoading} aria-hidden />;
