@@ -47,6 +47,8 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   }
   // The feature modules' code evaluates while the steps below run and their requests are on the way.
   const locator = initServiceLocator();
+  // Its failure is met where it is awaited, not reported before as an unhandled rejection.
+  locator.catch(() => {});
   // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
   // rather than on a blank page.
   await optional(p, 'store', () => p.store.load());
@@ -67,6 +69,7 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   const remoteConfig = FirebaseUtil.fetchAndActivate(p.remoteConfig);
   // The container's steps use no feature module, so the flag request leaves before the locator is filled.
   const dependencies = binding.dependencies();
+  dependencies.catch(() => {});
   await locator;
   await dependencies;
   p.keyboardChannel.setHandler(keyboardMethodCallHandler);
