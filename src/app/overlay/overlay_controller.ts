@@ -29,6 +29,23 @@ export interface OverlayHandle<R> {
 export class OverlayController extends ChangeNotifier {
   private entries: OverlayEntry[] = [];
   private nextId = 1;
+  private clearances: Readonly<Record<string, string>> = {};
+
+  /**
+   * CSS properties of the overlays' layer: the space at the bottom that floating bars keep free. Set on
+   * the layer rather than the document, so a change restyles the overlays, not every page.
+   */
+  get clearanceStyle(): Readonly<Record<string, string>> {
+    return this.clearances;
+  }
+
+  /** Sets one clearance property, or removes it with `null`. */
+  setClearance(property: string, value: string | null): void {
+    if ((this.clearances[property] ?? null) === value) return;
+    const { [property]: _removed, ...others } = this.clearances;
+    this.clearances = value === null ? others : { ...others, [property]: value };
+    this.notifyListeners();
+  }
 
   get overlays(): readonly OverlayEntry[] {
     return this.entries;

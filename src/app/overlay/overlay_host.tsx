@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { overlays as appOverlays, type OverlayController } from './overlay_controller';
 import styles from './overlay_host.module.css';
@@ -19,7 +19,7 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
   }, [controller]);
 
   return (
-    <>
+    <div className={styles.host} style={controller.clearanceStyle as CSSProperties}>
       {controller.overlays.map((entry) => {
         if (entry.kind === 'layer') {
           return (
@@ -43,6 +43,6 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
           </div>
         );
       })}
-    </>
+    </div>
   );
 }

@@ -18,6 +18,7 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { overlays } from '@/app/overlay/overlay_controller';
 import { RouteContext } from '@/app/navigation/route_context';
 import { ProvidersContext } from '@/app/config/use_provider';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
@@ -184,7 +185,7 @@ describe('the tab bar and floating message bars', () => {
     void appNavigator.pushNamedAndRemoveUntil(['/home', undefined], () => false);
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
     const shell = appNavigator.current!;
-    const inset = () => document.documentElement.style.getPropertyValue(BOTTOM_BAR_HEIGHT);
+    const inset = () => overlays.clearanceStyle[BOTTOM_BAR_HEIGHT] ?? '';
     const at = (isCurrent: boolean) => (
       <RouteContext.Provider value={{ route: shell, isCurrent }}>
         <Home argument={undefined} />
