@@ -3,6 +3,7 @@
 // longest frame and main-thread task while it scrolls back over all 5,000 rows. Slow frames in which a page
 // answer arrived are counted apart from those of scrolling alone. A benchmark: it prints figures and asserts nothing.
 // Run: node scripts/bench_order_list.mjs [groups]   (BENCH_APP_DIR: measure that build instead of building)
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import {
   buildApp,
@@ -134,6 +135,9 @@ function longestTasks(trace) {
 /** The largest of a long list (a spread would overflow the stack). */
 const largest = (values) => values.reduce((top, value) => Math.max(top, value), 0);
 
+/** The frame time that this share of frames stays within. */
+const within = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+
 async function pass(name, step, done, traced) {
   if (traced)
     await browser.startTracing(page, {
@@ -142,6 +146,8 @@ async function pass(name, step, done, traced) {
         : ['toplevel'],
     });
   await watchFrames();
+  // Other work on the machine moves the figures: its load beside them tells runs apart.
+  const loadBefore = loadavg()[0];
   const started = Date.now();
   while (!(await done())) {
     await page.mouse.wheel(0, step);
@@ -150,6 +156,7 @@ async function pass(name, step, done, traced) {
   const { frames, tasks: longTasks, answers } = await stopFrames();
   const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
   const gaps = frames.map(([start, end]) => end - start);
+  const sorted = gaps.toSorted((a, b) => a - b);
   const slow = frames.filter(([start, end]) => end - start > 50);
   // A page answer handled in a frame, or just before it, makes it a page-load frame.
   const paging = slow.filter(([start, end]) => answers.some((at) => at >= start - 50 && at <= end)).length;
@@ -157,7 +164,10 @@ async function pass(name, step, done, traced) {
     `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
       `longest frame ${largest(gaps).toFixed(1)} ms, frames over 50 ms: ${slow.length} ` +
       `(${slow.length - paging} scrolling only, ${paging} with a page answer); ` +
-      `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'})`,
+      `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'}); ` +
+      `frames within ${within(sorted, 0.5).toFixed(1)} / ${within(sorted, 0.95).toFixed(1)} / ` +
+      `${within(sorted, 0.99).toFixed(1)} ms at the median / 95th / 99th percentile; ` +
+      `machine load ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
   );
 }
 

@@ -105,8 +105,20 @@ export interface RedactOptions {
   readonly personal?: boolean;
 }
 
+// A list answer repeats its field names in every record: each name is judged once. Bounded, since
+// names may come from data (keys of a map).
+const NAMES_KEPT = 2_000;
+const judged = { secret: new Map<string, boolean>(), personal: new Map<string, boolean>() };
+
 function isMaskedName(name: string, options: RedactOptions): boolean {
-  return isSecretName(name) || (options.personal === true && isPersonalName(name));
+  const memo = options.personal === true ? judged.personal : judged.secret;
+  let masked = memo.get(name);
+  if (masked === undefined) {
+    masked = isSecretName(name) || (options.personal === true && isPersonalName(name));
+    if (memo.size >= NAMES_KEPT) memo.clear();
+    memo.set(name, masked);
+  }
+  return masked;
 }
 
 function isSecretQueryName(name: string): boolean {
