@@ -1,12 +1,15 @@
 // Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
 // frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
 // longest frame and main-thread task while it scrolls back over all 5,000 rows. Slow frames in which a page
-// answer arrived are counted apart from those of scrolling alone. A benchmark: it prints figures and asserts nothing.
+// answer arrived are counted apart from those of scrolling alone. The same two passes run first over a bare
+// page of the same versions of React and the list library, 5,000 plain cards of the same height, held in
+// memory: what the machine itself allows. A benchmark: it prints figures and asserts nothing.
 // Run: node scripts/bench_order_list.mjs [groups]   (BENCH_APP_DIR: measure that build instead of building)
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import {
   buildApp,
+  buildBare,
   launchBrowser,
   serveBuild,
   signedInStore,
@@ -23,33 +26,67 @@ const detail = Boolean(process.env.BENCH_DETAIL);
 /** A quick flick: about 200 px a frame. */
 const STEP_PX = 200;
 
-const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(workDir(), 'app'));
+/** The bare list: a card of six short lines, about as tall as the app's most common row, with its overscan. */
+const BARE_LIST = {
+  style:
+    'html,body,#root{height:100%;margin:0}body{font:14px sans-serif}' +
+    '.card{margin:8px 16px;border:1px solid #ddd;border-radius:8px;padding:12px;display:flex;flex-direction:column;gap:6px}' +
+    '.row{display:flex;justify-content:space-between;align-items:center}.muted{font-size:12px;color:#666}',
+  main: `import { createRoot } from 'react-dom/client';
+import { Virtuoso } from 'react-virtuoso';
+const rows = Array.from({ length: ${ROWS} }, (_, at) => at);
+const card = (_, at) => (
+  <article className="card" data-testid="order-card">
+    <div className="row"><strong>QX{100000 + at}</strong><span className="muted">26 Des 2026 10:{at % 60}</span></div>
+    <div className="row"><span className="muted">No. Resi</span><span>AWB{at}</span></div>
+    <div className="row"><span className="muted">Diproses</span><strong>Rp {at * 1000}</strong></div>
+    <div className="muted">Kurir · Penerima: Nama {at}</div>
+    <div className="muted">Barang {at}</div>
+    <div className="row"><span className="muted">Reguler</span><button>Lacak</button></div>
+  </article>
+);
+createRoot(document.getElementById('root')).render(
+  <div style={{ height: '100%', display: 'flex' }}>
+    <Virtuoso style={{ flex: 1 }} data={rows} defaultItemHeight={193} increaseViewportBy={{ top: 200, bottom: 600 }} itemContent={card} />
+  </div>,
+);
+`,
+};
+
+const dir = workDir();
+const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(dir, 'app'));
 console.log(`Measuring the build in ${appDir}`);
+const bareDir = await buildBare(dir, BARE_LIST);
 const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
 const storage = {
   ...startFlowDone,
   ...(await signedInStore(sandbox)),
   'rbac_shipping-send-order-view-owner': true,
 };
-const { page, close } = await throttledPage(browser, storage);
-// The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
-const cdp = await page.context().newCDPSession(page);
-await cdp.send('Network.emulateNetworkConditions', {
-  offline: false,
-  latency: 0,
-  downloadThroughput: -1,
-  uploadThroughput: -1,
-});
-await page.goto(app.url);
-await page.getByRole('tab', { name: 'Pesanan' }).click();
-await page.getByTestId('order-card').first().waitFor();
-const scroller = page.getByTestId('virtuoso-scroller');
-await scroller.hover();
+
+/** A throttled page showing the list at its top, pointer over it. */
+async function openList(url, openTab) {
+  const { page, close } = await throttledPage(browser, storage);
+  // The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.goto(url);
+  await openTab(page);
+  await page.getByTestId('order-card').first().waitFor();
+  await page.getByTestId('virtuoso-scroller').hover();
+  return { page, close };
+}
 
 /** In the page: every frame from now on, as its start and end. */
-const watchFrames = () =>
+const watchFrames = (page) =>
   page.evaluate(() => {
     window.__frames = [];
     window.__tasks = [];
@@ -65,7 +102,7 @@ const watchFrames = () =>
     };
     window.__watching = requestAnimationFrame(frame);
   });
-const stopFrames = () =>
+const stopFrames = (page) =>
   page.evaluate(() => {
     cancelAnimationFrame(window.__watching);
     window.__observer.disconnect();
@@ -138,14 +175,14 @@ const largest = (values) => values.reduce((top, value) => Math.max(top, value), 
 /** The frame time that this share of frames stays within. */
 const within = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
-async function pass(name, step, done, traced) {
+async function pass(page, name, step, done, traced) {
   if (traced)
     await browser.startTracing(page, {
       categories: detail
         ? ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline']
         : ['toplevel'],
     });
-  await watchFrames();
+  await watchFrames(page);
   // Other work on the machine moves the figures: its load beside them tells runs apart.
   const loadBefore = loadavg()[0];
   const started = Date.now();
@@ -153,7 +190,7 @@ async function pass(name, step, done, traced) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(16);
   }
-  const { frames, tasks: longTasks, answers } = await stopFrames();
+  const { frames, tasks: longTasks, answers } = await stopFrames(page);
   const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
   const gaps = frames.map(([start, end]) => end - start);
   const sorted = gaps.toSorted((a, b) => a - b);
@@ -171,16 +208,25 @@ async function pass(name, step, done, traced) {
   );
 }
 
-const lastIndex = () =>
+const lastIndex = (page) =>
   page
     .locator('[data-index]')
     .evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
-const atTop = () => scroller.evaluate((el) => el.scrollTop === 0);
+const atTop = (page) => page.getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTop === 0);
 
-await pass(`paging down to ${ROWS} rows`, STEP_PX, async () => (await lastIndex()) >= ROWS - 1, false);
-await pass(`scrolling back over ${ROWS} rows`, -STEP_PX, atTop, true);
+const lists = [
+  ['bare list', bare.url, async () => {}],
+  ['Order tab', app.url, (page) => page.getByRole('tab', { name: 'Pesanan' }).click()],
+];
+for (const [name, url, openTab] of lists) {
+  const { page, close } = await openList(url, openTab);
+  const down = () => lastIndex(page).then((index) => index >= ROWS - 1);
+  await pass(page, `${name}, down to ${ROWS} rows`, STEP_PX, down, false);
+  await pass(page, `${name}, back over ${ROWS} rows`, -STEP_PX, () => atTop(page), true);
+  await close();
+}
 
-await close();
 await browser.close();
 app.close();
+bare.close();
 await sandbox.close();

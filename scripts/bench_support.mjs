@@ -27,28 +27,34 @@ export function buildApp(outDir) {
   return outDir;
 }
 
-/** A bare React page built with the project's own React and Vite: the floor the app is measured against. */
-export async function buildBare(dir) {
+const BARE_MAIN =
+  "import { createRoot } from 'react-dom/client';\n" +
+  'createRoot(document.getElementById(\'root\')).render(<main><h1 id="ready">Halo</h1><p>Bare React page.</p></main>);\n';
+
+/**
+ * A bare React page built with the project's own React and Vite: the floor the app is measured against.
+ * `main` is its script (JSX, may import React's and the list library's packages), `style` its CSS.
+ */
+export async function buildBare(dir, { main = BARE_MAIN, style = '' } = {}) {
   const src = join(dir, 'bare-src');
   mkdirSync(src, { recursive: true });
   writeFileSync(
     join(src, 'index.html'),
     '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-      '<title>Bare</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+      `<title>Bare</title><style>${style}</style></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>`,
   );
-  writeFileSync(
-    join(src, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\n" +
-      'createRoot(document.getElementById(\'root\')).render(<main><h1 id="ready">Halo</h1><p>Bare React page.</p></main>);\n',
-  );
+  writeFileSync(join(src, 'main.jsx'), main);
   const { default: react } = await import('@vitejs/plugin-react');
   const modules = join(ROOT, 'node_modules');
+  const alias = Object.fromEntries(
+    ['react', 'react-dom', 'react-virtuoso'].map((name) => [name, join(modules, name)]),
+  );
   await build({
     root: src,
     configFile: false,
     logLevel: 'error',
     plugins: [react()],
-    resolve: { alias: { react: join(modules, 'react'), 'react-dom': join(modules, 'react-dom') } },
+    resolve: { alias },
     build: { outDir: join(dir, 'bare'), emptyOutDir: true, target: 'es2022' },
   });
   return join(dir, 'bare');
