@@ -1,5 +1,5 @@
-import { Copy } from 'lucide-react';
 import { useS } from '@/generated/use_s';
+import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
 import { showToast } from '@/utils/function_util';
 import styles from './button_copy.module.css';
@@ -30,7 +30,7 @@ export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
       aria-label={text}
       style={{ color: 'var(--teal-700)' }}
     >
-      <Copy size={16} aria-hidden="true" />
+      <MaskIcon shape="copy" size={16} />
     </button>
   );
 }

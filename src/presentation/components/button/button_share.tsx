@@ -1,5 +1,5 @@
-import { Share2 } from 'lucide-react';
 import { useS } from '@/generated/use_s';
+import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
 import styles from './button_copy.module.css';
 
@@ -20,7 +20,7 @@ export function ButtonShare({ text, subject }: ButtonShareProps) {
       style={{ color: 'var(--teal-700)' }}
       onClick={() => void platform.share.share(text, subject)}
     >
-      <Share2 size={16} aria-hidden="true" />
+      <MaskIcon shape="share" size={16} />
     </button>
   );
 }

@@ -1,10 +1,10 @@
-import { Clock } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ButtonCopyGreen } from '@/presentation/components/button/button_copy_green';
 import { ButtonShare } from '@/presentation/components/button/button_share';
+import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { orderServiceType } from '@/presentation/widgets/order_history/pickup_estimation';
 import { orderStatusButton } from '@/presentation/widgets/order_history/order_status';
 import { waybillShareText } from '@/utils/waybill_share_text';
@@ -46,7 +46,7 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel) {
         {tile.singleUnpaid ? (
           <div className={styles.deadline}>
             {`${s.labelPayBefore} : `}
-            <Clock size={12} />
+            <MaskIcon shape="clock" size={12} />
             {` ${row.deadlineText}`}
           </div>
         ) : (
@@ -88,7 +88,7 @@ function serviceType(s: S, row: OrderRowModel) {
       {label && <span className={styles.muted}>{label}</span>}
       {estimation && (
         <span className={styles.estimation}>
-          <Clock size={12} aria-hidden />
+          <MaskIcon shape="clock" size={12} />
           {` ${estimation}`}
         </span>
       )}
@@ -102,7 +102,7 @@ function groupedCard(s: S, tile: TileModel, onRefresh: () => void) {
     <article className={styles.card} data-testid="order-group">
       <div className={styles.groupBar}>
         {`${s.labelPayBefore} `}
-        <Clock size={12} />
+        <MaskIcon shape="clock" size={12} />
         {` ${tile.deadlineText}`}
       </div>
       {tile.rows.map((row) => (
