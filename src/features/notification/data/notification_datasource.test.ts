@@ -1,7 +1,7 @@
 import { redactBody } from '@/core/utils/redactor';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { FAILED_ANSWERS, failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import {
   GetAnnouncementListParams,
@@ -180,23 +180,26 @@ describe('the wire models', () => {
 });
 
 describe('the repository', () => {
-  const EMPTY_PAGE = { statusCode: 200, body: '{"status_code":200,"data":{"items":[],"meta":{"totalPage":1}}}' };
+  const EMPTY_PAGE = {
+    statusCode: 200,
+    body: '{"status_code":200,"data":{"items":[],"meta":{"totalPage":1}}}',
+  };
 
-  it.each([
-    ['an empty page', EMPTY_PAGE, 'empty'],
-    ...FAILED_ANSWERS.map(([name, answer]) => [name, answer, 'failed'] as const),
-  ])('%s: the notification and announcement lists are %s', async (_case, answer, outcome) => {
-    const fake = await installLoadedFakePlatform();
-    fake.http.handler = () => answer;
-    const repository = new NotificationRepositoryImpl(new NotificationDatasourceImpl());
-    const lists = [
-      repository.getNotifications(new GetNotificationListParams({ page: 1, size: 10 })),
-      repository.getAnnouncements(new GetAnnouncementListParams({ page: 1, size: 10 })),
-    ];
-    for (const list of lists)
-      if (outcome === 'empty') await expect(list).resolves.toMatchObject({ items: [] });
-      else await expect(list).rejects.toBeInstanceOf(Error);
-  });
+  it.each<[string, ScriptedAnswer, boolean]>([['an empty page', EMPTY_PAGE, false], ...failedCases(true)])(
+    '%s: the notification and announcement lists fail: %s',
+    async (_case, answer, fails) => {
+      const fake = await installLoadedFakePlatform();
+      fake.http.handler = () => answer;
+      const repository = new NotificationRepositoryImpl(new NotificationDatasourceImpl());
+      const lists = [
+        repository.getNotifications(new GetNotificationListParams({ page: 1, size: 10 })),
+        repository.getAnnouncements(new GetAnnouncementListParams({ page: 1, size: 10 })),
+      ];
+      for (const list of lists)
+        if (!fails) await expect(list).resolves.toMatchObject({ items: [] });
+        else await expect(list).rejects.toBeInstanceOf(Error);
+    },
+  );
 
   it.each(FAILED_ANSWERS)('%s fails the settings instead of offering none', async (_case, answer) => {
     const fake = await installLoadedFakePlatform();

@@ -4,7 +4,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
-import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { EventsProvider } from './events_provider';
 
@@ -121,9 +121,9 @@ describe('the events holder', () => {
     expect(events.lastFailure).toBeInstanceOf(Error);
   });
 
-  it.each([
+  it.each<[string, ScriptedAnswer, LoadStatus]>([
     ['an empty tab', { statusCode: 200, body: '{"status_code":200,"data":{"items":[]}}' }, LoadStatus.idle],
-    ...FAILED_ANSWERS.map(([name, answer]) => [name, answer, LoadStatus.error] as const),
+    ...failedCases(LoadStatus.error),
   ])('%s ends the first page as shown', async (_case, answer, status) => {
     fake.http.handler = () => answer;
     events.changeEvent('before');

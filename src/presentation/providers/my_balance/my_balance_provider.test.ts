@@ -4,7 +4,7 @@ import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_char
 import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { installFakePlatform } from '@/testing/fake_platform';
-import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { MyBalanceProvider } from './my_balance_provider';
 
@@ -194,7 +194,7 @@ describe('the top-up history', () => {
 describe('the top-up history answers', () => {
   const EMPTY = { statusCode: 200, body: '{"status_code":200,"data":[]}' };
 
-  it.each([
+  it.each<[string, ScriptedAnswer, LoadStatus, boolean]>([
     [
       'a page of top-ups',
       { statusCode: 200, body: '{"status_code":200,"data":[{"unique_id":"TU-1"}]}' },
@@ -202,7 +202,7 @@ describe('the top-up history answers', () => {
       true,
     ],
     ['an empty page', EMPTY, LoadStatus.idle, false],
-    ...FAILED_ANSWERS.map(([name, answer]) => [name, answer, LoadStatus.error, false] as const),
+    ...failedCases(LoadStatus.error, false),
   ])('%s ends as shown', async (_case, answer, status, listed) => {
     const { fake } = await signedInToSandbox('usr-0001');
     fake.http.handler = () => answer;

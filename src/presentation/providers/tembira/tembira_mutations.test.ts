@@ -2,7 +2,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
-import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from './tembira_provider';
@@ -44,9 +44,9 @@ const settle = (tembira: TembiraProvider) =>
   );
 
 describe('the mutation query', () => {
-  it.each([
+  it.each<[string, ScriptedAnswer, boolean]>([
     ['an empty page', { statusCode: 200, body: '{"status_code":200,"data":[]}' }, false],
-    ...FAILED_ANSWERS.map(([name, answer]) => [name, answer, true] as const),
+    ...failedCases(true),
   ])('%s on the first page ends as shown', async (_case, answer, failed) => {
     const tembira = await holder();
     fake.http.handler = () => answer;
