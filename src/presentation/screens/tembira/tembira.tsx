@@ -170,11 +170,13 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
           <UniversalShimmer type={ShimmerType.tembiraDetail} />
         ) : tembira.cashDetail.status === Status.error ? (
           // Without a detail the balance is unknown: no zero figure, and no action that would judge it.
-          tembira.cashDetail.errorType === SolivaErrorType.noInternet ? (
-            <IllustrationLoader.noInternet onRetry={retryDetail} />
-          ) : (
-            <ErrorHandler showImage={false} maxHeight={260} onRetry={retryDetail} />
-          )
+          <div className={styles.card} data-testid="balance_failed">
+            {tembira.cashDetail.errorType === SolivaErrorType.noInternet ? (
+              <IllustrationLoader.noInternet onRetry={retryDetail} />
+            ) : (
+              <ErrorHandler showImage={false} maxHeight={260} onRetry={retryDetail} />
+            )}
+          </div>
         ) : (
           <>
             <SaldoSection />
