@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
@@ -48,3 +49,25 @@ it('a cancelled top-up replaces the page by the ads-credit home', async () => {
   expect(await screen.findByText('Berhasil membatalkan Top Up')).toBeInTheDocument();
   await waitFor(() => expect(routeNames()).toEqual(['/language', '/credit_ads']));
 });
+
+it('a payment record that keeps failing shows the error view instead of an account to pay Rp 0 into, and its refresh shows it', async () => {
+  const sandbox = fake.http.handler;
+  fake.http.handler = (request) =>
+    request.url.includes('/payment/v1/detail/') ? FAILED_ANSWERS[0][1] : sandbox(request);
+  renderRoute(['/language', undefined]);
+  act(
+    () =>
+      void appNavigator.pushNamed('/credit_topup_payment_detail', {
+        fromRoute: '/credit_topup_payment',
+        entityId: 'ctu-0002',
+        referenceNumber: 'PAY-CR-0002',
+      }),
+  );
+  // The page asks again twice by itself before it gives up.
+  await waitFor(() => expect(paymentIds()).toHaveLength(3), { timeout: 6000 });
+  const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+  expect(screen.queryByTestId('virtual_account')).toBeNull();
+  fake.http.handler = sandbox;
+  fireEvent.click(refresh);
+  expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
+}, 10_000);
