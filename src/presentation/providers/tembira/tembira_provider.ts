@@ -351,6 +351,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       if (generation !== this.generation) return;
       this.mutationError = error;
       this.hasError = true;
+      // The kept list stays shown; the seller still learns that it was not refreshed.
+      if (query === this.queryGeneration && this.mutationList.length > 0) showToast(failureText(error));
     }
     this.loadStatus = LoadStatus.idle;
     this.notifyListeners();
