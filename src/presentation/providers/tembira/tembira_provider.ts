@@ -469,7 +469,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         },
         (error: unknown) => {
           if (generation !== this.generation) return;
-          if (error instanceof UnauthorizedException) void doCheckToken(401, () => this.fetchGetCashDetail({ toastFailedRefresh }));
+          if (error instanceof UnauthorizedException)
+            void doCheckToken(401, () => this.fetchGetCashDetail({ toastFailedRefresh }));
           else if (this.cashDetail.status === Status.success) {
             if (toastFailedRefresh) showToast(failureText(error));
           } else this.cashDetail = DataWrapper.error(error);
