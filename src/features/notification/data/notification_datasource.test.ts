@@ -1,12 +1,18 @@
 import { redactBody } from '@/core/utils/redactor';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { FAILED_ANSWERS, failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
+import {
+  GetAnnouncementListParams,
+  GetNotificationListParams,
+} from '@/features/notification/domain/params/notification_params';
 import { issueToken } from '@sandbox/tokens';
 import { NotificationDatasourceImpl } from './datasources/notification_datasource';
 import { NotificationMetaModel } from './models/notification_meta_model';
 import { NotificationModel } from './models/notification_model';
 import { NotificationSettingResponseModel } from './models/notification_setting_response_model';
+import { NotificationRepositoryImpl } from './repositories/notification_repository_impl';
 
 async function answering(statusCode: number, body: unknown) {
   const fake = await installLoadedFakePlatform();
@@ -170,5 +176,36 @@ describe('the wire models', () => {
     expect(() => NotificationSettingResponseModel.fromJson(group([{ ...full, status: null }]))).toThrow(
       JsonFormatError,
     );
+  });
+});
+
+describe('the repository', () => {
+  const EMPTY_PAGE = {
+    statusCode: 200,
+    body: '{"status_code":200,"data":{"items":[],"meta":{"totalPage":1}}}',
+  };
+
+  it.each<[string, ScriptedAnswer, boolean]>([['an empty page', EMPTY_PAGE, false], ...failedCases(true)])(
+    '%s: the notification and announcement lists fail: %s',
+    async (_case, answer, fails) => {
+      const fake = await installLoadedFakePlatform();
+      fake.http.handler = () => answer;
+      const repository = new NotificationRepositoryImpl(new NotificationDatasourceImpl());
+      const lists = [
+        repository.getNotifications(new GetNotificationListParams({ page: 1, size: 10 })),
+        repository.getAnnouncements(new GetAnnouncementListParams({ page: 1, size: 10 })),
+      ];
+      for (const list of lists)
+        if (!fails) await expect(list).resolves.toMatchObject({ items: [] });
+        else await expect(list).rejects.toBeInstanceOf(Error);
+    },
+  );
+
+  it.each(FAILED_ANSWERS)('%s fails the settings instead of offering none', async (_case, answer) => {
+    const fake = await installLoadedFakePlatform();
+    fake.http.handler = () => answer;
+    await expect(
+      new NotificationRepositoryImpl(new NotificationDatasourceImpl()).getSettings('dashboard'),
+    ).rejects.toBeInstanceOf(Error);
   });
 });

@@ -4,6 +4,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { EventsProvider } from './events_provider';
 
@@ -118,5 +119,19 @@ describe('the events holder', () => {
     events.changeEvent('before');
     await vi.waitFor(() => expect(events.loadStatus).toBe(LoadStatus.error));
     expect(events.lastFailure).toBeInstanceOf(Error);
+  });
+
+  it.each<[string, ScriptedAnswer, LoadStatus]>([
+    ['an empty tab', { statusCode: 200, body: '{"status_code":200,"data":{"items":[]}}' }, LoadStatus.idle],
+    ...failedCases(LoadStatus.error),
+  ])('%s ends the first page as shown', async (_case, answer, status) => {
+    fake.http.handler = () => answer;
+    events.changeEvent('before');
+    await settled();
+    expect([events.loadStatus, events.pageList, events.lastFailure !== null]).toEqual([
+      status,
+      [],
+      status === LoadStatus.error,
+    ]);
   });
 });

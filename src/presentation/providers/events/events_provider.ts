@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
 import { LoadStatus } from '@/app/consts/enums';
 import { decodeAnswer } from '@/app/base/decode_answer';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { EventsResponse, type EventDateFilter, type EventItem } from '@/data/models/events/events_records';
 import { EventsClient } from '@/data/repository/events_client';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
@@ -86,6 +87,7 @@ export class EventsProvider extends ChangeNotifier {
     try {
       const answer = await this.client.getEvents({ size: this.pageSize, page, eventDate: this.filter });
       if (generation !== this.generation) return;
+      throwIfRefused(answer);
       this.loadStatus = LoadStatus.idle;
       if (answer.statusCode === 200) {
         this.lastAnswer = decodeAnswer(answer, EventsResponse.fromJson);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { appProviders } from '@/app/config/app_providers';
 import { ActionType, CodType, LoadStatus } from '@/app/consts/enums';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { refusal } from '@/app/error/throw_if_refused';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet, type OverlayHandle } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
@@ -53,10 +53,6 @@ export interface ChooseCourierArguments {
 
 /** Builds the pickup-time sheet of a picked service. */
 export type PickupSheetBuilder = (rate: PublicRateDetailData, close: () => void) => ReactNode;
-
-/** An answer whose "status_code" is neither a success nor a call to sign in again. */
-const refusal = (answer: { statusCode?: number; message?: string }) =>
-  new HttpRequestException({ statusCode: answer.statusCode ?? 0, message: answer.message });
 
 const capitalised = (name: string) => (name ? name[0].toUpperCase() + name.slice(1).toLowerCase() : '');
 

@@ -4,6 +4,7 @@ import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_char
 import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { installFakePlatform } from '@/testing/fake_platform';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { MyBalanceProvider } from './my_balance_provider';
 
@@ -187,5 +188,28 @@ describe('the top-up history', () => {
     type('');
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests[3].query).toMatchObject({ search: '', skip: 0 });
+  });
+});
+
+describe('the top-up history answers', () => {
+  const EMPTY = { statusCode: 200, body: '{"status_code":200,"data":[]}' };
+
+  it.each<[string, ScriptedAnswer, LoadStatus, boolean]>([
+    [
+      'a page of top-ups',
+      { statusCode: 200, body: '{"status_code":200,"data":[{"unique_id":"TU-1"}]}' },
+      LoadStatus.idle,
+      true,
+    ],
+    ['an empty page', EMPTY, LoadStatus.idle, false],
+    ...failedCases(LoadStatus.error, false),
+  ])('%s ends as shown', async (_case, answer, status, listed) => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    fake.http.handler = () => answer;
+    const holder = withFlag(async () => null);
+    holder.topupStatusFilter = '';
+    await holder.fetchTopupHistory();
+    expect([holder.loadStatus, holder.topupHistory.length > 0]).toEqual([status, listed]);
+    expect(holder.topupHistoryError !== null).toBe(status === LoadStatus.error);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import type { GetMutationsV2Response, MutationData } from '@/data/models/tembira/get_mutation_v2_response';
 import type { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
@@ -123,6 +124,7 @@ export class MyBalanceProvider extends ChangeNotifier {
         search,
       });
       if (query !== this.query) return;
+      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
       this.loadStatus = LoadStatus.idle;
       if (answer.status_code === 200) {
         this.topupHistoryResponse = answer;

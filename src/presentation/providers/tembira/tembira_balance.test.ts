@@ -9,6 +9,7 @@ import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from './tembira_provider';
@@ -70,14 +71,27 @@ describe('the balance detail', () => {
     await notified(tembira);
   });
 
-  it('an error drops the detail so the balance reads 0; an expired session leaves it loading for the token check', async () => {
+  it.each(FAILED_ANSWERS)(
+    '%s leaves a first load in error and keeps a loaded balance on a reload',
+    async (_case, failed) => {
+      const route = fake.http.handler;
+      fake.http.handler = () => failed;
+      const tembira = holder();
+      tembira.fetchGetCashDetail();
+      await notified(tembira);
+      expect([tembira.cashDetail.status, tembira.cashData]).toEqual([Status.error, null]);
+      fake.http.handler = route;
+      tembira.fetchGetCashDetail();
+      await notified(tembira);
+      fake.http.handler = () => failed;
+      tembira.fetchGetCashDetail();
+      await notified(tembira);
+      expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.success, 1250000]);
+    },
+  );
+
+  it('an expired session leaves the detail loading for the token check', async () => {
     const tembira = holder();
-    tembira.fetchGetCashDetail();
-    await notified(tembira);
-    fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"down"}' });
-    tembira.fetchGetCashDetail();
-    await notified(tembira);
-    expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.error, 0]);
     fake.http.handler = () => ({ statusCode: 401, body: '{"status_code":401}' });
     tembira.fetchGetCashDetail();
     await notified(tembira);

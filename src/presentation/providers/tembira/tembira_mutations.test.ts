@@ -2,6 +2,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from './tembira_provider';
@@ -43,6 +44,20 @@ const settle = (tembira: TembiraProvider) =>
   );
 
 describe('the mutation query', () => {
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['an empty page', { statusCode: 200, body: '{"status_code":200,"data":[]}' }, false],
+    ...failedCases(true),
+  ])('%s on the first page ends as shown', async (_case, answer, failed) => {
+    const tembira = await holder();
+    fake.http.handler = () => answer;
+    await tembira.fetchMutationList();
+    expect([tembira.hasError, tembira.mutationList, tembira.mutationError !== null]).toEqual([
+      failed,
+      [],
+      failed,
+    ]);
+  });
+
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
     const tembira = await holder();
     queries();

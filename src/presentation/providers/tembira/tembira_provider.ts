@@ -37,6 +37,7 @@ import type { ApiEnvelope } from '@/data/models/json_fields';
 import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { failureText } from '@/app/error/failure_text';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { OvoCountDown, type OvoCountDownHolder } from '@/presentation/providers/payment/ovo_count_down';
 
 const START_ATTEMPTS = 3;
@@ -292,7 +293,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   /** Starts the balance-detail load and a first-page reload. */
   refreshTembira(): void {
-    this.fetchGetCashDetail();
+    this.fetchGetCashDetail({ toastFailedRefresh: true });
     void this.updateData();
   }
 
@@ -340,6 +341,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         createdAtGte: this.startBound(),
       });
       if (generation !== this.generation || query !== this.queryGeneration) return;
+      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
       if (answer.status_code === 200) {
         this.mutationList = [...(answer.data ?? [])];
         if (type === MutationType.debit) await this.storeLastDebit(this.mutationList[0]?.createdAt);
@@ -349,6 +351,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       if (generation !== this.generation) return;
       this.mutationError = error;
       this.hasError = true;
+      // The kept list stays shown; the seller still learns that it was not refreshed.
+      if (query === this.queryGeneration && this.mutationList.length > 0) showToast(failureText(error));
     }
     this.loadStatus = LoadStatus.idle;
     this.notifyListeners();
@@ -448,8 +452,12 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     }
   }
 
-  /** Loads the balance detail without waiting; a loaded detail stays shown while it reloads. */
-  fetchGetCashDetail(): void {
+  /**
+   * Loads the balance detail without waiting. A loaded detail stays shown while it reloads and when the
+   * reload fails (with `toastFailedRefresh`, a toast tells of it); a first load that fails leaves the
+   * error, never a zero balance.
+   */
+  fetchGetCashDetail({ toastFailedRefresh = false }: { toastFailedRefresh?: boolean } = {}): void {
     const generation = this.generation;
     if (this.cashDetail.status !== Status.success) this.cashDetail = DataWrapper.loading();
     this.dependencies
@@ -461,8 +469,11 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         },
         (error: unknown) => {
           if (generation !== this.generation) return;
-          if (error instanceof UnauthorizedException) void doCheckToken(401, () => this.fetchGetCashDetail());
-          else this.cashDetail = DataWrapper.error(error);
+          if (error instanceof UnauthorizedException)
+            void doCheckToken(401, () => this.fetchGetCashDetail({ toastFailedRefresh }));
+          else if (this.cashDetail.status === Status.success) {
+            if (toastFailedRefresh) showToast(failureText(error));
+          } else this.cashDetail = DataWrapper.error(error);
         },
       )
       .finally(() => this.notifyListeners());

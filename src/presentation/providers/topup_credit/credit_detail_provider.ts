@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AdAccountsResponse, type AdAccountsData } from '@/data/models/topup_credit/ad_accounts_response';
 import { Filter, Sort, type CreditRequest } from '@/data/models/topup_credit/credit_request';
 import {
@@ -51,6 +52,7 @@ class PagedList<T> {
     this.notify();
     try {
       const answer = await this.send(request);
+      throwIfRefused(answer);
       this.loadStatus = LoadStatus.idle;
       if (answer.statusCode === 200) this.merge(this.read(JSON.parse(answer.body)) ?? []);
       // The same page again: a renewed session must not skip one.

@@ -5,6 +5,7 @@ import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { CreditPaymentProvider } from './credit_payment_provider';
 
@@ -136,6 +137,13 @@ describe('the payment detail and its banner', () => {
     await payment.fetchPaymentDetail('PAY-CR-0002');
     expect([payment.loadPaymentDetail, payment.paymentDetail]).toEqual([LoadStatus.error, null]);
     expect(payment.virtualAccountInfo(null).status).toBe(TopupCreditStatus.undefined);
+  });
+
+  it.each(FAILED_ANSWERS)('%s of the payment ends in error, not a detail to pay', async (_case, failed) => {
+    fake.http.handler = () => failed;
+    const payment = new CreditPaymentProvider();
+    await payment.fetchPaymentDetail('PAY-CR-0002');
+    expect([payment.loadPaymentDetail, payment.paymentDetail]).toEqual([LoadStatus.error, null]);
   });
 
   it("reads a sandbox top-up's virtual account", async () => {

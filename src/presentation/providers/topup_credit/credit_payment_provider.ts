@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/app/config/change_notifier';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { topupCreditStatus } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import type { PaymentData, VirtualAccount } from '@/data/models/payment/get_payment_response';
 import type {
   DetailMethod,
@@ -115,6 +116,7 @@ export class CreditPaymentProvider extends ChangeNotifier {
     try {
       const answer = await this.paymentClient.getPaymentDetail(paymentId);
       if (generation !== this.generation) return;
+      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
       this._loadPaymentDetail = LoadStatus.idle;
       const data = answer.data;
       this.paymentDetail =

@@ -6,6 +6,7 @@ import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { TopupCreditProvider } from './topup_credit_provider';
 
@@ -131,14 +132,19 @@ describe('the history', () => {
     expect(holder.creditTopupHistorySorted.map((t) => t.idTopUp)).toEqual(['P1', 'P2']);
   });
 
-  it('a non-200 first page shows the empty history, not the error', async () => {
-    fake.http.handler = () => ({ statusCode: 500, body: '{"error":"down"}' });
+  it.each<[string, ScriptedAnswer | null, LoadStatus, number]>([
+    ['a page of top-ups', null, LoadStatus.idle, 2],
+    ['an empty page', { statusCode: 200, body: '{"status_code":200,"data":[]}' }, LoadStatus.idle, 0],
+    ...failedCases(LoadStatus.error, 0),
+  ])('%s: the history ends as shown', async (_case, answer, status, count) => {
+    if (answer) fake.http.handler = () => answer;
     const holder = new TopupCreditProvider();
     await holder.fetchCreditTopupHistory();
-    expect([holder.loadStatusCreditTopupHistory, holder.creditTopupHistorySorted]).toEqual([
-      LoadStatus.idle,
-      [],
+    expect([holder.loadStatusCreditTopupHistory, holder.creditTopupHistorySorted.length]).toEqual([
+      status,
+      count,
     ]);
+    expect(holder.errorCreditTopupHistory !== null).toBe(status === LoadStatus.error);
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/app/config/change_notifier';
 import { AdsPlatformStatus, TopupCreditStatus } from '@/app/consts/credit_enums';
 import { adsPlatformStatus, topupCreditStatusString } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AdsPlatformsListResponse } from '@/data/models/topup_credit/ads_platform_list_response';
 import { CreditRequest, Filter, Sort } from '@/data/models/topup_credit/credit_request';
 import { CreditTopupDetailResponse } from '@/data/models/topup_credit/credit_topup_detail_response';
@@ -288,7 +289,8 @@ export class TopupCreditProvider extends ChangeNotifier {
 
   /**
    * One request: an answer sets the load status idle and is decoded only when it is 200, then a 401 goes to
-   * the token check; a failure (transport, time-out, decoding) sets it to error. Notifies at the end.
+   * the token check; a failure (transport, time-out, decoding, a refused answer) sets it to error.
+   * Notifies at the end.
    */
   private async load(
     send: () => Promise<HttpClientResponse>,
@@ -307,6 +309,7 @@ export class TopupCreditProvider extends ChangeNotifier {
     try {
       const answer = await send();
       if (generation !== this.generation) return;
+      throwIfRefused(answer);
       done?.(LoadStatus.idle);
       if (answer.statusCode === 200) apply(answer);
       await doCheckToken(answer.statusCode, retry);

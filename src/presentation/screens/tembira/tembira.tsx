@@ -10,13 +10,15 @@ import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments
 import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { Status } from '@/core/base/data_wrapper';
+import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { dateFilterLabel, formatCurrency, showLoader } from '@/utils/function_util';
@@ -154,6 +156,7 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
     holder.updateMutationRequest({ startDate: new Date(now.getTime() - NINETY_DAYS_MS), endDate: end });
   };
 
+  const retryDetail = () => tembira.fetchGetCashDetail({ toastFailedRefresh: true });
   const loading = tembira.cashDetail.status === Status.loading || home.ekycStatus.status === Status.loading;
   const detail = tembira.cashData;
   const status = tembira.status ?? 'default';
@@ -165,6 +168,15 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
       <section className={styles.header}>
         {loading ? (
           <UniversalShimmer type={ShimmerType.tembiraDetail} />
+        ) : tembira.cashDetail.status === Status.error ? (
+          // Without a detail the balance is unknown: no zero figure, and no action that would judge it.
+          <div className={styles.card} data-testid="balance_failed">
+            {tembira.cashDetail.errorType === SolivaErrorType.noInternet ? (
+              <IllustrationLoader.noInternet onRetry={retryDetail} />
+            ) : (
+              <ErrorHandler showImage={false} maxHeight={260} onRetry={retryDetail} />
+            )}
+          </div>
         ) : (
           <>
             <SaldoSection />

@@ -9,6 +9,7 @@ import { TembiraClient } from '@/data/repository/tembira_client';
 import { registerWalletModule } from '@/features/wallet/wallet_module';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -159,5 +160,30 @@ describe('a top-up by e-wallet', () => {
       expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
       expect(replaced).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('a failed list of the form', () => {
+  it.each(FAILED_ANSWERS)(
+    '%s of the top-up methods shows the error view, and its refresh loads the methods',
+    async (_case, failed) => {
+      fake.http.handler = (request) =>
+        request.url.includes('/quillo/payment/v1/list') ? failed : sandboxHandler(request);
+      await openForm('usr-0001', MutationType.credit);
+      const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+      expect(screen.queryByTestId('method_group_0')).toBeNull();
+      fake.http.handler = sandboxHandler;
+      fireEvent.click(refresh);
+      expect(await screen.findByTestId('method_group_0')).toBeInTheDocument();
+    },
+  );
+
+  it('a 500 of the saved accounts shows the error view, not the form without an account', async () => {
+    fake.http.handler = (request) =>
+      new URL(request.url).pathname === '/quillo/user/v1/bank'
+        ? FAILED_ANSWERS[0][1]
+        : sandboxHandler(request);
+    await openForm('usr-0001', MutationType.debit);
+    expect(await screen.findByRole('button', { name: 'Muat ulang' })).toBeInTheDocument();
   });
 });

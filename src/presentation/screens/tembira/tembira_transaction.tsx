@@ -5,6 +5,7 @@ import { useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { GetUserBankResponse, UserBank } from '@/data/models/tembira/get_user_bank_response';
 import { UpdatePhoneType } from '@/data/models/arguments/update_phone_arguments';
@@ -101,6 +102,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     try {
       answer = await client.userBank();
       await doCheckToken(answer.status_code, () => _fetchGetWithdrawnMethod());
+      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
     } catch (error) {
       if (request === bankRequest.current) setBank({ kind: 'failed', error });
       return;
@@ -119,6 +121,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     try {
       const answer = await client.paymentList({ platform: 'mobile' });
       await doCheckToken(answer.status_code, () => _fetchGetPayment());
+      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
       groups = methodGroups(answer.data);
     } catch (error) {
       if (request === methodRequest.current) setMethods({ kind: 'failed', error });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
@@ -17,16 +18,21 @@ afterEach(() => vi.restoreAllMocks());
 const paymentIds = () =>
   fake.http.requests.filter((r) => r.url.includes('/payment/v1/detail/')).map((r) => r.url.split('/').at(-1));
 
-it("without a payment record asks again with the reloaded top-up's reference, which the server has set", async () => {
+/** The payment page of the seeded top-up waiting for payment, opened with the given reference. */
+function openPaymentDetail(referenceNumber: string) {
   renderRoute(['/language', undefined]);
   act(
     () =>
       void appNavigator.pushNamed('/credit_topup_payment_detail', {
         fromRoute: '/credit_topup_payment',
         entityId: 'ctu-0002',
-        referenceNumber: 'not yet',
+        referenceNumber,
       }),
   );
+}
+
+it("without a payment record asks again with the reloaded top-up's reference, which the server has set", async () => {
+  openPaymentDetail('not yet');
   expect(await screen.findByText('TU-2026-0002')).toBeInTheDocument();
   await waitFor(() => expect(paymentIds()).toEqual(['not%20yet', 'PAY-CR-0002']), { timeout: 4000 });
   expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
@@ -34,17 +40,23 @@ it("without a payment record asks again with the reloaded top-up's reference, wh
 });
 
 it('a cancelled top-up replaces the page by the ads-credit home', async () => {
-  renderRoute(['/language', undefined]);
-  act(
-    () =>
-      void appNavigator.pushNamed('/credit_topup_payment_detail', {
-        fromRoute: '/credit_topup_payment',
-        entityId: 'ctu-0002',
-        referenceNumber: 'PAY-CR-0002',
-      }),
-  );
+  openPaymentDetail('PAY-CR-0002');
   fireEvent.click(await screen.findByTestId('btn_cancel_topup'));
   fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
   expect(await screen.findByText('Berhasil membatalkan Top Up')).toBeInTheDocument();
   await waitFor(() => expect(routeNames()).toEqual(['/language', '/credit_ads']));
 });
+
+it('a payment record that keeps failing shows the error view instead of an account to pay Rp 0 into, and its refresh shows it', async () => {
+  const sandbox = fake.http.handler;
+  fake.http.handler = (request) =>
+    request.url.includes('/payment/v1/detail/') ? FAILED_ANSWERS[0][1] : sandbox(request);
+  openPaymentDetail('PAY-CR-0002');
+  // The page asks again twice by itself before it gives up.
+  await waitFor(() => expect(paymentIds()).toHaveLength(3), { timeout: 6000 });
+  const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+  expect(screen.queryByTestId('virtual_account')).toBeNull();
+  fake.http.handler = sandbox;
+  fireEvent.click(refresh);
+  expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
+}, 10_000);

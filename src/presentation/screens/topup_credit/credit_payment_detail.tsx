@@ -165,6 +165,9 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
             </div>
             {payment.loadPaymentDetail === LoadStatus.loading ? (
               <UniversalShimmer type={ShimmerType.creditVirtualAccount} />
+            ) : payment.loadPaymentDetail === LoadStatus.error ? (
+              // No account number and no Rp 0 to transfer: the seller would pay into nothing.
+              <ErrorHandler showImage={false} maxHeight={220} onRetry={() => void _refreshData()} />
             ) : (
               <div className={styles.cardBody} data-testid="virtual_account">
                 <PaymentStatusBanner info={payment.virtualAccountInfo(data)} boldMessage />

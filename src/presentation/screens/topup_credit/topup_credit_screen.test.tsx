@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 
 let fake: FakePlatform;
 
+/** A path whose requests get the given answer instead of the sandbox's, while set. */
+let failing: { path: string; answer: { statusCode: number; body: string } } | null = null;
+
 async function open(sub: string, withRole: boolean) {
   ({ fake } = await setUpScreen([], []));
+  const sandbox = fake.http.handler;
+  fake.http.handler = (request) =>
+    failing && request.url.endsWith(failing.path) ? failing.answer : sandbox(request);
   await fake.secrets.write('_token', issueToken({ sub, typ: 'access' }, 600));
   if (withRole) await fake.store.setBool('rbac_ads', true);
   renderRoute(['/language', undefined]);
@@ -53,3 +60,16 @@ it('an account without an active ads platform is asked to register, which opens 
   fireEvent.click(await screen.findByText('Daftar disini'));
   await waitFor(() => expect(fake.launcher.opened.at(-1)).toMatch(/platform-advertisement$/));
 });
+
+it.each(FAILED_ANSWERS)(
+  '%s of the credit lines shows the error view instead of no lines, and its refresh lists them',
+  async (_case, failed) => {
+    failing = { path: '/user_credit_type/filter', answer: failed };
+    await open('usr-0001', true);
+    const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+    expect(screen.queryByTestId('credit_lines')).toBeNull();
+    failing = null;
+    fireEvent.click(refresh);
+    expect(await screen.findByTestId('credit_lines')).toBeInTheDocument();
+  },
+);

@@ -4,8 +4,7 @@ import {
   NotificationDataMapper,
   NotificationSettingMapper,
 } from '@/features/notification/data/mappers/notification_mappers';
-import { AnnouncementDataModel } from '@/features/notification/data/models/announcement_list_response_model';
-import { NotificationDataModel } from '@/features/notification/data/models/notification_list_response_model';
+import { JsonFormatError } from '@/data/models/json_fields';
 import type { AnnouncementData } from '@/features/notification/domain/entities/announcement';
 import type { NotificationData } from '@/features/notification/domain/entities/notification_data';
 import type { NotificationSetting } from '@/features/notification/domain/entities/notification_setting';
@@ -20,6 +19,15 @@ import type {
 } from '@/features/notification/domain/params/notification_params';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
 
+/**
+ * The data source reads any answer, a failed one too; a failed answer carries no data, while an empty list
+ * still comes with its data. So an answer without data is a failure, never an empty list.
+ */
+function withData<T>(data: T | undefined): T {
+  if (data === undefined) throw new JsonFormatError('The answer carries no "data"');
+  return data;
+}
+
 export class NotificationRepositoryImpl extends NotificationRepository {
   constructor(private readonly datasource: NotificationDatasource) {
     super();
@@ -27,7 +35,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
   async getNotifications(params: GetNotificationListParams): Promise<NotificationData> {
     const answer = await this.datasource.getNotifications(params.toMap());
-    return NotificationDataMapper.toEntity(answer.data ?? new NotificationDataModel());
+    return NotificationDataMapper.toEntity(withData(answer.data));
   }
 
   count(params: NotificationCountParams): Promise<number> {
@@ -40,7 +48,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
   async getAnnouncements(params: GetAnnouncementListParams): Promise<AnnouncementData> {
     const answer = await this.datasource.getAnnouncements(params.toMap());
-    return AnnouncementDataMapper.toEntity(answer.data ?? new AnnouncementDataModel());
+    return AnnouncementDataMapper.toEntity(withData(answer.data));
   }
 
   countAnnouncement(params: GetAnnouncementListParams): Promise<number> {
@@ -53,7 +61,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
 
   async getSettings(contextType: string): Promise<NotificationSetting[]> {
     const answer = await this.datasource.getSettings(contextType, '');
-    return (answer.data ?? []).map(NotificationSettingMapper.toEntity);
+    return withData(answer.data).map(NotificationSettingMapper.toEntity);
   }
 
   updateSettings(params: UpdateNotificationSettingParams): Promise<boolean> {

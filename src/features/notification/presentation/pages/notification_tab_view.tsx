@@ -13,6 +13,7 @@ import {
 } from '@/features/notification/presentation/widgets/notification_tile';
 import { PagedList } from '@/features/notification/presentation/widgets/paged_list';
 import { useS } from '@/generated/use_s';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import styles from './notification_page.module.css';
@@ -30,7 +31,7 @@ export function NotificationTabView() {
     return services.errorType === SolivaErrorType.noInternet ? (
       <IllustrationLoader.noInternet onRetry={() => provider.onRetry()} />
     ) : (
-      <IllustrationLoader.unknown />
+      <ErrorHandler showImage onRetry={() => provider.onRetry()} />
     );
 
   const chips = [...provider.selectedServices.entries()];

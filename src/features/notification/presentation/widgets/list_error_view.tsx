@@ -1,11 +1,6 @@
-import { NoInternetConnectionException } from '@/core/error/app_error';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
+import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 
-/** A failed first page: the no-internet view with its retry, or the general error view without one. */
+/** A failed first page: the kit's error view for what failed, with its retry. */
 export function ListErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  return error instanceof NoInternetConnectionException ? (
-    <IllustrationLoader.noInternet onRetry={onRetry} />
-  ) : (
-    <IllustrationLoader.unknown />
-  );
+  return <ErrorHandler error={error} showImage onRetry={onRetry} />;
 }

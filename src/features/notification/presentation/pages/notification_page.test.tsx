@@ -1,0 +1,31 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
+import { registerNotificationModule } from '@/features/notification/notification_module';
+import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { renderRoute } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+it.each(FAILED_ANSWERS)(
+  '%s of the list shows the error view instead of "no notifications", and its refresh lists them',
+  async (_case, failed) => {
+    const { fake } = await setUpScreen([registerNotificationModule], []);
+    await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+    const sandbox = fake.http.handler;
+    fake.http.handler = (request) =>
+      new URL(request.url).pathname.endsWith('/v1/notification') ? failed : sandbox(request);
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    renderRoute(['/notification', undefined], registry);
+
+    const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+    expect(registry.read(NotificationProvider).pagingController.status).toBe('firstPageError');
+    fake.http.handler = sandbox;
+    fireEvent.click(refresh);
+    await waitFor(() =>
+      expect(registry.read(NotificationProvider).pagingController.status).toBe('completed'),
+    );
+    expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
+  },
+);

@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { renderRoute } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
+
+it.each(FAILED_ANSWERS)(
+  '%s shows the error view instead of "no events", and its refresh lists the events',
+  async (_case, failed) => {
+    const { fake } = await setUpScreen([], []);
+    await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+    const sandbox = fake.http.handler;
+    fake.http.handler = (request) =>
+      new URL(request.url).pathname.endsWith('/v1/announcement') ? failed : sandbox(request);
+    renderRoute(['/events', undefined]);
+
+    const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
+    expect(screen.queryByText('Belum ada Event, nih')).toBeNull();
+    fake.http.handler = sandbox;
+    fireEvent.click(refresh);
+    expect((await screen.findAllByTestId('EventTile')).length).toBeGreaterThan(0);
+  },
+);
