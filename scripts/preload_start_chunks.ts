@@ -1,9 +1,32 @@
 import type { Plugin } from 'vite';
 
 /**
+ * Asks for the chunks once the entry's file has arrived. Fetched beside the entry, they share the link with
+ * it and the entry arrives later; it runs for a while before it needs them, long enough to fetch them.
+ */
+function fetchAfterEntry(entry: string, files: readonly string[]): string {
+  return `(() => {
+  const fetchChunks = () => {
+    for (const file of ${JSON.stringify(files)}) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = file;
+      document.head.append(link);
+    }
+  };
+  if (typeof PerformanceObserver !== 'function') return fetchChunks();
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name.endsWith(${JSON.stringify(entry)}))) return;
+    observer.disconnect();
+    fetchChunks();
+  }).observe({ type: 'resource', buffered: true });
+})();`;
+}
+
+/**
  * Start-up loads some code as chunks beside its steps (the holder tree, the root view, the route table, the
- * first screens). Listing the chunks that hold them in the page lets the browser fetch them with the entry,
- * instead of once the entry runs.
+ * first screens). The page fetches them as soon as the entry has arrived, instead of once the entry runs.
  */
 export function preloadStartChunks(entries: readonly string[]): Plugin {
   return {
@@ -16,7 +39,9 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         // The page links the entry's own imports already.
-        const linked = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (!entry) return [];
+        const linked = new Set(entry.imports);
         const files = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = byFile.get(fileName);
@@ -30,11 +55,14 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
         // Their styles too: importing a chunk waits for its styles, so they are fetched with it.
         const styles = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
         return [
-          ...[...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          {
+            tag: 'script',
+            children: fetchAfterEntry(
+              `/${entry.fileName}`,
+              [...files].map((file) => `/${file}`),
+            ),
             injectTo: 'head' as const,
-          })),
+          },
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
