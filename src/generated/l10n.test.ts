@@ -94,6 +94,16 @@ describe('catalogue coverage', () => {
     expect(plainTexts(S.current)).toHaveLength(Object.keys(id).length - 8);
   });
 
+  it('has nothing but the catalogue: no other name reads as a text, and no text can be written', () => {
+    const texts = S.current as unknown as Record<string, unknown>;
+    // Awaited or logged, the accessor must not pass for a promise or hand out its names as texts.
+    expect([texts.then, texts.toJSON, 'then' in texts]).toEqual([undefined, undefined, false]);
+    expect(() => {
+      texts.labelNext = 'x';
+    }).toThrow(TypeError);
+    expect(S.current.labelNext).toBe(id.labelNext);
+  });
+
   it('lacks in English exactly the keys without an English text, and nothing else', () => {
     const missing = Object.keys(id).filter((key) => !(key in en));
     expect(missing.sort()).toEqual([...NO_ENGLISH].sort());

@@ -81,23 +81,38 @@ export function initializeMessages(name: string): boolean {
   return true;
 }
 
-let descriptors: PropertyDescriptorMap | null = null;
+const isMessageKey = (key: string | symbol): key is string =>
+  typeof key === 'string' && Object.hasOwn(id, key);
+const methods = new Map<string, (arg: unknown) => string>();
 
-/** Every key's getter or method; they read the current locale, so every accessor shares them. */
-function accessorDescriptors(): PropertyDescriptorMap {
-  if (descriptors) return descriptors;
-  descriptors = {};
-  for (const key of Object.keys(id)) {
-    descriptors[key] =
-      key in ARGUMENT_MESSAGES
-        ? { value: (arg: unknown) => lookup(key, [arg]), enumerable: true }
-        : { get: () => lookup(key, []), enumerable: true };
-  }
-  return descriptors;
+/** A message with an argument is one function for every accessor; it reads the current locale. */
+function method(key: string): (arg: unknown) => string {
+  let made = methods.get(key);
+  if (!made) methods.set(key, (made = (arg: unknown) => lookup(key, [arg])));
+  return made;
 }
 
+function text(key: string): unknown {
+  return key in ARGUMENT_MESSAGES ? method(key) : lookup(key, []);
+}
+
+// Every accessor reads the current locale through these traps: making one costs nothing, where an object
+// with a getter per key cost start-up a thousand property definitions at each load.
+const readOnlyTexts: ProxyHandler<object> = {
+  get: (_target, key) => (isMessageKey(key) ? text(key) : undefined),
+  has: (_target, key) => isMessageKey(key),
+  ownKeys: () => Object.keys(id),
+  getOwnPropertyDescriptor: (_target, key) =>
+    isMessageKey(key)
+      ? { value: text(key), enumerable: true, configurable: true, writable: false }
+      : undefined,
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+};
+
 function createAccessor(): S {
-  return Object.freeze(Object.defineProperties({}, accessorDescriptors())) as S;
+  return new Proxy({}, readOnlyTexts) as S;
 }
 
 // Made at the first read, so that start-up makes one, at its first load.
