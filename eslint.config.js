@@ -42,6 +42,19 @@ export default tseslint.config(
           ],
         },
       ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react',
+              allowTypeImports: true,
+              message:
+                "Import each icon from 'lucide-react/icons/<name>': through the package's index, a chunk holds every icon that any screen draws.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

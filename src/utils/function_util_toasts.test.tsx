@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { customToastBottomMargin } from '@/app/widgets/toast_bar';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useId, useRef, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';

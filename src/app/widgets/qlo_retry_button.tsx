@@ -1,4 +1,4 @@
-import { RefreshCw } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { useS } from '@/generated/use_s';
 import styles from './qlo_retry_button.module.css';
 

@@ -1,4 +1,4 @@
-import { CalendarDays } from 'lucide-react';
+import CalendarDays from 'lucide-react/icons/calendar-days';
 import styles from './qlo_text_field.module.css';
 
 export interface QloTextFieldReadOnlyProps {

@@ -1,4 +1,6 @@
-import { CircleCheck, X, type LucideIcon } from 'lucide-react';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import X from 'lucide-react/icons/x';
+import type { LucideIcon } from 'lucide-react';
 import { useS } from '@/generated/use_s';
 import { Palettes, type PaletteName } from '@/app/styles/palettes';
 import styles from './toast_bar.module.css';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useId, useRef } from 'react';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';

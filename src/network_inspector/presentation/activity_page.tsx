@@ -1,4 +1,7 @@
-import { Filter, Lock, LockOpen, Trash2 } from 'lucide-react';
+import Filter from 'lucide-react/icons/funnel';
+import Lock from 'lucide-react/icons/lock';
+import LockOpen from 'lucide-react/icons/lock-open';
+import Trash2 from 'lucide-react/icons/trash';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '@/app/config/use_provider';

@@ -1,4 +1,7 @@
-import { House, Inbox, User, type LucideIcon } from 'lucide-react';
+import House from 'lucide-react/icons/house';
+import Inbox from 'lucide-react/icons/inbox';
+import User from 'lucide-react/icons/user';
+import type { LucideIcon } from 'lucide-react';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageLoading } from '@/app/navigation/page_loading';

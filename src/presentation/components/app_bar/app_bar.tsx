@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
 import type { ReactNode } from 'react';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useS } from '@/generated/use_s';

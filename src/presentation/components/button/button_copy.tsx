@@ -1,4 +1,4 @@
-import { Copy } from 'lucide-react';
+import Copy from 'lucide-react/icons/copy';
 import { useState } from 'react';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { useS } from '@/generated/use_s';

@@ -1,4 +1,5 @@
-import { ArrowDown, ArrowUp } from 'lucide-react';
+import ArrowDown from 'lucide-react/icons/arrow-down';
+import ArrowUp from 'lucide-react/icons/arrow-up';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Palette } from '@/app/styles/palettes';
 import type { ButtonSortController } from './button_sort_controller';

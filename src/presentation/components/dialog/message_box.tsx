@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import styles from './message_box.module.css';
 
 /** A teal information box placed inline in a page. */

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { useS } from '@/generated/use_s';

@@ -1,4 +1,4 @@
-import { CircleAlert } from 'lucide-react';
+import CircleAlert from 'lucide-react/icons/circle-exclamation-point';
 import { useState } from 'react';
 import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
 import styles from './image_url.module.css';

@@ -1,4 +1,5 @@
-import { Search, X } from 'lucide-react';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import type { RefObject } from 'react';
 import { useS } from '@/generated/use_s';
 import { emojiPattern } from './emoji_pattern';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { MutationType } from '@/data/models/tembira/mutation_type';

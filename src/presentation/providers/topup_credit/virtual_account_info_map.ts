@@ -1,4 +1,6 @@
-import { CircleCheck, TriangleAlert, type LucideIcon } from 'lucide-react';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import TriangleAlert from 'lucide-react/icons/triangle-exclamation-point';
+import type { LucideIcon } from 'lucide-react';
 import type { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { Palettes, type Palette } from '@/app/styles/palettes';
 import { S } from '@/generated/l10n';

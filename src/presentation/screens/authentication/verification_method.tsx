@@ -1,4 +1,5 @@
-import { MessageSquareText, PhoneMissed } from 'lucide-react';
+import MessageSquareText from 'lucide-react/icons/message-square-text';
+import PhoneMissed from 'lucide-react/icons/phone-missed';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';

@@ -1,4 +1,4 @@
-import { ArrowUp } from 'lucide-react';
+import ArrowUp from 'lucide-react/icons/arrow-up';
 import { useRef, useState } from 'react';
 import { courierServiceTitle } from '@/app/consts/enum_mappers';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
@@ -63,7 +63,9 @@ export function CourierList({ onRefresh, services }: CourierListProps) {
           backgroundColor="var(--teal-100)"
           header={
             <span className={styles.logo}>
-              {courier.logo ? <ImageUrl url={courier.logo} width={80} height={50} alt={courier.name} /> : null}
+              {courier.logo ? (
+                <ImageUrl url={courier.logo} width={80} height={50} alt={courier.name} />
+              ) : null}
               {!courier.logo && <strong>{courier.name}</strong>}
             </span>
           }

@@ -1,4 +1,4 @@
-import { ChevronRight } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useEffect, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { preloadRoute } from '@/app/config/routers';

@@ -1,4 +1,6 @@
-import { MousePointerClick, RefreshCw, Sparkles } from 'lucide-react';
+import MousePointerClick from 'lucide-react/icons/mouse-pointer-click';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import Sparkles from 'lucide-react/icons/sparkles';
 import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { container } from '@/app/config/dependency_container';

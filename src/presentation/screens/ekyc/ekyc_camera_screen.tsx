@@ -1,4 +1,6 @@
-import { X, Zap, ZapOff } from 'lucide-react';
+import X from 'lucide-react/icons/x';
+import Zap from 'lucide-react/icons/zap';
+import ZapOff from 'lucide-react/icons/zap-off';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { LoadStatus } from '@/app/consts/enums';

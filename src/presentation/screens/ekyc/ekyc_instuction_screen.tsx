@@ -1,4 +1,7 @@
-import { Check, CircleCheck, CircleX, X } from 'lucide-react';
+import Check from 'lucide-react/icons/check';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import CircleX from 'lucide-react/icons/circle-x';
+import X from 'lucide-react/icons/x';
 import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { LoadStatus } from '@/app/consts/enums';

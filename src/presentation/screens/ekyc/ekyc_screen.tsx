@@ -1,4 +1,10 @@
-import { Camera, ClipboardCheck, IdCard, Info, Send, ShieldCheck, UserRound } from 'lucide-react';
+import Camera from 'lucide-react/icons/camera';
+import ClipboardCheck from 'lucide-react/icons/clipboard-check';
+import IdCard from 'lucide-react/icons/id-card';
+import Info from 'lucide-react/icons/info';
+import Send from 'lucide-react/icons/send';
+import ShieldCheck from 'lucide-react/icons/shield-check';
+import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { container } from '@/app/config/dependency_container';

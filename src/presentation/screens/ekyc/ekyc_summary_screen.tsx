@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { useMemo } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';

@@ -1,4 +1,8 @@
-import { MapPin, Pencil, Phone, Trash2, User } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
+import Pencil from 'lucide-react/icons/pencil';
+import Phone from 'lucide-react/icons/phone';
+import Trash2 from 'lucide-react/icons/trash';
+import User from 'lucide-react/icons/user';
 import { useRef, useState } from 'react';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { useS } from '@/generated/use_s';

@@ -1,4 +1,6 @@
-import { ArrowDownUp, Plus, Search } from 'lucide-react';
+import ArrowDownUp from 'lucide-react/icons/arrow-down-up';
+import Plus from 'lucide-react/icons/plus';
+import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';

@@ -1,4 +1,5 @@
-import { FileText, UserPlus } from 'lucide-react';
+import FileText from 'lucide-react/icons/file-text';
+import UserPlus from 'lucide-react/icons/user-plus';
 import { contactName } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';

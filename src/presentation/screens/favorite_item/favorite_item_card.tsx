@@ -1,4 +1,7 @@
-import { Box, Pencil, Trash2, Weight } from 'lucide-react';
+import Box from 'lucide-react/icons/box';
+import Pencil from 'lucide-react/icons/pencil';
+import Trash2 from 'lucide-react/icons/trash';
+import Weight from 'lucide-react/icons/weight';
 import type { ReactNode } from 'react';
 import { Palettes } from '@/app/styles/palettes';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';

@@ -1,4 +1,6 @@
-import { ArrowDownUp, Plus, Search } from 'lucide-react';
+import ArrowDownUp from 'lucide-react/icons/arrow-down-up';
+import Plus from 'lucide-react/icons/plus';
+import Search from 'lucide-react/icons/search';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { preloadRoute } from '@/app/config/routers';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
 import { DataType } from '@/app/consts/enums';
 import { useWatch } from '@/app/config/use_provider';

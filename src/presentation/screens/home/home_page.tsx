@@ -1,4 +1,4 @@
-import { Search } from 'lucide-react';
+import Search from 'lucide-react/icons/search';
 import { useEffect, useRef } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { AppProvider } from '@/app/app_provider';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';

@@ -1,4 +1,5 @@
-import { Info, X } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import X from 'lucide-react/icons/x';
 import ReactMarkdown from 'react-markdown';
 import type { ReactNode } from 'react';
 import { appProviders } from '@/app/config/app_providers';

@@ -1,4 +1,5 @@
-import { List, X } from 'lucide-react';
+import List from 'lucide-react/icons/list';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';

@@ -1,4 +1,4 @@
-import { List } from 'lucide-react';
+import List from 'lucide-react/icons/list';
 import { useEffect, useRef, useState } from 'react';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';

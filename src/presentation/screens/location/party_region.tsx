@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
 import type { Locations } from '@/data/models/location/locations';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { tappable } from '@/presentation/components/style/tappable';

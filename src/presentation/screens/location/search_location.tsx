@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Locations } from '@/data/models/location/locations';

@@ -1,4 +1,9 @@
-import { ChevronRight, Headset, History, Map as MapIcon, MapPin, X } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Headset from 'lucide-react/icons/headset';
+import History from 'lucide-react/icons/rotate-ccw-clock';
+import MapIcon from 'lucide-react/icons/map';
+import MapPin from 'lucide-react/icons/map-pin';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';

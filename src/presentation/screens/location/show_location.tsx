@@ -1,4 +1,9 @@
-import { AlertTriangle, FileText, MapPin, Pencil, Search, X } from 'lucide-react';
+import AlertTriangle from 'lucide-react/icons/triangle-exclamation-point';
+import FileText from 'lucide-react/icons/file-text';
+import MapPin from 'lucide-react/icons/map-pin';
+import Pencil from 'lucide-react/icons/pencil';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { ActorType } from '@/app/consts/enums';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';

@@ -1,4 +1,6 @@
-import { Info, QrCode as QrIcon, X } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import QrIcon from 'lucide-react/icons/qr-code';
+import X from 'lucide-react/icons/x';
 import { useState } from 'react';
 import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,5 @@
-import { ChevronRight, MessageCircle } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import MessageCircle from 'lucide-react/icons/message-circle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/routers';

@@ -1,4 +1,5 @@
-import { Headset, Info } from 'lucide-react';
+import Headset from 'lucide-react/icons/headset';
+import Info from 'lucide-react/icons/info';
 import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';

@@ -1,4 +1,5 @@
-import { Info, X } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import X from 'lucide-react/icons/x';
 import { useEffect, useState } from 'react';
 import ReactMarkdown from 'react-markdown';
 import { container } from '@/app/config/dependency_container';

@@ -1,4 +1,5 @@
-import { RefreshCw, Share2 } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useState } from 'react';
 import { usePageHolder } from '@/app/config/use_provider';
 import type { ScreenProps } from '@/app/config/routers';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { useS } from '@/generated/use_s';

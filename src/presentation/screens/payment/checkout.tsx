@@ -1,4 +1,4 @@
-import { RotateCw } from 'lucide-react';
+import RotateCw from 'lucide-react/icons/rotate-cw';
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from '@/app/config/use_provider';
 import { paymentChannelMapper } from '@/app/consts/enum_mappers';

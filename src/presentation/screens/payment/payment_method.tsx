@@ -1,4 +1,6 @@
-import { ChevronDown, ChevronRight, Wallet } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Wallet from 'lucide-react/icons/wallet';
 import { useEffect, useMemo, useRef } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';

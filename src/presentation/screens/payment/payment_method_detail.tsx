@@ -1,5 +1,6 @@
 import JsBarcode from 'jsbarcode';
-import { Copy, Share2 } from 'lucide-react';
+import Copy from 'lucide-react/icons/copy';
+import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';

@@ -1,4 +1,5 @@
-import { MessageCircle, X } from 'lucide-react';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import X from 'lucide-react/icons/x';
 import { useEffect, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/routers';

@@ -1,4 +1,5 @@
-import { CirclePlay, Share2 } from 'lucide-react';
+import CirclePlay from 'lucide-react/icons/circle-play';
+import Share2 from 'lucide-react/icons/share-2';
 import { useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,4 @@
-import { Mail } from 'lucide-react';
+import Mail from 'lucide-react/icons/mail';
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';

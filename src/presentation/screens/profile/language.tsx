@@ -1,4 +1,4 @@
-import { CheckCircle2 } from 'lucide-react';
+import CheckCircle2 from 'lucide-react/icons/circle-check';
 import { useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useWatch } from '@/app/config/use_provider';

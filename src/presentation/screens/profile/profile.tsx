@@ -1,19 +1,17 @@
-import {
-  BadgeCheck,
-  BookUser,
-  CirclePlay,
-  Diamond,
-  Gift,
-  Headset,
-  Info,
-  LogOut,
-  MessageCircle,
-  Package,
-  Phone,
-  Settings,
-  UserRound,
-  Wallet,
-} from 'lucide-react';
+import BadgeCheck from 'lucide-react/icons/badge-check';
+import BookUser from 'lucide-react/icons/book-user';
+import CirclePlay from 'lucide-react/icons/circle-play';
+import Diamond from 'lucide-react/icons/diamond';
+import Gift from 'lucide-react/icons/gift';
+import Headset from 'lucide-react/icons/headset';
+import Info from 'lucide-react/icons/info';
+import LogOut from 'lucide-react/icons/log-out';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import Package from 'lucide-react/icons/package';
+import Phone from 'lucide-react/icons/phone';
+import Settings from 'lucide-react/icons/settings';
+import UserRound from 'lucide-react/icons/user-round';
+import Wallet from 'lucide-react/icons/wallet';
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import { appProviders } from '@/app/config/app_providers';

@@ -1,4 +1,12 @@
-import { Bell, Eraser, FileText, Globe, Keyboard, Landmark, Shield, ShieldCheck, UserX } from 'lucide-react';
+import Bell from 'lucide-react/icons/bell';
+import Eraser from 'lucide-react/icons/eraser';
+import FileText from 'lucide-react/icons/file-text';
+import Globe from 'lucide-react/icons/globe';
+import Keyboard from 'lucide-react/icons/keyboard';
+import Landmark from 'lucide-react/icons/landmark';
+import Shield from 'lucide-react/icons/shield';
+import ShieldCheck from 'lucide-react/icons/shield-check';
+import UserX from 'lucide-react/icons/user-x';
 import { useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import type { ScreenProps } from '@/app/config/routers';

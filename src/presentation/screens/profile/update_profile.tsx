@@ -1,4 +1,5 @@
-import { Info, Lock } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import Lock from 'lucide-react/icons/lock';
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appProviders } from '@/app/config/app_providers';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import { useMemo } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';

@@ -1,4 +1,5 @@
-import { CheckCircle2, Info } from 'lucide-react';
+import CheckCircle2 from 'lucide-react/icons/circle-check';
+import Info from 'lucide-react/icons/info';
 import { useMemo } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead, useWatch } from '@/app/config/use_provider';

@@ -1,4 +1,6 @@
-import { BookUser, FileText, X } from 'lucide-react';
+import BookUser from 'lucide-react/icons/book-user';
+import FileText from 'lucide-react/icons/file-text';
+import X from 'lucide-react/icons/x';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';

@@ -1,4 +1,6 @@
-import { ChevronUp, Coins, Info } from 'lucide-react';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import Coins from 'lucide-react/icons/coins';
+import Info from 'lucide-react/icons/info';
 import { appProviders } from '@/app/config/app_providers';
 import { CodType } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,6 @@
-import { Plus, RefreshCw, Trash2 } from 'lucide-react';
+import Plus from 'lucide-react/icons/plus';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import Trash2 from 'lucide-react/icons/trash';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';

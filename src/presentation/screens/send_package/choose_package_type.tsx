@@ -1,4 +1,6 @@
-import { CircleHelp, Info, ShoppingBag } from 'lucide-react';
+import CircleHelp from 'lucide-react/icons/circle-question-mark';
+import Info from 'lucide-react/icons/info';
+import ShoppingBag from 'lucide-react/icons/shopping-bag';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';

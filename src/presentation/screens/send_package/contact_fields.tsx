@@ -1,4 +1,4 @@
-import { Contact } from 'lucide-react';
+import Contact from 'lucide-react/icons/contact';
 import type { ReactNode, RefObject } from 'react';
 import { useS } from '@/generated/use_s';
 import {

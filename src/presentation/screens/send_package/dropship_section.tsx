@@ -1,4 +1,5 @@
-import { Info, X } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
+import X from 'lucide-react/icons/x';
 import type { ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { ActorType } from '@/app/consts/enums';

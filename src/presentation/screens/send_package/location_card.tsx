@@ -1,4 +1,4 @@
-import { MapPin } from 'lucide-react';
+import MapPin from 'lucide-react/icons/map-pin';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
 import type { ActorType } from '@/app/consts/enums';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

@@ -1,4 +1,4 @@
-import { RefreshCw } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import type { LocationArguments } from '@/data/remote_function/location_remote';
 import { platform } from '@/platform/platform';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';

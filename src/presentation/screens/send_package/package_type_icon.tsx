@@ -1,4 +1,11 @@
-import { Bike, Droplet, Laptop, Leaf, Package, Snowflake, Wine, type LucideIcon } from 'lucide-react';
+import Bike from 'lucide-react/icons/person-cycling';
+import Droplet from 'lucide-react/icons/droplet';
+import Laptop from 'lucide-react/icons/laptop';
+import Leaf from 'lucide-react/icons/leaf';
+import Package from 'lucide-react/icons/package';
+import Snowflake from 'lucide-react/icons/snowflake';
+import Wine from 'lucide-react/icons/wine';
+import type { LucideIcon } from 'lucide-react';
 
 /** Our own pictures of the package categories, by the category's picture name. */
 const ICONS: Readonly<Record<string, LucideIcon>> = {

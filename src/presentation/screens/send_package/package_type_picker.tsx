@@ -1,4 +1,4 @@
-import { CircleHelp } from 'lucide-react';
+import CircleHelp from 'lucide-react/icons/circle-question-mark';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Menus } from '@/data/models/send_package/choose_package_type_map';
 import { useS } from '@/generated/use_s';

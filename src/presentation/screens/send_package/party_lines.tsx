@@ -1,4 +1,5 @@
-import { MessageCircle, Pencil } from 'lucide-react';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import Pencil from 'lucide-react/icons/pencil';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { useS } from '@/generated/use_s';
 import styles from './choose_address.module.css';

@@ -1,4 +1,11 @@
-import { Bike, Box, ChevronRight, Droplet, GlassWater, Laptop, Package, Snowflake } from 'lucide-react';
+import Bike from 'lucide-react/icons/person-cycling';
+import Box from 'lucide-react/icons/box';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Droplet from 'lucide-react/icons/droplet';
+import GlassWater from 'lucide-react/icons/glass-water';
+import Laptop from 'lucide-react/icons/laptop';
+import Package from 'lucide-react/icons/package';
+import Snowflake from 'lucide-react/icons/snowflake';
 import type { ReactNode } from 'react';
 import { CodType } from '@/app/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react';
+import Check from 'lucide-react/icons/check';
 import { useS } from '@/generated/use_s';
 import styles from './choose_package_type.module.css';
 

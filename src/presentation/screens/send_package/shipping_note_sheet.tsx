@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';

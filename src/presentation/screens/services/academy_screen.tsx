@@ -1,4 +1,6 @@
-import { ChevronDown, ChevronUp, GraduationCap } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import GraduationCap from 'lucide-react/icons/graduation-cap';
 import { useState } from 'react';
 import Markdown from 'react-markdown';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';

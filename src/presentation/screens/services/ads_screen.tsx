@@ -1,4 +1,9 @@
-import { BadgeCheck, Eye, Megaphone, ShieldAlert, UserCog, Wallet } from 'lucide-react';
+import BadgeCheck from 'lucide-react/icons/badge-check';
+import Eye from 'lucide-react/icons/eye';
+import Megaphone from 'lucide-react/icons/megaphone';
+import ShieldAlert from 'lucide-react/icons/shield-exclamation-point';
+import UserCog from 'lucide-react/icons/user-cog';
+import Wallet from 'lucide-react/icons/wallet';
 import { container } from '@/app/config/dependency_container';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';
 import { RoleAccessCode } from '@/app/consts/role_access_code';

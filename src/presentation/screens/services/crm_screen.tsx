@@ -1,4 +1,8 @@
-import { Smartphone, Upload, Users, Workflow, Contact } from 'lucide-react';
+import Smartphone from 'lucide-react/icons/smartphone';
+import Upload from 'lucide-react/icons/upload';
+import Users from 'lucide-react/icons/users';
+import Workflow from 'lucide-react/icons/workflow';
+import Contact from 'lucide-react/icons/contact';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { useS } from '@/generated/use_s';

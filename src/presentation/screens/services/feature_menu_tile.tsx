@@ -1,4 +1,5 @@
-import { ChevronRight, Info } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Info from 'lucide-react/icons/info';
 import { Fragment } from 'react';
 import type { RoleAccessCode } from '@/app/consts/role_access_code';
 import { hasAccess } from '@/utils/role_access_mixin';

@@ -1,4 +1,10 @@
-import { Filter, FileText, Keyboard, LayoutTemplate, MessageCircle, RotateCw, Settings } from 'lucide-react';
+import Filter from 'lucide-react/icons/funnel';
+import FileText from 'lucide-react/icons/file-text';
+import Keyboard from 'lucide-react/icons/keyboard';
+import LayoutTemplate from 'lucide-react/icons/layout-template';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import RotateCw from 'lucide-react/icons/rotate-cw';
+import Settings from 'lucide-react/icons/settings';
 import { appProviders } from '@/app/config/app_providers';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';
 import { RoleAccessCode } from '@/app/consts/role_access_code';

@@ -1,4 +1,4 @@
-import { Store } from 'lucide-react';
+import Store from 'lucide-react/icons/store';
 import { supportSettings } from '@/env';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

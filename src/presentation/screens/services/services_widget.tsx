@@ -1,4 +1,9 @@
-import { Contact, Filter, GraduationCap, Megaphone, Store, Warehouse } from 'lucide-react';
+import Contact from 'lucide-react/icons/contact';
+import Filter from 'lucide-react/icons/funnel';
+import GraduationCap from 'lucide-react/icons/graduation-cap';
+import Megaphone from 'lucide-react/icons/megaphone';
+import Store from 'lucide-react/icons/store';
+import Warehouse from 'lucide-react/icons/warehouse';
 import { useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import { useWatch } from '@/app/config/use_provider';

@@ -1,4 +1,8 @@
-import { MapPinned, Package, PackageCheck, ShoppingBag, Store } from 'lucide-react';
+import MapPinned from 'lucide-react/icons/map-pinned';
+import Package from 'lucide-react/icons/package';
+import PackageCheck from 'lucide-react/icons/package-check';
+import ShoppingBag from 'lucide-react/icons/shopping-bag';
+import Store from 'lucide-react/icons/store';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { useS } from '@/generated/use_s';

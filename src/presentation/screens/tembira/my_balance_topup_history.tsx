@@ -1,4 +1,6 @@
-import { Copy, Search, X } from 'lucide-react';
+import Copy from 'lucide-react/icons/copy';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useEffect, useState, type FormEvent } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';

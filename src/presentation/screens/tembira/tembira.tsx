@@ -1,4 +1,10 @@
-import { ArrowDownToLine, ArrowUpFromLine, ArrowUpDown, Calendar, ChevronDown, Info, X } from 'lucide-react';
+import ArrowDownToLine from 'lucide-react/icons/arrow-down-to-line';
+import ArrowUpFromLine from 'lucide-react/icons/arrow-up-from-line';
+import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
+import Calendar from 'lucide-react/icons/calendar';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import Info from 'lucide-react/icons/info';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';

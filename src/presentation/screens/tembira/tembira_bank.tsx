@@ -1,4 +1,7 @@
-import { ChevronsUpDown, Info, Search, X } from 'lucide-react';
+import ChevronsUpDown from 'lucide-react/icons/chevrons-up-down';
+import Info from 'lucide-react/icons/info';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useProviders, useWatch } from '@/app/config/use_provider';

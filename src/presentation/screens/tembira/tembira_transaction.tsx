@@ -1,4 +1,6 @@
-import { Pencil, Wallet, X } from 'lucide-react';
+import Pencil from 'lucide-react/icons/pencil';
+import Wallet from 'lucide-react/icons/wallet';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useProviders, useWatch } from '@/app/config/use_provider';

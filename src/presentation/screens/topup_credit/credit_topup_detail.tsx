@@ -1,4 +1,4 @@
-import { Copy } from 'lucide-react';
+import Copy from 'lucide-react/icons/copy';
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useWatch } from '@/app/config/use_provider';

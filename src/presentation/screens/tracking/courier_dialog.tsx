@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useWatch } from '@/app/config/use_provider';
 import { useS } from '@/generated/use_s';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';

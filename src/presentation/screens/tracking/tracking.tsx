@@ -1,4 +1,6 @@
-import { History, Search, X } from 'lucide-react';
+import History from 'lucide-react/icons/rotate-ccw-clock';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appProviders } from '@/app/config/app_providers';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-react';
+import Info from 'lucide-react/icons/info';
 import Markdown from 'react-markdown';
 import { EkycStepRemain } from '@/data/models/ekyc/ekyc_enums';
 import { useS } from '@/generated/use_s';

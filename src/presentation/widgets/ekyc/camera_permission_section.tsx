@@ -1,4 +1,4 @@
-import { TriangleAlert } from 'lucide-react';
+import TriangleAlert from 'lucide-react/icons/triangle-exclamation-point';
 import { useS } from '@/generated/use_s';
 import styles from './camera_permission_section.module.css';
 

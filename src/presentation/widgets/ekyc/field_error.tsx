@@ -1,4 +1,4 @@
-import { CircleX } from 'lucide-react';
+import CircleX from 'lucide-react/icons/circle-x';
 import styles from './ekyc_widgets.module.css';
 
 /** The server's message on one faulty item, beside its value. */

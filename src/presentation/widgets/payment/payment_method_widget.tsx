@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useWatch } from '@/app/config/use_provider';
 import type { Content, TutorialGroups } from '@/data/models/payment/tutorial_groups';
 import { ImageUrl } from '@/presentation/components/image/image_url';

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';

@@ -1,4 +1,5 @@
-import { CircleCheck, CircleX } from 'lucide-react';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import CircleX from 'lucide-react/icons/circle-x';
 import { useS } from '@/generated/use_s';
 import { formatCurrency } from '@/utils/function_util';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';

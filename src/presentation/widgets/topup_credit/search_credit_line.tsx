@@ -1,4 +1,5 @@
-import { Search, X } from 'lucide-react';
+import Search from 'lucide-react/icons/search';
+import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import type { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';

@@ -1,4 +1,4 @@
-import { Copy } from 'lucide-react';
+import Copy from 'lucide-react/icons/copy';
 import type { CSSProperties, ReactElement } from 'react';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';

@@ -1,4 +1,5 @@
-import { Circle, CircleDot } from 'lucide-react';
+import Circle from 'lucide-react/icons/circle';
+import CircleDot from 'lucide-react/icons/circle-dot';
 import { useWatch } from '@/app/config/use_provider';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';

@@ -1,4 +1,6 @@
-import { MessageCircle, MessageSquareText, Phone } from 'lucide-react';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import MessageSquareText from 'lucide-react/icons/message-square-text';
+import Phone from 'lucide-react/icons/phone';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

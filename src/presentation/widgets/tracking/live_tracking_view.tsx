@@ -1,4 +1,4 @@
-import { RefreshCw } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { useState } from 'react';
 import { LoadStatus } from '@/app/consts/enums';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';

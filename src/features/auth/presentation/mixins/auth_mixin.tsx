@@ -1,4 +1,5 @@
-import { CheckCircle2, XCircle } from 'lucide-react';
+import CheckCircle2 from 'lucide-react/icons/circle-check';
+import XCircle from 'lucide-react/icons/circle-x';
 import type { ReactNode, RefObject } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -70,7 +71,10 @@ export class AuthMixin {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The trailing element of a referral-code field, by the state of its check; nothing while there is none. */
-  referralCodeIcon(onTap: () => void, provider: { readonly referralCodeState: ReferralCodeState }): ReactNode {
+  referralCodeIcon(
+    onTap: () => void,
+    provider: { readonly referralCodeState: ReferralCodeState },
+  ): ReactNode {
     switch (provider.referralCodeState) {
       case ReferralCodeState.initial:
         return (

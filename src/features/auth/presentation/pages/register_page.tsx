@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { appProviders } from '@/app/config/app_providers';

@@ -1,4 +1,5 @@
-import { CheckSquare, Square } from 'lucide-react';
+import CheckSquare from 'lucide-react/icons/square-check-big';
+import Square from 'lucide-react/icons/square';
 import { useS } from '@/generated/use_s';
 import type { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
 import styles from './terms_agreement.module.css';

@@ -1,4 +1,5 @@
-import { ChevronRight, Keyboard } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Keyboard from 'lucide-react/icons/keyboard';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,6 @@
-import { CalendarCheck, EllipsisVertical, Settings } from 'lucide-react';
+import CalendarCheck from 'lucide-react/icons/calendar-check';
+import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
+import Settings from 'lucide-react/icons/settings';
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import type { ScreenProps } from '@/app/config/routers';

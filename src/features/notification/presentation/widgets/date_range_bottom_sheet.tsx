@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { useWatch } from '@/app/config/use_provider';
 import { QloCircleCheckbox } from '@/app/widgets/qlo_circle_checkbox';
 import { QloTextField } from '@/app/widgets/qlo_text_field';

@@ -1,14 +1,12 @@
-import {
-  Bell,
-  CheckCircle2,
-  Clock,
-  Crown,
-  Info,
-  Megaphone,
-  MessageCircle,
-  Truck,
-  type LucideIcon,
-} from 'lucide-react';
+import Bell from 'lucide-react/icons/bell';
+import CheckCircle2 from 'lucide-react/icons/circle-check';
+import Clock from 'lucide-react/icons/clock';
+import Crown from 'lucide-react/icons/crown';
+import Info from 'lucide-react/icons/info';
+import Megaphone from 'lucide-react/icons/megaphone';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import Truck from 'lucide-react/icons/truck';
+import type { LucideIcon } from 'lucide-react';
 import styles from './notification_asset_icon.module.css';
 
 const ICONS: Readonly<Record<string, LucideIcon>> = {

@@ -1,4 +1,8 @@
-import { AlarmClock, CircleCheck, Info, MessageCircle, X } from 'lucide-react';
+import AlarmClock from 'lucide-react/icons/alarm-clock';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import Info from 'lucide-react/icons/info';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import X from 'lucide-react/icons/x';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
 import { CardStyle } from '@/presentation/components/card/card_style';

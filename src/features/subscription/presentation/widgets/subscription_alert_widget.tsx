@@ -1,4 +1,5 @@
-import { AlertTriangle, X } from 'lucide-react';
+import AlertTriangle from 'lucide-react/icons/triangle-exclamation-point';
+import X from 'lucide-react/icons/x';
 import { useWatch } from '@/app/config/use_provider';
 import { Env } from '@/env';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';

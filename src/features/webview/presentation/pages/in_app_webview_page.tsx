@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { usePageHolder, useWatch } from '@/app/config/use_provider';

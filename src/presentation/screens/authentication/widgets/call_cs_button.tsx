@@ -1,4 +1,4 @@
-import { Headset } from 'lucide-react';
+import Headset from 'lucide-react/icons/headset';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { openCustomerServiceChat } from './customer_service_chat';

@@ -1,4 +1,4 @@
-import { Headset } from 'lucide-react';
+import Headset from 'lucide-react/icons/headset';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { useS } from '@/generated/use_s';
 import { greeting, launchWhatsApp } from '@/utils/function_util';

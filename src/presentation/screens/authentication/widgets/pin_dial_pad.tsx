@@ -1,4 +1,4 @@
-import { Delete } from 'lucide-react';
+import Delete from 'lucide-react/icons/delete';
 import { PIN_LENGTH } from './pin_boxes';
 import styles from './pin_dial_pad.module.css';
 

@@ -1,4 +1,4 @@
-import { Pencil } from 'lucide-react';
+import Pencil from 'lucide-react/icons/pencil';
 import { useS } from '@/generated/use_s';
 import styles from './summary.module.css';
 

@@ -1,4 +1,4 @@
-import { Wallet } from 'lucide-react';
+import Wallet from 'lucide-react/icons/wallet';
 import { Suspense, useEffect, useRef } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
 import { useWatch } from '@/app/config/use_provider';

@@ -1,4 +1,8 @@
-import { Banknote, Calculator, Package, Zap, type LucideIcon } from 'lucide-react';
+import Banknote from 'lucide-react/icons/banknote';
+import Calculator from 'lucide-react/icons/calculator';
+import Package from 'lucide-react/icons/package';
+import Zap from 'lucide-react/icons/zap';
+import type { LucideIcon } from 'lucide-react';
 import { useEffect } from 'react';
 import { useRead } from '@/app/config/use_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';

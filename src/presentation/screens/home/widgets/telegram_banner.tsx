@@ -1,4 +1,4 @@
-import { Send } from 'lucide-react';
+import Send from 'lucide-react/icons/send';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';

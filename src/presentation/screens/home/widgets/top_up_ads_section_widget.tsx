@@ -1,4 +1,5 @@
-import { ChevronRight, Megaphone } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import Megaphone from 'lucide-react/icons/megaphone';
 import { useWatch } from '@/app/config/use_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,5 @@
-import { ChevronRight, type LucideIcon } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import type { LucideIcon } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
 import { MenuItem } from '@/presentation/components/menu_item/menu_item';
 import { StringExtensionUtil } from '@/utils/extension_util';

@@ -1,4 +1,6 @@
-import { BadgeCheck, Info, type LucideIcon } from 'lucide-react';
+import BadgeCheck from 'lucide-react/icons/badge-check';
+import Info from 'lucide-react/icons/info';
+import type { LucideIcon } from 'lucide-react';
 import type { S } from '@/generated/l10n';
 import styles from './verify_marks.module.css';
 

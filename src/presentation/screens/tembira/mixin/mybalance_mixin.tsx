@@ -1,4 +1,7 @@
-import { ChevronDown, ChevronUp, Info, X } from 'lucide-react';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import Info from 'lucide-react/icons/info';
+import X from 'lucide-react/icons/x';
 import ReactMarkdown from 'react-markdown';
 import { useWatch } from '@/app/config/use_provider';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
