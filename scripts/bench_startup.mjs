@@ -72,7 +72,7 @@ async function startOnce({ server, storage, ready, covering }) {
         .filter((entry) => entry.responseEnd <= ready)
         .reduce((sum, entry) => sum + entry.transferSize, 0);
     const firstPaint = paint['first-paint'] ?? paint['first-contentful-paint'];
-    const splash = window.__marks.splash;
+    const splash = window.__seen.splash;
     return {
       firstPaint,
       // The splash is on screen from the first frame painted with it in the page.

@@ -155,11 +155,15 @@ export async function signedInStore(sandbox) {
 export const startFlowDone = { _transparency_status: true, _hint_status: true };
 
 /**
- * Runs in the page from its first script on: notes, frame by frame, the first frame at which each named
- * selector is visible, and counts frames after the first paint in which none of `covering` is visible.
+ * Runs in the page from its first script on: notes, for each named selector, when the frame that first
+ * holds it visible was produced (`seen`, the clock in that frame's callback: its own timestamp is when the
+ * frame was begun, which a long task can put before the work that drew it) and when it was on screen
+ * (`marks`: the start of the next frame, which begins once that one is done), and counts frames after
+ * the first paint in which none of `covering` is visible.
  */
 export function watchFrames({ marks, covering }) {
   window.__marks = {};
+  window.__seen = {};
   window.__blankFrames = 0;
   const visible = (selector) => {
     const element = document.querySelector(selector);
@@ -168,8 +172,12 @@ export function watchFrames({ marks, covering }) {
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
   const frame = (time) => {
-    for (const [name, selector] of Object.entries(marks))
-      if (window.__marks[name] === undefined && visible(selector)) window.__marks[name] = time;
+    for (const [name, selector] of Object.entries(marks)) {
+      if (window.__marks[name] !== undefined) continue;
+      const seen = window.__seen[name];
+      if (seen !== undefined) window.__marks[name] = Math.max(time, seen);
+      else if (visible(selector)) window.__seen[name] = performance.now();
+    }
     const painted = performance.getEntriesByType('paint').length > 0;
     if (painted && covering.length && !covering.some(visible)) window.__blankFrames += 1;
     requestAnimationFrame(frame);
