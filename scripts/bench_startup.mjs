@@ -118,6 +118,15 @@ for (const [name, runs] of Object.entries(results)) {
   }
   const label = name === 'bare' ? 'content visible     ' : 'first screen        ';
   console.log(`  ${label} ${figure(pick('ready'))}  ${ratio(median(pick('ready')), bareVisible)}`);
+  // The machine's speed drifts between rounds; a round's own ratio is steadier than the ratio of medians.
+  if (name !== 'bare')
+    console.log(
+      `  ÷ bare, per round    ${figure(
+        runs.map((r, run) => r.ready / results.bare[run].ready),
+        '×',
+        2,
+      )}`,
+    );
   console.log(
     `  bytes until then     ${figure(
       pick('bytes').map((b) => b / 1024),
