@@ -12,12 +12,16 @@ describe('ImageUrl', () => {
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/logo.png');
   });
 
-  it('shows the error icon in place of a picture that cannot be loaded', () => {
-    const { container } = render(
-      <ImageUrl url="https://cdn.example/missing.png" width={80} height={40} alt="Kurir" />,
-    );
-    fireEvent.error(container.querySelector('img')!);
+  it.each([
+    ['cannot be loaded', 'https://cdn.example/missing.png', true],
+    // Such an image would fire neither event.
+    ['has no address', '', false],
+    ['has a blank address', ' ', false],
+  ])('shows the error icon in place of a picture that %s', (_case, url, loadFails) => {
+    const { container } = render(<ImageUrl url={url} width={80} height={40} alt="Kurir" />);
+    if (loadFails) fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('ShimmerBox')).toBeNull();
     const icon = screen.getByRole('img', { name: 'Kurir' });
     expect(icon.tagName.toLowerCase()).toBe('svg');
     expect(icon.parentElement).toHaveStyle({ width: '80px', height: '40px' });

@@ -14,7 +14,7 @@ export interface ImageUrlProps {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-/** A picture from the web: a shimmering box while it loads, an error icon when it cannot be loaded. */
+/** A picture from the web: a shimmering box while it loads, an error icon when it cannot be loaded or has no address. */
 export function ImageUrl({ url, width, height, alt = '' }: ImageUrlProps) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
@@ -22,7 +22,8 @@ export function ImageUrl({ url, width, height, alt = '' }: ImageUrlProps) {
   const w = width ?? '100%';
   const h = height ?? '100%';
 
-  if (state === 'failed') {
+  // Without an address an image never loads nor fails, so the shimmer would stay for good.
+  if (state === 'failed' || url.trim() === '') {
     // The icon takes the picture's place, so the layout around it does not move.
     return (
       <div className={`${styles.frame} ${styles.failed}`} style={{ width: w, height: h }}>

@@ -28,6 +28,7 @@ describe('a tap on an event tile', () => {
   it('shows "-" for a missing title and no icon row for an empty icon', () => {
     render(<EventTile event={{ icon: '' }} onTap={() => {}} />);
     expect(screen.getByText('-')).toBeInTheDocument();
-    expect(screen.getByTestId('EventTile').querySelectorAll('img')).toHaveLength(1);
+    // The picture has no address either, so neither is an image.
+    expect(screen.getByTestId('EventTile').querySelectorAll('img')).toHaveLength(0);
   });
 });
