@@ -14,7 +14,10 @@ export interface ImageUrlProps {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-/** A picture from the web: a shimmering box while it loads, an error icon when it cannot be loaded or has no address. */
+/**
+ * A picture from the web: a shimmering box while it loads, an error icon when it cannot be loaded or has
+ * no address.
+ */
 export function ImageUrl({ url, width, height, alt = '' }: ImageUrlProps) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
