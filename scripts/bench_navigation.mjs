@@ -1,11 +1,15 @@
 // Tap → next screen drawn, in the production build under 4× CPU and a 4G link, each run in a fresh
-// app (so every screen is on its first visit). A benchmark: it prints figures and asserts nothing.
+// app (so every screen is on its first visit), alternating with a bare React page of the same versions
+// that draws the same three steps at once (and sends the same sign-in request): what the machine and
+// the link allow. A benchmark: it prints figures and asserts nothing.
 // Run: npm run bench:navigation   (BENCH_RUNS=15 for more runs each)
 import { join } from 'node:path';
 import {
   RUNS,
   buildApp,
+  buildBare,
   figure,
+  median,
   launchBrowser,
   serveBuild,
   signedInStore,
@@ -19,7 +23,58 @@ const dir = workDir();
 console.log(`Building into ${dir} …`);
 const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(dir, 'app'));
 const sandbox = await startSandbox();
+
+/**
+ * The bare page: the same test ids and routes as the app's three steps, each next screen a few elements
+ * drawn in the tap's own task, or in the sign-in answer's.
+ */
+const bareMain = `import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '⌫'];
+function SignIn() {
+  const [phone, setPhone] = useState('');
+  const [pin, setPin] = useState(false);
+  const signIn = async () => {
+    const answer = await fetch('/quillo/auth/v1/check-pin', {
+      method: 'POST',
+      headers: { 'api-key': ${JSON.stringify(sandbox.settings.apiKey)}, 'content-type': 'application/json' },
+      body: JSON.stringify({ msisdn: '62' + phone }),
+    });
+    if ((await answer.json()).data?.is_allowed) setPin(true);
+  };
+  if (pin)
+    return (
+      <div data-route="/pin_verification">
+        <h1>Masukkan PIN</h1>
+        <div>{keys.map((key) => <button key={key}>{key}</button>)}</div>
+      </div>
+    );
+  return (
+    <div data-route="/authentication">
+      <input data-testid="phone_number_textfield" value={phone} onChange={(event) => setPhone(event.target.value)} />
+      <button data-testid="login_button" onClick={signIn}>Masuk</button>
+    </div>
+  );
+}
+function Home() {
+  const [page, setPage] = useState('home');
+  if (page === 'keyboard')
+    return <div data-route="/keyboard_setting_page"><h1>Pengaturan Keyboard</h1><p>Keyboard</p></div>;
+  return (
+    <div data-route="/home">
+      {page === 'profile' ? <div data-testid="profile_tab"><h1>Profil</h1></div> : <button data-testid="keyboard_widget" onClick={() => setPage('keyboard')}>Keyboard</button>}
+      <nav>
+        <button role="tab" onClick={() => setPage('home')}>Beranda</button>
+        <button role="tab" onClick={() => setPage('profile')}>Profil</button>
+      </nav>
+    </div>
+  );
+}
+createRoot(document.getElementById('root')).render(location.pathname === '/' ? <Home /> : <SignIn />);
+`;
+const bareDir = await buildBare(dir, { main: bareMain });
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const bare = await serveBuild(bareDir, { fetch: sandbox.app.fetch });
 const browser = await launchBrowser();
 const session = { ...startFlowDone, ...(await signedInStore(sandbox)) };
 const SETTLE_MS = 1500;
@@ -62,13 +117,13 @@ function timeNextTap({ selector, text, answerOf }) {
 }
 
 const screens = {
-  'keyboard settings (home → settings page)': async (page) => {
-    await openApp(page, '[data-testid="keyboard_widget"]');
+  'keyboard settings (home → settings page)': async (page, url) => {
+    await openApp(page, url, '[data-testid="keyboard_widget"]');
     await page.evaluate(timeNextTap, { selector: '[data-route="/keyboard_setting_page"]:not([hidden]) h1' });
     await page.getByTestId('keyboard_widget').click();
   },
-  'PIN pad after "Masuk"': async (page) => {
-    await openApp(page, '[data-testid="login_button"]', '/view-order-list-page');
+  'PIN pad after "Masuk"': async (page, url) => {
+    await openApp(page, url, '[data-testid="login_button"]', '/view-order-list-page');
     await page.getByTestId('phone_number_textfield').fill(sandbox.settings.testAccount.phone);
     await page.evaluate(timeNextTap, {
       selector: '[data-route="/pin_verification"]:not([hidden])',
@@ -77,47 +132,63 @@ const screens = {
     });
     await page.getByTestId('login_button').click();
   },
-  'tab switch (Beranda → Profil)': async (page) => {
-    await openApp(page, '[role="tab"]');
+  'tab switch (Beranda → Profil)': async (page, url) => {
+    await openApp(page, url, '[role="tab"]');
     await page.evaluate(timeNextTap, { selector: '[data-route="/home"] [data-testid="profile_tab"]' });
     await page.getByRole('tab', { name: 'Profil' }).click();
   },
 };
 
-/** Opens the app at `path` and waits until `selector` is shown and the page has settled. */
-async function openApp(page, selector, path = '/') {
-  await page.goto(`${app.url}${path}`);
+/** Opens the page at `path` and waits until `selector` is shown and the page has settled. */
+async function openApp(page, url, selector, path = '/') {
+  await page.goto(`${url}${path}`);
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
 }
 
 const names = Object.keys(screens);
-const results = Object.fromEntries(names.map((name) => [name, []]));
+const targets = [
+  ['app', app.url],
+  ['bare', bare.url],
+];
+const results = Object.fromEntries(names.map((name) => [name, { app: [], bare: [] }]));
 for (let run = 0; run < RUNS; run++) {
   for (let i = 0; i < names.length; i++) {
     const name = names[(run + i) % names.length];
     const storage = name.startsWith('PIN') ? startFlowDone : session;
-    const { page, close } = await throttledPage(browser, storage);
-    await screens[name](page);
-    // A screen that never shows (one the selector no longer finds) ends the run, naming it.
-    const timed = await page.evaluate(() =>
-      Promise.race([window.__tapped, new Promise((done) => setTimeout(done, 30_000))]),
-    );
-    if (!timed) throw new Error(`${name}: the next screen was not drawn within 30 s`);
-    results[name].push(timed);
-    await close();
+    for (const [target, url] of run % 2 ? targets.toReversed() : targets) {
+      const { page, close } = await throttledPage(browser, storage);
+      await screens[name](page, url);
+      // A screen that never shows (one the selector no longer finds) ends the run, naming it.
+      const timed = await page.evaluate(() =>
+        Promise.race([window.__tapped, new Promise((done) => setTimeout(done, 30_000))]),
+      );
+      if (!timed) throw new Error(`${name} (${target}): the next screen was not drawn within 30 s`);
+      results[name][target].push(timed);
+      await close();
+    }
   }
   process.stdout.write(`round ${run + 1}/${RUNS}\r`);
 }
 
 console.log(`\n${RUNS} runs each, 4× CPU, 40 ms / 9 Mbit/s, first visit; median (min–max)\n`);
+const row = (label, app, bare) =>
+  console.log(
+    `  ${label.padEnd(22)} app ${figure(app).padEnd(22)} bare ${figure(bare).padEnd(22)} ${(median(app) / median(bare)).toFixed(2)}×`,
+  );
 for (const [name, runs] of Object.entries(results)) {
   console.log(name);
-  console.log(`  tap → screen drawn       ${figure(runs.map((r) => r.tapToScreen))}`);
-  const answered = runs.map((r) => r.answerToScreen).filter((v) => v !== undefined);
-  if (answered.length) console.log(`  answer → screen drawn    ${figure(answered)}`);
+  row(
+    'tap → screen drawn',
+    runs.app.map((r) => r.tapToScreen),
+    runs.bare.map((r) => r.tapToScreen),
+  );
+  const answered = (target) => runs[target].map((r) => r.answerToScreen).filter((v) => v !== undefined);
+  if (answered('app').length && answered('bare').length)
+    row('answer → screen drawn', answered('app'), answered('bare'));
 }
 
 await browser.close();
 app.close();
+bare.close();
 await sandbox.close();
