@@ -33,6 +33,7 @@ try {
     {
       cwd: scratch,
       stdio: ['ignore', 'ignore', 'inherit'],
+      // As in CI: the command line asks nothing.
       env: { ...process.env, CI: '1' },
     },
   );
