@@ -28,7 +28,10 @@ async function confirmTopup() {
   ];
   renderRoute(['/language', undefined], registry);
   act(() => void appNavigator.pushNamed('/credit_topup_form', { fromRoute: '/credit_ads' }));
-  fireEvent.click(await screen.findByTestId('chip_500000'));
+  // The chips are drawn before the form has loaded and subscribed to its holder; a tap then changes the
+  // holder without redrawing. The line the visit opened with is drawn only once both are done.
+  await screen.findByText('Toko Sari Fashion');
+  fireEvent.click(screen.getByTestId('chip_500000'));
   expect(screen.getByTestId('credit_nominal')).toHaveTextContent('Rp 439.464');
   fireEvent.click(screen.getByTestId('btn_topup_continue'));
   fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
