@@ -10,8 +10,9 @@ import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 
-// The seeded history: QLH00000003 is unpaid and has its payment.
+// The seeded history: QLH00000003 is unpaid, with its payment.
 const UNPAID = 'QLH00000003';
+const PAYMENT = 'PAY-usr-0001-2';
 const TOTAL = 99_000;
 
 let fake: FakePlatform;
@@ -39,6 +40,7 @@ async function openPayment(balance: number) {
       void appNavigator.pushNamed('/payment_method', {
         shipmentOrderNo: UNPAID,
         orderId: 50_003,
+        paymentId: PAYMENT,
         totalPrice: TOTAL,
         isMultiplePayment: true,
       }),
@@ -67,16 +69,12 @@ describe('the balance section of the payment page', () => {
     const { tembira, prompt } = await openPayment(balance);
     const button = screen.getByTestId('payment_balance_button');
     expect(button).toHaveTextContent('Bayar');
-    // The payment is known once its record has been read.
-    await waitFor(() =>
-      expect(fake.http.requests.some((r) => r.url.includes('/payment/v2/detail/'))).toBe(true),
-    );
     fireEvent.click(button);
     const dialog = await screen.findByRole('dialog', { name: 'Konfirmasi Pembayaran' });
     expect(dialog).toHaveTextContent('Rp 99.000');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Bayar' }));
     await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/pin_verification']));
-    expect(tembira.paymentId).toMatch(/^PAY-/);
+    expect(tembira.paymentId).toBe(PAYMENT);
     expect(prompt).not.toHaveBeenCalled();
   });
 });
