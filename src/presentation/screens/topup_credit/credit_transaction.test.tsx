@@ -4,6 +4,7 @@ import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
+import type { UserCreditTypeData } from '@/data/models/topup_credit/user_credit_type_data';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderRoute } from '@/testing/render_route';
@@ -21,8 +22,13 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const FASHION = { entityId: 'uct-0001', cardName: 'Toko Sari Fashion', ppn: 11, fee: { feePercentage: 2.5 } };
-const BEAUTY = { entityId: 'uct-0002', cardName: 'Toko Sari Beauty', ppn: 0 };
+const FASHION: UserCreditTypeData = {
+  entityId: 'uct-0001',
+  cardName: 'Toko Sari Fashion',
+  ppn: 11,
+  fee: { feePercentage: 2.5 },
+};
+const BEAUTY: UserCreditTypeData = { entityId: 'uct-0002', cardName: 'Toko Sari Beauty', ppn: 0 };
 
 /** The form opened over the given lines open to a top-up, its total set to 500.000 by a chip. */
 async function openForm(lines = [FASHION]) {
@@ -32,7 +38,7 @@ async function openForm(lines = [FASHION]) {
   act(() => void appNavigator.pushNamed('/credit_topup_form', { fromRoute: '/credit_ads' }));
   // The chips are drawn before the form has loaded and subscribed to its holder; a tap then changes the
   // holder without redrawing. The line the visit opened with is drawn only once both are done.
-  await screen.findByText(lines[0].cardName);
+  await screen.findByText(lines[0].cardName ?? '');
   fireEvent.click(screen.getByTestId('chip_500000'));
   return registry;
 }
