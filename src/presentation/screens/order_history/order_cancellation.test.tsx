@@ -29,15 +29,18 @@ async function openDetail(shipmentOrderNo: string) {
   await screen.findByText(shipmentOrderNo);
 }
 
-/** Opens the reason sheet from `button`, types the reason and sends it; resolves with the home shell's opening, if any. */
+const deletions = () => fake.http.requests.filter((r) => r.method === 'DELETE');
+
+/** Opens the reason sheet from `button`, types the reason and sends it; gives the spy on leaving for the home shell. */
 async function sendCancellation(button: string) {
+  const before = deletions().length;
   const leave = vi
     .spyOn(appNavigator, 'pushNamedAndRemoveUntil')
     .mockImplementation(() => new Promise(() => {}));
   fireEvent.click(screen.getByRole('button', { name: button }));
   fireEvent.change(await screen.findByLabelText('Alasan Pembatalan'), { target: { value: REASON } });
   fireEvent.click(screen.getByRole('button', { name: 'Ajukan' }));
-  await waitFor(() => expect(fake.http.requests.filter((r) => r.method === 'DELETE')).not.toHaveLength(0));
+  await waitFor(() => expect(deletions()).toHaveLength(before + 1));
   return leave;
 }
 
@@ -59,7 +62,7 @@ describe('a cancellation sent from the order detail', () => {
       ),
     );
     expect(screen.queryByLabelText('Alasan Pembatalan')).toBeNull();
-    const sent = fake.http.requests.filter((r) => r.method === 'DELETE');
+    const sent = deletions();
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(new RegExp(`/orders/${order}$`));
     expect(JSON.parse(String(sent[0].body))).toEqual({ cancel_reason: REASON });
@@ -67,7 +70,7 @@ describe('a cancellation sent from the order detail', () => {
 
   it('a refused cancellation (422) says why and keeps the sheet with its reason', async () => {
     await openDetail(WAITING);
-    // Asked meanwhile from another phone: the order now has a pending request, which the service refuses twice.
+    // Asked meanwhile from another phone: the order already has a pending request, so a second one is refused.
     await new ShipmentClient().cancelShipmentOrder(WAITING, 'Dibatalkan dari perangkat lain');
     const leave = await sendCancellation('Ajukan Pembatalan');
     expect(await screen.findByText('Pesanan ini tidak dapat dibatalkan')).toBeInTheDocument();
