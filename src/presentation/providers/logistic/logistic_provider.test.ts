@@ -18,13 +18,15 @@ import { ShippingRates } from '@/features/shipping/domain/entities/shipping_rate
 import type { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
 
+let fake: FakePlatform;
+
 beforeEach(async () => {
-  await installLoadedFakePlatform();
+  fake = await installLoadedFakePlatform();
   S.load({ languageCode: 'id' });
 });
 
@@ -275,6 +277,7 @@ describe('the pick', () => {
 
   it.each([
     ['an unchoosable slot', [slot('09.00', false), slot('13.00', false)]],
+    ['a slot without its availability', [{ ...slot('09.00', true), condition: undefined }]],
     ['no slot at all', []],
   ])('refuses %s', async (_, times) => {
     const { holder, sendPackage } = await pickedOnPickup(times);
@@ -297,6 +300,23 @@ describe('the pick', () => {
     overlays.overlays[0].dismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.selectedIndex).toBe(1);
+  });
+
+  it.each([
+    [0, 'cheapest'],
+    [1, 'fastest'],
+    [2, 'ranked'],
+    [4, 'ranked'],
+  ])('records the pick at position %i as from the %s suggestions', async (position, flow) => {
+    const { holder, sendPackage } = world({ service: ServiceType.dropoff });
+    holder.localRecipientsMap = receiver();
+    sendPackage.initialForm(ActionType.create, ActorType.receiver);
+    holder.selectCourier({ rateId: 5, logisticId: 9 }, position, () => null);
+    await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+    expect(fake.analytics.events[0]).toMatchObject({
+      name: 'dropoff_set_courier_select',
+      parameters: { flow, 'logistic id': '9' },
+    });
   });
 
   it('saves a drop-off at once, and stops on a form that neither adds nor edits', () => {

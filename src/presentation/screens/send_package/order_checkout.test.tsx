@@ -166,6 +166,18 @@ describe('the order button', () => {
   it.each([
     ['a balance refusal', { statusCode: 400, message: 'balance is less then 0' }, true, null],
     [
+      'another 400 refusal',
+      { statusCode: 400, message: 'Berat paket tidak valid' },
+      false,
+      'Berat paket tidak valid',
+    ],
+    [
+      'the balance words under another status',
+      { statusCode: 422, message: 'balance is less then 0' },
+      false,
+      'balance is less then 0',
+    ],
+    [
       'a refusal with its reason',
       { statusCode: 422, message: 'Alamat tidak valid' },
       false,
