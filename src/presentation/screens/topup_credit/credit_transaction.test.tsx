@@ -123,3 +123,22 @@ describe('the allocations', () => {
     },
   );
 });
+
+describe('a new allocation row', () => {
+  it('is saved only once a line is chosen and its amount reaches the minimum', async () => {
+    const registry = await openForm([FASHION, BEAUTY]);
+    const form = registry.read(CreditTransactionProvider);
+    act(() => void appNavigator.pushNamed('/credit_topup_allocation_form', undefined));
+    const save = await screen.findByTestId('btn_save_allocation');
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    expect(form.topupAllocationList).toHaveLength(1);
+
+    act(() => {
+      form.allocationCreditSelected = BEAUTY;
+      form.allocationNominal = form.minAllocation;
+      form.notifyListeners();
+    });
+    expect(screen.getByTestId('btn_save_allocation')).toBeEnabled();
+  });
+});
