@@ -69,7 +69,7 @@ describe('the rates of the sandbox', () => {
     expect(holds(ids)).toBe(true);
   });
 
-  it('adds the COD fee with its tax and pays out the goods value less the fee', async () => {
+  it('takes the COD fee with its tax on what the buyer pays and pays out the goods value less the fee', async () => {
     const data = (
       await rates(
         createSandbox(),
@@ -77,8 +77,9 @@ describe('the rates of the sandbox', () => {
       )
     ).body.data;
     const rate = (data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)!;
-    expect(rate).toMatchObject({ cod_fee_without_tax: 3270, cod_tax: 360, cod_fee: 3630 });
-    expect(rate.disbursement).toBe(100000 - 3630);
+    // Goods 100.000 and the shipping of 9.000 less its 10 % discount: 3 % of 108.100, and 11 % tax on that.
+    expect(rate).toMatchObject({ cod_fee_without_tax: 3243, cod_tax: 357, cod_fee: 3600 });
+    expect(rate.disbursement).toBe(100000 - 3600);
   });
 
   it('refuses a question without a weight', async () => {

@@ -322,7 +322,7 @@ describe('order creation against the sandbox', () => {
     });
     const stored = sandbox.state.orders.ordersOf('usr-0001');
     expect(
-      stored.map((order) => [order.receiver.name, order.road, order.cod_price, order.shipment_type]),
+      stored.map((order) => [order.receiver.name, order.road, order.amounts.cod_price, order.shipment_type]),
     ).toEqual([
       ['Dewi', 'cod_final', 150000, 'DROP'],
       ['Eko', 'cod_final', 150000, 'DROP'],

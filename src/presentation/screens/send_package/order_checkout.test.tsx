@@ -214,7 +214,7 @@ describe('the order button', () => {
 
   it('offers the price correction instead of sending when the total is negative', async () => {
     const send = answer(twoItems);
-    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate({ shipmentPrice: -30000 }), false)]);
+    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate({ totalPrice: -30000 }), false)]);
     await pressOrder(steps);
     expect(steps.invalidPrice).toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
