@@ -81,7 +81,8 @@ export class OrderHistory {
   lookup(owner: string, number: string): HistoryOrder | undefined {
     for (const group of this.groupsOf(owner))
       for (const order of group.orders)
-        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number))
+          return order;
     return undefined;
   }
 
@@ -269,7 +270,9 @@ function receiverOf(party: Party) {
 
 /** The area record of a created order's party, from the product's region list. */
 function regionArea(subDistrictId: number) {
-  const row = fixture<RegionRow[]>('places/regions.json').find((entry) => entry.sub_district_id === subDistrictId);
+  const row = fixture<RegionRow[]>('places/regions.json').find(
+    (entry) => entry.sub_district_id === subDistrictId,
+  );
   if (!row) return null;
   const [subDistrict, district, city, province] = row.name.split(', ');
   return {

@@ -62,7 +62,8 @@ type Point = { latitude: number; longitude: number };
 
 /** A position the question gives; a missing one or 0,0 (what a written address carries) is unknown. */
 function given(latitude: number | undefined, longitude: number | undefined): Point | undefined {
-  if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0)) return undefined;
+  if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0))
+    return undefined;
   return { latitude, longitude };
 }
 

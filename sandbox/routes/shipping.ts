@@ -312,7 +312,8 @@ function codRefusal(
   if (kind === 'none') return null;
   const amount = num(sent);
   if (amount <= 0 || !Number.isInteger(amount)) return 'Nilai COD wajib diisi';
-  if (amount < limits.min_price || amount > limits.max_price)
+  // The stated amount has both limits; the amount worked out from the shipping only the upper one.
+  if ((kind === 'value' && amount < limits.min_price) || amount > limits.max_price)
     return `Nilai COD harus antara ${rupiah(limits.min_price)} dan ${rupiah(limits.max_price)}`;
   const covers = amount - paidShipping - booked.insurance - booked.cod_fee_without_tax - booked.cod_tax >= 0;
   if (kind === 'value' ? !covers : amount !== booked.cod_price)

@@ -60,7 +60,15 @@ export function billLine(recipient: RecipientsMap | undefined, codType: CodType)
       return { shipping, insurance, codFee, goods, cod: 0, disbursement: 0, charge: shipping + insurance };
     case CodType.cod_o:
       // The buyer pays the shipping, the insurance and the COD fee; the seller was paid for the goods already.
-      return { shipping, insurance, codFee, goods, cod: shipping + insurance + codFee, disbursement: 0, charge: 0 };
+      return {
+        shipping,
+        insurance,
+        codFee,
+        goods,
+        cod: shipping + insurance + codFee,
+        disbursement: 0,
+        charge: 0,
+      };
     case CodType.cod_only:
       // The buyer pays goods, shipping and insurance; the COD fee comes out of the goods.
       return {

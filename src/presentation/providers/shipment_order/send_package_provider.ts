@@ -32,13 +32,7 @@ import type { ProfileProvider } from '@/presentation/providers/profile/profile_p
 import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
 import { sl } from '@/service_locator';
 import { formatCurrency, showToast } from '@/utils/function_util';
-import {
-  adminFeeTotal,
-  extremeScore,
-  orderBill,
-  sumOfRates,
-  type OrderBill,
-} from './bill_totals';
+import { adminFeeTotal, extremeScore, orderBill, sumOfRates, type OrderBill } from './bill_totals';
 import { buyerScoreParams } from './contact_checks';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';

@@ -97,11 +97,7 @@ export function statusText(s: S, status: number, description?: string): string {
   return (description || statusDescriptionLocal(s, status)).toUpperCase();
 }
 
-export function orderStatus(
-  s: S,
-  status: number,
-  description?: string,
-): { text: string; color: string } {
+export function orderStatus(s: S, status: number, description?: string): { text: string; color: string } {
   return { text: statusText(s, status, description), color: statucColor(status)[500] };
 }
 
