@@ -293,7 +293,7 @@ describe('order creation in the sandbox', () => {
       origin: { city_name: 'Jakarta Barat', sub_district_name: 'Kebon Jeruk' },
       receiver_name: 'Dewi',
       package_desc: 'Buku',
-      weight: 1.5,
+      weight: 2,
       awb_number: '',
     });
     expect((await label()).status).toBe(404);
