@@ -90,6 +90,8 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
 
   const chooseRegion = (region: Locations, close: () => void) => {
     district.setText(region.name ?? '');
+    // A position from before named another place.
+    writeFields(party, { location: undefined });
     applyRegion(party, region);
     postalCode.setText(region.postalCode ?? '');
     districtEvent('true', party.postalCode ?? '', true);
