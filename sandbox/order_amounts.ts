@@ -3,14 +3,14 @@ import type { Service, ShippingFixture } from './shipping_fixture';
 /** Who pays what on delivery: nothing, the shipping, the goods with the shipping, or one stated amount. */
 export type CodKind = 'none' | 'shipping' | 'goods' | 'value';
 
-export interface CodFee {
+interface CodFee {
   withoutTax: number;
   tax: number;
   fee: number;
 }
 
 /** The COD fee on the amount collected before the fee, never below the minimum, with its tax. */
-export function codFeeOf(cod: ShippingFixture['cod'], base: number): CodFee {
+function codFeeOf(cod: ShippingFixture['cod'], base: number): CodFee {
   const withoutTax = Math.max(Math.round((base * cod.fee_percentage) / 100), cod.min_fee);
   const tax = Math.round((withoutTax * cod.tax_percentage) / 100);
   return { withoutTax, tax, fee: withoutTax + tax };
@@ -19,7 +19,7 @@ export function codFeeOf(cod: ShippingFixture['cod'], base: number): CodFee {
 export const insuranceOf = (service: Service, value: number) =>
   Math.round((value * service.insurance_percentage) / 100);
 
-export interface OrderLine {
+interface OrderLine {
   kind: CodKind;
   /** The shipping after the platform discount. */
   paidShipping: number;
@@ -28,7 +28,7 @@ export interface OrderLine {
   goods: number;
 }
 
-export interface CodAmounts {
+interface CodAmounts {
   fee: CodFee;
   /** What the courier collects from the buyer. */
   collected: number;

@@ -307,7 +307,6 @@ function codRefusal(
   kind: CodKind,
   sent: unknown,
   booked: BookedAmounts,
-  paidShipping: number,
 ): string | null {
   if (kind === 'none') return null;
   const amount = num(sent);
@@ -315,7 +314,8 @@ function codRefusal(
   // The stated amount has both limits; the amount worked out from the shipping only the upper one.
   if ((kind === 'value' && amount < limits.min_price) || amount > limits.max_price)
     return `Nilai COD harus antara ${rupiah(limits.min_price)} dan ${rupiah(limits.max_price)}`;
-  const covers = amount - paidShipping - booked.insurance - booked.cod_fee_without_tax - booked.cod_tax >= 0;
+  // The courier's price holds the shipping after the discount and the insurance.
+  const covers = amount - booked.total_price - booked.cod_fee_without_tax - booked.cod_tax >= 0;
   if (kind === 'value' ? !covers : amount !== booked.cod_price)
     return 'Nilai COD tidak sesuai dengan jenis COD dan ongkir, silakan cek ongkir ulang';
   return null;
@@ -543,13 +543,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         insured: detail.use_insurance === true,
       };
       const amounts = bookedAmounts(fixture(), found.service, line);
-      const refusal = codRefusal(
-        fixture().cod,
-        kind,
-        detail.cod_price,
-        amounts,
-        line.shipmentPrice - line.discount,
-      );
+      const refusal = codRefusal(fixture().cod, kind, detail.cod_price, amounts);
       if (refusal) return fail(c, 400, refusal);
       lines.push({ detail, receiver, kind, amounts, ...found });
     }
@@ -679,7 +673,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         goods: num(shipment.cod_price),
         insured: shipment.is_use_insurance === true,
       });
-      const refusal = codRefusal(cod, 'value', shipment.cod_price, amounts, num(shipment.shipment_price));
+      const refusal = codRefusal(cod, 'value', shipment.cod_price, amounts);
       if (refusal) return fail(c, 400, refusal);
       if (!text(destination.name) || !text(destination.phone).startsWith('62'))
         return fail(c, 400, 'Data pengirim atau penerima tidak lengkap');
