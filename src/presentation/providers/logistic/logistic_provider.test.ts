@@ -4,6 +4,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
 import type {
   GetPickupScheduleResponse,
   PickupTimes,
@@ -19,6 +20,7 @@ import type { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { QueryDouble } from '@/utils/get_query_string';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
@@ -108,6 +110,28 @@ describe('the rate question', () => {
     holder.setRequestRate();
     expect(holder.requestRate).toMatchObject({ rateTypeId: types, filterShipmentType: shipment });
     expect(holder.requestRate).toMatchObject({ originSubDistrict: 100, destinationSubDistrict: 200 });
+  });
+
+  it('carries the known positions of both parties and leaves out a written address at 0,0', () => {
+    const { holder, sendPackage } = world();
+    holder.localRecipientsMap = receiver();
+    holder.setRequestRate();
+    expect(RateRequest.toJson(holder.requestRate!)).toMatchObject({
+      origin_latitude: new QueryDouble(-6.2),
+      origin_longitude: new QueryDouble(106.8),
+      destination_latitude: new QueryDouble(-7),
+      destination_longitude: new QueryDouble(110),
+    });
+    sendPackage.changeSenderInformation(
+      new CustomerInformationMap({ subDistrictId: 100, location: new LatLng(0, 0) }),
+    );
+    holder.setRequestRate();
+    expect(RateRequest.toJson(holder.requestRate!)).toMatchObject({
+      origin_sub_district: 100,
+      origin_latitude: null,
+      origin_longitude: null,
+      destination_latitude: new QueryDouble(-7),
+    });
   });
 
   it('tells whether a recipient changes the held question', () => {
