@@ -44,13 +44,6 @@ export interface LogisticDependencies {
   readonly chooseCourier?: () => ChooseCourierProvider;
 }
 
-/** The courier route, as the courier screen's argument names it. */
-export interface ChooseCourierArguments {
-  readonly recipient: RecipientsMap;
-  readonly rates: PublicRateDetail;
-  readonly title: string;
-}
-
 /** Builds the pickup-time sheet of a picked service. */
 export type PickupSheetBuilder = (rate: PublicRateDetailData, close: () => void) => ReactNode;
 
