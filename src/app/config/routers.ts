@@ -23,7 +23,7 @@ import { CustomerInformationMap } from '@/data/models/send_package/customer_info
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
-import { isProfileMenu, type ProfileMenu } from '@/presentation/screens/profile/profile_menu';
+import { isProfileMenu, type ProfileMenu } from '@/data/models/arguments/profile_menu';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { setRoutePreloader } from '@/app/navigation/route_preloader';
 import type { RouteArgs, ScreenProps } from './route_names';

@@ -3,7 +3,7 @@ import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master
 import { appProviders } from '@/app/config/app_providers';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -26,7 +26,7 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
-import type { HomeArguments } from './home_arguments';
+import type { HomeArguments } from '@/data/models/arguments/home_arguments';
 import { HomeTab } from './home_tab';
 import type { MainHomeArguments } from './main_home_arguments';
 import { MainContent } from './main_content';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

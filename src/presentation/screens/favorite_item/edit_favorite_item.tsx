@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { failureText } from '@/app/error/failure_text';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -7,7 +7,7 @@ import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { ActorType } from '@/app/consts/enums';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import Wallet from 'lucide-react/icons/wallet';
 import { useEffect, useMemo, useRef } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { appName, paymentChannelMapper, paymentMethodMapper } from '@/app/consts/enum_mappers';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';

@@ -1,6 +1,6 @@
 import Mail from 'lucide-react/icons/mail';
 import { useEffect, useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -52,7 +52,7 @@ import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { launchWhatsApp } from '@/utils/function_util';
 import { hasAccess } from '@/utils/role_access_mixin';
-import { ProfileMenu } from './profile_menu';
+import { ProfileMenu } from '@/data/models/arguments/profile_menu';
 import {
   _defaultTrailing,
   ProfileMenuList,

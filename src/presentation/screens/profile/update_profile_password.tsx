@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService } from '@/app/services/analytics_service';

@@ -2,7 +2,7 @@ import Copy from 'lucide-react/icons/copy';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { useEffect, useState, type FormEvent } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { failureText } from '@/app/error/failure_text';

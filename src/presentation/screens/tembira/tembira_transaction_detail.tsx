@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';

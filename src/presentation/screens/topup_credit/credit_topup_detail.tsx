@@ -1,6 +1,6 @@
 import Copy from 'lucide-react/icons/copy';
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, topupCreditStatus } from '@/app/consts/enum_mappers';

@@ -3,7 +3,7 @@ import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
 import Settings from 'lucide-react/icons/settings';
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet, showDialog } from '@/app/overlay/overlay_controller';
