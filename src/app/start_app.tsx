@@ -17,6 +17,7 @@ import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator } from '@/service_locator';
+import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -36,7 +37,7 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
   // The holder tree's code (every holder with its clients) is not needed before the root view is shown:
   // it loads beside the steps below instead of before them.
-  const holderTree = import('./config/providers');
+  const holderTree = Promise.all([import('./config/providers'), import('./config/logout_resets')]);
   const rootView = import('./app');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
@@ -78,8 +79,9 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
-  const { Providers } = await holderTree;
+  const [{ Providers }, { resetHoldersAfterLogout }] = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
+  setLogoutReset(resetHoldersAfterLogout);
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
