@@ -8,8 +8,8 @@ import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { showToast } from '@/utils/function_util';
 import { addressTrimmer, ShowLocationProvider } from './show_location_provider';
 
-vi.mock('@/utils/function_util', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/function_util')>()),
+vi.mock('@/app/overlay/show_toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/overlay/show_toast')>()),
   showToast: vi.fn(),
 }));
 

@@ -6,7 +6,7 @@ import { customToastBottomMargin } from '@/app/widgets/toast_bar';
 import { S } from '@/generated/l10n';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { errorMessage, launchWhatsApp, showLoader, showToast, showToastCustom } from './function_util';
+import { errorMessage, launchWhatsApp, showLoader, showToast, showToastCustom } from '@/utils/function_util';
 
 let fake: FakePlatform;
 beforeEach(() => {
