@@ -5,7 +5,9 @@ import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_chan
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { independentStep } from '@/utils/independent_step';
-import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
+import { removeLocalStorage, removeRoles } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { S } from '@/generated/l10n';

@@ -22,7 +22,9 @@ import { platform } from '@/platform/platform';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showLoader, showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { checkFavoriteLocation } from './check_favorite_location';
 import { readStoredAddresses, writeStoredAddresses } from './stored_addresses';
 

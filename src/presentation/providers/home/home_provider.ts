@@ -25,7 +25,7 @@ import { setIsKycStatusVerified } from '@/features/keyboard/data/keyboard_channe
 import { S } from '@/generated/l10n';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { getQueryString } from '@/utils/get_query_string';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';

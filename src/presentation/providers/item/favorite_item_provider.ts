@@ -17,7 +17,8 @@ import { platform } from '@/platform/platform';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 
 export const ITEM_CACHE_KEY = '_item_data';
 

@@ -26,7 +26,7 @@ import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
-import { showToastCustom } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
 import { failureText } from '@/app/error/failure_text';

@@ -31,7 +31,8 @@ import { platform } from '@/platform/platform';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
 import { sl } from '@/service_locator';
-import { formatCurrency, showToast } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import {
   adminFeeTotal,
   billTotal,

@@ -39,7 +39,7 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { doOtpVerification } from '@/utils/do_otp_verification';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import {
   emailValidator,
   fullNameValidator,

@@ -14,7 +14,7 @@ import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast, showToastCustom } from '@/utils/function_util';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CodeScreen } from './code_screen';

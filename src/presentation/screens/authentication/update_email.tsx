@@ -9,7 +9,7 @@ import { InformationSection } from '@/features/auth/presentation/widgets/informa
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { isValidEmail } from '@/utils/validator_util';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';

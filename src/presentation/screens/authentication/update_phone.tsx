@@ -13,7 +13,7 @@ import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';

@@ -17,7 +17,7 @@ import { useS } from '@/generated/use_s';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
 import { tappable } from '@/presentation/components/style/tappable';

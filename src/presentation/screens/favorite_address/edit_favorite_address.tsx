@@ -14,7 +14,7 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { actorOfEntry, SavedAddressBody } from './saved_address_body';
 import { updateFavoriteAddress } from './update_favorite_address';
 import { useSavedAddressParty } from './use_saved_address_party';

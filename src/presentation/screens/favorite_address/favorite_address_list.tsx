@@ -27,7 +27,8 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { PullToRefresh } from '@/presentation/screens/order_history/pull_to_refresh';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
 import { FavoriteAddressCard } from './favorite_address_card';

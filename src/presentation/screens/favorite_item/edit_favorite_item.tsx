@@ -29,7 +29,7 @@ import { packageTypeMenus, REGULAR_PACKAGE } from '@/presentation/screens/send_p
 import { PackageTypePicker } from '@/presentation/screens/send_package/package_type_picker';
 import { ShippingNoteButton } from '@/presentation/screens/send_package/shipping_note_button';
 import { ShippingNoteSheet } from '@/presentation/screens/send_package/shipping_note_sheet';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { ThousandFormat } from '@/utils/thousand_format';
 import {
   chooseCategory,

@@ -39,7 +39,7 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { isUserContact } from './is_user_contact';

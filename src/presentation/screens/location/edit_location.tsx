@@ -25,7 +25,7 @@ import { FormState } from '@/presentation/components/text_field/form_state';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { actorWord, partyEventFields } from './party_event_fields';
 import { applyRegion, RegionRow, writeFields } from './party_region';

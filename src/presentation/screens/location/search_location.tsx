@@ -12,7 +12,8 @@ import { progressIndicator } from '@/presentation/components/loading/progress_in
 import { tappable } from '@/presentation/components/style/tappable';
 import ink from '@/presentation/components/style/ink.module.css';
 import { SearchField } from '@/presentation/components/text_field/search_field';
-import { isContainWord, showToast } from '@/utils/function_util';
+import { isContainWord } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './search_location.module.css';
 import { useRegionQuery, type RegionPending, type RegionQueryRules } from './use_region_query';
 

@@ -49,7 +49,9 @@ import {
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
-import { formatGoogleAddress, greeting, launchWhatsApp, showToast } from '@/utils/function_util';
+import { formatGoogleAddress, greeting } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { fetchPlaces } from './fetch_places';

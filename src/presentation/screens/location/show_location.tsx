@@ -38,7 +38,7 @@ import {
   ShowLocationProvider,
 } from '@/presentation/providers/location/show_location_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { writeDefaultContact } from './default_contact_cache';
 import { favoriteAddressEntry } from './favorite_address_entry';

@@ -36,7 +36,9 @@ import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widg
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { formatCurrency, showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { openPaymentApp } from '@/utils/open_payment_app';
 import { availableMethods, type MethodGroup } from './payment_availability';
 import { PaymentMethodController } from './payment_method_controller';

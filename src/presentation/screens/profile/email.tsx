@@ -14,7 +14,8 @@ import { FormState } from '@/presentation/components/text_field/form_state';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, isValidEmail } from '@/utils/validator_util';
 import styles from './email.module.css';
 

@@ -37,7 +37,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { getCodInfo } from '@/presentation/screens/home/cod_information';
 import { senderPrefill } from '@/presentation/screens/home/shipment_summary';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showLoader } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
 import { CheckoutBar } from './checkout_bar';
 import { CodTypeTab } from './cod_type_tabs';
 import { showInvalidPackagePrice } from './invalid_package_price';

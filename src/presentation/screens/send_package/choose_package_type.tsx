@@ -44,13 +44,10 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { TrackerController } from '@/tracker/tracker_controller';
-import {
-  formatCurrency,
-  formatThousand,
-  phoneNumberMandatory,
-  showLoader,
-  showToast,
-} from '@/utils/function_util';
+import { formatCurrency, formatThousand } from '@/utils/function_util';
+import { phoneNumberMandatory } from '@/app/widgets/phone_number_mandatory';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';

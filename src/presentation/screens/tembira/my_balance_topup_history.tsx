@@ -28,7 +28,9 @@ import {
   labelTileHorizontalSmall,
   onTapCopyClipboard,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { nanosToMicros } from '@/utils/wallet_time';
 import { payRoute } from './topup_history_pay';
 import { VirtualAccountInfo } from './virtual_account_info';

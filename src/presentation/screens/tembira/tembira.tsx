@@ -27,7 +27,8 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { dateFilterLabel, formatCurrency, showLoader } from '@/utils/function_util';
+import { dateFilterLabel, formatCurrency } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
 import { SaldoItem, SaldoSection, onTapSaldoInfo } from './mixin/mybalance_mixin';
 import { DateRangeDialog } from './date_range_dialog';
 import { TembiraMutation } from './tembira_mutation';

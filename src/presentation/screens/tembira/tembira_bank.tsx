@@ -31,7 +31,8 @@ import { useTextController } from '@/presentation/screens/authentication/use_tex
 import { appProviders } from '@/app/config/app_providers';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { Debouncer } from '@/utils/debouncer';
-import { showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import styles from './tembira_bank.module.css';
 
 const NAME_FORMATTERS = [

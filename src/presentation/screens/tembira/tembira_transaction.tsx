@@ -38,13 +38,9 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import {
-  formatCurrency,
-  formatThousand,
-  formatUnitNominal,
-  showLoader,
-  showToast,
-} from '@/utils/function_util';
+import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
 import {

@@ -28,7 +28,8 @@ import {
   labelTileHorizontalSmall,
   labelTileTopSmall,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { PaymentStatusBanner } from '@/presentation/widgets/payment/payment_status_banner';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';

@@ -26,7 +26,8 @@ import {
   labelTileHorizontalSmall,
   onTapCopyClipboard,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { replaceToMyBalance, toUpperCamelCase } from '@/utils/string_extension_util';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import {

@@ -23,13 +23,9 @@ import { CreditTransactionProvider } from '@/presentation/providers/topup_credit
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
-import {
-  formatCurrency,
-  formatThousand,
-  formatUnitNominal,
-  showLoader,
-  showToastCustom,
-} from '@/utils/function_util';
+import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
 import { ThousandFormat } from '@/utils/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';

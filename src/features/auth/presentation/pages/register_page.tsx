@@ -19,7 +19,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { QuilloLogo } from '@/features/splash/presentation/splash_art';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, fullNameValidator, whatsappValidator } from '@/utils/validator_util';
 import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';

@@ -17,7 +17,7 @@ import { DateRangeBottomSheet } from '@/features/notification/presentation/widge
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { showToastCustom } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { AnnouncementTabView } from './announcement_tab_view';
 import { NotificationTabView } from './notification_tab_view';
 import styles from './notification_page.module.css';
