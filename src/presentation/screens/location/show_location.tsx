@@ -19,7 +19,7 @@ import type { ShowLocationArguments } from '@/data/models/arguments/show_locatio
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { Env } from '@/env';
+import { googleMapApiKey } from '@/data/remote_function/firebase_config_remote';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
@@ -157,7 +157,7 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
         element,
         { target: start, zoom: MAP_ZOOM },
         holder.mapListener,
-        await Env.googleMapApiKey,
+        await googleMapApiKey(),
       );
       if (holder.isDisposed) {
         controller.dispose();
