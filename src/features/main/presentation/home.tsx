@@ -11,7 +11,7 @@ import { RouteContext } from '@/app/navigation/route_context';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { checkVersion } from '@/data/remote_function/version_remote';
+import { checkVersion } from '@/app/widgets/check_version';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';

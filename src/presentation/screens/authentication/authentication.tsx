@@ -38,7 +38,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { doOtpVerification } from '@/utils/do_otp_verification';
+import { doOtpVerification } from '@/presentation/providers/authentication/do_otp_verification';
 import { showToast } from '@/app/overlay/show_toast';
 import {
   emailValidator,

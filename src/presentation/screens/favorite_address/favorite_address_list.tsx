@@ -15,7 +15,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import type { FavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { listFavoriteAddressShimmer } from '@/presentation/components/shimmer/shimmer_loading_component';

@@ -30,7 +30,7 @@ import { PackageTypePicker } from '@/presentation/screens/send_package/package_t
 import { ShippingNoteButton } from '@/presentation/screens/send_package/shipping_note_button';
 import { ShippingNoteSheet } from '@/presentation/screens/send_package/shipping_note_sheet';
 import { showToast } from '@/app/overlay/show_toast';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import {
   chooseCategory,
   favoriteItemForm,

@@ -16,7 +16,7 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { listFavoriteAddressShimmer } from '@/presentation/components/shimmer/shimmer_loading_component';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { Debouncer } from '@/utils/debouncer';

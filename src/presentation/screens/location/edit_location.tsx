@@ -18,7 +18,7 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';

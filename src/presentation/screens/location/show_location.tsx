@@ -30,7 +30,7 @@ import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { tappable } from '@/presentation/components/style/tappable';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { cacheRecentPlace } from '@/presentation/providers/location/recent_places';
 import {
   DEFAULT_PIN,

@@ -49,7 +49,7 @@ import { phoneNumberMandatory } from '@/app/widgets/phone_number_mandatory';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {

@@ -18,7 +18,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';

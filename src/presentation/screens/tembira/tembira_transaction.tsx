@@ -41,7 +41,7 @@ import { useTextController } from '@/presentation/screens/authentication/use_tex
 import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
 import {
   TOPUP_ORDER_TYPE,

@@ -26,7 +26,7 @@ import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refre
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
 import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
 import { formatCurrency } from '@/utils/function_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';

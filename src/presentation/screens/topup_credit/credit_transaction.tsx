@@ -27,7 +27,7 @@ import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/funct
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
 import styles from './topup_credit_page.module.css';
 
