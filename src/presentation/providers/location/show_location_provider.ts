@@ -15,7 +15,7 @@ import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
 import type { CameraPosition, MapViewController, MapViewListener } from '@/platform/map_view';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { Debouncer } from '@/utils/debouncer';
 import { formatGoogleAddress } from '@/utils/function_util';
 import { showToast } from '@/app/overlay/show_toast';

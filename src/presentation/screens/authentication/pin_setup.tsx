@@ -14,7 +14,7 @@ import { showToast } from '@/app/overlay/show_toast';
 import { isPinSequenced } from './is_pin_sequenced';
 import { settleOwedPinSetup } from './owed_pin_setup';
 import { PinScreen } from './pin_screen';
-import { confirmBack } from './widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_setup.module.css';
 import { failureText } from '@/app/error/failure_text';

@@ -23,7 +23,7 @@ import { TembiraProvider, type PinConfirmation } from '@/presentation/providers/
 import { maxPinAttempt } from './max_pin_attempt';
 import { PinScreen } from './pin_screen';
 import { storedAccessToken } from './stored_access_token';
-import { confirmBack } from './widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_verification.module.css';
 import { failureText } from '@/app/error/failure_text';

@@ -39,7 +39,7 @@ import { WhatsappVerificationProvider } from '@/presentation/providers/authentic
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CallCsPill } from './widgets/call_cs_pill';
 import { OtherMethodWaitLine } from './widgets/code_wait_lines';
-import { confirmBack } from './widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { WhatsappMark } from './widgets/whatsapp_mark';
 import styles from './verification_method.module.css';
 import { failureText } from '@/app/error/failure_text';

@@ -18,7 +18,7 @@ import { UniversalShimmer } from '@/presentation/components/shimmer/universal_sh
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { formatCurrency } from '@/utils/function_util';
 import { showToastCustom } from '@/app/overlay/show_toast';
 import { adsTracker, sendStatusChange } from '@/presentation/widgets/topup_credit/send_status_change';

@@ -23,7 +23,7 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import {
   labelTileHorizontalSmall,
   labelTileTopSmall,
