@@ -17,7 +17,6 @@ import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator } from '@/service_locator';
-import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -79,9 +78,9 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
-  const [{ Providers }, { resetHoldersAfterLogout }] = await holderTree;
+  const [{ Providers }, { installLogoutResets }] = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
-  setLogoutReset(resetHoldersAfterLogout);
+  installLogoutResets();
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});

@@ -3,7 +3,7 @@ import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
+import { installLogoutResets } from '@/app/config/logout_resets';
 import { ApiBase } from '@/app/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { apiSettings } from '@/env';
@@ -15,7 +15,6 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
-import { setLogoutReset } from './holder_reset';
 import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 
 const DAY = 86_400_000;
@@ -58,7 +57,7 @@ async function signedIn(
     };
   };
   installProviders(new ProviderRegistry(Providers.multipleProvider));
-  setLogoutReset(resetHoldersAfterLogout);
+  installLogoutResets();
   render(<OverlayHost />);
   homeAlone = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
   return fake;
