@@ -20,6 +20,7 @@ const startChunks = {
   start: ['src/feature_modules.ts', 'src/tracker/set_up_tracker_vendors.ts'],
   view: [
     'src/app/config/providers.ts',
+    'src/app/config/logout_resets.ts',
     'src/app/app.tsx',
     'src/app/config/routers.ts',
     'src/utils/deeplink_util.ts',

@@ -1,5 +1,4 @@
-import { DataType, Flavor } from './app/consts/enums';
-import { getFirebaseRemoteConfig } from './data/remote_function/firebase_config_remote';
+import { Flavor } from './app/consts/enums';
 
 /** Build settings of the product API; set through Vite env variables, defaulting to the local sandbox. */
 export const apiSettings = {
@@ -45,10 +44,6 @@ export const Env = {
     : (env.VITE_FLAG_API_HOST ?? '/quillo/flags/'),
   /** The event-schema inspector's environment: production. */
   avoEnv: 'prod',
-  /** The Maps key of the Android build, from remote configuration; empty when unset. */
-  get googleMapApiKey(): Promise<string> {
-    return getFirebaseRemoteConfig(DataType.string, 'google_map_key_android');
-  },
 } as const;
 
 /** The product's own web site and the short-link services whose links are resolved before dispatch. */

@@ -36,7 +36,7 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
   // The holder tree's code (every holder with its clients) is not needed before the root view is shown:
   // it loads beside the steps below instead of before them.
-  const holderTree = import('./config/providers');
+  const holderTree = Promise.all([import('./config/providers'), import('./config/logout_resets')]);
   const rootView = import('./app');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
@@ -78,8 +78,9 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
-  const { Providers } = await holderTree;
+  const [{ Providers }, { installLogoutResets }] = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
+  installLogoutResets();
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});

@@ -1,5 +1,5 @@
 import { LatLng } from '@/data/models/lat_lng';
-import type { MapViewFactory } from './map_view';
+import type { MapViewFactory } from './map_view_types';
 
 const TILE = 256;
 const TAP_SLOP_PX = 6;

@@ -1,34 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { LatLng } from '@/data/models/lat_lng';
+import type { CameraPosition, MapViewFactory, MapViewListener } from './map_view_types';
 
-export interface CameraPosition {
-  readonly target: LatLng;
-  readonly zoom: number;
-}
-
-/** What a map view reports: the start of a camera move, each move, the camera at rest, and taps. */
-export interface MapViewListener {
-  cameraMoveStarted(): void;
-  cameraMove(position: CameraPosition): void;
-  cameraIdle(): void;
-  tap(point: LatLng): void;
-}
-
-export interface MapViewController {
-  /** Moves the camera to the point; ends when the move has ended, finished or not. */
-  animateCamera(target: LatLng, zoom: number): Promise<void>;
-  dispose(): void;
-}
-
-/** A map in an element of the page, with the camera on `initial`. */
-export interface MapViewFactory {
-  create(
-    element: HTMLElement,
-    initial: CameraPosition,
-    listener: MapViewListener,
-    apiKey: string,
-  ): Promise<MapViewController>;
-}
+export type * from './map_view_types';
 
 let nativeMaps = 0;
 

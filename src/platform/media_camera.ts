@@ -7,7 +7,7 @@ import {
   type CameraDescription,
   type CameraFrame,
   type ResolutionPreset,
-} from './camera';
+} from './camera_types';
 
 const PRESET_WIDTH: Record<ResolutionPreset, number> = { high: 1280, ultraHigh: 1920, max: 4096 };
 /** What the face guide needs: a small frame, a few times a second. */

@@ -11,8 +11,8 @@ import { WebviewLinksResponse } from '@/data/models/firebase/webview_links_respo
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus, getTransparencyStatus } from '@/data/remote_function/home_widget_remote';
 import { Env, linkSettings } from '@/env';
-import type { HomeArguments } from '@/features/main/presentation/home_arguments';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { HomeArguments } from '@/data/models/arguments/home_arguments';
+import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import type { AppLinks } from '@/platform/app_links';
 import type { DynamicLinks } from '@/platform/dynamic_links';
 import { platform } from '@/platform/platform';

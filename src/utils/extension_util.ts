@@ -1,4 +1,4 @@
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from './emoji_pattern';
 import { parseDateTime } from './datetime_util';
 
 const EMOTICON = new RegExp(emojiPattern.source, 'g');

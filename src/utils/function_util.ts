@@ -1,16 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+// The toasts and the loading dialog are overlays (src/app/overlay/show_toast.ts, show_loader.ts); the
+// phone-number prompt and the WhatsApp hand-off draw UI too (src/app/widgets/): utilities hold none.
 import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
-import { showDialog, showLayer, type OverlayHandle } from '@/app/overlay/overlay_controller';
-import { PhoneNumberMandatoryDialog } from '@/app/widgets/phone_number_mandatory_dialog';
-import { CustomToastBar, ToastBar, type CustomToastOptions } from '@/app/widgets/toast_bar';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
-import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode, type AppLocale } from '@/generated/locale_name';
 import { platform } from '@/platform/platform';
-import { Loady } from '@/presentation/components/loading/loady';
-import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
 import { lazyValue } from './lazy_value';
@@ -232,45 +225,6 @@ export function useAblePhoneNumberShipment(phone: string): string {
     .replace(/^0/, '');
 }
 
-/** Starts the one-time-code check of a new phone number ("62" in front) and returns without waiting for it. */
-export type StartPhoneVerification = (
-  phoneNumber: string,
-  purpose: VerificationType,
-  back: BackNavigationType,
-) => unknown;
-
-function signedInPhone(): string {
-  try {
-    return accessToken()?.msisdn ?? '';
-  } catch {
-    // An unreadable token has no number; the seller is asked for one.
-    return '';
-  }
-}
-
-/**
- * Runs the action when the signed-in user has a phone number; otherwise asks for one first, starts its
- * verification on Save, and runs the action once the token holds a number.
- */
-export async function phoneNumberMandatory(action: () => void, startVerification: StartPhoneVerification) {
-  if (signedInPhone() !== '') {
-    action();
-    return;
-  }
-  const controller = new TextEditingController();
-  const dialog = showDialog<boolean>((close) =>
-    createElement(PhoneNumberMandatoryDialog, { controller, close }),
-  );
-  if ((await dialog.result) === true)
-    void startVerification(
-      `62${controller.text}`,
-      VerificationType.updatePhoneNumber,
-      BackNavigationType.backToBefore,
-    );
-  controller.dispose();
-  if (signedInPhone() !== '') action();
-}
-
 /** True when the text holds a link scheme ("http" in any case). */
 export function isUrl(text: string): boolean {
   return text.toLowerCase().includes('http');
@@ -286,7 +240,7 @@ export function isContainWord(text: string, query: string): boolean {
     .every((word) => haystack.includes(word.toLowerCase()));
 }
 
-// ---- Toasts, the loader and WhatsApp ----
+// ---- Toast texts ----
 
 /** Server and connection failures in words a seller understands; any other text is shown as it is. */
 export function errorMessage(message: string): string {
@@ -294,52 +248,4 @@ export function errorMessage(message: string): string {
   if (lower.includes('server') || lower.includes('a moment')) return S.current.errorInternalServerError;
   if (lower.includes('host')) return S.current.errorNoInternetConnectionDescription;
   return message;
-}
-
-const DEFAULT_TOAST_MILLIS = 4000;
-let currentToast: OverlayHandle<void> | null = null;
-
-// One message bar at a time: a new one takes the place of the one on screen.
-function showMessageBar(render: (close: () => void) => ReactNode, millis: number): OverlayHandle<void> {
-  currentToast?.close();
-  const handle = showLayer(render);
-  currentToast = handle;
-  const timer = setTimeout(() => handle.close(), millis);
-  void handle.result.then(() => {
-    clearTimeout(timer);
-    if (currentToast === handle) currentToast = null;
-  });
-  return handle;
-}
-
-/** A floating message bar for `duration` milliseconds (4 s by default). */
-export function showToast(message: string, { duration = DEFAULT_TOAST_MILLIS }: { duration?: number } = {}) {
-  const text = errorMessage(message);
-  return showMessageBar(() => createElement(ToastBar, { message: text }), duration);
-}
-
-/** A coloured message bar with a close icon, near the top (or the bottom) of the screen. */
-export function showToastCustom(message: string | null | undefined, options: CustomToastOptions = {}): void {
-  const text = errorMessage(message ?? '');
-  showMessageBar(
-    (close) => createElement(CustomToastBar, { ...options, message: text, close }),
-    DEFAULT_TOAST_MILLIS,
-  );
-}
-
-/** The modal loading dialog; a tap outside does not close it, "back" does. The caller closes it when done. */
-export function showLoader(): OverlayHandle<void> {
-  const handle: OverlayHandle<void> = showDialog<void>(
-    () => createElement(Loady, { type: ProgressIndicatorType.fadingCube }),
-    { dismissible: false, onBack: () => handle.close() },
-  );
-  return handle;
-}
-
-/** Opens a prefilled WhatsApp chat, or tells the seller to install WhatsApp. */
-export async function launchWhatsApp(message: string, phone: string): Promise<void> {
-  // Only digits may enter the link: a number from order data must not add parameters of its own.
-  const digits = phone.replace(/[^0-9]/g, '');
-  const link = `whatsapp://send?phone=${digits}&text=${encodeURIComponent(message)}`;
-  if (!(await platform.launcher.openExternal(link))) showToast(S.current.messageWhatsappNotFound);
 }

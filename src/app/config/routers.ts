@@ -1,19 +1,11 @@
 import type { ComponentType } from 'react';
-import type { AddressDetailArguments } from '@/data/models/arguments/address_detail_arguments';
 import type { CheckRateMap } from '@/data/models/arguments/check_rate_map';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
-import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
-import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
-import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
 import type { QrCodeArguments } from '@/data/models/arguments/qr_code_arguments';
 import type { TrackingArguments } from '@/data/models/arguments/tracking_arguments';
 import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
-import type { CreditTransactionArguments } from '@/data/models/arguments/credit_transaction_arguments';
-import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
-import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
-import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { EkycArguments } from '@/data/models/arguments/ekyc_arguments';
 import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
 import type { EkycFormArguments } from '@/data/models/arguments/ekyc_form_arguments';
@@ -21,136 +13,21 @@ import type { EkycInstructionArguments } from '@/data/models/arguments/ekyc_inst
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
-import type { FavoriteItemArguments } from '@/data/models/arguments/favorite_item_arguments';
-import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
-import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
-import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';
-import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
-import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
-import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
-import type { UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
-import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
 import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments';
-import type { TembiraBankArguments } from '@/data/models/arguments/tembira_bank_arguments';
-import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { MutationType } from '@/data/models/tembira/mutation_type';
-import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
-import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import type { HomeArguments } from '@/features/main/presentation/home_arguments';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
-import type { ChooseCourierArguments } from '@/presentation/providers/logistic/logistic_provider';
-import type { ActorType } from '@/app/consts/enums';
-import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
-import { isProfileMenu, type ProfileMenu } from '@/presentation/screens/profile/profile_menu';
+import { isProfileMenu, type ProfileMenu } from '@/data/models/arguments/profile_menu';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
+import { setRoutePreloader } from '@/app/navigation/route_preloader';
+import type { RouteArgs, ScreenProps } from './route_names';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
-
-export interface ScreenProps<A> {
-  readonly argument: A;
-}
-
-/** Every route name with the argument its screen takes (`undefined` in the type: the argument is optional). */
-export interface RouteArgs {
-  '/home': HomeArguments | undefined;
-  '/splash_page': void;
-  '/language': void;
-  '/profile': ProfileMenu;
-  '/dravikVideos': string;
-  '/email': void;
-  '/delete_account': void;
-  '/referral_code_screen': void;
-  '/update_profile': unknown;
-  '/update_profile_password': UpdatePasswordArguments | undefined;
-  '/authentication': AuthenticationArguments | undefined;
-  '/choose_verification_method': VerificationMethodArguments | VerificationType;
-  '/pin_setup': PinSetupArguments | undefined;
-  '/pin_verification': PinVerificationArguments | undefined;
-  '/otp_verification_info': OtpVerificationArguments | VerificationType;
-  '/otp_verification': OtpVerificationArguments | VerificationType;
-  '/whatsapp_verification': OtpVerificationArguments | VerificationType;
-  '/sms_verification': OtpVerificationArguments | VerificationType;
-  '/email_verification': EmailVerificationArguments;
-  '/transparency_screen': void;
-  '/boarding': void;
-  '/in-app-webview': InAppWebViewArgs;
-  '/keyboard_setting_page': void;
-  '/events': void;
-  '/http-activity': void;
-  '/http-activity-detail': HttpActivity;
-  'services/funnel': void;
-  'services/crm': void;
-  'services/ads': void;
-  'services/academy': void;
-  'services/sourcing': void;
-  'services/mp_enabler': void;
-  '/forget_password': string | undefined;
-  '/update_password': UpdatePasswordArguments | undefined;
-  '/register_page': AuthenticationArguments | undefined;
-  '/update_phone': UpdatePhoneArguments;
-  '/update_email': UpdateEmailArguments;
-  '/choose_package_type': ChoosePackageTypeArguments;
-  '/PackageDescription': PackageDescriptionArguments | undefined;
-  '/choose_logistic_type': void;
-  '/choose_courier': ChooseCourierArguments;
-  '/location': void;
-  '/show_location': ShowLocationArguments;
-  '/edit_location': CustomerInformationMap;
-  '/search_places': SearchPlacesArguments | undefined;
-  '/describe_location': SearchPlacesArguments;
-  '/SearchAddress': ActorType | undefined;
-  '/CheckRates': CommonArguments | undefined;
-  '/CheckRatesList': CheckRateMap | undefined;
-  '/choose_location': void;
-  '/address_details': AddressDetailArguments;
-  '/choose_contact': readonly PhoneBookContact[];
-  '/FavoriteAddress': FavoriteAddressArguments;
-  '/add_favorite_address': FavoriteAddressData;
-  '/update_favorite_address': FavoriteAddressData;
-  '/favorite_address_form': FavoriteAddressData | undefined;
-  '/catalogue_list': FavoriteItemArguments | undefined;
-  '/edit_favorite_item': FavoriteItemData | undefined;
-  '/OrderHistoryDetail': OrderDetailArguments;
-  '/print_label': PrintLabelArguments;
-  '/qr_code': QrCodeArguments | undefined;
-  '/tracking': TrackingArguments;
-  '/tracking_history': TrackingHistoryArguments;
-  '/credit_ads': CommonArguments;
-  '/credit_ads_detail': CreditDetailArguments | undefined;
-  '/credit_topup_history': void;
-  '/credit_topup_history_detail': CreditTopupDetailArguments;
-  '/credit_topup_form': CreditTransactionArguments;
-  '/credit_topup_allocation_form': TopUpAllocationMap | undefined;
-  '/credit_topup_payment': CreditPaymentArguments;
-  '/credit_topup_payment_detail': CreditPaymentArguments | undefined;
-  '/checkout': CheckoutArguments | undefined;
-  '/mybalance': TembiraArguments;
-  '/mybalance_bank': TembiraBankArguments | undefined;
-  '/mybalance_topup_history': void;
-  '/mybalance_transaction': MutationType;
-  '/mybalance_transaction_detail': TembiraTransactionDetailArguments;
-  '/payment_method': PaymentMethodArguments;
-  '/payment_method_detail': PaymentMethodDetailArguments;
-  '/notification': void;
-  '/notification/settings': string;
-  '/notification/settings/detail': string;
-  '/ekyc_screen': EkycArguments;
-  '/ekyc_benefit_screen': EkycArguments;
-  '/ekyc_form_screen': EkycFormArguments;
-  '/ekyc_instruction_screen': EkycInstructionArguments;
-  '/ekyc_camera_screen': EkycCameraArguments;
-  '/ekyc_summary_screen': void;
-}
-
-/** The seller-services pages. */
-export type ServiceRoute = Extract<keyof RouteArgs, `services/${string}`>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -730,6 +607,8 @@ function screenOf(name: string): AnyScreen {
 export function preloadRoute(name: string): Promise<void> {
   return preloadScreen(screenOf(name));
 }
+
+setRoutePreloader(preloadRoute);
 
 /** Whether a route's screen can draw without waiting for its code. */
 export function isRouteSettled(name: string): boolean {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import type { RouteArgs } from '@/app/config/routers';
+import type { RouteArgs } from '@/app/config/route_names';
 
 export type RouteName = keyof RouteArgs & string;
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';

@@ -1,5 +1,6 @@
 import { Component, Suspense, createRef, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { isRouteSettled, preloadRoute, resolveRoute } from '@/app/config/routers';
+import { isRouteSettled, resolveRoute } from '@/app/config/routers';
+import { preloadRoute } from './route_preloader';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import { PageLoading } from './page_loading';

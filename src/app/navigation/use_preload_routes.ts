@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { preloadRoute } from '@/app/config/routers';
+import { preloadRoute } from './route_preloader';
 import type { RouteName } from './app_navigator';
 
 /**

@@ -3,6 +3,7 @@ import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
+import { installLogoutResets } from '@/app/config/logout_resets';
 import { ApiBase } from '@/app/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { apiSettings } from '@/env';
@@ -56,6 +57,7 @@ async function signedIn(
     };
   };
   installProviders(new ProviderRegistry(Providers.multipleProvider));
+  installLogoutResets();
   render(<OverlayHost />);
   homeAlone = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
   return fake;

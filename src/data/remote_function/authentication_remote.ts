@@ -5,11 +5,13 @@ import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_chan
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { independentStep } from '@/utils/independent_step';
-import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/function_util';
+import { removeLocalStorage, removeRoles } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { S } from '@/generated/l10n';
-import { resetHoldersAfterLogout } from './logout_resets';
+import { resetHolders } from './holder_reset';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
 import {
   forgetUnauthorized,
@@ -189,7 +191,7 @@ async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<b
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
-  await step(() => resetHoldersAfterLogout(appProviders()));
+  await step(() => resetHolders(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
     [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(

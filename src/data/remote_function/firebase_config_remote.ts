@@ -62,3 +62,8 @@ export async function getFirebaseRemoteConfig<K extends DataType>(
       return typed(value);
   }
 }
+
+/** The Maps key of the Android build, read afresh from remote configuration; empty when unset. */
+export function googleMapApiKey(): Promise<string> {
+  return getFirebaseRemoteConfig(DataType.string, 'google_map_key_android');
+}

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { PermissionStatus } from '@/platform/permissions';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 
 /** The location permission after a check, and whether the location service is on. */
 export interface LocationArguments {

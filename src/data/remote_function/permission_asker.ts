@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { AppPermission } from '@/platform/permissions';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 
 const SETTINGS_TEXT: Partial<Record<AppPermission, string>> = {
   contacts: 'Anda perlu mengizinkan penggunaan kontak terlebih dahulu pada pengaturan ponsel anda',

@@ -21,7 +21,8 @@ import {
   GetPlacesDetailResponse,
   type GetPlacesDetailRequest,
 } from '@/data/models/places/get_places_detail_response';
-import { apiSettings, Env, googleSettings } from '@/env';
+import { googleMapApiKey } from '@/data/remote_function/firebase_config_remote';
+import { apiSettings, googleSettings } from '@/env';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { getQueryString, type QueryValue } from '@/utils/get_query_string';
 
@@ -71,7 +72,7 @@ export class LocationClient extends ApiBase {
       types: request.types,
       components: 'country:id',
       language: 'id',
-      key: await Env.googleMapApiKey,
+      key: await googleMapApiKey(),
     });
     return GetPlacesAutocompleteResponse.fromJson(JSON.parse(answer.body));
   }
@@ -80,7 +81,7 @@ export class LocationClient extends ApiBase {
     const answer = await this.google('/maps/api/place/details/json', {
       place_id: request.placeId,
       fields: PLACE_DETAIL_FIELDS,
-      key: await Env.googleMapApiKey,
+      key: await googleMapApiKey(),
     });
     return GetPlacesDetailResponse.fromJson(JSON.parse(answer.body));
   }
@@ -89,7 +90,7 @@ export class LocationClient extends ApiBase {
   async reverseGeocoding(request: ReverseGeocodingRequest): Promise<ReverseGeocodingResponse> {
     const query = getQueryString({
       latlng: `${request.latitude},${request.longitude}`,
-      key: await Env.googleMapApiKey,
+      key: await googleMapApiKey(),
       language: 'id',
       fields: GEOCODE_FIELDS,
     });
@@ -104,7 +105,7 @@ export class LocationClient extends ApiBase {
     const answer = await this.google('/maps/api/geocode/json', {
       sensor: false,
       address: request.address,
-      key: await Env.googleMapApiKey,
+      key: await googleMapApiKey(),
     });
     return GetLongLatPostcodeResponse.fromJson(JSON.parse(answer.body));
   }

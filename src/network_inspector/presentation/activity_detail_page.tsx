@@ -1,7 +1,7 @@
 import Copy from 'lucide-react/icons/copy';
 import Share2 from 'lucide-react/icons/share-2';
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { ByteUtil } from '@/network_inspector/common/utils/byte_util';
 import { prettify } from '@/network_inspector/common/utils/activity_json_util';

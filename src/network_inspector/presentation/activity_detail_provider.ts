@@ -1,7 +1,7 @@
 import { ActivityJsonUtil } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 
 export const HttpActivityActionType = { copy: 'copy', share: 'share' } as const;
 export type HttpActivityActionType = (typeof HttpActivityActionType)[keyof typeof HttpActivityActionType];

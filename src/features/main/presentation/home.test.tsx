@@ -24,7 +24,7 @@ import { ProvidersContext } from '@/app/config/use_provider';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { Home } from './home';
 import { BOTTOM_BAR_HEIGHT } from './main_content';
-import type { HomeArguments } from './home_arguments';
+import type { HomeArguments } from '@/data/models/arguments/home_arguments';
 import { ShellPage } from './shell_tabs';
 import { preloadTabs } from './tab_screens';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';

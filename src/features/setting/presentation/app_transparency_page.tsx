@@ -7,7 +7,7 @@ import { getDeviceInfo } from '@/data/remote_function/device_info_remote';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { AppTrackingTransparencyController } from './app_tracking_transparency_controller';
 import { AppTransparencyHeader } from './app_transparency_art';
 import styles from './app_transparency_page.module.css';

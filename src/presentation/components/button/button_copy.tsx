@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './button_copy.module.css';
 
 export interface ButtonCopyProps {

@@ -1,7 +1,7 @@
 import { useS } from '@/generated/use_s';
 import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './button_copy.module.css';
 
 export interface ButtonCopyGreenProps {

@@ -1,4 +1,4 @@
-import { emojiPattern } from './emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import { collapsedAt, type TextEditingValue } from './text_input_formatter';

@@ -2,7 +2,7 @@ import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import type { RefObject } from 'react';
 import { useS } from '@/generated/use_s';
-import { emojiPattern } from './emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import styles from './search_field.module.css';
 
 export interface SearchFieldProps {

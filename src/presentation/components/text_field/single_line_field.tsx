@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { useS } from '@/generated/use_s';
-import { emojiPattern } from './emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FieldTheme } from './field_theme';
 import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { FormContext } from './form';

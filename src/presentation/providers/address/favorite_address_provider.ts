@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActorType, LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
@@ -19,10 +17,12 @@ import {
 import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showLoader, showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { checkFavoriteLocation } from './check_favorite_location';
 import { readStoredAddresses, writeStoredAddresses } from './stored_addresses';
 
@@ -228,17 +228,15 @@ export class FavoriteAddressProvider extends ChangeNotifier {
 
   async tryDeleteFavoriteAddress(entry: FavoriteAddressData): Promise<void> {
     const s = S.current;
-    const confirmed = await showDialog<boolean>(
-      (close) =>
-        createElement(CustomDialog, {
-          close,
-          title: s.labelInformation,
-          description: s.labelDeleteFavoriteAddressConfirmation,
-          cancelLabel: s.labelCancel,
-          nextLabel: s.buttonDelete,
-          cancelable: true,
-          illustration: IllustrationPopup.delete,
-        }),
+    const confirmed = await showCustomDialog(
+      {
+        title: s.labelInformation,
+        description: s.labelDeleteFavoriteAddressConfirmation,
+        cancelLabel: s.labelCancel,
+        nextLabel: s.buttonDelete,
+        cancelable: true,
+        illustration: IllustrationPopup.delete,
+      },
       { dismissible: false },
     ).result;
     if (confirmed !== true) return;

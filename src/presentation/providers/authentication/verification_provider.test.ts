@@ -152,7 +152,7 @@ describe('at logout', () => {
   it('forgets that a PIN is set', async () => {
     const { ProviderRegistry } = await import('@/app/config/provider_registry');
     const { Providers } = await import('@/app/config/providers');
-    const { resetHoldersAfterLogout } = await import('@/data/remote_function/logout_resets');
+    const { resetHoldersAfterLogout } = await import('@/app/config/logout_resets');
     const registry = new ProviderRegistry(Providers.multipleProvider);
     registry.read(VerificationProvider).isPinSet = true;
     resetHoldersAfterLogout(registry);

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
 import { DataType, ServiceType } from '@/app/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { EkycDataResponse } from '@/data/models/ekyc/ekyc_data_response';
@@ -25,9 +23,9 @@ import { setIsKycStatusVerified } from '@/features/keyboard/data/keyboard_channe
 import { S } from '@/generated/l10n';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { getQueryString } from '@/utils/get_query_string';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 
 /** What the survey-form address and the courier sections need of the signed-in user's profile. */
@@ -163,16 +161,14 @@ export class HomeProvider extends ChangeNotifier {
   /** The invitation to verify the seller's identity before an action that requires it. */
   showKycDialog(code: string, route: string): void {
     const s = S.current;
-    showDialog<boolean>(
-      (close) =>
-        createElement(CustomDialog, {
-          nextLabel: s.buttonVerify,
-          close,
-          cancelable: false,
-          illustration: IllustrationPopup.verificationKtp,
-          description: s.messageCODVerify,
-          nextCallback: () => void this.onTapKycDialog(code, route),
-        }),
+    showCustomDialog(
+      {
+        nextLabel: s.buttonVerify,
+        cancelable: false,
+        illustration: IllustrationPopup.verificationKtp,
+        description: s.messageCODVerify,
+        nextCallback: () => void this.onTapKycDialog(code, route),
+      },
       { dismissible: true },
     );
   }

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import { FavoriteItemCache, type FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type {
   DeleteFavoriteItemResponse,
@@ -14,10 +12,11 @@ import { FavoriteItemClient } from '@/data/repository/favorite_item_client';
 import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 
 export const ITEM_CACHE_KEY = '_item_data';
 
@@ -141,16 +140,14 @@ export class FavoriteItemProvider extends ChangeNotifier {
   /** Asks first; the loading dialog covers the delete and closes whatever its end. */
   async tryDeleteFavoriteAddress(item: FavoriteItemData): Promise<void> {
     const s = S.current;
-    const confirmed = await showDialog<boolean>(
-      (close) =>
-        createElement(CustomDialog, {
-          close,
-          illustration: IllustrationPopup.delete,
-          title: s.labelInformation,
-          description: s.labelDeleteFavoriteItemConfirmation,
-          cancelLabel: s.labelCancel,
-          nextLabel: s.buttonDelete,
-        }),
+    const confirmed = await showCustomDialog(
+      {
+        illustration: IllustrationPopup.delete,
+        title: s.labelInformation,
+        description: s.labelDeleteFavoriteItemConfirmation,
+        cancelLabel: s.labelCancel,
+        nextLabel: s.buttonDelete,
+      },
       { dismissible: false },
     ).result;
     if (confirmed !== true) return;

@@ -5,11 +5,11 @@ import type { Results } from '@/data/models/location/reverse_geocoding_response'
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { addressTrimmer, ShowLocationProvider } from './show_location_provider';
 
-vi.mock('@/utils/function_util', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/function_util')>()),
+vi.mock('@/app/overlay/show_toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/overlay/show_toast')>()),
   showToast: vi.fn(),
 }));
 

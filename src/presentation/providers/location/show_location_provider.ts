@@ -15,9 +15,10 @@ import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
 import type { CameraPosition, MapViewController, MapViewListener } from '@/platform/map_view';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { Debouncer } from '@/utils/debouncer';
-import { formatGoogleAddress, showToast } from '@/utils/function_util';
+import { formatGoogleAddress } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 
 /** Where the pin stands when the party has no position. */
 export const DEFAULT_PIN = new LatLng(-6.229728, 106.6894312);

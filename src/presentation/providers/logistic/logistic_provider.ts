@@ -28,7 +28,7 @@ import { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { sl } from '@/service_locator';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { anyCashbackOrDiscount, extremeRate, hasCashback, hasDiscount, minPrice } from './rate_figures';
@@ -42,13 +42,6 @@ export interface LogisticDependencies {
   readonly flags?: () => GrowthBookClient;
   readonly sendPackage?: () => SendPackageProvider;
   readonly chooseCourier?: () => ChooseCourierProvider;
-}
-
-/** The courier route, as the courier screen's argument names it. */
-export interface ChooseCourierArguments {
-  readonly recipient: RecipientsMap;
-  readonly rates: PublicRateDetail;
-  readonly title: string;
 }
 
 /** Builds the pickup-time sheet of a picked service. */

@@ -1,9 +1,7 @@
 import Info from 'lucide-react/icons/info';
-import { createElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
@@ -24,9 +22,9 @@ import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
-import { showToastCustom } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
 import { failureText } from '@/app/error/failure_text';
@@ -374,21 +372,18 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   showTembiraTopupMessage(): void {
     const s = S.current;
     const customerService = this.isCustomerServiceRole;
-    showDialog<boolean>((close) =>
-      createElement(CustomDialog, {
-        close,
-        illustration: IllustrationPopup.topUp,
-        description: customerService
-          ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
-          : s.messageTopUpTembira,
-        nextLabel: customerService ? s.buttonClose : s.labelTopUp,
-        cancelable: !customerService,
-        cancelLabel: s.buttonClose,
-        nextCallback: customerService
-          ? undefined
-          : () => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit),
-      }),
-    );
+    showCustomDialog({
+      illustration: IllustrationPopup.topUp,
+      description: customerService
+        ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
+        : s.messageTopUpTembira,
+      nextLabel: customerService ? s.buttonClose : s.labelTopUp,
+      cancelable: !customerService,
+      cancelLabel: s.buttonClose,
+      nextCallback: customerService
+        ? undefined
+        : () => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit),
+    });
   }
 
   get isCustomerServiceRole(): boolean {

@@ -4,7 +4,7 @@ import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/crea
 import { ShipmentClient } from '@/data/repository/shipment_client';
 import type { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
 import { S } from '@/generated/l10n';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { codOrderParams, completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
 
 export type OrderResult = (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => void;

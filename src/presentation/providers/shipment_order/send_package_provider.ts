@@ -1,4 +1,3 @@
-import { createElement, type ReactElement } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
@@ -29,9 +28,9 @@ import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/creat
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
 import { sl } from '@/service_locator';
-import { formatCurrency, showToast } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { adminFeeTotal, extremeScore, orderBill, sumOfRates, type OrderBill } from './bill_totals';
 import { buyerScoreParams } from './contact_checks';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
@@ -667,11 +666,6 @@ export class SendPackageProvider extends ChangeNotifier {
     if (this.isGrabSameDayCutOffActive(rate)) return false;
     if (this._codType !== CodType.cod_final) return true;
     return (rate.itemPrice ?? 0) > 10000 || (rate.shipmentPrice ?? 0) < 10000;
-  }
-
-  /** One square of a unit choice on the package form. */
-  unitButton(onTap: () => void, isSelected: boolean, label: string): ReactElement {
-    return createElement(UnitButton, { onTap, isSelected, label });
   }
 
   packageColor(packageTypeId: number): string {

@@ -1,7 +1,7 @@
 import { ProviderRegistry, provider } from '@/app/config/provider_registry';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { LoadStatus } from '@/app/consts/enums';
-import { resetHoldersAfterLogout } from '@/data/remote_function/logout_resets';
+import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';

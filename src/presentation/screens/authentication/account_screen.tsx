@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
-import { confirmBack } from './widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './account_screen.module.css';
 

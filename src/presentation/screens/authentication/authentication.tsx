@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -38,8 +38,8 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { doOtpVerification } from '@/utils/do_otp_verification';
-import { showToast } from '@/utils/function_util';
+import { doOtpVerification } from '@/presentation/providers/authentication/do_otp_verification';
+import { showToast } from '@/app/overlay/show_toast';
 import {
   emailValidator,
   fullNameValidator,

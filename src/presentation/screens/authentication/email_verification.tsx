@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -14,7 +14,7 @@ import { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast, showToastCustom } from '@/utils/function_util';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { CodeScreen } from './code_screen';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -12,7 +12,7 @@ import {
 } from '@/data/models/arguments/otp_verification_arguments';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
 import {

@@ -7,7 +7,7 @@ import { isCompletePair, storeSignInSession } from '@/data/remote_function/sessi
 import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import {
   VerificationProvider,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -8,7 +8,7 @@ import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verif
 import { cutAtToken } from '@/generated/text_tokens';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import {
   OtpMethod,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -9,7 +9,7 @@ import { InformationSection } from '@/features/auth/presentation/widgets/informa
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { isValidEmail } from '@/utils/validator_util';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';

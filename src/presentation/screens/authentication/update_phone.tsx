@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
@@ -13,7 +13,7 @@ import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';

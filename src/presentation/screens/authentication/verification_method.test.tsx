@@ -6,7 +6,7 @@ import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
-import { doOtpVerification } from '@/utils/do_otp_verification';
+import { doOtpVerification } from '@/presentation/providers/authentication/do_otp_verification';
 import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';

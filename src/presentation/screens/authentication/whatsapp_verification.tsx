@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import type { VerificationType } from '@/app/consts/verification_type';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
-import { preloadRoute } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
+import { preloadRoute } from '@/app/navigation/route_preloader';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead } from '@/app/config/use_provider';
 import { actorTitleOrigin } from '@/app/consts/enum_mappers';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CheckRateMap } from '@/data/models/arguments/check_rate_map';

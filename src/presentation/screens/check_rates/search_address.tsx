@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitleLocation, actorTitleOrigin } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import { useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { ServiceType } from '@/app/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
@@ -13,10 +13,8 @@ import { labelScore } from '@/features/shipping/presentation/utils/shipping_mixi
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonSort } from '@/presentation/components/button/button_sort';
 import { ButtonSortController } from '@/presentation/components/button/button_sort_controller';
-import {
-  LogisticProvider,
-  type ChooseCourierArguments,
-} from '@/presentation/providers/logistic/logistic_provider';
+import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
+import type { ChooseCourierArguments } from '@/data/models/arguments/choose_courier_arguments';
 import { weightInGrams } from '@/presentation/providers/logistic/rate_figures';
 import { isDropOff } from '@/presentation/providers/logistic/rate_question';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';

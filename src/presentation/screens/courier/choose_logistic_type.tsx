@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import { preloadRoute } from '@/app/config/routers';
+import { preloadRoute } from '@/app/navigation/route_preloader';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { ActionType, LoadStatus, ServiceType } from '@/app/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';

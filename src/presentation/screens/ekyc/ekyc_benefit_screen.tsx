@@ -2,7 +2,7 @@ import MousePointerClick from 'lucide-react/icons/mouse-pointer-click';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Sparkles from 'lucide-react/icons/sparkles';
 import { useEffect, useMemo } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { container } from '@/app/config/dependency_container';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -2,7 +2,7 @@ import X from 'lucide-react/icons/x';
 import Zap from 'lucide-react/icons/zap';
 import ZapOff from 'lucide-react/icons/zap-off';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { LoadStatus } from '@/app/consts/enums';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -25,7 +25,8 @@ import { BannerInfoChance } from '@/presentation/widgets/ekyc/banner_info_chance
 import { OcrChanceLine } from '@/presentation/widgets/ekyc/ocr_chance_line';
 import { showCameraPermission } from '@/presentation/widgets/ekyc/show_camera_permission';
 import { FaceIdentifier, isOnFace } from '@/utils/face_identifier_util';
-import { showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
 import { uploadImageValidator } from '@/utils/validator_util';
 import { chooseCamera } from './choose_camera';

@@ -1,7 +1,7 @@
 import CircleCheck from 'lucide-react/icons/circle-check';
 import CircleX from 'lucide-react/icons/circle-x';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
@@ -31,11 +31,9 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 // Not a hook, whatever its name says: the phone field's input rule.
-import {
-  showLoader,
-  showToastCustom,
-  useAblePhoneNumberUser as phoneBehindCode,
-} from '@/utils/function_util';
+import { useAblePhoneNumberUser as phoneBehindCode } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
 import {
   birthDateValidator,

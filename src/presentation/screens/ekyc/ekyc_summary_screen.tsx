@@ -20,7 +20,7 @@ import { EkycProvider, decodeEkycBody } from '@/presentation/providers/ekyc/ekyc
 import { BannerInfoChance } from '@/presentation/widgets/ekyc/banner_info_chance';
 import { ContinueLaterButton } from '@/presentation/widgets/ekyc/continue_later_button';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showToastCustom } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
 import { callCustomerService } from './summary/call_customer_service';
 import { CustomerServiceSection } from './summary/customer_service_section';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -11,7 +11,8 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { createFavoriteAddress } from './create_favorite_address';
 import { actorOfEntry, SavedAddressBody } from './saved_address_body';
 import { useSavedAddressParty } from './use_saved_address_party';

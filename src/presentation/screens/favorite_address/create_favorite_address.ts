@@ -10,7 +10,8 @@ import {
   numberedFavoriteName,
   savedEntryOf,
 } from '@/presentation/screens/send_package/favorite_address_name';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 
 export interface CreateFavoriteAddressOptions {
   readonly client: FavoriteAddressClient;

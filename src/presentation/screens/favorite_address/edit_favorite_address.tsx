@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
@@ -14,7 +14,7 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { actorOfEntry, SavedAddressBody } from './saved_address_body';
 import { updateFavoriteAddress } from './update_favorite_address';
 import { useSavedAddressParty } from './use_saved_address_party';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitle } from '@/app/consts/enum_mappers';
 import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -21,7 +21,7 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { applyRegion } from '@/presentation/screens/location/party_region';
 import { ContactFields } from '@/presentation/screens/send_package/contact_fields';
 import { TRAILING_BLANKS } from '@/presentation/screens/send_package/party_phone';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
 import { customNameValidator } from '@/utils/validator_util';
 import { createFavoriteAddress } from './create_favorite_address';

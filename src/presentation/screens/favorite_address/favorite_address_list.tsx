@@ -4,7 +4,7 @@ import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { LoadStatus, ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -15,7 +15,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import type { FavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { listFavoriteAddressShimmer } from '@/presentation/components/shimmer/shimmer_loading_component';
@@ -27,7 +27,8 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { PullToRefresh } from '@/presentation/screens/order_history/pull_to_refresh';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
 import { FavoriteAddressCard } from './favorite_address_card';

@@ -5,7 +5,7 @@ import type {
   UpdateFavoriteAddressRequest,
 } from '@/data/repository/favorite_address_client';
 import { S } from '@/generated/l10n';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 
 /**
  * Sends a changed entry; on 200 hands the updated entry (the server's own fields kept from the opening

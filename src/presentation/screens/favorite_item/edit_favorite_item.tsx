@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { failureText } from '@/app/error/failure_text';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -29,8 +29,8 @@ import { packageTypeMenus, REGULAR_PACKAGE } from '@/presentation/screens/send_p
 import { PackageTypePicker } from '@/presentation/screens/send_package/package_type_picker';
 import { ShippingNoteButton } from '@/presentation/screens/send_package/shipping_note_button';
 import { ShippingNoteSheet } from '@/presentation/screens/send_package/shipping_note_sheet';
-import { showToast } from '@/utils/function_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { showToast } from '@/app/overlay/show_toast';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import {
   chooseCategory,
   favoriteItemForm,

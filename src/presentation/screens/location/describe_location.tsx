@@ -3,7 +3,7 @@ import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitleDetail } from '@/app/consts/enum_mappers';
 import { ActorType, ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -39,7 +39,7 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { isUserContact } from './is_user_contact';

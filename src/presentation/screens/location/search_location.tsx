@@ -1,5 +1,5 @@
 import MapPin from 'lucide-react/icons/map-pin';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Locations } from '@/data/models/location/locations';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
@@ -12,7 +12,8 @@ import { progressIndicator } from '@/presentation/components/loading/progress_in
 import { tappable } from '@/presentation/components/style/tappable';
 import ink from '@/presentation/components/style/ink.module.css';
 import { SearchField } from '@/presentation/components/text_field/search_field';
-import { isContainWord, showToast } from '@/utils/function_util';
+import { isContainWord } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './search_location.module.css';
 import { useRegionQuery, type RegionPending, type RegionQueryRules } from './use_region_query';
 

@@ -7,7 +7,7 @@ import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { ActorType } from '@/app/consts/enums';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -19,7 +19,7 @@ import type { ShowLocationArguments } from '@/data/models/arguments/show_locatio
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { Env } from '@/env';
+import { googleMapApiKey } from '@/data/remote_function/firebase_config_remote';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
@@ -30,7 +30,7 @@ import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { tappable } from '@/presentation/components/style/tappable';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { cacheRecentPlace } from '@/presentation/providers/location/recent_places';
 import {
   DEFAULT_PIN,
@@ -38,7 +38,7 @@ import {
   ShowLocationProvider,
 } from '@/presentation/providers/location/show_location_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { writeDefaultContact } from './default_contact_cache';
 import { favoriteAddressEntry } from './favorite_address_entry';
@@ -157,7 +157,7 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
         element,
         { target: start, zoom: MAP_ZOOM },
         holder.mapListener,
-        await Env.googleMapApiKey,
+        await googleMapApiKey(),
       );
       if (holder.isDisposed) {
         controller.dispose();

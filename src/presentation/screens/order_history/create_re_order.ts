@@ -3,7 +3,7 @@ import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { S } from '@/generated/l10n';
 import type { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import {
   findReOrderRate,
   findReOrderSlot,

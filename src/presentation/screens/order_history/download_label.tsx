@@ -2,7 +2,7 @@ import { showDialog } from '@/app/overlay/overlay_controller';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { S } from '@/generated/l10n';
 import type { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { DownloadProgress } from './download_progress';
 
 /**

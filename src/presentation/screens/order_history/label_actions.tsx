@@ -12,7 +12,7 @@ import { LoadingIndicator } from '@/presentation/components/loading/loading_indi
 import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { createReOrder } from './create_re_order';
 import styles from './label_actions.module.css';
 

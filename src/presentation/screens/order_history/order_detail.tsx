@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import MessageCircle from 'lucide-react/icons/message-circle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
@@ -23,12 +23,9 @@ import {
 import { platform } from '@/platform/platform';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import {
-  greeting,
-  launchWhatsApp,
-  showToast,
-  useAblePhoneNumberShipment as partyPhone,
-} from '@/utils/function_util';
+import { greeting, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { showToast } from '@/app/overlay/show_toast';
 import { driverLinks, driverMessage } from './driver_links';
 import { ShipmentBill } from './shipment_bill';
 import { CancelForm } from './cancel_form';

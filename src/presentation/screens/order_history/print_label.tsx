@@ -2,7 +2,7 @@ import RefreshCw from 'lucide-react/icons/refresh-cw';
 import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useState } from 'react';
 import { usePageHolder } from '@/app/config/use_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import type { PrintLabelArguments } from '@/data/models/arguments/print_label_arguments';
 import type { OrderLabelResponse } from '@/data/models/shipment/order_label_response';
 import { useS } from '@/generated/use_s';

@@ -1,6 +1,6 @@
 import RotateCw from 'lucide-react/icons/rotate-cw';
 import { useEffect, useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import type { CheckoutArguments } from '@/data/models/arguments/checkout_arguments';

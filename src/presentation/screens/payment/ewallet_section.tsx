@@ -22,11 +22,11 @@ import { CheckoutWebView } from '@/presentation/widgets/payment/checkout_web_vie
 import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widget';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import {
-  showLoader,
-  showToast,
   useAblePhoneNumberShipment as usablePhoneShipment,
   useAblePhoneNumberUser as usablePhoneUser,
 } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { phoneNumberValidator } from '@/utils/validator_util';
 import styles from './payment_method_detail.module.css';
 

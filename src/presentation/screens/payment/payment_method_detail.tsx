@@ -2,7 +2,7 @@ import JsBarcode from 'jsbarcode';
 import Copy from 'lucide-react/icons/copy';
 import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { VirtualAccount } from '@/data/models/payment/get_payment_response';

@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import * as toasts from '@/utils/function_util';
+import * as toasts from '@/app/overlay/show_toast';
 import { _checkPin, deletionStep } from './delete_account';
 
 beforeEach(() => S.load({ languageCode: 'id' }));

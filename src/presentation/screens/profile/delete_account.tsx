@@ -2,7 +2,7 @@ import MessageCircle from 'lucide-react/icons/message-circle';
 import X from 'lucide-react/icons/x';
 import { useEffect, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
@@ -23,7 +23,10 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { greeting, launchWhatsApp, showLoader, showToast } from '@/utils/function_util';
+import { greeting } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './delete_account.module.css';
 
 /** What the eligibility answer leads to. */

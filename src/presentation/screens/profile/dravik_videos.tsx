@@ -1,7 +1,7 @@
 import CirclePlay from 'lucide-react/icons/circle-play';
 import Share2 from 'lucide-react/icons/share-2';
 import { useMemo } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { videoSettings } from '@/env';
 import { useS } from '@/generated/use_s';

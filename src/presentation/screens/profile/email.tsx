@@ -1,6 +1,6 @@
 import Mail from 'lucide-react/icons/mail';
 import { useEffect, useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
@@ -14,7 +14,8 @@ import { FormState } from '@/presentation/components/text_field/form_state';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, isValidEmail } from '@/utils/validator_util';
 import styles from './email.module.css';
 

@@ -1,6 +1,6 @@
 import CheckCircle2 from 'lucide-react/icons/circle-check';
 import { useMemo } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';

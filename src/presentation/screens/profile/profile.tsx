@@ -50,9 +50,9 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { checkPIN } from '@/presentation/screens/authentication/check_pin';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { launchWhatsApp } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { hasAccess } from '@/utils/role_access_mixin';
-import { ProfileMenu } from './profile_menu';
+import { ProfileMenu } from '@/data/models/arguments/profile_menu';
 import {
   _defaultTrailing,
   ProfileMenuList,

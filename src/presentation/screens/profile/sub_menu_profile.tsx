@@ -9,7 +9,7 @@ import ShieldCheck from 'lucide-react/icons/shield-check';
 import UserX from 'lucide-react/icons/user-x';
 import { useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -29,10 +29,10 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { _doClearCache } from './clear_cache';
-import { ProfileMenu } from './profile_menu';
+import { ProfileMenu } from '@/data/models/arguments/profile_menu';
 import {
   _defaultTrailing,
   ProfileMenuList,

@@ -1,7 +1,7 @@
 import type { AuthenticationClient } from '@/data/repository/authentication_client';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import * as toasts from '@/utils/function_util';
+import * as toasts from '@/app/overlay/show_toast';
 import { _labelWAPhoneVerified, nameSteps, nationalDigits } from './update_profile';
 
 type Answer = { statusCode: number; message: string };

@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import Lock from 'lucide-react/icons/lock';
 import { useEffect, useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -31,7 +31,8 @@ import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { fullNameValidator, phoneNumberValidator } from '@/utils/validator_util';
 import { passwordTitle } from './update_profile_password';

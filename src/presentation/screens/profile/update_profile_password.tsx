@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -22,7 +22,7 @@ import {
 import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from '@/presentation/screens/authentication/account_screen.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';

@@ -26,7 +26,8 @@ import {
 } from '@/presentation/providers/referral_code/referral_code_provider';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { launchWhatsApp, showToast } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { showToast } from '@/app/overlay/show_toast';
 import { ReferralInputDialog } from './referral_input_dialog';
 import { submitCode } from './register_referral_code_section';
 import { useAffiliateCodeField } from './use_affiliate_code_field';

@@ -5,7 +5,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import {
   actorTitle,
   actorTitleDetail,
@@ -56,7 +56,9 @@ import { writeFields } from '@/presentation/screens/location/party_region';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { Debouncer } from '@/utils/debouncer';
 import { StringExtensionUtil } from '@/utils/extension_util';
-import { showLoader, showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { customNameValidator } from '@/utils/validator_util';
 import { ContactFields } from './contact_fields';

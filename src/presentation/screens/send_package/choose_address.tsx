@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitle, getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -37,7 +37,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { getCodInfo } from '@/presentation/screens/home/cod_information';
 import { senderPrefill } from '@/presentation/screens/home/shipment_summary';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showLoader } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
 import { CheckoutBar } from './checkout_bar';
 import { CodTypeTab } from './cod_type_tabs';
 import { showInvalidPackagePrice } from './invalid_package_price';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

@@ -3,7 +3,7 @@ import Info from 'lucide-react/icons/info';
 import ShoppingBag from 'lucide-react/icons/shopping-bag';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { ActionType, CodType, DataType } from '@/app/consts/enums';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -11,7 +11,7 @@ import { BackNavigationType, VerificationType } from '@/app/consts/verification_
 import { appProviders } from '@/app/config/app_providers';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { preloadRoute } from '@/app/config/routers';
+import { preloadRoute } from '@/app/navigation/route_preloader';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
@@ -44,15 +44,12 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { TrackerController } from '@/tracker/tracker_controller';
-import {
-  formatCurrency,
-  formatThousand,
-  phoneNumberMandatory,
-  showLoader,
-  showToast,
-} from '@/utils/function_util';
+import { formatCurrency, formatThousand } from '@/utils/function_util';
+import { phoneNumberMandatory } from '@/app/widgets/phone_number_mandatory';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 import { logPackageEvent, logPackageEvents } from './package_events';
 import {

@@ -17,7 +17,8 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { readAbleExpiryDate, showToast } from '@/utils/function_util';
+import { readAbleExpiryDate } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { logSummaryClick } from './summary_events';
 
 const ROUTE = '/choose_location';

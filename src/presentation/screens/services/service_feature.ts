@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
-import type { ServiceRoute } from '@/app/config/routers';
+import type { ServiceRoute } from '@/app/config/route_names';
 import type { RoleAccessCode } from '@/app/consts/role_access_code';
 
 /** One benefit row of a services page; the description may hold markdown. */

@@ -2,7 +2,7 @@ import Copy from 'lucide-react/icons/copy';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { useEffect, useState, type FormEvent } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { failureText } from '@/app/error/failure_text';
@@ -28,7 +28,9 @@ import {
   labelTileHorizontalSmall,
   onTapCopyClipboard,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import { nanosToMicros } from '@/utils/wallet_time';
 import { payRoute } from './topup_history_pay';
 import { VirtualAccountInfo } from './virtual_account_info';

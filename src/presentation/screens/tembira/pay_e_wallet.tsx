@@ -11,7 +11,8 @@ import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 
 export const TOPUP_ORDER_TYPE = 'top up my balance';
 

@@ -7,7 +7,7 @@ import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -27,7 +27,8 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { dateFilterLabel, formatCurrency, showLoader } from '@/utils/function_util';
+import { dateFilterLabel, formatCurrency } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
 import { SaldoItem, SaldoSection, onTapSaldoInfo } from './mixin/mybalance_mixin';
 import { DateRangeDialog } from './date_range_dialog';
 import { TembiraMutation } from './tembira_mutation';

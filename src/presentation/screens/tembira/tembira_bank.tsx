@@ -3,7 +3,7 @@ import Info from 'lucide-react/icons/info';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { showBottomSheet, showDialog } from '@/app/overlay/overlay_controller';
@@ -18,7 +18,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { emojiPattern } from '@/presentation/components/text_field/emoji_pattern';
+import { emojiPattern } from '@/utils/emoji_pattern';
 import { FilteringTextInputFormatter } from '@/presentation/components/text_field/filtering_text_input_formatter';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
@@ -31,7 +31,8 @@ import { useTextController } from '@/presentation/screens/authentication/use_tex
 import { appProviders } from '@/app/config/app_providers';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { Debouncer } from '@/utils/debouncer';
-import { showLoader, showToast, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast, showToastCustom } from '@/app/overlay/show_toast';
 import styles from './tembira_bank.module.css';
 
 const NAME_FORMATTERS = [

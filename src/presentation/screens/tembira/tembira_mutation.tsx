@@ -19,7 +19,8 @@ import { storedAccessToken } from '@/presentation/screens/authentication/stored_
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { appProviders } from '@/app/config/app_providers';
-import { formatCurrency, greeting, launchWhatsApp } from '@/utils/function_util';
+import { formatCurrency, greeting } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { replaceToMyBalance } from '@/utils/string_extension_util';
 import { mutationDateText, fillComplaint } from './mutation_texts';
 import styles from './tembira.module.css';

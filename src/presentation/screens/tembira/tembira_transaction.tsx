@@ -2,7 +2,7 @@ import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { showDialog } from '@/app/overlay/overlay_controller';
@@ -38,14 +38,10 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
-import {
-  formatCurrency,
-  formatThousand,
-  formatUnitNominal,
-  showLoader,
-  showToast,
-} from '@/utils/function_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
 import {
   TOPUP_ORDER_TYPE,

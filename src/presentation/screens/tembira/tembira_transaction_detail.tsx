@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -18,12 +18,9 @@ import { RetailCard, VirtualAccountCard } from '@/presentation/screens/payment/p
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
 import { labelTileHorizontalSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import {
-  formatCurrency,
-  showLoader,
-  showToastCustom,
-  useAblePhoneNumberShipment as usablePhoneShipment,
-} from '@/utils/function_util';
+import { formatCurrency, useAblePhoneNumberShipment as usablePhoneShipment } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import styles from '@/presentation/screens/payment/payment_method_detail.module.css';
 import { TOPUP_ORDER_TYPE, topupTracker } from './pay_e_wallet';
 import { VirtualAccountInfo } from './virtual_account_info';

@@ -2,7 +2,7 @@ import Check from 'lucide-react/icons/check';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import X from 'lucide-react/icons/x';
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -26,7 +26,7 @@ import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refre
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
 import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
 import { formatCurrency } from '@/utils/function_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';

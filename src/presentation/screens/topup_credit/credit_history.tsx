@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { handlerTopupStatusColor, topupCreditStatusString } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,6 +1,6 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -18,8 +18,9 @@ import { UniversalShimmer } from '@/presentation/components/shimmer/universal_sh
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
-import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
+import { formatCurrency } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { adsTracker, sendStatusChange } from '@/presentation/widgets/topup_credit/send_status_change';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';

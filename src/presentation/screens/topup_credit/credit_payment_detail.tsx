@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';
@@ -23,12 +23,13 @@ import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
-import { confirmBack } from '@/presentation/screens/authentication/widgets/confirm_back';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import {
   labelTileHorizontalSmall,
   labelTileTopSmall,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { PaymentStatusBanner } from '@/presentation/widgets/payment/payment_status_banner';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';

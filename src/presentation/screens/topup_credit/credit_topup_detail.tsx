@@ -1,6 +1,6 @@
 import Copy from 'lucide-react/icons/copy';
 import { useEffect } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
 import { handlerTopupStatusColor, topupCreditStatus } from '@/app/consts/enum_mappers';
@@ -26,7 +26,8 @@ import {
   labelTileHorizontalSmall,
   onTapCopyClipboard,
 } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, showToastCustom } from '@/utils/function_util';
+import { formatCurrency } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { replaceToMyBalance, toUpperCamelCase } from '@/utils/string_extension_util';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import {

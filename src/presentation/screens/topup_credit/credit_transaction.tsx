@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
@@ -23,15 +23,11 @@ import { CreditTransactionProvider } from '@/presentation/providers/topup_credit
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
-import {
-  formatCurrency,
-  formatThousand,
-  formatUnitNominal,
-  showLoader,
-  showToastCustom,
-} from '@/utils/function_util';
+import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
-import { ThousandFormat } from '@/utils/thousand_format';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
 import styles from './topup_credit_page.module.css';
 

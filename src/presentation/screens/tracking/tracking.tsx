@@ -2,7 +2,7 @@ import History from 'lucide-react/icons/rotate-ccw-clock';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -29,7 +29,8 @@ import { LiveTrackingView } from '@/presentation/widgets/tracking/live_tracking_
 import { TrackingPackageDetail } from '@/presentation/widgets/tracking/tracking_package_detail';
 import { TrackingTimeline } from '@/presentation/widgets/tracking/tracking_timeline';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { CourierDialog } from './courier_dialog';
 import { trackingInput, type TrackingLookup } from './tracking_lookup';
 import styles from './tracking.module.css';

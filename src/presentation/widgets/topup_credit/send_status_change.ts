@@ -6,7 +6,8 @@ import { S } from '@/generated/l10n';
 import type { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { container } from '@/app/config/dependency_container';
-import { showLoader, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { isSuccessStatus } from '@/utils/http_util';
 
 /** The app's tracker, when start-up has registered it. */

@@ -2,7 +2,7 @@ import Copy from 'lucide-react/icons/copy';
 import type { CSSProperties, ReactElement } from 'react';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './topup_credit_widget.module.css';
 
 type CrossAxis = 'start' | 'center' | 'end';

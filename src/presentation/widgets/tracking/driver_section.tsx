@@ -6,7 +6,8 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { ImageUrl } from '@/presentation/components/image/image_url';
 import { driverLinks, driverMessage } from '@/presentation/screens/order_history/driver_links';
-import { greeting, launchWhatsApp } from '@/utils/function_util';
+import { greeting } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import styles from './tracking.module.css';
 
 /** The courier's driver with call, SMS and WhatsApp, and the plate and cancellation below when known. */

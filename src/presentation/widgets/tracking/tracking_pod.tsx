@@ -3,7 +3,7 @@ import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
 import { useS } from '@/generated/use_s';
 import { S } from '@/generated/l10n';
 import { showImagePreview } from '@/presentation/components/image/image_preview';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './tracking.module.css';
 
 export interface TrackingPodProps {

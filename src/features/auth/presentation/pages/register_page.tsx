@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
@@ -19,7 +19,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { QuilloLogo } from '@/features/splash/presentation/splash_art';
-import { showToast } from '@/utils/function_util';
+import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, fullNameValidator, whatsappValidator } from '@/utils/validator_util';
 import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';

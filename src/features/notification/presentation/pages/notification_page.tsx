@@ -3,7 +3,7 @@ import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
 import Settings from 'lucide-react/icons/settings';
 import { useEffect, useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet, showDialog } from '@/app/overlay/overlay_controller';
@@ -17,7 +17,7 @@ import { DateRangeBottomSheet } from '@/features/notification/presentation/widge
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { showToastCustom } from '@/utils/function_util';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import { AnnouncementTabView } from './announcement_tab_view';
 import { NotificationTabView } from './notification_tab_view';
 import styles from './notification_page.module.css';

@@ -1,5 +1,5 @@
 import CircleAlert from 'lucide-react/icons/circle-exclamation-point';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { Status } from '@/core/base/data_wrapper';
@@ -7,7 +7,8 @@ import { NotificationSettingsProvider } from '@/features/notification/presentati
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { showLoader, showToastCustom } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToastCustom } from '@/app/overlay/show_toast';
 import buttons from '@/features/notification/presentation/widgets/action_buttons.module.css';
 import styles from './notification_settings_page.module.css';
 

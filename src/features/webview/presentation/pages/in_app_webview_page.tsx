@@ -1,6 +1,6 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useEffect, useState, type ReactElement } from 'react';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { usePageHolder, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard } from '@/app/navigation/route_context';
@@ -9,7 +9,7 @@ import { ErrorHandler } from '@/presentation/components/http_response_handler/er
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { customerBase } from '@/utils/customer_base';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { isCustomerOrigin } from '@/features/webview/presentation/providers/customer_web_origin';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { InAppWebView } from '@/features/webview/presentation/widgets/in_app_web_view';

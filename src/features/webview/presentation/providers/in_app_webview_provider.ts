@@ -7,7 +7,7 @@ import type { NavigationDecision, WebViewController, WebViewNavigationAction } f
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { customerBase } from '@/utils/customer_base';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import type { InAppWebViewArgs } from '@/features/webview/presentation/in_app_webview_args';
+import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { isCustomerOrigin } from './customer_web_origin';
 import { WebViewScripts } from './web_view_scripts';
 

@@ -1,7 +1,8 @@
 import Headset from 'lucide-react/icons/headset';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { useS } from '@/generated/use_s';
-import { greeting, launchWhatsApp } from '@/utils/function_util';
+import { greeting } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import styles from './call_cs_pill.module.css';
 
 /** "Hubungi CS": a WhatsApp chat with customer service that greets the admin. */

@@ -11,7 +11,8 @@ import type { HomeRevampProvider } from '@/presentation/providers/home/home_reva
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { showLoader, showToast } from '@/utils/function_util';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import styles from './telegram_banner.module.css';
 
 /** The community links, read once; the loader shows while they are read. */

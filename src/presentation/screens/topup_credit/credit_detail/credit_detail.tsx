@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import type { ScreenProps } from '@/app/config/routers';
+import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { CreditLineDetailTab } from '@/app/consts/credit_enums';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -4,7 +4,8 @@ import { overlays } from '@/app/overlay/overlay_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { dateTimeText } from '@/utils/datetime_util';
-import { checkVersion, checkVersionDisabled } from './version_remote';
+import { checkVersionDisabled } from '@/data/remote_function/version_remote';
+import { checkVersion } from './check_version';
 
 const NOW = new Date(2024, 5, 1, 10, 0, 0);
 const clock = () => NOW;

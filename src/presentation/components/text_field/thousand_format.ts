@@ -1,9 +1,5 @@
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-} from '@/presentation/components/text_field/text_input_formatter';
-import { collapsedAt } from '@/presentation/components/text_field/text_input_formatter';
-import { formatThousand } from './function_util';
+import { formatThousand } from '@/utils/function_util';
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** Regroups the digits of an amount field while the user types; the caret keeps its distance from the end. */
 export class ThousandFormat implements TextInputFormatter {

@@ -4,7 +4,7 @@ import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { phoneNumberMandatory } from './function_util';
+import { phoneNumberMandatory } from './phone_number_mandatory';
 
 async function signedIn(msisdn?: string) {
   const fake = await installLoadedFakePlatform({

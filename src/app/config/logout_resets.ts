@@ -1,6 +1,7 @@
-import type { ChangeNotifier } from '@/app/config/change_notifier';
-import type { ProviderRegistry } from '@/app/config/provider_registry';
-import type { TypeToken } from '@/app/config/type_token';
+import { setLogoutReset } from '@/data/remote_function/holder_reset';
+import type { ChangeNotifier } from './change_notifier';
+import type { ProviderRegistry } from './provider_registry';
+import type { TypeToken } from './type_token';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
@@ -29,9 +30,8 @@ export function logoutReset<T extends ChangeNotifier>(type: TypeToken<T>, run: (
 /**
  * The holders that a logout resets, in this order; each subsystem adds its own holder here.
  * A holder that was never built holds nothing to reset and stays unbuilt.
- * Listed in a function: the holders import the session code that imports this file.
  */
-const logoutResets = (): readonly Reset[] => [
+const logoutResets: readonly Reset[] = [
   logoutReset(SendPackageProvider, (p) => p.resetAll()),
   logoutReset(OrderProvider, (p) => p.reset()),
   logoutReset(FavoriteAddressProvider, (p) => p.reset()),
@@ -52,7 +52,7 @@ const logoutResets = (): readonly Reset[] => [
 /** Every built holder is reset, even when an earlier one fails; the failures are reported together. */
 export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
   const failures: unknown[] = [];
-  for (const entry of logoutResets()) {
+  for (const entry of logoutResets) {
     try {
       if (providers.isCreated(entry.type)) entry.run(providers.read(entry.type));
     } catch (error) {
@@ -60,4 +60,9 @@ export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
     }
   }
   if (failures.length > 0) throw new AggregateError(failures, 'A holder could not be reset at logout');
+}
+
+/** Makes every logout reset the holders; start-up calls it once the holders' code is loaded. */
+export function installLogoutResets(): void {
+  setLogoutReset(resetHoldersAfterLogout);
 }

@@ -6,7 +6,10 @@ import { customToastBottomMargin } from '@/app/widgets/toast_bar';
 import { S } from '@/generated/l10n';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { errorMessage, launchWhatsApp, showLoader, showToast, showToastCustom } from './function_util';
+import { errorMessage } from '@/utils/function_util';
+import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { showLoader } from './show_loader';
+import { showToast, showToastCustom } from './show_toast';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { appProviders } from '@/app/config/app_providers';
 import type { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { VerificationProvider } from './verification_provider';
 
 /**
  * The door to a one-time code for a phone number ("62…"): loads the channels and opens the channel menu.

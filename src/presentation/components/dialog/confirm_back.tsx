@@ -1,6 +1,6 @@
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
+import { CustomDialog } from './custom_dialog';
 
 /**
  * "Apakah Anda yakin ingin kembali?", or the screen's own question: true when the seller confirms leaving;

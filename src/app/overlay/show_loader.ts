@@ -1,0 +1,13 @@
+import { createElement } from 'react';
+import { Loady } from '@/presentation/components/loading/loady';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
+import { showDialog, type OverlayHandle } from './overlay_controller';
+
+/** The modal loading dialog; a tap outside does not close it, "back" does. The caller closes it when done. */
+export function showLoader(): OverlayHandle<void> {
+  const handle: OverlayHandle<void> = showDialog<void>(
+    () => createElement(Loady, { type: ProgressIndicatorType.fadingCube }),
+    { dismissible: false, onBack: () => handle.close() },
+  );
+  return handle;
+}
