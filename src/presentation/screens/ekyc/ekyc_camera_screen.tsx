@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { LoadStatus } from '@/app/consts/enums';
 import { useRead, useWatch } from '@/app/config/use_provider';
+import type { OverlayHandle } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
@@ -49,6 +50,9 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   const controller = useRef<CameraController | null>(null);
   const preview = useRef<HTMLDivElement>(null);
   const open = useRef(true);
+  const openings = useRef(0);
+  /** The camera dialog this page opened; it goes with the page. */
+  const permission = useRef<OverlayHandle<boolean> | null>(null);
   const shooting = useRef(false);
   const processing = useRef(false);
   const streamTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,6 +98,9 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   }, [processImage]);
 
   const initialCamera = useCallback(async () => {
+    // Only the latest opening goes on: a development remount starts a second one beside the first.
+    const own = ++openings.current;
+    const current = () => open.current && own === openings.current;
     controller.current?.dispose();
     controller.current = null;
     const camera = chooseCamera(argument.cameras, argument.cameraType);
@@ -104,18 +111,18 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
       controller.current = made;
       try {
         await made.initialize();
-        if (open.current) {
+        if (current()) {
           isReady = true;
           await made.setTorch(false);
           if (preview.current) made.attachPreview(preview.current);
         }
       } catch {
         made.dispose();
-        controller.current = null;
+        if (controller.current === made) controller.current = null;
       }
     }
-    if (!open.current) return;
-    if (!isReady) showCameraPermission(() => setUpAgain.current());
+    if (!current()) return;
+    if (!isReady) permission.current = showCameraPermission(() => setUpAgain.current());
     setReady(isReady);
     if (isReady) startImageStream();
     setCameraLoading(false);
@@ -136,6 +143,8 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
     });
     return () => {
       open.current = false;
+      permission.current?.close();
+      permission.current = null;
       lifecycle();
       if (streamTimer.current) clearTimeout(streamTimer.current);
       controller.current?.dispose();

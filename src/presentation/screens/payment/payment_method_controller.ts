@@ -39,7 +39,7 @@ export interface PaymentMethodPorts {
 
 /**
  * The payment method page's state: the order's payment id (waited for with three retries), its total and
- * deadline, the charge of a channel and the road it leads to. Nothing happens once the page has left.
+ * deadline, the charge of a channel and the road it leads to. Nothing happens while the page is gone.
  */
 export class PaymentMethodController extends ChangeNotifier {
   total = 0;
@@ -75,7 +75,12 @@ export class PaymentMethodController extends ChangeNotifier {
     return (this.argument.shipmentOrderNo ?? '') !== '';
   }
 
-  /** The page has gone: later answers change nothing. */
+  /** The page is shown (again, after a development remount). */
+  enter(): void {
+    this.left = false;
+  }
+
+  /** The page has gone: later answers change nothing until it is shown again. */
   leave(): void {
     this.left = true;
   }
