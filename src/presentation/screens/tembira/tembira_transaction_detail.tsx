@@ -190,7 +190,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
             title={s.labelBackToTopup}
             buttonColor="var(--color-primary)"
             buttonKey="btn_back_to_topup"
-            onPressed={() => appNavigator.pop(true)}
+            // Back to the top-up form it names; only a payment made goes on to the history.
+            onPressed={() => appNavigator.pop(false)}
           />
           <ButtonStandard
             title={s.labelCancelPayment}
