@@ -51,6 +51,7 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   const preview = useRef<HTMLDivElement>(null);
   const open = useRef(true);
   const openings = useRef(0);
+  const [refusal, setRefusal] = useState('');
   /** The camera dialog this page opened; it goes with the page. */
   const permission = useRef<OverlayHandle<boolean> | null>(null);
   const shooting = useRef(false);
@@ -199,6 +200,7 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   };
 
   const submitIdCardImage = async (shot: CapturedPhoto, imageUrl: string) => {
+    setRefusal('');
     ekyc.setCameraState(LoadStatus.loading);
     ekyc.setEkycOcrResponse(null);
     try {
@@ -218,6 +220,8 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
         if (!(errorCode !== '' && remaining > 0)) closePage();
       } else {
         ekyc.setCameraState(remaining < 1 ? LoadStatus.idle : LoadStatus.error);
+        // The refusal stays under the pink frame as well as in the toast.
+        setRefusal(reading.error || S.current.errorInternalServerError);
         redToast(reading.error);
         if (remaining < 1) {
           ekyc.fetchEkycData();
@@ -329,9 +333,9 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
                 </CustomShape>
               )}
             </div>
-            {error && ekyc.errorImageQuality && (
-              <p className={styles.quality}>
-                <X size={16} aria-hidden /> {ekyc.errorImageQuality}
+            {error && (ekyc.errorImageQuality || refusal) && (
+              <p className={styles.quality} role="alert">
+                <X size={16} aria-hidden /> {ekyc.errorImageQuality || refusal}
               </p>
             )}
           </div>
