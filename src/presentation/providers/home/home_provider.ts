@@ -168,7 +168,8 @@ export class HomeProvider extends ChangeNotifier {
         createElement(CustomDialog, {
           nextLabel: s.buttonVerify,
           close,
-          cancelable: false,
+          // A way out besides a tap outside, which a phone's screen may leave no room for.
+          cancelLabel: s.buttonCancel,
           illustration: IllustrationPopup.verificationKtp,
           description: s.messageCODVerify,
           nextCallback: () => void this.onTapKycDialog(code, route),
