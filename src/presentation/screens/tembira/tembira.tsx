@@ -6,6 +6,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/routers';
 import { useProviders, useWatch } from '@/app/config/use_provider';
@@ -79,6 +80,9 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
       alive.current = false;
     };
   }, [providers]);
+
+  // Back from a top-up or a withdrawal, or from the bank's app: the balance and the lists are read again.
+  useOnReturn(() => providers.read(TembiraProvider).refreshTembira());
 
   /** The survey-form flags, loaded once under a loader; false when they cannot be had. */
   const loadFormFlags = async (): Promise<boolean> => {

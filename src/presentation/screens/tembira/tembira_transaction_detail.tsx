@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';
-import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusColor, topupCreditStatus, topupCreditStatusString } from '@/app/consts/enum_mappers';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
@@ -48,6 +49,16 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
   const myBalance = useRead(MyBalanceProvider);
   const kind = argument.paymentMethod;
   const va = argument.tembiraVA;
+  // The top-up's state as last read: back from the bank's app or the page above, it is read again.
+  const [status, setStatus] = useState({ text: argument.statusText, label: argument.statusLabel });
+  useOnReturn(() => {
+    if (!argument.uniqueId) return;
+    void myBalance.topupRecord(argument.uniqueId).then((record) => {
+      if (!record) return;
+      const now = topupCreditStatus(String(record.transaction_status_id ?? ''));
+      setStatus({ text: topupCreditStatusString(now), label: record.status_name });
+    });
+  });
   const retail = argument.tembiraRetail;
 
   useEffect(() => {
@@ -116,8 +127,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
       <strong>{s.labelPaymentDetail2}</strong>
       <span style={{ color: 'var(--color-primary)' }}>{`Top Up (${argument.uniqueId ?? ''})`}</span>
       <LabelColor
-        text={argument.statusLabel ?? '-'}
-        color={handlerTopupStatusColor(argument.statusText).main}
+        text={status.label ?? '-'}
+        color={handlerTopupStatusColor(status.text).main}
         solid={false}
       />
       {labelTileHorizontalSmall(formatCurrency(_nettAmount), s.labelNominalTopup)}
@@ -131,7 +142,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
     if (kind === PaymentMethods.virtualAccount)
       return (
         <div className={styles.scroll}>
-          <VirtualAccountInfo statusText={argument.statusText} expireTime={argument.expireTime} />
+          <VirtualAccountInfo statusText={status.text} expireTime={argument.expireTime} />
           {header}
           <VirtualAccountCard
             argument={{
