@@ -79,7 +79,8 @@ export class OrderHistory {
   lookup(owner: string, number: string): HistoryOrder | undefined {
     for (const group of this.groupsOf(owner))
       for (const order of group.orders)
-        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number))
+          return order;
     return undefined;
   }
 
@@ -98,9 +99,7 @@ export class OrderHistory {
 
   /** A seeded unpaid group paid for under one payment, as the payment service sees it. */
   unpaidGroup(owner: string, paymentId: string): HistoryGroup | undefined {
-    return this.groupsOf(owner).find(
-      (group) => group.payment_id === paymentId && group.status < 200,
-    );
+    return this.groupsOf(owner).find((group) => group.payment_id === paymentId && group.status < 200);
   }
 
   /** A paid payment moves its seeded orders on to "Menunggu Diproses". */

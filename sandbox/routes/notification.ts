@@ -193,7 +193,9 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/v1/announcement/count`, (c) => {
     const accountId = accountOf(c);
     if (accountId instanceof Response) return accountId;
-    return c.json({ data: state.notification.announcements.filter((item) => !item.readBy.has(accountId)).length });
+    return c.json({
+      data: state.notification.announcements.filter((item) => !item.readBy.has(accountId)).length,
+    });
   });
 
   app.post(`${base}/v1/announcement/read`, async (c) => {

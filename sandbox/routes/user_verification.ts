@@ -234,7 +234,10 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   // Tests put a seller in a given state, or make the next card reading report a quality fault.
   app.put(`${base}/status/:accountId`, async (c) => {
     const given = await body(c);
-    state.userVerification.statuses.set(c.req.param('accountId'), text(given.verificationStatus) ?? 'not started');
+    state.userVerification.statuses.set(
+      c.req.param('accountId'),
+      text(given.verificationStatus) ?? 'not started',
+    );
     return c.json({ status: 'ok' });
   });
 

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead } from '@/app/config/use_provider';
-import { handlerTopupStatusColor, topupCreditStatus, topupCreditStatusString } from '@/app/consts/enum_mappers';
+import {
+  handlerTopupStatusColor,
+  topupCreditStatus,
+  topupCreditStatusString,
+} from '@/app/consts/enum_mappers';
 import { useOnReturn } from '@/app/widgets/use_on_return';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
