@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import type { ScreenProps } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
@@ -100,6 +101,9 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
+
+  // Back from the bank's app or a page above: the top-up's state is read again.
+  useOnReturn(() => void _refreshData());
 
   const _onBackPressed = async () => {
     if (await confirmBack()) _navigateBack();
