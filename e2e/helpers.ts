@@ -110,3 +110,21 @@ export async function describePlace(page: Page, address: string, region: string)
   await place.getByTestId('describe_location_save').click();
   await expect(routePage(page, '/address_details')).toBeVisible();
 }
+
+/** The e-mail road of the sign-in screen, opened from the Home tab's invitation (of the app at `origin`). */
+export async function signInByEmail(page: Page, origin = '') {
+  await seedStore(page, { _transparency_status: true, _hint_status: true });
+  await page.goto(`${origin}/`);
+  const invitation = page.getByTestId('LoginWelcome');
+  await expect(invitation).toBeVisible();
+  await invitation.getByTestId('login_button').click();
+  await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
+  await expect(invitation).toHaveCount(0);
+  await page.getByTestId('email_tab').click();
+  await page.getByTestId('email_textfield').fill('seller@quillo.test');
+  await page.getByTestId('password_textfield').fill('Sandbox#2026');
+  const limits = page.waitForResponse((r) => r.url().includes('/quillo/logistic/v1/public/orders/limit'));
+  await page.getByTestId('login_button').click();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
+  expect((await limits).status()).toBe(200);
+}

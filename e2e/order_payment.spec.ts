@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seededSession } from './helpers';
+import { registeredSeller, routePage, seededSession, signedInAs } from './helpers';
 
 const SELLER = '6281234567890';
 const PIN = '135790';
@@ -65,4 +65,23 @@ test('an order paid from the balance under the PIN: a double tap on the last dig
   await expect(page.getByTestId('payment_total')).toBeHidden();
   await expect.poll(async () => (await requestsOf(request, order.payment_id)).paid).toBe(true);
   expect((await requestsOf(request, order.payment_id)).cashPays).toBe(1);
+});
+
+test('DANA for an unpaid group of orders charges its one payment and opens its checkout', async ({
+  page,
+  request,
+}) => {
+  const seller = await registeredSeller(request, 'dana.group', 'Rahasia123!');
+  await signedInAs(page, request, seller.msisdn);
+  await page.getByRole('tab', { name: 'Pesanan' }).click();
+  await page.getByRole('tab', { name: 'Belum Dibayar' }).click();
+  const group = page.getByTestId('order-group').first();
+  await group.getByRole('button', { name: 'Bayar', exact: true }).click();
+  const payment = routePage(page, '/payment_method');
+  const charged = page.waitForResponse(
+    (r) => r.url().includes('/payments/charge/') && r.request().method() === 'POST',
+  );
+  await payment.getByTestId('method_DANA').click();
+  expect((await charged).status()).toBe(200);
+  await expect(routePage(page, '/payment_method_detail')).toBeVisible();
 });

@@ -1,25 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { describePlace, readStore, routePage, seedStore } from './helpers';
+import { describePlace, readStore, routePage, seedStore, signInByEmail } from './helpers';
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
-
-/** The e-mail road of the sign-in screen, opened from the Home tab's invitation. */
-async function signIn(page: Page) {
-  await seedStore(page, startFlowDone);
-  await page.goto('/');
-  const invitation = page.getByTestId('LoginWelcome');
-  await expect(invitation).toBeVisible();
-  await invitation.getByTestId('login_button').click();
-  await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
-  await expect(invitation).toHaveCount(0);
-  await page.getByTestId('email_tab').click();
-  await page.getByTestId('email_textfield').fill('seller@quillo.test');
-  await page.getByTestId('password_textfield').fill('Sandbox#2026');
-  const limits = page.waitForResponse((r) => r.url().includes('/quillo/logistic/v1/public/orders/limit'));
-  await page.getByTestId('login_button').click();
-  await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
-  expect((await limits).status()).toBe(200);
-}
 
 /** The seller's own request headers, from the session the app holds. */
 async function apiHeaders(page: Page) {
@@ -34,7 +16,7 @@ const senderEntry = (page: Page) => routePage(page, '/describe_location');
 test('a seller chooses regular pickup, then COD, and reaches the order summary with the sender entry', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInByEmail(page);
 
   await page.getByTestId('tile_regular').click();
   await expect(dialog(page).getByText('Regular / Express')).toBeVisible();
@@ -92,7 +74,7 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
-  await signIn(page);
+  await signInByEmail(page);
   await page.getByTestId('tile_regular').click();
   await dialog(page).getByRole('button', { name: 'Pilih' }).click();
   await expect(senderEntry(page)).toBeVisible();
@@ -246,7 +228,7 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
 test('a COD order skips the payment and lands on the Order tab', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
-  await signIn(page);
+  await signInByEmail(page);
   await page.getByTestId('tile_cod').click();
   await dialog(page).getByRole('button', { name: 'Pilih' }).click();
   await dialog(page)

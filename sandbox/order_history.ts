@@ -43,6 +43,7 @@ const ONGOING = [
 ];
 const COMPLETE = [500, 401, 700, 701, 704, 702, 703];
 const DAY = 86_400;
+const PAID_DESCRIPTION = 'Menunggu Diproses';
 const ON_THE_ROAD = [302, 303, 400, 403, 404];
 const DRIVER = {
   driver_name: 'Joko Susilo',
@@ -97,6 +98,23 @@ export class OrderHistory {
         : { is_request_cancel_order: true, cancellation_reason: reason };
     this.changes.set(shipmentOrderNo, { ...this.changes.get(shipmentOrderNo), ...change });
     return { ...order, ...change };
+  }
+
+  /** A seeded unpaid group paid for under one payment, as the payment service sees it. */
+  unpaidGroup(owner: string, paymentId: string): HistoryGroup | undefined {
+    return this.groupsOf(owner).find((group) => group.payment_id === paymentId && group.status < 200);
+  }
+
+  /** A paid payment moves its seeded orders on to "Menunggu Diproses". */
+  markPaid(paymentId: string): void {
+    for (const groups of this.seeded.values())
+      for (const group of groups.filter((g) => g.payment_id === paymentId && g.status < 200))
+        for (const order of group.orders)
+          this.changes.set(order.shipment_order_no, {
+            ...this.changes.get(order.shipment_order_no),
+            status: 200,
+            status_description: PAID_DESCRIPTION,
+          });
   }
 
   private group(orders: HistoryOrder[]): HistoryGroup {

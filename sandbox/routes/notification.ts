@@ -127,7 +127,6 @@ export function sendPush(state: NotificationState, accountId: string, message: P
  */
 export function notificationRoutes(app: Hono, state: SandboxState): void {
   const base = '/quillo/notification-user';
-  const store = state.notification;
 
   app.use(`${base}/*`, async (c, next) => {
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
@@ -144,7 +143,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     const codes = codesOf(c.req.query('contextType'));
     const start = c.req.query('startDate') ?? '';
     const end = c.req.query('endDate') ?? '';
-    return (store.notifications.get(accountId) ?? []).filter(
+    return (state.notification.notifications.get(accountId) ?? []).filter(
       (item) =>
         (codes === null || codes.has(item.contextTypeCode)) &&
         (start === '' || dayOf(item.createdAt) >= start) &&
@@ -163,7 +162,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     const accountId = accountOf(c);
     if (accountId instanceof Response) return accountId;
     const codes = codesOf(c.req.query('contextType'));
-    const unread = (store.notifications.get(accountId) ?? []).filter(
+    const unread = (state.notification.notifications.get(accountId) ?? []).filter(
       (item) => item.readAt === null && (codes === null || codes.has(item.contextTypeCode)),
     );
     return c.json({ data: unread.length });
@@ -176,7 +175,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     const entityId = text(body.entityID);
     const codes = codesOf(text(body.contextType));
     const now = new Date();
-    for (const item of store.notifications.get(accountId) ?? []) {
+    for (const item of state.notification.notifications.get(accountId) ?? []) {
       const chosen =
         entityId !== '' ? item.entityID === entityId : codes === null || codes.has(item.contextTypeCode);
       if (chosen && item.readAt === null) item.readAt = now;
@@ -187,21 +186,23 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/v1/announcement`, (c) => {
     const accountId = accountOf(c);
     if (accountId instanceof Response) return accountId;
-    const { items, meta } = page(store.announcements, c.req.query('page'), c.req.query('size'));
+    const { items, meta } = page(state.notification.announcements, c.req.query('page'), c.req.query('size'));
     return c.json({ data: { items: items.map((item) => announcementJson(item, accountId)), meta } });
   });
 
   app.get(`${base}/v1/announcement/count`, (c) => {
     const accountId = accountOf(c);
     if (accountId instanceof Response) return accountId;
-    return c.json({ data: store.announcements.filter((item) => !item.readBy.has(accountId)).length });
+    return c.json({
+      data: state.notification.announcements.filter((item) => !item.readBy.has(accountId)).length,
+    });
   });
 
   app.post(`${base}/v1/announcement/read`, async (c) => {
     const accountId = accountOf(c);
     if (accountId instanceof Response) return accountId;
     const code = text((await bodyOf(c)).announcementCode);
-    const announcement = store.announcements.find((item) => item.code === code);
+    const announcement = state.notification.announcements.find((item) => item.code === code);
     if (!announcement) return fail(c, 404, 'Pengumuman tidak ditemukan');
     announcement.readBy.add(accountId);
     return c.json({ data: 'success' }, 201);
@@ -212,7 +213,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     if (accountId instanceof Response) return accountId;
     const context = c.req.query('contextType');
     if (context !== 'dashboard' && context !== 'app') return fail(c, 400, 'contextType tidak dikenal');
-    return c.json({ data: settingsJson(store, accountId) });
+    return c.json({ data: settingsJson(state.notification, accountId) });
   });
 
   app.post(`${base}/v1/notification/setting`, async (c) => {
@@ -220,14 +221,14 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     if (accountId instanceof Response) return accountId;
     const body = await bodyOf(c);
     const code = text(body.contextTypeCode);
-    const known = store.services.some((group) =>
+    const known = state.notification.services.some((group) =>
       group.settings.some((setting) => setting.codes.some((entry) => entry.code === code)),
     );
     if (!known || typeof body.disable !== 'boolean') return c.json({ data: 'failed' }, 400);
-    const disabled = store.disabledCodes.get(accountId) ?? new Set<string>();
+    const disabled = state.notification.disabledCodes.get(accountId) ?? new Set<string>();
     if (body.disable) disabled.add(code);
     else disabled.delete(code);
-    store.disabledCodes.set(accountId, disabled);
+    state.notification.disabledCodes.set(accountId, disabled);
     return c.json({ data: 'success' });
   });
 
@@ -241,11 +242,11 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     const fcmId = text(body.fcmId);
     if (deviceId === '' || fcmId === '') return fail(c, 400, 'deviceId dan fcmId wajib diisi');
     // A token belongs to one account at a time: a new sign-in on the device takes it over.
-    for (const devices of store.pushTokens.values())
+    for (const devices of state.notification.pushTokens.values())
       for (const [device, token] of devices) if (token === fcmId) devices.delete(device);
-    const devices = store.pushTokens.get(accountId) ?? new Map<string, string>();
+    const devices = state.notification.pushTokens.get(accountId) ?? new Map<string, string>();
     devices.set(deviceId, fcmId);
-    store.pushTokens.set(accountId, devices);
+    state.notification.pushTokens.set(accountId, devices);
     return c.json({ data: 'success' }, 201);
   });
 
@@ -259,7 +260,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     const title = text(body.title);
     const message = text(body.body);
     const link = text(body.link);
-    const stored = storeNotification(store, account.id, {
+    const stored = storeNotification(state.notification, account.id, {
       contextTypeCode: code,
       title,
       message,
@@ -268,7 +269,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
       createdAt: new Date(),
       readAt: null,
     });
-    const delivered = sendPush(store, account.id, {
+    const delivered = sendPush(state.notification, account.id, {
       title: title || undefined,
       body: message || undefined,
       data: { type: link === '' ? 'notification' : 'deeplink', payload: link },
@@ -278,8 +279,8 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
 
   app.get('/quillo/sandbox/push/v1/messages', (c) => {
     const token = c.req.query('token') ?? '';
-    const waiting = store.pushQueues.get(token) ?? [];
-    store.pushQueues.delete(token);
+    const waiting = state.notification.pushQueues.get(token) ?? [];
+    state.notification.pushQueues.delete(token);
     return c.json({ data: waiting });
   });
 }

@@ -29,6 +29,36 @@ export function countRequest(payment: Payment, kind: 'charges' | 'cashPays'): vo
   payment.requests[kind] += 1;
 }
 
+const DAY_SECONDS = 86_400;
+const PAY_AHEAD_SECONDS = 900;
+
+/**
+ * The seller's payment with this id. A seeded unpaid group gets its payment at the first ask: its orders'
+ * total, due as the order list says (a drop-off a day after creation, a pickup 15 minutes before it starts).
+ */
+export function paymentOf(state: SandboxState, seller: string, id: string): Payment | undefined {
+  const wallet = walletOf(state.wallet, seller);
+  const known = wallet.payments.find((payment) => payment.payment_id === id);
+  if (known) return known;
+  const group = state.history.unpaidGroup(seller, id);
+  if (!group) return undefined;
+  const first = group.orders[0];
+  const due =
+    first.shipment_type === 'DROP'
+      ? first.created_at + DAY_SECONDS
+      : Math.min(...group.orders.map((order) => Number(order.pickup_time))) - PAY_AHEAD_SECONDS;
+  const payment: Payment = {
+    payment_id: id,
+    order: group.orders.map((order) => order.shipment_order_no).join(','),
+    total: group.orders.reduce((sum, order) => sum + Number(order.total_price ?? 0), 0),
+    expiry: new Date(due * 1000),
+    charge: null,
+    paid: false,
+  };
+  wallet.payments.push(payment);
+  return payment;
+}
+
 /** A new charge: a VA number, a retail payment code or an e-wallet's checkout link. */
 export function chargeFor(state: SandboxState, code: string, number: number): Charge {
   const group = groupOf(state, code);
@@ -79,8 +109,6 @@ function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
 
 /** The payment service: channels for an amount, a payment's detail in both versions, and charges. */
 export function paymentRoutes(app: Hono, state: SandboxState): void {
-  const paymentOf = (seller: string, id: string): Payment | undefined =>
-    state.wallet.wallets.get(seller)?.payments.find((payment) => payment.payment_id === id);
   const anyPayment = (match: (payment: Payment) => boolean): Payment | undefined =>
     [...state.wallet.wallets.values()].flatMap((wallet) => wallet.payments).find(match);
 
@@ -89,6 +117,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     const id = payment.payment_id;
     payment.paid = true;
     state.orders.markPaid(id);
+    state.history.markPaid(id);
     for (const seller of state.credit.sellers.values())
       for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
         topUp.topUpStatusId = 2;
@@ -116,7 +145,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   app.get('/quillo/payment/v1/detail/:id', (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    const payment = paymentOf(seller, c.req.param('id'));
+    const payment = paymentOf(state, seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     const group = payment.charge && groupOf(state, payment.charge.payment_channel);
     const charge = payment.charge;
@@ -167,7 +196,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   app.get('/quillo/payment/v2/detail/:id', (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    const payment = paymentOf(seller, c.req.param('id'));
+    const payment = paymentOf(state, seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     // A payment not charged through a channel has nothing to show yet.
     if (!payment.charge) return fail(c, 404, 'Pembayaran belum dibuat');
@@ -220,7 +249,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   app.post('/quillo/payment/v1/payments/charge/:id', async (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    const payment = paymentOf(seller, c.req.param('id'));
+    const payment = paymentOf(state, seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'charges');
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;

@@ -142,6 +142,21 @@ describe('the pickup days of the sandbox', () => {
     expect(later[0].pickup_times.map((slot: Json) => slot.condition)).toEqual([false, false, true]);
   });
 
+  it.each([
+    ['on a Monday morning', '2026-12-28T07:00:00+07:00', true],
+    ['on a Monday evening, every slot gone', '2026-12-28T20:00:00+07:00', false],
+    ['on a Sunday night, when the first pickup day has no slot', '2026-12-27T22:00:00+07:00', false],
+  ])('says a courier picks up today %s only when today has a slot left', async (_case, now, today) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const answer = await rates(
+      createSandbox(),
+      `origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1`,
+    );
+    const regular = (answer.body.data.reguler.data as Json[]).find((rate) => rate.rate_id === 101);
+    expect(regular?.available_for_pickup_today).toBe(today);
+  });
+
   it('offers an instant service as soon as possible today and a lone slot for a one-slot courier', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-28T10:00:00+07:00'));

@@ -87,7 +87,6 @@ function v6Rate(quote: Quote) {
     insurance_percentage: service.insurance_percentage,
     min_item_value_for_insurance: 10_000,
     _s: quote.token,
-    available_for_pickup_today: service.pickup_today,
     platform_cashback_price: service.cashback,
     cod_fee: quote.codFee,
     cod_fee_without_tax: quote.codFeeWithoutTax,
@@ -136,6 +135,13 @@ function rateQuestion(
     insurance: queryFlag(c, 'is_use_insurance'),
     include_flat_rate: queryFlag(c, 'include_flat_rate'),
   };
+}
+
+/** A service picks up today when it does so at all and today (WIB) still has a slot that can be chosen. */
+function pickupToday(state: SandboxState, service: Service, now = Date.now()): boolean {
+  if (!service.pickup_today) return false;
+  const [today] = pickupDays(state, service, now);
+  return today?.pickup_times.some((slot) => slot.condition) ?? false;
 }
 
 /** The pickup days of a service, from today in Western Indonesian Time; the closed weekday has no slots. */
@@ -371,6 +377,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const found = quotes(fixture(), question);
     const rate = (quote: Quote) => ({
       ...v6Rate(quote),
+      available_for_pickup_today: pickupToday(state, quote.service),
       origin_sub_district: question.origin,
       destination_sub_district: question.destination,
       item_price: question.item_price,
@@ -423,7 +430,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       duration: quote.durationText,
       insurance_price: quote.insurancePrice,
       insurance_value_uninsured_item: 0,
-      is_available_for_pickup_today: quote.service.pickup_today,
+      is_available_for_pickup_today: pickupToday(state, quote.service),
       is_flat_rate: quote.service.flat_rate ?? false,
       is_recommended: quote.service.recommended ?? false,
       is_valid_max_cod_amount: codPrice <= cod.max_price,

@@ -1,4 +1,6 @@
 import { createSandbox } from '../app';
+import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
 
 const ACTIVE = '/quillo/remote-config/v1/active';
 
@@ -21,5 +23,25 @@ describe('the remote configuration of the sandbox', () => {
     const onboarding = JSON.stringify([{ title: 'Satu' }]);
     await app.request(ACTIVE, { method: 'PUT', body: JSON.stringify({ values: { onboarding } }) });
     expect(await slideTitles(app, 'en')).toEqual(['Satu']);
+  });
+});
+
+describe('the reset of the sandbox', () => {
+  it('leaves every route reading the state after it', async () => {
+    const { app } = createSandbox();
+    const headers = {
+      'api-key': sandboxSettings.apiKey,
+      Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`,
+    };
+    const base = '/quillo/user-verification/v1/user_verification';
+    expect((await app.request('/quillo/sandbox/reset', { method: 'POST' })).status).toBe(200);
+    await app.request(`${base}/status/usr-0001`, {
+      method: 'PUT',
+      body: JSON.stringify({ verificationStatus: 'verified' }),
+    });
+    const status = await app.request(`${base}/status`, { headers });
+    expect(((await status.json()) as { data: { verificationStatus: string } }).data.verificationStatus).toBe(
+      'verified',
+    );
   });
 });

@@ -37,7 +37,6 @@ function ownImage(state: SandboxState, owner: string, url: string | null): strin
  */
 export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   const base = '/quillo/user-verification/v1/user_verification';
-  const verification = state.userVerification;
 
   const owner = (c: Context): string | Response => {
     // The photo exchanges carry the bearer token only, as the uploader sends it.
@@ -52,14 +51,14 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/status`, (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const verificationStatus = overallStatus(state, who, verificationRecord(verification, who));
+    const verificationStatus = overallStatus(state, who, verificationRecord(state.userVerification, who));
     return c.json(envelope({ verificationStatus }));
   });
 
   app.get(`${base}/step`, (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const { steps } = verificationRecord(verification, who);
+    const { steps } = verificationRecord(state.userVerification, who);
     const names = { 1: 'ID card', 2: 'Selfie', 3: 'Verification' } as const;
     const data = ([1, 2, 3] as const).map((stepId) => ({
       stepName: names[stepId],
@@ -73,7 +72,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/data`, (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const record = verificationRecord(verification, who);
+    const record = verificationRecord(state.userVerification, who);
     const errorData =
       record.errorFields.length > 0
         ? { errorCode: 'INVALID_DATA', errorFields: record.errorFields, message: 'Data tidak valid' }
@@ -97,7 +96,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
     if (!file || typeof file === 'string' || Array.isArray(file) || file.size === 0)
       return c.json(envelope(null, 'Foto tidak ditemukan', 'Bad Request'), 400);
     const id = randomUUID();
-    verification.images.set(id, {
+    state.userVerification.images.set(id, {
       owner: who,
       type: file.type || 'image/jpeg',
       bytes: new Uint8Array(await file.arrayBuffer()),
@@ -109,7 +108,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/image/:id`, (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const image = verification.images.get(c.req.param('id'));
+    const image = state.userVerification.images.get(c.req.param('id'));
     if (!image || image.owner !== who)
       return c.json(envelope(null, 'Foto tidak ditemukan', 'Not Found'), 404);
     return c.body(image.bytes.slice().buffer, 200, {
@@ -121,7 +120,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.post('/quillo/user-verification/v2/user_verification/submit-id-card', async (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const record = verificationRecord(verification, who);
+    const record = verificationRecord(state.userVerification, who);
     const imageUrl = ownImage(state, who, text((await body(c)).imageUrl));
     if (!imageUrl) return c.json(envelope(null, 'Foto KTP tidak ditemukan', 'Bad Request'), 400);
     const step = record.steps[1];
@@ -129,8 +128,8 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
       return c.json(envelope(null, 'Kesempatan foto KTP telah habis', 'Bad Request'), 400);
     step.remainingRetry -= 1;
     record.data.idCardImageUrl = imageUrl;
-    const fault = verification.nextReadingFault.get(who);
-    verification.nextReadingFault.delete(who);
+    const fault = state.userVerification.nextReadingFault.get(who);
+    state.userVerification.nextReadingFault.delete(who);
     const imageQuality = {
       blur: fault === 'blur',
       dark: fault === 'dark',
@@ -152,7 +151,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
         statusCode: '200',
         errorCode: null,
         imageQuality,
-        ...verification.fixture.reading,
+        ...state.userVerification.fixture.reading,
       }),
     );
   });
@@ -160,7 +159,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/submit-selfie-image`, async (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const record = verificationRecord(verification, who);
+    const record = verificationRecord(state.userVerification, who);
     const imageUrl = ownImage(state, who, text((await body(c)).imageUrl));
     if (!imageUrl) return c.json(envelope(null, 'Foto selfie tidak ditemukan', 'Bad Request'), 400);
     record.steps[2].status = 'success';
@@ -172,7 +171,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/submit-profile-data`, async (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const record = verificationRecord(verification, who);
+    const record = verificationRecord(state.userVerification, who);
     const given = await body(c);
     const nik = text(given.nik);
     if (!nik || !/^\d{16}$/.test(nik))
@@ -196,7 +195,7 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/verify-data`, (c) => {
     const who = owner(c);
     if (typeof who !== 'string') return who;
-    const record = verificationRecord(verification, who);
+    const record = verificationRecord(state.userVerification, who);
     const step = record.steps[3];
     if (step.remainingRetry <= 0)
       return c.json(envelope(null, 'Kesempatan verifikasi telah habis', 'Bad Request'), 400);
@@ -235,13 +234,16 @@ export function userVerificationRoutes(app: Hono, state: SandboxState): void {
   // Tests put a seller in a given state, or make the next card reading report a quality fault.
   app.put(`${base}/status/:accountId`, async (c) => {
     const given = await body(c);
-    verification.statuses.set(c.req.param('accountId'), text(given.verificationStatus) ?? 'not started');
+    state.userVerification.statuses.set(
+      c.req.param('accountId'),
+      text(given.verificationStatus) ?? 'not started',
+    );
     return c.json({ status: 'ok' });
   });
 
   app.put(`${base}/reading-fault/:accountId`, async (c) => {
     const fault = text((await body(c)).fault);
-    if (fault) verification.nextReadingFault.set(c.req.param('accountId'), fault);
+    if (fault) state.userVerification.nextReadingFault.set(c.req.param('accountId'), fault);
     return c.json({ status: 'ok' });
   });
 }

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
 import { sellerOf } from '../seller';
 import type { SandboxState } from '../state';
-import { chargeFor, channelOf, countRequest, groupOf } from './payment';
+import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { checkPin } from '../auth_state';
 import { bearerClaims } from '../tokens';
 import { emptyWallet, type Wallet } from '../wallet_state';
@@ -76,7 +76,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
     if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    const payment = wallet(seller).payments.find((p) => p.payment_id === body?.payment_id);
+    const payment = paymentOf(state, seller, String(body?.payment_id ?? ''));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'cashPays');
     const { refused } = checkPin(state.auth, account, body?.pin);
@@ -89,6 +89,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     payment.paid = true;
     payment.paidFromBalance = true;
     state.orders.markPaid(payment.payment_id);
+    state.history.markPaid(payment.payment_id);
     return ok(c, { remaining_attempts: 3, signing_key: '' });
   });
 

@@ -9,6 +9,9 @@ import { S } from '@/generated/l10n';
 // imported, which under load took more than 4 s.
 configure({ asyncUtilTimeout: 10_000 });
 
+// As in development: every render mounts, unmounts and mounts again, so an effect whose cleanup latches fails here.
+configure({ reactStrictMode: true });
+
 // The app fetches the English catalogue before it shows English; tests load it synchronously.
 beforeAll(() => S.prepare({ languageCode: 'en' }));
 

@@ -139,28 +139,28 @@ describe('date formats', () => {
     }
   });
 
-  it('adds 7 hours for western Indonesian time', () => {
-    const utcMidnight = new Date(Date.UTC(2024, 0, 1, 0, 0));
-    expect(formatDateWIB(utcMidnight, new DateFormat('HH:mm'))).toBe('14:00');
-    expect(formatDateWIB(undefined, new DateFormat('HH:mm'))).toBe('');
-  });
-
-  it('adds the whole hours of the present offset (7 in Jakarta)', () => {
-    const date = new Date(2024, 0, 1, 10, 0);
-    expect(formatDateCurrentTimeZone(date, new DateFormat('HH:mm'))).toBe('17:00');
-    expect(formatDateCurrentTimeZone(null, new DateFormat('HH:mm'))).toBe('');
-  });
-
-  it('cuts a half-hour offset to whole hours (Kolkata adds 5)', () => {
+  // 16:20 UTC on 27 December is 23:20 in Jakarta.
+  const instant = new Date('2026-12-27T23:20:00+07:00');
+  it.each([
+    ['Asia/Jakarta', '27 Desember 2026 23:20', '27 Desember 2026 23:20'],
+    ['UTC', '27 Desember 2026 16:20', '27 Desember 2026 23:20'],
+    ['Asia/Kolkata', '27 Desember 2026 21:50', '27 Desember 2026 23:20'],
+    ['America/New_York', '27 Desember 2026 11:20', '27 Desember 2026 23:20'],
+  ])('on a device in %s an instant reads %s on its clock and %s in WIB', (zone, device, wib) => {
     const previous = process.env.TZ;
-    process.env.TZ = 'Asia/Kolkata';
+    process.env.TZ = zone;
     try {
-      const date = new Date(2024, 0, 1, 10, 0);
-      expect(new Date().getTimezoneOffset()).toBe(-330);
-      expect(formatDateCurrentTimeZone(date, new DateFormat('HH:mm'))).toBe('15:00');
+      const format = new DateFormat('dd MMMM yyyy HH:mm', 'id_ID');
+      expect(formatDateCurrentTimeZone(instant, format)).toBe(device);
+      expect(formatDateWIB(instant, format)).toBe(wib);
     } finally {
       process.env.TZ = previous;
     }
+  });
+
+  it('writes no date for none', () => {
+    expect(formatDateWIB(undefined, new DateFormat('HH:mm'))).toBe('');
+    expect(formatDateCurrentTimeZone(null, new DateFormat('HH:mm'))).toBe('');
   });
 
   it.each([

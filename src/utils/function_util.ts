@@ -85,23 +85,21 @@ export function parseToDate(text: string | null | undefined, format: DateFormat)
 }
 
 /**
- * The date moved by the device's present offset from UTC in whole hours (a half-hour offset is cut toward
- * zero, as callers have always seen it), then formatted.
+ * The instant as the device's clock reads it. The server writes its times with their zone ("Z" or an
+ * offset), and a date here is an instant, so the device's zone is all it takes: no offset is added on top.
  */
-export function formatDateCurrentTimeZone(
-  date: Date | null | undefined,
-  format: DateFormat,
-  clock: Clock = systemClock,
-): string {
-  if (!date) return '';
-  const offsetHours = Math.trunc(-clock().getTimezoneOffset() / 60);
-  return format.format(new Date(date.getTime() + offsetHours * 3_600_000));
+export function formatDateCurrentTimeZone(date: Date | null | undefined, format: DateFormat): string {
+  return formatDate(date, format);
 }
 
-/** The date moved by exactly 7 hours (western Indonesian time), then formatted. */
+const WIB_OFFSET_MINUTES = 7 * 60;
+
+/** The instant as a clock in western Indonesian time (UTC+7, no daylight saving) reads it, on any device. */
 export function formatDateWIB(date: Date | null | undefined, format: DateFormat): string {
   if (!date) return '';
-  return format.format(new Date(date.getTime() + 7 * 3_600_000));
+  const shifted = new Date(date.getTime() + WIB_OFFSET_MINUTES * 60_000);
+  // The formatter reads local fields: take the device's own offset at that moment back out.
+  return format.format(new Date(shifted.getTime() + shifted.getTimezoneOffset() * 60_000));
 }
 
 export function readAbleExpiryDate(

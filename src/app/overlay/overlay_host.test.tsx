@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { OverlayController } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
@@ -20,4 +20,15 @@ it('keeps the clearance properties on the overlays’ layer, notifying only on a
   expect(layer().style.getPropertyValue('--bottom-bar-height')).toBe('');
   // The layer opened, one change, its removal.
   expect(changes).toHaveBeenCalledTimes(3);
+});
+
+it.each([
+  ['a single tap on the barrier closes a dismissible dialog', 1, 0],
+  ['the second tap of a double tap leaves it open', 2, 1],
+])('%s', (_case, detail, left) => {
+  const controller = new OverlayController();
+  render(<OverlayHost controller={controller} />);
+  act(() => void controller.open('dialog', () => <p>Lanjut?</p>));
+  act(() => fireEvent.click(screen.getByRole('dialog').parentElement!, { detail }));
+  expect(screen.queryAllByRole('dialog')).toHaveLength(left);
 });

@@ -34,7 +34,9 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
             key={entry.id}
             className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : styles.dialogBarrier}`}
             onClick={(event) => {
-              if (event.target === event.currentTarget && entry.dismissible) entry.dismiss();
+              // The second tap of a double tap whose first one opened this overlay does not close it.
+              const repeated = event.detail > 1;
+              if (event.target === event.currentTarget && entry.dismissible && !repeated) entry.dismiss();
             }}
           >
             <div role="dialog" aria-modal="true" className={isSheet ? styles.sheet : styles.dialog}>

@@ -4,21 +4,23 @@ import { ImpressionWidget } from './impression_widget';
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 
 let report: Callback = () => {};
-let disconnected = 0;
+/** Observers made and not yet disconnected. */
+let watching = 0;
 
 class FakeIntersectionObserver {
   constructor(callback: Callback) {
     report = callback;
+    watching += 1;
   }
   observe() {}
   disconnect() {
-    disconnected += 1;
+    watching -= 1;
   }
 }
 
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  disconnected = 0;
+  watching = 0;
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -55,8 +57,9 @@ describe('ImpressionWidget', () => {
       </ImpressionWidget>,
     );
     show([0.9]);
+    expect(watching).toBe(1);
     view.unmount();
-    expect(disconnected).toBe(1);
+    expect(watching).toBe(0);
     render(
       <ImpressionWidget impressionKey="1" onImpression={onImpression}>
         <p>banner</p>

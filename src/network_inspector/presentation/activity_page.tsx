@@ -2,9 +2,8 @@ import Filter from 'lucide-react/icons/funnel';
 import Lock from 'lucide-react/icons/lock';
 import LockOpen from 'lucide-react/icons/lock-open';
 import Trash2 from 'lucide-react/icons/trash';
-import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useNotifier } from '@/app/config/use_provider';
+import { usePageHolder } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { Status } from '@/network_inspector/common/base/data_wrapper';
@@ -56,9 +55,7 @@ function ActivityTile({ activity }: { activity: HttpActivity }) {
 
 /** The recorded exchanges, newest first, with a status-code filter and delete-all. */
 export function ActivityPage() {
-  const [holder] = useState(() => new ActivityProvider());
-  const provider = useNotifier(holder);
-  useEffect(() => () => holder.dispose(), [holder]);
+  const provider = usePageHolder(() => new ActivityProvider());
 
   const onTapFilterIcon = () => {
     const filter = provider.filterProvider;

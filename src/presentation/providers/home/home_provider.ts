@@ -164,7 +164,8 @@ export class HomeProvider extends ChangeNotifier {
     showCustomDialog(
       {
         nextLabel: s.buttonVerify,
-        cancelable: false,
+        // A way out besides a tap outside, which a phone's screen may leave no room for.
+        cancelLabel: s.buttonCancel,
         illustration: IllustrationPopup.verificationKtp,
         description: s.messageCODVerify,
         nextCallback: () => void this.onTapKycDialog(code, route),

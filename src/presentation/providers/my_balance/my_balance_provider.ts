@@ -146,6 +146,23 @@ export class MyBalanceProvider extends ChangeNotifier {
     }
   }
 
+  /** One top-up as the history has it now, found by its id; none when it is not there or cannot be read. */
+  async topupRecord(uniqueId: string): Promise<MutationData | undefined> {
+    try {
+      const answer = await this.tembiraClient.getMutationVtwo({
+        type: TOP_UPS,
+        status: '',
+        sortBy: '-created_at',
+        limit: PAGE_SIZE,
+        transactionTypes: TOP_UP_TRANSACTIONS,
+        search: uniqueId,
+      });
+      return answer.data?.find((record) => record.unique_id === uniqueId);
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The history list was scrolled: at its very end, while nothing loads, the next page is asked for. */
   onNotificationTopupHistory(position: ScrollPosition): boolean {
     if (atEnd(position) && this.loadStatus === LoadStatus.idle)

@@ -231,6 +231,17 @@ describe('the payment deadline', () => {
     expect(format(orderDeadline(pickup(...slots), new Date())!)).toBe(expected);
   });
 
+  it.each(['Asia/Jakarta', 'UTC'])("of a pickup is the slot's own instant on a device in %s", (zone) => {
+    const previous = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const deadline = orderDeadline(pickup(slot('2026-12-28T08:00:00+07:00', '08.00 - 11.00')), new Date());
+      expect(deadline?.toISOString()).toBe('2026-12-28T01:00:00.000Z');
+    } finally {
+      process.env.TZ = previous;
+    }
+  });
+
   it('of a drop-off is a day and 15 minutes on, across the end of a month', () => {
     const draft = new ShipmentInformationMap({ serviceType: ServiceType.dropOffCOD, codType: CodType.cod_o });
     expect(format(orderDeadline(draft, new Date(2026, 0, 31, 23, 50, 12, 345))!)).toBe('2026-02-02 00:05:12');

@@ -82,7 +82,8 @@ function isShortWindow(timeRange: string | undefined): boolean {
 /** When the pickup of one slot starts, for the payment deadline; a short window waits for 09:15 the next day. */
 function pickupStart(slot: PickupScheduleMap | undefined): Date | null {
   const startAt = slot?.startAt ?? '';
-  const start = localDateTime(startAt.slice(0, Math.max(startAt.length - 6, 0)).replace('T', ' '));
+  // A slot's time carries its zone ("+07:00"): read with it, it is the same instant on every device.
+  const start = startAt === '' ? localDateTime('') : new Date(startAt);
   if (!start || Number.isNaN(start.getTime())) return null;
   if (!isShortWindow(slot?.timeRange)) return start;
   const next = addDays(start, 1);

@@ -122,10 +122,13 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     };
   });
 
+  // Reported once per opening, also when a development remount runs the effect again.
+  const viewed = useRef(false);
   useEffect(() => {
     void getDeviceInfo().catch(() => {});
     focus(phoneRef);
-    if (argument?.isRegister)
+    if (argument?.isRegister && !viewed.current) {
+      viewed.current = true;
       registration.trackViewRegistrationForm({
         serviceRelated: argument.serviceRelated,
         utmSource: argument.utmSource,
@@ -134,6 +137,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
         pageUrl: argument.linkReferrer,
         utmMedium: argument.utmMedium,
       });
+    }
     return () => mixin.dispose();
     // Opening only: the argument is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,6 +16,8 @@ export function useCloseWhenWaitEnds(seconds: number, enabled = true): void {
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
+      // A remount arms the close again.
+      timer.current = null;
     },
     [],
   );

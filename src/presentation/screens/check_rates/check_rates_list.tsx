@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
+import { useOnOpening } from '@/app/widgets/use_on_opening';
 import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CheckRateMap } from '@/data/models/arguments/check_rate_map';
@@ -64,9 +65,7 @@ export function CheckRatesList({ argument }: ScreenProps<CheckRateMap | undefine
   );
   const refreshData = useCallback(() => void getPublicRate(), [getPublicRate]);
 
-  useEffect(() => {
-    void getPublicRate();
-  }, [getPublicRate]);
+  useOnOpening(() => void getPublicRate());
 
   let body;
   if (pending.kind === 'running') body = listCheckRatesShimmer();

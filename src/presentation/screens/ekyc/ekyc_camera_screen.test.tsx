@@ -86,6 +86,13 @@ describe('the card photo and its reading', () => {
     await waitFor(() => expect(routeNames().includes('/ekyc_camera_screen')).toBe(!closes));
   });
 
+  it("keeps a refusal's message under the pink frame", async () => {
+    answerReading(400, null, 'Foto KTP tidak terbaca');
+    await openCamera(EkycCameraType.idCard, 2);
+    await shootAndSend();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Foto KTP tidak terbaca');
+  });
+
   it('refuses a photo under 100 kB without sending it; a second tap on the shutter is ignored', async () => {
     answerReading(200, {});
     fake.camera.pictures = [new Blob([new Uint8Array(50_000)]), new Blob([new Uint8Array(60_000)])];

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { LoadStatus } from '@/app/consts/enums';
 import { useRead, useWatch } from '@/app/config/use_provider';
+import type { OverlayHandle } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
@@ -50,6 +51,10 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   const controller = useRef<CameraController | null>(null);
   const preview = useRef<HTMLDivElement>(null);
   const open = useRef(true);
+  const openings = useRef(0);
+  const [refusal, setRefusal] = useState('');
+  /** The camera dialog this page opened; it goes with the page. */
+  const permission = useRef<OverlayHandle<boolean> | null>(null);
   const shooting = useRef(false);
   const processing = useRef(false);
   const streamTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,6 +100,9 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   }, [processImage]);
 
   const initialCamera = useCallback(async () => {
+    // Only the latest opening goes on: a development remount starts a second one beside the first.
+    const own = ++openings.current;
+    const current = () => open.current && own === openings.current;
     controller.current?.dispose();
     controller.current = null;
     const camera = chooseCamera(argument.cameras, argument.cameraType);
@@ -105,18 +113,18 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
       controller.current = made;
       try {
         await made.initialize();
-        if (open.current) {
+        if (current()) {
           isReady = true;
           await made.setTorch(false);
           if (preview.current) made.attachPreview(preview.current);
         }
       } catch {
         made.dispose();
-        controller.current = null;
+        if (controller.current === made) controller.current = null;
       }
     }
-    if (!open.current) return;
-    if (!isReady) showCameraPermission(() => setUpAgain.current());
+    if (!current()) return;
+    if (!isReady) permission.current = showCameraPermission(() => setUpAgain.current());
     setReady(isReady);
     if (isReady) startImageStream();
     setCameraLoading(false);
@@ -137,6 +145,8 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
     });
     return () => {
       open.current = false;
+      permission.current?.close();
+      permission.current = null;
       lifecycle();
       if (streamTimer.current) clearTimeout(streamTimer.current);
       controller.current?.dispose();
@@ -191,6 +201,7 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
   };
 
   const submitIdCardImage = async (shot: CapturedPhoto, imageUrl: string) => {
+    setRefusal('');
     ekyc.setCameraState(LoadStatus.loading);
     ekyc.setEkycOcrResponse(null);
     try {
@@ -210,6 +221,8 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
         if (!(errorCode !== '' && remaining > 0)) closePage();
       } else {
         ekyc.setCameraState(remaining < 1 ? LoadStatus.idle : LoadStatus.error);
+        // The refusal stays under the pink frame as well as in the toast.
+        setRefusal(reading.error || S.current.errorInternalServerError);
         redToast(reading.error);
         if (remaining < 1) {
           ekyc.fetchEkycData();
@@ -321,9 +334,9 @@ export function EkycCameraScreen({ argument }: ScreenProps<EkycCameraArguments>)
                 </CustomShape>
               )}
             </div>
-            {error && ekyc.errorImageQuality && (
-              <p className={styles.quality}>
-                <X size={16} aria-hidden /> {ekyc.errorImageQuality}
+            {error && (ekyc.errorImageQuality || refusal) && (
+              <p className={styles.quality} role="alert">
+                <X size={16} aria-hidden /> {ekyc.errorImageQuality || refusal}
               </p>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
@@ -134,6 +134,15 @@ describe('actionFeature', () => {
     const kyc = vi.spyOn(appProviders().read(HomeProvider), 'showKycDialog');
     await act(() => HomeMixin.actionFeature(home, draft, ServiceType.pickUpCOD));
     expect(kyc).toHaveBeenCalledWith('kyc_cod', '/home');
+  });
+
+  it('the identity-verification invitation closes by its cancel without opening anything', async () => {
+    const { pushes } = await world(token());
+    const before = [...pushes];
+    act(() => appProviders().read(HomeProvider).showKycDialog('kyc_withdrawal', '/mybalance'));
+    fireEvent.click(await screen.findByRole('button', { name: S.current.buttonCancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(pushes).toEqual(before);
   });
 
   it("a link's regular opens the pickup / drop-off dialog with pickup marked", async () => {

@@ -1,8 +1,9 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import MessageCircle from 'lucide-react/icons/message-circle';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/route_names';
+import { useOnOpening } from '@/app/widgets/use_on_opening';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
@@ -106,7 +107,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
     [client, argument.shipmentOrderNo, argument.orderId, checkPhoneValidate],
   );
 
-  useEffect(() => void fetch(), [fetch]);
+  useOnOpening(() => void fetch());
 
   /** Sends the cancellation of the order this screen was opened for; a renewed session sends it again. */
   const sendCancel = async (text: string, close: () => void): Promise<void> => {

@@ -3,17 +3,13 @@ import type { OrdersData } from '@/data/models/order/orders_data';
 import { groupDeadline, orderDeadline } from '@/presentation/widgets/order_history/order_deadline';
 import { S } from '@/generated/l10n';
 import { firstDigit, statucColor, statusText } from '@/presentation/widgets/order_history/order_status';
+import { DateFormat } from '@/utils/date_format';
 import { formatCurrency } from '@/utils/function_util';
 
-const dayMonthTime = new Intl.DateTimeFormat('id-ID', {
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: false,
-});
+// The card's deadline, in the device's zone as the payment page writes it ("28 Des, 05:45").
+const dayMonthTime = new DateFormat('d MMM, HH:mm', 'id_ID');
 const shortDate = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'short', year: 'numeric' });
-const at = (seconds: number | undefined, format: Intl.DateTimeFormat) =>
+const at = (seconds: number | undefined, format: { format(date: Date): string }) =>
   seconds === undefined ? '-' : format.format(new Date(seconds * 1000));
 
 /** What the action button of one order does: track, pay or ask customer service. */

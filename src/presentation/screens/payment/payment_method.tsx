@@ -4,6 +4,7 @@ import Wallet from 'lucide-react/icons/wallet';
 import { useEffect, useMemo, useRef } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
+import { useOnOpening } from '@/app/widgets/use_on_opening';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { appName, paymentChannelMapper, paymentMethodMapper } from '@/app/consts/enum_mappers';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
@@ -118,14 +119,17 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
   );
 
   useEffect(() => {
+    controller.enter();
+    return () => controller.leave();
+  }, [controller]);
+  useOnOpening(() => {
     if (!controller.hasOrder) return;
     void controller.start();
     tracker()?.trackViewPaymentMethod(ORDER_TYPE, controller.total, {
       orderId: argument.orderId === undefined ? '' : String(argument.orderId),
       screenReferrer: argument.referrer ?? '',
     });
-    return () => controller.leave();
-  }, [controller, argument]);
+  });
 
   /** When the detail page closes: the order form's road goes on to the order list, others close here too. */
   function afterDetail() {

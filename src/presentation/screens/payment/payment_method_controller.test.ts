@@ -91,6 +91,21 @@ describe('the payment id wait', () => {
     expect(several.controller.total).toBe(90_000);
   });
 
+  it.each([
+    [200, 'Menunggu Diproses'],
+    [700, 'Dibatalkan'],
+  ])(
+    'an order of status %i is not offered for payment: its state is told and the order list opens',
+    async (status, text) => {
+      const { controller, calls } = world(
+        { paymentId: 'PAY-1' },
+        { payment_id: 'PAY-1', status, status_description: text },
+      );
+      await controller.waitForPaymentId();
+      expect([calls.toasts, calls.toOrderList, calls.shipment]).toEqual([[text], [true], 1]);
+    },
+  );
+
   it('without a deadline from the opener shows the present moment plus 24 hours once the record came', async () => {
     const { controller } = world({}, { payment_id: 'PAY-1' });
     expect(controller.deadline).toBe('');

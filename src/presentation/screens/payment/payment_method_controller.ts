@@ -11,6 +11,9 @@ import { readAbleExpiryDate } from '@/utils/function_util';
 import { paymentRouteOf } from './payment_routing';
 
 const MAX_RETRIES = 3;
+
+/** An order waits for its payment while its status is a 1xx; an order without a status is taken as waiting. */
+const awaitsPayment = (status: number | undefined) => status === undefined || Math.floor(status / 100) === 1;
 const FALLBACK_DEADLINE_MS = 24 * 3_600_000;
 
 /** What the page does outside itself; the screen gives the app's, tests give fakes. */
@@ -39,7 +42,7 @@ export interface PaymentMethodPorts {
 
 /**
  * The payment method page's state: the order's payment id (waited for with three retries), its total and
- * deadline, the charge of a channel and the road it leads to. Nothing happens once the page has left.
+ * deadline, the charge of a channel and the road it leads to. Nothing happens while the page is gone.
  */
 export class PaymentMethodController extends ChangeNotifier {
   total = 0;
@@ -75,7 +78,12 @@ export class PaymentMethodController extends ChangeNotifier {
     return (this.argument.shipmentOrderNo ?? '') !== '';
   }
 
-  /** The page has gone: later answers change nothing. */
+  /** The page is shown (again, after a development remount). */
+  enter(): void {
+    this.left = false;
+  }
+
+  /** The page has gone: later answers change nothing until it is shown again. */
   leave(): void {
     this.left = true;
   }
@@ -111,6 +119,12 @@ export class PaymentMethodController extends ChangeNotifier {
       if (this.left) return false;
       if (answer.statusCode === 200) {
         const data = answer.data;
+        if (!awaitsPayment(data.status)) {
+          // Paid meanwhile (a reload during a balance payment) or cancelled: nothing is offered for payment.
+          this.ports.toast(data.statusDescription ?? '');
+          this.ports.toOrderList(true);
+          return false;
+        }
         this.paymentId = data.paymentId ?? '';
         this.isCod = data.isCod;
         this.codShipmentPriceOnly = data.codShipmentPriceOnly;

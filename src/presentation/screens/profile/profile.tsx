@@ -13,6 +13,7 @@ import Settings from 'lucide-react/icons/settings';
 import UserRound from 'lucide-react/icons/user-round';
 import Wallet from 'lucide-react/icons/wallet';
 import { useEffect, useState } from 'react';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import { AppProvider } from '@/app/app_provider';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
@@ -432,6 +433,10 @@ export function Profile() {
       platform.crash.recordError(error, { fatal: false, reason: 'profile tab opening' }),
     );
   }, []);
+  // Back from the wallet or a payment, the balance card shows what the wallet holds now.
+  useOnReturn(() => {
+    if (accessTokenStatus()) appProviders().read(TembiraProvider).fetchGetCashDetail();
+  });
 
   // Built at every render: visibility reads the session and the stored role flags.
   const entries = _menus(s, { log: (event) => void analytics.logEvent(event, { msisdn: sessionMsisdn() }) });

@@ -77,6 +77,8 @@ export function ChooseAddress(_: ScreenProps<void>) {
   const [isLoading, setIsLoading] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const check = useRef({ generation: 0, pending: false, alive: true });
+  // The opening's work is done once: a development remount keeps the check already running.
+  const opened = useRef(false);
 
   const runCheck = useCallback(() => {
     const run = ++check.current.generation;
@@ -132,7 +134,8 @@ export function ChooseAddress(_: ScreenProps<void>) {
       // Back from the settings or the permission prompt; a check still running is not doubled.
       if (next === 'resumed' && !state.pending) checkPermission();
     });
-    if (accessTokenStatus()) {
+    if (!opened.current && accessTokenStatus()) {
+      opened.current = true;
       const sendPackage = appProviders().read(SendPackageProvider);
       const profile = appProviders().read(ProfileProvider);
       runCheck();

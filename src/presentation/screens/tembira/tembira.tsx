@@ -5,7 +5,10 @@ import Calendar from 'lucide-react/icons/calendar';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnOpening } from '@/app/widgets/use_on_opening';
+import { useMounted } from '@/presentation/screens/authentication/use_mounted';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
@@ -51,12 +54,12 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
   const home = useWatch(HomeProvider);
   const [tab, setTab] = useState(argument.mutationType === MutationType.debit ? 1 : 0);
   const analytics = useRef(new AnalyticsService()).current;
-  const alive = useRef(true);
+  const alive = useMounted();
   // The lists choose their kind only once `init` has reset the query, or it would undo their choice.
   const [queryReady, setQueryReady] = useState(false);
 
-  useEffect(() => {
-    alive.current = true;
+  // Once per opening: a development remount does not start the loads a second time beside the first.
+  useOnOpening(() => {
     const profile = providers.read(ProfileProvider);
     const holder = providers.read(TembiraProvider);
     if (!profile.isTembiraHide) {
@@ -76,10 +79,10 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
       await providers.read(HomeProvider).fetchEkycStatus();
       await providers.read(MyBalanceProvider).fetchTopupAdminFee();
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [providers]);
+  });
+
+  // Back from a top-up or a withdrawal, or from the bank's app: the balance and the lists are read again.
+  useOnReturn(() => providers.read(TembiraProvider).refreshTembira());
 
   /** The survey-form flags, loaded once under a loader; false when they cannot be had. */
   const loadFormFlags = async (): Promise<boolean> => {

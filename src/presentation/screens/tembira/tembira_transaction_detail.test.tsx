@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { TembiraClient } from '@/data/repository/tembira_client';
@@ -61,5 +61,39 @@ describe('an e-wallet top-up on its detail page', () => {
     ]);
     expect(await screen.findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Nomor HP')).toBeNull());
+  });
+});
+
+describe('a virtual-account top-up on its detail page', () => {
+  it('reads its state again when the app comes back, once the bank has settled it', async () => {
+    const made = await new TembiraClient().requestChargeTopUpVtwo({
+      amount: 50_000,
+      mobile_number: '+6281234567890',
+      payment_channel: 'BCA',
+    });
+    const uniqueId = made.data?.unique_id ?? '';
+    renderRoute([
+      '/mybalance_transaction_detail',
+      {
+        paymentMethod: PaymentMethods.virtualAccount,
+        detailMethod: { name: 'BCA', code: 'BCA', logo_url: '' },
+        tembiraVA: { bank_code: 'BCA', account_number: made.data?.account_number, amount: 50_000 },
+        amount: 50_000,
+        uniqueId,
+        expireTime: made.data?.expire_time,
+        statusText: 'Waiting for payment',
+        statusLabel: 'Menunggu Pembayaran',
+      },
+    ]);
+    expect(await screen.findByTestId('payment_banner')).toBeInTheDocument();
+    const number = uniqueId.split('-').at(-1)!.padStart(4, '0');
+    await fake.http.handler({
+      method: 'POST',
+      url: `/quillo/sandbox/payments/PAY-TU-${number}/paid`,
+      headers: {},
+    });
+    act(() => fake.lifecycle.emitState('resumed'));
+    expect(await screen.findByText('Berhasil')).toBeInTheDocument();
+    expect(screen.queryByTestId('payment_banner')).toBeNull();
   });
 });

@@ -1,7 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
-import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
+import {
+  handlerTopupStatusColor,
+  topupCreditStatus,
+  topupCreditStatusString,
+} from '@/app/consts/enum_mappers';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
@@ -45,6 +50,16 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
   const myBalance = useRead(MyBalanceProvider);
   const kind = argument.paymentMethod;
   const va = argument.tembiraVA;
+  // The top-up's state as last read: back from the bank's app or the page above, it is read again.
+  const [status, setStatus] = useState({ text: argument.statusText, label: argument.statusLabel });
+  useOnReturn(() => {
+    if (!argument.uniqueId) return;
+    void myBalance.topupRecord(argument.uniqueId).then((record) => {
+      if (!record) return;
+      const now = topupCreditStatus(String(record.transaction_status_id ?? ''));
+      setStatus({ text: topupCreditStatusString(now), label: record.status_name });
+    });
+  });
   const retail = argument.tembiraRetail;
 
   useEffect(() => {
@@ -113,8 +128,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
       <strong>{s.labelPaymentDetail2}</strong>
       <span style={{ color: 'var(--color-primary)' }}>{`Top Up (${argument.uniqueId ?? ''})`}</span>
       <LabelColor
-        text={argument.statusLabel ?? '-'}
-        color={handlerTopupStatusColor(argument.statusText).main}
+        text={status.label ?? '-'}
+        color={handlerTopupStatusColor(status.text).main}
         solid={false}
       />
       {labelTileHorizontalSmall(formatCurrency(_nettAmount), s.labelNominalTopup)}
@@ -128,7 +143,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
     if (kind === PaymentMethods.virtualAccount)
       return (
         <div className={styles.scroll}>
-          <VirtualAccountInfo statusText={argument.statusText} expireTime={argument.expireTime} />
+          <VirtualAccountInfo statusText={status.text} expireTime={argument.expireTime} />
           {header}
           <VirtualAccountCard
             argument={{
@@ -187,7 +202,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
             title={s.labelBackToTopup}
             buttonColor="var(--color-primary)"
             buttonKey="btn_back_to_topup"
-            onPressed={() => appNavigator.pop(true)}
+            // Back to the top-up form it names; only a payment made goes on to the history.
+            onPressed={() => appNavigator.pop(false)}
           />
           <ButtonStandard
             title={s.labelCancelPayment}

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnReturn } from '@/app/widgets/use_on_return';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
@@ -49,7 +50,8 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
   const payment = useWatch(CreditPaymentProvider);
   const { route } = useRoute();
   const reloads = useRef(0);
-  const alive = useRef(true);
+  /** The mounted visit's own flag: a development remount ends the first visit's reloads, not the second's. */
+  const visit = useRef({ live: false });
 
   const _navigateBack = (status?: TopupCreditStatus) => {
     if (appNavigator.current?.key !== route.key) return;
@@ -73,8 +75,9 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
     );
   };
 
-  const _refreshData = async (): Promise<void> => {
+  const _refreshData = async (own = visit.current): Promise<void> => {
     await topup.fetchCreditTopupDetail(argument?.entityId);
+    if (!own.live) return;
     const id =
       reloads.current === 0
         ? argument?.referenceNumber
@@ -84,20 +87,24 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
       payment.setLoadPaymentDetail(LoadStatus.loading);
       reloads.current += 1;
       await new Promise((resolve) => setTimeout(resolve, reloads.current * 1000));
-      if (alive.current) await _refreshData();
+      if (own.live) await _refreshData(own);
       return;
     }
     _trackPage();
   };
 
   useEffect(() => {
-    alive.current = true;
-    void _refreshData();
+    const own = { live: true };
+    visit.current = own;
+    void _refreshData(own);
     return () => {
-      alive.current = false;
+      own.live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
+
+  // Back from the bank's app or a page above: the top-up's state is read again.
+  useOnReturn(() => void _refreshData());
 
   const _onBackPressed = async () => {
     if (await confirmBack()) _navigateBack();

@@ -121,8 +121,9 @@ describe('the web page instead of the page', () => {
       data: [{ code: 'check_awb', is_active: true, link: `${location.origin}/web/lacak` }],
     });
     await openTracking();
-    await waitFor(() => expect(fake.webView.views).toHaveLength(1));
-    const view = fake.webView.views[0];
+    const shown = () => fake.webView.views.filter((made) => !made.disposed);
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    const view = shown()[0];
     expect(view.options.initialUrl).toBe(`${location.origin}/web/lacak`);
     expect(screen.queryByPlaceholderText(S.current.labelPlaceholderReceiptNumber)).toBeNull();
     act(() => view.events.onLoadStop(`${location.origin}/web/lacak`));

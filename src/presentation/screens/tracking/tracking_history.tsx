@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
+import { useOnOpening } from '@/app/widgets/use_on_opening';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
@@ -47,7 +48,7 @@ export function TrackingHistory({ argument }: ScreenProps<TrackingHistoryArgumen
     [client, shipmentOrderNo],
   );
 
-  useEffect(() => void getTrackingOrder(), [getTrackingOrder]);
+  useOnOpening(() => void getTrackingOrder());
 
   const back = () => {
     if (!isLiveTracking) return void appNavigator.maybePop();

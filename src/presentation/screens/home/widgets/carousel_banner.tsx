@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import { useWatch } from '@/app/config/use_provider';
+import { usePageHolder, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn } from '@/app/services/analytics_service';
 import type { BannersData } from '@/data/models/banner/banners_data';
@@ -73,21 +73,14 @@ function BannerPicture({ banner }: { banner: BannersData }) {
 export function CarouselBanner({ bannerArguments }: { bannerArguments: BannerArguments }) {
   const home = useHomeRevamp();
   const holder = useWatch(BannerProvider);
-  const [timer] = useState(() => new TimerProvider());
+  const timer = usePageHolder(() => new TimerProvider());
   const [current, setCurrent] = useState(0);
-  const [, setTick] = useState(0);
   const banners = holder.bannersData;
   const loop = banners.length >= 2;
   const [viewportRef, carousel] = useEmblaCarousel({ loop, align: 'start', duration: 30 });
 
-  useEffect(() => {
-    const stop = timer.addListener(() => setTick((tick) => tick + 1));
-    timer.initTimer();
-    return () => {
-      stop();
-      timer.dispose();
-    };
-  }, [timer]);
+  // The count starts again with each mount; the holder's end stops it.
+  useEffect(() => timer.initTimer(), [timer]);
 
   useEffect(() => {
     if (!carousel) return;
