@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { OverlayController } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
@@ -20,4 +22,53 @@ it('keeps the clearance properties on the overlays’ layer, notifying only on a
   expect(layer().style.getPropertyValue('--bottom-bar-height')).toBe('');
   // The layer opened, one change, its removal.
   expect(changes).toHaveBeenCalledTimes(3);
+});
+
+it('makes the top overlay modal: focus in and kept, the rest inert, named by its title, focus given back', async () => {
+  const controller = new OverlayController();
+  render(
+    <StrictMode>
+      <div>
+        <main>
+          <button type="button">Beranda</button>
+        </main>
+        <OverlayHost controller={controller} />
+      </div>
+    </StrictMode>,
+  );
+  const opener = screen.getByRole('button', { name: 'Beranda' });
+  opener.focus();
+  act(
+    () =>
+      void controller.open('sheet', () => (
+        <>
+          <h2>Selamat Datang</h2>
+          <button type="button">Daftar</button>
+          <button type="button">Masuk</button>
+        </>
+      )),
+  );
+  const sheet = screen.getByRole('dialog', { name: 'Selamat Datang' });
+  expect(sheet).toHaveFocus();
+  expect(opener.closest('main')).toHaveAttribute('inert');
+
+  const user = userEvent.setup();
+  await user.tab();
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+  await user.tab();
+  await user.tab();
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+
+  // A dialog above the sheet makes the sheet inert; closing it gives the focus back to the sheet.
+  let dialog = { close: () => {} };
+  act(() => void (dialog = controller.open('dialog', () => <h2>Yakin?</h2>)));
+  expect(screen.getByRole('dialog', { name: 'Yakin?' })).toHaveFocus();
+  expect(sheet.parentElement).toHaveAttribute('inert');
+  act(() => dialog.close());
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+  expect(sheet.parentElement).not.toHaveAttribute('inert');
+
+  act(() => controller.handleBack());
+  expect(opener.closest('main')).not.toHaveAttribute('inert');
+  expect(opener).toHaveFocus();
 });
