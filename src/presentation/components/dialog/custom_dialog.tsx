@@ -117,7 +117,7 @@ export function CustomDialog({
               padding="15px 0"
               title={cancelLabel ?? s.buttonCancel}
               buttonKey="ConfirmNo"
-              textStyle={{ fontWeight: 600, fontSize: 14, color: 'var(--teal)' }}
+              textStyle={{ fontWeight: 600, fontSize: '0.875rem', color: 'var(--teal)' }}
               onPressed={() => close(false)}
             />
             {confirmButton}

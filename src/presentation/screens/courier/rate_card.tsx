@@ -85,7 +85,7 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
       farDistance={55}
       title={s.labelDiscount.slice(0, 4)}
       color="var(--rose-800, #D81B60)"
-      titleStyle={{ fontSize: 10, letterSpacing: 1 }}
+      titleStyle={{ fontSize: '0.625rem', letterSpacing: 1 }}
     >
       {card}
     </Ribbon>
