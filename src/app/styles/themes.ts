@@ -33,8 +33,10 @@ export const Themes = {
       '--color-body-medium': Palettes.grey.shades[800],
       // Text: shades that pass WCAG AA (4.5:1) on white and on the light tints; the brand shades, which
       // do not, stay for fills, borders and icons.
-      '--text-primary': Palettes.teal.shades[800],
+      '--text-primary': Palettes.teal.shades[900],
       '--text-muted': Palettes.grey.shades[800],
+      // Muted text on a grey tint, where grey 800 falls short.
+      '--text-muted-strong': Palettes.charcoal.shades[600],
       '--text-error': Palettes.pink.shades[800],
       '--text-warning': Palettes.gold.shades[800],
       '--text-success': Palettes.jade.shades[800],

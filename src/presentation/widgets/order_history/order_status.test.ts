@@ -11,8 +11,8 @@ describe('status presentation', () => {
     [302, 'var(--text-primary)'],
     [402, '#737373'],
     [500, 'var(--text-success)'],
-    [600, 'var(--charcoal-600)'],
-    [999, 'var(--charcoal-600)'],
+    [600, 'var(--text-muted-strong)'],
+    [999, 'var(--text-muted-strong)'],
   ])('status %i takes the text shade %s', (status, shade) => {
     expect(statucColor(status)[500]).toBe(shade);
   });

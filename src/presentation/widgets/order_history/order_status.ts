@@ -99,8 +99,8 @@ const green: StatusColor = {
 const slate: StatusColor = {
   50: '#EBF2F2',
   100: '#EBF2F2',
-  500: 'var(--charcoal-600)',
-  700: 'var(--charcoal-600)',
+  500: 'var(--text-muted-strong)',
+  700: 'var(--text-muted-strong)',
 };
 
 const FAMILIES: readonly (readonly [readonly number[], StatusColor])[] = [
