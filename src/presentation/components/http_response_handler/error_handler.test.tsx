@@ -48,16 +48,18 @@ describe('ErrorHandler', () => {
     const { rerender } = render(
       <ErrorHandler error={new TimeoutException(10)} showImage={false} maxHeight={300} />,
     );
-    expect(state()).toHaveStyle({ height: '450px' });
+    // A least height, so that a larger text grows the state instead of cutting it.
+    expect(state()).toHaveStyle({ minHeight: '450px' });
     expect(state().querySelector('[data-illustration]')).not.toBeNull();
     rerender(<ErrorHandler error={new Error('boom')} showImage={false} maxHeight={300} />);
-    expect(state()).toHaveStyle({ height: '300px' });
+    expect(state()).toHaveStyle({ minHeight: '300px' });
     expect(state().querySelector('[data-illustration]')).toBeNull();
   });
 
   it('speaks English in English', () => {
     S.load({ languageCode: 'en' });
     render(<ErrorHandler error={new HttpClientException('down')} showImage onRetry={() => {}} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('No connection');
     expect(screen.getByRole('heading')).toHaveTextContent('No connection');
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
   });

@@ -20,6 +20,8 @@ export interface IllustrationLoaderProps {
   readonly titleColor?: string;
   readonly descriptionColor?: string;
   readonly button?: ReactNode;
+  /** How it is announced: a failure interrupts, an empty state or a notice waits its turn. */
+  readonly announce?: 'alert' | 'status';
 }
 
 /** An illustrated state shown in place of a screen's content: empty, failed or a small notice. */
@@ -29,14 +31,16 @@ export function IllustrationLoader({
   maxHeight,
   scrollable,
   imageLocal,
-  titleColor = 'var(--teal)',
+  titleColor = 'var(--text-primary)',
   descriptionColor,
   button,
+  announce = 'status',
 }: IllustrationLoaderProps) {
   return (
     <div
       className={`${styles.state} ${scrollable ? styles.scrollable : ''}`}
-      style={{ height: maxHeight }}
+      style={scrollable ? { height: maxHeight } : { minHeight: maxHeight }}
+      role={announce}
       data-testid="IllustrationLoader"
     >
       <div className={styles.content}>
@@ -72,6 +76,7 @@ function NoInternet({ onRetry }: { onRetry?: () => void }) {
       scrollable={false}
       imageLocal="noInternet"
       button={onRetry && <RefreshButton onRetry={onRetry} />}
+      announce="alert"
     />
   );
 }
@@ -86,6 +91,7 @@ function Timeout({ onRetry }: { onRetry?: () => void }) {
       scrollable={false}
       imageLocal="error"
       button={onRetry && <RefreshButton onRetry={onRetry} />}
+      announce="alert"
     />
   );
 }
