@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
 import {
   IllustrationArt,
   type IllustrationName,
@@ -68,6 +69,13 @@ const FORM_HEIGHT = 450;
 
 function NoInternet({ onRetry }: { onRetry?: () => void }) {
   const s = useS();
+  // What failed for want of a connection loads again by itself once the connection returns.
+  useEffect(() => {
+    if (!onRetry) return;
+    return platform.connectivity.onChange((result) => {
+      if (result !== 'none') onRetry();
+    });
+  }, [onRetry]);
   return (
     <IllustrationLoader
       title={s.errorNoInternetConnection}
