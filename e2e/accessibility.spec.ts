@@ -39,6 +39,13 @@ test('the guest home with the sign-in sheet, and the sign-in screen', async ({ p
   await page.goto('/');
   await expect(page.getByTestId('LoginWelcome')).toBeVisible();
   await expectAccessible(page, 'guest home with the sign-in sheet');
+  // The sheet takes the focus and keeps it: Tab walks its own buttons only.
+  const sheet = page.getByRole('dialog', { name: 'Selamat Datang' });
+  await expect(sheet).toBeFocused();
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
   await page.getByTestId('LoginWelcome').getByTestId('login_button').click();
   await expect(routePage(page, '/authentication')).toBeVisible();
   await expectAccessible(page, 'sign-in');
