@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { OverlayController } from './overlay_controller';
-import { OverlayHost } from './overlay_host';
+import { InertUnderModal, OverlayHost } from './overlay_host';
 
 it('keeps the clearance properties on the overlays’ layer, notifying only on a change', () => {
   const controller = new OverlayController();
@@ -28,12 +28,12 @@ it('makes the top overlay modal: focus in and kept, the rest inert, named by its
   const controller = new OverlayController();
   render(
     <StrictMode>
-      <div>
+      <InertUnderModal controller={controller}>
         <main>
           <button type="button">Beranda</button>
         </main>
-        <OverlayHost controller={controller} />
-      </div>
+      </InertUnderModal>
+      <OverlayHost controller={controller} />
     </StrictMode>,
   );
   const opener = screen.getByRole('button', { name: 'Beranda' });
@@ -50,7 +50,7 @@ it('makes the top overlay modal: focus in and kept, the rest inert, named by its
   );
   const sheet = screen.getByRole('dialog', { name: 'Selamat Datang' });
   expect(sheet).toHaveFocus();
-  expect(opener.closest('main')).toHaveAttribute('inert');
+  expect(opener.closest('[inert]')).not.toBeNull();
 
   const user = userEvent.setup();
   await user.tab();
@@ -69,6 +69,6 @@ it('makes the top overlay modal: focus in and kept, the rest inert, named by its
   expect(sheet.parentElement).not.toHaveAttribute('inert');
 
   act(() => controller.handleBack());
-  expect(opener.closest('main')).not.toHaveAttribute('inert');
+  expect(opener.closest('[inert]')).toBeNull();
   expect(opener).toHaveFocus();
 });
