@@ -51,7 +51,7 @@ test('the seller filters the orders, scrolls through pages, opens one and cancel
   await expect(detail.getByText(number)).toBeVisible();
   await expect(detail.getByLabel('bill')).toContainText('Rp');
   await detail.getByRole('button', { name: 'Batal' }).click();
-  const reason = page.getByLabel('Alasan Pembatalan');
+  const reason = page.getByRole('textbox', { name: 'Alasan Pembatalan' });
   await reason.fill('terlalu');
   await page.getByRole('button', { name: 'Ajukan' }).click();
   await expect(page.getByText('Tuliskan alasan pembatalan minimal 10 karakter').last()).toBeVisible();

@@ -10,7 +10,7 @@ import { NotificationUtil } from '@/utils/notification_util';
 import { StorageKeys } from './consts/storage_keys';
 import { useProviders, useWatch } from './config/use_provider';
 import { NavigatorView } from './navigation/navigator_view';
-import { OverlayHost } from './overlay/overlay_host';
+import { InertUnderModal, OverlayHost } from './overlay/overlay_host';
 import { Themes } from './styles/themes';
 
 async function storePackageInfo(): Promise<void> {
@@ -64,7 +64,9 @@ export function App() {
 
   return (
     <div className="app-root" style={theme} onClickCapture={blurOnTapOutside}>
-      <NavigatorView />
+      <InertUnderModal>
+        <NavigatorView />
+      </InertUnderModal>
       <OverlayHost />
     </div>
   );

@@ -57,9 +57,14 @@ describe('contact validators', () => {
   it.each([
     [undefined, undefined],
     ['', 'Masukan alamat email'],
-    ['rina+toko@mail.com', 'Format email tidak sesuai'],
-    ['rina@mail.c', 'Format email tidak sesuai'],
+    ['seller+toko@quillo.test', undefined],
+    ["o'brien@quillo.test", undefined],
     ['Rina.Toko_1@Mail.co.id', undefined],
+    ['rina@mail.c', 'Format email tidak sesuai'],
+    ['a..b@x..co', 'Format email tidak sesuai'],
+    ['rina@-mail.com', 'Format email tidak sesuai'],
+    ['rina@mail', 'Format email tidak sesuai'],
+    ['rina@@mail.com', 'Format email tidak sesuai'],
     ['rina@mail.com ', 'Format email tidak sesuai'],
   ])('e-mail %j gives %j', (value, text) => expect(emailValidator(value)).toBe(text));
 

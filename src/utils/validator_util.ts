@@ -49,7 +49,10 @@ export function customNameValidator(
   return replaced[0].toUpperCase() + replaced.slice(1).toLowerCase();
 }
 
-const EMAIL = /^[\w.-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+// The HTML e-mail rule (what mail systems take before the "@": "+", "'" and the like; domain labels of
+// letters, digits and inner hyphens, none empty), with a top-level label of two letters or more.
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?\.)+[a-zA-Z]{2,63}$/;
 
 export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { OverlayController } from './overlay_controller';
-import { OverlayHost } from './overlay_host';
+import { InertUnderModal, OverlayHost } from './overlay_host';
 
 it('keeps the clearance properties on the overlays’ layer, notifying only on a change', () => {
   const controller = new OverlayController();
@@ -31,4 +33,53 @@ it.each([
   act(() => void controller.open('dialog', () => <p>Lanjut?</p>));
   act(() => fireEvent.click(screen.getByRole('dialog').parentElement!, { detail }));
   expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+});
+
+it('makes the top overlay modal: focus in and kept, the rest inert, named by its title, focus given back', async () => {
+  const controller = new OverlayController();
+  render(
+    <StrictMode>
+      <InertUnderModal controller={controller}>
+        <main>
+          <button type="button">Beranda</button>
+        </main>
+      </InertUnderModal>
+      <OverlayHost controller={controller} />
+    </StrictMode>,
+  );
+  const opener = screen.getByRole('button', { name: 'Beranda' });
+  opener.focus();
+  act(
+    () =>
+      void controller.open('sheet', () => (
+        <>
+          <h2>Selamat Datang</h2>
+          <button type="button">Daftar</button>
+          <button type="button">Masuk</button>
+        </>
+      )),
+  );
+  const sheet = screen.getByRole('dialog', { name: 'Selamat Datang' });
+  expect(sheet).toHaveFocus();
+  expect(opener.closest('[inert]')).not.toBeNull();
+
+  const user = userEvent.setup();
+  await user.tab();
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+  await user.tab();
+  await user.tab();
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+
+  // A dialog above the sheet makes the sheet inert; closing it gives the focus back to the sheet.
+  let dialog = { close: () => {} };
+  act(() => void (dialog = controller.open('dialog', () => <h2>Yakin?</h2>)));
+  expect(screen.getByRole('dialog', { name: 'Yakin?' })).toHaveFocus();
+  expect(sheet.parentElement).toHaveAttribute('inert');
+  act(() => dialog.close());
+  expect(screen.getByRole('button', { name: 'Daftar' })).toHaveFocus();
+  expect(sheet.parentElement).not.toHaveAttribute('inert');
+
+  act(() => controller.handleBack());
+  expect(opener.closest('[inert]')).toBeNull();
+  expect(opener).toHaveFocus();
 });

@@ -1,11 +1,37 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
+import { ModalSurface } from './modal_surface';
 import { overlays as appOverlays, type OverlayController } from './overlay_controller';
 import styles from './overlay_host.module.css';
 
-/** Draws every open overlay above the pages; a tap on the barrier or Escape dismisses the top one if allowed. */
+/**
+ * What the overlays cover: inert while a dialog or sheet is open. `inert` rather than `<dialog>.showModal()`:
+ * the top layer would put a modal above the toasts and the loader and make them inert too, and its own
+ * Escape handling would bypass the overlays' back rules. The children keep their identity, so an overlay
+ * opening re-renders this wrapper and not the pages.
+ */
+export function InertUnderModal({
+  controller = appOverlays,
+  children,
+}: {
+  controller?: OverlayController;
+  children: ReactNode;
+}) {
+  useNotifier(controller);
+  return (
+    <div className={styles.host} inert={controller.topModal !== undefined}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Draws every open overlay above the pages; a tap on the barrier or Escape dismisses the top one if allowed.
+ * Every overlay under the top dialog or sheet is inert too.
+ */
 export function OverlayHost({ controller = appOverlays }: { controller?: OverlayController }) {
   useNotifier(controller);
+  const top = controller.topModal;
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -29,9 +55,11 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
           );
         }
         const isSheet = entry.kind === 'sheet';
+        const isTop = entry === top;
         return (
           <div
             key={entry.id}
+            inert={!isTop}
             className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : styles.dialogBarrier}`}
             onClick={(event) => {
               // The second tap of a double tap whose first one opened this overlay does not close it.
@@ -39,9 +67,9 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
               if (event.target === event.currentTarget && entry.dismissible && !repeated) entry.dismiss();
             }}
           >
-            <div role="dialog" aria-modal="true" className={isSheet ? styles.sheet : styles.dialog}>
+            <ModalSurface sheet={isSheet} top={isTop}>
               {entry.render()}
-            </div>
+            </ModalSurface>
           </div>
         );
       })}

@@ -1,8 +1,6 @@
 import X from 'lucide-react/icons/x';
-import { useId, useRef } from 'react';
 import { useS } from '@/generated/use_s';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import styles from './app_bottom_sheet.module.css';
 
 function TooltipSheet({
@@ -15,13 +13,10 @@ function TooltipSheet({
   close: () => void;
 }) {
   const s = useS();
-  const ref = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(ref, titleId);
   return (
-    <div ref={ref} className={styles.sheet}>
+    <div className={styles.sheet}>
       <div className={styles.header}>
-        <h2 id={titleId} className={styles.title}>
+        <h2 className={styles.title}>
           {title}
         </h2>
         <button type="button" className={styles.close} onClick={close} aria-label={s.buttonClose}>

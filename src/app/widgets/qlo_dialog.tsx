@@ -1,7 +1,6 @@
 import X from 'lucide-react/icons/x';
-import { useId, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import styles from './qlo_dialog.module.css';
 
 export interface QloDialogProps {
@@ -26,13 +25,10 @@ export function QloDialog({
   close,
 }: QloDialogProps) {
   const s = useS();
-  const ref = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(ref, titleId);
   return (
-    <div ref={ref} className={styles.card}>
+    <div className={styles.card}>
       <div className={styles.header}>
-        <h2 id={titleId} className={styles.title}>
+        <h2 className={styles.title}>
           {title}
         </h2>
         <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>

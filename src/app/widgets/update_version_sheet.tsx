@@ -1,8 +1,6 @@
 import X from 'lucide-react/icons/x';
-import { useId, useRef } from 'react';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import styles from './update_version_sheet.module.css';
 
@@ -16,11 +14,8 @@ export interface UpdateVersionSheetProps {
 /** The invitation to update; its texts are the same fixed Indonesian in both languages. */
 export function UpdateVersionSheet({ enforced, onClose, onUpdate }: UpdateVersionSheetProps) {
   const s = useS();
-  const ref = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(ref, titleId);
   return (
-    <div ref={ref} className={styles.sheet}>
+    <div className={styles.sheet}>
       <div className={styles.closeRow}>
         {!enforced && (
           <button type="button" className={styles.close} aria-label={s.buttonClose} onClick={onClose}>
@@ -31,7 +26,7 @@ export function UpdateVersionSheet({ enforced, onClose, onUpdate }: UpdateVersio
       <div className={styles.picture}>
         <IllustrationArt name="update" />
       </div>
-      <h2 id={titleId} className={styles.title}>
+      <h2 className={styles.title}>
         Update Versi Baru Yuk!
       </h2>
       <p className={styles.text}>

@@ -59,7 +59,7 @@ export function AppTransparencyPage() {
             sharp={false}
             outline
             clickable={false}
-            textStyle={{ fontWeight: 600, fontSize: 14 }}
+            textStyle={{ fontWeight: 600, fontSize: '0.875rem' }}
             onPressed={answered ? undefined : onDeclinePressed}
           />
         </div>

@@ -33,7 +33,7 @@ describe('ButtonSort', () => {
   it('looks grey and icon-less unsorted, teal with an arrow sorted', async () => {
     const { button } = chip();
     expect(button.style.getPropertyValue('--chip-fill')).toBe('white');
-    expect(button.style.getPropertyValue('--chip-text')).toBe('#9E9E9E');
+    expect(button.style.getPropertyValue('--chip-text')).toBe('var(--text-muted)');
     expect(button.querySelector('svg')).toBeNull();
     await userEvent.click(button);
     expect(button.style.getPropertyValue('--chip-fill')).toBe(Palettes.teal.shades[100]);

@@ -18,7 +18,7 @@ export interface ButtonSortProps {
   readonly controller: ButtonSortController;
 }
 
-const MID_GREY = '#9E9E9E';
+const MID_GREY = 'var(--text-muted)';
 
 /** A three-step sort chip: unsorted, ascending, descending, and round again. */
 export function ButtonSort({

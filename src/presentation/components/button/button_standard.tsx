@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { textShade } from '@/presentation/components/style/text_shade';
 import { withAlpha } from '@/presentation/components/style/with_alpha';
 import styles from './button_standard.module.css';
 
@@ -44,8 +45,9 @@ const DIMMED = 120;
 /** Fill, border and label colour of a `ButtonStandard`. */
 export function buttonStandardLook(input: LookInput): ButtonLook {
   const { pressable, buttonColor, borderColor, outline, sharp, clickable } = input;
+  const ink = textShade(buttonColor);
   const dimmed = withAlpha(buttonColor, DIMMED);
-  const fill = !sharp ? 'transparent' : pressable ? buttonColor : dimmed;
+  const fill = !sharp ? 'transparent' : pressable ? ink : dimmed;
   const border = outline
     ? withAlpha(borderColor, 150)
     : sharp
@@ -53,7 +55,7 @@ export function buttonStandardLook(input: LookInput): ButtonLook {
       : clickable && !pressable
         ? dimmed
         : buttonColor;
-  const text = sharp ? 'var(--color-white)' : !clickable ? buttonColor : pressable ? buttonColor : dimmed;
+  const text = sharp ? 'var(--color-white)' : !clickable ? ink : pressable ? ink : dimmed;
   return { fill, border, text };
 }
 

@@ -1,4 +1,4 @@
-import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import {
@@ -6,7 +6,6 @@ import {
   type IllustrationName,
 } from '@/presentation/components/illustration/illustration_art';
 import { IllustrationPopup } from './illustration_popup';
-import { useModalFocus } from './use_modal_focus';
 import styles from './custom_dialog.module.css';
 
 export interface CustomDialogProps {
@@ -62,9 +61,6 @@ export function CustomDialog({
   titleColor,
 }: CustomDialogProps) {
   const s = useS();
-  const ref = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(ref, titleId);
 
   const confirm = () => {
     close(true);
@@ -95,13 +91,13 @@ export function CustomDialog({
 
   return (
     <div
-      ref={ref}
+     
       className={styles.card}
       style={{ backgroundColor, padding: contentPadding }}
       data-testid="CustomDialog"
     >
       {picture}
-      <div className={styles.heading} id={titleId}>
+      <div className={styles.heading} data-overlay-title>
         {header ??
           (title ? (
             <h2 className={styles.title} style={{ color: titleColor }}>
@@ -121,7 +117,7 @@ export function CustomDialog({
               padding="15px 0"
               title={cancelLabel ?? s.buttonCancel}
               buttonKey="ConfirmNo"
-              textStyle={{ fontWeight: 600, fontSize: 14, color: 'var(--teal)' }}
+              textStyle={{ fontWeight: 600, fontSize: '0.875rem', color: 'var(--teal)' }}
               onPressed={() => close(false)}
             />
             {confirmButton}

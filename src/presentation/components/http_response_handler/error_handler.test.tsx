@@ -1,12 +1,19 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { HttpClientException } from '@/platform/http_client';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { HttpRequestException } from '@/app/error/http_request_exception';
 import { S } from '@/generated/l10n';
+import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { ErrorHandler } from './error_handler';
 import { IllustrationLoader } from './illustration_loader';
 
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+});
 afterEach(() => S.resetForTests());
 
 const state = () => screen.getByTestId('IllustrationLoader');
@@ -48,16 +55,18 @@ describe('ErrorHandler', () => {
     const { rerender } = render(
       <ErrorHandler error={new TimeoutException(10)} showImage={false} maxHeight={300} />,
     );
-    expect(state()).toHaveStyle({ height: '450px' });
+    // A least height, so that a larger text grows the state instead of cutting it.
+    expect(state()).toHaveStyle({ minHeight: '450px' });
     expect(state().querySelector('[data-illustration]')).not.toBeNull();
     rerender(<ErrorHandler error={new Error('boom')} showImage={false} maxHeight={300} />);
-    expect(state()).toHaveStyle({ height: '300px' });
+    expect(state()).toHaveStyle({ minHeight: '300px' });
     expect(state().querySelector('[data-illustration]')).toBeNull();
   });
 
   it('speaks English in English', () => {
     S.load({ languageCode: 'en' });
     render(<ErrorHandler error={new HttpClientException('down')} showImage onRetry={() => {}} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('No connection');
     expect(screen.getByRole('heading')).toHaveTextContent('No connection');
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
   });
@@ -78,5 +87,30 @@ describe('IllustrationLoader', () => {
     rerender(<IllustrationLoader.mini text="Belum ada notifikasi" />);
     expect(screen.getByText('Belum ada notifikasi')).toBeInTheDocument();
     expect(state().querySelector('[data-illustration]')).toHaveAttribute('data-illustration', 'notification');
+  });
+});
+
+describe('a load that failed for want of a connection', () => {
+  it('runs again by itself when the connection returns, and stops listening once gone', () => {
+    const onRetry = vi.fn();
+    const { unmount } = render(
+      <StrictMode>
+        <ErrorHandler error={new HttpClientException('down')} showImage onRetry={onRetry} />
+      </StrictMode>,
+    );
+    act(() => fake.connectivity.change('none'));
+    expect(onRetry).not.toHaveBeenCalled();
+    act(() => fake.connectivity.change('wifi'));
+    expect(onRetry).toHaveBeenCalledOnce();
+    unmount();
+    act(() => fake.connectivity.change('mobile'));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('does not reload a view that failed for another reason', () => {
+    const onRetry = vi.fn();
+    render(<ErrorHandler error={new TimeoutException(15000)} showImage onRetry={onRetry} />);
+    act(() => fake.connectivity.change('wifi'));
+    expect(onRetry).not.toHaveBeenCalled();
   });
 });

@@ -56,6 +56,7 @@ export function ErrorHandler({ error, onRetry, showImage, maxHeight = 450 }: Err
       maxHeight={maxHeight}
       scrollable={false}
       button={onRetry && <RefreshButton onRetry={onRetry} />}
+      announce="alert"
     />
   );
   return <div className={styles.center}>{view}</div>;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
+import { platform } from '@/platform/platform';
 import {
   IllustrationArt,
   type IllustrationName,
@@ -20,6 +21,8 @@ export interface IllustrationLoaderProps {
   readonly titleColor?: string;
   readonly descriptionColor?: string;
   readonly button?: ReactNode;
+  /** How it is announced: a failure interrupts, an empty state or a notice waits its turn. */
+  readonly announce?: 'alert' | 'status';
 }
 
 /** An illustrated state shown in place of a screen's content: empty, failed or a small notice. */
@@ -29,14 +32,16 @@ export function IllustrationLoader({
   maxHeight,
   scrollable,
   imageLocal,
-  titleColor = 'var(--teal)',
+  titleColor = 'var(--text-primary)',
   descriptionColor,
   button,
+  announce = 'status',
 }: IllustrationLoaderProps) {
   return (
     <div
       className={`${styles.state} ${scrollable ? styles.scrollable : ''}`}
-      style={{ height: maxHeight }}
+      style={scrollable ? { height: maxHeight } : { minHeight: maxHeight }}
+      role={announce}
       data-testid="IllustrationLoader"
     >
       <div className={styles.content}>
@@ -64,6 +69,13 @@ const FORM_HEIGHT = 450;
 
 function NoInternet({ onRetry }: { onRetry?: () => void }) {
   const s = useS();
+  // What failed for want of a connection loads again by itself once the connection returns.
+  useEffect(() => {
+    if (!onRetry) return;
+    return platform.connectivity.onChange((result) => {
+      if (result !== 'none') onRetry();
+    });
+  }, [onRetry]);
   return (
     <IllustrationLoader
       title={s.errorNoInternetConnection}
@@ -72,6 +84,7 @@ function NoInternet({ onRetry }: { onRetry?: () => void }) {
       scrollable={false}
       imageLocal="noInternet"
       button={onRetry && <RefreshButton onRetry={onRetry} />}
+      announce="alert"
     />
   );
 }
@@ -86,6 +99,7 @@ function Timeout({ onRetry }: { onRetry?: () => void }) {
       scrollable={false}
       imageLocal="error"
       button={onRetry && <RefreshButton onRetry={onRetry} />}
+      announce="alert"
     />
   );
 }

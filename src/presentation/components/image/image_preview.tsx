@@ -2,7 +2,6 @@ import X from 'lucide-react/icons/x';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { useS } from '@/generated/use_s';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import { clampTransform, zoomAbout, type ViewerTransform } from './viewer_transform';
 import styles from './image_preview.module.css';
 
@@ -16,12 +15,10 @@ const IDENTITY: ViewerTransform = { scale: 1, x: 0, y: 0 };
 /** A full-screen, zoomable viewer of one web picture on black. */
 export function ImagePreview({ url, close }: { url: string; close: () => void }) {
   const s = useS();
-  const pageRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const pointers = useRef(new Map<number, Point>());
   const [transform, setTransform] = useState(IDENTITY);
-  useModalFocus(pageRef);
 
   const apply = (next: ViewerTransform) => {
     const viewer = viewerRef.current;
@@ -66,7 +63,7 @@ export function ImagePreview({ url, close }: { url: string; close: () => void })
   };
 
   return (
-    <div ref={pageRef} className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.bar}>
         <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>
           <X size={24} aria-hidden="true" />

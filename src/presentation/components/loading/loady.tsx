@@ -1,6 +1,4 @@
-import { useId, useRef } from 'react';
 import { useS } from '@/generated/use_s';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import { progressIndicator } from './progress_indicator';
 import type { ProgressIndicatorType } from './progress_indicator_type';
 import styles from './loady.module.css';
@@ -13,14 +11,11 @@ export interface LoadyProps {
 /** The content of the modal loading dialog; whoever opens the dialog decides whether "back" closes it. */
 export function Loady({ message, type }: LoadyProps) {
   const s = useS();
-  const ref = useRef<HTMLDivElement>(null);
-  const labelId = useId();
-  useModalFocus(ref, labelId);
   return (
-    <div ref={ref} className={styles.loady} role="status" aria-busy="true">
+    <div className={styles.loady} role="status" aria-busy="true">
       <div className={styles.card}>
         {progressIndicator(type)}
-        <p id={labelId} className={styles.message}>
+        <p data-overlay-title className={styles.message}>
           {message ?? s.labelPleaseWait}
         </p>
       </div>

@@ -15,7 +15,7 @@ function field(props: Partial<SingleLineFieldProps> = {}) {
   const controller = props.controller ?? new TextEditingController();
   const form = new FormState();
   const view = render(
-    <Form state={form}>
+    <Form state={form} onSubmit={undefined}>
       <SingleLineField controller={controller} hint="Masukan nama" viewKey="name_field" {...props} />
     </Form>,
   );

@@ -463,7 +463,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
               })}
             </div>
           )}
-          <Form state={form}>
+          <Form state={form} onSubmit={enabled ? onAction : undefined}>
             <div className={formPage.fields}>
               {isRegister && (
                 <NameField

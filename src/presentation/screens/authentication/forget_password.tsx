@@ -153,7 +153,7 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
     >
       <h2 className={styles.heading}>{s.labelForgetPassword}</h2>
       {!isOtpStep ? (
-        <Form state={form}>
+        <Form state={form} onSubmit={isLoading ? undefined : onAction}>
           <label className={styles.label} htmlFor="forget-password-email">
             {s.errorEmailRequired}
           </label>

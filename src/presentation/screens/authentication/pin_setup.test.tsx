@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { sandboxSettings } from '@sandbox/settings';
 import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -76,6 +77,14 @@ describe('PinSetup', () => {
   it.each(['890123', '112233'])('%s goes on to the second step', async (pin) => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     type(pin);
+    expect(await screen.findByText('Masukan kembali 6 digit PIN baru')).toBeInTheDocument();
+  });
+
+  it('takes typed digits and Backspace from the keyboard', async () => {
+    await open({ backNavigationType: BackNavigationType.backToBefore });
+    await userEvent.keyboard('246{Backspace}');
+    expect(screen.getByLabelText('2/6')).toBeInTheDocument();
+    await userEvent.keyboard('6810');
     expect(await screen.findByText('Masukan kembali 6 digit PIN baru')).toBeInTheDocument();
   });
 

@@ -101,7 +101,7 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
       }
     >
       <h2 className={styles.heading}>{s.labelCreateNewPassword}</h2>
-      <Form state={form}>
+      <Form state={form} onSubmit={isLoading ? undefined : onReset}>
         <div className={formPage.fields}>
           <div>
             <span className={styles.label}>{s.labelNewPassword}</span>

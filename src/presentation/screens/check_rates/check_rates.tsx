@@ -148,7 +148,7 @@ export function CheckRates({ argument }: ScreenProps<CommonArguments | undefined
     <main className={styles.page}>
       <AppBar title={s.labelCheckRates} raised={false} onBack={backNavigation} />
       <div className={styles.scroll}>
-        <Form state={form}>
+        <Form state={form} onSubmit={isFormValid ? onTapCheckRates : undefined}>
           <section className={styles.card}>
             {regionField('origin', ActorType.sender, originMessage)}
             {regionField('destination', ActorType.receiver, destinationMessage)}

@@ -107,7 +107,7 @@ export function CourierList({ onRefresh, services }: CourierListProps) {
             farDistance={30}
             title="Disc"
             color="var(--pink-100)"
-            titleStyle={{ fontSize: 9, fontWeight: 700, color: 'var(--pink-800)' }}
+            titleStyle={{ fontSize: '0.5625rem', fontWeight: 700, color: 'var(--pink-800)' }}
           >
             {row}
           </Ribbon>

@@ -114,13 +114,15 @@ describe('the courier choice', () => {
         .getAllByRole('button', { pressed: false })
         .map((button) => button.textContent ?? '')
         .filter((text) => text.includes('Rp'));
-    const price = (text: string) => Number(/Rp\s?([\d.]+)\D*$/.exec(text)?.[1].replaceAll('.', '') ?? 0);
+    // A card's name ends with its price after any discount; the recommended card stays above the others.
+    const price = (text: string) => Number(/Rp\s?([\d.]+)$/.exec(text)?.[1].replaceAll('.', '') ?? 0);
     const before = names();
     fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
-    const ascending = names().map(price);
+    const ascending = names().slice(1).map(price);
     expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+    expect(ascending.every((figure) => figure > 0)).toBe(true);
     fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
-    expect(names().map(price)).toEqual([...ascending].reverse());
+    expect(names().slice(1).map(price)).toEqual([...ascending].reverse());
     fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
     expect(names()).toEqual(before);
 

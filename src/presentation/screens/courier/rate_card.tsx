@@ -28,40 +28,39 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
       ? '-'
       : formatCurrency((rate.totalPrice ?? 0) + (rate.platformDiscount ?? 0));
   const card = (
-    // A row and not a button: its score labels hold buttons of their own.
-    <div
-      role="button"
-      tabIndex={tappable ? 0 : -1}
-      className={`${styles.card} ${styles[look]}`}
-      aria-disabled={!tappable}
-      aria-pressed={look === 'selected'}
-      onClick={tappable ? onTap : undefined}
-      onKeyDown={(event) => {
-        if (tappable && (event.key === 'Enter' || event.key === ' ')) onTap();
-      }}
-    >
+    // The card's own action is its name and price, a button whose hit area covers the card; the footer's score labels
+    // hold buttons of their own, which sit above it.
+    <div className={`${styles.card} ${styles[look] ?? ''}`} data-disabled={!tappable || undefined}>
       <span className={styles.logo}>
         {rate.logisticLogoUrl ? (
           <ImageUrl url={rate.logisticLogoUrl} width={60} height={20} alt={rate.logisticName} />
         ) : null}
       </span>
       <span className={styles.body}>
-        <span className={styles.name}>
-          <b>
-            {rate.logisticName ?? '-'} {rate.rateName ?? '-'}
-          </b>{' '}
-          {rate.duration ?? '-'}
-        </span>
-        <span className={styles.price}>
-          {discounted ? (
-            <>
-              <s className={styles.struck}>{before}</s>{' '}
-              <b>{rate.totalPrice === undefined ? '-' : formatCurrency(rate.totalPrice)}</b>
-            </>
-          ) : (
-            <b>{before}</b>
-          )}
-        </span>
+        <button
+          type="button"
+          className={styles.main}
+          disabled={!tappable}
+          aria-pressed={look === 'selected'}
+          onClick={onTap}
+        >
+          <span className={styles.name}>
+            <b>
+              {rate.logisticName ?? '-'} {rate.rateName ?? '-'}
+            </b>{' '}
+            {rate.duration ?? '-'}
+          </span>
+          <span className={styles.price}>
+            {discounted ? (
+              <>
+                <s className={styles.struck}>{before}</s>{' '}
+                <b>{rate.totalPrice === undefined ? '-' : formatCurrency(rate.totalPrice)}</b>
+              </>
+            ) : (
+              <b>{before}</b>
+            )}
+          </span>
+        </button>
         {((rate.platformCashbackPrice ?? 0) >= 1 || (pickup && rate.availableForPickupToday === true)) && (
           <span className={styles.chips}>
             {(rate.platformCashbackPrice ?? 0) >= 1 && (
@@ -74,7 +73,7 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
             )}
           </span>
         )}
-        {footer}
+        {footer !== undefined && <span className={styles.footer}>{footer}</span>}
       </span>
     </div>
   );
@@ -85,7 +84,7 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
       farDistance={55}
       title={s.labelDiscount.slice(0, 4)}
       color="var(--rose-800, #D81B60)"
-      titleStyle={{ fontSize: 10, letterSpacing: 1 }}
+      titleStyle={{ fontSize: '0.625rem', letterSpacing: 1 }}
     >
       {card}
     </Ribbon>

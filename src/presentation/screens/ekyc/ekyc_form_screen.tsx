@@ -203,7 +203,7 @@ export function EkycFormScreen({ argument }: ScreenProps<EkycFormArguments>) {
         />
         <div className={form.body}>
           <p className={form.intro}>{s.labelPersonalDataInfo}</p>
-          <Form state={formState}>
+          <Form state={formState} onSubmit={imageUrl ? () => void onTapBtnAction() : undefined}>
             <div className={form.fields}>
               <div>
                 <p className={form.label}>{s.labelIdCardImage}</p>

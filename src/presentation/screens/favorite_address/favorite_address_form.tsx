@@ -133,7 +133,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
     <div className={styles.page}>
       <AppBar title={title} />
       <main className={styles.body}>
-        <Form state={form}>
+        <Form state={form} onSubmit={() => void save()}>
           <section className={styles.card}>
             <span className={styles.label}>{s.labelAsNameContact}</span>
             <ContactFields

@@ -69,7 +69,7 @@ export function SavedAddressBody({
   const nameFocus = useNameFocus();
   return (
     <main className={styles.body}>
-      <Form state={form}>
+      <Form state={form} onSubmit={onSave}>
         <h1 className={styles.title}>{title}</h1>
         <LocationCard party={party} actor={actor} onTap={onLocation} placed={hasPosition(party)} />
         <SingleLineField

@@ -152,7 +152,7 @@ export function EditFavoriteItem({ argument: item }: ScreenProps<FavoriteItemDat
         }}
       />
       <div className={shared.scroll}>
-        <Form state={form}>
+        <Form state={form} onSubmit={saving ? undefined : () => void save()}>
           <h1 className={shared.header}>{item ? s.labelEditFavoriteItem : s.labelAddFavoriteItem}</h1>
           <section className={shared.card}>
             <div className={shared.field}>

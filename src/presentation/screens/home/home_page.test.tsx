@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
+import { DataWrapper, Status } from '@/core';
 import { ServiceType } from '@/app/consts/enums';
 import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
@@ -11,6 +12,7 @@ import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { ProvidersContext } from '@/app/config/use_provider';
 import { OverlayHost } from '@/app/overlay/overlay_host';
 import { initServiceLocator } from '@/service_locator';
@@ -169,5 +171,23 @@ describe('the community card', () => {
     expect(event).toHaveBeenCalledWith('https://t.me/quillo_sellers', true, false, {
       errorMessage: undefined,
     });
+  });
+});
+
+describe('Home without a network', () => {
+  it('says so while the network is away, and loads a failed balance again once it is back', async () => {
+    const { fake } = await homePage({ ...session });
+    const tembira = appProviders().read(TembiraProvider);
+    await waitFor(() => expect(tembira.cashDetail.status).not.toBe(Status.loading));
+    expect(screen.queryByTestId('offline_notice')).not.toBeInTheDocument();
+    act(() => fake.connectivity.change('none'));
+    expect(await screen.findByTestId('offline_notice')).toHaveAttribute('role', 'status');
+    expect(screen.getByTestId('offline_notice')).toHaveTextContent('No connection');
+    // The balance failed meanwhile.
+    tembira.cashDetail = DataWrapper.error(new Error('offline'));
+    const fetched = vi.spyOn(tembira, 'fetchGetCashDetail');
+    act(() => fake.connectivity.change('wifi'));
+    expect(screen.queryByTestId('offline_notice')).not.toBeInTheDocument();
+    expect(fetched).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import Search from 'lucide-react/icons/search';
 import { useEffect, useRef } from 'react';
 import { appProviders } from '@/app/config/app_providers';
+import { Status } from '@/core';
+import { BannerClient } from '@/data/repository/banner_client';
 import { AppProvider } from '@/app/app_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
@@ -19,6 +21,9 @@ import { KeyboardProvider } from '@/features/keyboard/presentation/providers/key
 import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
+import { OfflineNotice } from '@/presentation/components/http_response_handler/offline_notice';
+import { useOnline } from '@/presentation/components/http_response_handler/use_online';
+import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
 import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
@@ -35,6 +40,7 @@ import { BannerSectionWidget } from './widgets/banner_section_widget';
 import { ShippingSectionWidget } from './widgets/shipping_section_widget';
 import { TelegramBanner } from './widgets/telegram_banner';
 import { TopUpAdsSectionWidget } from './widgets/top_up_ads_section_widget';
+import { _initBanner } from './widgets/banner_cache';
 import styles from './home_page.module.css';
 
 /** One awaited step of the first load: a failure is recorded and the next steps still run. */
@@ -110,6 +116,16 @@ function AppBar() {
   );
 }
 
+/** What Home shows that failed while the network was away, loaded again once it is back. */
+function reloadAfterOffline(): void {
+  const providers = appProviders();
+  const banners = providers.read(BannerProvider);
+  if (banners.bannersData.length === 0)
+    void _initBanner({ client: new BannerClient(), holder: banners, store: platform.store });
+  const tembira = providers.read(TembiraProvider);
+  if (accessTokenStatus() && tembira.cashDetail.status === Status.error) tembira.fetchGetCashDetail();
+}
+
 /** The Home tab: its sections in a column, and the loads each new page runs. */
 export function HomePage() {
   const home = useHomeRevamp();
@@ -119,10 +135,12 @@ export function HomePage() {
     started.current = true;
     void _initialProvider(home);
   }, [home]);
+  const online = useOnline(() => reloadAfterOffline());
 
   return (
     <section className={styles.page}>
       <AppBar />
+      {!online && <OfflineNotice />}
       <div className={styles.sections}>
         <BannerSectionWidget />
         {hasAccess(RoleAccessCode.notification_layananku) && (

@@ -281,7 +281,7 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
             </button>
           )}
         </div>
-        <Form state={form}>
+        <Form state={form} onSubmit={isLoading ? undefined : () => void save()}>
           <div className={styles.fields}>
             <SingleLineField
               controller={address}

@@ -173,7 +173,7 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
     <div className={styles.page}>
       <AppBar title={title} onBack={() => appNavigator.pop()} />
       <main className={styles.body}>
-        <Form state={form}>
+        <Form state={form} onSubmit={!isLoading && isLoaded ? () => void save() : undefined}>
           <div className={styles.fields}>
             <SingleLineField
               controller={address}

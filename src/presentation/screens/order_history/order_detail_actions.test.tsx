@@ -124,7 +124,7 @@ describe('the order detail', () => {
   it('records the cancellation request when the form opens and when it is sent', async () => {
     await openDetail({ shipmentOrderNo: UNPAID, isInGroup: true });
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
-    fireEvent.change(await screen.findByLabelText('Alasan Pembatalan'), {
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Alasan Pembatalan' }), {
       target: { value: 'Salah alamat penerima' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Ajukan' }));

@@ -1,4 +1,4 @@
-import { memo, type MouseEvent } from 'react';
+import { memo } from 'react';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -12,35 +12,31 @@ import { openDetail, payGroup, runAction, selectOrder } from './order_tile_actio
 import { tileModel, type OrderRowModel, type TileModel } from './order_tile_model';
 import styles from './order_history.module.css';
 
-const stop = (event: MouseEvent) => event.stopPropagation();
-
 // The card's parts are plain functions rather than components: a row mounting while the list scrolls
 // then builds one component and reads the texts once.
 function actionButton(s: S, status: number, awb: string | undefined, onTap: () => void) {
   const face = orderStatusButton(s, status, awb);
   return (
-    <button
-      type="button"
-      className={styles.action}
-      style={{ background: face.color }}
-      onClick={(event) => {
-        stop(event);
-        onTap();
-      }}
-    >
+    <button type="button" className={styles.action} style={{ background: face.color }} onClick={onTap}>
       {face.text}
     </button>
   );
 }
 
-function orderBody(s: S, tile: TileModel, row: OrderRowModel) {
+/**
+ * The card's own action is its order number, a button whose hit area covers the card; the card's other
+ * buttons sit above it, so each is its own control and none is nested in another.
+ */
+function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void) {
   const { order } = row;
   const carrierLine = `${order.logisticName ?? ''} · ${s.labelReceiver}: ${order.receiverName ?? ''}`;
   return (
     <div className={styles.body}>
       <div className={styles.row}>
         <div>
-          <div className={styles.number}>{order.shipmentOrderNo}</div>
+          <button type="button" className={styles.number} data-testid="order-card-open" onClick={onOpen}>
+            {order.shipmentOrderNo}
+          </button>
           {tile.singleUnpaid && <div className={styles.muted}>{row.createdText}</div>}
         </div>
         {tile.singleUnpaid ? (
@@ -54,7 +50,7 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel) {
         )}
       </div>
       {order.awbNumber !== '' && (
-        <div className={styles.awbRow} onClick={stop}>
+        <div className={styles.awbRow}>
           <span className={styles.muted}>{`${s.labelReceiptNo}: `}</span>
           <span className={styles.awb}>{order.awbNumber ?? '-'}</span>
           {order.awbNumber && (
@@ -106,14 +102,8 @@ function groupedCard(s: S, tile: TileModel, onRefresh: () => void) {
         {` ${tile.deadlineText}`}
       </div>
       {tile.rows.map((row) => (
-        <div
-          key={row.order.shipmentOrderNo}
-          className={styles.item}
-          role="button"
-          tabIndex={0}
-          onClick={() => openDetail(row.order, tile.deadline, group.grandTotal)}
-        >
-          {orderBody(s, tile, row)}
+        <div key={row.order.shipmentOrderNo} className={styles.item}>
+          {orderBody(s, tile, row, () => openDetail(row.order, tile.deadline, group.grandTotal))}
           <div className={styles.muted}>{`${s.labelSubTotal} : ${row.totalText}`}</div>
         </div>
       ))}
@@ -139,15 +129,8 @@ export const OrderListTile = memo(function OrderListTile({
   return (
     <>
       {tile.rows.map((row) => (
-        <article
-          key={row.order.shipmentOrderNo}
-          className={styles.card}
-          data-testid="order-card"
-          role="button"
-          tabIndex={0}
-          onClick={() => selectOrder(ordersData, row.order, row.deadline)}
-        >
-          {orderBody(s, tile, row)}
+        <article key={row.order.shipmentOrderNo} className={styles.card} data-testid="order-card">
+          {orderBody(s, tile, row, () => selectOrder(ordersData, row.order, row.deadline))}
           {row.footer && (
             <div className={styles.footer}>
               {row.status > 100 ? (

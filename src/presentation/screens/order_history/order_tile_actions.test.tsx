@@ -152,7 +152,11 @@ describe('paying from an order card', () => {
 describe('an order card', () => {
   it('a tap records the select event and opens the detail', async () => {
     await show({ status: 300, paymentId: 'PAY-3', orders: [order({ status: 300, awbNumber: 'JNE100' })] });
-    fireEvent.click(screen.getByTestId('order-card'));
+    // The card's own action is a button beside the card's others, not around them.
+    const card = screen.getByTestId('order-card');
+    expect(card).not.toHaveAttribute('role');
+    expect(card.querySelectorAll('button button')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'QLH1' }));
     expect(pushed[0][0]).toBe('/OrderHistoryDetail');
     await settle();
     expect(events('order_list_select')[0].parameters).toMatchObject({

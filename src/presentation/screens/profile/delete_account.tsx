@@ -107,7 +107,7 @@ async function _showDialogSuccessDeleted(s: S): Promise<void> {
         cancelable={false}
         illustration="thanks"
         title={s.labelDeleteAccountSuccess}
-        titleColor="var(--teal)"
+        titleColor="var(--text-primary)"
         nextLabel={s.labelOk}
       />
     ),
@@ -141,7 +141,7 @@ async function _showDialogConfirm(s: S): Promise<void> {
         close={close}
         illustration="delete"
         title={s.labelDeleteAccountConfirm}
-        titleColor="var(--teal)"
+        titleColor="var(--text-primary)"
         description={s.labelDeleteAccountConfirmDesc}
         cancelLabel={s.labelCancel}
         nextLabel={s.labelYesDelete}

@@ -70,7 +70,7 @@ export function Email(_props: ScreenProps<void>) {
         <div className={styles.illustration}>
           <Mail size={60} aria-hidden />
         </div>
-        <Form state={form}>
+        <Form state={form} onSubmit={onPressed}>
           <EmailField
             controller={email}
             label={s.labelEmail}

@@ -274,7 +274,7 @@ export function UpdateProfile(_props: ScreenProps<unknown>) {
         }
       />
       <div ref={scrollRef} className={styles.scroll}>
-        <Form state={form}>
+        <Form state={form} onSubmit={saving ? undefined : _appBarAction}>
           <section className={styles.section}>
             <span className={styles.label}>{s.labelName}</span>
             <NameField

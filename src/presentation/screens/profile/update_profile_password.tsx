@@ -123,7 +123,7 @@ export function UpdateProfilePassword({ argument }: ScreenProps<UpdatePasswordAr
         />
       }
     >
-      <Form state={form}>
+      <Form state={form} onSubmit={saving ? undefined : _actionButton}>
         <div className={formPage.fields}>
           {change &&
             field('old', s.labelOldPassword, oldPassword, 'OldPasswordTextFormField', oldPasswordValidator)}

@@ -108,7 +108,7 @@ export function ReferralInputDialog({
               code.onBlur();
           }}
         >
-          <Form state={form}>
+          <Form state={form} onSubmit={canSubmit() ? () => close(true) : undefined}>
             <SingleLineField {...field} suffixIcon={icon} />
           </Form>
           {footer}

@@ -460,7 +460,7 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     <div className={styles.page}>
       <AppBar title={s.labelCreateOrder2} onBack={closeWithParty} />
       <main className={styles.body}>
-        <Form state={form}>
+        <Form state={form} onSubmit={actionNext}>
           <div className={styles.titleRow}>
             <strong>{isSender || isReceiver ? actorTitleDetail(actor) : '-'}</strong>
             {bookLink(false)}

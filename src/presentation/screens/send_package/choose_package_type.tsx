@@ -473,7 +473,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
         }
       />
       <div className={styles.scroll}>
-        <Form state={form}>
+        <Form state={form} onSubmit={isSaving ? undefined : next}>
           <h1 className={styles.header}>{s.labelPackage}</h1>
           <section className={styles.card}>
             <div className={styles.field}>

@@ -88,8 +88,9 @@ export function PackageDescription({ argument }: ScreenProps<PackageDescriptionA
         aria-hidden={!showTop}
         tabIndex={showTop ? 0 : -1}
         onClick={toTop}
+        aria-label={s.labelBackToTop}
       >
-        <ArrowUp size={20} />
+        <ArrowUp size={20} aria-hidden />
       </button>
     </main>
   );

@@ -213,13 +213,13 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
             <div className={`${styles.card} ${styles.row}`}>
               <SaldoItem
                 label={s.labelSaldoPending}
-                labelColor="var(--charcoal-400, #888)"
+                labelColor="var(--text-muted)"
                 type={SaldoType.pending}
                 value={formatCurrency(detail?.pendingCash ?? 0)}
               />
               <SaldoItem
                 label={s.labelSaldoAlreadyWithdrawn}
-                labelColor="var(--charcoal-400, #888)"
+                labelColor="var(--text-muted)"
                 type={SaldoType.alreadyWithdrawn}
                 value={formatCurrency(detail?.totalWithdraw ?? 0)}
               />

@@ -25,7 +25,11 @@ import { replaceToMyBalance } from '@/utils/string_extension_util';
 import { mutationDateText, fillComplaint } from './mutation_texts';
 import styles from './tembira.module.css';
 
-const STATUS_COLOURS: Readonly<Record<number, string>> = { 100: '#266DBF', 200: '#61CF61', 300: '#F96D8E' };
+const STATUS_COLOURS: Readonly<Record<number, string>> = {
+  100: 'var(--blue-700)',
+  200: 'var(--text-success)',
+  300: 'var(--text-error)',
+};
 const DEBIT = 2000;
 
 /** One tab of the balance page: the holder's current list of mutations, virtualised and paged. */
@@ -78,7 +82,7 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
 export function TembiraMutationTile({ mutation, odd }: { mutation: MutationData; odd: boolean }) {
   const s = useS();
   const [opened, setOpened] = useState(false);
-  const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? '#A7A7A7';
+  const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? 'var(--text-muted)';
   const date = mutationDateText(mutation.createdAt);
   const info = mutation.additionalInfo;
   const sign = mutation.mutationTypeId === DEBIT ? '-' : '';

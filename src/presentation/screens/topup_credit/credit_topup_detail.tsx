@@ -143,7 +143,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
                   <button
                     type="button"
                     className={styles.link}
-                    style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 12 }}
+                    style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: '0.75rem' }}
                     onClick={() => {
                       track('Copy Payment Id');
                       void onTapCopyClipboard(detail.referenceNumber ?? '');

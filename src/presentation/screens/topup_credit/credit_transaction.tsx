@@ -287,7 +287,7 @@ function CreditFormSection({ form }: { form: CreditTransactionProvider }) {
                   borderRadius: 16,
                   padding: '6px 12px',
                   font: 'inherit',
-                  fontSize: 12,
+                  fontSize: '0.75rem',
                 }}
               >
                 {value === 0 ? s.labelCustom : wide ? formatThousand(value) : formatUnitNominal(value)}

@@ -6,14 +6,14 @@ beforeEach(() => S.load({ languageCode: 'id' }));
 
 describe('status presentation', () => {
   it.each([
-    [100, '#EE3E7E'],
-    [304, '#C79004'],
-    [302, '#0ABFD4'],
+    [100, 'var(--text-error)'],
+    [304, 'var(--text-warning)'],
+    [302, 'var(--text-primary)'],
     [402, '#737373'],
-    [500, '#04B49F'],
-    [600, '#848E8E'],
-    [999, '#848E8E'],
-  ])('status %i takes the shade %s', (status, shade) => {
+    [500, 'var(--text-success)'],
+    [600, 'var(--text-muted-strong)'],
+    [999, 'var(--text-muted-strong)'],
+  ])('status %i takes the text shade %s', (status, shade) => {
     expect(statucColor(status)[500]).toBe(shade);
   });
 

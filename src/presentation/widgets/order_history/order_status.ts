@@ -71,12 +71,38 @@ export interface StatusColor {
   readonly 700: string;
 }
 
-const pink: StatusColor = { 50: '#F7F0F2', 100: '#FEE2E8', 500: '#EE3E7E', 700: '#EE3E7E' };
-const amber: StatusColor = { 50: '#FFF8DF', 100: '#FFF8DF', 500: '#C79004', 700: '#C79004' };
-const primary: StatusColor = { 50: '#F5FDFD', 100: '#E0F8F8', 500: '#0ABFD4', 700: '#0894A3' };
+// 50 and 100 are the tints behind a status; 500 and 700 are its text, in shades that pass AA on them.
+const pink: StatusColor = {
+  50: '#F7F0F2',
+  100: '#FEE2E8',
+  500: 'var(--text-error)',
+  700: 'var(--text-error)',
+};
+const amber: StatusColor = {
+  50: '#FFF8DF',
+  100: '#FFF8DF',
+  500: 'var(--text-warning)',
+  700: 'var(--text-warning)',
+};
+const primary: StatusColor = {
+  50: '#F5FDFD',
+  100: '#E0F8F8',
+  500: 'var(--text-primary)',
+  700: 'var(--text-primary)',
+};
 const neutral: StatusColor = { 50: '#FAFAFA', 100: '#F5F5F5', 500: '#737373', 700: '#404040' };
-const green: StatusColor = { 50: '#E8FFF7', 100: '#E8FFF7', 500: '#04B49F', 700: '#04B49F' };
-const slate: StatusColor = { 50: '#EBF2F2', 100: '#EBF2F2', 500: '#848E8E', 700: '#848E8E' };
+const green: StatusColor = {
+  50: '#E8FFF7',
+  100: '#E8FFF7',
+  500: 'var(--text-success)',
+  700: 'var(--text-success)',
+};
+const slate: StatusColor = {
+  50: '#EBF2F2',
+  100: '#EBF2F2',
+  500: 'var(--text-muted-strong)',
+  700: 'var(--text-muted-strong)',
+};
 
 const FAMILIES: readonly (readonly [readonly number[], StatusColor])[] = [
   [[100, 101, 102], pink],
@@ -106,11 +132,11 @@ export interface StatusButtonFace {
   readonly color: string;
 }
 
-/** The face of an order's action button; a waybill number decides first. */
+/** The face of an order's action button (white text on its colour); a waybill number decides first. */
 export function orderStatusButton(s: S, status: number, awbNumber?: string): StatusButtonFace {
-  if (awbNumber) return { text: s.labelTracking, color: '#0894A3' };
+  if (awbNumber) return { text: s.labelTracking, color: 'var(--fill-primary-text)' };
   const digit = firstDigit(status);
-  if (digit === 1) return { text: s.labelPay, color: '#0894A3' };
-  if (digit === 7) return { text: UNKNOWN_STATUS, color: '#9E9E9E' };
-  return { text: s.labelCallCS, color: '#FFBA00' };
+  if (digit === 1) return { text: s.labelPay, color: 'var(--fill-primary-text)' };
+  if (digit === 7) return { text: UNKNOWN_STATUS, color: 'var(--grey-800)' };
+  return { text: s.labelCallCS, color: 'var(--text-warning)' };
 }

@@ -21,7 +21,7 @@ export function PaymentStatusBanner({
       style={{ display: 'flex', gap: 8, borderRadius: 5, padding: 10, background: info.color.shades[50] }}
     >
       <Icon size={14} color={info.color.main} style={{ flex: 'none', marginTop: 2 }} aria-hidden />
-      <span style={{ fontSize: 12 }}>
+      <span style={{ fontSize: '0.75rem' }}>
         {boldMessage ? <b>{info.message}</b> : info.message}
         {info.showDate && <b style={{ color: '#EE3E7E' }}>{longDateOf(info.date)}</b>}
       </span>

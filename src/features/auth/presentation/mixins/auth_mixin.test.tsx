@@ -105,6 +105,10 @@ describe('the referral-code icon', () => {
     const { container } = render(<>{new AuthMixin().referralCodeIcon(() => {}, provider)}</>);
     if (shown === null) expect(container).toBeEmptyDOMElement();
     else if (shown === 'status') expect(screen.getByRole('status')).toBeInTheDocument();
-    else expect(screen.getByRole('button')).toHaveAttribute('data-state', shown);
+    // An accepted code is a mark; a refused one is a named button that clears the field.
+    else if (shown === 'success') {
+      expect(container.querySelector('[data-state="success"]')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    } else expect(screen.getByRole('button', { name: 'Hapus' })).toHaveAttribute('data-state', shown);
   });
 });

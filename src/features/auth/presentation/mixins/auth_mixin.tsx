@@ -6,7 +6,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
-import type { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
@@ -84,15 +84,22 @@ export class AuthMixin {
         );
       case ReferralCodeState.success:
         return (
-          <button type="button" className={styles.referralIcon} onClick={onTap} data-state="success">
+          // A mark, not a control: a tap on an accepted code does nothing.
+          <span className={styles.referralIcon} data-state="success">
             <CheckCircle2 size={25} color="var(--color-white)" fill="var(--teal)" aria-hidden />
-          </button>
+          </span>
         );
       case ReferralCodeState.none:
         return null;
       default:
         return (
-          <button type="button" className={styles.referralIcon} onClick={onTap} data-state="failed">
+          <button
+            type="button"
+            className={styles.referralIcon}
+            onClick={onTap}
+            data-state="failed"
+            aria-label={S.current.buttonDelete}
+          >
             <XCircle size={25} color="var(--rose)" aria-hidden />
           </button>
         );

@@ -1,6 +1,4 @@
-import { useId, useRef } from 'react';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
-import { useModalFocus } from '@/presentation/components/dialog/use_modal_focus';
 import type { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import styles from './choice_sheet.module.css';
 
@@ -13,13 +11,10 @@ function ChoiceSheet({
   readonly entries: readonly UserProfileMasterData[];
   readonly close: (entry?: UserProfileMasterData) => void;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(ref, titleId);
   return (
-    <div ref={ref} className={styles.sheet}>
+    <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden />
-      <h2 id={titleId} className={styles.title}>
+      <h2 className={styles.title}>
         {title}
       </h2>
       <ul className={styles.list}>

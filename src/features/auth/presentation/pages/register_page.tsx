@@ -251,7 +251,10 @@ export function RegisterPage({ argument }: ScreenProps<AuthenticationArguments |
           </div>
           <h1 className={styles.title}>{s.labelRegisterQuillo}</h1>
           <p className={styles.subtitle}>{s.labelRegisterQuilloSub}</p>
-          <Form state={form}>
+          <Form
+            state={form}
+            onSubmit={register.isResgiterTermsActive ? () => void _onTapActionButton() : undefined}
+          >
             <div className={formPage.fields}>
               <NameField
                 controller={name}

@@ -1,7 +1,7 @@
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { LoadingIndicator } from '@/presentation/components/loading/loading_indicator';
 
-const LABEL_STYLE = { color: 'var(--color-white)', fontWeight: 600, fontSize: 16 } as const;
+const LABEL_STYLE = { color: 'var(--color-white)', fontWeight: 600, fontSize: '1rem' } as const;
 
 export interface SubmitButtonProps {
   readonly buttonKey: string;

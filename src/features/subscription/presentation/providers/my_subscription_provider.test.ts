@@ -38,17 +38,31 @@ beforeEach(() => S.load({ languageCode: 'id' }));
 
 describe('MySubscriptionProvider', () => {
   it.each([
-    [SubscriptionStatus.FREE, false, 'Gratis', '#737373', 'Langganan Sekarang', 'Langganan Sekarang'],
+    [
+      SubscriptionStatus.FREE,
+      false,
+      'Gratis',
+      'var(--text-muted-strong)',
+      'Langganan Sekarang',
+      'Langganan Sekarang',
+    ],
     [
       SubscriptionStatus.PREMIUM,
       false,
       'Premium',
-      '#0894A3',
+      'var(--text-primary)',
       'Upgrade paket sekarang, yuk!',
       'Upgrade Paket',
     ],
-    [SubscriptionStatus.ELITE, false, 'Elite', '#0894A3', '', ''],
-    [SubscriptionStatus.ELITE, true, 'Elite', '#0894A3', 'Perpanjang Layanan', 'Perpanjang Layanan'],
+    [SubscriptionStatus.ELITE, false, 'Elite', 'var(--text-primary)', '', ''],
+    [
+      SubscriptionStatus.ELITE,
+      true,
+      'Elite',
+      'var(--text-primary)',
+      'Perpanjang Layanan',
+      'Perpanjang Layanan',
+    ],
   ])(
     '%s expiring %s: chip, colour and buttons',
     async (status, isExpiringSoon, name, colour, profileCta, cta) => {
@@ -69,7 +83,7 @@ describe('MySubscriptionProvider', () => {
     expect([holder.getName(S.current), holder.getProfileCta(S.current), holder.nameColor]).toEqual([
       '',
       '',
-      '#737373',
+      'var(--text-muted-strong)',
     ]);
     expect(holder.showAlert).toBe(false);
   });

@@ -13,8 +13,8 @@ import { platform } from '@/platform/platform';
 
 export const SUBSCRIPTION_ALERT_HIDDEN = 'subscription_alert_hidden';
 
-const GREY = { text: '#737373', background: '#F5F5F5' };
-const TEAL = { text: '#0894A3', background: '#E0F8F8' };
+const GREY = { text: 'var(--text-muted-strong)', background: '#F5F5F5' };
+const TEAL = { text: 'var(--text-primary)', background: '#E0F8F8' };
 
 /** The seller's level of the funnel service: the chip, the subscription buttons and the expiry alert. */
 export class MySubscriptionProvider extends ChangeNotifier {

@@ -6,7 +6,6 @@ import { MySubscriptionProvider } from '@/features/subscription/presentation/pro
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { tappable } from '@/presentation/components/style/tappable';
 import styles from './subscription_alert_widget.module.css';
 
 /** The expiry alert of a paid level; takes no space unless it applies, and stays away once closed. */
@@ -16,24 +15,24 @@ export function SubscriptionAlertWidget() {
   const subscription = useWatch(MySubscriptionProvider);
   if (!profile.eligibleToSubscribe || !subscription.showAlert) return null;
   return (
-    <div
-      className={styles.alert}
-      data-testid="subscription_alert"
-      {...tappable(() => void platform.launcher.openExternal(Env.subscriptionLandingPageUrl).catch(() => {}))}
-    >
+    <div className={styles.alert} data-testid="subscription_alert">
       <AlertTriangle className={styles.icon} size={18} aria-hidden />
       <div className={styles.texts}>
         <span>{s.messageSubscriptionExpiration}</span>
-        <strong className={styles.cta}>{s.labelExtendService}</strong>
+        {/* Its hit area covers the alert; the close button sits above it, beside it rather than inside. */}
+        <button
+          type="button"
+          className={styles.cta}
+          onClick={() => void platform.launcher.openExternal(Env.subscriptionLandingPageUrl).catch(() => {})}
+        >
+          {s.labelExtendService}
+        </button>
       </div>
       <button
         type="button"
         className={styles.close}
         aria-label={s.buttonClose}
-        onClick={(event) => {
-          event.stopPropagation();
-          void subscription.hideAlert();
-        }}
+        onClick={() => void subscription.hideAlert()}
       >
         <X size={18} aria-hidden />
       </button>
