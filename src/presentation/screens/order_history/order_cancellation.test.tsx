@@ -38,7 +38,9 @@ async function sendCancellation(button: string) {
     .spyOn(appNavigator, 'pushNamedAndRemoveUntil')
     .mockImplementation(() => new Promise(() => {}));
   fireEvent.click(screen.getByRole('button', { name: button }));
-  fireEvent.change(await screen.findByLabelText('Alasan Pembatalan'), { target: { value: REASON } });
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Alasan Pembatalan' }), {
+    target: { value: REASON },
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Ajukan' }));
   await waitFor(() => expect(deletions()).toHaveLength(before + 1));
   return leave;
@@ -74,7 +76,7 @@ describe('a cancellation sent from the order detail', () => {
     await new ShipmentClient().cancelShipmentOrder(WAITING, 'Dibatalkan dari perangkat lain');
     const leave = await sendCancellation('Ajukan Pembatalan');
     expect(await screen.findByText('Pesanan ini tidak dapat dibatalkan')).toBeInTheDocument();
-    expect(screen.getByLabelText('Alasan Pembatalan')).toHaveValue(REASON);
+    expect(screen.getByRole('textbox', { name: 'Alasan Pembatalan' })).toHaveValue(REASON);
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeEnabled();
     expect(leave).not.toHaveBeenCalled();
   });
