@@ -78,7 +78,8 @@ export class OrderHistory {
   lookup(owner: string, number: string): HistoryOrder | undefined {
     for (const group of this.groupsOf(owner))
       for (const order of group.orders)
-        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number)) return order;
+        if (order.shipment_order_no === number || (order.awb_number && order.awb_number === number))
+          return order;
     return undefined;
   }
 

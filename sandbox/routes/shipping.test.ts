@@ -156,6 +156,8 @@ describe('order creation in the sandbox', () => {
         rate_id: rate.rate_id,
         destination_sub_district: GAMBIR,
         shipment_price: rate.shipment_price,
+        discount: rate.platform_discount,
+        weight: 1,
         shipment_type: 'DROP',
         local_order_id: 1,
         receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },

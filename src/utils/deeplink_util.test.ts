@@ -172,6 +172,29 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(top()[0]).toBe('/splash_page');
   });
 
+  it.each([
+    ['a push', 'javascript:alert(1)//mybalance', 'javascript:'],
+    ['a push', 'JavaScript://quillo.id/order/tracking?id=1', 'javascript:'],
+    ['an app link', 'data:text/html,view-order-list-page', 'data:'],
+    ['the web view', 'vbscript:msgbox//kyc', 'vbscript:'],
+  ])('drops %s link %s before any word in it picks a screen', async (_source, link, scheme) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler(link, link, '');
+    expect(depth()).toBe(1);
+    expect(fake.launcher.opened).toEqual([]);
+    expect(storedLink()).toEqual([null, null, null]);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual([`link scheme ${scheme}`]);
+  });
+
+  it('drops an in-app message link of another scheme the same way', async () => {
+    await setUp(session());
+    DeepLinkUtil.dynamicLinkHandler(new URL('javascript:alert(1)//order-list'), () => {
+      throw new Error('opened');
+    });
+    expect(depth()).toBe(1);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual(['link scheme javascript:']);
+  });
+
   it('opens only https pages in the web view, and a black-listed one outside the app', async () => {
     await setUp(session());
     webviewLinks({ deeplink_blacklist: ['', 'wa.me'] });
