@@ -7,6 +7,7 @@ import { makeJwt } from '@/testing/jwt';
 import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 const session = () => ({
   [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
@@ -36,6 +37,7 @@ async function setUp(stored: Record<string, unknown> = {}) {
     trackShippingFee: vi.fn(),
     setGrowthBookIdentify: vi.fn(),
   } as unknown as TrackerController);
+  await grantMoneyRoles();
   void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
 }
 

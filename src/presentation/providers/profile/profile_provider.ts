@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/app/config/change_notifier';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
-import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
+import { ROLE_FLAG_PREFIX, RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -373,7 +373,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   /** A negative balance blocks new orders: top it up first, or, for customer service, ask the owner. */
   showTembiraTopupMessage(): void {
     const s = S.current;
-    const customerService = this.isCustomerServiceRole;
+    // A role that may not top up the balance asks the owner, as customer service does.
+    const customerService = this.isCustomerServiceRole || !this.hasAccess(RoleAccessCode.mybalance);
     showDialog<boolean>((close) =>
       createElement(CustomDialog, {
         close,

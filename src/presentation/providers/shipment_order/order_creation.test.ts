@@ -255,6 +255,9 @@ describe('order creation against the sandbox', () => {
       originSubDistrict: JAKARTA,
       destinationSubDistrict: GAMBIR,
       weight: 1,
+      length: 20,
+      width: 15,
+      height: 5,
       itemPrice: 100000,
       cod,
     });
@@ -303,6 +306,9 @@ describe('order creation against the sandbox', () => {
         originSubDistrictId: JAKARTA,
         destinationSubDistrictId: GAMBIR,
         weight: 1,
+        length: 20,
+        width: 15,
+        height: 5,
         codPrice: 150000,
         shipmentType: 'drop',
       }),
@@ -330,13 +336,13 @@ describe('order creation against the sandbox', () => {
   });
 
   it.each([
-    ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif sudah tidak berlaku/],
+    ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif tidak sesuai \(ongkir berbeda\)/],
     [
       'COD-value',
       ServiceType.dropOffCOD,
       CodType.cod_final,
       { codPrice: 500, serviceType: ServiceType.dropOffCOD },
-      /Nilai COD/,
+      /nilai COD/i,
     ],
   ])(
     'hands a refusal on the %s road over with its message',

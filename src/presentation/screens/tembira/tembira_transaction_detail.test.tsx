@@ -5,11 +5,13 @@ import { TembiraClient } from '@/data/repository/tembira_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 
 beforeAll(async () => {
   ({ fake } = await setUpScreen([], []));
+  await grantMoneyRoles();
   await fake.secrets.write(
     '_token',
     issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),

@@ -28,7 +28,8 @@ export function TopupMethodsSection(props: TopupMethodsSectionProps) {
   const { state, chosenIndex, chosenItem, onRetry, onToggle, onChoose } = props;
   const s = useS();
   if (state.kind === 'loading') return <UniversalShimmer type={ShimmerType.tembiraMutation} />;
-  if (state.kind === 'failed') return <ErrorHandler error={state.error} showImage={false} onRetry={onRetry} />;
+  if (state.kind === 'failed')
+    return <ErrorHandler error={state.error} showImage={false} onRetry={onRetry} />;
   const titles = [s.labelEwallet, s.labelVirtualAccount, s.labelRetail];
   const group = (index: number) => {
     const methods: readonly DetailMethod[] = state.groups[index as 0 | 1 | 2] ?? [];
