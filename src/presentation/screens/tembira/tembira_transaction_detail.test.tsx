@@ -38,11 +38,10 @@ describe('an e-wallet top-up on its detail page', () => {
     fireEvent.change(field, { target: { value: '0857 1234 5678' } });
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
     expect(await screen.findByTestId('ovo_countdown')).toHaveTextContent('Dalam 60 detik');
-    expect(charge).toHaveBeenCalledWith({
-      amount: 50_000,
-      mobile_number: '+6285712345678',
-      payment_channel: 'OVO',
-    });
+    expect(charge).toHaveBeenCalledWith(
+      { amount: 50_000, mobile_number: '+6285712345678', payment_channel: 'OVO' },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
     expect(screen.queryByRole('button', { name: 'Batalkan Pembayaran' })).toBeNull();
     charge.mockRestore();
   });
