@@ -335,6 +335,35 @@ describe('order creation against the sandbox', () => {
     ]);
   });
 
+  it('a second tap after a lost answer sends the same order with the same key, which makes one order', async () => {
+    const rate = await v6Rate(101);
+    const slot = await firstSlot(rate);
+    const holder = holderWith(ServiceType.pickupRegular, CodType.none, [recipient('Dewi', rate, {}, slot)]);
+    const reach = fake.http.handler;
+    let loseAnswer = true;
+    fake.http.handler = async (request) => {
+      const answer = await reach(request);
+      if (loseAnswer && request.url.endsWith('/v2/public/shipment')) {
+        loseAnswer = false;
+        throw new TypeError('Failed to fetch');
+      }
+      return answer;
+    };
+    expect(await ordered(holder)).toEqual([]);
+    const [[response]] = await ordered(holder);
+    expect(response.statusCode).toBe(200);
+    const keys = fake.http.requests
+      .filter((r) => r.url.endsWith('/v2/public/shipment'))
+      .map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(sandbox.state.orders.ordersOf('usr-0001')).toHaveLength(1);
+
+    await ordered(holder);
+    expect(new Set(fake.http.requests.map((r) => r.headers['Idempotency-Key']).filter(Boolean)).size).toBe(2);
+    expect(sandbox.state.orders.ordersOf('usr-0001')).toHaveLength(2);
+  });
+
   it.each([
     ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif tidak sesuai \(ongkir berbeda\)/],
     [
