@@ -60,3 +60,33 @@ test('a visitor checks rates twice and is then invited to sign in', async ({ pag
   await expect(results).toHaveCount(0);
   expect(await readStore(page, 'limit_check_rates_used')).toBe(2);
 });
+
+test('a visitor who signs in from the rate list comes back to the same rates, now with the next step', async ({
+  page,
+}) => {
+  await allowChecks(page, 2);
+  await seedStore(page, { _transparency_status: true, _hint_status: true });
+  await page.goto('/');
+  await page.getByTestId('LoginWelcome').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('tile_check_rates').click();
+  await chooseRegion(page, 'origin_field', 'kebon jeruk');
+  await chooseRegion(page, 'destination_field', 'gambir');
+  await routePage(page, '/CheckRates').getByTestId('weight_field').fill('1');
+  await routePage(page, '/CheckRates').getByTestId('check_rates_button').click();
+  const results = routePage(page, '/CheckRatesList');
+  await expect(results.getByTestId('courier_card').first()).toBeVisible();
+  const cards = await results.getByTestId('courier_card').allInnerTexts();
+  expect(cards.length).toBeGreaterThan(0);
+
+  await results.getByTestId('LoginButton').click();
+  await page.getByTestId('email_tab').click();
+  await page.getByTestId('email_textfield').fill('seller@quillo.test');
+  await page.getByTestId('password_textfield').fill('Sandbox#2026');
+  await page.getByTestId('login_button').click();
+  await expect(results.getByTestId('SendPackageButton')).toBeVisible();
+  await expect(results.getByTestId('courier_card').first()).toBeVisible();
+  expect(await results.getByTestId('courier_card').allInnerTexts()).toEqual(cards);
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
+});

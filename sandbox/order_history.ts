@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { fixture } from './fixture';
 import { waybillOf, type OrderStore, type StoredOrder } from './order_store';
+import type { RegionRow } from './region_state';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
 
@@ -62,7 +63,9 @@ export class OrderHistory {
 
   /** Newest first: created orders before the seeded past. */
   groupsOf(owner: string, now = Date.now()): HistoryGroup[] {
-    const created = [...this.store.ordersOf(owner)].reverse().map((order) => this.group([fromStored(order)]));
+    const created = [...this.store.ordersOf(owner)]
+      .reverse()
+      .map((order) => this.group([fromStored(owner, order)]));
     if (!this.seeded.has(owner)) this.seeded.set(owner, seed(owner, Math.floor(now / 1000)));
     const seeded = this.seeded.get(owner) ?? [];
     return [...created, ...seeded.map((group) => this.group(group.orders))];
@@ -265,14 +268,40 @@ function receiverOf(party: Party) {
   };
 }
 
-/** An order created through the order store, in the list's and the record's fields. */
-function fromStored(order: StoredOrder): HistoryOrder {
+/** The area record of a created order's party, from the product's region list. */
+function regionArea(subDistrictId: number) {
+  const row = fixture<RegionRow[]>('places/regions.json').find(
+    (entry) => entry.sub_district_id === subDistrictId,
+  );
+  if (!row) return null;
+  const [subDistrict, district, city, province] = row.name.split(', ');
+  return {
+    country_id: 1,
+    country_name: 'Indonesia',
+    province_id: row.province_id,
+    province_name: province,
+    city_id: row.city_id,
+    city_name: city,
+    district_id: row.district_id,
+    district_name: district,
+    sub_district_id: row.sub_district_id,
+    sub_district_name: subDistrict,
+    postal_code: row.postal_code,
+  };
+}
+
+const COD_PRICE_TYPES = { none: '', shipping: 'ongkir', goods: 'ongkir_barang', value: 'final' } as const;
+
+/** An order created through the order store, with every field a seeded one carries. */
+function fromStored(owner: string, order: StoredOrder): HistoryOrder {
   // A paid order waits for the courier service to take it in.
   const status = order.status === 'WAITING_PAYMENT' ? 100 : 200;
   const created = Math.floor(Date.parse(order.created_at) / 1000);
   const pickup = order.pickup_start_time ? Math.floor(Date.parse(order.pickup_start_time) / 1000) : null;
   const pickupEnd = order.pickup_end_time ? Math.floor(Date.parse(order.pickup_end_time) / 1000) : null;
-  const total = order.shipment_price - order.discount;
+  const waybill = waybillOf(order);
+  const cod = order.cod_kind !== 'none';
+  const { amounts } = order;
   return {
     shipper_name: order.shipper.name,
     shipper_phone: order.shipper.phone,
@@ -286,40 +315,50 @@ function fromStored(order: StoredOrder): HistoryOrder {
     receiver_address_note: order.receiver.address_note,
     receiver_latitude: order.receiver.latitude,
     receiver_longitude: order.receiver.longitude,
+    origin: regionArea(order.shipper.sub_district_id),
+    destination: regionArea(order.receiver.sub_district_id),
     shipment_order_no: order.shipment_order_no,
     client_order_no: order.client_order_no,
     order_id: order.order_id,
-    awb_number: waybillOf(order),
+    awb_number: waybill,
+    label_url: waybill ? labelUrl(owner, order.shipment_order_no) : '',
     status,
     status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,
     logistic_name: order.logistic_name,
     logistic_logo_url: '',
     logistic_rate_name: order.rate_name,
+    rate_name: order.rate_name,
     logistic_rate_code: order.rate_code,
     rate_id: order.rate_id,
+    package_type_id: order.package.type_id,
     package_description: order.package.description,
     package_desc: order.package.description,
     package_price: order.package.price,
-    package_type_id: order.package.type_id,
-    weight: order.package.weight,
-    length: order.package.length,
-    width: order.package.width,
-    height: order.package.height,
+    // The record gives whole numbers: the weight charged, in kilograms, and the sizes in centimetres.
+    weight: Math.max(1, Math.ceil(order.package.weight)),
+    length: Math.round(order.package.length),
+    width: Math.round(order.package.width),
+    height: Math.round(order.package.height),
     shipping_note: order.package.note,
     shipment_type: order.shipment_type,
     pickup_time: pickup,
     pickup_time_end: pickupEnd,
     created_at: created,
-    is_cod: order.cod,
-    cod_shipment_price_only: order.cod_shipment_price_only,
-    total_cod: order.cod ? order.cod_price : 0,
+    is_cod: cod,
+    cod_shipment_price_only: order.cod_kind === 'shipping',
+    cod_price_type: COD_PRICE_TYPES[order.cod_kind],
+    cod_fee: amounts.cod_fee_without_tax + amounts.cod_tax,
+    cod_fee_without_tax: amounts.cod_fee_without_tax,
+    cod_tax: amounts.cod_tax,
+    total_cod: amounts.cod_price,
+    total_disbursement: amounts.total_disbursement,
     shipment_price: order.shipment_price,
     discount: order.discount,
     cashback: order.cashback,
-    insurance: 0,
-    admin_fee: 0,
-    total_price: total,
+    insurance: amounts.insurance,
+    admin_fee: amounts.admin_fee,
+    total_price: amounts.total_price,
     payment_id: order.payment_id ?? '',
     payment_url: '',
     is_request_cancel_order: false,

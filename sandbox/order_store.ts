@@ -1,3 +1,5 @@
+import type { BookedAmounts, CodKind } from './order_amounts';
+
 /** A party of a stored order, as the order was created with it. */
 export interface OrderParty {
   name: string;
@@ -16,8 +18,8 @@ export interface StoredOrder {
   created_at: string;
   /** "multi" for the multi-shipment request, "cod_final" for the COD-value one. */
   road: 'multi' | 'cod_final';
-  cod: boolean;
-  cod_shipment_price_only: boolean;
+  /** What the courier collects on delivery; "none" for an order paid in advance. */
+  cod_kind: CodKind;
   status: 'WAITING_PAYMENT' | 'WAITING_PICKUP';
   shipment_type: 'PICKUP' | 'DROP';
   logistic_id: number;
@@ -42,7 +44,7 @@ export interface StoredOrder {
   shipment_price: number;
   discount: number;
   cashback: number;
-  cod_price: number;
+  amounts: BookedAmounts;
   pickup_start_time: string | null;
   pickup_end_time: string | null;
   /** The payment that settles the order; none for a COD order. */

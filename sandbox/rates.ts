@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { codAmounts, insuranceOf, type CodKind } from './order_amounts';
 import { sandboxSettings } from './settings';
 import type { Courier, RateType, Service, ShippingFixture } from './shipping_fixture';
 
@@ -50,20 +51,36 @@ export interface Quote {
 }
 
 const MOTOR_PACKAGE = 6;
+
+function codKind(q: RateQuestion): CodKind {
+  if (q.cod_value !== undefined) return 'value';
+  if (!q.cod) return 'none';
+  return q.cod_price_only ? 'shipping' : 'goods';
+}
 const REGULAR_PACKAGE = 1;
 
+type Point = { latitude: number; longitude: number };
+
+/** A position the question gives; a missing one or 0,0 (what a written address carries) is unknown. */
+function given(latitude: number | undefined, longitude: number | undefined): Point | undefined {
+  if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0))
+    return undefined;
+  return { latitude, longitude };
+}
+
+/** The fixture's place of a sub-district: itself, else one of its city, else one of its province. */
+function placeOf(fixture: ShippingFixture, id: number): Point | undefined {
+  const digits = String(id);
+  const prefixed = (length: number) =>
+    fixture.sub_districts.find((entry) => String(entry.id).slice(0, length) === digits.slice(0, length));
+  return fixture.sub_districts.find((entry) => entry.id === id) ?? prefixed(4) ?? prefixed(2);
+}
+
 function distanceKm(fixture: ShippingFixture, q: RateQuestion): number {
-  const fromQuery =
-    q.origin_latitude !== undefined &&
-    q.origin_longitude !== undefined &&
-    q.destination_latitude !== undefined &&
-    q.destination_longitude !== undefined;
-  const place = (id: number) => fixture.sub_districts.find((entry) => entry.id === id);
-  const a = fromQuery ? { latitude: q.origin_latitude!, longitude: q.origin_longitude! } : place(q.origin);
-  const b = fromQuery
-    ? { latitude: q.destination_latitude!, longitude: q.destination_longitude! }
-    : place(q.destination);
-  if (!a || !b) return q.origin === q.destination ? 5 : 800;
+  if (q.origin === q.destination && q.origin !== 0) return 5;
+  const a = given(q.origin_latitude, q.origin_longitude) ?? placeOf(fixture, q.origin);
+  const b = given(q.destination_latitude, q.destination_longitude) ?? placeOf(fixture, q.destination);
+  if (!a || !b) return 800;
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const h =
     Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
@@ -159,18 +176,16 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
     const discount = Math.round((shipmentPrice * service.discount_percentage) / 100);
     const compulsoryInsurance = q.package_type !== undefined && q.package_type !== REGULAR_PACKAGE ? 1 : 0;
     const insurancePrice =
-      q.insurance || compulsoryInsurance
-        ? Math.round((q.item_price * service.insurance_percentage) / 100)
-        : 0;
+      q.insurance || compulsoryInsurance ? insuranceOf(service, q.cod_value ?? q.item_price) : 0;
     const adminFee = service.admin_fee ?? 0;
-    const cod = q.cod || q.cod_value !== undefined;
-    const codBase = q.cod_value ?? (q.cod_price_only ? shipmentPrice : q.item_price + shipmentPrice);
-    const codFeeWithoutTax = cod
-      ? Math.max(Math.round((codBase * fixture.cod.fee_percentage) / 100), fixture.cod.min_fee)
-      : 0;
-    const codTax = Math.round((codFeeWithoutTax * fixture.cod.tax_percentage) / 100);
-    const codFee = codFeeWithoutTax + codTax;
     const paidShipping = shipmentPrice - discount;
+    const kind = codKind(q);
+    const cod = codAmounts(fixture.cod, {
+      kind,
+      paidShipping,
+      insurance: insurancePrice,
+      goods: q.cod_value ?? q.item_price,
+    });
     const figures: QuotePayload = {
       rate_id: service.rate_id,
       origin: q.origin,
@@ -185,10 +200,10 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       insurance_price: insurancePrice,
       shipment_price: shipmentPrice,
       discount,
-      cod,
-      cod_price_only: q.cod_price_only,
+      cod: kind !== 'none',
+      cod_price_only: kind === 'shipping',
       cod_value: q.cod_value ?? 0,
-      cod_fee: cod ? codFee : 0,
+      cod_fee: cod.fee.fee,
     };
     const minDuration = service.min_duration + (inHours ? 0 : extraDays);
     const maxDuration = service.max_duration + (inHours ? 0 : extraDays);
@@ -208,18 +223,11 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       insurancePrice,
       compulsoryInsurance,
       adminFee,
-      codFeeWithoutTax,
-      codTax,
-      codFee,
-      totalPrice: paidShipping + insurancePrice + adminFee + (cod ? codFee : 0),
-      disbursement: cod
-        ? Math.max(
-            0,
-            q.cod_value !== undefined
-              ? q.cod_value - paidShipping - codFee
-              : (q.cod_price_only ? 0 : q.item_price) - codFee,
-          )
-        : 0,
+      codFeeWithoutTax: cod.fee.withoutTax,
+      codTax: cod.fee.tax,
+      codFee: cod.fee.fee,
+      totalPrice: paidShipping + insurancePrice + adminFee + cod.fee.fee,
+      disbursement: cod.disbursement,
       figures,
       token: quoteToken(figures),
     });

@@ -82,7 +82,10 @@ export const googleSettings = {
 export const pushSettings = {
   /** 44 lower-case hexadecimal digits, sent as "Client-ID" with the token registration. */
   clientId: env.VITE_PUSH_CLIENT_ID ?? '',
-  /** Where a browser build without a push service collects its messages; empty: none arrive. */
+  /**
+   * Where a sandbox build, which has no push service, collects its messages; empty: the phone's push
+   * service delivers them, and none arrive in a browser.
+   */
   feedUrl: env.VITE_PUSH_FEED_URL ?? '',
 } as const;
 

@@ -19,8 +19,7 @@ const party = {
 };
 const created: NewOrder = {
   road: 'multi',
-  cod: false,
-  cod_shipment_price_only: false,
+  cod_kind: 'none',
   status: 'WAITING_PAYMENT',
   shipment_type: 'DROP',
   logistic_id: 1,
@@ -45,7 +44,15 @@ const created: NewOrder = {
   shipment_price: 12_000,
   discount: 0,
   cashback: 0,
-  cod_price: 0,
+  amounts: {
+    insurance: 0,
+    admin_fee: 0,
+    total_price: 12_000,
+    cod_price: 0,
+    cod_fee_without_tax: 0,
+    cod_tax: 0,
+    total_disbursement: 0,
+  },
   pickup_start_time: null,
   pickup_end_time: null,
 };

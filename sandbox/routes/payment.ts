@@ -204,7 +204,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     return c.redirect(`/quillo/sandbox/ewallet/${encodeURIComponent(c.req.param('reference'))}`, 303);
   });
 
-  // Tests count the requests a payment received, to see that a double tap sends one.
+  // Tests count the requests a payment received, to see that a double tap sends one, and read its amount.
   app.get('/quillo/sandbox/payments/:id', (c) => {
     const id = c.req.param('id');
     const payment = anyPayment((p) => p.payment_id === id);
@@ -212,6 +212,7 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     return ok(c, {
       payment_id: id,
       paid: payment.paid,
+      total: payment.total,
       ...(payment.requests ?? { charges: 0, cashPays: 0 }),
     });
   });

@@ -18,6 +18,8 @@ async function call(sandbox: ReturnType<typeof createSandbox>, path: string, ini
 const JAKARTA = 31740101;
 const GAMBIR = 31710301;
 const SURABAYA = 35780101;
+/** A sub-district of the region list, which the rate fixture places by its province. */
+const KEBON_JERUK = 3173010001;
 
 const rates = (sandbox: ReturnType<typeof createSandbox>, query: string) =>
   call(sandbox, `/quillo/logistic/v6/public/rate?${query}`);
@@ -69,7 +71,7 @@ describe('the rates of the sandbox', () => {
     expect(holds(ids)).toBe(true);
   });
 
-  it('adds the COD fee with its tax and pays out the goods value less the fee', async () => {
+  it('takes the COD fee with its tax on what the buyer pays and pays out the goods value less the fee', async () => {
     const data = (
       await rates(
         createSandbox(),
@@ -77,8 +79,30 @@ describe('the rates of the sandbox', () => {
       )
     ).body.data;
     const rate = (data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)!;
-    expect(rate).toMatchObject({ cod_fee_without_tax: 3270, cod_tax: 360, cod_fee: 3630 });
-    expect(rate.disbursement).toBe(100000 - 3630);
+    // Goods 100.000 and the shipping of 9.000 less its 10 % discount: 3 % of 108.100, and 11 % tax on that.
+    expect(rate).toMatchObject({ cod_fee_without_tax: 3243, cod_tax: 357, cod_fee: 3600 });
+    expect(rate.disbursement).toBe(100000 - 3600);
+  });
+
+  it('prices unknown positions (missing or 0,0) by sub-district, real ones by distance', async () => {
+    const sandbox = createSandbox();
+    const toBandung = `origin_sub_district=${KEBON_JERUK}&destination_sub_district=3273010023&weight=1.0`;
+    const zero =
+      'origin_latitude=0.0&origin_longitude=0.0&destination_latitude=0.0&destination_longitude=0.0';
+    const near =
+      'origin_latitude=-6.19&origin_longitude=106.77&destination_latitude=-6.2&destination_longitude=106.8';
+    const offer = async (query: string) => {
+      const { data } = (await rates(sandbox, query)).body;
+      const all = [...(data.reguler?.data ?? []), ...(data.same_day?.data ?? [])] as Json[];
+      return {
+        sameDay: all.some((rate) => rate.rate_id === 401),
+        regular: all.find((r) => r.rate_id === 101)?.shipment_price,
+      };
+    };
+    const byArea = await offer(toBandung);
+    expect(byArea.sameDay).toBe(false);
+    expect(await offer(`${toBandung}&${zero}`)).toEqual(byArea);
+    expect((await offer(`${toBandung}&${near}`)).sameDay).toBe(true);
   });
 
   it('refuses a question without a weight', async () => {
@@ -138,9 +162,10 @@ describe('the pickup days of the sandbox', () => {
 });
 
 describe('order creation in the sandbox', () => {
-  async function quote(sandbox: ReturnType<typeof createSandbox>) {
+  /** The rate of the parcel that the order line then names: its figures are signed. */
+  async function quote(sandbox: ReturnType<typeof createSandbox>, origin = JAKARTA, parcel = 'weight=1.0') {
     const data = (
-      await rates(sandbox, `origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1.0`)
+      await rates(sandbox, `origin_sub_district=${origin}&destination_sub_district=${GAMBIR}&${parcel}`)
     ).body.data;
     return (data.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
   }
@@ -186,19 +211,102 @@ describe('order creation in the sandbox', () => {
     });
   });
 
-  it.each([
+  // Goods of 100.000 collected with the shipping of 9.000 less its discount of 900.
+  const codLine = { cod: true, discount: 900, package_price: 100000 };
+  const codParcel = 'weight=1.0&cod=true&item_price=100000';
+
+  it.each<[string, Json, RegExp, string?]>([
     ['a changed price', { shipment_price: 1000 }, /Tarif/],
     ['a receiver without a phone', { receiver: { receiver_name: 'Dewi' } }, /tidak lengkap/],
-  ])('refuses %s', async (_label, overrides, message) => {
+    ['a COD line without its amount', codLine, /Nilai COD wajib diisi/, codParcel],
+    ['a COD line of amount 0', { ...codLine, cod_price: 0 }, /Nilai COD wajib diisi/, codParcel],
+    ['a COD line collecting the shipping only', { ...codLine, cod_price: 8100 }, /tidak sesuai/, codParcel],
+    [
+      'a shipping-only COD line collecting the goods too',
+      { ...codLine, cod_shipment_price_only: true, cod_price: 108100 },
+      /tidak sesuai/,
+      `${codParcel}&cod_price_only=true`,
+    ],
+  ])('refuses %s', async (_label, overrides, message, parcel) => {
     const sandbox = createSandbox();
     const answer = await post(
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox), overrides),
+      order(await quote(sandbox, JAKARTA, parcel), overrides),
     );
     expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(message) } });
     expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
+  });
+
+  it('stores a COD order as booked and answers its amounts in the list and the record', async () => {
+    const sandbox = createSandbox();
+    const created = await post(
+      sandbox,
+      '/quillo/logistic/v2/public/shipment',
+      'usr-0001',
+      order(await quote(sandbox, JAKARTA, codParcel), { ...codLine, cod_price: 108100 }),
+    );
+    expect(created.body.data[0].payment_id).toBeNull();
+    const number = created.body.data[0].shipment_order_no;
+    const record = (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    // 3 % of the collected 108.100 and 11 % tax on it come out of the goods.
+    expect(record).toMatchObject({
+      is_cod: true,
+      cod_shipment_price_only: false,
+      total_cod: 108100,
+      total_price: 8100,
+      cod_fee_without_tax: 3243,
+      cod_tax: 357,
+      total_disbursement: 100000 - 3600,
+    });
+    const list = await call(sandbox, '/quillo/logistic/v1/public/grouping-orders?filter_status=ongoing', {
+      headers: bearer('usr-0001'),
+    });
+    expect(list.body.data[0].orders[0]).toMatchObject({ shipment_order_no: number, total_cod: 108100 });
+  });
+
+  it('answers a created order with its parties, package and status, and its label once paid', async () => {
+    const sandbox = createSandbox();
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
+      ...order(await quote(sandbox, KEBON_JERUK, 'weight=1.5&item_price=50000'), {
+        package_desc: 'Buku',
+        weight: 1.5,
+        package_price: 50000,
+      }),
+      shipper: {
+        origin_sub_district: KEBON_JERUK,
+        shipper_name: 'Sari',
+        shipper_phone: '6281234567890',
+        shipper_address: 'Jl. Panjang No. 12',
+      },
+    });
+    const [{ shipment_order_no: number, payment_id: paymentId }] = created.body.data;
+    const record = async () =>
+      (await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') }))
+        .body.data;
+    const label = () =>
+      call(sandbox, `/quillo/logistic/v1/public/shipment/label/${number}`, { headers: bearer('usr-0001') });
+    expect(await record()).toMatchObject({
+      status: 100,
+      status_description: 'Belum Dibayar',
+      payment_id: paymentId,
+      shipper_name: 'Sari',
+      shipper_address: 'Jl. Panjang No. 12',
+      origin: { city_name: 'Jakarta Barat', sub_district_name: 'Kebon Jeruk' },
+      receiver_name: 'Dewi',
+      package_desc: 'Buku',
+      weight: 2,
+      awb_number: '',
+    });
+    expect((await label()).status).toBe(404);
+    await sandbox.app.request(`/quillo/sandbox/payments/${paymentId}/paid`, { method: 'POST' });
+    expect(await record()).toMatchObject({ status: 200, awb_number: expect.stringMatching(/^QLW/) });
+    const url = new URL((await label()).body.data.url as string);
+    const file = await sandbox.app.request(`${url.pathname}${url.search}`);
+    expect([file.status, file.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
   });
 
   it('names the lines whose pickup time has passed', async () => {

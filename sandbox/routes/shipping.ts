@@ -1,7 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { waybillOf, type NewOrder, type OrderParty, type StoredOrder } from '../order_store';
+import { bookedAmounts, type BookedAmounts, type CodKind } from '../order_amounts';
+import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
 import {
   durationHours,
   quotes,
@@ -223,6 +224,7 @@ function createdOrder({
     logistic_name: courier.name,
     rate_name: service.rate_name,
     order_id: stored.order_id,
+    payment_id: stored.payment_id,
   };
 }
 
@@ -241,38 +243,11 @@ function openPayment(state: SandboxState, owner: string, orders: StoredOrder[]):
   wallet.payments.push({
     payment_id: paymentId,
     order: orders.map((order) => order.shipment_order_no).join(','),
-    total: orders.reduce((sum, order) => sum + orderTotal(order), 0),
+    total: orders.reduce((sum, order) => sum + order.amounts.total_price, 0),
     expiry: new Date(Date.now() + PAYMENT_HOURS * 3_600_000),
     charge: null,
     paid: false,
   });
-}
-
-const orderTotal = (order: StoredOrder) => Math.max(order.shipment_price - order.discount, 0);
-
-const seconds = (iso: string | null) => (iso ? Math.floor(Date.parse(iso) / 1000) : null);
-
-function shipmentDetail(order: StoredOrder) {
-  return {
-    shipment_order_no: order.shipment_order_no,
-    status: order.status === 'WAITING_PAYMENT' ? 100 : 200,
-    is_cod: order.cod,
-    cod_shipment_price_only: order.cod_shipment_price_only,
-    shipment_type: order.shipment_type,
-    shipment_price: order.shipment_price,
-    package_price: order.package.price,
-    discount: order.discount,
-    cashback: order.cashback,
-    total_price: orderTotal(order),
-    total_cod: order.cod_price,
-    created_at: seconds(order.created_at),
-    pickup_time: seconds(order.pickup_start_time),
-    payment_id: order.payment_id ?? '',
-    payment_url: '',
-    awb_number: waybillOf(order),
-    dropshipper_name: order.dropshipper?.name ?? null,
-    dropshipper_phone: order.dropshipper?.phone ?? null,
-  };
 }
 
 const TEST_PARTY: OrderParty = {
@@ -288,8 +263,7 @@ const TEST_PARTY: OrderParty = {
 function testOrder(price: number, cod: boolean): NewOrder {
   return {
     road: 'multi',
-    cod,
-    cod_shipment_price_only: cod,
+    cod_kind: cod ? 'shipping' : 'none',
     status: cod ? 'WAITING_PICKUP' : 'WAITING_PAYMENT',
     shipment_type: 'PICKUP',
     logistic_id: 1,
@@ -314,10 +288,38 @@ function testOrder(price: number, cod: boolean): NewOrder {
     shipment_price: price,
     discount: 0,
     cashback: 0,
-    cod_price: 0,
+    amounts: {
+      insurance: 0,
+      admin_fee: 0,
+      total_price: price,
+      cod_price: cod ? price : 0,
+      cod_fee_without_tax: 0,
+      cod_tax: 0,
+      total_disbursement: 0,
+    },
     pickup_start_time: null,
     pickup_end_time: null,
   };
+}
+
+/** Why a COD line cannot be booked: its amount missing, outside the limits or not what its kind collects. */
+function codRefusal(
+  limits: { min_price: number; max_price: number },
+  kind: CodKind,
+  sent: unknown,
+  booked: BookedAmounts,
+): string | null {
+  if (kind === 'none') return null;
+  const amount = num(sent);
+  if (amount <= 0 || !Number.isInteger(amount)) return 'Nilai COD wajib diisi';
+  // The stated amount has both limits; the amount worked out from the shipping only the upper one.
+  if ((kind === 'value' && amount < limits.min_price) || amount > limits.max_price)
+    return `Nilai COD harus antara ${rupiah(limits.min_price)} dan ${rupiah(limits.max_price)}`;
+  // The courier's price holds the shipping after the discount and the insurance.
+  const covers = amount - booked.total_price - booked.cod_fee_without_tax - booked.cod_tax >= 0;
+  if (kind === 'value' ? !covers : amount !== booked.cod_price)
+    return 'Nilai COD tidak sesuai dengan jenis COD dan ongkir, silakan cek ongkir ulang';
+  return null;
 }
 
 const PLAIN_PARTY = {
@@ -421,7 +423,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       is_flat_rate: quote.service.flat_rate ?? false,
       is_recommended: quote.service.recommended ?? false,
       is_valid_max_cod_amount: codPrice <= cod.max_price,
-      item_price: Math.max(codPrice - quote.shipmentPrice - quote.codFee, 0),
+      item_price: Math.max(codPrice - (quote.shipmentPrice - quote.discount) - quote.codFee, 0),
       logistic_code: quote.courier.code,
       logistic_id: quote.courier.logistic_id,
       logistic_logo_url: `/quillo/assets/couriers/${quote.courier.code.toLowerCase()}.svg`,
@@ -536,7 +538,19 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       if (typeof found === 'string') return fail(c, 400, found);
       if (!text(receiver.receiver_name) || !text(receiver.receiver_phone).startsWith('62'))
         return fail(c, 400, 'Data pengirim atau penerima tidak lengkap');
-      lines.push({ detail, receiver, ...found });
+      const kind: CodKind =
+        detail.cod !== true ? 'none' : detail.cod_shipment_price_only === true ? 'shipping' : 'goods';
+      const line = {
+        kind,
+        shipmentPrice: num(detail.shipment_price),
+        discount: num(detail.discount),
+        goods: num(detail.package_price),
+        insured: detail.use_insurance === true,
+      };
+      const amounts = bookedAmounts(fixture(), found.service, line);
+      const refusal = codRefusal(fixture().cod, kind, detail.cod_price, amounts);
+      if (refusal) return fail(c, 400, refusal);
+      lines.push({ detail, receiver, kind, amounts, ...found });
     }
     const late = lines.filter(
       ({ detail }) =>
@@ -553,12 +567,11 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         },
       ]);
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ detail, receiver, service, courier }) => {
+    const created = lines.map(({ detail, receiver, kind, amounts, service, courier }) => {
       const order: NewOrder = {
         road: 'multi',
-        cod: detail.cod === true,
-        cod_shipment_price_only: detail.cod_shipment_price_only === true,
-        status: detail.cod === true ? 'WAITING_PICKUP' : 'WAITING_PAYMENT',
+        cod_kind: kind,
+        status: kind === 'none' ? 'WAITING_PAYMENT' : 'WAITING_PICKUP',
         shipment_type: detail.shipment_type === 'DROP' ? 'DROP' : 'PICKUP',
         logistic_id: courier.logistic_id,
         logistic_name: courier.name,
@@ -601,7 +614,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         shipment_price: num(detail.shipment_price),
         discount: num(detail.discount),
         cashback: num(detail.cashback),
-        cod_price: 0,
+        amounts,
         pickup_start_time: text(detail.pickup_start_time) || null,
         pickup_end_time: text(detail.pickup_end_time) || null,
       };
@@ -610,7 +623,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     openPayment(
       state,
       account.owner,
-      created.map(({ stored }) => stored).filter((order) => !order.cod),
+      created.map(({ stored }) => stored).filter((order) => order.cod_kind === 'none'),
     );
     return ok(c, created.map(createdOrder));
   });
@@ -626,7 +639,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     openPayment(
       state,
       account.owner,
-      stored.filter((order) => !order.cod),
+      stored.filter((order) => order.cod_kind === 'none'),
     );
     return ok(
       c,
@@ -636,15 +649,6 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         payment_id: order.payment_id,
       })),
     );
-  });
-
-  // An order created here is read from the order store; the seeded history answers for the others.
-  app.get(`${base}/v1/public/shipment/:number`, async (c, next) => {
-    const account = seller(c);
-    if (account instanceof Response) return account;
-    const order = state.orders.find(account.owner, c.req.param('number'));
-    if (!order) return next();
-    return ok(c, shipmentDetail(order));
   });
 
   app.post(`${base}/v2/public/shipment/cod`, async (c) => {
@@ -672,20 +676,26 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         cod_value: num(shipment.cod_price),
       });
       if (typeof found === 'string') return fail(c, 400, found);
-      const codPrice = num(shipment.cod_price);
-      if (codPrice < cod.min_price || codPrice > cod.max_price)
-        return fail(c, 400, `Nilai COD harus antara ${rupiah(cod.min_price)} dan ${rupiah(cod.max_price)}`);
+      // The signed price is already after the discount; the insurance is on the stated amount.
+      const amounts = bookedAmounts(fixture(), found.service, {
+        kind: 'value',
+        shipmentPrice: num(shipment.shipment_price),
+        discount: 0,
+        goods: num(shipment.cod_price),
+        insured: shipment.is_use_insurance === true,
+      });
+      const refusal = codRefusal(cod, 'value', shipment.cod_price, amounts);
+      if (refusal) return fail(c, 400, refusal);
       if (!text(destination.name) || !text(destination.phone).startsWith('62'))
         return fail(c, 400, 'Data pengirim atau penerima tidak lengkap');
-      lines.push({ destination, shipment, codPrice, ...found });
+      lines.push({ destination, shipment, amounts, ...found });
     }
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ destination, shipment, codPrice, service, courier }) => {
+    const created = lines.map(({ destination, shipment, amounts, service, courier }) => {
       const pack = object(destination.package);
       const order: NewOrder = {
         road: 'cod_final',
-        cod: true,
-        cod_shipment_price_only: false,
+        cod_kind: 'value',
         status: 'WAITING_PICKUP',
         shipment_type: shipment.type === 'drop' ? 'DROP' : 'PICKUP',
         logistic_id: courier.logistic_id,
@@ -713,7 +723,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         shipment_price: num(shipment.shipment_price),
         discount: 0,
         cashback: 0,
-        cod_price: codPrice,
+        amounts,
         pickup_start_time: text(shipment.pickup_time_start) || null,
         pickup_end_time: text(shipment.pickup_time_end) || null,
       };

@@ -6,6 +6,7 @@ import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { lazyMediaCamera, type Camera } from './camera';
 import { createAppLinks, type AppLinks } from './app_links';
 import { capacitorClipboard, type Clipboard } from './clipboard';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
@@ -114,7 +115,12 @@ export function createAppPlatform(): Platform {
     launchSplash: capacitorLaunchSplash,
     lifecycle: capacitorAppLifecycle,
     firebase: new FirebaseApp(),
-    push: pushSettings.feedUrl ? sandboxFeedPushMessaging(pushSettings.feedUrl) : new PushMessaging(),
+    // A sandbox build collects its pushes from the sandbox, on the phone too: it has no push project.
+    push: pushSettings.feedUrl
+      ? sandboxFeedPushMessaging(pushSettings.feedUrl)
+      : Capacitor.isNativePlatform()
+        ? new CapacitorPushMessaging()
+        : new PushMessaging(),
     http: createPlatformHttpClient(),
     sqlDatabases: lazyBrowserSqlDatabases(),
     connectivity: capacitorConnectivity,

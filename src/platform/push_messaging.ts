@@ -10,7 +10,7 @@ export interface RemoteMessage {
 }
 
 export type RemoteMessageHandler = (message: RemoteMessage) => Promise<void> | void;
-type TokenHandler = (token: string) => void;
+export type TokenHandler = (token: string) => void;
 
 export interface PresentationOptions {
   readonly alert: boolean;
@@ -32,8 +32,9 @@ function listeners<H>() {
 }
 
 /**
- * Push messages. No push service reaches this build: messages arrive through `inject` (tests) and, in
- * sandbox builds, from the sandbox's push feed, which a running app polls with its token.
+ * Push messages. Messages arrive through `inject` (tests), from the phone's push service
+ * (`CapacitorPushMessaging`) or, in sandbox builds, from the sandbox's push feed, which a running app
+ * polls with its token.
  */
 export class PushMessaging {
   private backgroundHandler: RemoteMessageHandler | null = null;
@@ -102,7 +103,13 @@ export class PushMessaging {
 
   /** Plays a tap on the system notification of a message that arrived in the background. */
   async openMessage(message: RemoteMessage): Promise<void> {
-    for (const handler of this.opened.all) await handler(message);
+    const handlers = this.opened.all;
+    // A tap that comes before anyone listens is the one that started the app.
+    if (handlers.length === 0) {
+      this.initialMessage = message;
+      return;
+    }
+    for (const handler of handlers) await handler(message);
   }
 
   /** Plays the push service handing out a new token. */

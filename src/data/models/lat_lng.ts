@@ -13,3 +13,7 @@ export class LatLng {
     return `LatLng(${this.latitude}, ${this.longitude})`;
   }
 }
+
+/** A position that names a place: 0,0 is what a written address without a pin carries. */
+export const isKnownPosition = (point: LatLng | undefined): point is LatLng =>
+  point !== undefined && !(point.latitude === 0 && point.longitude === 0);

@@ -55,6 +55,8 @@ export interface Details {
   readonly cutOff?: boolean;
   readonly isFlatRate?: boolean;
   readonly codShipmentPriceOnly: boolean;
+  /** What the courier collects from the buyer, for a COD line only. */
+  readonly codPrice?: number;
   readonly cashback?: number;
 }
 
@@ -88,6 +90,7 @@ export const Details = {
       is_use_insurance: details.useInsurance ?? null,
       is_flat_rate: details.isFlatRate ?? null,
       cod_shipment_price_only: details.codShipmentPriceOnly,
+      cod_price: details.codPrice ?? null,
       cashback: details.cashback ?? null,
     };
   },

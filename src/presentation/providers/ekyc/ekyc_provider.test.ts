@@ -120,9 +120,16 @@ describe('EkycProvider field errors and texts', () => {
     expect(ekyc.getErrorField('label_full_name')?.message).toBe('name wrong');
     expect(ekyc.getErrorField('birth')).toBeNull();
 
-    answer({ data: { errorData: { errorFields: [{ field: 'nik' }, { message: 'any' }] } } });
+    answer({
+      data: {
+        errorData: {
+          errorFields: [{ field: 'full_name', message: 'name wrong' }, { field: 'nik' }, { message: 'any' }],
+        },
+      },
+    });
     ekyc.fetchEkycData();
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
+    // "full_name" matches the first entry and the last one, which has no field and so matches every name.
     expect(ekyc.getErrorField('full_name')?.message).toBe('any');
 
     answer({ data: { errorData: { errorFields: [] } } });

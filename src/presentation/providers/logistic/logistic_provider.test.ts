@@ -4,6 +4,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
 import type {
   GetPickupScheduleResponse,
   PickupTimes,
@@ -18,13 +19,16 @@ import { ShippingRates } from '@/features/shipping/domain/entities/shipping_rate
 import type { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { QueryDouble } from '@/utils/get_query_string';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
 
+let fake: FakePlatform;
+
 beforeEach(async () => {
-  await installLoadedFakePlatform();
+  fake = await installLoadedFakePlatform();
   S.load({ languageCode: 'id' });
 });
 
@@ -106,6 +110,28 @@ describe('the rate question', () => {
     holder.setRequestRate();
     expect(holder.requestRate).toMatchObject({ rateTypeId: types, filterShipmentType: shipment });
     expect(holder.requestRate).toMatchObject({ originSubDistrict: 100, destinationSubDistrict: 200 });
+  });
+
+  it('carries the known positions of both parties and leaves out a written address at 0,0', () => {
+    const { holder, sendPackage } = world();
+    holder.localRecipientsMap = receiver();
+    holder.setRequestRate();
+    expect(RateRequest.toJson(holder.requestRate!)).toMatchObject({
+      origin_latitude: new QueryDouble(-6.2),
+      origin_longitude: new QueryDouble(106.8),
+      destination_latitude: new QueryDouble(-7),
+      destination_longitude: new QueryDouble(110),
+    });
+    sendPackage.changeSenderInformation(
+      new CustomerInformationMap({ subDistrictId: 100, location: new LatLng(0, 0) }),
+    );
+    holder.setRequestRate();
+    expect(RateRequest.toJson(holder.requestRate!)).toMatchObject({
+      origin_sub_district: 100,
+      origin_latitude: null,
+      origin_longitude: null,
+      destination_latitude: new QueryDouble(-7),
+    });
   });
 
   it('tells whether a recipient changes the held question', () => {
@@ -275,6 +301,7 @@ describe('the pick', () => {
 
   it.each([
     ['an unchoosable slot', [slot('09.00', false), slot('13.00', false)]],
+    ['a slot without its availability', [{ ...slot('09.00', true), condition: undefined }]],
     ['no slot at all', []],
   ])('refuses %s', async (_, times) => {
     const { holder, sendPackage } = await pickedOnPickup(times);
@@ -297,6 +324,23 @@ describe('the pick', () => {
     overlays.overlays[0].dismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.selectedIndex).toBe(1);
+  });
+
+  it.each([
+    [0, 'cheapest'],
+    [1, 'fastest'],
+    [2, 'ranked'],
+    [4, 'ranked'],
+  ])('records the pick at position %i as from the %s suggestions', async (position, flow) => {
+    const { holder, sendPackage } = world({ service: ServiceType.dropoff });
+    holder.localRecipientsMap = receiver();
+    sendPackage.initialForm(ActionType.create, ActorType.receiver);
+    holder.selectCourier({ rateId: 5, logisticId: 9 }, position, () => null);
+    await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+    expect(fake.analytics.events[0]).toMatchObject({
+      name: 'dropoff_set_courier_select',
+      parameters: { flow, 'logistic id': '9' },
+    });
   });
 
   it('saves a drop-off at once, and stops on a form that neither adds nor edits', () => {

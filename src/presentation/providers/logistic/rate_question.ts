@@ -1,5 +1,6 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { getShipmentType } from '@/app/consts/enum_mappers';
+import { isKnownPosition } from '@/data/models/lat_lng';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
@@ -45,6 +46,8 @@ export function buildRateQuestion({
   const inKilograms = pack?.weightUnit === 1;
   const inCentimetres = pack?.volumeUnit === 1;
   const size = (text: string | undefined) => (inCentimetres ? decimal(text) : decimal(text) * 100);
+  const origin = isKnownPosition(sender?.location) ? sender.location : undefined;
+  const destination = isKnownPosition(party?.location) ? party.location : undefined;
   return {
     originSubDistrict: sender?.subDistrictId,
     destinationSubDistrict: party?.subDistrictId,
@@ -59,10 +62,11 @@ export function buildRateQuestion({
     cod: pack?.isCod ?? false,
     codPriceOnly,
     isUseInsurance: pack?.isInsured,
-    originLatitude: sender?.location?.latitude,
-    originLongitude: sender?.location?.longitude,
-    destinationLatitude: party?.location?.latitude,
-    destinationLongitude: party?.location?.longitude,
+    // An unknown position is left out, so that the rate is priced by sub-district, not as a trip to 0,0.
+    originLatitude: origin?.latitude,
+    originLongitude: origin?.longitude,
+    destinationLatitude: destination?.latitude,
+    destinationLongitude: destination?.longitude,
     isWithPerformance: true,
     includeFlatRate,
   };

@@ -12,146 +12,59 @@ const entry = (rate: PublicRateDetailData | undefined, parcel: PackageInformatio
   new RecipientsMap({ publicRateDetailData: rate, packageInformation: new PackageInformationMap(parcel) });
 
 const FIGURES = [
-  'totalShipment',
-  'totalAdminFee',
-  'totalInsurance',
-  'total',
-  'totalCashback',
-  'totalCodFee',
-  'getTotalInsurance',
   'getTotalBill',
+  'getTotalInsurance',
   'totalPackagePrice',
-  'totalCodDisbursement',
   'totalCod',
+  'totalCodDisbursement',
+  'total',
 ] as const;
 type Figures = Record<(typeof FIGURES)[number], number>;
 
-// Two parcels with admin fees, COD fees the plain service must not count, a platform discount that is
-// already inside the prices, and one cashback.
-const regular = () => [
-  entry(
-    {
-      shipmentPrice: 10000,
-      adminFee: 1000,
-      codFee: 2000,
-      totalPrice: 11000,
-      platformDiscount: 1000,
-      platformCashbackPrice: 500,
-    },
-    { packagePrice: 50000 },
-  ),
-  entry({ shipmentPrice: 12000, adminFee: 1000, codFee: 2000, totalPrice: 13000 }, { packagePrice: 70000 }),
-];
+/**
+ * A rate as the services answer it: a shipping of 20.000, a discount of 2.000 when discounted, an insurance of
+ * 1.000 when asked for one, and for COD a fee of 2.700 with a tax of 300, all inside `total_price`. The
+ * COD-value rate gives its shipping after the discount.
+ */
+function quoted(codType: CodType, insured: boolean, discounted: boolean): PublicRateDetailData {
+  const discount = discounted ? 2000 : 0;
+  const insurancePrice = insured ? 1000 : 0;
+  const cod = codType !== CodType.none;
+  const fee = cod ? { codFee: 3000, codFeeWithoutTax: 2700, codTax: 300 } : {};
+  const shipmentPrice = codType === CodType.cod_final ? 20000 - discount : 20000;
+  return {
+    shipmentPrice,
+    platformDiscount: discount,
+    insurancePrice,
+    ...fee,
+    totalPrice: 20000 - discount + insurancePrice + (cod ? 3000 : 0),
+  };
+}
 
-// One insured parcel, one uninsured whose rate still carries insurance, one whose rate was cleared and one
-// absent entry.
-const insured = () => [
-  entry(
-    { shipmentPrice: 12000, insurancePrice: 1500, totalPrice: 13500 },
-    { packagePrice: 300000, isInsured: true },
-  ),
-  entry(
-    { shipmentPrice: 10000, insurancePrice: 800, totalPrice: 10800 },
-    { packagePrice: 80000, isInsured: false },
-  ),
-  entry(undefined, { packagePrice: 20000, isInsured: true }),
-  undefined,
-];
+// Goods of 100.000; a stated COD amount of 150.000.
+const parcel = (insured: boolean) => ({ packagePrice: 100000, codPrice: 150000, isInsured: insured });
 
-const codFinal = () => [
-  entry(
-    {
-      shipmentPrice: 18000,
-      codFee: 2000,
-      codFeeWithoutTax: 1800,
-      codTax: 200,
-      totalPrice: 20000,
-      disbursement: 125000,
-    },
-    { codPrice: 150000, packagePrice: 1 },
-  ),
-];
-
-const REGULAR_FIGURES: Figures = {
-  totalShipment: 22000,
-  totalAdminFee: 2000,
-  totalInsurance: 0,
-  total: 24000,
-  totalCashback: 500,
-  totalCodFee: 4000,
-  getTotalInsurance: 0,
-  getTotalBill: 24000,
-  totalPackagePrice: 120000,
-  totalCodDisbursement: 116000,
-  totalCod: 142000,
-};
-
-const cases: [string, ServiceType, CodType, () => (RecipientsMap | undefined)[], Figures][] = [
-  ['a regular draft', ServiceType.pickupRegular, CodType.none, regular, REGULAR_FIGURES],
-  [
-    'the same parcels sent COD only',
-    ServiceType.pickUpCOD,
-    CodType.cod_only,
-    regular,
-    { ...REGULAR_FIGURES, totalAdminFee: 4000, total: 26000 },
-  ],
-  [
-    'a draft with insurance',
-    ServiceType.dropoff,
-    CodType.none,
-    insured,
-    {
-      totalShipment: 22000,
-      totalAdminFee: 0,
-      totalInsurance: 2300,
-      total: 24300,
-      totalCashback: 0,
-      totalCodFee: 0,
-      getTotalInsurance: 1500,
-      getTotalBill: 22800,
-      totalPackagePrice: 400000,
-      totalCodDisbursement: 400000,
-      totalCod: 424300,
-    },
-  ],
-  [
-    'a COD-value draft',
-    ServiceType.dropOffCOD,
-    CodType.cod_final,
-    codFinal,
-    {
-      totalShipment: 18000,
-      totalAdminFee: 2000,
-      totalInsurance: 0,
-      total: 20000,
-      totalCashback: 0,
-      totalCodFee: 2000,
-      getTotalInsurance: 0,
-      getTotalBill: 20000,
-      totalPackagePrice: 130000,
-      totalCodDisbursement: 125000,
-      totalCod: 150000,
-    },
-  ],
-  [
-    'an empty draft',
-    ServiceType.pickUpCOD,
-    CodType.cod_final,
-    () => [],
-    {
-      totalShipment: 0,
-      totalAdminFee: 0,
-      totalInsurance: 0,
-      total: 0,
-      totalCashback: 0,
-      totalCodFee: 0,
-      getTotalInsurance: 0,
-      getTotalBill: 0,
-      totalPackagePrice: 0,
-      totalCodDisbursement: 0,
-      totalCod: 0,
-    },
-  ],
+//  kind, insured, discounted: shipping, insurance, goods, COD amount, disbursement, "Total"
+const table: [CodType, boolean, boolean, number[]][] = [
+  [CodType.none, false, false, [20000, 0, 100000, 0, 0, 20000]],
+  [CodType.none, false, true, [18000, 0, 100000, 0, 0, 18000]],
+  [CodType.none, true, false, [20000, 1000, 100000, 0, 0, 21000]],
+  [CodType.none, true, true, [18000, 1000, 100000, 0, 0, 19000]],
+  // The buyer pays the shipping, the insurance and the fee.
+  [CodType.cod_o, false, false, [20000, 0, 100000, 23000, 0, 23000]],
+  [CodType.cod_o, false, true, [18000, 0, 100000, 21000, 0, 21000]],
+  [CodType.cod_o, true, false, [20000, 1000, 100000, 24000, 0, 24000]],
+  [CodType.cod_o, true, true, [18000, 1000, 100000, 22000, 0, 22000]],
+  // The buyer pays goods, shipping and insurance; the seller gets the goods less the fee.
+  [CodType.cod_only, false, false, [20000, 0, 100000, 120000, 97000, 120000]],
+  [CodType.cod_only, false, true, [18000, 0, 100000, 118000, 97000, 118000]],
+  [CodType.cod_only, true, false, [20000, 1000, 100000, 121000, 97000, 121000]],
+  [CodType.cod_only, true, true, [18000, 1000, 100000, 119000, 97000, 119000]],
+  // The buyer pays the stated amount; shipping, fee and the sender's insurance come out of it.
+  [CodType.cod_final, false, false, [20000, 0, 127000, 150000, 127000, 150000]],
+  [CodType.cod_final, false, true, [18000, 0, 129000, 150000, 129000, 150000]],
+  [CodType.cod_final, true, false, [20000, 1000, 127000, 150000, 126000, 150000]],
+  [CodType.cod_final, true, true, [18000, 1000, 129000, 150000, 128000, 150000]],
 ];
 
 async function draftOf(
@@ -168,15 +81,35 @@ async function draftOf(
 }
 
 describe('bill figures', () => {
-  it.each(cases)('of %s', async (_, serviceType, codType, recipients, expected) => {
-    const holder = await draftOf(serviceType, codType, recipients());
+  it.each(table)('of %s, insured %s, discounted %s', async (codType, insured, discounted, figures) => {
+    const service = codType === CodType.none ? ServiceType.dropoff : ServiceType.dropOffCOD;
+    const holder = await draftOf(service, codType, [
+      entry(quoted(codType, insured, discounted), parcel(insured)),
+    ]);
+    const expected = Object.fromEntries(FIGURES.map((figure, at) => [figure, figures[at]])) as Figures;
     expect(Object.fromEntries(FIGURES.map((figure) => [figure, holder[figure]]))).toEqual(expected);
   });
 
-  it('follow the draft as it changes', async () => {
-    const holder = await draftOf(ServiceType.pickupRegular, CodType.none, regular());
+  it("count a rate's insurance only for an insured package, and nothing for a recipient without a rate", async () => {
+    const carried = { ...quoted(CodType.none, true, false) };
+    const holder = await draftOf(ServiceType.dropoff, CodType.none, [
+      entry(carried, parcel(false)),
+      entry(undefined, parcel(true)),
+      undefined,
+    ]);
+    expect([holder.getTotalBill, holder.getTotalInsurance, holder.total, holder.totalInsurance]).toEqual([
+      20000, 0, 20000, 1000,
+    ]);
+  });
+
+  it('add up over the recipients and follow the draft as it changes', async () => {
+    const holder = await draftOf(ServiceType.dropOffCOD, CodType.cod_only, [
+      entry(quoted(CodType.cod_only, true, true), parcel(true)),
+      entry(quoted(CodType.cod_only, false, false), parcel(false)),
+    ]);
+    expect([holder.totalCod, holder.totalCodDisbursement]).toEqual([119000 + 120000, 2 * 97000]);
     holder.removeRecipient(0);
-    expect([holder.totalShipment, holder.total]).toEqual([12000, 13000]);
+    expect([holder.totalCod, holder.totalCodDisbursement]).toEqual([120000, 97000]);
   });
 
   it.each([

@@ -24,6 +24,9 @@ import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
+import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
+import { shipmentBill } from '@/presentation/screens/order_history/bill_rows';
+import { paymentArguments } from '@/presentation/screens/send_package/order_checkout';
 import { completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
 import { SendPackageProvider } from './send_package_provider';
 
@@ -328,7 +331,7 @@ describe('order creation against the sandbox', () => {
     });
     const stored = sandbox.state.orders.ordersOf('usr-0001');
     expect(
-      stored.map((order) => [order.receiver.name, order.road, order.cod_price, order.shipment_type]),
+      stored.map((order) => [order.receiver.name, order.road, order.amounts.cod_price, order.shipment_type]),
     ).toEqual([
       ['Dewi', 'cod_final', 150000, 'DROP'],
       ['Eko', 'cod_final', 150000, 'DROP'],
@@ -363,6 +366,86 @@ describe('order creation against the sandbox', () => {
     expect(new Set(fake.http.requests.map((r) => r.headers['Idempotency-Key']).filter(Boolean)).size).toBe(2);
     expect(sandbox.state.orders.ordersOf('usr-0001')).toHaveLength(2);
   });
+
+  /** The rate of a drop-off of Rp 100.000 goods, asked as the courier choice asks it for the draft's kind. */
+  async function quote(codType: CodType, rateId: number, isUseInsurance: boolean) {
+    if (codType === CodType.cod_final) {
+      const answer = await codUseCases().rates.execute(
+        new GetShippingRatesParams({
+          originSubDistrictId: JAKARTA,
+          destinationSubDistrictId: GAMBIR,
+          weight: 1,
+          length: 20,
+          width: 15,
+          height: 5,
+          codPrice: 150000,
+          isUseInsurance,
+          shipmentType: 'drop',
+        }),
+      );
+      const rates = answer.toRates();
+      return [...rates.reguler!.data!, ...rates.express!.data!].find((entry) => entry.rateId === rateId)!;
+    }
+    const answer = await new SendPackageClient().getPublicRateV6({
+      originSubDistrict: JAKARTA,
+      destinationSubDistrict: GAMBIR,
+      weight: 1,
+      length: 20,
+      width: 15,
+      height: 5,
+      itemPrice: 100000,
+      cod: codType !== CodType.none,
+      codPriceOnly: codType === CodType.cod_o,
+      isUseInsurance,
+    });
+    const rates = [...answer.data!.reguler!.data!, ...answer.data!.express!.data!];
+    return rates.find((rate) => rate.rateId === rateId)!;
+  }
+
+  // Rate 101 carries a 10 % discount, rate 102 none.
+  const kinds = [CodType.none, CodType.cod_o, CodType.cod_only, CodType.cod_final];
+  const cases = kinds.flatMap((codType) =>
+    [false, true].flatMap((insured) => [101, 102].map((rateId) => [codType, insured, rateId] as const)),
+  );
+
+  it.each(cases)(
+    'books a %s order (insured %s, rate %i) with the figures the summary showed',
+    async (codType, insured, rateId) => {
+      const service = codType === CodType.none ? ServiceType.dropoff : ServiceType.dropOffCOD;
+      const rate = await quote(codType, rateId, insured);
+      const parcel = {
+        serviceType: service,
+        isCod: codType !== CodType.none,
+        isInsured: insured,
+        codPrice: 150000,
+      };
+      const holder = holderWith(service, codType, [recipient('Dewi', rate, parcel)]);
+      const summary = {
+        total:
+          codType === CodType.cod_only || codType === CodType.cod_final
+            ? holder.totalCodDisbursement
+            : holder.total,
+        cod: holder.totalCod,
+      };
+      const [[response]] = await ordered(holder);
+      expect(response).toMatchObject({ statusCode: 200 });
+      const [booked] = sandbox.state.history.groupsOf('usr-0001')[0].orders;
+      const detail = ShipmentDetailData.fromJson(booked);
+      const bill = shipmentBill(S.current, detail);
+      expect(bill.total.amount).toBe(summary.total);
+      expect(detail.codShipmentPriceOnly).toBe(codType === CodType.cod_o);
+      if (codType === CodType.none) {
+        const [payment] = sandbox.state.wallet.wallets.get('usr-0001')!.payments.slice(-1);
+        expect(payment.total).toBe(summary.total);
+        expect(paymentArguments(holder, response, undefined).totalPrice).toBe(summary.total);
+        return;
+      }
+      expect(detail.totalCod).toBe(summary.cod);
+      // What the detail takes off the collected amount leaves its total.
+      const [collected, ...taken] = bill.settlement.map((row) => row.amount);
+      if (bill.settlement.length) expect(collected - taken.reduce((a, b) => a + b, 0)).toBe(summary.total);
+    },
+  );
 
   it.each([
     ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif tidak sesuai \(ongkir berbeda\)/],

@@ -17,6 +17,7 @@ import {
   PackageParams,
   ShipmentParams,
 } from '@/features/shipping/domain/params/create_cod_order_params';
+import { billLine } from './bill_totals';
 
 const DROP_OFF: readonly ServiceType[] = [ServiceType.dropoff, ServiceType.dropOffCOD];
 const COD_SERVICES: readonly ServiceType[] = [ServiceType.pickUpCOD, ServiceType.dropOffCOD];
@@ -111,6 +112,7 @@ function details(draft: ShipmentInformationFields, recipient: CompleteRecipient,
   const p = recipient.packageInformation;
   const d = recipient.publicRateDetailData;
   const s = recipient.pickupSchedule;
+  const cod = COD_SERVICES.includes(draft.serviceType);
   return {
     s: d.s,
     destinationSubDistrict: d.destinationSubDistrict,
@@ -141,10 +143,11 @@ function details(draft: ShipmentInformationFields, recipient: CompleteRecipient,
     pickupEndTime: s?.endAt,
     pickupTimeRange: s?.timeRange,
     localOrderId: position,
-    cod: COD_SERVICES.includes(draft.serviceType),
+    cod,
     cutOff: s?.cutOff,
     isFlatRate: d.isFlatRate,
-    codShipmentPriceOnly: draft.codType === CodType.cod_o,
+    codShipmentPriceOnly: cod && draft.codType === CodType.cod_o,
+    codPrice: cod ? billLine(recipient, draft.codType).cod : undefined,
     cashback: d.platformCashbackPrice,
   };
 }

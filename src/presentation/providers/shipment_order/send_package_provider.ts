@@ -33,16 +33,7 @@ import type { ProfileProvider } from '@/presentation/providers/profile/profile_p
 import { UnitButton } from '@/presentation/screens/send_package/widgets/unit_button';
 import { sl } from '@/service_locator';
 import { formatCurrency, showToast } from '@/utils/function_util';
-import {
-  adminFeeTotal,
-  billTotal,
-  codDisbursementTotal,
-  codTotal,
-  extremeScore,
-  insuredTotal,
-  packagePriceTotal,
-  sumOfRates,
-} from './bill_totals';
+import { adminFeeTotal, extremeScore, orderBill, sumOfRates, type OrderBill } from './bill_totals';
 import { buyerScoreParams } from './contact_checks';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
@@ -718,8 +709,14 @@ export class SendPackageProvider extends ChangeNotifier {
     return sumOfRates(this.getRecipientsInformation, 'insurancePrice');
   }
 
+  /** The bill of the current draft; every figure below is read from it. */
+  get bill(): OrderBill {
+    return orderBill(this.getRecipientsInformation, this._codType);
+  }
+
+  /** "Total": what a plain order charges, what a shipping-only COD order collects. */
   get total(): number {
-    return this.totalShipment + this.totalAdminFee + this.totalInsurance;
+    return this.bill.total;
   }
 
   get totalCashback(): number {
@@ -728,23 +725,24 @@ export class SendPackageProvider extends ChangeNotifier {
 
   /** The insurance of the insured packages only. */
   get getTotalInsurance(): number {
-    return insuredTotal(this.getRecipientsInformation);
+    return this.bill.insurance;
   }
 
+  /** The shipping after the discount, without the insurance and the COD fee. */
   get getTotalBill(): number {
-    return billTotal(this.getRecipientsInformation);
+    return this.bill.shipping;
   }
 
   get totalPackagePrice(): number {
-    return packagePriceTotal(this.getRecipientsInformation, this._codType);
+    return this.bill.goods;
   }
 
   get totalCodDisbursement(): number {
-    return codDisbursementTotal(this.getRecipientsInformation, this._codType);
+    return this.bill.disbursement;
   }
 
   get totalCod(): number {
-    return codTotal(this.getRecipientsInformation, this._codType);
+    return this.bill.cod;
   }
 
   /** The scores are asked only of a draft with recipients; without any there is none. */

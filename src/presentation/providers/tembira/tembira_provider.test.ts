@@ -4,6 +4,7 @@ import { VerificationType } from '@/app/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
+import { settle } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
@@ -220,5 +221,47 @@ describe('cashPay', () => {
     expect([outcomeUnknown.mock.calls.length, fake.http.requests.length]).toEqual([1, 1]);
     expect(value.loader.close).toHaveBeenCalled();
     expect(value.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('createUserVA', () => {
+  const creations = () => fake.http.requests.filter((r) => r.url.endsWith('/quillo/payment/v1/va/all'));
+
+  it('asks until the accounts are created once, then never again in this run; a new seller asks afresh', async () => {
+    answering(
+      { statusCode: 500, body: { status_code: 500 } },
+      { statusCode: 200, body: { status_code: 200 } },
+      { statusCode: 200, body: { status_code: 200 } },
+    );
+    const tembira = holder();
+    tembira.createUserVA();
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    tembira.createUserVA();
+    await waitFor(() => expect(creations()).toHaveLength(2));
+    await settle();
+    tembira.createUserVA();
+    tembira.createUserVA();
+    await settle();
+    expect(creations()).toHaveLength(2);
+
+    tembira.reset();
+    tembira.createUserVA();
+    await waitFor(() => expect(creations()).toHaveLength(3));
+  });
+
+  it("the previous seller's late success does not spare the next seller", async () => {
+    let answer!: () => void;
+    fake.http.handler = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200 }) });
+      });
+    const tembira = holder();
+    tembira.createUserVA();
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    tembira.reset();
+    answer();
+    await settle();
+    tembira.createUserVA();
+    await waitFor(() => expect(creations()).toHaveLength(2));
   });
 });

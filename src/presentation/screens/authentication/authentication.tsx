@@ -61,6 +61,7 @@ import formPage from '@/features/auth/presentation/form_page.module.css';
 import styles from './authentication.module.css';
 import { failureText } from '@/app/error/failure_text';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { openSignedInHome } from './signed_in_home';
 
 const DEEPLINK_REFERRER = 'deeplink-referrer';
 const CHECK_PIN_TOAST_MILLIS = 8000;
@@ -262,10 +263,7 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           message: answer.message ?? '',
         });
         const hasPin = await checkPIN();
-        void appNavigator.pushNamedAndRemoveUntil(
-          ['/home', { screenReferrer: '/authentication', isAutoRefresh: false, isReorder: false }],
-          () => false,
-        );
+        openSignedInHome('/authentication');
         const signedKey = answer.data?.signedKey ?? '';
         if (!hasPin && signedKey !== '') openOwedPinSetup(signedKey);
         return;

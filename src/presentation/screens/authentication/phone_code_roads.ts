@@ -17,6 +17,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { openOwedPinSetup } from './owed_pin_setup';
 import { storedAccessToken } from './stored_access_token';
 import { showSuspendMessage } from './widgets/suspend_message';
+import { openSignedInHome } from './signed_in_home';
 
 const FAILED_CHECK_TOAST_MILLIS = 6000;
 const MENU = '/choose_verification_method';
@@ -122,10 +123,7 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
     return;
   }
   screen.resetChannel();
-  void appNavigator.pushNamedAndRemoveUntil(
-    ['/home', { screenReferrer: screen.route, isAutoRefresh: false, isReorder: false }],
-    () => false,
-  );
+  openSignedInHome(screen.route);
   const signedKey = pair.signedKey ?? '';
   if (signedKey !== '') openOwedPinSetup(signedKey);
 }

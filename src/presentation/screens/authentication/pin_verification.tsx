@@ -26,6 +26,7 @@ import { confirmBack } from './widgets/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_verification.module.css';
 import { failureText } from '@/app/error/failure_text';
+import { openSignedInHome } from './signed_in_home';
 
 const DIGIT_SHOWN_MILLIS = 600;
 
@@ -140,11 +141,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     if (mounted.current) setDigits('');
   };
 
-  const _navigateToHome = () =>
-    void appNavigator.pushNamedAndRemoveUntil(
-      ['/home', { screenReferrer: '/pin_verification', isAutoRefresh: false, isReorder: false }],
-      () => false,
-    );
+  const _navigateToHome = () => openSignedInHome('/pin_verification');
 
   const signInWithPin = async (pin: string, loader: { close(): void }) => {
     const holder = providers.read(TembiraProvider);

@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { preloadRoute } from '@/app/config/routers';
 import { useRead, useWatch } from '@/app/config/use_provider';
@@ -68,9 +68,13 @@ export function ChooseLogisticType() {
   const sendPackage = useRead(SendPackageProvider);
   const profile = useRead(ProfileProvider);
   const [tracker] = useState(findTracker);
+  const asked = useRef(false);
 
   useEffect(() => {
     preloadRoute('/choose_courier').catch(() => {});
+    // StrictMode runs this effect twice on the same page: the rates are asked once per opening.
+    if (asked.current) return;
+    asked.current = true;
     clearPick(logistic);
     logistic.setRequestRate();
     void logistic.fetchPublicRate().then(() => {

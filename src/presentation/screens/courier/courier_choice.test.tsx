@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { NavigatorView } from '@/app/navigation/navigator_view';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/data/models/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -12,12 +14,26 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { registerShippingModule } from '@/features/shipping/shipping_module';
 import { registerUserModule } from '@/features/user/user_module';
 import { renderRoute } from '@/testing/render_route';
+import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpScreen } from '@/testing/screen_harness';
 
 /** The summary below the courier choice, and a recipient whose package was just described. */
-async function openCouriers(service: ServiceType = ServiceType.pickupRegular) {
+async function openCouriers(service: ServiceType = ServiceType.pickupRegular, strict = false) {
   const harness = await setUpScreen([registerUserModule, registerShippingModule], []);
-  renderRoute(['/choose_location' as never]);
+  const answer = harness.fake.http.handler;
+  const rateQuestions: string[] = [];
+  harness.fake.http.handler = (request) => {
+    if (request.url.includes('/v6/public/rate')) rateQuestions.push(request.url);
+    return answer(request);
+  };
+  if (strict) {
+    act(() => void appNavigator.pushNamedAndRemoveUntil(['/choose_location' as never], () => false));
+    renderWithProviders(
+      <StrictMode>
+        <NavigatorView navigator={appNavigator} />
+      </StrictMode>,
+    );
+  } else renderRoute(['/choose_location' as never]);
   const draft = appProviders().read(SendPackageProvider);
   const logistic = appProviders().read(LogisticProvider);
   const recipient = new RecipientsMap({
@@ -39,7 +55,7 @@ async function openCouriers(service: ServiceType = ServiceType.pickupRegular) {
     logistic.changedDefaultRate(recipient);
     void appNavigator.pushNamed('/choose_logistic_type');
   });
-  return { ...harness, draft, logistic, recipient };
+  return { ...harness, draft, logistic, recipient, rateQuestions };
 }
 
 function route(name: string): HTMLElement {
@@ -81,6 +97,12 @@ describe('the courier choice', () => {
     expect(saved?.publicRateDetailData?.rateName).toBe('Reguler');
     expect(saved?.pickupSchedule?.condition).toBe(true);
     expect(draft.changedRecipient).toBe(true);
+  });
+
+  it('asks for the rates once per opening, under StrictMode too', async () => {
+    const { rateQuestions } = await openCouriers(ServiceType.pickupRegular, true);
+    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+    expect(rateQuestions).toHaveLength(1);
   });
 
   it('sorts by price up, down and back, and a drop-off is saved without a sheet', async () => {

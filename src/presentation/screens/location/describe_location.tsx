@@ -16,7 +16,7 @@ import {
   isFavoriteAddressDataReturn,
   partyFieldsOfEntry,
 } from '@/data/models/favorite/favorite_address_data_return';
-import { LatLng } from '@/data/models/lat_lng';
+import { isKnownPosition, LatLng } from '@/data/models/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
@@ -90,6 +90,8 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
 
   const chooseRegion = (region: Locations, close: () => void) => {
     district.setText(region.name ?? '');
+    // A position from before named another place.
+    writeFields(party, { location: undefined });
     applyRegion(party, region);
     postalCode.setText(region.postalCode ?? '');
     districtEvent('true', party.postalCode ?? '', true);
@@ -234,7 +236,9 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       addressDetail: address.text,
       addressNote: note.text,
     });
-    if (sendPackage().serviceType !== ServiceType.pickupInstant)
+    // A written address has no position of its own (0,0); one the party got from the address book or a
+    // pin is kept, so the rates are asked for the real place.
+    if (sendPackage().serviceType !== ServiceType.pickupInstant && !isKnownPosition(party.location))
       writeFields(party, { location: new LatLng(0, 0) });
     if (!argument.isContinue || argument.isReturnResult) {
       closeWith(party);

@@ -89,6 +89,31 @@ describe('the address description', () => {
       postalCode: '12160',
       userLocation: undefined,
     });
+    // The region chosen is another place than the position held: the written address has none.
     expect(party.location).toEqual(new LatLng(0, 0));
+  });
+
+  it("keeps a saved address's position when its description is saved", async () => {
+    const party = new CustomerInformationMap({
+      location: new LatLng(-6.1935, 106.7697),
+      addressDetail: 'Jl. Panjang No. 12',
+      locationName: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+      postalCode: '11530',
+      subDistrictId: 3173010001,
+    });
+    let result: Promise<unknown> = Promise.resolve();
+    act(
+      () =>
+        void (result = appNavigator.pushNamed('/describe_location', {
+          customerInformation: party,
+          isContinue: true,
+          isReturnResult: true,
+          formMode: 0,
+          isDropship: false,
+        })),
+    );
+    fireEvent.click(await screen.findByTestId('describe_location_save'));
+    await expect(result).resolves.toBe(party);
+    expect(party.location).toEqual(new LatLng(-6.1935, 106.7697));
   });
 });

@@ -20,7 +20,7 @@ export interface Bill {
   readonly codInfo: boolean;
 }
 
-/** The bill of one order: the figures as the server sent them, with the collected amount and courier cost worked out. */
+/** The bill of one order: the figures as the server sent them, the courier cost worked out. */
 export function shipmentBill(s: S, data: ShipmentDetailData): Bill {
   const isCod = data.isCod === true;
   const priceOnly = data.codShipmentPriceOnly !== false;
@@ -42,9 +42,12 @@ export function shipmentBill(s: S, data: ShipmentDetailData): Bill {
   const collects = isCod && !priceOnly;
   const settlement: BillRow[] = [];
   if (collects) {
+    // The collected amount as booked, less the courier's price after the discount; the sender's insurance of
+    // a custom amount is its own row.
+    const senderInsurance = type === 'final' ? insurance : 0;
     settlement.push(
-      { label: 'Total COD', amount: packagePrice + totalPrice + discount },
-      { label: s.labelCourierCost, amount: totalPrice + discount, deduction: true },
+      { label: 'Total COD', amount: data.totalCod ?? 0 },
+      { label: s.labelCourierCost, amount: totalPrice - senderInsurance, deduction: true },
     );
     if (insurance > 0 && type === 'final')
       settlement.push({ label: s.labelInsuranceCodFinal, amount: insurance, deduction: true });

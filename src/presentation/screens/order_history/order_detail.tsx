@@ -179,7 +179,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
       return <ErrorHandler error={new Error(response.message)} onRetry={() => void fetch()} showImage />;
     const data = response.data;
     const status = data.status ?? 0;
-    const label = orderStatus(status, data.statusDescription);
+    const label = orderStatus(s, status, data.statusDescription);
     const actions = detailActions(status, data.isRequestCancelOrder, {
       inOrderGroup: argument.isInGroup === true,
       isCod: data.isCod === true,

@@ -67,15 +67,16 @@ describe('the order detail', () => {
     codShipmentPriceOnly: false,
     codPriceType: 'final',
     packagePrice: 100_000,
-    shipmentPrice: 16_000,
-    totalPrice: 18_000,
+    shipmentPrice: 18_000,
+    // The courier's price after the discount, with the insurance.
+    totalPrice: 17_000,
     discount: 2_000,
     insurance: 1_000,
     codFee: 3_330,
     codFeeWithoutTax: 3_000,
     codTax: 330,
-    totalCod: 118_000,
-    totalDisbursement: 95_670,
+    totalCod: 120_000,
+    totalDisbursement: 99_670,
   };
   const rows = (list: readonly { label: string; amount: number; deduction?: boolean }[]) =>
     list.map((row) => `${row.label} ${row.deduction ? '-' : ''}${row.amount}`);
@@ -98,15 +99,16 @@ describe('the order detail', () => {
   it('settles a custom COD amount: collected, courier cost, insurance, fee and tax taken off', () => {
     const bill = shipmentBill(S.current, cod);
     expect(bill.codLabel).toBe('COD - CUSTOM');
-    expect(rows(bill.price)).toEqual(['Subtotal pengiriman 16000', 'Subtotal barang 100000', 'Promo -2000']);
+    expect(rows(bill.price)).toEqual(['Subtotal pengiriman 18000', 'Subtotal barang 100000', 'Promo -2000']);
+    // The rows taken off the collected amount leave the disbursement.
     expect(rows(bill.settlement)).toEqual([
       'Total COD 120000',
-      'Biaya Kurir -20000',
+      'Biaya Kurir -16000',
       'Asuransi (ditanggung pengirim) -1000',
       'Biaya COD -3000',
       'Pajak COD -330',
     ]);
-    expect(bill.total).toEqual({ label: 'Total Pencairan', amount: 95_670 });
+    expect(bill.total).toEqual({ label: 'Total Pencairan', amount: 99_670 });
   });
 
   it('a shipping-only COD order bills the insurance up front and totals what is collected', () => {
@@ -114,7 +116,7 @@ describe('the order detail', () => {
     expect(bill.codLabel).toBe('COD - ONGKIR');
     expect(rows(bill.price)).toContain('Subtotal asuransi 1000');
     expect(rows(bill.settlement)).not.toContain('Asuransi (ditanggung pengirim) -1000');
-    expect(bill.total.amount).toBe(118_000);
+    expect(bill.total.amount).toBe(120_000);
     const priceOnly = shipmentBill(S.current, { ...cod, codShipmentPriceOnly: undefined });
     expect([priceOnly.settlement, priceOnly.total.label]).toEqual([[], 'Total']);
     expect(rows(priceOnly.price)).toContain('Biaya COD 3000');

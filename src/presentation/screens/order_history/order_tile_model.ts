@@ -1,7 +1,8 @@
 import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { groupDeadline, orderDeadline } from '@/presentation/widgets/order_history/order_deadline';
-import { firstDigit, statucColor } from '@/presentation/widgets/order_history/order_status';
+import { S } from '@/generated/l10n';
+import { firstDigit, statucColor, statusText } from '@/presentation/widgets/order_history/order_status';
 import { formatCurrency } from '@/utils/function_util';
 
 const dayMonthTime = new Intl.DateTimeFormat('id-ID', {
@@ -70,7 +71,7 @@ function rowModel(order: Orders): OrderRowModel {
     createdText: at(order.createdAt, shortDate),
     deadlineText: at(deadline, dayMonthTime),
     badge: {
-      text: (order.statusDescription ?? 'undefined').toUpperCase(),
+      text: statusText(S.current, status, order.statusDescription),
       background: color[50],
       color: color[700],
     },

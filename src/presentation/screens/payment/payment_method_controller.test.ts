@@ -11,7 +11,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
   const calls = {
     shipment: 0,
     details: [] as string[],
-    charges: [] as { id: string; channel?: string }[],
+    charges: [] as { id: string; channel?: string; mobile?: string }[],
     waits: [] as number[],
     opened: [] as PaymentMethodDetailArguments[],
     apps: [] as string[],
@@ -37,7 +37,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
       return detailAnswer();
     },
     charge: async (id, request) => {
-      calls.charges.push({ id, channel: request.payment_channel });
+      calls.charges.push({ id, channel: request.payment_channel, mobile: request.mobile_number });
       return chargeAnswer();
     },
     loadMethods: async () => undefined,
@@ -127,6 +127,12 @@ describe('charging a channel', () => {
       virtualAccount: { bank_code: 'BRI', bank_account_number: '8808', transfer_amount: 45_000 },
       instructions: { atm: { heading: 'ATM' } },
     });
+  });
+
+  it("charges the tapped channel of this payment for the seller's number in international form", async () => {
+    const { controller, calls } = world({ paymentId: 'PAY-1' });
+    await controller.charge({ code: 'BCA' });
+    expect(calls.charges).toEqual([{ id: 'PAY-1', channel: 'BCA', mobile: '+6281234567890' }]);
   });
 
   it('answered 409 follows the channel of the earlier charge, not the tapped one', async () => {

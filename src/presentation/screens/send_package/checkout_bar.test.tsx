@@ -93,14 +93,25 @@ describe('the bill', () => {
     expect(billCaptions(draftOf(service, kind, chosen))).toEqual(captions);
   });
 
-  it('ends with the amount the bar shows, and shows no cashback when there is none', () => {
+  it('ends with the amount the bar shows, what the COD amount leaves after the rows taken off it', () => {
     const draft = draftOf(ServiceType.pickUpCOD, CodType.cod_final, rate());
     render(<CheckoutBar draft={draft} onOrder={() => {}} />);
     const bar = screen.getByTestId('CheckoutTotal');
     expect(bar.textContent).toContain('Disbursement');
-    expect(bar.textContent).toContain('Rp 60.000');
+    expect(bar.textContent).toContain('Rp 75.000');
     fireEvent.click(bar);
-    expect(screen.getByTestId('BillTotal').textContent).toBe('DisbursementRp 60.000');
+    const rows = [...screen.getByTestId('DetailBill').querySelectorAll(':scope > div')].map((row) =>
+      row.textContent?.replace(/\s/g, ' '),
+    );
+    // 100.000 collected, less shipping 21.000, the sender's insurance 1.000, the COD cost and its tax.
+    expect(rows.slice(-6)).toEqual([
+      'COD totalRp 100.000',
+      'Delivery Fee- Rp 21.000',
+      'Insurance (borne by sender)- Rp 1.000',
+      'COD cost- Rp 2.700',
+      'COD tax- Rp 300',
+      'DisbursementRp 75.000',
+    ]);
     expect(screen.queryByText(S.current.labelCashbackPotentialTotal)).toBeNull();
   });
 });

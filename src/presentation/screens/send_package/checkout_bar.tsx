@@ -113,7 +113,7 @@ function DetailBill({ draft }: { draft: SendPackageProvider }) {
             <strong>{s.labelCODTotal}</strong>
             <strong className={styles.large}>{formatCurrency(draft.totalCod)}</strong>
           </div>
-          <Row caption={s.labelCourierCost} amount={draft.getTotalBill + insurance} minus />
+          <Row caption={s.labelCourierCost} amount={draft.bill.courierCost} minus />
           {codType === CodType.cod_final && (
             <Row caption={s.labelInsuranceCodFinal} amount={insurance} minus />
           )}

@@ -445,7 +445,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
         hint={hint}
         viewKey={`${key}Field`}
         inputType={TextInputType.number}
-        inputAction={key === 'width' ? 'done' : 'next'}
+        inputAction={key === 'height' ? 'done' : 'next'}
         length={10}
         autovalidateMode={autovalidateMode}
         inputFormatters={SIZE_RULES}
@@ -504,9 +504,10 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 <div className={styles.field}>
                   <span className={styles.label}>{s.labelVolumeOptional}</span>
                   <div className={styles.unitRow}>
+                    {/* Length, width, height: the order sellers write sizes in, and the summary shows. */}
                     {sizeField(length, s.labelLength, 'length')}
-                    {sizeField(height, s.labelHeight, 'height')}
                     {sizeField(width, s.labelWidth, 'width')}
+                    {sizeField(height, s.labelHeight, 'height')}
                     <UnitButton
                       label="cm"
                       isSelected={pack.volumeUnit === 1}

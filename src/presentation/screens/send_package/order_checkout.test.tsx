@@ -39,9 +39,9 @@ const rate = (fields: Partial<PublicRateDetailData> = {}): PublicRateDetailData 
   ...fields,
 });
 const slot = new PickupScheduleMap({ startAt: '2026-12-28 10:00:00', timeRange: '10:00 - 12:00' });
-const recipient = (chosen?: PublicRateDetailData, withSlot = true) =>
+const recipient = (chosen?: PublicRateDetailData, withSlot = true, isInsured = false) =>
   new RecipientsMap({
-    packageInformation: new PackageInformationMap({ packagePrice: 150000 }),
+    packageInformation: new PackageInformationMap({ packagePrice: 150000, isInsured }),
     publicRateDetailData: chosen,
     pickupSchedule: withSlot ? slot : undefined,
   });
@@ -119,13 +119,15 @@ describe('the order button', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('hands a created non-COD order to the payment page above the home shell, with the first item', async () => {
+  it('hands a created non-COD order to the payment page above the home shell, with the first item and the total', async () => {
     answer(twoItems, new Date('2026-12-28T10:00:00+07:00'));
     const target = routed();
+    // A discounted, insured parcel: its rate's total holds the discounted shipping and the insurance.
     draftOf(ServiceType.pickupRegular, CodType.none, [
-      recipient(rate({ totalPrice: 20000 })),
+      recipient(rate({ totalPrice: 21000, platformDiscount: 2000, insurancePrice: 1000 }), true, true),
       recipient(rate({ totalPrice: 12000 })),
     ]);
+    expect(draft.total).toBe(33000);
     await pressOrder(steps);
     expect(steps.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(draft.cycleState).toBe(true);
@@ -135,7 +137,7 @@ describe('the order button', () => {
       argument: expect.objectContaining({
         orderId: 501,
         shipmentOrderNo: 'QL-501',
-        totalPrice: 32000,
+        totalPrice: 33000,
         referrer: '/choose_location',
         backNavigationType: 'backToHome',
         expiryDate: 'Senin, 28 Desember 2026 09:45:00',
@@ -165,6 +167,18 @@ describe('the order button', () => {
 
   it.each([
     ['a balance refusal', { statusCode: 400, message: 'balance is less then 0' }, true, null],
+    [
+      'another 400 refusal',
+      { statusCode: 400, message: 'Berat paket tidak valid' },
+      false,
+      'Berat paket tidak valid',
+    ],
+    [
+      'the balance words under another status',
+      { statusCode: 422, message: 'balance is less then 0' },
+      false,
+      'balance is less then 0',
+    ],
     [
       'a refusal with its reason',
       { statusCode: 422, message: 'Alamat tidak valid' },
@@ -214,7 +228,7 @@ describe('the order button', () => {
 
   it('offers the price correction instead of sending when the total is negative', async () => {
     const send = answer(twoItems);
-    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate({ shipmentPrice: -30000 }), false)]);
+    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate({ totalPrice: -30000 }), false)]);
     await pressOrder(steps);
     expect(steps.invalidPrice).toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();

@@ -73,7 +73,7 @@ export function paymentArguments(
     expiryDate: deadline ? readAbleExpiryDate(new Date(deadline.getTime() - EXPIRY_MARGIN_MS)) : undefined,
     orderId: first?.orderId,
     shipmentOrderNo: first?.shipmentOrderNo,
-    totalPrice: draft.getTotalBill + draft.getTotalInsurance,
+    totalPrice: draft.total,
     referrer: ROUTE,
     backNavigationType: BackNavigationType.backToHome,
     isMultiplePayment: draft.getRecipientsAmount > 0,

@@ -142,7 +142,7 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
           title={s.labelAllocationBalance}
           buttonColor="var(--teal)"
           clickable={canSave}
-          onPressed={() => void save()}
+          onPressed={canSave ? () => void save() : undefined}
         />
       </div>
     </main>

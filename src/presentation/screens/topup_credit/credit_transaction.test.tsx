@@ -4,10 +4,12 @@ import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
+import type { UserCreditTypeData } from '@/data/models/topup_credit/user_credit_type_data';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { grantMoneyRoles } from '@/testing/money_roles';
 
@@ -22,15 +24,30 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The form with one line open to a top-up, its total set by a chip, confirmed. */
-async function confirmTopup() {
+const FASHION: UserCreditTypeData = {
+  entityId: 'uct-0001',
+  cardName: 'Toko Sari Fashion',
+  ppn: 11,
+  fee: { feePercentage: 2.5 },
+};
+const BEAUTY: UserCreditTypeData = { entityId: 'uct-0002', cardName: 'Toko Sari Beauty', ppn: 0 };
+
+/** The form opened over the given lines open to a top-up, its total set to 500.000 by a chip. */
+async function openForm(lines = [FASHION]) {
   const registry = new ProviderRegistry(Providers.multipleProvider);
-  registry.read(TopupCreditProvider).creditLineListActive = [
-    { entityId: 'uct-0001', cardName: 'Toko Sari Fashion', ppn: 11, fee: { feePercentage: 2.5 } },
-  ];
+  registry.read(TopupCreditProvider).creditLineListActive = lines;
   renderRoute(['/language', undefined], registry);
   act(() => void appNavigator.pushNamed('/credit_topup_form', { fromRoute: '/credit_ads' }));
-  fireEvent.click(await screen.findByTestId('chip_500000'));
+  // The chips are drawn before the form has loaded and subscribed to its holder; a tap then changes the
+  // holder without redrawing. The line the visit opened with is drawn only once both are done.
+  await screen.findByText(lines[0].cardName ?? '');
+  fireEvent.click(screen.getByTestId('chip_500000'));
+  return registry;
+}
+
+/** The form with one line open to a top-up, its total set by a chip, confirmed. */
+async function confirmTopup() {
+  await openForm();
   expect(screen.getByTestId('credit_nominal')).toHaveTextContent('Rp 439.464');
   fireEvent.click(screen.getByTestId('btn_topup_continue'));
   fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
@@ -79,5 +96,51 @@ describe('the creation', () => {
       await screen.findByText('Periksa kembali koneksi internetmu lalu coba lagi, ya.'),
     ).toBeInTheDocument();
     expect(overlays.topModal).toBeUndefined();
+  });
+});
+
+describe('the allocations', () => {
+  it.each([
+    ['less than the total', 100_000, 'Rp 100.000', false],
+    ['exactly the total', 200_000, 'Rp 0', true],
+    ['more than the total', 300_000, '-Rp 100.000', false],
+  ])(
+    'two rows adding up to %s: continue is enabled only at the total',
+    async (_name, beauty, remain, enabled) => {
+      const registry = await openForm([FASHION, BEAUTY]);
+      const form = registry.read(CreditTransactionProvider);
+      const topup = registry.read(TopupCreditProvider);
+      // What the row editor does: a second row, then the first one lowered to 300.000.
+      await act(async () => {
+        await form.initalAllocationForm(topup);
+        form.allocationNominal = beauty;
+        await form.setAllocationBalanceForm(false);
+        await form.initalAllocationForm(topup, form.topupAllocationList[0]);
+        form.allocationNominal = 300_000;
+        await form.setAllocationBalanceForm(true);
+      });
+      expect(screen.getByTestId('remain_allocation')).toHaveTextContent(remain);
+      if (enabled) expect(screen.getByTestId('btn_topup_continue')).toBeEnabled();
+      else expect(screen.getByTestId('btn_topup_continue')).toBeDisabled();
+    },
+  );
+});
+
+describe('a new allocation row', () => {
+  it('is saved only once a line is chosen and its amount reaches the minimum', async () => {
+    const registry = await openForm([FASHION, BEAUTY]);
+    const form = registry.read(CreditTransactionProvider);
+    act(() => void appNavigator.pushNamed('/credit_topup_allocation_form', undefined));
+    const save = await screen.findByTestId('btn_save_allocation');
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    expect(form.topupAllocationList).toHaveLength(1);
+
+    act(() => {
+      form.allocationCreditSelected = BEAUTY;
+      form.allocationNominal = form.minAllocation;
+      form.notifyListeners();
+    });
+    expect(screen.getByTestId('btn_save_allocation')).toBeEnabled();
   });
 });

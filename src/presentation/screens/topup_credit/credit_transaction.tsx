@@ -200,8 +200,7 @@ export function CreditTransaction({ argument }: ScreenProps<CreditTransactionArg
           buttonKey="btn_topup_continue"
           title={s.labelTopUpContinue}
           buttonColor="var(--teal)"
-          clickable={form.isBtnTopupActive}
-          onPressed={() => void onContinue()}
+          onPressed={form.isBtnTopupActive ? () => void onContinue() : undefined}
         />
       </div>
     </main>

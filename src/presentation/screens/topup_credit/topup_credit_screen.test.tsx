@@ -68,8 +68,11 @@ it.each(FAILED_ANSWERS)(
     await open('usr-0001', true);
     const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
     expect(screen.queryByTestId('credit_lines')).toBeNull();
+    // With no line open to a top-up there is nothing to top up.
+    expect(screen.getByTestId('btn_topup_credit')).toBeDisabled();
     failing = null;
     fireEvent.click(refresh);
     expect(await screen.findByTestId('credit_lines')).toBeInTheDocument();
+    expect(screen.getByTestId('btn_topup_credit')).toBeEnabled();
   },
 );

@@ -21,19 +21,19 @@ describe('status presentation', () => {
     [100, 'QX1', 'Lacak'],
     [100, '', 'Bayar'],
     [150, undefined, 'Bayar'],
-    [700, undefined, 'UNDEFINED'],
+    [700, undefined, '-'],
     [300, undefined, 'Hubungi CS'],
   ])('the button of status %i with waybill %j reads %s', (status, awb, text) => {
     expect(orderStatusButton(S.current, status, awb).text).toBe(text);
   });
 
-  it('local texts: the chips, 704 as failed, and an unknown code as UNDEFINED', () => {
+  it('local texts: the chips, 704 as failed, and an unknown code as a neutral mark', () => {
     expect([0, 101, 704, 703, 42].map((code) => statusDescriptionLocal(S.current, code))).toEqual([
       'Semuanya',
       'Belum Dibayar',
       'Gagal',
       'Hilang/Rusak',
-      'UNDEFINED',
+      '-',
     ]);
   });
 });

@@ -5,7 +5,8 @@ export function firstDigit(status: number): number {
   return Number(String(status)[0]);
 }
 
-const UNDEFINED = 'UNDEFINED';
+/** What a status the app has no text for reads: a neutral mark, never the code's name. */
+export const UNKNOWN_STATUS = '-';
 
 /** The seller's own text for a status code; also the names of the status chips. */
 export function statusDescriptionLocal(s: S, code: number): string {
@@ -59,7 +60,7 @@ export function statusDescriptionLocal(s: S, code: number): string {
     case 704:
       return s.labelStatusFailed;
     default:
-      return UNDEFINED;
+      return UNKNOWN_STATUS;
   }
 }
 
@@ -91,8 +92,13 @@ export function statucColor(status: number): StatusColor {
 }
 
 /** The status label: the description upper-cased in shade 500 of the status colour. */
-export function orderStatus(status: number, description?: string): { text: string; color: string } {
-  return { text: (description ?? 'undefined').toUpperCase(), color: statucColor(status)[500] };
+/** The server's text of a status, else the app's own; upper-cased as the badges show it. */
+export function statusText(s: S, status: number, description?: string): string {
+  return (description || statusDescriptionLocal(s, status)).toUpperCase();
+}
+
+export function orderStatus(s: S, status: number, description?: string): { text: string; color: string } {
+  return { text: statusText(s, status, description), color: statucColor(status)[500] };
 }
 
 export interface StatusButtonFace {
@@ -105,6 +111,6 @@ export function orderStatusButton(s: S, status: number, awbNumber?: string): Sta
   if (awbNumber) return { text: s.labelTracking, color: '#0894A3' };
   const digit = firstDigit(status);
   if (digit === 1) return { text: s.labelPay, color: '#0894A3' };
-  if (digit === 7) return { text: UNDEFINED, color: '#9E9E9E' };
+  if (digit === 7) return { text: UNKNOWN_STATUS, color: '#9E9E9E' };
   return { text: s.labelCallCS, color: '#FFBA00' };
 }

@@ -13,6 +13,7 @@ export function BtnTopup() {
   const s = useS();
   const topup = useWatch(TopupCreditProvider);
   const { route } = useRoute();
+  const canTopup = topup.creditLineListActive.length > 0;
 
   const onTapBtnTopup = async () => {
     const referrer = appNavigator.previous && route.name !== '/credit_ads' ? '/credit_ads' : '/home';
@@ -28,8 +29,8 @@ export function BtnTopup() {
       buttonKey="btn_topup_credit"
       title={s.labelTopupCredit}
       buttonColor="var(--teal)"
-      clickable={topup.creditLineListActive.length > 0}
-      onPressed={() => void onTapBtnTopup()}
+      clickable={canTopup}
+      onPressed={canTopup ? () => void onTapBtnTopup() : undefined}
     />
   );
 }

@@ -27,8 +27,9 @@ export class ShippingRateData extends valueClass<ShippingRateDataFields>(
       itemPrice: this.itemPrice,
       insurancePrice: this.insurancePrice,
       shipmentPrice: this.shipmentPrice,
-      // The shipment price alone, not a sum with the fees.
-      totalPrice: this.shipmentPrice,
+      // As a v6 rate's total: the discounted shipping with its insurance and COD fee, so that the rate line
+      // and the bill read both kinds of rate alike.
+      totalPrice: (this.shipmentPrice ?? 0) + (this.insurancePrice ?? 0) + (this.codFee ?? 0),
       weight: this.weight,
       volumeWeight: this.volumeWeight,
       platformDiscount: this.discount,
