@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { registeredSeller, seededSession, signedInAs } from './helpers';
 
 const PIN = '135790';
+// The role flag that the profile load stores; the page opens before that load has answered.
+const BALANCE_ROLE = { rbac_mybalance: true };
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin)
@@ -12,7 +14,7 @@ test('a seller withdraws part of the balance to the saved account under the PIN 
   page,
   request,
 }) => {
-  await seededSession(page, request, '6281234567890');
+  await seededSession(page, request, '6281234567890', BALANCE_ROLE);
   // Withdrawals ask for a verified identity.
   await request.put('/quillo/user-verification/v1/user_verification/status/usr-0001', {
     data: { verificationStatus: 'verified' },
@@ -51,7 +53,7 @@ test('a seller tops up the balance by virtual account, pays it through the bank 
   request,
 }) => {
   // Another seller than the withdrawal's, so the two can run side by side.
-  await signedInAs(page, request, '6281298765432');
+  await signedInAs(page, request, '6281298765432', BALANCE_ROLE);
   await page.goto('/mybalance');
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
 
@@ -82,7 +84,7 @@ test('a seller tops up by OVO, finds it in the top-up history, and sees it paid 
   request,
 }) => {
   const seller = await registeredSeller(request, 'ovo.topup', 'Rahasia123!');
-  await signedInAs(page, request, seller.msisdn);
+  await signedInAs(page, request, seller.msisdn, BALANCE_ROLE);
   await page.goto('/mybalance');
   await page.getByRole('button', { name: 'Top Up', exact: true }).click();
 
@@ -120,7 +122,7 @@ test('the back button closes the date dialog of the balance page and leaves the 
   page,
   request,
 }) => {
-  await signedInAs(page, request, '6281298765432');
+  await signedInAs(page, request, '6281298765432', BALANCE_ROLE);
   await page.goto('/mybalance');
   await expect(page.getByTestId('saldo_amount')).toBeVisible();
   await page.getByTestId('date_filter').click();

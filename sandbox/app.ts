@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { idempotency } from './idempotency';
 import { requestGuards } from './request_guards';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
@@ -34,6 +35,7 @@ import { initialState, type SandboxState } from './state';
 export function createSandbox(state: SandboxState = initialState()) {
   const app = new Hono();
   requestGuards(app);
+  idempotency(app, state);
   systemRoutes(app, state);
   // Before the sign-in service, whose API-key check would refuse these header-less requests.
   userProfileMasterRoutes(app, state);

@@ -43,7 +43,14 @@ export interface AuthState {
 
 export const MAX_PIN_ATTEMPTS = 3;
 
-/** A typed PIN against the account's, counting the wrong ones; a refusal carries its status and words. */
+const SIX_DIGITS = /^\d{6}$/;
+const WRONG_PIN = 'PIN yang kamu masukkan salah';
+
+/**
+ * A typed PIN against the account's, counting the wrong ones; a refusal carries its status and words.
+ * An account without a PIN, or a PIN that is missing or not six digits, matches nothing: refused like a
+ * wrong one, without using up a try, since no guess was made.
+ */
 export function checkPin(
   auth: AuthState,
   account: Account,
@@ -52,9 +59,11 @@ export function checkPin(
   const left = auth.pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
   if (left <= 0)
     return { refused: { status: 423, message: 'PIN terblokir karena terlalu banyak percobaan', left: 0 } };
+  if (account.pin === null || typeof pin !== 'string' || !SIX_DIGITS.test(pin))
+    return { refused: { status: 400, message: WRONG_PIN, left } };
   if (pin !== account.pin) {
     auth.pinAttemptsLeft.set(account.id, left - 1);
-    return { refused: { status: 400, message: 'PIN yang kamu masukkan salah', left: left - 1 } };
+    return { refused: { status: 400, message: WRONG_PIN, left: left - 1 } };
   }
   auth.pinAttemptsLeft.delete(account.id);
   return { refused: null };

@@ -46,6 +46,7 @@ export interface Quote {
   codFee: number;
   totalPrice: number;
   disbursement: number;
+  figures: QuotePayload;
   token: string;
 }
 
@@ -103,12 +104,25 @@ function sign(payload: string): string {
   return createHmac('sha256', sandboxSettings.signingKey).update(payload).digest('base64url').slice(0, 22);
 }
 
+/** Every figure a price depends on, as the rate answer gave it; an order line must repeat each. */
 export interface QuotePayload {
-  /** rate id, origin and destination sub-districts, shipment price */
-  r: number;
-  o: number;
-  d: number;
-  p: number;
+  rate_id: number;
+  origin: number;
+  destination: number;
+  weight: number;
+  length: number;
+  width: number;
+  height: number;
+  volume_weight: number;
+  item_price: number;
+  insurance: boolean;
+  insurance_price: number;
+  shipment_price: number;
+  discount: number;
+  cod: boolean;
+  cod_price_only: boolean;
+  cod_value: number;
+  cod_fee: number;
 }
 
 /** The quote's opaque token: what it was given for, signed so that an order cannot change it. */
@@ -165,12 +179,32 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       q.insurance || compulsoryInsurance ? insuranceOf(service, q.cod_value ?? q.item_price) : 0;
     const adminFee = service.admin_fee ?? 0;
     const paidShipping = shipmentPrice - discount;
+    const kind = codKind(q);
     const cod = codAmounts(fixture.cod, {
-      kind: codKind(q),
+      kind,
       paidShipping,
       insurance: insurancePrice,
       goods: q.cod_value ?? q.item_price,
     });
+    const figures: QuotePayload = {
+      rate_id: service.rate_id,
+      origin: q.origin,
+      destination: q.destination,
+      weight: q.weight,
+      length: q.length ?? 0,
+      width: q.width ?? 0,
+      height: q.height ?? 0,
+      volume_weight: volumeWeight,
+      item_price: q.item_price,
+      insurance: q.insurance,
+      insurance_price: insurancePrice,
+      shipment_price: shipmentPrice,
+      discount,
+      cod: kind !== 'none',
+      cod_price_only: kind === 'shipping',
+      cod_value: q.cod_value ?? 0,
+      cod_fee: cod.fee.fee,
+    };
     const minDuration = service.min_duration + (inHours ? 0 : extraDays);
     const maxDuration = service.max_duration + (inHours ? 0 : extraDays);
     const unit = inHours ? 'jam' : 'hari';
@@ -194,7 +228,8 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       codFee: cod.fee.fee,
       totalPrice: paidShipping + insurancePrice + adminFee + cod.fee.fee,
       disbursement: cod.disbursement,
-      token: quoteToken({ r: service.rate_id, o: q.origin, d: q.destination, p: shipmentPrice }),
+      figures,
+      token: quoteToken(figures),
     });
   }
   return result;

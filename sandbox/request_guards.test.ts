@@ -21,6 +21,22 @@ describe('bad requests, on every route', () => {
       400,
     ],
     [
+      'a form to the remote configuration hook',
+      'PUT',
+      '/quillo/remote-config/v1/active',
+      'values=1',
+      { 'Content-type': 'application/x-www-form-urlencoded' },
+      400,
+    ],
+    [
+      'a form to an order creation',
+      'POST',
+      '/quillo/logistic/v2/public/shipment',
+      'details=1',
+      { ...JSON_TYPE, 'Content-type': 'application/x-www-form-urlencoded' },
+      400,
+    ],
+    [
       'a body over 1 MB',
       'POST',
       '/quillo/auth/v1/check-pin',

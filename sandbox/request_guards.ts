@@ -15,6 +15,7 @@ const APP_HEADERS = [
   'User-Agent',
   'Request-Time',
   'Client-ID',
+  'Idempotency-Key',
 ];
 
 const MB = 1024 * 1024;
@@ -22,13 +23,14 @@ const BODY_LIMIT = MB;
 const UPLOAD_LIMIT = 10 * MB;
 
 const isUpload = (path: string) => sandboxSettings.uploadPaths.some((prefix) => path.startsWith(prefix));
+const takesForm = (path: string) => sandboxSettings.formPaths.some((prefix) => path.startsWith(prefix));
 
-// Forms and uploads are not JSON; every other body sent to the API must be a JSON object.
-const NOT_JSON = /^(multipart\/form-data|application\/x-www-form-urlencoded)/i;
+// Uploads are forms; every other body sent to the API must be a JSON object, whatever type it claims.
+const FORM = /^(multipart\/form-data|application\/x-www-form-urlencoded)/i;
 
 async function jsonBodyCheck(c: Context, next: () => Promise<void>) {
   if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
-  if (NOT_JSON.test(c.req.header('content-type') ?? '')) return next();
+  if (takesForm(c.req.path) && FORM.test(c.req.header('content-type') ?? '')) return next();
   const text = await c.req.text();
   if (text.trim() === '') return next();
   let parsed: unknown;

@@ -20,6 +20,12 @@ export const sandboxSettings = {
   allowedOrigins: appOrigins(),
   /** Paths whose uploads may be up to 10 MB; every other body is limited to 1 MB. */
   uploadPaths: ['/quillo/ekyc/', '/quillo/upload/'],
+  /** Paths that read a form or multipart body; every other body must be a JSON object. */
+  formPaths: [
+    '/quillo/ekyc/',
+    '/quillo/upload/',
+    '/quillo/user-verification/v1/user_verification/upload_image',
+  ],
   apiKey: process.env.SANDBOX_API_KEY ?? 'sandbox-api-key',
   /** Signs the sandbox's tokens; the app never knows it. */
   signingKey: process.env.SANDBOX_SIGNING_KEY ?? 'sandbox-signing-key',

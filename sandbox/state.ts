@@ -15,6 +15,7 @@ import { initialUserState, type UserState } from './user_state';
 import { initialUserVerificationState, type UserVerificationState } from './user_verification_state';
 import { initialWalletState, type WalletState } from './wallet_state';
 import { initialCreditState, type CreditState } from './credit_state';
+import type { KeptRequest } from './idempotency';
 
 export { fixture } from './fixture';
 
@@ -42,6 +43,8 @@ export interface SandboxState {
   orders: OrderStore;
   /** Each seller's seeded past and created orders, as the order list shows them. */
   history: OrderHistory;
+  /** Answers kept by caller, path and idempotency key. */
+  idempotency: Map<string, KeptRequest>;
 }
 
 type RemoteValues = Record<string, string | number | boolean>;
@@ -77,5 +80,6 @@ export function initialState(): SandboxState {
     shipping: shippingFixture(),
     orders,
     history: new OrderHistory(orders),
+    idempotency: new Map(),
   };
 }

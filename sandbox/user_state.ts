@@ -14,6 +14,9 @@ export interface UserProfile {
   bankRequest: BankRequest | null;
 }
 
+/** The seeded owner whose roles a seller registered in the sandbox gets: they own their account. */
+export const OWNER_TEMPLATE = 'usr-0002';
+
 export interface UserState {
   /** By the account's id, which is the tokens' `sub`. */
   profiles: Map<string, UserProfile>;

@@ -52,6 +52,8 @@ export const linkSettings = {
   productUrlWeb: withSlash(env.VITE_PRODUCT_URL_WEB ?? 'https://quillo.id/'),
   /** The public link shortener whose incoming links the dispatcher resolves first. */
   shortLinkDomain: env.VITE_SHORT_LINK_DOMAIN ?? 'bit.ly',
+  /** The app's own link scheme ("quillo:create-cod-order"), which the link dispatchers accept. */
+  appLinkScheme: `${(env.VITE_APP_LINK_SCHEME ?? 'quillo').toLowerCase()}:`,
   /** Short-link hosts that the home banners resolve while remote configuration names none. */
   shortLinkHosts: (env.VITE_SHORT_LINK_HOSTS ?? 'bit.ly,link.quillo.id')
     .split(',')

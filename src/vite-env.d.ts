@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_CLIENT_ID?: string;
   readonly VITE_PUSH_FEED_URL?: string;
   readonly VITE_SHORT_LINK_DOMAIN?: string;
+  readonly VITE_APP_LINK_SCHEME?: string;
   readonly VITE_SHORT_LINK_HOSTS?: string;
   readonly VITE_PAYMENT_APP_SCHEMES?: string;
   readonly VITE_PAYMENT_LINK_PLACEHOLDER?: string;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { sellerOf } from '../seller';
+import { creditTopUpRefusal, creditTopUpSettings } from '../amount_limits';
+import { ACCESS, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { emptyCreditSeller, type CreditSeller, type CreditTopUp, type Row } from '../credit_state';
 import { emptyWallet } from '../wallet_state';
@@ -74,7 +75,7 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
 
   const listRoute = (path: string, rows: (s: CreditSeller) => Row[], withMetadata: boolean) =>
     app.post(`${base}${path}`, async (c) => {
-      const seller = sellerOf(c, state);
+      const seller = sellerWithAccess(c, state, ACCESS.ads);
       if (seller instanceof Response) return seller;
       const query = await listQuery(c);
       if (!query) return refuse(c, 400, 'filter dan pagination wajib diisi');
@@ -83,13 +84,13 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
     });
 
   app.get(`${base}/credit_type/user`, (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     return c.json({ data: state.credit.creditTypes });
   });
 
   app.get(`${base}/onboarding-ads/list`, (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     return c.json({ data: sellerData(seller).adsPlatforms });
   });
@@ -99,7 +100,7 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
   listRoute('/credit_top_up/filter', (s) => s.topUps.map(listed), true);
 
   app.post(`${base}/aspire_usage_history/filter`, async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     const query = await listQuery(c);
     if (!query) return refuse(c, 400, 'filter dan pagination wajib diisi');
@@ -111,7 +112,7 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.get(`${base}/credit_top_up_detail`, (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     const topUp = sellerData(seller).topUps.find((t) => t.entityId === c.req.query('topUpId'));
     if (!topUp) return refuse(c, 404, 'Top up tidak ditemukan');
@@ -124,16 +125,17 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.post(`${base}/top_up`, async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const rows = body?.topUpAllocation;
     if (typeof body?.amount !== 'number' || !Array.isArray(rows) || rows.length === 0)
       return refuse(c, 400, 'amount dan topUpAllocation wajib diisi');
     const data = sellerData(seller);
-    const lines = rows as Row[];
-    if (lines.some((row) => !data.creditLines.some((l) => l.entityId === row.userCreditTypeId)))
-      return refuse(c, 422, 'Kartu kredit tidak ditemukan');
+    const lines = rows.map((row: unknown) => (row && typeof row === 'object' ? (row as Row) : {}));
+    const limits = creditTopUpSettings(state.remoteConfig.topup_credit_setting);
+    const refusal = creditTopUpRefusal(body.amount, lines, data.creditLines, limits);
+    if (refusal) return refuse(c, 422, refusal);
     const number = state.credit.nextNumber++;
     const id = String(number).padStart(4, '0');
     const feeAmount = lines.reduce((sum, row) => sum + (Number(row.feeAmount) || 0), 0);
@@ -186,7 +188,7 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.post(`${base}/credit_top_up_status_tbh`, async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.ads);
     if (seller instanceof Response) return seller;
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const topUp = sellerData(seller).topUps.find((t) => t.entityId === body?.creditTopUpId);

@@ -177,9 +177,10 @@ describe('the pickup days of the sandbox', () => {
 });
 
 describe('order creation in the sandbox', () => {
-  async function quote(sandbox: ReturnType<typeof createSandbox>, origin = JAKARTA) {
+  /** The rate of the parcel that the order line then names: its figures are signed. */
+  async function quote(sandbox: ReturnType<typeof createSandbox>, origin = JAKARTA, parcel = 'weight=1.0') {
     const data = (
-      await rates(sandbox, `origin_sub_district=${origin}&destination_sub_district=${GAMBIR}&weight=1.0`)
+      await rates(sandbox, `origin_sub_district=${origin}&destination_sub_district=${GAMBIR}&${parcel}`)
     ).body.data;
     return (data.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
   }
@@ -195,6 +196,8 @@ describe('order creation in the sandbox', () => {
         rate_id: rate.rate_id,
         destination_sub_district: GAMBIR,
         shipment_price: rate.shipment_price,
+        discount: rate.platform_discount,
+        weight: 1,
         shipment_type: 'DROP',
         local_order_id: 1,
         receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
@@ -225,25 +228,27 @@ describe('order creation in the sandbox', () => {
 
   // Goods of 100.000 collected with the shipping of 9.000 less its discount of 900.
   const codLine = { cod: true, discount: 900, package_price: 100000 };
+  const codParcel = 'weight=1.0&cod=true&item_price=100000';
 
-  it.each([
+  it.each<[string, Json, RegExp, string?]>([
     ['a changed price', { shipment_price: 1000 }, /Tarif/],
     ['a receiver without a phone', { receiver: { receiver_name: 'Dewi' } }, /tidak lengkap/],
-    ['a COD line without its amount', codLine, /Nilai COD wajib diisi/],
-    ['a COD line of amount 0', { ...codLine, cod_price: 0 }, /Nilai COD wajib diisi/],
-    ['a COD line collecting the shipping only', { ...codLine, cod_price: 8100 }, /tidak sesuai/],
+    ['a COD line without its amount', codLine, /Nilai COD wajib diisi/, codParcel],
+    ['a COD line of amount 0', { ...codLine, cod_price: 0 }, /Nilai COD wajib diisi/, codParcel],
+    ['a COD line collecting the shipping only', { ...codLine, cod_price: 8100 }, /tidak sesuai/, codParcel],
     [
       'a shipping-only COD line collecting the goods too',
       { ...codLine, cod_shipment_price_only: true, cod_price: 108100 },
       /tidak sesuai/,
+      `${codParcel}&cod_price_only=true`,
     ],
-  ])('refuses %s', async (_label, overrides, message) => {
+  ])('refuses %s', async (_label, overrides, message, parcel) => {
     const sandbox = createSandbox();
     const answer = await post(
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox), overrides),
+      order(await quote(sandbox, JAKARTA, parcel), overrides),
     );
     expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(message) } });
     expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
@@ -255,7 +260,7 @@ describe('order creation in the sandbox', () => {
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox), { ...codLine, cod_price: 108100 }),
+      order(await quote(sandbox, JAKARTA, codParcel), { ...codLine, cod_price: 108100 }),
     );
     expect(created.body.data[0].payment_id).toBeNull();
     const number = created.body.data[0].shipment_order_no;
@@ -281,7 +286,7 @@ describe('order creation in the sandbox', () => {
   it('answers a created order with its parties, package and status, and its label once paid', async () => {
     const sandbox = createSandbox();
     const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
-      ...order(await quote(sandbox, KEBON_JERUK), {
+      ...order(await quote(sandbox, KEBON_JERUK, 'weight=1.5&item_price=50000'), {
         package_desc: 'Buku',
         weight: 1.5,
         package_price: 50000,

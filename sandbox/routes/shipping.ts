@@ -7,11 +7,12 @@ import {
   durationHours,
   quotes,
   quoteToken,
-  readQuoteToken,
   rupiah,
   type Quote,
+  type QuotePayload,
   type RateQuestion,
 } from '../rates';
+import { EXPIRED_RATE, signedFigures } from '../signed_figures';
 import { sandboxSettings } from '../settings';
 import type { Courier, Service } from '../shipping_fixture';
 import type { SandboxState } from '../state';
@@ -414,12 +415,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const found = quotes(fixture(), question);
     const rate = (quote: Quote) => ({
       // The order echoes the price after the discount, so the token is given for that one.
-      _s: quoteToken({
-        r: quote.service.rate_id,
-        o: question.origin,
-        d: question.destination,
-        p: quote.shipmentPrice - quote.discount,
-      }),
+      _s: quoteToken({ ...quote.figures, shipment_price: quote.shipmentPrice - quote.discount, discount: 0 }),
       cashback: quote.service.cashback,
       cod_fee: quote.codFee,
       cod_fee_without_tax: quote.codFeeWithoutTax,
@@ -509,13 +505,13 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     return ok(c, { buyer_score: score, is_user_eligible: eligible });
   });
 
-  /** The quote an order line names, checked against the token the rate answer gave for it. */
-  const quoted = (token: unknown, origin: number, destination: number, price: number) => {
-    const payload = readQuoteToken(token);
-    if (!payload || payload.o !== origin || payload.d !== destination || payload.p !== price) return null;
-    const service = serviceOf(payload.r);
+  /** The quote an order line names, its figures checked against the token the rate answer gave for it. */
+  const quoted = (token: unknown, line: Partial<QuotePayload>) => {
+    const figures = signedFigures(token, line);
+    if (typeof figures === 'string') return figures;
+    const service = serviceOf(figures.rate_id);
     const courier = service && fixture().couriers.find((entry) => entry.logistic_id === service.logistic_id);
-    return service && courier ? { service, courier } : null;
+    return service && courier ? { service, courier, figures } : EXPIRED_RATE;
   };
 
   app.post(`${base}/v2/public/shipment`, async (c) => {
@@ -530,14 +526,23 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const lines = [];
     for (const detail of details) {
       const receiver = object(detail.receiver);
-      const found = quoted(
-        detail._s,
+      const cod = detail.cod === true;
+      const found = quoted(detail._s, {
+        rate_id: num(detail.rate_id),
         origin,
-        num(detail.destination_sub_district),
-        num(detail.shipment_price),
-      );
-      if (!found || found.service.rate_id !== num(detail.rate_id))
-        return fail(c, 400, 'Tarif sudah tidak berlaku, silakan cek ongkir ulang');
+        destination: num(detail.destination_sub_district),
+        weight: num(detail.weight),
+        length: num(detail.length),
+        width: num(detail.width),
+        height: num(detail.height),
+        item_price: num(detail.package_price),
+        insurance: detail.use_insurance === true,
+        shipment_price: num(detail.shipment_price),
+        discount: num(detail.discount),
+        cod,
+        cod_price_only: cod && detail.cod_shipment_price_only === true,
+      });
+      if (typeof found === 'string') return fail(c, 400, found);
       if (!text(receiver.receiver_name) || !text(receiver.receiver_phone).startsWith('62'))
         return fail(c, 400, 'Data pengirim atau penerima tidak lengkap');
       const kind: CodKind =
@@ -665,13 +670,19 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const lines = [];
     for (const destination of destinations) {
       const shipment = object(destination.shipment);
-      const found = quoted(
-        destination._s,
-        num(origin.sub_district_id),
-        num(destination.sub_district_id),
-        num(shipment.shipment_price),
-      );
-      if (!found) return fail(c, 400, 'Tarif sudah tidak berlaku, silakan cek ongkir ulang');
+      const pack = object(destination.package);
+      const found = quoted(destination._s, {
+        origin: num(origin.sub_district_id),
+        destination: num(destination.sub_district_id),
+        weight: num(pack.weight),
+        length: num(pack.length),
+        width: num(pack.width),
+        height: num(pack.height),
+        insurance: shipment.is_use_insurance === true,
+        shipment_price: num(shipment.shipment_price),
+        cod_value: num(shipment.cod_price),
+      });
+      if (typeof found === 'string') return fail(c, 400, found);
       // The signed price is already after the discount; the insurance is on the stated amount.
       const amounts = bookedAmounts(fixture(), found.service, {
         kind: 'value',

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { jsonBody } from '../json_body';
 import { initialState, type SandboxState } from '../state';
 
 /** Health, remote configuration and the reset that tests use. */
@@ -11,7 +12,7 @@ export function systemRoutes(app: Hono, state: SandboxState): void {
   });
   // Tests change remote values without restarting the sandbox; a value set so holds for every language.
   app.put('/quillo/remote-config/v1/active', async (c) => {
-    const body = (await c.req.json()) as { values?: Record<string, string | number | boolean> };
+    const body = (await jsonBody(c)) as { values?: Record<string, string | number | boolean> };
     const values = body.values ?? {};
     Object.assign(state.remoteConfig, values);
     for (const language of Object.values(state.remoteConfigByLanguage))

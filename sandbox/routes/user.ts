@@ -3,10 +3,7 @@ import type { Account } from '../auth_state';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
-import type { UserProfile } from '../user_state';
-
-/** The seeded owner whose roles a seller registered in the sandbox gets: they own their account. */
-const OWNER_TEMPLATE = 'usr-0002';
+import { OWNER_TEMPLATE, type UserProfile } from '../user_state';
 
 /** The user service: the signed-in user's detail with role access, the change permission and a pending bank change. */
 export function userRoutes(app: Hono, state: SandboxState): void {

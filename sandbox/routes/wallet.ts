@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
-import { sellerOf } from '../seller';
+import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
+import { wholeRupiahWithin } from '../amount_limits';
 import { checkPin } from '../auth_state';
 import { bearerClaims } from '../tokens';
 import { emptyWallet, type Wallet } from '../wallet_state';
@@ -42,7 +43,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.get('/quillo/wallet/v1/cash/mutations', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     const q = c.req.query();
     for (const bound of ['created_at_lte', 'created_at_gte'] as const)
@@ -95,7 +96,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
 
   // The charge asks for the amount entered; the admin fee comes off what the balance receives when paid.
   app.post('/quillo/wallet/v3/cash/top-up', async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const amount = body?.amount;
@@ -103,7 +104,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     if (typeof amount !== 'number' || !Number.isInteger(amount) || typeof code !== 'string')
       return fail(c, 400, 'Nominal dan metode pembayaran wajib diisi');
     const limit = wallet(seller).cashDetail.limit as { min_topup?: number; max_topup?: number } | undefined;
-    if (amount < (limit?.min_topup ?? 10_000) || amount > (limit?.max_topup ?? 10_000_000))
+    if (!wholeRupiahWithin(amount, limit?.min_topup ?? 10_000, limit?.max_topup ?? 10_000_000))
       return fail(c, 422, 'Nominal top up di luar batas');
     const channel = channelOf(state, code);
     const group = groupOf(state, code);
@@ -136,7 +137,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
 
   // The top-up history: the seller's top-ups by status, newest first, found by top-up or payment id.
   app.get('/quillo/wallet/v2/cash/mutations', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     const q = c.req.query();
     const statuses = new Set((q.status ?? '').split(',').filter(Boolean).map(Number));
@@ -166,7 +167,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.delete('/quillo/wallet/v2/cash/top-up/:id', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     const topUp = wallet(seller).topUps.find((t) => t.unique_id === c.req.param('id'));
     if (!topUp) return fail(c, 404, 'Top up tidak ditemukan');

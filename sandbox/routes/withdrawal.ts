@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { WITHDRAWAL_LIMITS, wholeRupiahWithin } from '../amount_limits';
 import { checkPin, type Account } from '../auth_state';
 import { fail, ok } from '../envelope';
-import { sellerOf } from '../seller';
+import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { bearerClaims } from '../tokens';
 import { walletOf, type UserBank } from '../wallet_state';
 
-const MIN_WITHDRAWAL = 50_000;
 const NANOS_PER_MS = 1_000_000n;
 
 type Body = Record<string, unknown>;
@@ -22,8 +22,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  */
 export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   /** The seller whose money moves, and the signed-in person whose PIN confirms it. */
-  const actors = (c: Context): { seller: string; account: Account } | Response => {
-    const seller = sellerOf(c, state);
+  const actors = (c: Context, access?: string): { seller: string; account: Account } | Response => {
+    const seller = access ? sellerWithAccess(c, state, access) : sellerOf(c, state);
     if (seller instanceof Response) return seller;
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
@@ -32,7 +32,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   };
 
   app.post('/quillo/wallet/v1/cash/withdraw-pin', async (c) => {
-    const who = actors(c);
+    const who = actors(c, ACCESS.myBalance);
     if (who instanceof Response) return who;
     const body = await read(c);
     const wallet = walletOf(state.wallet, who.seller);
@@ -41,7 +41,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
     const nominal = body.nominal;
     if (!wallet.userBanks.some((bank) => bank.id === body.bank_account_id))
       return fail(c, 404, 'Rekening tidak ditemukan');
-    if (typeof nominal !== 'number' || !Number.isInteger(nominal) || nominal < MIN_WITHDRAWAL)
+    if (!wholeRupiahWithin(nominal, WITHDRAWAL_LIMITS.min, WITHDRAWAL_LIMITS.max))
       return fail(c, 422, 'Nominal penarikan tidak valid');
     if (nominal > Number(wallet.cashDetail.withdrawable_balance ?? 0))
       return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
@@ -51,7 +51,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.post('/quillo/wallet/v1/cash/withdraw', async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     const body = await read(c);
     const wallet = walletOf(state.wallet, seller);

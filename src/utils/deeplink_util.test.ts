@@ -7,6 +7,7 @@ import { makeJwt } from '@/testing/jwt';
 import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 const session = () => ({
   [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
@@ -36,6 +37,7 @@ async function setUp(stored: Record<string, unknown> = {}) {
     trackShippingFee: vi.fn(),
     setGrowthBookIdentify: vi.fn(),
   } as unknown as TrackerController);
+  await grantMoneyRoles();
   void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
 }
 
@@ -170,6 +172,29 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     await DeepLinkUtil.deeplinkHandler('', link, '');
     expect(fake.launcher.opened).toEqual(opened ? [link] : []);
     expect(top()[0]).toBe('/splash_page');
+  });
+
+  it.each([
+    ['a push', 'javascript:alert(1)//mybalance', 'javascript:'],
+    ['a push', 'JavaScript://quillo.id/order/tracking?id=1', 'javascript:'],
+    ['an app link', 'data:text/html,view-order-list-page', 'data:'],
+    ['the web view', 'vbscript:msgbox//kyc', 'vbscript:'],
+  ])('drops %s link %s before any word in it picks a screen', async (_source, link, scheme) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler(link, link, '');
+    expect(depth()).toBe(1);
+    expect(fake.launcher.opened).toEqual([]);
+    expect(storedLink()).toEqual([null, null, null]);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual([`link scheme ${scheme}`]);
+  });
+
+  it('drops an in-app message link of another scheme the same way', async () => {
+    await setUp(session());
+    DeepLinkUtil.dynamicLinkHandler(new URL('javascript:alert(1)//order-list'), () => {
+      throw new Error('opened');
+    });
+    expect(depth()).toBe(1);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual(['link scheme javascript:']);
   });
 
   it('opens only https pages in the web view, and a black-listed one outside the app', async () => {

@@ -64,6 +64,19 @@ function schemeOf(link: string): string | null {
   return match ? `${match[1].toLowerCase()}:` : null;
 }
 
+/**
+ * The same scheme rule for every link that reaches a dispatcher, whatever its source: a link without a
+ * scheme, a web page, the app's own scheme, or a scheme another app may open; anything else (`javascript:`, `data:`, `file:`,
+ * `intent:` …) is dropped before a word in it can pick a screen, and recorded by its scheme alone.
+ */
+function schemeRefused(link: string): boolean {
+  const scheme = schemeOf(link.trim());
+  const known = scheme === 'http:' || scheme === 'https:' || scheme === linkSettings.appLinkScheme;
+  if (scheme === null || known || EXTERNAL_SCHEMES.has(scheme)) return false;
+  recordFailure(new Error('Link refused'), `link scheme ${scheme}`);
+  return true;
+}
+
 function parse(address: string, base?: string): URL | null {
   try {
     return new URL(address, base);
@@ -140,7 +153,7 @@ export class DeepLinkUtil {
 
   /** The dispatcher of text links: app links, notification taps, the web view and the resumed link. */
   static async deeplinkHandler(referrer: string, link: string, pageName: string): Promise<void> {
-    if (link.trim() === '' || link.includes('google/link')) return;
+    if (link.trim() === '' || link.includes('google/link') || schemeRefused(link)) return;
     if (isShortLink(link)) {
       let original: string | null;
       try {
@@ -418,6 +431,7 @@ export class DeepLinkUtil {
   /** The dispatcher of dynamic links and in-app messages; the path picks a screen only from a fixed set. */
   static dynamicLinkHandler(link: URL, callback?: () => void): void {
     const whole = link.href;
+    if (schemeRefused(whole)) return;
     const path = link.pathname;
     tracker()?.trackHome({ linkRefrerrer: whole });
     if (!NON_LOGIN_PAGES.includes(path) && !accessTokenStatus()) {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import type { RouteArgs } from '@/app/config/route_names';
+import { routeAdmitted } from './route_access';
 
 export type RouteName = keyof RouteArgs & string;
 
@@ -33,6 +34,11 @@ export class AppNavigator extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private nextKey = 1;
 
+  /** `admits` is the route guard: a route it refuses is not opened, and its push resolves with nothing. */
+  constructor(private readonly admits: (name: string) => boolean = () => true) {
+    super();
+  }
+
   get routes(): readonly AppRoute[] {
     return this.stack;
   }
@@ -51,6 +57,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   pushNamed<R = unknown>(...[name, argument]: RouteCall): Promise<R | undefined> {
+    if (!this.admits(name)) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       this.stack = [...this.stack, this.entry(name, argument, resolve as (result: unknown) => void)];
       this.notifyListeners();
@@ -60,6 +67,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Replaces the current route; the replaced one completes with `result`. */
   pushReplacementNamed<R = unknown>(call: RouteCall, result?: unknown): Promise<R | undefined> {
     const [name, argument] = call;
+    if (!this.admits(name)) return Promise.resolve(undefined);
     const replaced = this.stack.at(-1);
     const promise = new Promise<R | undefined>((resolve) => {
       const next = this.entry(name, argument, resolve as (result: unknown) => void);
@@ -73,6 +81,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Pushes a route after removing every route above the last one that `keep` accepts (all when none). */
   pushNamedAndRemoveUntil<R = unknown>(call: RouteCall, keep: RoutePredicate): Promise<R | undefined> {
     const [name, argument] = call;
+    if (!this.admits(name)) return Promise.resolve(undefined);
     let index = this.stack.length - 1;
     while (index >= 0 && !keep(this.stack[index])) index -= 1;
     const removed = this.stack.slice(index + 1);
@@ -134,5 +143,5 @@ export class AppNavigator extends ChangeNotifier {
   }
 }
 
-/** The app's one navigator. */
-export const appNavigator = new AppNavigator();
+/** The app's one navigator, which opens a role's pages only for that role. */
+export const appNavigator = new AppNavigator(routeAdmitted);

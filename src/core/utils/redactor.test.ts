@@ -187,6 +187,19 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
     expect(redactJson(body)).toEqual({ ...body, pin: '[REDACTED]' });
   });
 
+  it.each([
+    ['a phone in the national form', 'receiver 81234567890 refused', 'receiver [REDACTED] refused'],
+    ['an identity number', 'NIK 3174012345678901 tidak valid', 'NIK [REDACTED] tidak valid'],
+    [
+      'an amount, an order number and a waybill',
+      'Rp 287500 for QLO123456 awb 8123456',
+      'Rp 287500 for QLO123456 awb 8123456',
+    ],
+    ['seventeen digits', 'ref 31740123456789012', 'ref 31740123456789012'],
+  ])('in free text masks %s only where it is one', (_case, text, masked) => {
+    expect(redactText(text, { personal: true })).toBe(masked);
+  });
+
   it('masks e-mail addresses, phone numbers and personal pairs in free text', () => {
     expect(
       redactText(

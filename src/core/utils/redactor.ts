@@ -232,13 +232,16 @@ const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;
 const PAIR = /(^|[?&#;,\s])([^=&\s?#;,"']+)=([^&\s#;,"'<>]*)/g;
 const QUOTED = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
-// Indonesian phone numbers: 62 or 0 followed by 8 and 7 to 12 more digits, or written with +62.
-const PHONE = /(?<![\d])(\+?62|0)8\d{7,12}(?![\d])/g;
+// Indonesian phone numbers: 62 or 0 followed by 8 and 7 to 12 more digits, or written with +62; or in
+// the national form the app's own fields hold, 8 and 8 to 11 more digits without a prefix.
+const PHONE = /(?<![\d])((\+?62|0)8\d{7,12}|8\d{8,11})(?![\d])/g;
+// An identity number (NIK): sixteen digits standing alone.
+const IDENTITY_NUMBER = /(?<![\d])\d{16}(?![\d])/g;
 
 /**
  * Free text such as an error message or a log line: masks tokens, bearer values and secret name=value
- * or "name": value pairs wherever they stand, and, when asked, e-mail addresses, phone numbers and
- * personal pairs.
+ * or "name": value pairs wherever they stand, and, when asked, e-mail addresses, phone numbers (the
+ * national form included), identity numbers and personal pairs.
  */
 export function redactText(text: string, options: RedactOptions = {}): string {
   let redacted = text
@@ -252,7 +255,8 @@ export function redactText(text: string, options: RedactOptions = {}): string {
     .replace(QUOTED, (whole, lead: string, name: string) =>
       isMaskedName(name, options) ? `${lead}"${REDACTED}"` : whole,
     );
-  if (options.personal === true) redacted = redacted.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
+  if (options.personal === true)
+    redacted = redacted.replace(EMAIL, REDACTED).replace(IDENTITY_NUMBER, REDACTED).replace(PHONE, REDACTED);
   return redacted;
 }
 

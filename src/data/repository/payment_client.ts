@@ -1,3 +1,4 @@
+import { withIdempotencyKey } from '@/app/base/idempotency_key';
 import { ApiBase } from '@/app/base/api_base';
 import { apiSettings } from '@/env';
 import { GetPaymentResponse } from '@/data/models/payment/get_payment_response';
@@ -11,9 +12,14 @@ const payment = (path: string, id: string) =>
 
 /** The payment service as the shipment payment uses it; answers are decoded whatever their status. */
 export class PaymentClient extends ApiBase {
-  async paymentCharge(paymentId: string, request: PaymentChargeRequest): Promise<GetPaymentVtwoResponse> {
+  /** A charge is one user action: its retries carry the same key. */
+  async paymentCharge(
+    paymentId: string,
+    request: PaymentChargeRequest,
+    idempotencyKey: string,
+  ): Promise<GetPaymentVtwoResponse> {
     const answer = await this.post(payment('/payments/charge/', paymentId), {
-      headers: this.header(),
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
       body: JSON.stringify(PaymentChargeRequest.toJson(request)),
     });
     return GetPaymentVtwoResponse.fromBody(JSON.parse(answer.body));
@@ -22,12 +28,10 @@ export class PaymentClient extends ApiBase {
   /** The version-1 detail, straight through the recording client. */
   async getPaymentDetail(paymentId: string): Promise<GetPaymentResponse> {
     const url = payment('/detail/', paymentId);
-    console.debug('Request', url);
     const answer = await this.http.get(url, {
       headers: this.header(),
       signal: AbortSignal.timeout(DETAIL_LIMIT_MS),
     });
-    console.debug('Response', answer.body);
     return GetPaymentResponse.fromBody(JSON.parse(answer.body));
   }
 }

@@ -9,14 +9,12 @@ import { getQueryString } from '@/utils/get_query_string';
 export class PickupScheduleClient extends ApiBase {
   async getPickupSchedule(request: GetPickupScheduleRequest): Promise<GetPickupScheduleResponse> {
     const url = `${apiSettings.baseUrl}/quillo/logistic/v1/public/pickup-time${getQueryString(GetPickupScheduleRequest.toJson(request))}`;
-    console.debug('Request', url);
     const response = await directCall(this.http, {
       method: 'GET',
       url,
       headers: this.header(),
       limitMs: 10_000,
     });
-    console.debug('Response', response.body);
     return GetPickupScheduleResponse.fromJson(JSON.parse(response.body));
   }
 }

@@ -12,14 +12,12 @@ export class SendPackageClient extends ApiBase {
   /** The v6 rate question; fails on transport, its 20 s limit or a body it cannot decode. */
   async getPublicRateV6(request: GetPublicRateV6Request): Promise<GetPublicRateV6Response> {
     const url = `${apiSettings.baseUrl}/quillo/logistic/v6/public/rate${getQueryString(GetPublicRateV6Request.toJson(request))}`;
-    console.debug('URL', url);
     const response = await directCall(this.http, {
       method: 'GET',
       url,
       headers: this.headerLanguage(),
       limitMs: RATE_LIMIT_MS,
     });
-    console.debug('Response', response.body);
     return GetPublicRateV6Response.fromJson(JSON.parse(response.body));
   }
 }

@@ -1,3 +1,4 @@
+import { withIdempotencyKey } from '@/app/base/idempotency_key';
 import { ApiBase } from '@/app/base/api_base';
 import { directCall } from '@/app/base/direct_call';
 import { GetCancelShipmentResponse } from '@/data/models/cancel_shipment/get_cancel_shipment_response';
@@ -19,21 +20,18 @@ const LABEL_LIMIT_MS = 20_000;
 
 /** The shipment service of the logistic API; answers are decoded whatever their status. */
 export class ShipmentClient extends ApiBase {
+  /** The order's body (which holds the receivers' phones and addresses) is never written to the console. */
   async createShipmentMultiple(
     request: CreateShipmentMultipleRequest,
+    idempotencyKey: string,
   ): Promise<CreateShipmentMultipleResponse> {
-    const url = `${apiSettings.baseUrl}/quillo/logistic/v2/public/shipment`;
-    const body = jsonEncode(CreateShipmentMultipleRequest.toJson(request));
-    console.debug('URL', url);
-    console.debug('Request', body);
     const response = await directCall(this.http, {
       method: 'POST',
-      url,
-      headers: this.header(),
-      body,
+      url: `${apiSettings.baseUrl}/quillo/logistic/v2/public/shipment`,
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
+      body: jsonEncode(CreateShipmentMultipleRequest.toJson(request)),
       limitMs: CREATE_LIMIT_MS,
     });
-    console.debug('Response', response.body);
     return CreateShipmentMultipleResponse.fromJson(JSON.parse(response.body));
   }
 

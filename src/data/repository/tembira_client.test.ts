@@ -52,11 +52,14 @@ describe('the wallet and payment clients against the sandbox', () => {
   it('charges a top-up for the amount entered with its admin fee, then cancels it once', async () => {
     await signedInToSandbox();
     const client = new TembiraClient();
-    const charge = await client.requestChargeTopUpVtwo({
-      amount: 50000,
-      mobile_number: '+6281234567890',
-      payment_channel: 'BNI',
-    });
+    const charge = await client.requestChargeTopUpVtwo(
+      {
+        amount: 50000,
+        mobile_number: '+6281234567890',
+        payment_channel: 'BNI',
+      },
+      'key-1',
+    );
     expect(charge.status_code).toBe(200);
     expect(charge.data).toMatchObject({ payment_channel: 'BNI', amount: 50000, admin_fee: 4000 });
     expect(charge.data?.account_number).toMatch(/^8808\d{12}$/);
@@ -71,11 +74,14 @@ describe('the wallet and payment clients against the sandbox', () => {
   it('lists top-ups with the history query, reading their nanosecond times exactly', async () => {
     const { fake } = await signedInToSandbox();
     const client = new TembiraClient();
-    const charge = await client.requestChargeTopUpVtwo({
-      amount: 30000,
-      mobile_number: '+62',
-      payment_channel: 'BRI',
-    });
+    const charge = await client.requestChargeTopUpVtwo(
+      {
+        amount: 30000,
+        mobile_number: '+62',
+        payment_channel: 'BRI',
+      },
+      'key-2',
+    );
     const answer = await client.getMutationVtwo({
       type: '1000',
       status: '100,101',
@@ -98,15 +104,23 @@ describe('the wallet and payment clients against the sandbox', () => {
   it('charges an order payment once, and a second charge is answered 409', async () => {
     await signedInToSandbox();
     const client = new PaymentClient();
-    const first = await client.paymentCharge('PAY-2026-0001', {
-      mobile_number: '+62812',
-      payment_channel: 'MANDIRI',
-    });
+    const first = await client.paymentCharge(
+      'PAY-2026-0001',
+      {
+        mobile_number: '+62812',
+        payment_channel: 'MANDIRI',
+      },
+      'key-1',
+    );
     expect(first.status_code).toBe(200);
-    const second = await client.paymentCharge('PAY-2026-0001', {
-      mobile_number: '+62812',
-      payment_channel: 'BCA',
-    });
+    const second = await client.paymentCharge(
+      'PAY-2026-0001',
+      {
+        mobile_number: '+62812',
+        payment_channel: 'BCA',
+      },
+      'key-2',
+    );
     expect(second.status_code).toBe(409);
     expect(second.data?.payment_channel).toBe('MANDIRI');
     const detail = await client.getPaymentDetail('PAY-2026-0001');

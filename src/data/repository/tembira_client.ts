@@ -1,3 +1,4 @@
+import { withIdempotencyKey } from '@/app/base/idempotency_key';
 import { ApiBase } from '@/app/base/api_base';
 import { decodeAnswer } from '@/app/base/decode_answer';
 import { apiSettings } from '@/env';
@@ -68,7 +69,6 @@ export class TembiraClient extends ApiBase {
     const url = api(
       `/quillo/wallet/v1/cash/mutations${getQueryString(TembiraMutationRequest.toQuery(request))}`,
     );
-    console.debug('Request', url);
     const answer = await this.http.get(url, {
       headers: this.headerLanguage(),
       signal: AbortSignal.timeout(DIRECT_LIMIT_MS),
@@ -94,9 +94,12 @@ export class TembiraClient extends ApiBase {
     return GetTembiraMethodsResponse.fromBody(JSON.parse(answer.body));
   }
 
-  async requestChargeTopUpVtwo(request: GetTopupChargeVtwoRequest): Promise<GetTopupChargeVtwoResponse> {
+  async requestChargeTopUpVtwo(
+    request: GetTopupChargeVtwoRequest,
+    idempotencyKey: string,
+  ): Promise<GetTopupChargeVtwoResponse> {
     const answer = await this.post(api('/quillo/wallet/v3/cash/top-up'), {
-      headers: this.header(),
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
       body: JSON.stringify(GetTopupChargeVtwoRequest.toJson(request)),
     });
     return GetTopupChargeVtwoResponse.fromBody(JSON.parse(answer.body));
@@ -157,9 +160,12 @@ export class TembiraClient extends ApiBase {
   }
 
   /** Step 1 of a withdrawal: the PIN signs the account and amount; the answer carries the signing key. */
-  async withdrawPINRequest(request: GetWithdrawPINRequest): Promise<VerifyPINResponse> {
+  async withdrawPINRequest(
+    request: GetWithdrawPINRequest,
+    idempotencyKey: string,
+  ): Promise<VerifyPINResponse> {
     const answer = await this.post(api('/quillo/wallet/v1/cash/withdraw-pin'), {
-      headers: this.header(),
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
       body: JSON.stringify(request),
     });
     return decodeAnswer(
@@ -169,9 +175,9 @@ export class TembiraClient extends ApiBase {
   }
 
   /** Step 2 of a withdrawal, with the key of step 1; only the envelope is read. */
-  async withdrawRequest(request: CreateWithdrawRequest): Promise<ApiEnvelope> {
+  async withdrawRequest(request: CreateWithdrawRequest, idempotencyKey: string): Promise<ApiEnvelope> {
     const answer = await this.post(api('/quillo/wallet/v1/cash/withdraw'), {
-      headers: this.header(),
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
       body: JSON.stringify(request),
     });
     return decodeAnswer(answer, (body) => readEnvelope(jsonObject(body)));

@@ -56,15 +56,18 @@ describe('the ads-credit client against the sandbox', () => {
   it('creates a top-up, picks a virtual account for it, then reads its payment and cancels it', async () => {
     const { fake } = await signedInToSandbox('usr-0001');
     const client = new TopupCreditClient();
-    const created = await client.creditTopupCreate({
-      amount: 1_000_000,
-      topUpAllocation: [
-        { amount: 975_000, userCreditTypeId: 'uct-0001', feeAmount: 25_000, grossAmount: 1_000_000 },
-      ],
-    });
+    const created = await client.creditTopupCreate(
+      {
+        amount: 1_000_000,
+        topUpAllocation: [
+          { amount: 975_610, userCreditTypeId: 'uct-0001', feeAmount: 24_390, grossAmount: 1_000_000 },
+        ],
+      },
+      'key-1',
+    );
     expect(created.statusCode).toBe(201);
     const topUp = CreditTopupResponse.fromBody(body(created)).data!;
-    expect(topUp).toMatchObject({ topUpStatus: 'Pending', nett: 975_000, paymentMethod: '' });
+    expect(topUp).toMatchObject({ topUpStatus: 'Pending', nett: 975_610, paymentMethod: '' });
 
     const picked = await client.creditTopupStatusTbh({
       creditTopUpId: topUp.entityId,

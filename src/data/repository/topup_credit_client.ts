@@ -1,3 +1,4 @@
+import { withIdempotencyKey } from '@/app/base/idempotency_key';
 import { ApiBase } from '@/app/base/api_base';
 import { apiSettings } from '@/env';
 import type { HttpClientResponse } from '@/platform/http_client';
@@ -44,8 +45,11 @@ export class TopupCreditClient extends ApiBase {
     });
   }
 
-  creditTopupCreate(request: CreditTopupRequest): Promise<HttpClientResponse> {
-    return this.postJson('/top_up', CreditTopupRequest.toJson(request));
+  creditTopupCreate(request: CreditTopupRequest, idempotencyKey: string): Promise<HttpClientResponse> {
+    return this.post(credits('/top_up'), {
+      headers: withIdempotencyKey(this.header(), idempotencyKey),
+      body: JSON.stringify(CreditTopupRequest.toJson(request)),
+    });
   }
 
   creditTopupStatusTbh(request: CreditTopupStatusTbhRequest): Promise<HttpClientResponse> {

@@ -146,7 +146,7 @@ describe('the answers of the other exchanges', () => {
   it('reads an error answer as an answer: the order its status, the checks nothing', async () => {
     answering(500, { status: 'error', status_code: 500, message: 'x' });
     const { datasource, order: create } = module();
-    await expect(create.execute(order)).resolves.toMatchObject({
+    await expect(create.execute({ order, idempotencyKey: 'key-1' })).resolves.toMatchObject({
       statusCode: 500,
       message: 'x',
       data: undefined,
@@ -178,7 +178,7 @@ describe('the answers of the other exchanges', () => {
     const { datasource, order: create } = module();
     await expect(datasource.phoneValidate(phoneCheck)).rejects.toBeInstanceOf(SyntaxError);
     await expect(datasource.buyerScore(buyer)).rejects.toBeInstanceOf(SyntaxError);
-    await expect(create.execute(order)).rejects.toBeInstanceOf(AppError);
+    await expect(create.execute({ order, idempotencyKey: 'key-1' })).rejects.toBeInstanceOf(AppError);
   });
 
   it('gives up after 10 s and drops a later answer', async () => {
@@ -221,8 +221,8 @@ describe('the COD-value order', () => {
 
   it('sends defaults for what the draft leaves out, one destination per recipient in order', async () => {
     answering(200, { status_code: 200, data: [] });
-    await module().order.execute(
-      new CreateCodOrderParams({
+    await module().order.execute({
+      order: new CreateCodOrderParams({
         origin: new OriginParams({ name: 'Seller', phone: '62811' }),
         dropshipper: new CreateShippingOrderShipperParams({}),
         isDropshipOrder: false,
@@ -232,7 +232,8 @@ describe('the COD-value order', () => {
           destination('c', new ShipmentParams({ codPrice: 200000, type: 'pickup' })),
         ],
       }),
-    );
+      idempotencyKey: 'key-1',
+    });
     const body = JSON.parse(fake.http.lastRequest!.body!);
     expect(Object.keys(body)).toEqual([
       'destinations',
@@ -285,26 +286,28 @@ describe('the COD-value order', () => {
     ['a plain word, read as absent', 'yesterday', undefined],
   ])('reads the time stamp of %s without failing the created orders', async (_label, timestamp, expected) => {
     answering(200, { status_code: 200, timestamp, data: [{ order_id: 70001, shipment_order_no: 'QLO1' }] });
-    const answer = await module().order.execute(
-      new CreateCodOrderParams({
+    const answer = await module().order.execute({
+      order: new CreateCodOrderParams({
         origin: new OriginParams({}),
         dropshipper: new CreateShippingOrderShipperParams({}),
         destinations: [],
       }),
-    );
+      idempotencyKey: 'key-1',
+    });
     expect(answer.timestamp).toEqual(expected);
     expect(answer.data?.[0]).toMatchObject({ orderId: 70001, shipmentOrderNo: 'QLO1' });
   });
 
   it('returns a refusal with its status and message', async () => {
     answering(400, { status_code: 400, message: 'm' });
-    const answer = await module().order.execute(
-      new CreateCodOrderParams({
+    const answer = await module().order.execute({
+      order: new CreateCodOrderParams({
         origin: new OriginParams({}),
         dropshipper: new CreateShippingOrderShipperParams({}),
         destinations: [],
       }),
-    );
+      idempotencyKey: 'key-1',
+    });
     expect(answer).toMatchObject({ statusCode: 400, message: 'm', data: undefined });
   });
 });

@@ -15,7 +15,11 @@ describe('HomeRevampProvider', () => {
     ['a visitor', {}, true],
     ['a seller without any service role', session, false],
     ['a seller with the sourcing role', { ...session, [roleFlagKey(RoleAccessCode.sourcing)]: true }, true],
-    ['a seller with a service role stored as false', { ...session, [roleFlagKey(RoleAccessCode.crm)]: false }, false],
+    [
+      'a seller with a service role stored as false',
+      { ...session, [roleFlagKey(RoleAccessCode.crm)]: false },
+      false,
+    ],
   ])('shows the services section to %s: %s', async (_who, stored, shown) => {
     await setUpTracker(stored);
     expect(new HomeRevampProvider().servicesAccess).toBe(shown);
@@ -34,6 +38,9 @@ describe('HomeRevampProvider', () => {
     const home = new HomeRevampProvider();
     home.setArguments({ onChangePage: () => {}, isReorder: false, screenReferrer: '/pin_setup' });
     home.trackViewLimitPesananPopup(undefined);
-    expect(viewed).toHaveBeenCalledWith(0, 0, 0, 0, { linkRefrerrer: undefined, screenReferrer: '/pin_setup' });
+    expect(viewed).toHaveBeenCalledWith(0, 0, 0, 0, {
+      linkRefrerrer: undefined,
+      screenReferrer: '/pin_setup',
+    });
   });
 });

@@ -203,7 +203,13 @@ export class OrderProvider extends ChangeNotifier {
   }
 
   private request(skip: number) {
-    return { filterStatus: this._status, sortBy: 'default', skip, limit: this.limit, search: this.searchText };
+    return {
+      filterStatus: this._status,
+      sortBy: 'default',
+      skip,
+      limit: this.limit,
+      search: this.searchText,
+    };
   }
 
   private _updateData(): void {

@@ -2,7 +2,7 @@ import Info from 'lucide-react/icons/info';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
+import { ROLE_FLAG_PREFIX, RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -371,7 +371,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   /** A negative balance blocks new orders: top it up first, or, for customer service, ask the owner. */
   showTembiraTopupMessage(): void {
     const s = S.current;
-    const customerService = this.isCustomerServiceRole;
+    // A role that may not top up the balance asks the owner, as customer service does.
+    const customerService = this.isCustomerServiceRole || !this.hasAccess(RoleAccessCode.mybalance);
     showCustomDialog({
       illustration: IllustrationPopup.topUp,
       description: customerService

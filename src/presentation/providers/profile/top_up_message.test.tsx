@@ -6,9 +6,11 @@ import { initServiceLocator } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { ProfileProvider } from './profile_provider';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
-async function prompt(customerService: boolean) {
+async function prompt(customerService: boolean, balanceRole = true) {
   await setUpTracker();
+  if (balanceRole) await grantMoneyRoles();
   await initServiceLocator();
   S.load({ languageCode: 'en' });
   renderWithProviders(<></>);
@@ -29,8 +31,11 @@ describe('the top-up prompt of a negative balance', () => {
     });
   });
 
-  it('tells customer service to ask the owner, with only a close button', async () => {
-    await prompt(true);
+  it.each([
+    ['customer service', true, true],
+    ['a staff member without the balance role', false, false],
+  ])('tells %s to ask the owner, with only a close button', async (_who, customerService, balanceRole) => {
+    await prompt(customerService, balanceRole);
     expect(screen.getByText(/Contact Owner for Top Up/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Top Up' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -64,7 +64,10 @@ describe('the own code', () => {
     [500, ReferralCodeState.error],
   ])('a check answered %i is %s', async (statusCode, state) => {
     const fake = await installLoadedFakePlatform();
-    fake.http.handler = () => ({ statusCode, body: JSON.stringify({ status_code: statusCode, message: 'm' }) });
+    fake.http.handler = () => ({
+      statusCode,
+      body: JSON.stringify({ status_code: statusCode, message: 'm' }),
+    });
     const holder = new ReferralCodeProvider();
     await holder.referralCodeValidate({ code: 'TOKOKU', referral_type_id: 1 });
     expect(holder.referralCodeAffiliateState).toBe(state);
@@ -75,7 +78,9 @@ describe('the own code', () => {
     const answers: Array<(status: number) => void> = [];
     fake.http.handler = () =>
       new Promise((resolve) =>
-        answers.push((status) => resolve({ statusCode: status, body: JSON.stringify({ status_code: status }) })),
+        answers.push((status) =>
+          resolve({ statusCode: status, body: JSON.stringify({ status_code: status }) }),
+        ),
       );
     const holder = new ReferralCodeProvider();
     const first = holder.referralCodeValidate({ code: 'A&B=C', referral_type_id: 1 });

@@ -269,6 +269,9 @@ describe('order creation against the sandbox', () => {
       originSubDistrict: JAKARTA,
       destinationSubDistrict: GAMBIR,
       weight: 1,
+      length: 20,
+      width: 15,
+      height: 5,
       itemPrice: 100000,
       cod,
     });
@@ -317,6 +320,9 @@ describe('order creation against the sandbox', () => {
         originSubDistrictId: JAKARTA,
         destinationSubDistrictId: GAMBIR,
         weight: 1,
+        length: 20,
+        width: 15,
+        height: 5,
         codPrice: 150000,
         shipmentType: 'drop',
       }),
@@ -343,6 +349,35 @@ describe('order creation against the sandbox', () => {
     ]);
   });
 
+  it('a second tap after a lost answer sends the same order with the same key, which makes one order', async () => {
+    const rate = await v6Rate(101);
+    const slot = await firstSlot(rate);
+    const holder = holderWith(ServiceType.pickupRegular, CodType.none, [recipient('Dewi', rate, {}, slot)]);
+    const reach = fake.http.handler;
+    let loseAnswer = true;
+    fake.http.handler = async (request) => {
+      const answer = await reach(request);
+      if (loseAnswer && request.url.endsWith('/v2/public/shipment')) {
+        loseAnswer = false;
+        throw new TypeError('Failed to fetch');
+      }
+      return answer;
+    };
+    expect(await ordered(holder)).toEqual([]);
+    const [[response]] = await ordered(holder);
+    expect(response.statusCode).toBe(200);
+    const keys = fake.http.requests
+      .filter((r) => r.url.endsWith('/v2/public/shipment'))
+      .map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(sandbox.state.orders.ordersOf('usr-0001')).toHaveLength(1);
+
+    await ordered(holder);
+    expect(new Set(fake.http.requests.map((r) => r.headers['Idempotency-Key']).filter(Boolean)).size).toBe(2);
+    expect(sandbox.state.orders.ordersOf('usr-0001')).toHaveLength(2);
+  });
+
   /** The rate of a drop-off of Rp 100.000 goods, asked as the courier choice asks it for the draft's kind. */
   async function quote(codType: CodType, rateId: number, isUseInsurance: boolean) {
     if (codType === CodType.cod_final) {
@@ -351,6 +386,9 @@ describe('order creation against the sandbox', () => {
           originSubDistrictId: JAKARTA,
           destinationSubDistrictId: GAMBIR,
           weight: 1,
+          length: 20,
+          width: 15,
+          height: 5,
           codPrice: 150000,
           isUseInsurance,
           shipmentType: 'drop',
@@ -363,6 +401,9 @@ describe('order creation against the sandbox', () => {
       originSubDistrict: JAKARTA,
       destinationSubDistrict: GAMBIR,
       weight: 1,
+      length: 20,
+      width: 15,
+      height: 5,
       itemPrice: 100000,
       cod: codType !== CodType.none,
       codPriceOnly: codType === CodType.cod_o,
@@ -418,13 +459,13 @@ describe('order creation against the sandbox', () => {
   );
 
   it.each([
-    ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif sudah tidak berlaku/],
+    ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif tidak sesuai \(ongkir berbeda\)/],
     [
       'COD-value',
       ServiceType.dropOffCOD,
       CodType.cod_final,
       { codPrice: 500, serviceType: ServiceType.dropOffCOD },
-      /Nilai COD/,
+      /nilai COD/i,
     ],
   ])(
     'hands a refusal on the %s road over with its message',

@@ -1,10 +1,13 @@
+import type { ActionKey } from '@/app/base/idempotency_key';
 import { CodType } from '@/app/consts/enums';
 import type { ShipmentInformationFields } from '@/data/models/send_package/shipment_information_map';
+import { CreateShipmentMultipleRequest } from '@/data/models/shipment/create_shipment_multiple_request';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { ShipmentClient } from '@/data/repository/shipment_client';
 import type { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
 import { S } from '@/generated/l10n';
 import { showToast } from '@/app/overlay/show_toast';
+import { jsonEncode } from '@/utils/json_encode';
 import { codOrderParams, completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
 
 export type OrderResult = (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => void;
@@ -12,12 +15,14 @@ export type OrderResult = (response: CreateShipmentMultipleResponse, deadline: D
 /**
  * Sends the order of a draft on its road and hands a decoded answer to `onResult`. No answer (transport
  * failure, time-out, an unreadable body) shows the unexpected-error text: the order may exist, so nothing
- * is sent again. Resolves once the exchange has ended, whatever its outcome.
+ * is sent again by itself, and the seller's next tap on the same order sends it with the same key, which
+ * the server answers with the order it made. Resolves once the exchange has ended, whatever its outcome.
  */
 export async function sendOrder(
   draft: ShipmentInformationFields,
   codOrder: () => CreateCodOrderUseCase,
   onResult: OrderResult,
+  actionKey: ActionKey,
 ): Promise<void> {
   const recipients = completeRecipients(draft);
   if (!recipients) {
@@ -25,15 +30,16 @@ export async function sendOrder(
     return;
   }
   if (draft.codType === CodType.cod_final) {
+    const order = codOrderParams(draft, recipients);
     let answer;
     try {
-      answer = await codOrder().execute(codOrderParams(draft, recipients));
+      answer = await codOrder().execute({ order, idempotencyKey: actionKey.for(jsonEncode(order)) });
     } catch (error) {
       console.debug(`createCodOrderUseCase: ${String(error)}`);
       showToast(S.current.errorUnExpectedErrorDescription);
       return;
     }
-    console.debug(`createCodOrderUseCase: ${answer.toString()}`);
+    actionKey.answered();
     onResult(
       {
         statusCode: answer.statusCode,
@@ -46,13 +52,18 @@ export async function sendOrder(
     return;
   }
   const deadline = orderDeadline(draft, new Date());
+  const request = multiShipmentRequest(draft, recipients);
   let response;
   try {
-    response = await new ShipmentClient().createShipmentMultiple(multiShipmentRequest(draft, recipients));
+    response = await new ShipmentClient().createShipmentMultiple(
+      request,
+      actionKey.for(jsonEncode(CreateShipmentMultipleRequest.toJson(request))),
+    );
   } catch (error) {
     console.debug(`createShipmentMultiple: ${String(error)}`);
     showToast(S.current.errorUnExpectedErrorDescription);
     return;
   }
+  actionKey.answered();
   onResult(response, deadline);
 }

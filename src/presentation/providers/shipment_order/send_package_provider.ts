@@ -1,3 +1,4 @@
+import { ActionKey } from '@/app/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
@@ -117,6 +118,8 @@ export class SendPackageProvider extends ChangeNotifier {
   buyerScore?: BuyerScoreDataModel = new BuyerScoreDataModel({});
   private phoneCheckGeneration = 0;
   private creatingOrder = false;
+  /** The key of the order being sent: a second tap after a lost answer sends the same order with it. */
+  private readonly orderKey = new ActionKey();
   private _changedRecipient = false;
   /** The tracking page's airway-number field writes capitals. */
   isTrackingUppercase = false;
@@ -556,7 +559,7 @@ export class SendPackageProvider extends ChangeNotifier {
     const draft = this.currentDraft;
     if (this.creatingOrder) return;
     this.creatingOrder = true;
-    const sent = draft ? sendOrder(draft, this.codOrderUseCase, onResult) : Promise.resolve();
+    const sent = draft ? sendOrder(draft, this.codOrderUseCase, onResult, this.orderKey) : Promise.resolve();
     void sent.finally(() => {
       this.creatingOrder = false;
       onComplete();

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataType, LoadStatus } from '@/app/consts/enums';
 import { pinSection } from '@/app/consts/pin_section';
@@ -636,13 +637,19 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     this.notifyListeners();
   }
 
-  /** Step 1 of a withdrawal: the PIN signs the stored account and amount; step 2 follows on success. */
-  withdrawalPIN(confirmation: PinConfirmation): Promise<void> {
+  /**
+   * Step 1 of a withdrawal: the PIN signs the stored account and amount; step 2 follows on success. Each
+   * PIN entry is one action with one key, which the rerun after a refreshed session and step 2 keep.
+   */
+  withdrawalPIN(confirmation: PinConfirmation, idempotencyKey = newIdempotencyKey()): Promise<void> {
     const target = this._withdrawPINRequest;
     let signingKey = '';
     return this.confirm(confirmation, {
       send: async () => {
-        const answer = await this.client.withdrawPINRequest({ ...target, pin: confirmation.pin });
+        const answer = await this.client.withdrawPINRequest(
+          { ...target, pin: confirmation.pin },
+          idempotencyKey,
+        );
         signingKey = answer.data?.signingKey ?? '';
         return answer;
       },
@@ -651,8 +658,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       onSuccess: () =>
         signingKey === ''
           ? this.setPinErrorMessage(S.current.errorUnExpectedError)
-          : this.withdraw(confirmation, target, signingKey),
-      retry: (again) => this.withdrawalPIN(again),
+          : this.withdraw(confirmation, target, signingKey, idempotencyKey),
+      retry: (again) => this.withdrawalPIN(again, idempotencyKey),
     });
   }
 
@@ -660,11 +667,16 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
    * Step 2: the withdrawal itself, under a loader of its own. The key lives only in this call. Without an
    * answer the money may have moved, so nothing is sent again: the outgoing list is shown with a word.
    */
-  async withdraw(confirmation: PinConfirmation, target: WithdrawTarget, signingKey: string): Promise<void> {
+  async withdraw(
+    confirmation: PinConfirmation,
+    target: WithdrawTarget,
+    signingKey: string,
+    idempotencyKey: string,
+  ): Promise<void> {
     const loader = showLoader();
     let answer: ApiEnvelope;
     try {
-      answer = await this.client.withdrawRequest({ ...target, sign_key: signingKey });
+      answer = await this.client.withdrawRequest({ ...target, sign_key: signingKey }, idempotencyKey);
     } catch {
       loader.close();
       this._withdrawPINRequest = NO_WITHDRAWAL;

@@ -118,3 +118,40 @@ describe('a withdrawal in two steps', () => {
     expect(tembira.pinLoadStatus).not.toBe(LoadStatus.error);
   });
 });
+
+describe('the withdrawal key', () => {
+  const keys = (path: string) =>
+    fake.http.requests.filter((r) => r.url.endsWith(path)).map((r) => r.headers['Idempotency-Key']);
+
+  it('one PIN entry is one key, kept by the rerun after a refreshed session and by step 2; the next entry has its own', async () => {
+    await fake.secrets.write('_refresh_token', 'r1');
+    const pinAnswers: Step[] = [
+      { statusCode: 401, body: { status_code: 401, message: 'expired' } },
+      signed,
+      signed,
+    ];
+    fake.http.handler = (request) => {
+      const step = request.url.endsWith('/refresh')
+        ? { statusCode: 200, body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } } }
+        : request.url.endsWith('/withdraw-pin')
+          ? pinAnswers.shift()!
+          : { statusCode: 200, body: { status_code: 200, data: {} } };
+      if (step === 'offline') throw new TypeError('Failed to fetch');
+      return { statusCode: step.statusCode, body: JSON.stringify(step.body) };
+    };
+    const tembira = holder();
+    const first = confirmation();
+    await tembira.withdrawalPIN(first);
+    await vi.waitFor(() => expect(first.navigate).toHaveBeenCalled());
+    const [sentFirst, rerun] = keys('/withdraw-pin');
+    expect(sentFirst).toMatch(/^[0-9a-f-]{36}$/);
+    expect(rerun).toBe(sentFirst);
+    expect(keys('/cash/withdraw')).toEqual([sentFirst]);
+
+    tembira.withdrawPINRequest = { bank_account_id: 'UB-1', nominal: 100_000 };
+    const second = confirmation();
+    await tembira.withdrawalPIN(second);
+    await vi.waitFor(() => expect(second.navigate).toHaveBeenCalled());
+    expect(new Set(keys('/withdraw-pin')).size).toBe(2);
+  });
+});

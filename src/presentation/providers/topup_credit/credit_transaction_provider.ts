@@ -1,3 +1,5 @@
+import { CreditTopupRequest } from '@/data/models/topup_credit/credit_topup_request';
+import { ActionKey } from '@/app/base/idempotency_key';
 import { createRef } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataType } from '@/app/consts/enums';
@@ -43,6 +45,7 @@ const focus = (handle: Focus) => handle.current?.focus();
  */
 export class CreditTransactionProvider extends ChangeNotifier {
   private readonly client = new TopupCreditClient();
+  private readonly createKey = new ActionKey();
   readonly creditLineCtrl = new TextEditingController();
   readonly allocationNominalCtrl = new TextEditingController();
   readonly nominalTransactionCtrl = new TextEditingController();
@@ -307,8 +310,11 @@ export class CreditTransactionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The creation request: each row's amount after its fee only; the VAT is not taken off here. */
-  creditTopupCreate(): Promise<HttpClientResponse> {
+  /**
+   * The creation request: each row's amount after its fee only; the VAT is not taken off here. The same
+   * rows sent again after a lost answer carry the same key, so the server makes one top-up of them.
+   */
+  async creditTopupCreate(): Promise<HttpClientResponse> {
     const topUpAllocation: CreditTopUpAllocation[] = this.topupAllocationList.map((row) => {
       const gross = row.amount ?? 0;
       const amount = calculatePercentageCredit(row.fee?.feePercentage, gross);
@@ -322,6 +328,10 @@ export class CreditTransactionProvider extends ChangeNotifier {
         grossAmount: row.amount,
       };
     });
-    return this.client.creditTopupCreate({ amount: this.transactionNominal, topUpAllocation });
+    const request = { amount: this.transactionNominal, topUpAllocation };
+    const key = this.createKey.for(JSON.stringify(CreditTopupRequest.toJson(request)));
+    const answer = await this.client.creditTopupCreate(request, key);
+    this.createKey.answered();
+    return answer;
   }
 }

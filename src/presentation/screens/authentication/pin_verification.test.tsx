@@ -15,6 +15,7 @@ import { setUpTracker } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { getNavigate } from './pin_verification';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 const seller = `62${sandboxSettings.testAccount.phone}`;
 const DAY = 86_400_000;
@@ -24,6 +25,7 @@ let tracker: TrackerController;
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
   ({ fake, tracker } = await setUpTracker({ _device_id: 'device-1' }));
+  await grantMoneyRoles();
   sl.reset();
   await initServiceLocator();
 });

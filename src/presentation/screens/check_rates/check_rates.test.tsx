@@ -101,7 +101,11 @@ describe('the check-rates form', () => {
   it('never limits a signed-in seller, and still counts the checks', async () => {
     await open({
       [StorageKeys.limitCheckRatesUsed]: 7,
-      [`${SECRET_PREFIX}_token`]: makeJwt({ sub: 'u1', msisdn: '6281234567890', exp: Math.floor(Date.now() / 1000) + 600 }),
+      [`${SECRET_PREFIX}_token`]: makeJwt({
+        sub: 'u1',
+        msisdn: '6281234567890',
+        exp: Math.floor(Date.now() / 1000) + 600,
+      }),
     });
     await fillForm();
     fireEvent.click(button());

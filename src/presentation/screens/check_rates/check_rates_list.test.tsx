@@ -8,12 +8,7 @@ import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
-import {
-  checkRatesServices,
-  courierListEntries,
-  filterServices,
-  serviceTitle,
-} from './courier_list_entries';
+import { checkRatesServices, courierListEntries, filterServices, serviceTitle } from './courier_list_entries';
 
 const rate = (fields: Partial<PublicRateDetailData>): PublicRateDetailData => ({
   logisticName: 'JNE',
@@ -31,7 +26,9 @@ const SICEPAT = rate({ rateId: 3, logisticName: 'SiCepat', rateTypeName: 'REGULE
 
 describe('the services of a check-rates answer', () => {
   it('leaves out the three pick groups and keeps group order', () => {
-    expect(checkRatesServices({ cheapest: { data: [REG] }, fastest: { data: [YES] }, ranked: {} })).toEqual([]);
+    expect(checkRatesServices({ cheapest: { data: [REG] }, fastest: { data: [YES] }, ranked: {} })).toEqual(
+      [],
+    );
     expect(checkRatesServices({ express: { data: [YES] }, reguler: { data: [REG, SICEPAT] } })).toEqual([
       REG,
       SICEPAT,
@@ -143,7 +140,13 @@ describe('the check-rates results', () => {
     answerWith({
       reguler: {
         data: [
-          rate({ rateId: 1, platformDiscount: 5000, totalPrice: 20000, successRate: 95, performanceRate: 80 }),
+          rate({
+            rateId: 1,
+            platformDiscount: 5000,
+            totalPrice: 20000,
+            successRate: 95,
+            performanceRate: 80,
+          }),
           rate({ rateId: 2, rateName: 'Hemat', rateCode: 'HMT', successRate: 0, performanceRate: 99 }),
         ],
       },

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import X from 'lucide-react/icons/x';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from '@/app/config/use_provider';
@@ -70,8 +71,8 @@ export interface EwalletPanelProps {
   readonly opensAtStart: boolean;
   /** The holder that runs this page's OVO wait. */
   readonly countDown: TypeToken<ChangeNotifier & OvoCountDownHolder>;
-  /** Sends the charge for the typed number, rewritten; a failure rejects. */
-  readonly charge: (phone: string) => Promise<EwalletChargeAnswer>;
+  /** Sends the charge for the typed number, rewritten, with the tap's key; a failure rejects. */
+  readonly charge: (phone: string, idempotencyKey: string) => Promise<EwalletChargeAnswer>;
   /** The toast of a failed charge. */
   readonly failureMessage: (failure: unknown) => string;
   readonly onAlreadyPaid: () => void;
@@ -133,10 +134,12 @@ export function EwalletPanel({
     if (invalid || paying.current) return;
     paying.current = true;
     const loader = showLoader();
+    // One tap, one key: the rerun after a refreshed session sends the same.
+    const key = newIdempotencyKey();
     const charge = async (): Promise<void> => {
       let answer: EwalletChargeAnswer;
       try {
-        answer = await send(rewritten);
+        answer = await send(rewritten, key);
       } catch (failure) {
         showToast(failureMessage(failure));
         return;
@@ -238,12 +241,13 @@ export function EwalletSection({
   onLink: (link: string | undefined) => void;
 }) {
   const client = useMemo(() => new PaymentClient(), []);
-  const charge = async (): Promise<EwalletChargeAnswer> => {
+  const charge = async (_phone: string, key: string): Promise<EwalletChargeAnswer> => {
     // The typed number only has to be valid; the charge names the signed-in account's.
-    const answer: GetPaymentVtwoResponse = await client.paymentCharge(argument.paymentId ?? '', {
-      mobile_number: `+${tokenPhone()}`,
-      payment_channel: argument.detailMethod?.code,
-    });
+    const answer: GetPaymentVtwoResponse = await client.paymentCharge(
+      argument.paymentId ?? '',
+      { mobile_number: `+${tokenPhone()}`, payment_channel: argument.detailMethod?.code },
+      key,
+    );
     return {
       status_code: answer.status_code,
       message: answer.message,

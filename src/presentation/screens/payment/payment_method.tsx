@@ -93,7 +93,7 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
       return new PaymentMethodController(argument, {
         shipmentDetail: (shipmentOrderNo) => shipments.getShipmentDetail({ shipmentOrderNo }),
         paymentDetail: (id) => myBalance.getPaymentDetail(id),
-        charge: (id, request) => payments.paymentCharge(id, request),
+        charge: (id, request, key) => payments.paymentCharge(id, request, key),
         loadMethods: async (total) => {
           await methods.initial(total);
           await sendPackage.shippingSetting().catch(() => undefined);

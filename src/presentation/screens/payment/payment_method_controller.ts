@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
 import { failureText } from '@/app/error/failure_text';
@@ -20,7 +21,11 @@ const FALLBACK_DEADLINE_MS = 24 * 3_600_000;
 export interface PaymentMethodPorts {
   readonly shipmentDetail: (shipmentOrderNo: string) => Promise<GetShipmentDetailResponse>;
   readonly paymentDetail: (paymentId: string) => Promise<GetPaymentVtwoResponse>;
-  readonly charge: (paymentId: string, request: PaymentChargeRequest) => Promise<GetPaymentVtwoResponse>;
+  readonly charge: (
+    paymentId: string,
+    request: PaymentChargeRequest,
+    idempotencyKey: string,
+  ) => Promise<GetPaymentVtwoResponse>;
   /** Loads the methods for the total and then the limits. */
   readonly loadMethods: (total: number) => Promise<void>;
   readonly loadBalance: () => void;
@@ -169,8 +174,11 @@ export class PaymentMethodController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Charges the channel; without a payment id it waits for one instead, and the seller taps again. */
-  async charge(method: DetailMethod): Promise<void> {
+  /**
+   * Charges the channel; without a payment id it waits for one instead, and the seller taps again. A tap
+   * is one charge with one key, which the rerun after a refreshed session keeps.
+   */
+  async charge(method: DetailMethod, idempotencyKey = newIdempotencyKey()): Promise<void> {
     if (this.charging || this.left) return;
     if (this.paymentId === '') {
       await this.waitForPaymentId();
@@ -180,10 +188,11 @@ export class PaymentMethodController extends ChangeNotifier {
     const loader = this.ports.showLoader();
     let answer: GetPaymentVtwoResponse;
     try {
-      answer = await this.ports.charge(this.paymentId, {
-        mobile_number: `+${this.ports.phoneNumber()}`,
-        payment_channel: method.code,
-      });
+      answer = await this.ports.charge(
+        this.paymentId,
+        { mobile_number: `+${this.ports.phoneNumber()}`, payment_channel: method.code },
+        idempotencyKey,
+      );
     } catch {
       loader.close();
       this.charging = false;
@@ -198,7 +207,7 @@ export class PaymentMethodController extends ChangeNotifier {
       await this.route(answer.data);
     } else if (answer.status_code === 409) await this.loadPaymentDetail();
     else this.ports.toast(answer.message || this.ports.generalError());
-    await this.ports.checkToken(answer.status_code, () => this.charge(method));
+    await this.ports.checkToken(answer.status_code, () => this.charge(method, idempotencyKey));
   }
 
   /** Opens the charge's road, once per visit. */

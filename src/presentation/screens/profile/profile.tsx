@@ -363,7 +363,7 @@ function UserHeader({ s, analytics }: { readonly s: S; readonly analytics: Analy
         {hasAccess(RoleAccessCode.pengaturan_akun_click_layananku) && <SubscriptionBar s={s} />}
       </CustomCard>
       <SubscriptionAlertWidget />
-      {profile.isTembiraHide && <TembiraCard analytics={analytics} />}
+      {profile.isTembiraHide && hasAccess(RoleAccessCode.mybalance) && <TembiraCard analytics={analytics} />}
     </>
   );
 }

@@ -10,7 +10,9 @@ beforeEach(async () => {
 });
 
 const titles = async () =>
-  (await screen.findAllByTestId('PackageTypeTile')).map((tile) => tile.querySelector('span span')?.textContent);
+  (await screen.findAllByTestId('PackageTypeTile')).map(
+    (tile) => tile.querySelector('span span')?.textContent,
+  );
 
 describe('the package category page', () => {
   it('shows its own list without an argument: six categories, Indonesian titles, no motorcycle', async () => {

@@ -3,6 +3,7 @@ import type { MutationData } from '@/data/models/tembira/get_mutation_v2_respons
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 const records: MutationData[] = [
   // Free of fee, without what reaches the balance: the amount shows as the top-up amount.
@@ -22,6 +23,7 @@ const records: MutationData[] = [
 
 beforeAll(async () => {
   await setUpScreen([], []);
+  await grantMoneyRoles();
 });
 
 it('shows each top-up with its amounts, its expiry while unpaid, and Pay and Cancel only while it waits', async () => {

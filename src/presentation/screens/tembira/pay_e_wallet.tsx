@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import { container } from '@/app/config/dependency_container';
 import { appName } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -46,16 +47,19 @@ export async function confirmOpenWalletApp(code: string): Promise<boolean> {
  * Charges a ShopeePay or GoPay top-up and hands its checkout link to the wallet's app; the form closes once
  * the app opened, and the top-up history follows either way.
  */
-export async function payEWallet(method: DetailMethod, amount: number): Promise<void> {
+export async function payEWallet(
+  method: DetailMethod,
+  amount: number,
+  idempotencyKey = newIdempotencyKey(),
+): Promise<void> {
   const s = S.current;
   const loader = showLoader();
   let answer;
   try {
-    answer = await new TembiraClient().requestChargeTopUpVtwo({
-      amount,
-      mobile_number: `+${storedAccessToken()?.msisdn ?? ''}`,
-      payment_channel: method.code ?? '',
-    });
+    answer = await new TembiraClient().requestChargeTopUpVtwo(
+      { amount, mobile_number: `+${storedAccessToken()?.msisdn ?? ''}`, payment_channel: method.code ?? '' },
+      idempotencyKey,
+    );
   } catch {
     showToast(s.errorUnExpectedError);
     loader.close();
@@ -73,5 +77,5 @@ export async function payEWallet(method: DetailMethod, amount: number): Promise<
       void appNavigator.pushNamed('/mybalance_topup_history', undefined);
     }
   } else showToast(answer.message || s.errorUnExpectedError);
-  await doCheckToken(answer.status_code, () => payEWallet(method, amount));
+  await doCheckToken(answer.status_code, () => payEWallet(method, amount, idempotencyKey));
 }

@@ -11,12 +11,14 @@ import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 let sandboxHandler: FakePlatform['http']['handler'];
 
 beforeAll(async () => {
   ({ fake } = await setUpScreen([registerUserModule, registerWalletModule], ['/home']));
+  await grantMoneyRoles();
   sandboxHandler = fake.http.handler;
   await fake.secrets.write(
     '_token',

@@ -13,6 +13,7 @@ import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
@@ -29,6 +30,7 @@ beforeAll(async () => {
       '/mybalance_topup_history',
     ],
   ));
+  await grantMoneyRoles();
   sandboxHandler = fake.http.handler;
 });
 

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
@@ -235,15 +236,18 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
   };
 
   /** Charges a virtual account or retail outlet, then shows how to pay it. */
-  const durianpayActionMapper = async (kind: PaymentMethods, method: DetailMethod): Promise<void> => {
+  const durianpayActionMapper = async (
+    kind: PaymentMethods,
+    method: DetailMethod,
+    idempotencyKey = newIdempotencyKey(),
+  ): Promise<void> => {
     const loader = showLoader();
     let answer;
     try {
-      answer = await client.requestChargeTopUpVtwo({
-        amount,
-        mobile_number: `+${msisdn()}`,
-        payment_channel: method.code ?? '',
-      });
+      answer = await client.requestChargeTopUpVtwo(
+        { amount, mobile_number: `+${msisdn()}`, payment_channel: method.code ?? '' },
+        idempotencyKey,
+      );
     } catch {
       loader.close();
       showToast(s.errorUnExpectedError);
@@ -263,7 +267,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
       if (checkout.includes('xendit')) await _launchToExternalApps(checkout);
       else void _paymentDetailNavigate(chargeDetailArguments(kind, method, answer.data ?? {}));
     } else showToast(answer.message || s.errorUnExpectedError);
-    await doCheckToken(answer.status_code, () => durianpayActionMapper(kind, method));
+    await doCheckToken(answer.status_code, () => durianpayActionMapper(kind, method, idempotencyKey));
   };
 
   const _onTapActionBtn = () => {

@@ -5,11 +5,13 @@ import { TembiraClient } from '@/data/repository/tembira_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 
 beforeAll(async () => {
   ({ fake } = await setUpScreen([], []));
+  await grantMoneyRoles();
   await fake.secrets.write(
     '_token',
     issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),
@@ -36,11 +38,10 @@ describe('an e-wallet top-up on its detail page', () => {
     fireEvent.change(field, { target: { value: '0857 1234 5678' } });
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
     expect(await screen.findByTestId('ovo_countdown')).toHaveTextContent('Dalam 60 detik');
-    expect(charge).toHaveBeenCalledWith({
-      amount: 50_000,
-      mobile_number: '+6285712345678',
-      payment_channel: 'OVO',
-    });
+    expect(charge).toHaveBeenCalledWith(
+      { amount: 50_000, mobile_number: '+6285712345678', payment_channel: 'OVO' },
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    );
     expect(screen.queryByRole('button', { name: 'Batalkan Pembayaran' })).toBeNull();
     charge.mockRestore();
   });
@@ -66,11 +67,14 @@ describe('an e-wallet top-up on its detail page', () => {
 
 describe('a virtual-account top-up on its detail page', () => {
   it('reads its state again when the app comes back, once the bank has settled it', async () => {
-    const made = await new TembiraClient().requestChargeTopUpVtwo({
-      amount: 50_000,
-      mobile_number: '+6281234567890',
-      payment_channel: 'BCA',
-    });
+    const made = await new TembiraClient().requestChargeTopUpVtwo(
+      {
+        amount: 50_000,
+        mobile_number: '+6281234567890',
+        payment_channel: 'BCA',
+      },
+      'top-up-1',
+    );
     const uniqueId = made.data?.unique_id ?? '';
     renderRoute([
       '/mybalance_transaction_detail',

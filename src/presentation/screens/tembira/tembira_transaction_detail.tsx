@@ -102,13 +102,12 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
   };
 
   /** Charges OVO, DANA or LinkAja for the number typed on the form. */
-  const _payEWallet = async (phone: string): Promise<EwalletChargeAnswer> => {
+  const _payEWallet = async (phone: string, key: string): Promise<EwalletChargeAnswer> => {
     const method = argument.detailMethod;
-    const answer = await new TembiraClient().requestChargeTopUpVtwo({
-      amount,
-      mobile_number: `+62${usablePhoneShipment(phone)}`,
-      payment_channel: method?.code ?? '',
-    });
+    const answer = await new TembiraClient().requestChargeTopUpVtwo(
+      { amount, mobile_number: `+62${usablePhoneShipment(phone)}`, payment_channel: method?.code ?? '' },
+      key,
+    );
     topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `E-wallet - ${method?.code ?? ''}`, amount, {
       orderId: answer.data?.unique_id ?? '',
     });

@@ -5,11 +5,13 @@ import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
   ({ fake } = await setUpScreen([], []));
+  await grantMoneyRoles();
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
 });
 

@@ -11,12 +11,14 @@ import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
+import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeEach(async () => {
   ({ fake, opened } = await setUpScreen([], ['/credit_topup_payment', '/credit_topup_history']));
+  await grantMoneyRoles();
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
 });
 

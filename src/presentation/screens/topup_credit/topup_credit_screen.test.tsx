@@ -24,9 +24,9 @@ async function open(sub: string, withRole: boolean) {
 
 afterEach(() => vi.restoreAllMocks());
 
-it('a seller without the ads role is taken to the home shell with nothing below it', async () => {
+it('a seller without the ads role cannot open the page', async () => {
   await open('usr-0001', false);
-  await waitFor(() => expect(routeNames()).toEqual(['/home']));
+  expect(routeNames()).toEqual(['/language']);
 });
 
 it('lists the line closed to a top-up first, dimmed with its reason, and searches in lower case', async () => {

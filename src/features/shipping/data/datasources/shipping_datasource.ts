@@ -1,3 +1,4 @@
+import { withIdempotencyKey } from '@/app/base/idempotency_key';
 import { ApiBase } from '@/app/base/api_base';
 import { directCall, type DirectCall } from '@/app/base/direct_call';
 import { jsonObject, type Json } from '@/data/models/json_fields';
@@ -27,7 +28,10 @@ const LIMIT_MS = 10_000;
 /** The shipping module's four exchanges with the logistic service. */
 export abstract class ShippingDatasource extends ApiBase {
   abstract getCodRates(params: ShippingRateParamsModel): Promise<ShippingRateModel>;
-  abstract createCodOrder(model: CreateCodOrderModel): Promise<CreateCodOrderResponseModel>;
+  abstract createCodOrder(
+    model: CreateCodOrderModel,
+    idempotencyKey: string,
+  ): Promise<CreateCodOrderResponseModel>;
   abstract phoneValidate(model: PhoneValidateReqParamsModel): Promise<readonly PhoneValidateDataModel[]>;
   abstract buyerScore(model: BuyerScoreParamsModel): Promise<BuyerScoreDataModel | undefined>;
 }
@@ -48,12 +52,15 @@ export class ShippingDatasourceImpl extends ShippingDatasource {
     }
   }
 
-  async createCodOrder(model: CreateCodOrderModel): Promise<CreateCodOrderResponseModel> {
+  async createCodOrder(
+    model: CreateCodOrderModel,
+    idempotencyKey: string,
+  ): Promise<CreateCodOrderResponseModel> {
     try {
       const json = await this.exchange({
         method: 'POST',
         url: ShippingEndpoints.createCodOrder,
-        headers: this.header(),
+        headers: withIdempotencyKey(this.header(), idempotencyKey),
         body: jsonEncode(model.toJson()),
       });
       return CreateCodOrderResponseModel.fromJson(json);

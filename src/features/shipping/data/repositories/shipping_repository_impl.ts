@@ -25,9 +25,12 @@ export class ShippingRepositoryImpl extends ShippingRepository {
     }
   }
 
-  async createCodOrder(params: CreateCodOrderParams): Promise<CreateCodOrderResponseModel> {
+  async createCodOrder(
+    params: CreateCodOrderParams,
+    idempotencyKey: string,
+  ): Promise<CreateCodOrderResponseModel> {
     try {
-      return await this.datasource.createCodOrder(CodOrderParamsMapper.toModel(params));
+      return await this.datasource.createCodOrder(CodOrderParamsMapper.toModel(params), idempotencyKey);
     } catch (error) {
       console.debug(`ShippingRepository.createCodOrder failed: ${String(error)}`);
       throw error;

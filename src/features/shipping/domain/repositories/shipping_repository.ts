@@ -6,5 +6,8 @@ import type { GetShippingRatesParams } from '@/features/shipping/domain/params/g
 /** The two COD-value exchanges. */
 export abstract class ShippingRepository {
   abstract getCodRates(params: GetShippingRatesParams): Promise<ShippingRates>;
-  abstract createCodOrder(params: CreateCodOrderParams): Promise<CreateCodOrderResponseModel>;
+  abstract createCodOrder(
+    params: CreateCodOrderParams,
+    idempotencyKey: string,
+  ): Promise<CreateCodOrderResponseModel>;
 }

@@ -4,8 +4,14 @@ import type { CreateCodOrderResponseModel } from '@/features/shipping/data/model
 import type { CreateCodOrderParams } from '@/features/shipping/domain/params/create_cod_order_params';
 import type { ShippingRepository } from '@/features/shipping/domain/repositories/shipping_repository';
 
+/** A COD-value order and the key of the seller's action, which its retries keep. */
+export interface CodOrderRequest {
+  readonly order: CreateCodOrderParams;
+  readonly idempotencyKey: string;
+}
+
 /** A COD-value order for all recipients of a draft; the answer comes back whole, whatever its status. */
-export class CreateCodOrderUseCase extends UseCase<CreateCodOrderResponseModel, CreateCodOrderParams> {
+export class CreateCodOrderUseCase extends UseCase<CreateCodOrderResponseModel, CodOrderRequest> {
   constructor(
     errorHandler: ErrorHandler,
     private readonly repository: ShippingRepository,
@@ -13,7 +19,7 @@ export class CreateCodOrderUseCase extends UseCase<CreateCodOrderResponseModel, 
     super(errorHandler);
   }
 
-  build(params: CreateCodOrderParams): Promise<CreateCodOrderResponseModel> {
-    return this.repository.createCodOrder(params);
+  build(request: CodOrderRequest): Promise<CreateCodOrderResponseModel> {
+    return this.repository.createCodOrder(request.order, request.idempotencyKey);
   }
 }

@@ -1,0 +1,346 @@
+// @vitest-environment node
+import { createSandbox } from './app';
+import { sandboxSettings } from './settings';
+import { issueToken } from './tokens';
+
+const OWNER = 'usr-0001';
+const OWNER_WITHOUT_PIN = 'usr-0002';
+const STAFF = 'usr-0003';
+const PIN = sandboxSettings.testAccount.pin;
+const JAKARTA = 31740101;
+const GAMBIR = 31710301;
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+
+function sandbox() {
+  const made = createSandbox();
+  const send = async (
+    method: string,
+    path: string,
+    { as = OWNER, body, key }: { as?: string | null; body?: unknown; key?: string } = {},
+  ) => {
+    const headers: Record<string, string> = {
+      'api-key': sandboxSettings.apiKey,
+      'Content-type': 'application/json',
+    };
+    if (as) headers.Authorization = `Bearer ${issueToken({ sub: as, typ: 'access' }, 600)}`;
+    if (key) headers['Idempotency-Key'] = key;
+    const answer = await made.app.request(path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: answer.status,
+      body: (await answer.json()) as Json,
+      replayed: answer.headers.has('Idempotent-Replayed'),
+    };
+  };
+  return { ...made, send };
+}
+
+const TOP_UP = { amount: 50_000, mobile_number: '+6281234567890', payment_channel: 'OVO' };
+
+describe('PIN checks of the sandbox', () => {
+  it.each<[string, string, Json, number, number]>([
+    ['an account without a PIN, none given', OWNER_WITHOUT_PIN, { pin: null }, 400, 3],
+    ['an account without a PIN, an empty one given', OWNER_WITHOUT_PIN, { pin: '' }, 400, 3],
+    ['no PIN given', OWNER, {}, 400, 3],
+    ['five digits', OWNER, { pin: '13579' }, 400, 3],
+    ['seven digits', OWNER, { pin: `${PIN}1` }, 400, 3],
+    ['the PIN as a number', OWNER, { pin: Number(PIN) }, 400, 3],
+    ['a wrong PIN', OWNER, { pin: '000000' }, 400, 2],
+    ['the right PIN', OWNER, { pin: PIN }, 200, 3],
+  ])('%s: %i', async (_case, as, body, status, left) => {
+    const { send } = sandbox();
+    const answer = await send('POST', '/quillo/auth/v1/verify-pin', { as, body });
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body.message).toBe('PIN yang kamu masukkan salah');
+    expect(answer.body.data.remaining_attempts).toBe(left);
+  });
+
+  it("a staff member without a PIN cannot pay an order from the owner's balance", async () => {
+    const { send, state } = sandbox();
+    const order = await send('POST', '/quillo/sandbox/orders', { as: STAFF, body: { prices: [13_000] } });
+    const paymentId = order.body.data[0].payment_id;
+    const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
+      as: STAFF,
+      body: { payment_id: paymentId, pin: null },
+    });
+    expect(paid.status).toBe(400);
+    expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_250_000);
+  });
+});
+
+describe('roles at the sandbox', () => {
+  const actions: [string, string, string, Json | undefined, number][] = [
+    ['read the balance history', 'GET', '/quillo/wallet/v1/cash/mutations?type=2000', undefined, 200],
+    ['read the top-up history', 'GET', '/quillo/wallet/v2/cash/mutations?type=1000', undefined, 200],
+    ['top up the balance', 'POST', '/quillo/wallet/v3/cash/top-up', TOP_UP, 200],
+    [
+      'sign a withdrawal',
+      'POST',
+      '/quillo/wallet/v1/cash/withdraw-pin',
+      { bank_account_id: 'UB-0001', nominal: 100_000, pin: PIN },
+      200,
+    ],
+    [
+      'withdraw',
+      'POST',
+      '/quillo/wallet/v1/cash/withdraw',
+      { bank_account_id: 'UB-0001', nominal: 100_000, sign_key: 'x' },
+      422,
+    ],
+    [
+      'read the credit lines',
+      'POST',
+      '/quillo/credits/v1/user_credit_type/filter',
+      { filter: [], pagination: { page: 1 } },
+      200,
+    ],
+    ['read the ads platforms', 'GET', '/quillo/credits/v1/onboarding-ads/list', undefined, 200],
+    [
+      'top up ads credit',
+      'POST',
+      '/quillo/credits/v1/top_up',
+      {
+        amount: 100_000,
+        topUpAllocation: [
+          { userCreditTypeId: 'uct-0002', grossAmount: 100_000, amount: 100_000, feeAmount: 0 },
+        ],
+      },
+      201,
+    ],
+  ];
+
+  it.each(actions)(
+    '%s: the owner may, a staff member gets 403',
+    async (_case, method, path, body, ownerStatus) => {
+      const { send } = sandbox();
+      expect((await send(method, path, { as: OWNER, body })).status).toBe(ownerStatus);
+      const staff = await send(method, path, { as: STAFF, body });
+      expect(staff.status).toBe(403);
+      expect(staff.body.message ?? staff.body.error).toBe('Kamu tidak memiliki akses ke halaman ini');
+    },
+  );
+
+  it("a staff member still reads the owner's balance, which paying an order needs", async () => {
+    const { send } = sandbox();
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail', { as: STAFF })).body.data.cash).toBe(
+      1_250_000,
+    );
+  });
+});
+
+describe('amounts at the sandbox', () => {
+  const row = (
+    userCreditTypeId: string,
+    grossAmount: number,
+    amount = grossAmount,
+    feeAmount = grossAmount - amount,
+  ) => ({
+    userCreditTypeId,
+    grossAmount,
+    amount,
+    feeAmount,
+  });
+
+  it.each<[string, unknown, Json[], number]>([
+    [
+      'a valid top-up over two lines, one with a fee',
+      1_000_000,
+      [row('uct-0001', 500_000, 487_805), row('uct-0002', 500_000)],
+      201,
+    ],
+    ['a negative amount', -100_000, [row('uct-0002', -100_000)], 422],
+    ['zero', 0, [row('uct-0002', 0)], 422],
+    ['a fractional amount', 100_000.5, [row('uct-0002', 100_000.5)], 422],
+    ['a huge amount', 1e12, [row('uct-0002', 1e12)], 422],
+    ['allocations above the amount', 100_000, [row('uct-0002', 200_000)], 422],
+    ['allocations below the amount', 200_000, [row('uct-0002', 100_000)], 422],
+    ['a negative fee', 100_000, [row('uct-0002', 100_000, 110_000, -10_000)], 422],
+    ['a fee other than the line’s', 500_000, [row('uct-0001', 500_000, 500_000, 0)], 422],
+    ['a line held for review', 100_000, [row('uct-0003', 100_000, 98_039)], 422],
+    ['a line allocated twice', 200_000, [row('uct-0002', 100_000), row('uct-0002', 100_000)], 422],
+    [
+      'a row below the least allocation',
+      100_000,
+      [row('uct-0002', 60_000), row('uct-0001', 40_000, 39_024)],
+      422,
+    ],
+  ])('ads credit, %s: %i', async (_case, amount, topUpAllocation, status) => {
+    const { send, state } = sandbox();
+    const answer = await send('POST', '/quillo/credits/v1/top_up', { body: { amount, topUpAllocation } });
+    expect(answer.status).toBe(status);
+    expect(state.credit.sellers.get(OWNER)?.topUps.length).toBe(status === 201 ? 3 : 2);
+  });
+
+  it.each<[string, Json, number]>([
+    ['a fractional balance top-up', { ...TOP_UP, amount: 50_000.5 }, 400],
+    ['a balance top-up over the maximum', { ...TOP_UP, amount: 10_000_001 }, 422],
+  ])('%s: %i', async (_case, body, status) => {
+    const { send } = sandbox();
+    expect((await send('POST', '/quillo/wallet/v3/cash/top-up', { body })).status).toBe(status);
+  });
+
+  it.each([50_000.5, 49_999, 100_000_001])('a withdrawal of %d is not signed', async (nominal) => {
+    const { send, state } = sandbox();
+    state.wallet.wallets.get(OWNER)!.cashDetail.withdrawable_balance = 200_000_000;
+    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      body: { bank_account_id: 'UB-0001', nominal, pin: PIN },
+    });
+    expect(answer.status).toBe(422);
+  });
+});
+
+describe('the signed price', () => {
+  async function rate(send: ReturnType<typeof sandbox>['send'], query = '') {
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000${query}`,
+    );
+    return (answer.body.data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)!;
+  }
+
+  const order = (quote: Json, changes: Json = {}) => ({
+    is_use_new_payment: true,
+    is_dropship_order: false,
+    shipper: { origin_sub_district: JAKARTA, shipper_name: 'Sari', shipper_phone: '6281234567890' },
+    dropshipper: {},
+    details: [
+      {
+        _s: quote._s,
+        rate_id: quote.rate_id,
+        destination_sub_district: GAMBIR,
+        shipment_price: quote.shipment_price,
+        discount: quote.platform_discount,
+        weight: 1,
+        length: null,
+        width: null,
+        height: null,
+        package_price: 100_000,
+        use_insurance: false,
+        cod: false,
+        cod_shipment_price_only: false,
+        shipment_type: 'DROP',
+        local_order_id: 1,
+        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+        ...changes,
+      },
+    ],
+  });
+
+  it.each<[string, Json, RegExp | null]>([
+    ['the figures as quoted', {}, null],
+    ['a 50 kg parcel at the 1 kg price', { weight: 50 }, /berat/],
+    ['larger sizes', { length: 60, width: 60, height: 60 }, /panjang/],
+    ['no discount taken off', { discount: 0 }, /diskon/],
+    ['a higher discount', { discount: 13_000 }, /diskon/],
+    ['another goods value', { package_price: 5_000_000 }, /nilai barang/],
+    ['insurance added', { use_insurance: true }, /asuransi/],
+    ['a lower shipping price', { shipment_price: 1_000 }, /ongkir/],
+    ['cash on delivery added', { cod: true }, /COD/],
+    ['another service', { rate_id: 102 }, /layanan/],
+    ['another destination', { destination_sub_district: 35780101 }, /tujuan/],
+    ['a token not signed here', { _s: 'eyJ4IjoxfQ.forged' }, /Tarif sudah tidak berlaku/],
+  ])('%s', async (_case, changes, refusal) => {
+    const { send, state } = sandbox();
+    const answer = await send('POST', '/quillo/logistic/v2/public/shipment', {
+      body: order(await rate(send), changes),
+    });
+    if (refusal === null) {
+      expect(answer.status).toBe(200);
+      expect(state.orders.ordersOf(OWNER)).toHaveLength(1);
+    } else {
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toMatch(refusal);
+      expect(state.orders.ordersOf(OWNER)).toEqual([]);
+    }
+  });
+
+  it('a bulky parcel is ordered with the sizes it was priced for', async () => {
+    const { send } = sandbox();
+    const bulky = await rate(send, '&length=60&width=60&height=60');
+    const changes = { length: 60, width: 60, height: 60 };
+    expect(
+      (await send('POST', '/quillo/logistic/v2/public/shipment', { body: order(bulky, changes) })).status,
+    ).toBe(200);
+    const small = await rate(send);
+    expect(
+      (
+        await send('POST', '/quillo/logistic/v2/public/shipment', {
+          body: order({ ...small, _s: bulky._s }, {}),
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe('idempotency keys at the sandbox', () => {
+  it('two identical order creations with one key create one order and answer the same', async () => {
+    const { send, state } = sandbox();
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1`,
+    );
+    const quote = (answer.body.data.reguler.data as Json[])[0];
+    const body = {
+      shipper: { origin_sub_district: JAKARTA, shipper_phone: '6281234567890' },
+      details: [
+        {
+          _s: quote._s,
+          rate_id: quote.rate_id,
+          destination_sub_district: GAMBIR,
+          shipment_price: quote.shipment_price,
+          discount: quote.platform_discount,
+          weight: 1,
+          shipment_type: 'DROP',
+          receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+        },
+      ],
+    };
+    const first = await send('POST', '/quillo/logistic/v2/public/shipment', { body, key: 'order-1' });
+    const second = await send('POST', '/quillo/logistic/v2/public/shipment', { body, key: 'order-1' });
+    expect(second).toEqual({ ...first, replayed: true });
+    expect(state.orders.ordersOf(OWNER)).toHaveLength(1);
+    await send('POST', '/quillo/logistic/v2/public/shipment', { body, key: 'order-2' });
+    expect(state.orders.ordersOf(OWNER)).toHaveLength(2);
+  });
+
+  it('five parallel top-ups with one key make one top-up', async () => {
+    const { send, state } = sandbox();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        send('POST', '/quillo/wallet/v3/cash/top-up', { body: TOP_UP, key: 'tap' }),
+      ),
+    );
+    expect(new Set(answers.map((answer) => answer.body.data.unique_id)).size).toBe(1);
+    expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
+  });
+
+  it('a refused first try is not kept: the rerun after a refreshed session runs, and then is kept', async () => {
+    const { send, state } = sandbox();
+    const expired = await send('POST', '/quillo/wallet/v3/cash/top-up', { as: null, body: TOP_UP, key: 'k' });
+    expect(expired.status).toBe(401);
+    expect((await send('POST', '/quillo/wallet/v3/cash/top-up', { body: TOP_UP, key: 'k' })).status).toBe(
+      200,
+    );
+    expect((await send('POST', '/quillo/wallet/v3/cash/top-up', { body: TOP_UP, key: 'k' })).replayed).toBe(
+      true,
+    );
+    expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
+  });
+
+  it('refuses a key used with another body; another caller’s key is their own', async () => {
+    const { send, state } = sandbox();
+    await send('POST', '/quillo/wallet/v3/cash/top-up', { body: TOP_UP, key: 'k' });
+    const changed = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      body: { ...TOP_UP, amount: 60_000 },
+      key: 'k',
+    });
+    expect(changed.status).toBe(422);
+    await send('POST', '/quillo/wallet/v3/cash/top-up', { as: OWNER_WITHOUT_PIN, body: TOP_UP, key: 'k' });
+    expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
+    expect(state.wallet.wallets.get(OWNER_WITHOUT_PIN)?.topUps).toHaveLength(1);
+  });
+});
