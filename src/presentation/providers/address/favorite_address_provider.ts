@@ -25,6 +25,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { showLoader, showToast, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { checkFavoriteLocation } from './check_favorite_location';
 import { readStoredAddresses, writeStoredAddresses } from './stored_addresses';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const ACTORS: readonly ActorType[] = [ActorType.sender, ActorType.receiver, ActorType.dropship];
 
@@ -277,3 +278,5 @@ export class FavoriteAddressProvider extends ChangeNotifier {
     this.addressList = [];
   }
 }
+
+declareHolder(FavoriteAddressProvider, () => new FavoriteAddressProvider());

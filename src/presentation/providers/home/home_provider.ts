@@ -29,6 +29,9 @@ import { showToast } from '@/utils/function_util';
 import { getQueryString } from '@/utils/get_query_string';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
+import { declareHolder } from '@/app/config/provider_registry';
+import { appProviders } from '@/app/config/app_providers';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 
 /** What the survey-form address and the courier sections need of the signed-in user's profile. */
 export interface KycProfile {
@@ -307,3 +310,5 @@ export class HomeProvider extends ChangeNotifier {
     );
   }
 }
+
+declareHolder(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider)));

@@ -18,6 +18,7 @@ import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { showLoader, showToast } from '@/utils/function_util';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export const ITEM_CACHE_KEY = '_item_data';
 
@@ -204,3 +205,5 @@ export class FavoriteItemProvider extends ChangeNotifier {
     }
   }
 }
+
+declareHolder(FavoriteItemProvider, () => new FavoriteItemProvider());

@@ -14,7 +14,6 @@ import { StoredMutationData, type MutationData } from '@/data/models/tembira/get
 import { MutationType, mutationTypeWire, type SaldoType } from '@/data/models/tembira/mutation_type';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import type { CashDetail } from '@/features/wallet/domain/entities/cash_detail';
-import type { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
 import type { UserBankData } from '@/data/models/tembira/get_user_bank_detail_response';
 import type { GetWithdrawMethodResponse } from '@/data/models/tembira/get_withdraw_method_response';
@@ -25,7 +24,6 @@ import type {
 } from '@/data/models/tembira/user_bank_requests';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { TimeoutException } from '@/app/error/timeout_exception';
-import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { platform } from '@/platform/platform';
 import { sortRequestParameter } from '@/utils/function_util';
 import { toNanos, walletTimeText } from '@/utils/wallet_time';
@@ -35,10 +33,16 @@ import type { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader, showToast } from '@/utils/function_util';
 import type { ApiEnvelope } from '@/data/models/json_fields';
 import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
-import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { failureText } from '@/app/error/failure_text';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { OvoCountDown, type OvoCountDownHolder } from '@/presentation/providers/payment/ovo_count_down';
+import { declareHolder } from '@/app/config/provider_registry';
+import { appProviders } from '@/app/config/app_providers';
+import { sl } from '@/service_locator';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
+import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -837,3 +841,14 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     this.notifyListeners();
   }
 }
+
+declareHolder(
+  TembiraProvider,
+  () =>
+    new TembiraProvider({
+      profile: () => appProviders().read(ProfileProvider),
+      cashDetails: () => sl.get(GetCashDetailsUseCase),
+      bankRequests: () => sl.get(GetBankRequest),
+      languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
+    }),
+);

@@ -13,6 +13,7 @@ import { TextEditingController } from '@/presentation/components/text_field/text
 import { formatCurrency, formatThousand } from '@/utils/function_util';
 import { allocationFor, type TopUpAllocationMap } from './top_up_allocation_map';
 import type { TopupCreditProvider } from './topup_credit_provider';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const SETTING_KEY = 'topup_credit_setting';
 const DEFAULTS = TopupCreditSettingResponse.fromJson({});
@@ -325,3 +326,5 @@ export class CreditTransactionProvider extends ChangeNotifier {
     return this.client.creditTopupCreate({ amount: this.transactionNominal, topUpAllocation });
   }
 }
+
+declareHolder(CreditTransactionProvider, () => new CreditTransactionProvider());
