@@ -15,14 +15,15 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations and the event services first, the rest once the root view is drawn.
+// the feature modules' registrations first, the rest once the root view is drawn.
 const startChunks = {
-  start: ['src/feature_modules.ts', 'src/tracker/set_up_tracker_vendors.ts'],
+  start: ['src/feature_modules.ts'],
   view: [
     'src/app/config/providers.ts',
     'src/app/app.tsx',
     'src/app/config/routers.ts',
     'src/utils/deeplink_util.ts',
+    'src/features/splash/presentation/splash_page.tsx',
     'src/features/main/presentation/home.tsx',
     'src/features/setting/presentation/app_transparency_page.tsx',
   ],

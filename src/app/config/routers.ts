@@ -50,7 +50,6 @@ import type { ActorType } from '@/app/consts/enums';
 import type { PhoneBookContact } from '@/platform/phone_book';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { isProfileMenu, type ProfileMenu } from '@/presentation/screens/profile/profile_menu';
-import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
 export interface ScreenProps<A> {
@@ -166,6 +165,7 @@ interface RouteRow<A> {
 
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
+const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const UpdateProfile = lazyScreen<ScreenProps<unknown>, 'UpdateProfile'>(

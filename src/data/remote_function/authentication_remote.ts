@@ -9,7 +9,6 @@ import { removeLocalStorage, removeRoles, showLoader, showToast } from '@/utils/
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { S } from '@/generated/l10n';
-import { resetHoldersAfterLogout } from './logout_resets';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
 import {
   forgetUnauthorized,
@@ -189,7 +188,8 @@ async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<b
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
-  await step(() => resetHoldersAfterLogout(appProviders()));
+  // The list of holders to reset names most of the holder tree: it loads at logout, not with the session code.
+  await step(async () => (await import('./logout_resets')).resetHoldersAfterLogout(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await Promise.all(
     [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(
