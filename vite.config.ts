@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
+import startChunkList from './scripts/start_chunks.json';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 const proxy = {
@@ -15,19 +16,9 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations first, the rest once the root view is drawn.
-const startChunks = {
-  start: ['src/feature_modules.ts'],
-  view: [
-    'src/app/config/providers.ts',
-    'src/app/app.tsx',
-    'src/app/config/routers.ts',
-    'src/utils/deeplink_util.ts',
-    'src/features/splash/presentation/splash_page.tsx',
-    'src/features/main/presentation/home.tsx',
-    'src/features/setting/presentation/app_transparency_page.tsx',
-  ],
-};
+// the feature modules' registrations first, the rest once the root view is drawn. The byte budget reads
+// the same list.
+const startChunks = startChunkList.groups;
 
 export default defineConfig({
   plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(Object.values(startChunks).flat())],
