@@ -372,6 +372,10 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     const type = this.mutationType ?? MutationType.credit;
     const cursor = this.mutationList.at(-1)?.createdAt;
     const newestFirst = this.sortBy !== SORT_VALUES[1];
+    // The entries at the cursor's own time come back first: past a page of them, every next page would be
+    // the same known page and the list would stop. All but the last of them are skipped.
+    let tied = 0;
+    while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor) tied += 1;
     this.loadMoreStatus = LoadStatus.loading;
     this.notifyListeners();
     try {
@@ -379,6 +383,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         ...this.queryOf(type),
         createdAtLte: newestFirst ? (cursor ?? this.endBound()) : this.endBound(),
         createdAtGte: newestFirst ? this.startBound() : (cursor ?? this.startBound()),
+        skip: tied > 1 ? tied - 1 : undefined,
       });
       if (generation !== this.generation || query !== this.queryGeneration) return;
       if (answer.data) {
