@@ -9,9 +9,9 @@ import {
   buildApp,
   buildBare,
   launchBrowser,
+  phonePage,
   serveBuild,
-  signedInStore,
-  startFlowDone,
+  ownerStore,
   startSandbox,
   workDir,
 } from './bench_support.mjs';
@@ -56,11 +56,7 @@ const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
-const storage = {
-  ...startFlowDone,
-  ...(await signedInStore(sandbox)),
-  'rbac_shipping-send-order-view-owner': true,
-};
+const storage = await ownerStore(sandbox);
 
 const HOME = '[data-route="/home"]:not([hidden])';
 /** A step of a lap: a tap on the home shell, or a tab, and whether the browser's back leaves it. */
@@ -109,21 +105,7 @@ for (const [name, url] of [
   ['bare', bare.url],
   ['app', app.url],
 ]) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    },
-    name === 'app' ? storage : {},
-  );
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser, name === 'app' ? storage : {});
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.locator(HOME).first().waitFor({ timeout: 60_000 });

@@ -13,8 +13,7 @@ import {
   buildBare,
   launchBrowser,
   serveBuild,
-  signedInStore,
-  startFlowDone,
+  ownerStore,
   startSandbox,
   throttledPage,
   workDir,
@@ -62,11 +61,7 @@ const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
-const storage = {
-  ...startFlowDone,
-  ...(await signedInStore(sandbox)),
-  'rbac_shipping-send-order-view-owner': true,
-};
+const storage = await ownerStore(sandbox);
 
 /** A throttled page showing the list at its top, pointer over it. */
 async function openList(url, openTab) {
