@@ -16,12 +16,16 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations first, the rest once the root view is drawn. The byte budget reads
-// the same list.
+// the feature modules' registrations first, the rest once the root view is drawn. The page fetches the
+// groups every start needs as soon as the entry is in; a first screen's group is fetched once start-up
+// knows which screen it opens. The byte budget reads the same list.
 const startChunks = startChunkList.groups;
+const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
+  (group) => startChunks[group as keyof typeof startChunks],
+);
 
 export default defineConfig({
-  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(Object.values(startChunks).flat())],
+  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(fetchedWithEntry)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,16 +1,17 @@
 // Prints the gzipped size of everything a start fetches before its first interactive screen, for a fresh
 // install and a signed-in start, and fails the build above the budget: the entry with its static imports,
-// the chunks the page fetches beside it (start-up's groups), the first screen's chunk, their CSS, and the
-// font faces that CSS sets text in.
+// the chunks the page fetches beside it, the first screen's chunk, their CSS, and the font faces that CSS
+// sets text in.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 150 * 1024;
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const { groups, firstScreens } = JSON.parse(readFileSync('scripts/start_chunks.json', 'utf8'));
+const { groups, fetchedWithEntry, firstScreens } = JSON.parse(
+  readFileSync('scripts/start_chunks.json', 'utf8'),
+);
 const chunks = Object.values(manifest);
 const entry = chunks.find((chunk) => chunk.isEntry);
-const grouped = new Set(Object.values(groups).flat());
 const gzipped = new Map();
 const sizeOf = (file) => {
   if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(`dist/${file}`)).length);
@@ -56,9 +57,13 @@ function fontFaces(cssFiles) {
 
 let failed = false;
 for (const [scenario, screen] of Object.entries(firstScreens)) {
-  const roots = [entry, ...chunks.filter((chunk) => chunk.name in groups)];
+  const screenGroup = Object.keys(groups).find((group) => groups[group].includes(screen));
+  const roots = [
+    entry,
+    ...chunks.filter((chunk) => fetchedWithEntry.includes(chunk.name) || chunk.name === screenGroup),
+  ];
   if (manifest[screen]) roots.push(manifest[screen]);
-  else if (!grouped.has(screen)) throw new Error(`${screen} is neither a chunk nor in a start-up group`);
+  else if (!screenGroup) throw new Error(`${screen} is neither a chunk nor in a start-up group`);
   const files = [...closure(roots)];
   const fonts = [...new Set(fontFaces(files.filter((file) => file.endsWith('.css'))))];
   const part = (list) => list.reduce((sum, file) => sum + sizeOf(file), 0);
