@@ -1,4 +1,5 @@
 import { appendBounded, LOCAL_LOG_BYTES, LOCAL_LOG_LIMIT } from './bounded_log';
+import { MemoryCrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform } from './engagement_platform';
 import { LocalEventCollector } from './event_collector';
 import { LocalEventSchemaInspector } from './event_schema_inspector';
@@ -30,6 +31,14 @@ describe('in-memory event stand-ins', () => {
         await inspector.initialize('key', 'dev');
         for (let i = 0; i < count; i++) await inspector.trackSchemaFromEvent(`e${i}`);
         return inspector.events.map((event) => event.name);
+      },
+    },
+    {
+      name: 'crash reporter',
+      record: async () => {
+        const crash = new MemoryCrashReporter();
+        for (let i = 0; i < count; i++) crash.recordError(`e${i}`, { fatal: false });
+        return crash.records.map((record) => record.error);
       },
     },
     {
