@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
+import startChunkList from './scripts/start_chunks.json' with { type: 'json' };
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
 const proxy = {
@@ -15,22 +16,16 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations and the event services first, the rest once the root view is drawn.
-const startChunks = {
-  start: ['src/feature_modules.ts', 'src/tracker/set_up_tracker_vendors.ts'],
-  view: [
-    'src/app/config/providers.ts',
-    'src/app/config/logout_resets.ts',
-    'src/app/app.tsx',
-    'src/app/config/routers.ts',
-    'src/utils/deeplink_util.ts',
-    'src/features/main/presentation/home.tsx',
-    'src/features/setting/presentation/app_transparency_page.tsx',
-  ],
-};
+// the feature modules' registrations first, the rest once the root view is drawn. The page fetches the
+// groups every start needs as soon as the entry is in (the small consent page too: the home shell imports
+// it); the home shell's group is fetched once start-up knows it opens it. The byte budget reads the list.
+const startChunks = startChunkList.groups;
+const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
+  (group) => startChunks[group as keyof typeof startChunks],
+);
 
 export default defineConfig({
-  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(Object.values(startChunks).flat())],
+  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(fetchedWithEntry)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

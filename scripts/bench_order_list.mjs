@@ -1,9 +1,10 @@
 // Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
 // frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
 // longest frame and main-thread task while it scrolls back over all 5,000 rows. Slow frames in which a page
-// answer arrived are counted apart from those of scrolling alone. The same two passes run first over a bare
+// answer arrived are counted apart from those of scrolling alone. The same two scrolls run over a bare
 // page of the same versions of React and the list library, 5,000 plain cards of the same height, held in
-// memory: what the machine itself allows. A benchmark: it prints figures and asserts nothing.
+// memory: what the machine itself allows. The two alternate over BENCH_PASSES passes (3 unless set), and
+// each pass prints its own ratio. A benchmark: it prints figures and asserts nothing.
 // Run: node scripts/bench_order_list.mjs [groups]   (BENCH_APP_DIR: measure that build instead of building)
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -12,8 +13,7 @@ import {
   buildBare,
   launchBrowser,
   serveBuild,
-  signedInStore,
-  startFlowDone,
+  ownerStore,
   startSandbox,
   throttledPage,
   workDir,
@@ -61,11 +61,7 @@ const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
-const storage = {
-  ...startFlowDone,
-  ...(await signedInStore(sandbox)),
-  'rbac_shipping-send-order-view-owner': true,
-};
+const storage = await ownerStore(sandbox);
 
 /** A throttled page showing the list at its top, pointer over it. */
 async function openList(url, openTab) {
@@ -206,6 +202,7 @@ async function pass(page, name, step, done, traced) {
       `${within(sorted, 0.99).toFixed(1)} ms at the median / 95th / 99th percentile; ` +
       `machine load ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
   );
+  return { p99: within(sorted, 0.99), slowShare: slow.length / Math.max(frames.length, 1) };
 }
 
 const lastIndex = (page) =>
@@ -214,16 +211,37 @@ const lastIndex = (page) =>
     .evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
 const atTop = (page) => page.getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTop === 0);
 
-const lists = [
-  ['bare list', bare.url, async () => {}],
-  ['Order tab', app.url, (page) => page.getByRole('tab', { name: 'Pesanan' }).click()],
-];
-for (const [name, url, openTab] of lists) {
-  const { page, close } = await openList(url, openTab);
-  const down = () => lastIndex(page).then((index) => index >= ROWS - 1);
-  await pass(page, `${name}, down to ${ROWS} rows`, STEP_PX, down, false);
-  await pass(page, `${name}, back over ${ROWS} rows`, -STEP_PX, () => atTop(page), true);
-  await close();
+const lists = {
+  'bare list': [bare.url, async () => {}],
+  'Order tab': [app.url, (page) => page.getByRole('tab', { name: 'Pesanan' }).click()],
+};
+const PASSES = Math.max(Number(process.env.BENCH_PASSES ?? 3), 1);
+const passes = [];
+for (let run = 0; run < PASSES; run++) {
+  // Alternating which list goes first, so a drift of the machine's load falls on both.
+  const names = Object.keys(lists);
+  if (run % 2) names.reverse();
+  const figures = {};
+  for (const name of names) {
+    const [url, openTab] = lists[name];
+    const { page, close } = await openList(url, openTab);
+    const down = () => lastIndex(page).then((index) => index >= ROWS - 1);
+    const label = `pass ${run + 1}, ${name}`;
+    figures[name] = {
+      down: await pass(page, `${label}, down to ${ROWS} rows`, STEP_PX, down, false),
+      back: await pass(page, `${label}, back over ${ROWS} rows`, -STEP_PX, () => atTop(page), true),
+    };
+    await close();
+  }
+  passes.push(figures);
+}
+
+console.log(`\nOrder tab ÷ bare list, per pass (99th-percentile frame time; share of frames over 50 ms)`);
+for (const [at, { 'bare list': bareList, 'Order tab': orderTab }] of passes.entries()) {
+  const ratio = (direction) =>
+    `${(orderTab[direction].p99 / bareList[direction].p99).toFixed(2)}× ` +
+    `(${(orderTab[direction].slowShare * 100).toFixed(1)} % vs ${(bareList[direction].slowShare * 100).toFixed(1)} %)`;
+  console.log(`  pass ${at + 1}: down ${ratio('down')}, back ${ratio('back')}`);
 }
 
 await browser.close();

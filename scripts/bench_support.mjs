@@ -122,7 +122,7 @@ export async function launchBrowser() {
 }
 
 /** A fresh context (empty cache and store, unless `storage` is given) under the phone profile. */
-export async function throttledPage(browser, storage = {}) {
+export async function phonePage(browser, storage = {}) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -130,7 +130,12 @@ export async function throttledPage(browser, storage = {}) {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, storage);
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/** A phone page as `phonePage` gives, under 4× CPU and the 4G link. */
+export async function throttledPage(browser, storage = {}) {
+  const { context, page } = await phonePage(browser, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
@@ -153,6 +158,13 @@ export async function signedInStore(sandbox) {
 }
 
 export const startFlowDone = { _transparency_status: true, _hint_status: true };
+
+/** The store of a signed-in owner past the start flow, who sees the Order tab. */
+export const ownerStore = async (sandbox) => ({
+  ...startFlowDone,
+  ...(await signedInStore(sandbox)),
+  'rbac_shipping-send-order-view-owner': true,
+});
 
 /**
  * Runs in the page from its first script on: notes, for each named selector, when the frame that first

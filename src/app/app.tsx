@@ -3,8 +3,6 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { setTokenToQuilloKeyboard, storedTokenPair } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
-import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
-import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { NotificationUtil } from '@/utils/notification_util';
 import { StorageKeys } from './consts/storage_keys';
@@ -54,12 +52,20 @@ export function App() {
 
   useEffect(() => {
     // Listeners for the life of the app: a foreground push refreshes the list, its chips and both counts.
-    void NotificationUtil.initializeRemotePushNotification(() => {
+    // The notification holders' code is fetched when a message comes, not with the root view.
+    const refresh = async () => {
+      const [{ NotificationProvider }, { NotificationCounterProvider }] = await Promise.all([
+        import('@/features/notification/presentation/providers/notification_provider'),
+        import('@/features/notification/presentation/providers/notification_counter_provider'),
+      ]);
       const notifications = providers.read(NotificationProvider);
       notifications.refresh();
       void notifications.loadServices({ silent: true });
       void providers.read(NotificationCounterProvider).load();
-    }).catch(() => {});
+    };
+    void NotificationUtil.initializeRemotePushNotification(() => void refresh().catch(() => {})).catch(
+      () => {},
+    );
   }, [providers]);
 
   return (

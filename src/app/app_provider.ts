@@ -1,5 +1,7 @@
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { ChangeNotifier } from './config/change_notifier';
+import { declareHolder } from '@/app/config/provider_registry';
+import { GrowthBookClient } from '@/utils/growth_book_client';
 
 /** Reads the two feature flags this holder keeps. */
 export interface FeatureSwitchSource {
@@ -40,3 +42,5 @@ export class AppProvider extends ChangeNotifier {
     }
   }
 }
+
+declareHolder(AppProvider, () => new AppProvider(() => GrowthBookClient.fromContainer()));

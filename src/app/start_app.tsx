@@ -7,6 +7,7 @@ import { ProviderRegistry } from './config/provider_registry';
 import { ProvidersContext } from './config/use_provider';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
+import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
@@ -18,6 +19,7 @@ import { createAppPlatform, installPlatform, type Platform } from '@/platform/pl
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator } from '@/service_locator';
 import { SessionKeys } from '@/data/remote_function/session_store';
+import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
@@ -34,9 +36,8 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
-  // The holder tree's code (every holder with its clients) is not needed before the root view is shown:
-  // it loads beside the steps below instead of before them.
-  const holderTree = Promise.all([import('./config/providers'), import('./config/logout_resets')]);
+  // The holder tree lists the holders' modules; the root view and the first screen load the ones they draw.
+  const holderTree = import('./config/providers');
   const rootView = import('./app');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
@@ -58,7 +59,7 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
     await optional(p, 'reset token', () => p.secrets.delete(SessionKeys.tokenUpdate));
   // The first screen's code loads behind the splash while start-up goes on.
   void Promise.all([getInitialRoute(), import('./config/routers')])
-    .then(([route, { preloadRoute }]) => preloadRoute(route))
+    .then(([route, { preloadRoute }]) => Promise.all([preloadRoute('/splash_page'), preloadRoute(route)]))
     .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));
   p.push.setBackgroundMessageHandler(onBackgroundRemoteMessage);
@@ -78,13 +79,21 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
   recordFrameworkErrorsAsNonFatal();
 
-  const [{ Providers }, { installLogoutResets }] = await holderTree;
+  const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
-  installLogoutResets();
+  // The list of holders a logout resets names most of the holder tree: it loads at logout.
+  setLogoutReset(async (registry) =>
+    (await import('./config/logout_resets')).resetHoldersAfterLogout(registry),
+  );
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
+  // What the first screen does not draw loads once it is up: the other holders, the event services.
+  watchFirstScreen(appNavigator, (name) =>
+    import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
+  );
+  void afterFirstScreen().then(() => providers.preload());
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
   const { App } = await rootView;

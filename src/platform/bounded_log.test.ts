@@ -1,4 +1,5 @@
-import { LOCAL_LOG_LIMIT } from './bounded_log';
+import { appendBounded, LOCAL_LOG_BYTES, LOCAL_LOG_LIMIT } from './bounded_log';
+import { MemoryCrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform } from './engagement_platform';
 import { LocalEventCollector } from './event_collector';
 import { LocalEventSchemaInspector } from './event_schema_inspector';
@@ -33,6 +34,14 @@ describe('in-memory event stand-ins', () => {
       },
     },
     {
+      name: 'crash reporter',
+      record: async () => {
+        const crash = new MemoryCrashReporter();
+        for (let i = 0; i < count; i++) crash.recordError(`e${i}`, { fatal: false });
+        return crash.records.map((record) => record.error);
+      },
+    },
+    {
       name: 'engagement platform',
       record: async () => {
         const platform = new LocalEngagementPlatform();
@@ -46,5 +55,19 @@ describe('in-memory event stand-ins', () => {
     expect(kept).toHaveLength(LOCAL_LOG_LIMIT);
     expect(kept[0]).toBe('e25');
     expect(kept.at(-1)).toBe(`e${count - 1}`);
+  });
+});
+
+describe('the size bound', () => {
+  it('drops the oldest entries once their text passes the size limit, keeping the newest however large', () => {
+    const log: { name: string; body: string }[] = [];
+    const big = 'x'.repeat(LOCAL_LOG_BYTES / 4);
+    for (let i = 0; i < 10; i++) appendBounded(log, { name: `e${i}`, body: big });
+    expect(log.map((entry) => entry.name)).toEqual(['e7', 'e8', 'e9']);
+    appendBounded(log, { name: 'huge', body: big.repeat(8) });
+    expect(log.map((entry) => entry.name)).toEqual(['huge']);
+    log.length = 0;
+    appendBounded(log, { name: 'after a reset', body: '' });
+    expect(log).toHaveLength(1);
   });
 });

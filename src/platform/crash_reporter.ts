@@ -1,3 +1,5 @@
+import { appendBounded } from './bounded_log';
+
 export interface CrashRecord {
   readonly error: string;
   readonly stack?: string;
@@ -24,7 +26,7 @@ export const CRASH_LOG_LIMIT_BYTES = 64 * 1024;
 const utf8 = new TextEncoder();
 
 /**
- * Keeps the records and the newest 64 KB of log lines in memory; tests assert on them and development
+ * Keeps the newest records (bounded as the other stand-ins) and the newest 64 KB of log lines in memory; tests assert on them and development
  * builds echo them to the console. Callers pass lines that are already redacted.
  */
 export class MemoryCrashReporter implements CrashReporter {
@@ -45,7 +47,8 @@ export class MemoryCrashReporter implements CrashReporter {
       reason: options.reason,
       at: Date.now(),
     };
-    this.records.push(record);
+    // A screen that fails the same way on every visit must not grow the records for the whole session.
+    appendBounded(this.records, record);
     if (this.echo) console.warn(`[crash${options.fatal ? ':fatal' : ''}]`, text, options.reason ?? '');
   }
 

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { firstScreenReached } from '@/app/navigation/first_screen';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
 
@@ -14,6 +15,9 @@ configure({ reactStrictMode: true });
 
 // The app fetches the English catalogue before it shows English; tests load it synchronously.
 beforeAll(() => S.prepare({ languageCode: 'en' }));
+
+// Whatever a test draws is its first screen: what loads after the first screen loads at once.
+firstScreenReached();
 
 afterEach(() => {
   cleanup();

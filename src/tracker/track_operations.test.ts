@@ -19,6 +19,12 @@ const n = 1;
 const s = 'x';
 // [operation, arguments, event, property keys in order]
 const vocabulary: [Operation, unknown[], string, string[]][] = [
+  [
+    'trackExperimentViewed',
+    [{ key: 'exp' }, { variationId: 1 }],
+    'quillo_experiment_viewed',
+    ['experiment_id', 'variation_id', 'is_login'],
+  ],
   ['trackHome', [], 'quillo_view_homepage', ['link_referrer', 'screen_referrer', 'is_login', 'platform']],
   ['trackShippingFee', [], 'quillo_homepage_click_check_shipping_fee', ['platform', 'tembira_balance']],
   [
@@ -588,10 +594,10 @@ beforeEach(async () => {
 });
 
 describe('the tracked-event vocabulary', () => {
-  it('has one operation for each of the 86 tracked actions', () => {
+  it('has one operation for each of the 87 tracked actions', () => {
     const operations = Object.keys(new RecordingOperations()).filter((key) => key !== 'sent');
     expect(new Set(operations)).toEqual(new Set(vocabulary.map(([operation]) => operation)));
-    expect(operations).toHaveLength(86);
+    expect(operations).toHaveLength(87);
   });
 
   it.each(vocabulary)('%s sends its event with its keys in order', (operation, args, event, keys) => {

@@ -1,5 +1,6 @@
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { QloAvoInspectorUtil as U, type Text } from './qlo_avo_inspector_util';
+import type { FlagExperiment, FlagExperimentResult } from '@/platform/flag_service';
 import type { TrackProperties } from './track_properties';
 
 type Referrers = { readonly linkRefrerrer?: Text; readonly screenReferrer?: Text };
@@ -36,6 +37,12 @@ export abstract class TrackOperations {
   ): (...args: A) => void {
     return (...args: A) => this.send(...build(...args));
   }
+
+  readonly trackExperimentViewed = this.op(
+    'quillo_experiment_viewed',
+    (experiment: FlagExperiment, result: FlagExperimentResult) =>
+      U.experimentViewed(experiment.key, result.variationId ?? 0, session()),
+  );
 
   // Home page and its entry points
   readonly trackHome = this.op('quillo_view_homepage', ({ linkRefrerrer, screenReferrer }: Referrers = {}) =>

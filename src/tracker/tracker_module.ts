@@ -1,4 +1,5 @@
 import { container } from '@/app/config/dependency_container';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { GrowthBookDatasource, GrowthBookDatasourceImpl } from '@/core/feature_flag/growth_book_datasource';
 import { GrowthBookRepository, GrowthBookRepositoryImpl } from '@/core/feature_flag/growth_book_repository';
 import { MemoryDataManager } from '@/core/utils/memory_data_manager';
@@ -28,11 +29,11 @@ export class TrackerModule {
   async dependencies(): Promise<void> {
     container.put(MemoryDataManager, MemoryDataManager.instance, { permanent: true });
 
-    // The event services' code is a chunk of its own: start-up does not wait for it, and the facade
-    // holds what is tracked meanwhile.
-    const vendors = import('./set_up_tracker_vendors').then(({ setUpTrackerVendors }) =>
-      setUpTrackerVendors(),
-    );
+    // The event services' code is a chunk of its own, fetched once the first screen is up: start-up does
+    // not wait for it, and the facade holds what is tracked meanwhile.
+    const vendors = afterFirstScreen()
+      .then(() => import('./set_up_tracker_vendors'))
+      .then(({ setUpTrackerVendors }) => setUpTrackerVendors());
 
     const flagOptions: FlagServiceOptions = {
       apiHost: Env.growthBookApiHost,

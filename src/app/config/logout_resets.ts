@@ -1,4 +1,3 @@
-import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry } from './provider_registry';
 import type { TypeToken } from './type_token';
@@ -60,9 +59,4 @@ export function resetHoldersAfterLogout(providers: ProviderRegistry): void {
     }
   }
   if (failures.length > 0) throw new AggregateError(failures, 'A holder could not be reset at logout');
-}
-
-/** Makes every logout reset the holders; start-up calls it once the holders' code is loaded. */
-export function installLogoutResets(): void {
-  setLogoutReset(resetHoldersAfterLogout);
 }

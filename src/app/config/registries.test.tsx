@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from './change_notifier';
 import { DependencyContainer } from './dependency_container';
-import { ProviderRegistry, provider } from './provider_registry';
+import { ProviderRegistry, declareHolder, lazyProvider, provider } from './provider_registry';
 import { RegistryError } from './type_token';
 import { ServiceLocator } from './service_locator_registry';
 import { useNotifier } from './use_provider';
@@ -59,6 +59,25 @@ describe('provider registry', () => {
     expect(registry.isCreated(CounterProvider)).toBe(false);
     expect(registry.read(CounterProvider)).toBe(registry.read(CounterProvider));
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a holder its own module declared, loads the modules in order after, and refuses an undeclared one', async () => {
+    class DeclaredProvider extends ChangeNotifier {}
+    class UndeclaredProvider extends ChangeNotifier {}
+    const loaded: string[] = [];
+    const registry = new ProviderRegistry([
+      lazyProvider(async () => {
+        loaded.push('first');
+        declareHolder(DeclaredProvider, () => new DeclaredProvider());
+      }),
+      lazyProvider(() => Promise.reject(new Error('offline'))),
+      lazyProvider(async () => void loaded.push('third')),
+    ]);
+    expect(() => registry.read(DeclaredProvider)).toThrow(RegistryError);
+    await registry.preload();
+    expect(loaded).toEqual(['first', 'third']);
+    expect(registry.read(DeclaredProvider)).toBe(registry.read(DeclaredProvider));
+    expect(() => registry.read(UndeclaredProvider)).toThrow(RegistryError);
   });
 
   it('stops notifying a disposed holder', () => {

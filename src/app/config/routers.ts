@@ -24,7 +24,6 @@ import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { isVerificationType, type VerificationType } from '@/app/consts/verification_type';
 import { isProfileMenu, type ProfileMenu } from '@/data/models/arguments/profile_menu';
-import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { setRoutePreloader } from '@/app/navigation/route_preloader';
 import type { RouteArgs, ScreenProps } from './route_names';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
@@ -43,6 +42,7 @@ interface RouteRow<A> {
 
 type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
+const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
 const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
 const Language = lazyScreen(() => import('@/presentation/screens/profile/language'), 'Language');
 const UpdateProfile = lazyScreen<ScreenProps<unknown>, 'UpdateProfile'>(

@@ -10,12 +10,16 @@ export function useToastClearance(element: RefObject<HTMLElement | null>, proper
   const shown = useContext(RouteContext)?.isCurrent ?? true;
   useEffect(() => {
     const target = element.current;
-    if (!shown || !target) return;
-    // Measured in the next frame, which lays the page out anyway: measured at once, a page that is still
-    // being built would be laid out an extra time before its first paint.
-    const frame = requestAnimationFrame(() => overlays.setClearance(property, `${target.offsetHeight}px`));
+    if (!shown || !target || typeof ResizeObserver === 'undefined') return;
+    // The observer reports the box once the browser has laid the page out: reading the height itself would
+    // lay out a page that is still being built an extra time before its first paint.
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      overlays.setClearance(property, `${height}px`);
+    });
+    observer.observe(target);
     return () => {
-      cancelAnimationFrame(frame);
+      observer.disconnect();
       overlays.setClearance(property, null);
     };
   }, [shown, element, property]);

@@ -3,7 +3,8 @@ import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { installLogoutResets } from '@/app/config/logout_resets';
+import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
+import { setLogoutReset } from './holder_reset';
 import { ApiBase } from '@/app/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { apiSettings } from '@/env';
@@ -57,7 +58,7 @@ async function signedIn(
     };
   };
   installProviders(new ProviderRegistry(Providers.multipleProvider));
-  installLogoutResets();
+  setLogoutReset(resetHoldersAfterLogout);
   render(<OverlayHost />);
   homeAlone = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
   return fake;

@@ -1,6 +1,6 @@
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 
-type HolderReset = (providers: ProviderRegistry) => void;
+type HolderReset = (providers: ProviderRegistry) => void | Promise<void>;
 
 let reset: HolderReset | null = null;
 
@@ -10,7 +10,7 @@ export function setLogoutReset(resetAll: HolderReset): void {
 }
 
 /** Fails while no reset is set, so that a logout reports it instead of quietly keeping a seller's data. */
-export function resetHolders(providers: ProviderRegistry): void {
+export async function resetHolders(providers: ProviderRegistry): Promise<void> {
   if (!reset) throw new Error('No logout reset is set');
-  reset(providers);
+  await reset(providers);
 }

@@ -3,6 +3,7 @@ import { StorageKeys } from '@/app/consts/storage_keys';
 import type { AppLocale } from '@/generated/locale_name';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The chosen language; it lives in the store, so the holder keeps nothing of its own. */
 export class LanguageProvider extends ChangeNotifier {
@@ -20,3 +21,5 @@ export class LanguageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(LanguageProvider, () => new LanguageProvider());

@@ -183,7 +183,20 @@ describe('the tab bar and floating message bars', () => {
     await setUpTracker({});
     await initServiceLocator();
     void appNavigator.pushNamedAndRemoveUntil(['/home', undefined], () => false);
-    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
+    // The tab bar's box, as the browser reports it once it has laid the shell out.
+    const stubbed = globalThis.ResizeObserver;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          requestAnimationFrame(() =>
+            this.report([{ borderBoxSize: [{ blockSize: 57 }] }] as never, this as never),
+          );
+        }
+        disconnect() {}
+      },
+    );
     const shell = appNavigator.current!;
     const inset = () => overlays.clearanceStyle[BOTTOM_BAR_HEIGHT] ?? '';
     const at = (isCurrent: boolean) => (
@@ -194,7 +207,7 @@ describe('the tab bar and floating message bars', () => {
     const { rerender, unmount, registry } = renderWithProviders(at(true));
     const again = (isCurrent: boolean) =>
       rerender(<ProvidersContext.Provider value={registry}>{at(isCurrent)}</ProvidersContext.Provider>);
-    // Measured in the frame after the shell is drawn.
+    // Reported in the frame after the shell is drawn.
     const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     await nextFrame();
     expect(inset()).toBe('57px');
@@ -205,7 +218,7 @@ describe('the tab bar and floating message bars', () => {
     expect(inset()).toBe('57px');
     unmount();
     expect(inset()).toBe('');
-    height.mockRestore();
+    vi.stubGlobal('ResizeObserver', stubbed);
   });
 });
 

@@ -156,6 +156,17 @@ describe('pruning', () => {
     expect(await count('http_responses')).toBe(3);
   });
 
+  it('cuts an oversized store in slices, keeping the later key of requests started at the same time', async () => {
+    for (let key = 1; key <= 700; key++)
+      await record(request(key, key < 690 ? key : 690), answeredAt(key, 1000));
+    const slices = vi.spyOn(db, 'run');
+    await source.pruneHttpActivities(5);
+    expect((await keys())?.toSorted()).toEqual([696, 697, 698, 699, 700]);
+    expect(
+      slices.mock.calls.filter(([sql]) => sql.startsWith('delete from http_requests')).length,
+    ).toBeGreaterThan(1);
+  });
+
   it('prunes by itself while recording, so the store never grows far past its cap', async () => {
     for (let key = 1; key <= 560; key++) await source.logHttpRequest(request(key, key));
     const total = await count('http_requests');

@@ -14,6 +14,8 @@ export interface LogDatasource {
 export const MAX_HTTP_ACTIVITIES = 500;
 /** Dropping runs once per this many recorded requests, so the store holds at most the cap plus these. */
 const PRUNE_EVERY = 50;
+/** Rows one statement of a prune deletes: a short task even on a slow phone. */
+const PRUNE_SLICE = 250;
 
 async function insert(db: SqlDatabase, table: string, row: Record<string, SqlValue>): Promise<number> {
   const columns = Object.keys(row);
@@ -41,17 +43,35 @@ export class LogDatasourceImpl implements LogDatasource {
 
   /**
    * Keeps the newest requests up to the cap, and the responses from the oldest kept request's time on
-   * (a response is recorded after its request started, so no kept exchange loses its response).
+   * (a response is recorded after its request started, so no kept exchange loses its response). An older,
+   * oversized file is cut a slice at a time, each its own task, so the page keeps answering meanwhile.
    */
   async pruneHttpActivities(keep = MAX_HTTP_ACTIVITIES): Promise<void> {
-    await this.db.run(
-      'delete from http_requests where id not in ' +
-        '(select id from http_requests order by created_at desc, id desc limit ?)',
-      [keep],
+    // The oldest request kept, in the order of "newest first, the later key first on a tie".
+    const [cut] = await this.db.query(
+      'select created_at, id from http_requests order by created_at desc, id desc limit 1 offset ?',
+      [keep - 1],
     );
-    await this.db.run(
-      'delete from http_responses where created_at < (select min(created_at) from http_requests)',
+    if (cut)
+      await this.inSlices(
+        'delete from http_requests where id in (select id from http_requests ' +
+          'where created_at < ? or (created_at = ? and id < ?) limit ?)',
+        [cut.created_at, cut.created_at, cut.id],
+      );
+    await this.inSlices(
+      'delete from http_responses where rowid in (select rowid from http_responses ' +
+        'where created_at < (select min(created_at) from http_requests) limit ?)',
+      [],
     );
+  }
+
+  /** Runs a delete of at most a slice of rows (its last parameter) until it deletes fewer. */
+  private async inSlices(sql: string, params: readonly SqlValue[]): Promise<void> {
+    for (;;) {
+      const { changes } = await this.db.run(sql, [...params, PRUNE_SLICE]);
+      if (changes < PRUNE_SLICE) return;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   }
 
   /** Requests newest first, each with its one response; a request without exactly one is left out. */

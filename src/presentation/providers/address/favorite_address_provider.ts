@@ -25,6 +25,7 @@ import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { checkFavoriteLocation } from './check_favorite_location';
 import { readStoredAddresses, writeStoredAddresses } from './stored_addresses';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const ACTORS: readonly ActorType[] = [ActorType.sender, ActorType.receiver, ActorType.dropship];
 
@@ -275,3 +276,5 @@ export class FavoriteAddressProvider extends ChangeNotifier {
     this.addressList = [];
   }
 }
+
+declareHolder(FavoriteAddressProvider, () => new FavoriteAddressProvider());

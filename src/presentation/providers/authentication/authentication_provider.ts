@@ -21,6 +21,7 @@ import { HttpClientException } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
 import { GrowthBookClient } from '@/utils/growth_book_client';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The registration last sent from the sign-in screen, for the code screens that finish it. */
 export interface RegisterMap {
@@ -157,3 +158,5 @@ export class AuthenticationProvider extends ChangeNotifier {
     await platform.store.setBool(ALREADY_TRACK_UTM, true);
   }
 }
+
+declareHolder(AuthenticationProvider, () => new AuthenticationProvider());

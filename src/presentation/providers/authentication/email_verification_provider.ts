@@ -9,6 +9,7 @@ import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { VerificationType } from '@/app/consts/verification_type';
 import { CountDown } from './count_down';
 import { readSendLimits } from './next_request_gap';
+import { declareHolder } from '@/app/config/provider_registry';
 
 type SendEmailFields = Parameters<typeof SendEmailRequest>[0];
 type VerifyEmailFields = Parameters<typeof VerifyEmailOtpRequest>[0];
@@ -80,3 +81,5 @@ export class EmailVerificationProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+declareHolder(EmailVerificationProvider, () => new EmailVerificationProvider());

@@ -2,6 +2,7 @@ import type { SendMiscallRequest } from '@/data/models/authentication/authentica
 import type { SendMiscallResponse } from '@/data/models/authentication/otp_responses';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The missed-call request and its resend count-downs. */
 export class MiscallVerificationProvider extends PhoneCodeCountDowns {
@@ -45,3 +46,5 @@ export class MiscallVerificationProvider extends PhoneCodeCountDowns {
     this.notifyListeners();
   }
 }
+
+declareHolder(MiscallVerificationProvider, () => new MiscallVerificationProvider());

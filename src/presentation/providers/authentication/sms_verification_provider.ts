@@ -3,6 +3,7 @@ import type { SendMessageResponse, SendSmsResponse } from '@/data/models/authent
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { readSendLimits } from './next_request_gap';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
+import { declareHolder } from '@/app/config/provider_registry';
 
 type SendSmsFields = Parameters<typeof SendSmsRequest>[0];
 
@@ -49,3 +50,5 @@ export class SmsVerificationProvider extends PhoneCodeCountDowns {
     this.notifyListeners();
   }
 }
+
+declareHolder(SmsVerificationProvider, () => new SmsVerificationProvider());

@@ -5,6 +5,7 @@ import type { VerifyPhoneOtpUpdateRequest } from '@/data/models/authentication/a
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The channel names that the remote value "otp_verification" lists. */
 export const OtpMethod = { whatsapp: 'whatsapp', misscall: 'misscall', sms: 'sms' } as const;
@@ -163,3 +164,5 @@ export class VerificationProvider extends ChangeNotifier {
     return answer;
   }
 }
+
+declareHolder(VerificationProvider, () => new VerificationProvider());

@@ -2,6 +2,7 @@ import type { SendWhatsappRequest } from '@/data/models/authentication/authentic
 import type { SendWhatsappResponse } from '@/data/models/authentication/otp_responses';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { PhoneCodeCountDowns } from './phone_code_count_downs';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The WhatsApp code request and its resend count-downs. */
 export class WhatsappVerificationProvider extends PhoneCodeCountDowns {
@@ -31,3 +32,5 @@ export class WhatsappVerificationProvider extends PhoneCodeCountDowns {
     this.notifyListeners();
   }
 }
+
+declareHolder(WhatsappVerificationProvider, () => new WhatsappVerificationProvider());

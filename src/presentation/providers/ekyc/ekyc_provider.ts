@@ -20,6 +20,7 @@ import type { AppLocale } from '@/generated/locale_name';
 import { S } from '@/generated/l10n';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { isSuccessStatus } from '@/utils/http_util';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** A body as JSON; the error never quotes the body, which holds identity data. */
 export function decodeEkycBody(body: string): unknown {
@@ -316,3 +317,5 @@ export class EkycProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(EkycProvider, () => new EkycProvider());

@@ -7,6 +7,7 @@ import { EventsResponse, type EventDateFilter, type EventItem } from '@/data/mod
 import { EventsClient } from '@/data/repository/events_client';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const PAGE_SIZE = 10;
 const HOME_SIZE = 3;
@@ -144,3 +145,5 @@ export class EventsProvider extends ChangeNotifier {
     this.tracker()?.trackEventPageClickEvent(status, title, link);
   }
 }
+
+declareHolder(EventsProvider, () => new EventsProvider());

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import type { BannersData } from '@/data/models/banner/banners_data';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The app's banner list, sorted by ascending priority, so every carousel shows the same banners. */
 export class BannerProvider extends ChangeNotifier {
@@ -17,3 +18,5 @@ export class BannerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(BannerProvider, () => new BannerProvider());

@@ -27,6 +27,9 @@ import { showToast } from '@/app/overlay/show_toast';
 import { getQueryString } from '@/utils/get_query_string';
 import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
+import { declareHolder } from '@/app/config/provider_registry';
+import { appProviders } from '@/app/config/app_providers';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 
 /** What the survey-form address and the courier sections need of the signed-in user's profile. */
 export interface KycProfile {
@@ -304,3 +307,5 @@ export class HomeProvider extends ChangeNotifier {
     );
   }
 }
+
+declareHolder(HomeProvider, () => new HomeProvider(() => appProviders().read(ProfileProvider)));

@@ -9,6 +9,7 @@ import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** Set once a COD information sheet has been closed. */
 export const COD_INFORMATION_HISTORY = '_cod_information_history';
@@ -131,3 +132,5 @@ export class HomeRevampProvider extends RoleAccessMixin(ChangeNotifier) {
     );
   }
 }
+
+declareHolder(HomeRevampProvider, () => new HomeRevampProvider());

@@ -17,6 +17,7 @@ import { IllustrationPopup } from '@/presentation/components/dialog/illustration
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export const ITEM_CACHE_KEY = '_item_data';
 
@@ -201,3 +202,5 @@ export class FavoriteItemProvider extends ChangeNotifier {
     }
   }
 }
+
+declareHolder(FavoriteItemProvider, () => new FavoriteItemProvider());

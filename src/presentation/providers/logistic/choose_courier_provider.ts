@@ -4,6 +4,7 @@ import type {
   PickupTimes,
 } from '@/data/models/send_package/get_pickup_schedule_response';
 import { WheelController } from './wheel_controller';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** Added after a lone slot so the time wheel never holds a single entry; it can never be chosen. */
 const blankSlot = (): PickupTimes => ({
@@ -76,3 +77,5 @@ export class ChooseCourierProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(ChooseCourierProvider, () => new ChooseCourierProvider());

@@ -33,6 +33,7 @@ import { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { anyCashbackOrDiscount, extremeRate, hasCashback, hasDiscount, minPrice } from './rate_figures';
 import { buildRateQuestion, codTypeProperty, isDropOff, rateQuestionText } from './rate_question';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** What the holder needs from outside; tests hand in their own. */
 export interface LogisticDependencies {
@@ -434,3 +435,5 @@ export class LogisticProvider extends ChangeNotifier {
     return anyCashbackOrDiscount(cashback, groups);
   }
 }
+
+declareHolder(LogisticProvider, () => new LogisticProvider());

@@ -9,7 +9,8 @@ import { TembiraClient } from '@/data/repository/tembira_client';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { atEnd, type ScrollPosition } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import { Debouncer } from '@/utils/debouncer';
-import type { GrowthBookClient } from '@/utils/growth_book_client';
+import { declareHolder } from '@/app/config/provider_registry';
+import { GrowthBookClient } from '@/utils/growth_book_client';
 
 const PAGE_SIZE = 10;
 const SEARCH_MIN = 7;
@@ -189,3 +190,5 @@ export class MyBalanceProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+declareHolder(MyBalanceProvider, () => new MyBalanceProvider(() => GrowthBookClient.fromContainer()));

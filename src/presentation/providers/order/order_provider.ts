@@ -8,6 +8,7 @@ import { HistoryOrderClient } from '@/data/repository/history_order_client';
 import { S } from '@/generated/l10n';
 import { statusDescriptionLocal } from '@/presentation/widgets/order_history/order_status';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export const ONGOING = 'ongoing';
 export const COMPLETE = 'complete';
@@ -221,3 +222,5 @@ export class OrderProvider extends ChangeNotifier {
     if (this.orders.some((group) => group.status === 500)) this.trackerController?.trackOrderFinished();
   }
 }
+
+declareHolder(OrderProvider, () => new OrderProvider());

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { OvoCountDown, type OvoCountDownHolder } from './ovo_count_down';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The OVO confirmation wait of an order payment; it outlives the page, so a reopened page shows what is left. */
 export class PaymentMethodDetailProvider extends ChangeNotifier implements OvoCountDownHolder {
@@ -23,3 +24,5 @@ export class PaymentMethodDetailProvider extends ChangeNotifier implements OvoCo
     super.dispose();
   }
 }
+
+declareHolder(PaymentMethodDetailProvider, () => new PaymentMethodDetailProvider());

@@ -8,6 +8,7 @@ import { BroadcastStream } from '@/utils/broadcast_stream';
 import { GrowthBookClient } from '@/utils/growth_book_client';
 import { isFetchableLabelUrl } from '@/utils/label_url';
 import { checkFilenameExist, labelNameTemplate, labelShareName } from './label_file_name';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export interface PrintLabelOptions {
   readonly shipmentOrderNo?: string;
@@ -108,3 +109,5 @@ export class PrintLabelProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+declareHolder(PrintLabelProvider, () => new PrintLabelProvider());

@@ -16,7 +16,6 @@ import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { LocationClient } from '@/data/repository/location_client';
 import type { User } from '@/features/user/domain/entities/user';
 import { CheckChangeProfilePermission } from '@/features/user/domain/usecases/check_change_profile_permission';
-import type { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { setCrmRegistered, setIsExternalUser } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
@@ -28,6 +27,8 @@ import { showToastCustom } from '@/app/overlay/show_toast';
 import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
 import { failureText } from '@/app/error/failure_text';
+import { declareHolder } from '@/app/config/provider_registry';
+import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 
 type CheckAccountResponse = Awaited<ReturnType<AuthenticationClient['checkAccount']>>;
 type CheckAccountFields = Parameters<AuthenticationClient['checkAccount']>[0];
@@ -400,3 +401,5 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     this.notifyListeners();
   }
 }
+
+declareHolder(ProfileProvider, () => new ProfileProvider(sl.get(GetUserDetailUseCase)));

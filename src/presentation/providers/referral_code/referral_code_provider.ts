@@ -15,6 +15,7 @@ import { ReferralCodeState } from '@/data/models/referral_code/referral_code_sta
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { ReferralCodeClient } from '@/data/repository/referral_code_client';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export { AFFILIATE_REFERRAL_TYPE };
 
@@ -187,3 +188,5 @@ export class ReferralCodeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(ReferralCodeProvider, () => new ReferralCodeProvider());

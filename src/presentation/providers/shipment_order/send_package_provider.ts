@@ -44,6 +44,7 @@ import {
   packageTypeColor,
   typedAmount,
 } from './shipping_limits';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The nine drafts, one per service and COD kind, in their fixed order. */
 const DRAFT_KINDS: readonly (readonly [ServiceType, CodType])[] = [
@@ -786,3 +787,5 @@ export class SendPackageProvider extends ChangeNotifier {
     return prevRateText(rate, slot);
   }
 }
+
+declareHolder(SendPackageProvider, () => new SendPackageProvider());

@@ -98,6 +98,30 @@ describe('the mutation query', () => {
     },
   );
 
+  it('pages past more entries of one exact time than a page holds, to the end of the list', async () => {
+    // 25 mutations: a run of 14 at one time, the rest a second apart after it; newest first.
+    const times = Array.from(
+      { length: 25 },
+      (_, i) => 1_700_000_000_000_000_000n - BigInt(i < 14 ? 0 : i) * 1_000_000_000n,
+    );
+    const rows = times.map((time, i) => ({ unique_id: `m-${i}`, created_at: time, mutation_type_id: 1000 }));
+    fake.http.handler = (request) => {
+      const query = new URL(request.url).searchParams;
+      const lte = query.get('created_at_lte');
+      const skip = Number(query.get('skip') ?? 0);
+      const page = rows.filter((row) => lte === null || row.created_at <= BigInt(lte)).slice(skip, skip + 10);
+      const data = page.map(
+        (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
+      );
+      return { statusCode: 200, body: `{"status_code":200,"data":[${data.join(',')}]}` };
+    };
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    for (let page = 0; page < 5; page++) await tembira.updateMutationList();
+    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
+  });
+
   it('drops a next page asked for before the query changed', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });

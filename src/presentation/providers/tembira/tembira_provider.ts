@@ -15,7 +15,6 @@ import { StoredMutationData, type MutationData } from '@/data/models/tembira/get
 import { MutationType, mutationTypeWire, type SaldoType } from '@/data/models/tembira/mutation_type';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import type { CashDetail } from '@/features/wallet/domain/entities/cash_detail';
-import type { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
 import type { UserBankData } from '@/data/models/tembira/get_user_bank_detail_response';
 import type { GetWithdrawMethodResponse } from '@/data/models/tembira/get_withdraw_method_response';
@@ -26,7 +25,6 @@ import type {
 } from '@/data/models/tembira/user_bank_requests';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { TimeoutException } from '@/app/error/timeout_exception';
-import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { platform } from '@/platform/platform';
 import { sortRequestParameter } from '@/utils/function_util';
 import { toNanos, walletTimeText } from '@/utils/wallet_time';
@@ -37,10 +35,16 @@ import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import type { ApiEnvelope } from '@/data/models/json_fields';
 import type { GetWithdrawPINRequest } from '@/data/models/tembira/get_withdraw_pin_request';
-import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { failureText } from '@/app/error/failure_text';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { OvoCountDown, type OvoCountDownHolder } from '@/presentation/providers/payment/ovo_count_down';
+import { declareHolder } from '@/app/config/provider_registry';
+import { appProviders } from '@/app/config/app_providers';
+import { sl } from '@/service_locator';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
+import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -370,6 +374,10 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     const type = this.mutationType ?? MutationType.credit;
     const cursor = this.mutationList.at(-1)?.createdAt;
     const newestFirst = this.sortBy !== SORT_VALUES[1];
+    // The entries at the cursor's own time come back first: past a page of them, every next page would be
+    // the same known page and the list would stop. All but the last of them are skipped.
+    let tied = 0;
+    while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor) tied += 1;
     this.loadMoreStatus = LoadStatus.loading;
     this.notifyListeners();
     try {
@@ -377,6 +385,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         ...this.queryOf(type),
         createdAtLte: newestFirst ? (cursor ?? this.endBound()) : this.endBound(),
         createdAtGte: newestFirst ? this.startBound() : (cursor ?? this.startBound()),
+        skip: tied > 1 ? tied - 1 : undefined,
       });
       if (generation !== this.generation || query !== this.queryGeneration) return;
       if (answer.data) {
@@ -850,3 +859,14 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     this.notifyListeners();
   }
 }
+
+declareHolder(
+  TembiraProvider,
+  () =>
+    new TembiraProvider({
+      profile: () => appProviders().read(ProfileProvider),
+      cashDetails: () => sl.get(GetCashDetailsUseCase),
+      bankRequests: () => sl.get(GetBankRequest),
+      languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
+    }),
+);

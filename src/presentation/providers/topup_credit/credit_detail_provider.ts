@@ -12,6 +12,7 @@ import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { TopupCreditClient } from '@/data/repository/topup_credit_client';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { atEnd, type ScrollPosition } from './topup_credit_provider';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const PAGE_SIZE = 10;
 
@@ -107,3 +108,5 @@ export class CreditDetailProvider extends ChangeNotifier {
     this.adAccounts.refresh();
   }
 }
+
+declareHolder(CreditDetailProvider, () => new CreditDetailProvider());

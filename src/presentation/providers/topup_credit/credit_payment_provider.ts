@@ -16,6 +16,7 @@ import { PaymentClient } from '@/data/repository/payment_client';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { setTutorialGroupListVA } from '@/utils/payment_instruction_util';
 import { virtualAccountInfoMap, type VirtualAccountInfoMap } from './virtual_account_info_map';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const byBankCode = (a: VirtualAccount, b: VirtualAccount) => {
   // Entries without a bank code go last.
@@ -176,3 +177,5 @@ export class CreditPaymentProvider extends ChangeNotifier {
     this._loadPaymentDetail = LoadStatus.idle;
   }
 }
+
+declareHolder(CreditPaymentProvider, () => new CreditPaymentProvider());

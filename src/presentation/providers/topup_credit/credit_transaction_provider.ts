@@ -15,6 +15,7 @@ import { TextEditingController } from '@/presentation/components/text_field/text
 import { formatCurrency, formatThousand } from '@/utils/function_util';
 import { allocationFor, type TopUpAllocationMap } from './top_up_allocation_map';
 import type { TopupCreditProvider } from './topup_credit_provider';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const SETTING_KEY = 'topup_credit_setting';
 const DEFAULTS = TopupCreditSettingResponse.fromJson({});
@@ -335,3 +336,5 @@ export class CreditTransactionProvider extends ChangeNotifier {
     return answer;
   }
 }
+
+declareHolder(CreditTransactionProvider, () => new CreditTransactionProvider());

@@ -19,6 +19,7 @@ import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { TopupCreditClient } from '@/data/repository/topup_credit_client';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
+import { declareHolder } from '@/app/config/provider_registry';
 
 const HISTORY_PAGE_SIZE = 10;
 const CREDIT_LINE_PAGE_SIZE = 100;
@@ -321,3 +322,5 @@ export class TopupCreditProvider extends ChangeNotifier {
     if (generation === this.generation) this.notifyListeners();
   }
 }
+
+declareHolder(TopupCreditProvider, () => new TopupCreditProvider());

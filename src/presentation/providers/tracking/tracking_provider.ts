@@ -5,6 +5,7 @@ import { FirebaseClient } from '@/data/repository/firebase_client';
 import { ShipmentClient } from '@/data/repository/shipment_client';
 import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from '@/utils/clock';
+import { declareHolder } from '@/app/config/provider_registry';
 
 export const TRACKING_HISTORY_KEY = '_tracking_history';
 
@@ -114,3 +115,5 @@ export class TrackingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(TrackingProvider, () => new TrackingProvider());

@@ -16,6 +16,7 @@ import { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase
 import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters, readInstallReferrer } from './install_referrer_parameters';
 import { registrationOutcome } from './registration_outcome';
+import { declareHolder } from '@/app/config/provider_registry';
 
 type ListField = 'listServiceRelated' | 'listAverageOrder' | 'listIdentity';
 
@@ -215,3 +216,5 @@ export class RegisterProvider extends ChangeNotifier {
     return answer;
   }
 }
+
+declareHolder(RegisterProvider, () => new RegisterProvider());

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { isKeyboardSetAsDefaultIME } from '@/features/keyboard/data/keyboard_channel';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** Whether the product keyboard is the device's input method, as last asked. */
 export class KeyboardProvider extends ChangeNotifier {
@@ -10,3 +11,5 @@ export class KeyboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(KeyboardProvider, () => new KeyboardProvider());

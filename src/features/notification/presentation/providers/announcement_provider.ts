@@ -5,9 +5,11 @@ import {
   GetAnnouncementListParams,
   MarkAnnouncementAsReadParams,
 } from '@/features/notification/domain/params/notification_params';
-import type { GetAnnouncementListUseCase } from '@/features/notification/domain/usecases/get_announcement_list_usecase';
-import type { MarkAnnouncementAsReadUseCase } from '@/features/notification/domain/usecases/mark_announcement_as_read_usecase';
 import { PagingController } from '@/utils/paging_controller';
+import { declareHolder } from '@/app/config/provider_registry';
+import { sl } from '@/service_locator';
+import { GetAnnouncementListUseCase } from '@/features/notification/domain/usecases/get_announcement_list_usecase';
+import { MarkAnnouncementAsReadUseCase } from '@/features/notification/domain/usecases/mark_announcement_as_read_usecase';
 
 /** The paged announcements of the centre's second tab. */
 export class AnnouncementProvider extends ChangeNotifier {
@@ -73,3 +75,8 @@ export class AnnouncementProvider extends ChangeNotifier {
     this.removePageListener = null;
   }
 }
+
+declareHolder(
+  AnnouncementProvider,
+  () => new AnnouncementProvider(sl.get(GetAnnouncementListUseCase), sl.get(MarkAnnouncementAsReadUseCase)),
+);

@@ -4,9 +4,12 @@ import {
   GetAnnouncementListParams,
   NotificationCountParams,
 } from '@/features/notification/domain/params/notification_params';
-import type { GetAnnouncementCountUseCase } from '@/features/notification/domain/usecases/get_announcement_count_usecase';
-import type { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
 import type { TrackerController } from '@/tracker/tracker_controller';
+import { declareHolder } from '@/app/config/provider_registry';
+import { sl } from '@/service_locator';
+import { findTrackerController } from '@/tracker/find_tracker_controller';
+import { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import { GetAnnouncementCountUseCase } from '@/features/notification/domain/usecases/get_announcement_count_usecase';
 
 const waiting = (wrapper: DataWrapper<number>) =>
   wrapper.status === Status.init || wrapper.status === Status.loading;
@@ -101,3 +104,13 @@ export class NotificationCounterProvider extends ChangeNotifier {
     this.tracker()?.trackClickNotification((this.notificationCount.data ?? 0) >= 1);
   }
 }
+
+declareHolder(
+  NotificationCounterProvider,
+  () =>
+    new NotificationCounterProvider(
+      sl.get(GetNotificationCountUseCase),
+      sl.get(GetAnnouncementCountUseCase),
+      findTrackerController,
+    ),
+);

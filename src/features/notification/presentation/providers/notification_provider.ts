@@ -7,9 +7,6 @@ import {
   GetNotificationListParams,
   MarkNotificationAsReadParams,
 } from '@/features/notification/domain/params/notification_params';
-import type { GetNotificationListUseCase } from '@/features/notification/domain/usecases/get_notification_list_usecase';
-import type { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
-import type { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { systemClock, type Clock } from '@/utils/clock';
 import { localDate } from '@/utils/date_format';
@@ -18,6 +15,12 @@ import { Debouncer } from '@/utils/debouncer';
 import { PagingController } from '@/utils/paging_controller';
 import { NotificationDateRange, notificationDateRangeText } from './notification_date_range';
 import { WheelController } from './wheel_controller';
+import { declareHolder } from '@/app/config/provider_registry';
+import { sl } from '@/service_locator';
+import { findTrackerController } from '@/tracker/find_tracker_controller';
+import { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
+import { GetNotificationListUseCase } from '@/features/notification/domain/usecases/get_notification_list_usecase';
+import { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
 
 /** The pseudo-service that stands for every service; keyed by its Indonesian text. */
 export const ALL_SERVICES = 'Semua';
@@ -482,3 +485,14 @@ export class NotificationProvider extends ChangeNotifier {
       );
   }
 }
+
+declareHolder(
+  NotificationProvider,
+  () =>
+    new NotificationProvider({
+      getNotificationList: sl.get(GetNotificationListUseCase),
+      markNotificationAsRead: sl.get(MarkNotificationAsReadUseCase),
+      getNotificationSetting: sl.get(GetNotificationSettingUseCase),
+      tracker: findTrackerController,
+    }),
+);

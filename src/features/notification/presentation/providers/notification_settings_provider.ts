@@ -6,9 +6,12 @@ import type {
   NotificationSettingData,
 } from '@/features/notification/domain/entities/notification_setting';
 import { UpdateNotificationSettingParams } from '@/features/notification/domain/params/notification_params';
-import type { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
-import type { UpdateNotificationSettingUseCase } from '@/features/notification/domain/usecases/update_notification_setting_usecase';
 import type { TrackerController } from '@/tracker/tracker_controller';
+import { declareHolder } from '@/app/config/provider_registry';
+import { sl } from '@/service_locator';
+import { findTrackerController } from '@/tracker/find_tracker_controller';
+import { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
+import { UpdateNotificationSettingUseCase } from '@/features/notification/domain/usecases/update_notification_setting_usecase';
 
 /** The service refused a change without a failure of its own. */
 export class SettingRefusedError extends Error {
@@ -136,3 +139,13 @@ export class NotificationSettingsProvider extends ChangeNotifier {
     this.tracker()?.trackSaveNotificationSetting(entryPage, serviceLabel, isSuccess, { errorMessage });
   }
 }
+
+declareHolder(
+  NotificationSettingsProvider,
+  () =>
+    new NotificationSettingsProvider(
+      sl.get(GetNotificationSettingUseCase),
+      sl.get(UpdateNotificationSettingUseCase),
+      findTrackerController,
+    ),
+);

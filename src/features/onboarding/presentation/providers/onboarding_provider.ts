@@ -3,6 +3,7 @@ import { NoParams } from '@/core/base/usecase';
 import { sl } from '@/service_locator';
 import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 import { GetOnboarding } from '@/features/onboarding/domain/usecases/get_onboarding';
+import { declareHolder } from '@/app/config/provider_registry';
 
 /** The onboarding slides; a failed read keeps the slides of the last good one. */
 export class OnboardingProvider extends ChangeNotifier {
@@ -17,3 +18,5 @@ export class OnboardingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareHolder(OnboardingProvider, () => new OnboardingProvider());

@@ -6,10 +6,12 @@ import {
   SubscriptionStatus,
   type SubscriptionUser,
 } from '@/features/subscription/domain/entities/subscription_user';
-import type { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
 import type { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
+import { declareHolder } from '@/app/config/provider_registry';
+import { sl } from '@/service_locator';
+import { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
 
 export const SUBSCRIPTION_ALERT_HIDDEN = 'subscription_alert_hidden';
 
@@ -124,3 +126,5 @@ export class MySubscriptionProvider extends ChangeNotifier {
     return upgrade;
   }
 }
+
+declareHolder(MySubscriptionProvider, () => new MySubscriptionProvider(() => sl.get(GetUserSubscriptions)));

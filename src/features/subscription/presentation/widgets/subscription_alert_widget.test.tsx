@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { ProviderRegistry, provider } from '@/app/config/provider_registry';
+import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { SubscriptionStatus } from '@/features/subscription/domain/entities/subscription_user';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
@@ -22,14 +22,9 @@ async function shown(eligible: boolean) {
     eligibleToSubscribe: eligible,
     addListener: () => () => {},
   } as unknown as ProfileProvider;
-  const entries = Providers.multipleProvider.filter(
-    (entry) => entry.type !== MySubscriptionProvider && entry.type !== ProfileProvider,
-  );
-  const registry = new ProviderRegistry([
-    ...entries,
-    provider(MySubscriptionProvider, () => subscription),
-    provider(ProfileProvider, () => profile),
-  ]);
+  const registry = new ProviderRegistry(Providers.multipleProvider);
+  registry.override(MySubscriptionProvider, () => subscription);
+  registry.override(ProfileProvider, () => profile);
   subscription.userSubscription = { status: 'success', data: await useCase.execute(new Object()) } as never;
   renderWithProviders(<SubscriptionAlertWidget />, registry);
   return fake;

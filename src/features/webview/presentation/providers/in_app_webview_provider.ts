@@ -1,4 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
+import { declareHolder } from '@/app/config/provider_registry';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
 import { SessionKeys } from '@/data/remote_function/session_store';
@@ -267,3 +268,5 @@ export class InAppWebviewProvider extends ChangeNotifier {
     return isCustomerOrigin(await controller.getUrl().catch(() => null));
   }
 }
+
+declareHolder(InAppWebviewProvider, () => new InAppWebviewProvider({ title: '', url: '' }));
