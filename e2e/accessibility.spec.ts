@@ -170,7 +170,7 @@ test('the order list, an order detail and its tracking', async ({ page, request 
 });
 
 test('the wallet and the profile', async ({ page, request }) => {
-  await seededSession(page, request, SELLER);
+  await seededSession(page, request, SELLER, { rbac_mybalance: true });
   await page.goto('/mybalance');
   await expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.250.000');
   await expectAccessible(page, 'wallet');
@@ -184,7 +184,7 @@ test('at 200 % text the wallet balance is whole, and the top bars clear a status
   page,
   request,
 }) => {
-  await seededSession(page, request, SELLER);
+  await seededSession(page, request, SELLER, { rbac_mybalance: true });
   // The phone's text setting at 200 %, and a status bar drawn over the page.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });

@@ -56,7 +56,7 @@ for (const zone of ['Asia/Jakarta', 'UTC']) {
       request,
     }) => {
       const seller = await registeredSeller(request, 'zone.topup', 'Rahasia123!');
-      await signedInAs(page, request, seller.msisdn);
+      await signedInAs(page, request, seller.msisdn, { rbac_mybalance: true });
       await page.goto('/mybalance');
       await page.getByRole('button', { name: 'Top Up', exact: true }).click();
       await page.getByTestId('method_group_1').click();
