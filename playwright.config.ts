@@ -43,7 +43,7 @@ export default defineConfig({
     {
       command: `tsx sandbox/main.ts`,
       // The app's port lets its origin fetch the sandbox's label files across origins.
-      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort },
+      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort, E2E_DEV_PORT: process.env.E2E_DEV_PORT ?? '4193' },
       url: `http://127.0.0.1:${sandboxPort}/quillo/health`,
       reuseExistingServer: false,
     },

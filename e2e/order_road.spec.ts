@@ -1,22 +1,25 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
-import { startDevServer } from './dev_server';
+import { expect, test as base, type Page, type Response } from '@playwright/test';
+import { devServerPort, startDevServer } from './dev_server';
 import { describePlace, routePage, seedStore } from './helpers';
 
-// The road runs on the preview build; with E2E_ROAD_ON_DEV_SERVER=1 it runs on the development server that
-// `npm start` serves, StrictMode's double effects included.
-const onDevServer = process.env.E2E_ROAD_ON_DEV_SERVER === '1';
-let dev: Awaited<ReturnType<typeof startDevServer>> | undefined;
-
-test.beforeAll(async () => {
-  if (onDevServer) dev = await startDevServer('order-road');
+// The paid road runs on the preview build and on the development server that `npm start` serves, where
+// StrictMode mounts every page twice; `devOrigin` starts that server once per worker that asks for it.
+const test = base.extend<object, { devOrigin: string }>({
+  devOrigin: [
+    async ({ browser }, use) => {
+      const dev = await startDevServer('order-road', devServerPort);
+      // A first run of the dev server optimises the dependencies and reloads the page once: done here, first.
+      const warmUp = await browser.newPage();
+      await warmUp.goto(dev.origin);
+      await expect(warmUp.getByRole('main')).toBeVisible({ timeout: 90_000 });
+      await warmUp.waitForLoadState('networkidle');
+      await warmUp.close();
+      await use(dev.origin);
+      await dev.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
 });
-
-test.afterAll(async () => {
-  await dev?.close();
-});
-
-/** An address of the app under test: the preview build's, or the development server's. */
-const at = (path: string) => `${dev?.origin ?? ''}${path}`;
 
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
 const summary = (page: Page) => routePage(page, '/choose_location');
@@ -32,14 +35,14 @@ function amountIn(text: string): string {
 
 const amountOf = async (locator: ReturnType<Page['locator']>) => amountIn(await locator.innerText());
 
-async function signIn(page: Page) {
+async function signIn(page: Page, origin = '') {
   // The summary asks for the device's position before it shows the draft.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
   await seedStore(page, { _transparency_status: true, _hint_status: true });
-  await page.goto(at('/'));
+  await page.goto(`${origin}/`);
   const invitation = page.getByTestId('LoginWelcome');
-  await invitation.getByTestId('login_button').click({ timeout: onDevServer ? 60_000 : undefined });
+  await invitation.getByTestId('login_button').click({ timeout: origin ? 60_000 : undefined });
   await page.getByTestId('email_tab').click();
   await page.getByTestId('email_textfield').fill('seller@quillo.test');
   await page.getByTestId('password_textfield').fill('Sandbox#2026');
@@ -110,11 +113,9 @@ async function orderCard(page: Page, number: string) {
   return card;
 }
 
-test('a seller sends an insured parcel at a discounted rate to another city, pays by virtual account and prints its label', async ({
-  page,
-}) => {
-  test.setTimeout(onDevServer ? 180_000 : 60_000);
-  await signIn(page);
+/** Sign in, an insured parcel at a discounted rate to another city, paid by virtual account, found, its label. */
+async function paidRoad(page: Page, origin: string) {
+  await signIn(page, origin);
   await page.getByTestId('tile_regular').click();
   await dialog(page).getByRole('button', { name: 'Pilih' }).click();
   await savedSender(page);
@@ -165,13 +166,11 @@ test('a seller sends an insured parcel at a discounted rate to another city, pay
   expect(await amountOf(payment.getByTestId('payment_total'))).toBe(total);
   await payment.getByTestId('method_BCA').click();
   await expect(page.getByTestId('va_number')).toContainText('8808');
-  const charged = (await (
-    await page.request.get(at(`/quillo/sandbox/payments/${order.payment_id}`))
-  ).json()) as {
+  const charged = (await (await page.request.get(`/quillo/sandbox/payments/${order.payment_id}`)).json()) as {
     data: { total: number };
   };
   expect(charged.data.total).toBe(rupiah(total));
-  expect((await page.request.post(at(`/quillo/sandbox/payments/${order.payment_id}/paid`))).ok()).toBe(true);
+  expect((await page.request.post(`/quillo/sandbox/payments/${order.payment_id}/paid`)).ok()).toBe(true);
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
 
@@ -189,6 +188,18 @@ test('a seller sends an insured parcel at a discounted rate to another city, pay
   await expect(detail.getByRole('region', { name: 'bill' })).toContainText(total);
   await detail.getByRole('button', { name: 'Cetak Label' }).click();
   await expect(routePage(page, '/print_label').getByTestId('label-pdf').locator('canvas')).toHaveCount(1);
+}
+
+test('a seller sends an insured parcel at a discounted rate to another city, pays by virtual account and prints its label', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await paidRoad(page, '');
+});
+
+test('the same road on the development server', async ({ page, devOrigin }) => {
+  test.setTimeout(180_000);
+  await paidRoad(page, devOrigin);
 });
 
 for (const [kind, tab, price] of [
@@ -199,7 +210,7 @@ for (const [kind, tab, price] of [
   test(`a COD order of the kind "${kind}" shows on its card and in its detail the amounts the summary showed`, async ({
     page,
   }) => {
-    test.setTimeout(onDevServer ? 180_000 : 60_000);
+    test.setTimeout(60_000);
     await signIn(page);
     await page.getByTestId('tile_cod').click();
     await dialog(page)

@@ -3,7 +3,11 @@
 function appOrigins(): string[] {
   const listed = process.env.SANDBOX_ALLOWED_ORIGINS;
   if (listed) return listed.split(',').map((origin) => origin.trim());
-  const ports = new Set(['5173', '4173', process.env.APP_PORT, process.env.E2E_APP_PORT].filter(Boolean));
+  const ports = new Set(
+    ['5173', '4173', process.env.APP_PORT, process.env.E2E_APP_PORT, process.env.E2E_DEV_PORT].filter(
+      Boolean,
+    ),
+  );
   return [...ports].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
