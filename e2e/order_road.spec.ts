@@ -54,7 +54,12 @@ async function signIn(page: Page, origin = '') {
 async function savedSender(page: Page) {
   const place = routePage(page, '/describe_location');
   await place.getByRole('button', { name: 'Pilih dari Buku Alamat' }).click();
-  await routePage(page, '/FavoriteAddress').getByText('Jl. Panjang No. 12').first().click();
+  // The fixture's own entry: other specs save more entries at the same address, without its position.
+  await routePage(page, '/FavoriteAddress')
+    .getByTestId('FavoriteAddressCard')
+    .filter({ has: page.getByText(/^toko$/i) })
+    .getByText('Jl. Panjang No. 12')
+    .click();
   await expect(place.getByTestId('describe_location_address')).toHaveValue('Jl. Panjang No. 12');
   await place.getByTestId('describe_location_save').click();
   await partyForm(page).getByTestId('address_detail_save').click();
