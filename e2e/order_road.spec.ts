@@ -239,6 +239,8 @@ for (const [kind, tab, price] of [
 
     const card = await orderCard(page, order.shipment_order_no);
     await expect(card).toContainText(`COD: ${collected}`);
+    // Beside the badge, the total the summary ended with; a shipping-only order's COD line is its total.
+    if (tab !== 'cod_o') await expect(card.getByText(total, { exact: true })).toBeVisible();
     await card.click();
     const detailBill = routePage(page, '/OrderHistoryDetail').getByRole('region', { name: 'bill' });
     if (tab !== 'cod_o') await expect(detailBill).toContainText(`Total COD${collected}`);
