@@ -187,6 +187,9 @@ test('a seller sends an insured parcel at a discounted rate to another city, pay
   await expect(detail.getByText('Jl. Braga No. 3')).toBeVisible();
   await expect(detail.getByText('Sepatu lari · 1 kg')).toBeVisible();
   await expect(detail.getByRole('region', { name: 'bill' })).toContainText(total);
+  // The cancellation request is a whole button, as tall as the others.
+  const request = await detail.getByRole('button', { name: 'Ajukan Pembatalan' }).boundingBox();
+  expect(request?.height).toBeGreaterThanOrEqual(44);
   await detail.getByRole('button', { name: 'Cetak Label' }).click();
   await expect(routePage(page, '/print_label').getByTestId('label-pdf').locator('canvas')).toHaveCount(1);
 });
