@@ -191,6 +191,9 @@ async function paidRoad(page: Page, origin: string) {
   await expect(detail.getByText('Jl. Braga No. 3')).toBeVisible();
   await expect(detail.getByText('Sepatu lari · 1 kg')).toBeVisible();
   await expect(detail.getByRole('region', { name: 'bill' })).toContainText(total);
+  // The cancellation request is a whole button, as tall as the others.
+  const request = await detail.getByRole('button', { name: 'Ajukan Pembatalan' }).boundingBox();
+  expect(request?.height).toBeGreaterThanOrEqual(44);
   await detail.getByRole('button', { name: 'Cetak Label' }).click();
   await expect(routePage(page, '/print_label').getByTestId('label-pdf').locator('canvas')).toHaveCount(1);
 }
@@ -255,6 +258,8 @@ for (const [kind, tab, price] of [
 
     const card = await orderCard(page, order.shipment_order_no);
     await expect(card).toContainText(`COD: ${collected}`);
+    // Beside the badge, the total the summary ended with; a shipping-only order's COD line is its total.
+    if (tab !== 'cod_o') await expect(card.getByText(total, { exact: true })).toBeVisible();
     await card.click();
     const detailBill = routePage(page, '/OrderHistoryDetail').getByRole('region', { name: 'bill' });
     if (tab !== 'cod_o') await expect(detailBill).toContainText(`Total COD${collected}`);

@@ -43,6 +43,7 @@ const FIELDS = [
   ['orderId', 'order_id', 'int'],
   ['paymentId', 'payment_id', 'text'],
   ['totalCod', 'total_cod', 'int'],
+  ['totalDisbursement', 'total_disbursement', 'int'],
   ['codShipmentPriceOnly', 'cod_shipment_price_only', 'bool'],
 ] as const satisfies readonly FieldRow[];
 

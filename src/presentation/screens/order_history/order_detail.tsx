@@ -266,14 +266,16 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
         <ShipmentBill data={data} />
         {labels.reOrder && <ReOrderButton data={data} />}
         {actions.cancelRequest && (
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={actions.pendingCancel}
-            onClick={() => cancel(data)}
-          >
-            {actions.pendingCancel ? s.labelWaitingCancellation : CANCEL_REQUEST_TITLE}
-          </button>
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.primary}
+              disabled={actions.pendingCancel}
+              onClick={() => cancel(data)}
+            >
+              {actions.pendingCancel ? s.labelWaitingCancellation : CANCEL_REQUEST_TITLE}
+            </button>
+          </div>
         )}
         {(actions.cancelInBar || actions.statusButton) && (
           <div className={styles.buttons}>

@@ -7,7 +7,7 @@ import { driverLinks } from './driver_links';
 import { showsOrderLimitBanner } from './order_limit';
 import type { OrderProvider } from '@/presentation/providers/order/order_provider';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { orderAction, showsFooter } from './order_tile_model';
+import { orderAction, showsFooter, tileModel } from './order_tile_model';
 
 beforeEach(() => S.load({ languageCode: 'id' }));
 
@@ -22,6 +22,30 @@ describe('the tile of one order', () => {
     ['COD with a waybill tracks', { status: 400, isCod: true, awbNumber: 'QX2' }, 'track', true],
   ])('%s', (_case, order, action, footer) => {
     expect([orderAction(order), showsFooter(order)]).toEqual([action, footer]);
+  });
+});
+
+describe("the figure beside an order's badge", () => {
+  const courier = { totalPrice: 13_050, totalCod: 263_050, totalDisbursement: 241_240 };
+  it.each([
+    ['a plain order: what it cost', 300, { isCod: false }, 'Rp 13.050'],
+    ['a COD order that collects the goods: what reaches the seller', 300, { isCod: true }, 'Rp 241.240'],
+    [
+      'a shipping-only COD order: none, its COD line is its total',
+      300,
+      { isCod: true, codShipmentPriceOnly: true },
+      undefined,
+    ],
+    [
+      'a COD order answered without its disbursement: none',
+      300,
+      { isCod: true, totalDisbursement: undefined },
+      undefined,
+    ],
+    ['a delivered order: none', 500, { isCod: false }, undefined],
+  ])('%s', (_case, status, order, price) => {
+    const [row] = tileModel({ status, orders: [{ ...courier, ...order, status }] }).rows;
+    expect(row.priceText?.replace(/\u00a0/g, ' ')).toBe(price);
   });
 });
 

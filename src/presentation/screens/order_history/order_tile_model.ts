@@ -56,6 +56,17 @@ export interface TileModel {
   readonly rows: readonly OrderRowModel[];
 }
 
+/**
+ * The figure beside the badge is the total the order's bill ends with: what a plain order cost, and for a
+ * COD order that collects the goods what reaches the seller (the courier's price is only one deduction of
+ * it). A shipping-only COD order shows none: its "COD:" line is its total.
+ */
+function cardPrice(order: Orders): string | undefined {
+  if (order.codShipmentPriceOnly === true) return undefined;
+  if (order.isCod !== true) return formatCurrency(order.totalPrice);
+  return order.totalDisbursement === undefined ? undefined : formatCurrency(order.totalDisbursement);
+}
+
 function rowModel(order: Orders): OrderRowModel {
   const status = order.status ?? 0;
   const color = statucColor(status);
@@ -71,10 +82,7 @@ function rowModel(order: Orders): OrderRowModel {
       background: color[50],
       color: color[700],
     },
-    priceText:
-      status >= 102 && status <= 400 && order.codShipmentPriceOnly !== true
-        ? formatCurrency(order.totalPrice)
-        : undefined,
+    priceText: status >= 102 && status <= 400 ? cardPrice(order) : undefined,
     totalText: formatCurrency(order.totalPrice),
     codText: order.isCod === true ? formatCurrency(order.totalCod) : undefined,
     footer: showsFooter(order),
