@@ -31,9 +31,10 @@ export class CapacitorRemoteConfig implements RemoteConfig {
   ) {}
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    // The plugin takes whole seconds.
     await this.plugin.setSettings({
-      fetchTimeoutInSeconds: settings.fetchTimeoutMillis / 1000,
-      minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMillis / 1000,
+      fetchTimeoutInSeconds: Math.round(settings.fetchTimeoutMillis / 1000),
+      minimumFetchIntervalInSeconds: Math.round(settings.minimumFetchIntervalMillis / 1000),
     });
   }
 

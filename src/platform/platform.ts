@@ -98,23 +98,22 @@ export interface Platform {
 
 export function createAppPlatform(): Platform {
   const store = new LocalStore(preferencesBackend);
-  // The phone's vendor SDKs load at their first use: the browser build, which does not use them, stays as small.
-  const native = Capacitor.isNativePlatform();
+  // A build that names a remote-configuration address (the sandbox's) has no Firebase project: Firebase's
+  // services are the stand-ins there, on the phone too. The plugins load at their first use.
+  const firebaseOnPhone = !import.meta.env.VITE_REMOTE_CONFIG_URL && Capacitor.isNativePlatform();
   return {
     store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
-    // A build that names a configuration address (the sandbox's) reads it, on the phone too.
-    remoteConfig:
-      native && !import.meta.env.VITE_REMOTE_CONFIG_URL
-        ? lazyPort(() => import('./capacitor_remote_config').then((m) => new m.CapacitorRemoteConfig()))
-        : new HttpRemoteConfig(
-            import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
-            // The language the seller chose, Indonesian until then.
-            () => store.getString('_locale') ?? 'id',
-          ),
-    crash: native
+    remoteConfig: firebaseOnPhone
+      ? lazyPort(() => import('./capacitor_remote_config').then((m) => new m.CapacitorRemoteConfig()))
+      : new HttpRemoteConfig(
+          import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
+          // The language the seller chose, Indonesian until then.
+          () => store.getString('_locale') ?? 'id',
+        ),
+    crash: firebaseOnPhone
       ? lazyPort(() => import('./capacitor_crash_reporter').then((m) => new m.CapacitorCrashReporter()))
       : new MemoryCrashReporter(import.meta.env.DEV),
     keyboardChannel: Capacitor.isNativePlatform()
@@ -136,14 +135,14 @@ export function createAppPlatform(): Platform {
     reachability: Capacitor.isNativePlatform()
       ? new NativeReachability()
       : new FetchReachability(connectivitySettings.probeUrls),
-    analytics: native
+    analytics: firebaseOnPhone
       ? lazyPort(() =>
           import('./capacitor_firebase_analytics').then((m) => new m.CapacitorFirebaseAnalytics()),
         )
       : new MemoryFirebaseAnalytics(import.meta.env.DEV),
     // The inspector's SDK reaches only its vendor's service: the phone uses it when the build has its key.
     schemaInspector:
-      native && import.meta.env.VITE_SCHEMA_INSPECTOR_API_KEY
+      import.meta.env.VITE_SCHEMA_INSPECTOR_API_KEY && Capacitor.isNativePlatform()
         ? lazyPort(() =>
             import('./sdk_event_schema_inspector').then(
               (m) => new m.SdkEventSchemaInspector(capacitorAppInfo),
