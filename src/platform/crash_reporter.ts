@@ -15,7 +15,8 @@ export interface CrashReporter {
   setUserIdentifier(id: string): void;
 }
 
-function describe(error: unknown): { text: string; stack?: string } {
+/** An error as the crash records name it: its name and message, and its stack where it has one. */
+export function describeError(error: unknown): { text: string; stack?: string } {
   if (error instanceof Error) return { text: `${error.name}: ${error.message}`, stack: error.stack };
   return { text: String(error) };
 }
@@ -39,7 +40,7 @@ export class MemoryCrashReporter implements CrashReporter {
   constructor(private readonly echo = false) {}
 
   recordError(error: unknown, options: { fatal: boolean; reason?: string; stack?: string }): void {
-    const { text, stack } = describe(error);
+    const { text, stack } = describeError(error);
     const record = {
       error: text,
       stack: options.stack ?? stack,

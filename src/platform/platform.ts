@@ -23,6 +23,7 @@ import { HttpFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
+import { lazyPort } from './lazy_port';
 import { localKeyboardChannel } from './local_keyboard';
 import { capacitorLauncher, type Launcher } from './launcher';
 import { capacitorShare, type ShareSheet } from './share';
@@ -97,17 +98,24 @@ export interface Platform {
 
 export function createAppPlatform(): Platform {
   const store = new LocalStore(preferencesBackend);
+  // A build that names a remote-configuration address (the sandbox's) has no Firebase project: Firebase's
+  // services are the stand-ins there, on the phone too. The plugins load at their first use.
+  const firebaseOnPhone = !import.meta.env.VITE_REMOTE_CONFIG_URL && Capacitor.isNativePlatform();
   return {
     store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
     appInfo: capacitorAppInfo,
     advertisingId: unavailableAdvertisingId,
-    remoteConfig: new HttpRemoteConfig(
-      import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
-      // The language the seller chose, Indonesian until then.
-      () => store.getString('_locale') ?? 'id',
-    ),
-    crash: new MemoryCrashReporter(import.meta.env.DEV),
+    remoteConfig: firebaseOnPhone
+      ? lazyPort(() => import('./capacitor_remote_config').then((m) => new m.CapacitorRemoteConfig()))
+      : new HttpRemoteConfig(
+          import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
+          // The language the seller chose, Indonesian until then.
+          () => store.getString('_locale') ?? 'id',
+        ),
+    crash: firebaseOnPhone
+      ? lazyPort(() => import('./capacitor_crash_reporter').then((m) => new m.CapacitorCrashReporter()))
+      : new MemoryCrashReporter(import.meta.env.DEV),
     keyboardChannel: Capacitor.isNativePlatform()
       ? new LocalMethodChannel(KEYBOARD_CHANNEL_NAME)
       : localKeyboardChannel(import.meta.env.DEV),
@@ -127,8 +135,22 @@ export function createAppPlatform(): Platform {
     reachability: Capacitor.isNativePlatform()
       ? new NativeReachability()
       : new FetchReachability(connectivitySettings.probeUrls),
-    analytics: new MemoryFirebaseAnalytics(import.meta.env.DEV),
-    schemaInspector: new LocalEventSchemaInspector(import.meta.env.DEV),
+    analytics: firebaseOnPhone
+      ? lazyPort(() =>
+          import('./capacitor_firebase_analytics').then((m) => new m.CapacitorFirebaseAnalytics()),
+        )
+      : new MemoryFirebaseAnalytics(import.meta.env.DEV),
+    // The inspector's SDK reaches only its vendor's service: the phone uses it when the build has its key.
+    schemaInspector:
+      import.meta.env.VITE_SCHEMA_INSPECTOR_API_KEY && Capacitor.isNativePlatform()
+        ? lazyPort(() =>
+            import('./sdk_event_schema_inspector').then(
+              (m) => new m.SdkEventSchemaInspector(capacitorAppInfo),
+            ),
+          )
+        : new LocalEventSchemaInspector(import.meta.env.DEV),
+    // The engagement platform's phone plugin is made for an older Capacitor, and its web SDK fetches its
+    // code from the vendor at run time: the stand-in serves every build.
     engagement: new LocalEngagementPlatform(import.meta.env.DEV),
     collector: new LocalEventCollector(import.meta.env.DEV),
     productAnalytics: new LocalProductAnalytics(),

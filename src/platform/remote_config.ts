@@ -11,9 +11,12 @@ export interface RemoteConfigSettings {
 export interface RemoteConfig {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
-  getAll(): Record<string, RemoteValue>;
-  getValue(key: string): RemoteValue | undefined;
+  getAll(): Promise<Record<string, RemoteValue>>;
+  getValue(key: string): Promise<RemoteValue | undefined>;
 }
+
+/** The values that hold until a fetch has activated others. */
+export const bundledRemoteDefaults = defaults as Record<string, RemoteValue>;
 
 type FetchJson = (url: string, signal: AbortSignal) => Promise<unknown>;
 
@@ -43,7 +46,7 @@ export class HttpRemoteConfig implements RemoteConfig {
     private readonly url: string,
     private readonly language: () => string,
     private readonly load: FetchJson = fetchJson,
-    bundled: Record<string, RemoteValue> = defaults as Record<string, RemoteValue>,
+    bundled: Record<string, RemoteValue> = bundledRemoteDefaults,
   ) {
     this.active = { ...bundled };
   }
@@ -69,11 +72,11 @@ export class HttpRemoteConfig implements RemoteConfig {
     return true;
   }
 
-  getAll(): Record<string, RemoteValue> {
+  async getAll(): Promise<Record<string, RemoteValue>> {
     return { ...this.active };
   }
 
-  getValue(key: string): RemoteValue | undefined {
+  async getValue(key: string): Promise<RemoteValue | undefined> {
     return this.active[key];
   }
 }
@@ -84,7 +87,7 @@ export class FakeRemoteConfig implements RemoteConfig {
   fetchError: Error | null = null;
 
   constructor(overrides: Record<string, RemoteValue> = {}) {
-    this.values = { ...(defaults as Record<string, RemoteValue>), ...overrides };
+    this.values = { ...bundledRemoteDefaults, ...overrides };
   }
 
   async setConfigSettings(): Promise<void> {}
@@ -94,11 +97,11 @@ export class FakeRemoteConfig implements RemoteConfig {
     return true;
   }
 
-  getAll(): Record<string, RemoteValue> {
+  async getAll(): Promise<Record<string, RemoteValue>> {
     return { ...this.values };
   }
 
-  getValue(key: string): RemoteValue | undefined {
+  async getValue(key: string): Promise<RemoteValue | undefined> {
     return this.values[key];
   }
 }

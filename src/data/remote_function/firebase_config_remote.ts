@@ -44,10 +44,10 @@ export async function getFirebaseRemoteConfig<K extends DataType>(
 ): Promise<RemoteValueOf[K]> {
   const remote = platform.remoteConfig;
   if (kind === DataType.all) {
-    const all = Object.entries(remote.getAll()).map(([name, raw]) => [name, new RemoteConfigValue(raw)]);
+    const all = Object.entries(await remote.getAll()).map(([name, raw]) => [name, new RemoteConfigValue(raw)]);
     return Object.fromEntries(all) as RemoteValueOf[K];
   }
-  const value = new RemoteConfigValue(remote.getValue(key));
+  const value = new RemoteConfigValue(await remote.getValue(key));
   const typed = (result: RemoteValueOf[Exclude<DataType, 'all'>]) => result as RemoteValueOf[K];
   switch (kind) {
     case DataType.bool:
