@@ -140,4 +140,3 @@ export const mediaCamera: Camera = {
   },
   createController: (camera, preset) => new MediaCameraController(camera, preset),
 };
-

@@ -3,7 +3,8 @@ import { Palettes } from './palettes';
 
 /**
  * The app theme as CSS custom properties: every palette shade as `--<palette>-<shade>`, each main colour as
- * `--<palette>`, and the roles of the colour scheme. Components read only these properties.
+ * `--<palette>`, the roles of the colour scheme and the spacing steps `--space-1` … Components read only these
+ * properties.
  */
 export const Themes = {
   defaultThemes(): Record<string, string> {
@@ -12,6 +13,8 @@ export const Themes = {
       vars[`--${name}`] = palette.main;
       for (const [shade, colour] of Object.entries(palette.shades)) vars[`--${name}-${shade}`] = colour;
     }
+    // Spacing in steps of 4 px: `--space-3` is 12 px.
+    for (let step = 1; step <= 6; step++) vars[`--space-${step}`] = `${step * 4}px`;
     return {
       ...vars,
       '--color-white': '#FFFFFF',

@@ -16,9 +16,7 @@ function TooltipSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <h2 className={styles.title}>
-          {title}
-        </h2>
+        <h2 className={styles.title}>{title}</h2>
         <button type="button" className={styles.close} onClick={close} aria-label={s.buttonClose}>
           <X size={20} aria-hidden="true" />
         </button>

@@ -28,9 +28,7 @@ export function QloDialog({
   return (
     <div className={styles.card}>
       <div className={styles.header}>
-        <h2 className={styles.title}>
-          {title}
-        </h2>
+        <h2 className={styles.title}>{title}</h2>
         <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>
           <X size={16} aria-hidden="true" />
         </button>

@@ -26,9 +26,7 @@ export function UpdateVersionSheet({ enforced, onClose, onUpdate }: UpdateVersio
       <div className={styles.picture}>
         <IllustrationArt name="update" />
       </div>
-      <h2 className={styles.title}>
-        Update Versi Baru Yuk!
-      </h2>
+      <h2 className={styles.title}>Update Versi Baru Yuk!</h2>
       <p className={styles.text}>
         Fitur terbaru sudah menunggumu. Lanjut update aplikasi Quillo ke versi terbaru dulu ya!
       </p>

@@ -91,7 +91,6 @@ export function CustomDialog({
 
   return (
     <div
-     
       className={styles.card}
       style={{ backgroundColor, padding: contentPadding }}
       data-testid="CustomDialog"

@@ -377,7 +377,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     // The entries at the cursor's own time come back first: past a page of them, every next page would be
     // the same known page and the list would stop. All but the last of them are skipped.
     let tied = 0;
-    while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor) tied += 1;
+    while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor)
+      tied += 1;
     this.loadMoreStatus = LoadStatus.loading;
     this.notifyListeners();
     try {

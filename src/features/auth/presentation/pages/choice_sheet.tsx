@@ -14,9 +14,7 @@ function ChoiceSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden />
-      <h2 className={styles.title}>
-        {title}
-      </h2>
+      <h2 className={styles.title}>{title}</h2>
       <ul className={styles.list}>
         {entries.map((entry) => (
           <li key={`${entry.value}|${entry.label}`}>

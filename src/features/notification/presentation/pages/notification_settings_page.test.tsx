@@ -8,7 +8,10 @@ it('a refused group list offers a retry instead of a blank page, and the retry s
   const { fake } = await setUpScreen([registerNotificationModule], []);
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
   const sandbox = fake.http.handler;
-  fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"Internal Server Error"}' });
+  fake.http.handler = () => ({
+    statusCode: 500,
+    body: '{"status_code":500,"message":"Internal Server Error"}',
+  });
   renderRoute(['/notification/settings', '/notification']);
 
   const retry = await screen.findByRole('button', { name: 'Muat ulang' });
