@@ -44,7 +44,10 @@ export async function getFirebaseRemoteConfig<K extends DataType>(
 ): Promise<RemoteValueOf[K]> {
   const remote = platform.remoteConfig;
   if (kind === DataType.all) {
-    const all = Object.entries(await remote.getAll()).map(([name, raw]) => [name, new RemoteConfigValue(raw)]);
+    const all = Object.entries(await remote.getAll()).map(([name, raw]) => [
+      name,
+      new RemoteConfigValue(raw),
+    ]);
     return Object.fromEntries(all) as RemoteValueOf[K];
   }
   const value = new RemoteConfigValue(await remote.getValue(key));
