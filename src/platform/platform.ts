@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env, pushSettings, videoSettings } from '@/env';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { connectivitySettings, Env, eventServiceSettings, pushSettings, videoSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -37,6 +38,7 @@ import { keystoreBackend, SecretStore } from './secret_store';
 import { lazyBrowserSqlDatabases } from './lazy_sql_databases';
 import type { SqlDatabaseFactory } from './sql_database';
 import { LocalProductAnalytics, type ProductAnalytics } from './product_analytics';
+import { lazyPort } from './lazy_port';
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
@@ -97,6 +99,8 @@ export interface Platform {
 
 export function createAppPlatform(): Platform {
   const store = new LocalStore(preferencesBackend);
+  // The event services' SDKs send nothing before the seller's yes on the app's tracking question.
+  const trackingConsent = () => store.getBool(StorageKeys.transparencyTrackerStatus);
   return {
     store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
@@ -130,8 +134,22 @@ export function createAppPlatform(): Platform {
     analytics: new MemoryFirebaseAnalytics(import.meta.env.DEV),
     schemaInspector: new LocalEventSchemaInspector(import.meta.env.DEV),
     engagement: new LocalEngagementPlatform(import.meta.env.DEV),
-    collector: new LocalEventCollector(import.meta.env.DEV),
-    productAnalytics: new LocalProductAnalytics(),
+    // Constant in a build, so that a build carries one of the two.
+    collector: import.meta.env.VITE_COLLECTOR_DATA_PLANE_URL
+      ? lazyPort(() =>
+          import('./rudderstack_event_collector').then(
+            (module) =>
+              new module.RudderstackEventCollector(trackingConsent, eventServiceSettings.collectorConfigUrl),
+          ),
+        )
+      : new LocalEventCollector(import.meta.env.DEV),
+    productAnalytics: import.meta.env.VITE_PRODUCT_ANALYTICS_SERVER_URL
+      ? lazyPort(() =>
+          import('./amplitude_product_analytics').then(
+            (module) => new module.AmplitudeProductAnalytics(trackingConsent),
+          ),
+        )
+      : new LocalProductAnalytics(),
     flags: new HttpFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
