@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
 import { customerWebRoutes } from './routes/customer_web';
 import { debugRoutes } from './routes/debug';
+import { eventServiceRoutes } from './routes/event_services';
 import { favoriteAddressRoutes } from './routes/favorite_address';
 import { favoriteItemRoutes } from './routes/favorite_item';
 import { homeContentRoutes } from './routes/home_content';
@@ -45,6 +46,7 @@ export function createSandbox(state: SandboxState = initialState()) {
   subscriptionRoutes(app, state);
   userRoutes(app, state);
   trackerRoutes(app, state);
+  eventServiceRoutes(app, state);
   locationLogRoutes(app, state);
   shippingRoutes(app, state);
   favoriteAddressRoutes(app, state);

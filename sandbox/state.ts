@@ -1,4 +1,5 @@
 import { initialAuthState, type AuthState } from './auth_state';
+import { initialCollectedEvents, type CollectedEvents } from './collected_events';
 import { initialFavoriteAddressState, type FavoriteAddressState } from './favorite_address_state';
 import { initialFavoriteItemState, type FavoriteItemState } from './favorite_item_state';
 import { fixture } from './fixture';
@@ -26,6 +27,8 @@ export interface SandboxState {
   auth: AuthState;
   user: UserState;
   tracker: TrackerState;
+  /** The last events each event service received from the app. */
+  collected: CollectedEvents;
   userVerification: UserVerificationState;
   message: MessageState;
   notification: NotificationState;
@@ -67,6 +70,7 @@ export function initialState(): SandboxState {
     auth,
     user: initialUserState(),
     tracker: initialTrackerState(),
+    collected: initialCollectedEvents(),
     userVerification: initialUserVerificationState(),
     message: initialMessageState(),
     notification: initialNotificationState(auth.accounts.map((account) => account.id)),

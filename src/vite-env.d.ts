@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_SCHEMA_INSPECTOR_API_KEY?: string;
   readonly VITE_COLLECTOR_DATA_PLANE_URL?: string;
   readonly VITE_COLLECTOR_WRITE_KEY?: string;
+  readonly VITE_COLLECTOR_CONFIG_URL?: string;
+  readonly VITE_PRODUCT_ANALYTICS_SERVER_URL?: string;
+  readonly VITE_PRODUCT_ANALYTICS_API_KEY?: string;
   readonly VITE_ENGAGEMENT_APP_ID?: string;
   readonly VITE_FLAG_API_HOST?: string;
   readonly VITE_FLAG_API_HOST_STAGING?: string;

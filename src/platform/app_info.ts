@@ -24,13 +24,13 @@ export interface AppInfoSource {
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
 
+// Each value read on its own, so that the build writes in only these.
 export function buildPackageInfo(): PackageInfo {
-  const env = import.meta.env;
   return {
-    appName: env.VITE_APP_NAME ?? 'Quillo',
-    packageName: env.VITE_APP_PACKAGE_NAME ?? '',
-    version: env.VITE_APP_VERSION ?? '',
-    buildNumber: env.VITE_APP_BUILD_NUMBER ?? '',
+    appName: import.meta.env.VITE_APP_NAME ?? 'Quillo',
+    packageName: import.meta.env.VITE_APP_PACKAGE_NAME ?? '',
+    version: import.meta.env.VITE_APP_VERSION ?? '',
+    buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER ?? '',
   };
 }
 

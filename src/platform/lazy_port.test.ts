@@ -1,34 +1,39 @@
 import { lazyPort } from './lazy_port';
 
-interface Port {
-  note(line: string): void;
-  read(key: string): Promise<string>;
+interface Counter {
+  add(step: number): void;
+  total(): Promise<number>;
 }
 
-it('loads at the first call and runs the calls made meanwhile in their order', async () => {
-  const lines: string[] = [];
-  let loads = 0;
-  let release = () => {};
-  const loaded = new Promise<void>((resolve) => (release = resolve));
-  const port = lazyPort<Port>(async () => {
-    loads += 1;
-    await loaded;
-    return { note: (line) => void lines.push(line), read: async (key) => `value of ${key}` };
-  });
-  port.note('first');
-  const read = port.read('onboarding');
-  port.note('second');
-  expect(lines).toEqual([]);
-  release();
-  expect(await read).toBe('value of onboarding');
-  expect(lines).toEqual(['first', 'second']);
-  expect(loads).toBe(1);
-});
+class LocalCounter implements Counter {
+  sum = 0;
+  add(step: number) {
+    this.sum = this.sum * 10 + step;
+  }
+  async total() {
+    return this.sum;
+  }
+}
 
-it('code that cannot be fetched fails the answering calls only; the others stay silent', async () => {
-  const port = lazyPort<Port>(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
-  port.note('lost');
-  await expect(port.read('onboarding')).rejects.toThrow('Failed to fetch');
-  // A rejection left unhandled would fail the run.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+describe('a port whose code loads at its first call', () => {
+  it('runs the calls made while it loads in their order, and answers what the port answers', async () => {
+    const load = vi.fn(async () => new LocalCounter());
+    const counter = lazyPort<Counter>(load);
+    counter.add(1);
+    counter.add(2);
+    expect(await counter.total()).toBe(12);
+    expect(load).toHaveBeenCalledTimes(1);
+    // Awaiting the port itself must not call a method named "then".
+    expect(await Promise.resolve(counter)).toBe(counter);
+  });
+
+  it('loads again at the next call after a failed load, and the failure reaches only who waits', async () => {
+    const load = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(new LocalCounter());
+    const counter = lazyPort<Counter>(load);
+    counter.add(1);
+    await expect(counter.total()).rejects.toThrow('offline');
+    counter.add(3);
+    expect(await counter.total()).toBe(3);
+  });
 });

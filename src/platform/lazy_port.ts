@@ -1,27 +1,26 @@
-/** A port whose every method answers nothing or a promise, so that a call can wait for its code. */
-type Deferrable<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> | void };
-
 /**
- * A port whose implementation's code is fetched at its first call, so that the first bundle does not carry
- * it: calls made meanwhile run in their order once it is there. A method that answers nothing never
- * raises, also when the code cannot be fetched; a promise-answering one passes the failure on.
+ * A port whose code is fetched at its first call, so that the first screen does not carry it. Every call
+ * answers a promise of the loaded port's answer; calls made while it loads run, in their order, once it
+ * has. A load that failed (offline) is tried again at the next call.
  */
-export function lazyPort<T extends Deferrable<T>>(load: () => Promise<T>): T {
-  let port: Promise<T> | null = null;
-  return new Proxy({} as T, {
-    get: (_target, method) =>
+export function lazyPort<Port extends object>(load: () => Promise<Port>): Port {
+  let port: Promise<Port> | null = null;
+  const loaded = () =>
+    (port ??= load().catch((error: unknown) => {
+      port = null;
+      throw error;
+    }));
+  return new Proxy({} as Port, {
+    get: (_target, key) =>
       // Not a promise itself, whoever tests it for one.
-      method === 'then'
+      key === 'then'
         ? undefined
         : (...args: unknown[]) => {
-            port ??= load();
-            const answer = port.then((loaded) =>
-              Reflect.apply(
-                loaded[method as keyof T] as unknown as (...args: unknown[]) => unknown,
-                loaded,
-                args,
-              ),
+            // Every member of a port is a method.
+            const answer = loaded().then((ready) =>
+              Reflect.apply(ready[key as keyof Port] as (...a: unknown[]) => unknown, ready, args),
             );
+            // A caller that does not wait for the answer does not see its failure either.
             answer.catch(() => {});
             return answer;
           },

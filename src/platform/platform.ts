@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { connectivitySettings, Env, pushSettings, videoSettings } from '@/env';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { connectivitySettings, Env, eventServiceSettings, pushSettings, videoSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
 import { capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -101,6 +102,8 @@ export function createAppPlatform(): Platform {
   // A build that names a remote-configuration address (the sandbox's) has no Firebase project: Firebase's
   // services are the stand-ins there, on the phone too. The plugins load at their first use.
   const firebaseOnPhone = !import.meta.env.VITE_REMOTE_CONFIG_URL && Capacitor.isNativePlatform();
+  // The event services' SDKs send nothing before the seller's yes on the app's tracking question.
+  const trackingConsent = () => store.getBool(StorageKeys.transparencyTrackerStatus);
   return {
     store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
@@ -152,8 +155,22 @@ export function createAppPlatform(): Platform {
     // The engagement platform's phone plugin is made for an older Capacitor, and its web SDK fetches its
     // code from the vendor at run time: the stand-in serves every build.
     engagement: new LocalEngagementPlatform(import.meta.env.DEV),
-    collector: new LocalEventCollector(import.meta.env.DEV),
-    productAnalytics: new LocalProductAnalytics(),
+    // Constant in a build, so that a build carries one of the two.
+    collector: import.meta.env.VITE_COLLECTOR_DATA_PLANE_URL
+      ? lazyPort(() =>
+          import('./rudderstack_event_collector').then(
+            (module) =>
+              new module.RudderstackEventCollector(trackingConsent, eventServiceSettings.collectorConfigUrl),
+          ),
+        )
+      : new LocalEventCollector(import.meta.env.DEV),
+    productAnalytics: import.meta.env.VITE_PRODUCT_ANALYTICS_SERVER_URL
+      ? lazyPort(() =>
+          import('./amplitude_product_analytics').then(
+            (module) => new module.AmplitudeProductAnalytics(trackingConsent),
+          ),
+        )
+      : new LocalProductAnalytics(),
     flags: new HttpFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,

@@ -30,6 +30,15 @@ export async function hashPersonal(key: string, value: string): Promise<string> 
   return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+const PLACEHOLDERS = new Set(['', 'null', '-']);
+
+/** A personal value hashed; every other value, and the placeholders for "none", which carry nobody, as given. */
+export async function hashedIfPersonal<T>(key: string, value: T): Promise<T | string> {
+  if (!isPersonalKey(key) || value === null || value === undefined || PLACEHOLDERS.has(String(value)))
+    return value;
+  return hashPersonal(key, String(value));
+}
+
 /** True only once the seller answered the app's tracking-consent question with yes. */
 export function personalDataConsented(store: LocalStore): boolean {
   return store.getBool(StorageKeys.transparencyTrackerStatus) === true;

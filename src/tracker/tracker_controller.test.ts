@@ -55,6 +55,14 @@ describe('TrackerController identity', () => {
     expect(fake.engagement.callsOf('setUniqueId')).toEqual([['usr-A'], ['usr-B']]);
     expect(fake.engagement.callsOf('logout')).toHaveLength(1);
     expect(flags.attributes).toEqual({ deviceId: 'dev-42', id: 'usr-B' });
+    // Product analytics follows the same user, and starts a new anonymous one at logout.
+    await vi.waitFor(() =>
+      expect(fake.productAnalytics.instanceNamed().calls).toEqual([
+        { method: 'setUserId', userId: 'usr-A' },
+        { method: 'reset' },
+        { method: 'setUserId', userId: 'usr-B' },
+      ]),
+    );
 
     tracker.setIdentify(tokenOf({}));
     expect(fake.engagement.callsOf('setUniqueId').at(-1)).toEqual(['']);

@@ -141,7 +141,7 @@ describe('personal data', () => {
     });
   });
 
-  it('reaches Firebase only hashed, whatever the consent', async () => {
+  it('reaches Firebase and product analytics only hashed', async () => {
     const { fake, tracker } = await setUpTracker({
       [StorageKeys.transparencyTrackerStatus]: true,
       ...session({ sub: 'usr-1', msisdn: '6281234567890' }),
@@ -156,5 +156,14 @@ describe('personal data', () => {
     expect(parameters.email_address).toBe(await hashPersonal('email', 'sari@quillo.test'));
     expect(parameters.name).toBe(await hashPersonal('name', 'sari  wulandari'));
     expect(JSON.stringify(fake.analytics.events)).not.toMatch(/Sari|3456/);
+
+    const [productEvent] = fake.productAnalytics
+      .instanceNamed()
+      .calls.filter((call) => call.method === 'track');
+    expect(productEvent).toMatchObject({
+      eventType: 'quillo_submit_registration_form',
+      properties: { telephone: parameters.telephone, name: parameters.name, referral_code: 'REF1' },
+    });
+    expect(JSON.stringify(productEvent)).not.toMatch(/Sari|3456/);
   });
 });

@@ -3,7 +3,7 @@ import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import type { AnalyticsParameterValue, FirebaseAnalytics } from '@/platform/firebase_analytics';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { hashPersonal, isPersonalKey } from '@/tracker/personal_data';
+import { hashedIfPersonal } from '@/tracker/personal_data';
 import type { TrackProperties, TrackValue } from '@/tracker/track_properties';
 import { StorageKeys } from '@/app/consts/storage_keys';
 
@@ -20,14 +20,6 @@ function storedAccessToken(): AccessToken | null {
   } catch {
     return null;
   }
-}
-
-const PLACEHOLDERS = new Set(['', 'null', '-']);
-
-/** The personal values are hashed; the placeholders for "none" carry nobody and stay. */
-async function hashed(key: string, value: AnalyticsParameterValue): Promise<AnalyticsParameterValue> {
-  if (!isPersonalKey(key) || PLACEHOLDERS.has(String(value))) return value;
-  return hashPersonal(key, String(value));
 }
 
 /** The phone number that the profile pages' events carry: the session's, "-" when none. */
@@ -58,7 +50,9 @@ export class AnalyticsService {
         ...properties,
       });
       const entries = await Promise.all(
-        Object.entries(parameters).map(async ([key, value]) => [key, await hashed(key, value)] as const),
+        Object.entries(parameters).map(
+          async ([key, value]) => [key, await hashedIfPersonal(key, value)] as const,
+        ),
       );
       await this.analytics.logEvent(eventName, Object.fromEntries(entries));
     } catch (error) {
@@ -77,7 +71,7 @@ export class AnalyticsService {
       ['name', token?.name ?? ''],
       ['phone', token?.msisdn ?? ''],
     ] as const) {
-      void hashed(property, value)
+      void hashedIfPersonal(property, value)
         .then((safe) => this.analytics.setUserProperty(property, String(safe)))
         .catch(() => {});
     }
