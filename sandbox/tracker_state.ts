@@ -1,16 +1,22 @@
+/** A flag in the flag SDK's own format: its value, and rules (forced values, experiments) tried first. */
 export interface FlagDefinition {
   defaultValue?: unknown;
-  experiment?: { key: string; variations: unknown[] };
+  rules?: Record<string, unknown>[];
 }
 
 export interface TrackerState {
   /** The campaign attributions received, newest last. */
   utm: unknown[];
-  /** The feature-flag service's definitions, which tests change through PUT. */
+  /** The feature-flag service's definitions, which tests change through PUT, and when they last changed. */
   flags: Record<string, FlagDefinition>;
+  flagsUpdated: string;
 }
 
 export function initialTrackerState(): TrackerState {
   // Account deletion is offered in the sandbox, as it is switched on for the product.
-  return { utm: [], flags: { is_delete_account_android: { defaultValue: true } } };
+  return {
+    utm: [],
+    flags: { is_delete_account_android: { defaultValue: true } },
+    flagsUpdated: new Date().toISOString(),
+  };
 }

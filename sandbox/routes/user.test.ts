@@ -75,12 +75,14 @@ describe('the tracker service and the flag stand-in', () => {
       method: 'PUT',
       body: JSON.stringify({ features: { 'quillo-app-flat-rate': { defaultValue: true } } }),
     });
-    const flags = await app.request('/quillo/flags/features/sdk-local');
+    const flags = await app.request('/quillo/flags/api/features/sdk-local');
     expect(await flags.json()).toEqual({
+      status: 200,
       features: {
         is_delete_account_android: { defaultValue: true },
         'quillo-app-flat-rate': { defaultValue: true },
       },
+      dateUpdated: expect.any(String),
     });
   });
 });

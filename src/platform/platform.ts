@@ -19,7 +19,7 @@ import { lazyFileDownloads } from './lazy_file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
-import { HttpFlagService, type FlagService } from './flag_service';
+import { GrowthBookFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
@@ -132,7 +132,7 @@ export function createAppPlatform(): Platform {
     engagement: new LocalEngagementPlatform(import.meta.env.DEV),
     collector: new LocalEventCollector(import.meta.env.DEV),
     productAnalytics: new LocalProductAnalytics(),
-    flags: new HttpFlagService(),
+    flags: new GrowthBookFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     phoneBook: createPhoneBook(),

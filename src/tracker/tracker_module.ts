@@ -48,6 +48,10 @@ export class TrackerModule {
     // and definitions that arrive later are used from then on.
     const sdk = platform.flags.create(flagOptions);
     await within(sdk.initialize().catch(recordNonFatal('flag service set-up')), this.flagWaitMillis);
+    // The SDK's code is not part of the first screen; reads that come sooner wait for it.
+    void afterFirstScreen()
+      .then(() => sdk.ready())
+      .catch(recordNonFatal('flag service code'));
     const flagDatasource = container.put(GrowthBookDatasource, new GrowthBookDatasourceImpl(sdk));
     const flagRepository = container.put(GrowthBookRepository, new GrowthBookRepositoryImpl(flagDatasource));
 

@@ -1,0 +1,129 @@
+import { createSandbox } from '@sandbox/app';
+import { GrowthBookFlagService, type FlagExperiment, type FlagExperimentResult } from './flag_service';
+
+const experiments: [FlagExperiment, FlagExperimentResult][] = [];
+const options = {
+  apiHost: '/quillo/flags/',
+  clientKey: 'sdk-local',
+  enabled: true,
+  qaMode: false,
+  trackingCallback: (experiment: FlagExperiment, result: FlagExperimentResult) =>
+    experiments.push([experiment, result]),
+};
+
+/** The SDK's client over the in-process sandbox, with the addresses it asked for. */
+function overSandbox(sandbox = createSandbox()) {
+  const asked: string[] = [];
+  const service = new GrowthBookFlagService(async (input, init) => {
+    asked.push(String(input));
+    return sandbox.app.request(String(input), init);
+  });
+  return { sandbox, asked, service };
+}
+
+async function putFlags(sandbox: ReturnType<typeof createSandbox>, features: Record<string, unknown>) {
+  await sandbox.app.request('/quillo/flags/features', { method: 'PUT', body: JSON.stringify({ features }) });
+}
+
+beforeEach(() => (experiments.length = 0));
+
+describe('GrowthBookFlagService', () => {
+  it("fetches the sandbox's definitions at its features endpoint and evaluates them once the SDK is loaded", async () => {
+    const { sandbox, asked, service } = overSandbox();
+    await putFlags(sandbox, { 'quillo-app-flat-rate': { defaultValue: true } });
+    const client = service.create(options);
+    await client.initialize();
+    expect(asked).toEqual(['/quillo/flags/api/features/sdk-local']);
+    // Before its code is loaded the client knows no flag, and keeps the attributes for the SDK.
+    expect(client.evalFeature('quillo-app-flat-rate')).toEqual({ value: null, source: 'unknownFeature' });
+    client.setAttributes({ deviceId: 'dev-1' });
+
+    await client.ready();
+    expect(client.evalFeature('quillo-app-flat-rate')).toEqual({ value: true, source: 'defaultValue' });
+    expect(client.evalFeature('is_delete_account_android').value).toBe(true);
+    expect(client.evalFeature('not-defined')).toEqual({ value: null, source: 'unknownFeature' });
+    expect(client.attributes).toEqual({ deviceId: 'dev-1' });
+
+    // A change at the service shows in the next start's client, not in this one.
+    await putFlags(sandbox, { 'quillo-app-flat-rate': { defaultValue: false } });
+    const next = service.create(options);
+    await next.initialize();
+    await next.ready();
+    expect(next.evalFeature('quillo-app-flat-rate').value).toBe(false);
+    expect(client.evalFeature('quillo-app-flat-rate').value).toBe(true);
+  });
+
+  it('puts the user in the experiments of the attribute each one splits by, and reports each once', async () => {
+    const { sandbox, service } = overSandbox();
+    const variations = ['a', 'b', 'c', 'd'];
+    await putFlags(sandbox, {
+      'top-up-admin-fee': {
+        defaultValue: 'none',
+        rules: [
+          { key: 'fee-by-user', variations, hashAttribute: 'id' },
+          { key: 'fee-by-device', variations, hashAttribute: 'deviceId' },
+        ],
+      },
+    });
+    const client = service.create(options);
+    await client.initialize();
+    // Attributes set before the SDK's code is in are the SDK's from the start.
+    client.setAttributes({ deviceId: 'dev-1' });
+    await client.ready();
+
+    const byDevice = client.evalFeature('top-up-admin-fee');
+    client.evalFeature('top-up-admin-fee');
+    client.setAttributes({});
+    expect(client.evalFeature('top-up-admin-fee')).toEqual({ value: 'none', source: 'defaultValue' });
+    client.setAttributes({ deviceId: 'dev-1', id: 'usr-1' });
+    const byUser = client.evalFeature('top-up-admin-fee');
+    client.evalFeature('top-up-admin-fee');
+
+    expect([byDevice.source, byUser.source]).toEqual(['experiment', 'experiment']);
+    const assigned = (key: string, value: unknown) => [
+      { key, variations },
+      { inExperiment: true, variationId: variations.indexOf(value as string), value },
+    ];
+    expect(experiments).toEqual([
+      assigned('fee-by-device', byDevice.value),
+      assigned('fee-by-user', byUser.value),
+    ]);
+  });
+
+  it('fails its fetch on an error answer or a silent host, and then evaluates no flag', async () => {
+    const failing = new GrowthBookFlagService(async () => new Response('down', { status: 503 }));
+    const silent = new GrowthBookFlagService(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+      50,
+    );
+    for (const service of [failing, silent]) {
+      const client = service.create(options);
+      await expect(client.initialize()).rejects.toThrow();
+      await client.ready();
+      expect(client.evalFeature('is_delete_account_android')).toEqual({
+        value: null,
+        source: 'unknownFeature',
+      });
+    }
+  });
+
+  it('hands definitions that arrive after its code to the SDK', async () => {
+    const sandbox = createSandbox();
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const service = new GrowthBookFlagService(async (input, init) => {
+      await held;
+      return sandbox.app.request(String(input), init);
+    });
+    const client = service.create(options);
+    const fetched = client.initialize();
+    await client.ready();
+    expect(client.evalFeature('is_delete_account_android').value).toBeNull();
+    answer();
+    await fetched;
+    expect(client.evalFeature('is_delete_account_android').value).toBe(true);
+  });
+});
