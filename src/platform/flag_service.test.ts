@@ -9,6 +9,7 @@ const options = {
   qaMode: false,
   trackingCallback: (experiment: FlagExperiment, result: FlagExperimentResult) =>
     experiments.push([experiment, result]),
+  loadAfter: Promise.resolve(),
 };
 
 /** The SDK's client over the in-process sandbox, with the addresses it asked for. */
@@ -31,14 +32,18 @@ describe('GrowthBookFlagService', () => {
   it("fetches the sandbox's definitions at its features endpoint and evaluates them once the SDK is loaded", async () => {
     const { sandbox, asked, service } = overSandbox();
     await putFlags(sandbox, { 'quillo-app-flat-rate': { defaultValue: true } });
-    const client = service.create(options);
+    let firstScreen = () => {};
+    const client = service.create({ ...options, loadAfter: new Promise<void>((up) => (firstScreen = up)) });
     await client.initialize();
     expect(asked).toEqual(['/quillo/flags/api/features/sdk-local']);
-    // Before its code is loaded the client knows no flag, and keeps the attributes for the SDK.
-    expect(client.evalFeature('quillo-app-flat-rate')).toEqual({ value: null, source: 'unknownFeature' });
+    // Until the first screen is up its code is not loaded: the client knows no flag, and keeps the attributes.
+    const ready = client.ready();
     client.setAttributes({ deviceId: 'dev-1' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(client.evalFeature('quillo-app-flat-rate')).toEqual({ value: null, source: 'unknownFeature' });
 
-    await client.ready();
+    firstScreen();
+    await ready;
     expect(client.evalFeature('quillo-app-flat-rate')).toEqual({ value: true, source: 'defaultValue' });
     expect(client.evalFeature('is_delete_account_android').value).toBe(true);
     expect(client.evalFeature('not-defined')).toEqual({ value: null, source: 'unknownFeature' });

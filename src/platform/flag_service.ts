@@ -34,13 +34,15 @@ export interface FlagServiceOptions {
   readonly enabled: boolean;
   readonly qaMode: boolean;
   readonly trackingCallback: (experiment: FlagExperiment, result: FlagExperimentResult) => void;
+  /** The client's code is fetched once this settles (the first screen is up); evaluations wait for it. */
+  readonly loadAfter: Promise<unknown>;
 }
 
 /** The feature-flag service's client: evaluates flags against the attributes it is given. */
 export interface FlagClient {
   /** Fetches the flag definitions; later evaluations use them. */
   initialize(): Promise<void>;
-  /** Settles once evaluations can run (the client's code is loaded); until then every flag is unknown. */
+  /** Loads the client's code (see `loadAfter`) and settles once evaluations use it; until then no flag is known. */
   ready(): Promise<void>;
   evalFeature(key: string): FlagResult;
   setAttributes(attributes: FlagAttributes): void;
@@ -53,8 +55,8 @@ export interface FlagService {
 
 /**
  * The flag service's SDK. Start-up waits for the definitions, but the SDK's code loads only after the first
- * screen (or at a read that comes sooner), so the first request is made here, at the SDK's own features
- * endpoint, and its answer is handed to the SDK as its payload.
+ * screen, so the first request is made here, at the SDK's own features endpoint, and its answer is handed
+ * to the SDK as its payload.
  */
 class GrowthBookFlagClient implements FlagClient {
   private sdk: GrowthBook | null = null;
@@ -73,16 +75,18 @@ class GrowthBookFlagClient implements FlagClient {
   }
 
   ready(): Promise<void> {
-    this.loading ??= import('./create_growth_book').then(
-      ({ createGrowthBook }) => {
-        this.sdk = createGrowthBook(this.options, this.current, this.payload);
-      },
-      (error: unknown) => {
-        // A chunk that failed to load is asked for again by the next read.
-        this.loading = null;
-        throw error;
-      },
-    );
+    this.loading ??= this.options.loadAfter
+      .then(() => import('./create_growth_book'))
+      .then(
+        ({ createGrowthBook }) => {
+          this.sdk = createGrowthBook(this.options, this.current, this.payload);
+        },
+        (error: unknown) => {
+          // A chunk that failed to load is asked for again by the next read.
+          this.loading = null;
+          throw error;
+        },
+      );
     return this.loading;
   }
 

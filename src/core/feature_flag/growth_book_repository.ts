@@ -2,7 +2,7 @@ import type { FlagAttributes } from '@/platform/flag_service';
 import type { GrowthBookDatasource } from './growth_book_datasource';
 
 export abstract class GrowthBookRepository {
-  /** Settles once flags are evaluated; the SDK's code loads after the first screen, or at the first wait. */
+  /** Settles once flags are evaluated: the SDK's code loads after the first screen. */
   abstract ready(): Promise<void>;
   /** The flag's value for the current attributes; null when the service gives it none. */
   abstract retrieveFeatureValue(key: string): unknown;
