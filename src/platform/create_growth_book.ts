@@ -12,6 +12,11 @@ export function createGrowthBook(
     clientKey: options.clientKey,
     enabled: options.enabled,
     qaMode: options.qaMode,
+    // The app reads flags only: a payload's page experiments never change its page, add scripts or
+    // send it to another address.
+    disableVisualExperiments: true,
+    disableJsInjection: true,
+    disableUrlRedirectExperiments: true,
     attributes: { ...attributes },
     trackingCallback: (experiment, result) =>
       options.trackingCallback(

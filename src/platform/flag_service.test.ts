@@ -131,4 +131,38 @@ describe('GrowthBookFlagService', () => {
     await fetched;
     expect(client.evalFeature('is_delete_account_android').value).toBe(true);
   });
+
+  it("never lets a payload's page experiments touch the page, add a script or move to another address", async () => {
+    const everywhere = [{ type: 'regex', include: true, pattern: '.*' }];
+    const payload = {
+      features: {},
+      experiments: [
+        {
+          key: 'page-look',
+          changeId: 'c1',
+          hashAttribute: 'deviceId',
+          weights: [0, 1],
+          urlPatterns: everywhere,
+          variations: [{}, { css: 'body { display: none }', js: 'window.__fromFlags = true' }],
+        },
+        {
+          key: 'page-move',
+          changeId: 'c2',
+          hashAttribute: 'deviceId',
+          weights: [0, 1],
+          urlPatterns: everywhere,
+          variations: [{}, { urlRedirect: 'https://elsewhere.test/' }],
+        },
+      ],
+    };
+    const service = new GrowthBookFlagService(async () => Response.json(payload));
+    const client = service.create(options);
+    client.setAttributes({ deviceId: 'dev-1' });
+    await client.initialize();
+    await client.ready();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.head.querySelectorAll('style, script')).toHaveLength(0);
+    expect(window.location.href).toBe('http://localhost:3000/');
+    expect(experiments).toEqual([]);
+  });
 });
