@@ -7,16 +7,11 @@ export interface FlagDefinition {
 export interface TrackerState {
   /** The campaign attributions received, newest last. */
   utm: unknown[];
-  /** The feature-flag service's definitions, which tests change through PUT, and when they last changed. */
+  /** The feature-flag service's definitions, which tests change through PUT. */
   flags: Record<string, FlagDefinition>;
-  flagsUpdated: string;
 }
 
 export function initialTrackerState(): TrackerState {
   // Account deletion is offered in the sandbox, as it is switched on for the product.
-  return {
-    utm: [],
-    flags: { is_delete_account_android: { defaultValue: true } },
-    flagsUpdated: new Date().toISOString(),
-  };
+  return { utm: [], flags: { is_delete_account_android: { defaultValue: true } } };
 }

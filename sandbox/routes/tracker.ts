@@ -15,14 +15,11 @@ export function trackerRoutes(app: Hono, state: SandboxState): void {
   });
 
   // The flag SDK's host is "/quillo/flags"; it asks for its client key's definitions under it.
-  app.get('/quillo/flags/api/features/:clientKey', (c) =>
-    c.json({ status: 200, features: state.tracker.flags, dateUpdated: state.tracker.flagsUpdated }),
-  );
+  app.get('/quillo/flags/api/features/:clientKey', (c) => c.json({ features: state.tracker.flags }));
 
   app.put('/quillo/flags/features', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { features?: Record<string, FlagDefinition> };
     Object.assign(state.tracker.flags, body.features ?? {});
-    state.tracker.flagsUpdated = new Date().toISOString();
     return c.json({ features: state.tracker.flags });
   });
 }
