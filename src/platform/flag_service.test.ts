@@ -12,14 +12,18 @@ const options = {
   loadAfter: Promise.resolve(),
 };
 
+/** The flag host's answers, from `answer`. */
+const answering = (answer: (input: string, init?: RequestInit) => Promise<Response>) =>
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => answer(String(input), init));
+
 /** The SDK's client over the in-process sandbox, with the addresses it asked for. */
 function overSandbox(sandbox = createSandbox()) {
   const asked: string[] = [];
-  const service = new GrowthBookFlagService(async (input, init) => {
-    asked.push(String(input));
-    return sandbox.app.request(String(input), init);
+  answering(async (input, init) => {
+    asked.push(input);
+    return sandbox.app.request(input, init);
   });
-  return { sandbox, asked, service };
+  return { sandbox, asked, service: new GrowthBookFlagService() };
 }
 
 async function putFlags(sandbox: ReturnType<typeof createSandbox>, features: Record<string, unknown>) {
@@ -27,6 +31,7 @@ async function putFlags(sandbox: ReturnType<typeof createSandbox>, features: Rec
 }
 
 beforeEach(() => (experiments.length = 0));
+afterEach(() => vi.unstubAllGlobals());
 
 describe('GrowthBookFlagService', () => {
   it("fetches the sandbox's definitions at its features endpoint and evaluates them once the SDK is loaded", async () => {
@@ -96,15 +101,16 @@ describe('GrowthBookFlagService', () => {
   });
 
   it('fails its fetch on an error answer or a silent host, and then evaluates no flag', async () => {
-    const failing = new GrowthBookFlagService(async () => new Response('down', { status: 503 }));
-    const silent = new GrowthBookFlagService(
-      (_input, init) =>
-        new Promise((_resolve, reject) =>
+    const answers = [
+      async () => new Response('down', { status: 503 }),
+      (_input: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
         ),
-      50,
-    );
-    for (const service of [failing, silent]) {
+    ];
+    for (const answer of answers) {
+      answering(answer);
+      const service = new GrowthBookFlagService(50);
       const client = service.create(options);
       await expect(client.initialize()).rejects.toThrow();
       await client.ready();
@@ -119,10 +125,11 @@ describe('GrowthBookFlagService', () => {
     const sandbox = createSandbox();
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
-    const service = new GrowthBookFlagService(async (input, init) => {
+    answering(async (input, init) => {
       await held;
-      return sandbox.app.request(String(input), init);
+      return sandbox.app.request(input, init);
     });
+    const service = new GrowthBookFlagService();
     const client = service.create(options);
     const fetched = client.initialize();
     await client.ready();
@@ -155,7 +162,8 @@ describe('GrowthBookFlagService', () => {
         },
       ],
     };
-    const service = new GrowthBookFlagService(async () => Response.json(payload));
+    answering(async () => Response.json(payload));
+    const service = new GrowthBookFlagService();
     const client = service.create(options);
     client.setAttributes({ deviceId: 'dev-1' });
     await client.initialize();

@@ -108,20 +108,16 @@ class GrowthBookFlagClient implements FlagClient {
 
 /** Flags from the flag service's host (the sandbox here), through its SDK. */
 export class GrowthBookFlagService implements FlagService {
-  constructor(
-    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
-    private readonly timeoutMillis = 10_000,
-  ) {}
+  constructor(private readonly timeoutMillis = 10_000) {}
 
   create(options: FlagServiceOptions): FlagClient {
     return new GrowthBookFlagClient(options, async () => {
       const host = options.apiHost.replace(/\/+$/, '');
       const url = `${host}/api/features/${encodeURIComponent(options.clientKey)}`;
-      const response = await this.fetchImpl(url, { signal: AbortSignal.timeout(this.timeoutMillis) });
+      const response = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMillis) });
       if (!response.ok) throw new Error(`Flag definitions answered ${response.status}`);
-      const body: unknown = await response.json();
-      if (!body || typeof body !== 'object') throw new Error('Flag definitions are not an object');
-      return body;
+      // The SDK takes the answer as it is; one it cannot read leaves every flag unknown.
+      return (await response.json()) as FeatureApiResponse;
     });
   }
 }
