@@ -10,7 +10,7 @@ function uniqueSeller() {
 
 /** The flag service answers for this page only, so other tests sharing the sandbox keep their flags. */
 async function registerRevamp(page: Page, on: boolean) {
-  await page.route('**/quillo/flags/features/**', (route) =>
+  await page.route('**/quillo/flags/api/features/**', (route) =>
     route.fulfill({ json: { features: { 'quillo-register-user-profile': { defaultValue: on } } } }),
   );
 }

@@ -1,6 +1,7 @@
+/** A flag in the flag SDK's own format: its value, and rules (forced values, experiments) tried first. */
 export interface FlagDefinition {
   defaultValue?: unknown;
-  experiment?: { key: string; variations: unknown[] };
+  rules?: Record<string, unknown>[];
 }
 
 export interface TrackerState {

@@ -4,7 +4,7 @@ import type { SandboxState } from '../state';
 import { apiKeyValid } from '../tokens';
 import type { FlagDefinition } from '../tracker_state';
 
-/** The tracker service's attribution call and a stand-in for the feature-flag service. */
+/** The tracker service's attribution call and the feature-flag service's features endpoint (its SDK's format). */
 export function trackerRoutes(app: Hono, state: SandboxState): void {
   app.post('/quillo/tracker/v1/utm', async (c) => {
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
@@ -14,7 +14,8 @@ export function trackerRoutes(app: Hono, state: SandboxState): void {
     return ok(c, null, 'Success', 201);
   });
 
-  app.get('/quillo/flags/features/:clientKey', (c) => c.json({ features: state.tracker.flags }));
+  // The flag SDK's host is "/quillo/flags"; it asks for its client key's definitions under it.
+  app.get('/quillo/flags/api/features/:clientKey', (c) => c.json({ features: state.tracker.flags }));
 
   app.put('/quillo/flags/features', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { features?: Record<string, FlagDefinition> };

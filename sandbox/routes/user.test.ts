@@ -60,7 +60,7 @@ describe('the user service of the sandbox', () => {
   });
 });
 
-describe('the tracker service and the flag stand-in', () => {
+describe('the tracker service and the flag service', () => {
   it('takes an attribution and serves flag definitions that tests can change', async () => {
     const { app, state } = createSandbox();
     const utm = await app.request('/quillo/tracker/v1/utm', {
@@ -75,7 +75,7 @@ describe('the tracker service and the flag stand-in', () => {
       method: 'PUT',
       body: JSON.stringify({ features: { 'quillo-app-flat-rate': { defaultValue: true } } }),
     });
-    const flags = await app.request('/quillo/flags/features/sdk-local');
+    const flags = await app.request('/quillo/flags/api/features/sdk-local');
     expect(await flags.json()).toEqual({
       features: {
         is_delete_account_android: { defaultValue: true },

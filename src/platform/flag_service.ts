@@ -1,3 +1,5 @@
+import type { FeatureApiResponse, GrowthBook } from '@growthbook/growthbook';
+
 export type FlagAttributes = Readonly<Record<string, unknown>>;
 
 export interface FlagExperiment {
@@ -14,7 +16,8 @@ export interface FlagExperimentResult {
 export interface FlagResult {
   /** null when the service does not define the flag or gives it no value. */
   readonly value: unknown;
-  readonly source: 'unknownFeature' | 'defaultValue' | 'experiment';
+  /** How the value was found: "unknownFeature", "defaultValue", "experiment", or another of the SDK's. */
+  readonly source: string;
 }
 
 /** A flag as the service defines it: a plain value, or an experiment that splits users over variations. */
@@ -31,12 +34,16 @@ export interface FlagServiceOptions {
   readonly enabled: boolean;
   readonly qaMode: boolean;
   readonly trackingCallback: (experiment: FlagExperiment, result: FlagExperimentResult) => void;
+  /** The client's code is fetched once this settles (the first screen is up); evaluations wait for it. */
+  readonly loadAfter: Promise<unknown>;
 }
 
 /** The feature-flag service's client: evaluates flags against the attributes it is given. */
 export interface FlagClient {
   /** Fetches the flag definitions; later evaluations use them. */
   initialize(): Promise<void>;
+  /** Loads the client's code (see `loadAfter`) and settles once evaluations use it; until then no flag is known. */
+  ready(): Promise<void>;
   evalFeature(key: string): FlagResult;
   setAttributes(attributes: FlagAttributes): void;
   readonly attributes: FlagAttributes;
@@ -44,6 +51,75 @@ export interface FlagClient {
 
 export interface FlagService {
   create(options: FlagServiceOptions): FlagClient;
+}
+
+/**
+ * The flag service's SDK. Start-up waits for the definitions, but the SDK's code loads only after the first
+ * screen, so the first request is made here, at the SDK's own features endpoint, and its answer is handed
+ * to the SDK as its payload.
+ */
+class GrowthBookFlagClient implements FlagClient {
+  private sdk: GrowthBook | null = null;
+  private loading: Promise<void> | null = null;
+  private payload: FeatureApiResponse | null = null;
+  private current: FlagAttributes = {};
+
+  constructor(
+    private readonly options: FlagServiceOptions,
+    private readonly fetchPayload: () => Promise<FeatureApiResponse>,
+  ) {}
+
+  async initialize(): Promise<void> {
+    this.payload = await this.fetchPayload();
+    await this.sdk?.setPayload(this.payload);
+  }
+
+  ready(): Promise<void> {
+    this.loading ??= this.options.loadAfter
+      .then(() => import('./create_growth_book'))
+      .then(
+        ({ createGrowthBook }) => {
+          this.sdk = createGrowthBook(this.options, this.current, this.payload);
+        },
+        (error: unknown) => {
+          // A chunk that failed to load is asked for again by the next read.
+          this.loading = null;
+          throw error;
+        },
+      );
+    return this.loading;
+  }
+
+  get attributes(): FlagAttributes {
+    return this.current;
+  }
+
+  setAttributes(attributes: FlagAttributes): void {
+    this.current = { ...attributes };
+    void this.sdk?.setAttributes({ ...attributes });
+  }
+
+  evalFeature(key: string): FlagResult {
+    if (!this.sdk) return { value: null, source: 'unknownFeature' };
+    const { value, source } = this.sdk.evalFeature(key);
+    return { value: value ?? null, source };
+  }
+}
+
+/** Flags from the flag service's host (the sandbox here), through its SDK. */
+export class GrowthBookFlagService implements FlagService {
+  constructor(private readonly timeoutMillis = 10_000) {}
+
+  create(options: FlagServiceOptions): FlagClient {
+    return new GrowthBookFlagClient(options, async () => {
+      const host = options.apiHost.replace(/\/+$/, '');
+      const url = `${host}/api/features/${encodeURIComponent(options.clientKey)}`;
+      const response = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMillis) });
+      if (!response.ok) throw new Error(`Flag definitions answered ${response.status}`);
+      // The SDK takes the answer as it is; one it cannot read leaves every flag unknown.
+      return (await response.json()) as FeatureApiResponse;
+    });
+  }
 }
 
 /** FNV-1a, so that a user lands in the same variation on every run. */
@@ -56,7 +132,8 @@ function bucket(text: string, size: number): number {
   return hash % size;
 }
 
-class LocalFlagClient implements FlagClient {
+/** The fake's client: plain values, and experiments split over their variations by the user's id. */
+class FakeFlagClient implements FlagClient {
   private definitions: FlagDefinitions = {};
   private current: FlagAttributes = {};
   private readonly reported = new Set<string>();
@@ -64,6 +141,7 @@ class LocalFlagClient implements FlagClient {
   constructor(
     private readonly options: FlagServiceOptions,
     private readonly load: () => Promise<FlagDefinitions>,
+    readonly ready: () => Promise<void>,
   ) {}
 
   async initialize(): Promise<void> {
@@ -98,37 +176,25 @@ class LocalFlagClient implements FlagClient {
   }
 }
 
-function definitionsOf(body: unknown): FlagDefinitions {
-  const features = (body as { features?: unknown } | null)?.features;
-  return features && typeof features === 'object' ? (features as FlagDefinitions) : {};
-}
-
-/** Reads the definitions from the flag host (the sandbox serves them, and tests there can change them). */
-export class HttpFlagService implements FlagService {
-  constructor(private readonly timeoutMillis = 10_000) {}
-
-  create(options: FlagServiceOptions): FlagClient {
-    return new LocalFlagClient(options, async () => {
-      const url = `${options.apiHost}features/${encodeURIComponent(options.clientKey)}`;
-      const response = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMillis) });
-      if (!response.ok) throw new Error(`Flag definitions answered ${response.status}`);
-      return definitionsOf(await response.json());
-    });
-  }
-}
-
-/** Tests fill `definitions` (clients read the same object, so later changes show), and may hold or fail the fetch. */
+/**
+ * Tests fill `definitions` (clients read the same object, so later changes show), and may hold or fail the
+ * fetch, or hold the client's code.
+ */
 export class FakeFlagService implements FlagService {
   definitions: Record<string, FlagDefinition> = {};
   pending: Promise<void> | null = null;
   failure: Error | null = null;
+  codeLoading: Promise<void> | null = null;
   readonly clients: FlagClient[] = [];
 
   create(options: FlagServiceOptions): FlagClient {
-    const client = new LocalFlagClient(options, async () => {
+    const load = async () => {
       if (this.pending) await this.pending;
       if (this.failure) throw this.failure;
       return this.definitions;
+    };
+    const client = new FakeFlagClient(options, load, async () => {
+      await this.codeLoading;
     });
     this.clients.push(client);
     return client;

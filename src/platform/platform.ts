@@ -20,7 +20,7 @@ import { lazyFileDownloads } from './lazy_file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
 import { FirebaseApp } from './firebase_app';
 import { MemoryFirebaseAnalytics, type FirebaseAnalytics } from './firebase_analytics';
-import { HttpFlagService, type FlagService } from './flag_service';
+import { GrowthBookFlagService, type FlagService } from './flag_service';
 import { createPlatformHttpClient, type HttpClient } from './http_client';
 import { createLocalNotifications, type LocalNotifications } from './local_notifications';
 import { LocalStore, preferencesBackend } from './local_store';
@@ -171,7 +171,7 @@ export function createAppPlatform(): Platform {
           ),
         )
       : new LocalProductAnalytics(),
-    flags: new HttpFlagService(),
+    flags: new GrowthBookFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
     phoneBook: createPhoneBook(),

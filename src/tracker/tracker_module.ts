@@ -42,12 +42,15 @@ export class TrackerModule {
       qaMode: false,
       trackingCallback: (experiment, result) =>
         container.find(TrackerController).trackExperimentViewed(experiment, result),
+      loadAfter: afterFirstScreen(),
     };
 
     // A slow or failing flag service must not hold up start-up: after the wait the defaults hold,
     // and definitions that arrive later are used from then on.
     const sdk = platform.flags.create(flagOptions);
     await within(sdk.initialize().catch(recordNonFatal('flag service set-up')), this.flagWaitMillis);
+    // The SDK's code loads once the first screen is up; reads that come sooner wait for it.
+    sdk.ready().catch(recordNonFatal('flag service code'));
     const flagDatasource = container.put(GrowthBookDatasource, new GrowthBookDatasourceImpl(sdk));
     const flagRepository = container.put(GrowthBookRepository, new GrowthBookRepositoryImpl(flagDatasource));
 

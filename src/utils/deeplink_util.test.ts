@@ -111,6 +111,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     async (revamp, name) => {
       await setUp();
       container.put(GrowthBookRepository, {
+        ready: async () => {},
         setAttribute() {},
         retrieveFeatureValue: () => revamp,
       } as unknown as GrowthBookRepository);

@@ -42,6 +42,18 @@ describe('GrowthBookClient', () => {
     await expect(client[operation]()).resolves.toBe(operation !== 'isFullFeaturesEnabled');
   });
 
+  it("waits for the flag service's code before it reads", async () => {
+    const { client, fake } = await clientWith({ 'quillo-app-flat-rate': true });
+    let load = () => {};
+    fake.flags.codeLoading = new Promise((resolve) => (load = resolve));
+    const read = vi.fn();
+    void client.getFlatRateActive().then(read);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).not.toHaveBeenCalled();
+    load();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith(true));
+  });
+
   it('fails a read of a flag that is not a truth value', async () => {
     const { client } = await clientWith({ 'top-up-admin-fee': 'yes', 'quillo-app-flat-rate': 1 });
     await expect(client.getTopupAdminFee()).rejects.toBeInstanceOf(FlagTypeError);

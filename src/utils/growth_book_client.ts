@@ -54,6 +54,8 @@ export class GrowthBookClient {
   }
 
   private async read(key: string): Promise<boolean | null> {
+    // Waits for the SDK's code only: the definitions are the ones start-up fetched.
+    await this.repository.ready();
     void this.trackerController.setGrowthBookIdentify(storedToken());
     const value = this.repository.retrieveFeatureValue(key);
     if (value === null || value === undefined) return null;

@@ -1,6 +1,8 @@
 import type { FlagAttributes, FlagClient, FlagResult } from '@/platform/flag_service';
 
 export abstract class GrowthBookDatasource {
+  /** Settles once the SDK evaluates; reads before it find no flag. */
+  abstract ready(): Promise<void>;
   abstract getFeature(key: string): FlagResult;
   abstract setAttributes(attributes: FlagAttributes): void;
   abstract get attributes(): FlagAttributes;
@@ -10,6 +12,10 @@ export abstract class GrowthBookDatasource {
 export class GrowthBookDatasourceImpl extends GrowthBookDatasource {
   constructor(private readonly sdk: FlagClient) {
     super();
+  }
+
+  ready(): Promise<void> {
+    return this.sdk.ready();
   }
 
   getFeature(key: string): FlagResult {

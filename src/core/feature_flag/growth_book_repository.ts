@@ -2,6 +2,8 @@ import type { FlagAttributes } from '@/platform/flag_service';
 import type { GrowthBookDatasource } from './growth_book_datasource';
 
 export abstract class GrowthBookRepository {
+  /** Settles once flags are evaluated: the SDK's code loads after the first screen. */
+  abstract ready(): Promise<void>;
   /** The flag's value for the current attributes; null when the service gives it none. */
   abstract retrieveFeatureValue(key: string): unknown;
   /** Adds the attribute unless the key is already present. */
@@ -14,6 +16,10 @@ export abstract class GrowthBookRepository {
 export class GrowthBookRepositoryImpl extends GrowthBookRepository {
   constructor(private readonly datasource: GrowthBookDatasource) {
     super();
+  }
+
+  ready(): Promise<void> {
+    return this.datasource.ready();
   }
 
   retrieveFeatureValue(key: string): unknown {
