@@ -30,7 +30,7 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('profile_tab')).toBeVisible();
 }
 
-test("with the seller's yes, a screen's event reaches the collector and product analytics in their formats", async ({
+test("with the seller's yes, a screen's event reaches the collector in its format, and product analytics nothing", async ({
   page,
   request,
   baseURL,
@@ -45,7 +45,7 @@ test("with the seller's yes, a screen's event reaches the collector and product 
   await signedInAs(page, request, SELLER, { _transparency_tracker_status: true });
   await openProfile(page);
 
-  // Both SDKs send in batches, each within its flush interval.
+  // The collector sends in batches, within its flush interval.
   const collectorEvent = () =>
     collected(request, 'collector').then((events) =>
       events.find((event) => event.event === 'quillo_view_profile_page' && ours(event.context?.userAgent)),
@@ -55,14 +55,10 @@ test("with the seller's yes, a screen's event reaches the collector and product 
     anonymousId: expect.any(String),
     properties: { screen_referrer: '/home', platform: 'quillo' },
   });
-  const analyticsEvent = () =>
-    collected(request, 'product-analytics').then((events) =>
-      events.find((event) => event.event_type === 'quillo_view_profile_page' && ours(event.user_agent)),
-    );
-  await expect.poll(analyticsEvent, { timeout: 30_000 }).toMatchObject({
-    device_id: expect.any(String),
-    event_properties: { screen_referrer: '/home', platform: 'quillo' },
-  });
+  // Product analytics' instance is set up and told nothing.
+  expect((await collected(request, 'product-analytics')).filter((event) => ours(event.user_agent))).toEqual(
+    [],
+  );
   expect(elsewhere).toEqual([]);
 });
 

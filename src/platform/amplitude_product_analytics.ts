@@ -1,11 +1,6 @@
 import type { AnalyticsSdkInstance } from './amplitude_sdk';
 import { ConsentGate, type TrackingConsent } from './consent_gate';
-import {
-  DEFAULT_INSTANCE,
-  type ProductAnalytics,
-  type ProductAnalyticsInstance,
-  type ProductAnalyticsProperties,
-} from './product_analytics';
+import { DEFAULT_INSTANCE, type ProductAnalytics, type ProductAnalyticsInstance } from './product_analytics';
 
 export type StartAnalyticsSdk = (
   name: string,
@@ -31,27 +26,16 @@ class SdkInstance implements ProductAnalyticsInstance {
     });
   }
 
+  /** Starts the SDK's instance once the seller agreed to tracking; nothing is sent to it. */
   initialize(apiKey: string, serverUrl: string): void {
     this.settings = { apiKey, serverUrl };
-  }
-
-  track(eventType: string, properties: ProductAnalyticsProperties): void {
-    this.gate.run((sdk) => void sdk.track(eventType, { ...properties }));
-  }
-
-  setUserId(userId: string): void {
-    this.gate.run((sdk) => sdk.setUserId(userId));
-  }
-
-  reset(): void {
-    this.gate.run((sdk) => sdk.reset());
+    this.gate.run(() => {});
   }
 }
 
 /**
- * Product analytics on its browser SDK. Nothing leaves the device before the seller agreed to tracking;
- * the SDK's code is fetched with the first call that may go out, and its own queue retries a bounded
- * number of times.
+ * Product analytics on its browser SDK: its instance is set up, and nothing is sent to it. The SDK's code
+ * is fetched only once the seller agreed to tracking.
  */
 export class AmplitudeProductAnalytics implements ProductAnalytics {
   private readonly instances = new Map<string, SdkInstance>();

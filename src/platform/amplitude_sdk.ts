@@ -3,12 +3,9 @@ import { createInstance, type Types } from '@amplitude/analytics-browser/lite';
 /** What the app uses of one browser SDK instance. */
 export interface AnalyticsSdkInstance {
   init(apiKey: string, options: Types.BrowserOptions): { promise: Promise<void> };
-  track(eventType: string, properties: Record<string, unknown>): unknown;
-  setUserId(userId: string | undefined): void;
-  reset(): void;
 }
 
-/** Only the events the app tracks, sent in batches to the configured address; no IP address kept. */
+/** Batches to the configured address, nothing captured by the SDK itself, no IP address kept. */
 export function analyticsOptions(name: string, serverUrl: string): Types.BrowserOptions {
   return {
     instanceName: name,

@@ -1,6 +1,5 @@
 import type { InAppClickData } from '@/platform/engagement_platform';
 import type { TrackingAuthorization } from '@/platform/tracking_authorization';
-import type { Amplitude } from './amplitude';
 import type { Moengage } from './moengage';
 import { withoutPersonal } from './personal_data';
 import type { Rudderstack } from './rudderstack';
@@ -9,17 +8,15 @@ import { TrackerUtil } from './tracker_util';
 
 export interface MorvaneTrackerOptions {
   readonly rudderstack?: Rudderstack | null;
-  readonly amplitude?: Amplitude | null;
   readonly authorization: TrackingAuthorization;
   /** Whether personal event properties may go to the engagement platform and the collector. */
   readonly personalDataAllowed: () => boolean;
 }
 
-/** The tracker hub: fans accepted events out to the engagement platform, the collector and product analytics. */
+/** The tracker hub: fans accepted events out to the engagement platform and the collector. */
 export class MorvaneTracker {
   moengage: Moengage | null = null;
   readonly rudderstack: Rudderstack | null;
-  readonly amplitude: Amplitude | null;
   /** On from creation; turned off for good when the platform says tracking is denied or restricted. */
   enabled = true;
   readonly ready: Promise<void>;
@@ -27,7 +24,6 @@ export class MorvaneTracker {
 
   constructor(private readonly options: MorvaneTrackerOptions) {
     this.rudderstack = options.rudderstack ?? null;
-    this.amplitude = options.amplitude ?? null;
     this.personalDataAllowed = options.personalDataAllowed;
     this.ready = this._initialize();
   }
@@ -55,14 +51,12 @@ export class MorvaneTracker {
     if (!this.enabled) return;
     this.moengage?.setUniqueId(userId);
     this.rudderstack?.identify(TrackerUtil.convertMapToRudderTraits(), userId);
-    this.amplitude?.setUserId(userId);
   }
 
   clearIdentify(): void {
     if (!this.enabled) return;
     this.rudderstack?.reset();
     this.moengage?.logout();
-    this.amplitude?.reset();
   }
 
   registerFCMToken(token: string): void {
@@ -74,6 +68,5 @@ export class MorvaneTracker {
     const allowed = properties && !this.personalDataAllowed() ? withoutPersonal(properties) : properties;
     this.moengage?.track(eventName, allowed);
     this.rudderstack?.track(eventName, TrackerUtil.convertMapToRudderProperty(allowed));
-    this.amplitude?.track(eventName, allowed);
   }
 }

@@ -40,7 +40,7 @@ export function setUpTrackerVendors(): TrackerVendors {
     )
     .catch(recordNonFatal('collector set-up'));
   container.put(Rudderstack, rudderstack);
-  const amplitude = container.put(Amplitude, new Amplitude(platform.productAnalytics));
+  container.put(Amplitude, new Amplitude(platform.productAnalytics));
   const moengage = container.put(
     Moengage,
     new Moengage(platform.engagement, trackerSettings.engagementAppId),
@@ -48,7 +48,6 @@ export function setUpTrackerVendors(): TrackerVendors {
 
   const hub = new MorvaneTracker({
     rudderstack,
-    amplitude,
     authorization: platform.trackingAuthorization,
     personalDataAllowed: () => personalDataConsented(platform.store),
   });

@@ -55,14 +55,8 @@ describe('TrackerController identity', () => {
     expect(fake.engagement.callsOf('setUniqueId')).toEqual([['usr-A'], ['usr-B']]);
     expect(fake.engagement.callsOf('logout')).toHaveLength(1);
     expect(flags.attributes).toEqual({ deviceId: 'dev-42', id: 'usr-B' });
-    // Product analytics follows the same user, and starts a new anonymous one at logout.
-    await vi.waitFor(() =>
-      expect(fake.productAnalytics.instanceNamed().calls).toEqual([
-        { method: 'setUserId', userId: 'usr-A' },
-        { method: 'reset' },
-        { method: 'setUserId', userId: 'usr-B' },
-      ]),
-    );
+    // Product analytics is set up and told nothing, neither the user nor the logout.
+    await vi.waitFor(() => expect(fake.productAnalytics.instanceNamed().apiKey).not.toBeNull());
 
     tracker.setIdentify(tokenOf({}));
     expect(fake.engagement.callsOf('setUniqueId').at(-1)).toEqual(['']);
