@@ -36,8 +36,9 @@ function closure(roots) {
 }
 
 /**
- * The Sarabun faces the CSS sets text in: the browser fetches a face (of the Latin subset, for this app's
- * texts) only for the weights and styles that text on screen uses, and the root text is regular.
+ * The Sarabun faces the CSS sets text in: the browser fetches a face only for the weights and styles that
+ * text on screen uses (the root text is regular), and of each only the part with the characters it sets
+ * (the core part: ASCII and a few marks, for this app's texts).
  */
 function fontFaces(cssFiles) {
   const faces = new Set(['400-normal']);
@@ -53,7 +54,7 @@ function fontFaces(cssFiles) {
   }
   const assets = chunks.flatMap((chunk) => chunk.assets ?? []);
   return [...faces].flatMap((face) =>
-    assets.filter((file) => file.includes(`-latin-${face}-`) && file.endsWith('.woff2')),
+    assets.filter((file) => file.includes(`sarabun-core-${face}-`) && file.endsWith('.woff2')),
   );
 }
 
