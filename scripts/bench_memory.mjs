@@ -4,8 +4,8 @@
 // listeners. The growth per lap over laps 6–15 is what a long session keeps; the bare page's is the floor.
 // Part of that growth is the engine's compiled code (functions reaching the optimising tiers lap after lap),
 // which a larger program keeps adding long after its data is flat: a second walk of each page takes heap
-// snapshots after laps 5 and 15 and splits the growth into compiled code and the rest (the data the page
-// holds). Snapshots change what the engine keeps of its code, so they never touch the first walk's figures.
+// snapshots after lap 5 and the last lap and splits the growth into compiled code and the rest (the data
+// the page holds). A snapshot can change what the engine keeps of its code, so the first walk takes none.
 // A benchmark: it prints figures and asserts nothing.
 // Run: npm run bench:memory   (BENCH_LAPS=25 for more laps, BENCH_SPLIT=0 without the second walk)
 import { join } from 'node:path';
@@ -127,7 +127,7 @@ async function heapParts(cdp) {
   return parts;
 }
 
-/** Walks a page for `LAPS` laps; `after(lap)` runs after each lap and gives what is kept of it. */
+/** Walks a page for `LAPS` laps; `after(cdp, lap)` runs before the first lap and after each, its answers kept in order. */
 async function walk(name, url, after) {
   const { context, page } = await phonePage(browser, name === 'app' ? storage : {});
   const cdp = await context.newCDPSession(page);
