@@ -2,8 +2,12 @@
 // of the same versions walked the same way (ten screens, each opened by a tap and left by the browser's
 // back): after each lap, with the garbage collected, the JavaScript heap, the DOM nodes and the event
 // listeners. The growth per lap over laps 6–15 is what a long session keeps; the bare page's is the floor.
+// Part of that growth is the engine's compiled code (functions reaching the optimising tiers lap after lap),
+// which a larger program keeps adding long after its data is flat: a second walk of each page takes heap
+// snapshots after lap 5 and the last lap and splits the growth into compiled code and the rest (the data
+// the page holds). A snapshot can change what the engine keeps of its code, so the first walk takes none.
 // A benchmark: it prints figures and asserts nothing.
-// Run: npm run bench:memory   (BENCH_LAPS=25 for more laps)
+// Run: npm run bench:memory   (BENCH_LAPS=25 for more laps, BENCH_SPLIT=0 without the second walk)
 import { join } from 'node:path';
 import {
   buildApp,
@@ -17,6 +21,7 @@ import {
 } from './bench_support.mjs';
 
 const LAPS = Math.max(Number(process.env.BENCH_LAPS ?? 15), 6);
+const SPLIT = process.env.BENCH_SPLIT !== '0';
 const dir = workDir();
 console.log(`Building into ${dir} …`);
 const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(dir, 'app'));
@@ -100,24 +105,56 @@ async function measure(cdp) {
   return { heap: usedSize / 1024, nodes, listeners: jsEventListeners };
 }
 
-const results = {};
-for (const [name, url] of [
-  ['bare', bare.url],
-  ['app', app.url],
-]) {
+/** The JavaScript heap of a snapshot (KiB): the engine's compiled code and its feedback, and the rest. */
+async function heapParts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const parts = { code: 0, rest: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    // Native and synthetic entries are the page's C++ objects, outside the JavaScript heap.
+    if (kind === 'code') parts.code += nodes[at + size] / 1024;
+    else if (kind !== 'native' && kind !== 'synthetic') parts.rest += nodes[at + size] / 1024;
+  }
+  return parts;
+}
+
+/** Walks a page for `LAPS` laps; `after(cdp, lap)` runs before the first lap and after each, its answers kept in order. */
+async function walk(name, url, after) {
   const { context, page } = await phonePage(browser, name === 'app' ? storage : {});
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.locator(HOME).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const laps = [await measure(cdp)];
+  const laps = [await after(cdp, 0)];
   for (let lap = 1; lap <= LAPS; lap++) {
     for (const next of walks[name]) await step(page, next);
-    laps.push(await measure(cdp));
+    laps.push(await after(cdp, lap));
     process.stdout.write(`${name}: lap ${lap}/${LAPS}\r`);
   }
-  results[name] = laps;
   await context.close();
+  return laps;
+}
+
+const results = {};
+const splits = {};
+for (const [name, url] of [
+  ['bare', bare.url],
+  ['app', app.url],
+]) {
+  results[name] = await walk(name, url, measure);
+  if (!SPLIT) continue;
+  const laps = await walk(name, url, (cdp, lap) => (lap === 5 || lap === LAPS ? heapParts(cdp) : null));
+  const growth = (part) => (laps[LAPS][part] - laps[5][part]) / (LAPS - 5);
+  splits[name] = { code: growth('code'), rest: growth('rest') };
 }
 
 console.log(`\n${LAPS} laps of ten screens and back; after each lap, garbage collected\n`);
@@ -132,6 +169,10 @@ for (const [name, laps] of Object.entries(results)) {
     `  growth per lap      laps 2–5 ${early.toFixed(1)} KiB, laps 6–${LAPS} ${late.toFixed(1)} KiB`,
   );
   results[name].late = late;
+  if (splits[name])
+    console.log(
+      `  the same, in a walk with snapshots: compiled code ${splits[name].code.toFixed(1)} KiB, the rest ${splits[name].rest.toFixed(1)} KiB`,
+    );
 }
 console.log(
   `\napp ÷ bare, growth per lap over laps 6–${LAPS}: ${(results.app.late / Math.max(results.bare.late, 1)).toFixed(2)}×`,

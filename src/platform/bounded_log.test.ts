@@ -4,6 +4,7 @@ import { LocalEngagementPlatform } from './engagement_platform';
 import { LocalEventCollector } from './event_collector';
 import { LocalEventSchemaInspector } from './event_schema_inspector';
 import { MemoryFirebaseAnalytics } from './firebase_analytics';
+import { LocalMethodChannel } from './method_channel';
 
 describe('in-memory event stand-ins', () => {
   const count = LOCAL_LOG_LIMIT + 25;
@@ -48,6 +49,14 @@ describe('in-memory event stand-ins', () => {
         const handle = platform.create({} as Parameters<LocalEngagementPlatform['create']>[0]);
         for (let i = 0; i < count; i++) handle.trackEvent(`e${i}`, null);
         return platform.calls.map((call) => String(call.args[0]));
+      },
+    },
+    {
+      name: 'method channel',
+      record: async () => {
+        const channel = new LocalMethodChannel('native');
+        for (let i = 0; i < count; i++) await channel.invoke(`e${i}`);
+        return channel.calls.map((call) => call.method);
       },
     },
   ])('the $name keeps only the newest events, in order', async ({ record }) => {

@@ -1,7 +1,10 @@
-/** How many entries an in-memory stand-in keeps: enough to look back on, bounded for a long session. */
-export const LOCAL_LOG_LIMIT = 300;
+/**
+ * How many entries an in-memory stand-in keeps: enough to look back on a few screens. A screen tracks a
+ * handful of events into each of several stand-ins, so the logs are full early in a session and stay flat.
+ */
+export const LOCAL_LOG_LIMIT = 100;
 /** How much text its entries may hold together (as JSON), so a few large payloads cannot grow it either. */
-export const LOCAL_LOG_BYTES = 128 * 1024;
+export const LOCAL_LOG_BYTES = 32 * 1024;
 
 /** The measured size of each entry of a log, in its order. */
 const sizes = new WeakMap<unknown[], number[]>();

@@ -12,7 +12,8 @@ export const HELD_LIMIT = 200;
  * device; while it starts, or if it never gets ready, calls wait in the same bounded queue.
  */
 export class ConsentGate<Sdk> {
-  private held: ((sdk: Sdk) => void)[] = [];
+  // Each call waits with the data it carries, so the size bound weighs what the call keeps alive.
+  private held: { readonly call: (sdk: Sdk) => void; readonly payload: unknown }[] = [];
   private sdk: Sdk | null = null;
   private starting: Promise<void> | null = null;
 
@@ -21,13 +22,14 @@ export class ConsentGate<Sdk> {
     private readonly start: () => Promise<Sdk>,
   ) {}
 
-  run(call: (sdk: Sdk) => void): void {
+  /** `payload` is what `call` sends: only its size is read. */
+  run(call: (sdk: Sdk) => void, payload?: unknown): void {
     const answer = this.consent();
     if (answer === false) {
       this.held = [];
       return;
     }
-    appendBounded(this.held, call, HELD_LIMIT);
+    appendBounded(this.held, { call, payload }, HELD_LIMIT);
     if (answer !== true) return;
     if (this.sdk) this.flush(this.sdk);
     else
@@ -46,7 +48,7 @@ export class ConsentGate<Sdk> {
   private flush(sdk: Sdk): void {
     const held = this.held;
     this.held = [];
-    for (const call of held) {
+    for (const { call } of held) {
       try {
         call(sdk);
       } catch {

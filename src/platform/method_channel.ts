@@ -1,3 +1,5 @@
+import { appendBounded } from './bounded_log';
+
 export interface MethodCall {
   readonly method: string;
   readonly arguments?: unknown;
@@ -29,7 +31,7 @@ export class LocalMethodChannel implements MethodChannel {
 
   async invoke<T = unknown>(method: string, args?: unknown): Promise<T | null> {
     const call = { method, arguments: args };
-    this.calls.push(call);
+    appendBounded(this.calls, call);
     return (this.responder?.(call) as T | undefined) ?? null;
   }
 

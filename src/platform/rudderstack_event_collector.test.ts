@@ -1,3 +1,4 @@
+import { LOCAL_LOG_BYTES } from './bounded_log';
 import { HELD_LIMIT } from './consent_gate';
 import type { EventCollectorConfig } from './event_collector';
 import { RudderstackEventCollector } from './rudderstack_event_collector';
@@ -108,6 +109,26 @@ describe('the event collector on its SDK', () => {
     becomeReady();
     await vi.waitFor(() => expect(calls).toHaveLength(HELD_LIMIT + 1));
     expect(calls[1][1]).toBe('event_10');
+  });
+
+  it('holds calls with large properties within the size bound while the question is unanswered', async () => {
+    const answer = { value: null as boolean | null };
+    const { collector, calls, becomeReady } = await collectorWith(answer);
+    const body = 'x'.repeat(LOCAL_LOG_BYTES / 4);
+    for (let at = 0; at < 10; at++) collector.track(`event_${at}`, { body });
+    answer.value = true;
+    collector.reset();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    becomeReady();
+    await vi.waitFor(() =>
+      expect(calls.map((call) => call[1] ?? call[0])).toEqual([
+        'writeKey27',
+        'event_7',
+        'event_8',
+        'event_9',
+        'reset',
+      ]),
+    );
   });
 
   it('tries to fetch the SDK again at the next call after its code failed to arrive', async () => {

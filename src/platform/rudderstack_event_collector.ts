@@ -32,11 +32,13 @@ export class RudderstackEventCollector implements EventCollector {
 
   // Traits and properties are the JSON-like values the tracker builds (text, numbers, booleans, dates, lists).
   identify(userId: string, traits: CollectorProperties): void {
-    this.gate.run((sdk) => sdk.identify(userId, { ...traits } as IdentifyTraits, this.context()));
+    const copy = { ...traits };
+    this.gate.run((sdk) => sdk.identify(userId, copy as IdentifyTraits, this.context()), [userId, copy]);
   }
 
   track(event: string, properties: CollectorProperties): void {
-    this.gate.run((sdk) => sdk.track(event, { ...properties } as ApiObject, this.context()));
+    const copy = { ...properties };
+    this.gate.run((sdk) => sdk.track(event, copy as ApiObject, this.context()), [event, copy]);
   }
 
   reset(): void {
