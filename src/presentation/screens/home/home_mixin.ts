@@ -12,7 +12,6 @@ import type { HomeRevampProvider } from '@/presentation/providers/home/home_reva
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import type { TrackerController } from '@/tracker/tracker_controller';
 import { LoginWelcome } from './login_welcome';
 import {
   getShipmentSummary,
@@ -21,14 +20,12 @@ import {
   trackPickup,
   type ChangePage,
 } from './shipment_summary';
+import { trackingPage } from './tracking_page';
 import { draftService, serviceEntryStep, type EntryFacts, type EntryRoad } from './service_entry_step';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
 // The dialogs (and the Markdown they render) load with the first tap that opens one.
 const dialogs = () => import('./shipment_type_dialogs');
-
-/** The route each shell page reports as the referrer of the next one. */
-const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;
 
 /** The balance held by the wallet holder; 0 while it holds none (the wallet's balance load fills it). */
 function tembiraBalance(): number {
@@ -116,16 +113,5 @@ export const HomeMixin = {
     void appNavigator.pushNamed('/CheckRates', argument);
   },
 
-  /**
-   * The page-view event of a tab change from one shell page (0 home, 1 order list, 2 profile) to
-   * another, with the page left as the referrer; the same page again records nothing.
-   */
-  trackingPage(tracker: TrackerController | null, currentPage: number, newPage: number): void {
-    if (currentPage === newPage || !tracker) return;
-    const screenReferrer = PAGE_ROUTES[currentPage];
-    if (screenReferrer === undefined) return;
-    if (newPage === 0) tracker.trackHome({ screenReferrer });
-    else if (newPage === 1) tracker.trackViewOrderListPage({ screenReferrer });
-    else if (newPage === 2) tracker.trackViewProfilePage({ screenReferrer });
-  },
+  trackingPage,
 };
