@@ -125,10 +125,13 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       void resumeOwedPinSetup(onTop);
     } else {
       // A guest may register next: the form's answer lists are ready by then.
-      void import('@/features/auth/presentation/providers/register_provider').then(({ RegisterProvider }) => {
-        const registration = appProviders().read(RegisterProvider);
-        for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
-      }, () => {});
+      void import('@/features/auth/presentation/providers/register_provider').then(
+        ({ RegisterProvider }) => {
+          const registration = appProviders().read(RegisterProvider);
+          for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+        },
+        () => {},
+      );
     }
     void app.checkIfFullFeaturesEnabled();
     // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.

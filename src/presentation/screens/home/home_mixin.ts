@@ -20,7 +20,6 @@ import {
   trackPickup,
   type ChangePage,
 } from './shipment_summary';
-import { trackingPage } from './tracking_page';
 import { draftService, serviceEntryStep, type EntryFacts, type EntryRoad } from './service_entry_step';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
@@ -44,7 +43,7 @@ function entryFacts(): EntryFacts {
   };
 }
 
-/** The home screens' shared actions: the service entry, the sign-in invitation and the tab-change events. */
+/** The home screens' shared actions: the service entry and the sign-in invitation. */
 export const HomeMixin = {
   /** A service tapped on the shipping section or named by a home link: the checks, then its next step. */
   async actionFeature(
@@ -112,6 +111,4 @@ export const HomeMixin = {
     const argument: CommonArguments = { fromRoute: '/home', isFromDeeplink: false };
     void appNavigator.pushNamed('/CheckRates', argument);
   },
-
-  trackingPage,
 };

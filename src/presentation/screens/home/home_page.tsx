@@ -9,7 +9,10 @@ import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context
 import styles from './home_page.module.css';
 
 // Drawn once the tab's frame is up: the sections and the bell come with their holders.
-export const HomeSections = lazyScreen<object, 'HomeSections'>(() => import('./home_sections'), 'HomeSections');
+export const HomeSections = lazyScreen<object, 'HomeSections'>(
+  () => import('./home_sections'),
+  'HomeSections',
+);
 const NotificationBell = lazyScreen<object, 'NotificationBell'>(
   () => import('@/features/notification/presentation/widgets/notification_bell'),
   'NotificationBell',
