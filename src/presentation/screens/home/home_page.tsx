@@ -1,6 +1,6 @@
 import Search from 'lucide-react/icons/search';
-import { Suspense } from 'react';
-import { lazyScreen } from '@/app/config/lazy_screen';
+import { useEffect, useState } from 'react';
+import { lazyScreen, type LazyScreen } from '@/app/config/lazy_screen';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
@@ -18,9 +18,29 @@ const NotificationBell = lazyScreen<object, 'NotificationBell'>(
   'NotificationBell',
 );
 
+/**
+ * Whether a lazy part can be drawn: at once when its code is here; otherwise its code is asked for once
+ * the frame is committed (no work of the frame's) and the part is drawn when it has come; a chunk that
+ * failed is drawn too, so that the tab's error view says so.
+ */
+function useLoadedAfterFrame(part: LazyScreen<object>): boolean {
+  const [loaded, setLoaded] = useState(part.settled);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const show = () => live && setLoaded(true);
+    part.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [part, loaded]);
+  return loaded;
+}
+
 function AppBar() {
   const s = useS();
   const home = useHomeRevamp();
+  const bellLoaded = useLoadedAfterFrame(NotificationBell);
   const track = () => {
     home.logEvent('awb_check_click');
     void appNavigator.pushNamed('/tracking', { isFromDeeplink: false });
@@ -32,11 +52,7 @@ function AppBar() {
         <Search size={24} aria-hidden />
         <span>{s.labelTrackReceiptNumber}</span>
       </button>
-      {accessTokenStatus() && (
-        <Suspense fallback={<span className={styles.bellPlace} />}>
-          <NotificationBell />
-        </Suspense>
-      )}
+      {accessTokenStatus() && (bellLoaded ? <NotificationBell /> : <span className={styles.bellPlace} />)}
     </header>
   );
 }
@@ -52,12 +68,11 @@ function SectionsLoading() {
 
 /** The Home tab: the search bar at once, the sections once their code is here. */
 export function HomePage() {
+  const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
     <section className={styles.page}>
       <AppBar />
-      <Suspense fallback={<SectionsLoading />}>
-        <HomeSections />
-      </Suspense>
+      {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
     </section>
   );
 }
