@@ -1,4 +1,3 @@
-import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { appProviders } from '@/app/config/app_providers';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -11,7 +10,6 @@ import { RouteContext } from '@/app/navigation/route_context';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { checkVersion } from '@/app/widgets/check_version';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
@@ -19,9 +17,8 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { NoInternetConnectionException } from '@/core/error/app_error';
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
-import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
-import { HomeMixin } from '@/presentation/screens/home/home_mixin';
+import { trackingPage } from '@/presentation/screens/home/tracking_page';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -83,7 +80,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       const now = shownPages(showsOrderTab());
       const target = pageAt(now, positionOf(now, page));
       showLoaded(target, () => {
-        HomeMixin.trackingPage(tracker, rememberedPage.current, target);
+        trackingPage(tracker, rememberedPage.current, target);
         rememberedPage.current = target;
         bar.setCurrentIndex(positionOf(shownPages(showsOrderTab()), target));
       });
@@ -94,7 +91,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const onTap = (position: number) => {
     const target = pageAt(pages, position);
     showLoaded(target, () => {
-      HomeMixin.trackingPage(tracker, pageAt(pages, bar.currentIndex), target);
+      trackingPage(tracker, pageAt(pages, bar.currentIndex), target);
       bar.setCurrentIndex(position);
     });
   };
@@ -122,24 +119,31 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
+    // The holders and sheets these loads use are not drawn by the shell: their code is fetched here.
     if (accessTokenStatus()) {
       loadProfile();
       void resumeOwedPinSetup(onTop);
     } else {
       // A guest may register next: the form's answer lists are ready by then.
-      const registration = appProviders().read(RegisterProvider);
-      for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+      void import('@/features/auth/presentation/providers/register_provider').then(
+        ({ RegisterProvider }) => {
+          const registration = appProviders().read(RegisterProvider);
+          for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+        },
+        () => {},
+      );
     }
     void app.checkIfFullFeaturesEnabled();
     // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
-    const sendPackage = appProviders().read(SendPackageProvider);
-    void sendPackage
-      .shippingSetting()
-      .catch(() => {})
-      .then(() => {
+    void import('@/presentation/providers/shipment_order/send_package_provider').then(
+      async ({ SendPackageProvider }) => {
+        const sendPackage = appProviders().read(SendPackageProvider);
+        await sendPackage.shippingSetting().catch(() => {});
         if (sendPackage.cycleState) sendPackage.resetCycle();
-      });
-    void checkVersion().catch(() => {});
+      },
+      () => {},
+    );
+    void import('@/app/widgets/check_version').then(({ checkVersion }) => checkVersion()).catch(() => {});
   }, [app, loadProfile, onTop]);
 
   useEffect(() => {

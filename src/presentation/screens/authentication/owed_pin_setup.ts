@@ -2,7 +2,6 @@ import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { platform } from '@/platform/platform';
-import { knownPinSet } from './check_pin';
 
 /**
  * The PIN set-up that a sign-in without a PIN owes. Its route refuses "back" from the moment it is pushed,
@@ -34,6 +33,8 @@ export function settleOwedPinSetup(): Promise<void> {
 export async function resumeOwedPinSetup(stillOnTop: () => boolean): Promise<void> {
   const signedKey = platform.secrets.read(SessionKeys.owedPinSetup);
   if (!signedKey || !stillOnTop()) return;
+  // Rarely owed: the PIN holder's code is fetched only then, not with the home shell.
+  const { knownPinSet } = await import('./check_pin');
   const pinSet = await knownPinSet();
   if (pinSet) {
     await settleOwedPinSetup();

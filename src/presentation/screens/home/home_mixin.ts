@@ -12,7 +12,6 @@ import type { HomeRevampProvider } from '@/presentation/providers/home/home_reva
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import type { TrackerController } from '@/tracker/tracker_controller';
 import { LoginWelcome } from './login_welcome';
 import {
   getShipmentSummary,
@@ -26,9 +25,6 @@ import type { SendPackageProvider } from '@/presentation/providers/shipment_orde
 
 // The dialogs (and the Markdown they render) load with the first tap that opens one.
 const dialogs = () => import('./shipment_type_dialogs');
-
-/** The route each shell page reports as the referrer of the next one. */
-const PAGE_ROUTES = ['/home', '/order_history', '/profile'] as const;
 
 /** The balance held by the wallet holder; 0 while it holds none (the wallet's balance load fills it). */
 function tembiraBalance(): number {
@@ -47,7 +43,7 @@ function entryFacts(): EntryFacts {
   };
 }
 
-/** The home screens' shared actions: the service entry, the sign-in invitation and the tab-change events. */
+/** The home screens' shared actions: the service entry and the sign-in invitation. */
 export const HomeMixin = {
   /** A service tapped on the shipping section or named by a home link: the checks, then its next step. */
   async actionFeature(
@@ -114,18 +110,5 @@ export const HomeMixin = {
     home.trackShippingFee(tembiraBalance());
     const argument: CommonArguments = { fromRoute: '/home', isFromDeeplink: false };
     void appNavigator.pushNamed('/CheckRates', argument);
-  },
-
-  /**
-   * The page-view event of a tab change from one shell page (0 home, 1 order list, 2 profile) to
-   * another, with the page left as the referrer; the same page again records nothing.
-   */
-  trackingPage(tracker: TrackerController | null, currentPage: number, newPage: number): void {
-    if (currentPage === newPage || !tracker) return;
-    const screenReferrer = PAGE_ROUTES[currentPage];
-    if (screenReferrer === undefined) return;
-    if (newPage === 0) tracker.trackHome({ screenReferrer });
-    else if (newPage === 1) tracker.trackViewOrderListPage({ screenReferrer });
-    else if (newPage === 2) tracker.trackViewProfilePage({ screenReferrer });
   },
 };

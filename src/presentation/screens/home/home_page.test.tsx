@@ -22,8 +22,20 @@ import { setUpTracker } from '@/testing/tracker_harness';
 import { errorMessage } from '@/utils/function_util';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 import { HomeMixin } from './home_mixin';
+import { HomeSections } from './home_page';
 
 stubCarouselObservers();
+
+// The sections' code is held back until a test lets it come; the first test sees the tab before it.
+const sectionsGate = vi.hoisted(() => {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => (open = resolve));
+  return { held, open: () => open() };
+});
+vi.mock('./home_sections', async (importOriginal) => {
+  await sectionsGate.held;
+  return importOriginal();
+});
 
 const session = {
   [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
@@ -39,6 +51,8 @@ async function homePage(stored: Record<string, unknown>, args: Partial<MainHomeA
   S.load({ languageCode: 'en' });
   appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
   const homeArguments = () => ({ onChangePage: vi.fn(), isReorder: false, ...args });
+  sectionsGate.open();
+  await HomeSections.preload();
   const view = renderWithProviders(<HomeTab key={0} arguments={homeArguments} />);
   // A return to the Home tab builds a new page under the same holders.
   const again = () =>
@@ -53,6 +67,31 @@ async function homePage(stored: Record<string, unknown>, args: Partial<MainHomeA
 
 const tiles = () => screen.queryAllByTestId(/^tile_/).map((tile) => tile.textContent);
 const invitations = () => screen.queryAllByTestId('LoginWelcome');
+
+describe('the Home tab before its sections', () => {
+  it('shows the search bar and a loading place at once, then the sections and the bell in it', async () => {
+    const { fake } = await setUpTracker(session);
+    await initServiceLocator();
+    routeToSandbox(fake.http);
+    S.load({ languageCode: 'en' });
+    appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
+    const homeArguments = () => ({ onChangePage: vi.fn(), isReorder: false });
+    renderWithProviders(<HomeTab arguments={homeArguments} />);
+    const search = screen.getByTestId('check_receipt_number');
+    const loading = document.querySelector('[role="status"][aria-busy="true"]');
+    expect(loading).toBeInTheDocument();
+    expect(screen.queryByTestId('notification_bell')).not.toBeInTheDocument();
+    // The page's first load comes with the sections.
+    expect(fake.inAppMessaging.triggered).toEqual([]);
+    sectionsGate.open();
+    expect(await screen.findByTestId('BannerSectionWidget')).toBeInTheDocument();
+    expect(await screen.findByTestId('notification_bell')).toBeInTheDocument();
+    expect(loading).not.toBeInTheDocument();
+    // The frame stays as it was drawn.
+    expect(screen.getByTestId('check_receipt_number')).toBe(search);
+    await waitFor(() => expect(fake.inAppMessaging.triggered).toEqual(['quillo']));
+  });
+});
 
 describe('the home sections', () => {
   it('a visitor sees every shipping tile, the ads and the community card, but not the keyboard card', async () => {

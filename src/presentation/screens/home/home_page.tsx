@@ -1,105 +1,46 @@
 import Search from 'lucide-react/icons/search';
-import { useEffect, useRef } from 'react';
-import { appProviders } from '@/app/config/app_providers';
-import { Status } from '@/core';
-import { BannerClient } from '@/data/repository/banner_client';
-import { AppProvider } from '@/app/app_provider';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
-import { StorageKeys } from '@/app/consts/storage_keys';
-import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
+import { useEffect, useState } from 'react';
+import { lazyScreen, type LazyScreen } from '@/app/config/lazy_screen';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { NotificationBell } from '@/features/notification/presentation/widgets/notification_bell';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
-import { SubscriptionAlertWidget } from '@/features/subscription/presentation/widgets/subscription_alert_widget';
-import {
-  getCustomKeyboardRemoteConfig,
-  setTokenToQuilloKeyboard,
-  storedTokenPair,
-} from '@/features/keyboard/data/keyboard_channel';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
-import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
 import { useS } from '@/generated/use_s';
-import { platform } from '@/platform/platform';
-import { OfflineNotice } from '@/presentation/components/http_response_handler/offline_notice';
-import { useOnline } from '@/presentation/components/http_response_handler/use_online';
-import { BannerProvider } from '@/presentation/providers/home/banner_provider';
-import { HomeProvider } from '@/presentation/providers/home/home_provider';
+import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
-import type { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
-import { OrderProvider } from '@/presentation/providers/order/order_provider';
-import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { EventsWidget } from '@/presentation/screens/events/events_widget';
-import { ServicesWidget } from '@/presentation/screens/services/services_widget';
-import { checkPIN } from '@/presentation/screens/authentication/check_pin';
-import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
-import { HomeMixin } from './home_mixin';
-import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { BannerSectionWidget } from './widgets/banner_section_widget';
-import { ShippingSectionWidget } from './widgets/shipping_section_widget';
-import { TelegramBanner } from './widgets/telegram_banner';
-import { TopUpAdsSectionWidget } from './widgets/top_up_ads_section_widget';
-import { _initBanner } from './widgets/banner_cache';
 import styles from './home_page.module.css';
 
-/** One awaited step of the first load: a failure is recorded and the next steps still run. */
-async function step(reason: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    platform.crash.recordError(error, { fatal: false, reason: `home page: ${reason}` });
-  }
-}
+// Drawn once the tab's frame is up: the sections and the bell come with their holders.
+export const HomeSections = lazyScreen<object, 'HomeSections'>(
+  () => import('./home_sections'),
+  'HomeSections',
+);
+const NotificationBell = lazyScreen<object, 'NotificationBell'>(
+  () => import('@/features/notification/presentation/widgets/notification_bell'),
+  'NotificationBell',
+);
 
-/** A home-page action named by a link, run once per run of the app for a signed-in seller. */
-export function handlerDeeplink(home: HomeRevampProvider): void {
-  const action = home.arguments?.deeplinkAction;
-  const config = appProviders().read(HomeProvider);
-  if (!action || config.isDeeplinkActionHandled) return;
-  const service = getServiceTypeFromDeeplinkAction(action);
-  if (accessTokenStatus()) config.isDeeplinkActionHandled = true;
-  void HomeMixin.actionFeature(home, appProviders().read(SendPackageProvider), service, 'link');
-}
-
-/** The loads of every new Home page, in their order. */
-export async function _initialProvider(home: HomeRevampProvider): Promise<void> {
-  const providers = appProviders();
-  const app = providers.read(AppProvider);
-  const profile = providers.read(ProfileProvider);
-  const config = providers.read(HomeProvider);
-  void platform.inAppMessaging.triggerEvent('quillo').catch(() => {});
-  await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
-  await step('full-features flag', () => app.checkIfFullFeaturesEnabled());
-  const signedIn = accessTokenStatus();
-  if (app.fullFeatures && signedIn) providers.read(MySubscriptionProvider).getUserSubscriptions();
-  if (!signedIn && profile.isOpenApp && home.read(StorageKeys.deeplinkValue, 'string') === null) {
-    profile.isOpenApp = false;
-    HomeMixin.showLogin();
-  }
-  if (signedIn) {
-    const tembira = providers.read(TembiraProvider);
-    tembira.createUserVA();
-    tembira.fetchGetCashDetail();
-    profile.load({ onSuccess: () => handlerDeeplink(home) });
-    await step('PIN check', () => checkPIN());
-    await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
-    await step('password check', () => profile.checkPassword());
-    await step('identity status', () => config.fetchEkycStatus());
-  }
-  void config.fetchTypeFormsLinks().catch(() => {});
-  await step('web links', () => config.fetchWebviewLinks());
-  await step('courier recommendation', () => config.setCourierRecomendation(profile));
-  const keyboard = providers.read(KeyboardProvider);
-  await step('keyboard state', () => keyboard.checkIfKeyboardIsEnabled());
-  if (keyboard.isKeyboardEnabled) await step('keyboard settings', () => getCustomKeyboardRemoteConfig());
-  if (home.arguments?.isReorder) HomeMixin.getShipmentSummary(home.arguments.onChangePage);
-  await step('keyboard session', () => setTokenToQuilloKeyboard(storedTokenPair()));
+/**
+ * Whether a lazy part can be drawn: at once when its code is here; otherwise its code is asked for once
+ * the frame is committed (no work of the frame's) and the part is drawn when it has come; a chunk that
+ * failed is drawn too, so that the tab's error view says so.
+ */
+function useLoadedAfterFrame(part: LazyScreen<object>): boolean {
+  const [loaded, setLoaded] = useState(part.settled);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const show = () => live && setLoaded(true);
+    part.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [part, loaded]);
+  return loaded;
 }
 
 function AppBar() {
   const s = useS();
   const home = useHomeRevamp();
+  const bellLoaded = useLoadedAfterFrame(NotificationBell);
   const track = () => {
     home.logEvent('awb_check_click');
     void appNavigator.pushNamed('/tracking', { isFromDeeplink: false });
@@ -111,54 +52,27 @@ function AppBar() {
         <Search size={24} aria-hidden />
         <span>{s.labelTrackReceiptNumber}</span>
       </button>
-      {accessTokenStatus() && <NotificationBell />}
+      {accessTokenStatus() && (bellLoaded ? <NotificationBell /> : <span className={styles.bellPlace} />)}
     </header>
   );
 }
 
-/** What Home shows that failed while the network was away, loaded again once it is back. */
-function reloadAfterOffline(): void {
-  const providers = appProviders();
-  const banners = providers.read(BannerProvider);
-  if (banners.bannersData.length === 0)
-    void _initBanner({ client: new BannerClient(), holder: banners, store: platform.store });
-  const tembira = providers.read(TembiraProvider);
-  if (accessTokenStatus() && tembira.cashDetail.status === Status.error) tembira.fetchGetCashDetail();
+/** The sections' place while their code loads: the height of the banners, so nothing below moves. */
+function SectionsLoading() {
+  return (
+    <div className={styles.sectionsLoading} role="status" aria-busy="true">
+      <ShimmerBox width="100%" height={184} />
+    </div>
+  );
 }
 
-/** The Home tab: its sections in a column, and the loads each new page runs. */
+/** The Home tab: the search bar at once, the sections once their code is here. */
 export function HomePage() {
-  const home = useHomeRevamp();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void _initialProvider(home);
-  }, [home]);
-  const online = useOnline(() => reloadAfterOffline());
-
+  const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
     <section className={styles.page}>
       <AppBar />
-      {!online && <OfflineNotice />}
-      <div className={styles.sections}>
-        <BannerSectionWidget />
-        {hasAccess(RoleAccessCode.notification_layananku) && (
-          <div className={styles.subscriptionAlert}>
-            <SubscriptionAlertWidget />
-          </div>
-        )}
-        {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
-        {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
-        {home.servicesAccess && <ServicesWidget />}
-        {hasAccess(RoleAccessCode.custom_keyboard) && (
-          <div className={styles.keyboard}>
-            <KeyboardWidget />
-          </div>
-        )}
-        <TelegramBanner />
-        {hasAccess(RoleAccessCode.beranda_click_event_quillo) && <EventsWidget />}
-      </div>
+      {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
     </section>
   );
 }
