@@ -89,11 +89,14 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
-  // What the first screen does not draw loads once it is up: the other holders, the event services.
+  // What the first screen does not draw loads once it is up: the other holders, the event services, the
+  // loaders of the other screens.
   watchFirstScreen(appNavigator, (name) =>
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
-  void afterFirstScreen().then(() => providers.preload());
+  void afterFirstScreen().then(() =>
+    Promise.all([providers.preload(), import('./config/screen_loaders').catch(() => {})]),
+  );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
   const { App } = await rootView;

@@ -23,13 +23,13 @@ export class SplashController {
   async onReady(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The link dispatcher is a chunk of its own; it is listening as soon as the first screen is shown.
-    const links = import('@/utils/deeplink_util');
     await this.resetDeeplink();
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
-    const { DeepLinkUtil } = await links;
     await this.redirect();
+    // The link dispatcher is not the first screen's code: it loads once that screen is on its way, and the
+    // link that opened the app waits in the port until it listens.
+    const { DeepLinkUtil } = await import('@/utils/deeplink_util');
     DeepLinkUtil.initUniversalLink();
   }
 
