@@ -12,7 +12,6 @@ import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
-import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
@@ -73,7 +72,10 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   dependencies.catch(() => {});
   await locator;
   await dependencies;
-  p.keyboardChannel.setHandler(keyboardMethodCallHandler);
+  // The keyboard's calls are answered by code that loads with the first of them.
+  p.keyboardChannel.setHandler(async (call) =>
+    (await import('@/features/keyboard/data/keyboard_channel')).keyboardMethodCallHandler(call),
+  );
   await remoteConfig;
   void p.systemUi.lockPortrait().catch(() => {});
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
