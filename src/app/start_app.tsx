@@ -16,7 +16,7 @@ import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
-import { initServiceLocator } from '@/service_locator';
+import { initServiceLocator, sl } from '@/service_locator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
@@ -91,13 +91,13 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
-  // What the first screen does not draw loads once it is up: the other holders, the event services, the
-  // loaders of the other screens.
+  // What the first screen does not draw loads once it is up: the other holders, the feature modules' data
+  // layers, the event services, the loaders of the other screens.
   watchFirstScreen(appNavigator, (name) =>
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
   void afterFirstScreen().then(() =>
-    Promise.all([providers.preload(), import('./config/screen_loaders').catch(() => {})]),
+    Promise.all([providers.preload(), sl.preload(), import('./config/screen_loaders').catch(() => {})]),
   );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
