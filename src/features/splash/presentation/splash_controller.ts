@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
@@ -27,8 +28,9 @@ export class SplashController {
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
     await this.redirect();
-    // The link dispatcher is not the first screen's code: it loads once that screen is on its way, and the
-    // link that opened the app waits in the port until it listens.
+    // The link dispatcher is not the first screen's code: it loads once that screen is up, and the link
+    // that opened the app waits in the port until it listens.
+    await afterFirstScreen();
     const { DeepLinkUtil } = await import('@/utils/deeplink_util');
     DeepLinkUtil.initUniversalLink();
   }
