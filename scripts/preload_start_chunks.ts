@@ -58,7 +58,9 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
     config: () => ({
       build: {
         modulePreload: {
-          resolveDependencies: (_file, deps) => deps.filter((dep) => !fetchedAtStart.has(dep)),
+          // The page itself still links what the entry imports.
+          resolveDependencies: (_file, deps, { hostType }) =>
+            hostType === 'html' ? deps : deps.filter((dep) => !fetchedAtStart.has(dep)),
         },
       },
     }),
