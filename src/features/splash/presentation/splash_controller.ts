@@ -1,6 +1,7 @@
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { preloadRoute } from '@/app/navigation/route_preloader';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
@@ -56,6 +57,8 @@ export class SplashController {
 
   async redirect(): Promise<void> {
     const route = await getInitialRoute();
+    // The splash stays until the first screen's code is in, instead of a still picture of it meanwhile.
+    await preloadRoute(route).catch(() => {});
     if (route === '/home') {
       void appNavigator.pushReplacementNamed([
         '/home',
