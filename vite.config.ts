@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
+import { splitCatalogue } from './scripts/split_catalogue';
 import startChunkList from './scripts/start_chunks.json' with { type: 'json' };
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
@@ -26,7 +27,15 @@ const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
 );
 
 export default defineConfig({
-  plugins: [react(), groupStartChunks(startChunks), preloadStartChunks(fetchedWithEntry)],
+  plugins: [
+    react(),
+    groupStartChunks(startChunks),
+    preloadStartChunks(fetchedWithEntry),
+    splitCatalogue({
+      catalogue: 'src/generated/intl/messages_id.json',
+      roots: ['src/main.tsx', ...Object.values(startChunks).flat()],
+    }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { registeredSeller, seededSession } from './helpers';
+import { openProfileTab, registeredSeller, seededSession } from './helpers';
 
 const PATH = '/quillo/logistic/v1/public/favorite-address';
 
@@ -37,7 +37,7 @@ test('a seller adds, finds, edits and deletes saved addresses, then picks one as
   expect(saved.status()).toBe(201);
   await page.goto('/');
 
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openProfileTab(page);
   await page.getByText('Buku Alamat').click();
   await expect(book(page).getByRole('tab', { name: 'Pengirim' })).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 'GUDANG BRAGA')).toContainText('081311112222');

@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { describePlace, registeredSeller, routePage, seededSession, signedInAs } from './helpers';
+import {
+  describePlace,
+  openProfileTab,
+  registeredSeller,
+  routePage,
+  seededSession,
+  signedInAs,
+} from './helpers';
 
 const catalogue = (page: Page) => routePage(page, '/catalogue_list');
 const editor = (page: Page) => routePage(page, '/edit_favorite_item');
 const cards = (page: Page) => catalogue(page).getByTestId('FavoriteItemCard');
 
 async function openCatalogue(page: Page) {
-  const invitation = page.getByTestId('LoginWelcome');
-  if (await invitation.isVisible()) await page.keyboard.press('Escape');
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openProfileTab(page);
   await page.getByTestId('menu_catalog').click();
   await expect(catalogue(page)).toBeVisible();
 }

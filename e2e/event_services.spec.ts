@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signedInAs } from './helpers';
+import { openProfileTab, signedInAs } from './helpers';
 
 const SELLER = '6281234567890';
 
@@ -26,8 +26,7 @@ async function nameBrowser(page: Page): Promise<(agent: string | undefined) => b
 
 /** The profile tab records its page view: an event tracked by a screen. */
 async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await expect(page.getByTestId('profile_tab')).toBeVisible();
+  await openProfileTab(page);
 }
 
 test("with the seller's yes, a screen's event reaches the collector in its format, and product analytics nothing", async ({

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signedInAs, uniqueDigits } from './helpers';
+import { openProfileTab, signedInAs, uniqueDigits } from './helpers';
 
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
 const SELLER = '6281234567890';
 const FLAG = 'is_delete_account_android';
 
 async function accountSettings(page: Page) {
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await expect(page.getByTestId('profile_tab')).toBeVisible();
+  await openProfileTab(page);
   await page.getByTestId('menu_setting').click();
   await expect(page.getByText('Bersihkan Cache')).toBeVisible();
 }

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore, signedInAs, uniqueDigits } from './helpers';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { openProfileTab, readStore, seedStore, signedInAs, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 
@@ -19,14 +19,6 @@ async function freshSeller(request: APIRequestContext) {
   });
   expect(answer.status()).toBe(201);
   return { msisdn: `62${national}` };
-}
-
-async function openProfileTab(page: Page) {
-  // A visitor's first Home page invites to sign in; the invitation steps aside.
-  const invitation = page.getByTestId('LoginWelcome');
-  if (await invitation.isVisible()) await page.keyboard.press('Escape');
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await expect(page.getByTestId('profile_tab')).toBeVisible();
 }
 
 test('a visitor signs in or registers from the Profile tab', async ({ page }) => {

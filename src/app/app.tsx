@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { setTokenToQuilloKeyboard, storedTokenPair } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
@@ -46,7 +45,10 @@ export function App() {
   }, [htmlLang]);
 
   useEffect(() => {
-    if (accessTokenStatus()) void setTokenToQuilloKeyboard(storedTokenPair());
+    if (accessTokenStatus())
+      void import('@/features/keyboard/data/keyboard_channel')
+        .then((keyboard) => keyboard.setTokenToQuilloKeyboard(keyboard.storedTokenPair()))
+        .catch(() => {});
     void storePackageInfo();
   }, []);
 

@@ -12,12 +12,11 @@ import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
-import { keyboardMethodCallHandler } from '@/features/keyboard/data/keyboard_channel';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
-import { initServiceLocator } from '@/service_locator';
+import { initServiceLocator, sl } from '@/service_locator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
@@ -73,7 +72,10 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   dependencies.catch(() => {});
   await locator;
   await dependencies;
-  p.keyboardChannel.setHandler(keyboardMethodCallHandler);
+  // The keyboard's calls are answered by code that loads with the first of them.
+  p.keyboardChannel.setHandler(async (call) =>
+    (await import('@/features/keyboard/data/keyboard_channel')).keyboardMethodCallHandler(call),
+  );
   await remoteConfig;
   void p.systemUi.lockPortrait().catch(() => {});
   void p.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
@@ -89,11 +91,14 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
-  // What the first screen does not draw loads once it is up: the other holders, the event services.
+  // What the first screen does not draw loads once it is up: the other holders, the feature modules' data
+  // layers, the event services, the loaders of the other screens.
   watchFirstScreen(appNavigator, (name) =>
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
-  void afterFirstScreen().then(() => providers.preload());
+  void afterFirstScreen().then(() =>
+    Promise.all([providers.preload(), sl.preload(), import('./config/screen_loaders').catch(() => {})]),
+  );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
   const { App } = await rootView;

@@ -31,7 +31,10 @@ export type S = { readonly [K in MessageKey]: string } & {
 };
 
 // Indonesian is the fallback of every text, so it ships with the first bundle; English comes when asked for.
-const catalogues: Record<string, Catalogue> = { id };
+// A build's first bundle carries the Indonesian texts of start-up and its first screens; every module that
+// is loaded later brings the rest (`addFallbackTexts`) before it runs.
+const indonesian: Record<string, string> = { ...id };
+const catalogues: Record<string, Catalogue> = { id: indonesian };
 const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
   en: async () => {
     catalogues.en ??= (await import('./intl/messages_en.json')).default;
@@ -49,7 +52,7 @@ function fill(template: string, arg: unknown): string {
 }
 
 function lookup(key: string, args: readonly unknown[]): string {
-  const fallback = (id as Catalogue)[key] ?? key;
+  const fallback = indonesian[key] ?? key;
   const text = (() => {
     if (!registry) return fallback;
     const map = registry;
@@ -58,6 +61,11 @@ function lookup(key: string, args: readonly unknown[]): string {
     return map.get(resolved)?.[key] ?? fallback;
   })();
   return key in ARGUMENT_MESSAGES ? fill(text, args[0]) : text;
+}
+
+/** The Indonesian texts a build's first bundle left out; the first module loaded after it adds them. */
+export function addFallbackTexts(texts: Catalogue): void {
+  Object.assign(indonesian, texts);
 }
 
 function findGeneratedMessagesFor(name: string): Catalogue | null {
@@ -82,7 +90,7 @@ export function initializeMessages(name: string): boolean {
 }
 
 const isMessageKey = (key: string | symbol): key is string =>
-  typeof key === 'string' && Object.hasOwn(id, key);
+  typeof key === 'string' && Object.hasOwn(indonesian, key);
 const methods = new Map<string, (arg: unknown) => string>();
 
 /** A message with an argument is one function for every accessor; it reads the current locale. */
@@ -101,7 +109,7 @@ function text(key: string): unknown {
 const readOnlyTexts: ProxyHandler<object> = {
   get: (_target, key) => (isMessageKey(key) ? text(key) : undefined),
   has: (_target, key) => isMessageKey(key),
-  ownKeys: () => Object.keys(id),
+  ownKeys: () => Object.keys(indonesian),
   getOwnPropertyDescriptor: (_target, key) =>
     isMessageKey(key)
       ? { value: text(key), enumerable: true, configurable: true, writable: false }

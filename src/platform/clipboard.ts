@@ -1,5 +1,3 @@
-import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
-
 /** The system clipboard. */
 export interface Clipboard {
   write(text: string): Promise<void>;
@@ -7,7 +5,9 @@ export interface Clipboard {
 
 export const capacitorClipboard: Clipboard = {
   async write(text) {
-    await CapacitorClipboard.write({ string: text });
+    // The plugin's browser code is not small, and nothing is copied before the first screen.
+    const { Clipboard: plugin } = await import('@capacitor/clipboard');
+    await plugin.write({ string: text });
   },
 };
 

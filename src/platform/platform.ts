@@ -48,7 +48,8 @@ import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
 import { EmbeddedVideoSite, type VideoSite } from './video_site';
-import { IframeWebViewHost, NativeWebViewHost, type WebViewHost } from './web_view';
+import { lazyWebViewHost } from './lazy_web_view_host';
+import type { WebViewHost } from './web_view';
 
 /** Every platform facility the app uses, chosen once at start-up; tests install fakes. */
 export interface Platform {
@@ -193,9 +194,13 @@ export function createAppPlatform(): Platform {
     temporaryFiles: capacitorTemporaryFiles,
     videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
-    webView: Capacitor.isNativePlatform()
-      ? new NativeWebViewHost()
-      : new IframeWebViewHost(Env.customerUrlWeb),
+    webView: lazyWebViewHost(() =>
+      import('./web_view').then((views) =>
+        Capacitor.isNativePlatform()
+          ? new views.NativeWebViewHost()
+          : new views.IframeWebViewHost(Env.customerUrlWeb),
+      ),
+    ),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
     camera: lazyMediaCamera(),
     faceDetector: new LocalFaceDetector(),

@@ -64,6 +64,8 @@ Object.defineProperty(crypto.subtle, 'digest', {
 /** Lets the pipeline's unawaited steps (inspector, hub, Firebase with its hashing) finish. */
 export async function settle(): Promise<void> {
   for (let quiet = 0; quiet < 5; quiet = digestsRunning === 0 ? quiet + 1 : 0) {
+    // Code that loads at its first call (a feature module's data layer) counts as work under way.
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

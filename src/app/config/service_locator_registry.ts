@@ -1,9 +1,13 @@
 import { RegistryError, tokenName, type TypeToken } from './type_token';
 
+const noop = () => {};
+
 /** Lazy singletons keyed by type: built at the first lookup, the same instance afterwards. */
 export class ServiceLocator {
   private factories = new Map<TypeToken<unknown>, () => unknown>();
   private instances = new Map<TypeToken<unknown>, unknown>();
+  private loads: (() => Promise<unknown>)[] = [];
+  private loading: Promise<void> | undefined;
 
   registerLazySingleton<T>(token: TypeToken<T>, factory: () => T): void {
     if (this.factories.has(token)) throw new RegistryError(`${tokenName(token)} is already registered`);
@@ -23,9 +27,26 @@ export class ServiceLocator {
     return instance;
   }
 
+  /** Code that entries fetch at their first use; `preload` fetches it beforehand. */
+  registerPreload(load: () => Promise<unknown>): void {
+    this.loads.push(load);
+  }
+
+  /** Fetches the code of every entry that loads its own, one after another (after the first screen). */
+  preload(): Promise<void> {
+    // One that fails to load (offline) leaves the rest to load; its first use loads it again.
+    this.loading ??= this.loads.reduce<Promise<void>>(
+      (previous, load) => previous.then(load).then(noop, noop),
+      Promise.resolve(),
+    );
+    return this.loading;
+  }
+
   /** Tests start from an empty locator. */
   reset(): void {
     this.factories.clear();
     this.instances.clear();
+    this.loads = [];
+    this.loading = undefined;
   }
 }

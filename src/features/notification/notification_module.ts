@@ -1,11 +1,8 @@
 import { container } from '@/app/config/dependency_container';
+import { registerDataLayer } from '@/app/config/register_data_layer';
 import type { ServiceLocator } from '@/app/config/service_locator_registry';
 import { ErrorHandler } from '@/core/error/error_handler';
-import {
-  NotificationDatasource,
-  NotificationDatasourceImpl,
-} from './data/datasources/notification_datasource';
-import { NotificationRepositoryImpl } from './data/repositories/notification_repository_impl';
+import { NotificationDatasource } from './data/datasources/notification_datasource';
 import { NotificationRepository } from './domain/repositories/notification_repository';
 import { GetAnnouncementCountUseCase } from './domain/usecases/get_announcement_count_usecase';
 import { GetAnnouncementListUseCase } from './domain/usecases/get_announcement_list_usecase';
@@ -32,10 +29,19 @@ const USE_CASES = [
 /** The notification module's lazy singletons; the use cases take the error handler of the dependency container. */
 export function registerNotificationModule(sl: ServiceLocator): void {
   if (sl.isRegistered(NotificationDatasource)) return;
-  sl.registerLazySingleton(NotificationDatasource, () => new NotificationDatasourceImpl());
-  sl.registerLazySingleton(
-    NotificationRepository,
-    () => new NotificationRepositoryImpl(sl.get(NotificationDatasource)),
+  registerDataLayer(
+    sl,
+    { datasource: NotificationDatasource, repository: NotificationRepository },
+    async () => {
+      const [{ NotificationDatasourceImpl }, { NotificationRepositoryImpl }] = await Promise.all([
+        import('./data/datasources/notification_datasource_impl'),
+        import('./data/repositories/notification_repository_impl'),
+      ]);
+      return {
+        datasource: () => new NotificationDatasourceImpl(),
+        repository: (datasource) => new NotificationRepositoryImpl(datasource),
+      };
+    },
   );
   for (const UseCaseClass of USE_CASES) {
     sl.registerLazySingleton<InstanceType<typeof UseCaseClass>>(

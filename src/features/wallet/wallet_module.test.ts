@@ -8,7 +8,7 @@ import { NetworkInfo } from '@/core/data/network/network_info';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { signedInToSandbox } from '@/testing/signed_in';
-import { WalletDatasourceImpl } from './data/datasources/wallet_datasource';
+import { WalletDatasourceImpl } from './data/datasources/wallet_datasource_impl';
 import { CashDetailMapper } from './data/mappers/cash_detail_mapper';
 import { GetCashDetailResponseModel } from './data/models/get_cash_detail_response_model';
 import { WalletRepositoryImpl } from './data/repositories/wallet_repository_impl';

@@ -4,7 +4,7 @@ import { routeToSandbox } from '@/testing/sandbox_http';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
 import { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
 import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
-import { AuthDatasourceImpl } from './datasource/auth_datasource';
+import { AuthDatasourceImpl } from './datasource/auth_datasource_impl';
 import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
 
 let fake: FakePlatform;

@@ -8,7 +8,7 @@ import {
   GetNotificationListParams,
 } from '@/features/notification/domain/params/notification_params';
 import { issueToken } from '@sandbox/tokens';
-import { NotificationDatasourceImpl } from './datasources/notification_datasource';
+import { NotificationDatasourceImpl } from './datasources/notification_datasource_impl';
 import { NotificationMetaModel } from './models/notification_meta_model';
 import { NotificationModel } from './models/notification_model';
 import { NotificationSettingResponseModel } from './models/notification_setting_response_model';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { container } from '@/app/config/dependency_container';
-import { useRead } from '@/app/config/use_provider';
+import { useProviders } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { getDeviceInfo } from '@/data/remote_function/device_info_remote';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { AppTrackingTransparencyController } from './app_tracking_transparency_controller';
 import { AppTransparencyHeader } from './app_transparency_art';
@@ -15,7 +14,7 @@ import styles from './app_transparency_page.module.css';
 /** Asks once whether the advertising identifier may be used; either answer goes on to the slides. */
 export function AppTransparencyPage() {
   const s = useS();
-  const home = useRead(HomeProvider);
+  const providers = useProviders();
   const [controller] = useState(() => container.find(AppTrackingTransparencyController));
   const [answered, setAnswered] = useState(false);
 
@@ -27,6 +26,9 @@ export function AppTransparencyPage() {
   const onGrantedPressed = () => answer(true);
   const onDeclinePressed = () => answer(false);
   const policyPrivacy = async () => {
+    // The home holder keeps the web links; its code is the home shell's, which this page does not load.
+    const { HomeProvider } = await import('@/presentation/providers/home/home_provider');
+    const home = providers.read(HomeProvider);
     // On a first start the home page has not read the web links yet.
     if (!home.webviewLinksResponse) await home.fetchWebviewLinks().catch(() => {});
     const argument: InAppWebViewArgs = { title: s.labelMenuPrivacyPolicy, url: home.privacyPolicyUrl };
@@ -65,7 +67,7 @@ export function AppTransparencyPage() {
         </div>
         <p className={styles.policy}>
           {s.labelAllowAccessPrivacyPolicy}
-          <button type="button" className={styles.link} onClick={() => void policyPrivacy()}>
+          <button type="button" className={styles.link} onClick={() => void policyPrivacy().catch(() => {})}>
             {s.labelMenuPrivacyPolicy}
           </button>{' '}
           {s.labelReferralCodeTermsNote2}

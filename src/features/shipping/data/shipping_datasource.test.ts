@@ -14,7 +14,7 @@ import {
 } from '@/features/shipping/domain/params/create_cod_order_params';
 import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';
 import { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
-import { ShippingDatasourceImpl } from './datasources/shipping_datasource';
+import { ShippingDatasourceImpl } from './datasources/shipping_datasource_impl';
 import { BuyerScoreDataModel } from './models/buyer_score_response_model';
 import { BuyerScoreParamsModel } from './models/buyer_score_params_model';
 import { PhoneValidateReqParamsModel } from './models/phone_validate_req_params_model';

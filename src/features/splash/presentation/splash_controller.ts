@@ -1,5 +1,7 @@
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { preloadRoute } from '@/app/navigation/route_preloader';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
@@ -23,13 +25,14 @@ export class SplashController {
   async onReady(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The link dispatcher is a chunk of its own; it is listening as soon as the first screen is shown.
-    const links = import('@/utils/deeplink_util');
     await this.resetDeeplink();
     await this.resetDisabledUniversalLink();
     this.setFirebaseIdentify();
-    const { DeepLinkUtil } = await links;
     await this.redirect();
+    // The link dispatcher is not the first screen's code: it loads once that screen is up, and the link
+    // that opened the app waits in the port until it listens.
+    await afterFirstScreen();
+    const { DeepLinkUtil } = await import('@/utils/deeplink_util');
     DeepLinkUtil.initUniversalLink();
   }
 
@@ -54,6 +57,8 @@ export class SplashController {
 
   async redirect(): Promise<void> {
     const route = await getInitialRoute();
+    // The splash stays until the first screen's code is in, instead of a still picture of it meanwhile.
+    await preloadRoute(route).catch(() => {});
     if (route === '/home') {
       void appNavigator.pushReplacementNamed([
         '/home',

@@ -4,7 +4,7 @@ import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { UserDatasourceImpl } from './datasources/user_datasource';
+import { UserDatasourceImpl } from './datasources/user_datasource_impl';
 import { UserRepositoryImpl } from './repositories/user_repository_impl';
 
 const token = (sub: string) => ({ [`${SECRET_PREFIX}_token`]: issueToken({ sub, typ: 'access' }, 600) });

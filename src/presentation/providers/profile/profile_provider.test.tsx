@@ -156,6 +156,7 @@ describe('ProfileProvider.load', () => {
     const execute = vi.spyOn(sl.get(GetUserDetailUseCase), 'execute');
     act(() => profile.load());
     profile.resetState();
+    await waitFor(() => expect(detailCalls(fake)).toBe(1));
     await act(async () => answer());
     // The holder's own wait on this load comes first, so past this line the load has done all it does.
     await execute.mock.results[0].value;

@@ -15,7 +15,7 @@ import { ShipmentInformationMap } from '@/data/models/send_package/shipment_info
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { PickupScheduleClient } from '@/data/repository/pickup_schedule_client';
 import { SendPackageClient } from '@/data/repository/send_package_client';
-import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource';
+import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource_impl';
 import { ShippingRepositoryImpl } from '@/features/shipping/data/repositories/shipping_repository_impl';
 import { GetShippingRatesParams } from '@/features/shipping/domain/params/get_shipping_rates_params';
 import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/create_cod_order_usecase';

@@ -20,7 +20,7 @@ import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { SettingDatasourceImpl } from '@/features/setting/data/setting_datasource';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
-import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource';
+import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource_impl';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { PhoneValidateReqParamsModel } from '@/features/shipping/data/models/phone_validate_req_params_model';
 import type { PhoneValidateDataModel } from '@/features/shipping/data/models/phone_validate_response_model';

@@ -4,7 +4,7 @@ import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import { ProviderRegistry, provider } from '@/app/config/provider_registry';
 import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
 import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
-import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_datasource';
+import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_datasource_impl';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { S } from '@/generated/l10n';

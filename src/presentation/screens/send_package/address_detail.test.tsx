@@ -3,6 +3,7 @@ import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { LatLng } from '@/data/models/lat_lng';
@@ -184,6 +185,15 @@ describe('the party form', () => {
 });
 
 describe('the address-book save', () => {
+  // What the seller's loaded profile stores; the form reads it as it draws.
+  beforeEach(async () => {
+    for (const code of [
+      RoleAccessCode.shipping_favorite_address_view,
+      RoleAccessCode.shipping_favorite_address_create,
+    ])
+      await fake.store.setBool(roleFlagKey(code), true);
+  });
+
   const saves = () =>
     fake.http.requests
       .filter((request) => request.url.includes('/favorite-address') && request.method === 'POST')

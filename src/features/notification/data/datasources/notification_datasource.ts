@@ -1,13 +1,7 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
-import { jsonObject, JsonFormatError, type Json } from '@/data/models/json_fields';
-import { pushSettings } from '@/env';
-import { AnnouncementListResponseModel } from '@/features/notification/data/models/announcement_list_response_model';
-import { NotificationListResponseModel } from '@/features/notification/data/models/notification_list_response_model';
-import { NotificationSettingResponseModel } from '@/features/notification/data/models/notification_setting_response_model';
-import type { HttpClientResponse } from '@/platform/http_client';
-import { getQueryString, type QueryValue } from '@/utils/get_query_string';
-import { NotificationEndpoints } from './notification_endpoints';
+import type { AnnouncementListResponseModel } from '@/features/notification/data/models/announcement_list_response_model';
+import type { NotificationListResponseModel } from '@/features/notification/data/models/notification_list_response_model';
+import type { NotificationSettingResponseModel } from '@/features/notification/data/models/notification_setting_response_model';
+import type { QueryValue } from '@/utils/get_query_string';
 
 export type QueryMap = { readonly [key: string]: QueryValue };
 export type BodyMap = Readonly<Record<string, unknown>>;
@@ -22,97 +16,4 @@ export abstract class NotificationDatasource {
   abstract getSettings(contextType: string, label: string): Promise<NotificationSettingResponseModel>;
   abstract updateSettings(body: BodyMap): Promise<boolean>;
   abstract registerFcm(deviceId: string, fcmId: string): Promise<void>;
-}
-
-function countOf(json: Json): number {
-  const data = json.data;
-  if (typeof data !== 'number' || !Number.isInteger(data)) throw new JsonFormatError('"data" is not a count');
-  return data;
-}
-
-/**
- * The notification service. Bodies are decoded whatever the status; only the read marks look at it
- * (201 is accepted). Query values are percent-encoded by the one query builder.
- */
-export class NotificationDatasourceImpl extends ApiBase implements NotificationDatasource {
-  async getNotifications(query: QueryMap): Promise<NotificationListResponseModel> {
-    return NotificationListResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.notifications, query),
-    );
-  }
-
-  async count(query: QueryMap): Promise<number> {
-    return countOf(await this.getJson(NotificationEndpoints.count, query));
-  }
-
-  async read(body: BodyMap): Promise<boolean> {
-    return (await this.postJson(NotificationEndpoints.read, body)).statusCode === 201;
-  }
-
-  async getAnnouncements(query: QueryMap): Promise<AnnouncementListResponseModel> {
-    return AnnouncementListResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.announcements, query),
-    );
-  }
-
-  async countAnnouncement(query: QueryMap): Promise<number> {
-    return countOf(await this.getJson(NotificationEndpoints.countAnnouncement, query));
-  }
-
-  async readAnnouncement(body: BodyMap): Promise<boolean> {
-    return (await this.postJson(NotificationEndpoints.readAnnouncement, body)).statusCode === 201;
-  }
-
-  async getSettings(contextType: string, label: string): Promise<NotificationSettingResponseModel> {
-    // Both keys are always written, the label even when empty.
-    return NotificationSettingResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.settings, { contextType, label }),
-    );
-  }
-
-  async updateSettings(body: BodyMap): Promise<boolean> {
-    const response = await this.postJson(NotificationEndpoints.updateSettings, body);
-    return jsonObject(JSON.parse(response.body)).data === 'success';
-  }
-
-  async registerFcm(deviceId: string, fcmId: string): Promise<void> {
-    await this.postJson(
-      NotificationEndpoints.registerFcm,
-      { deviceId, fcmId },
-      { 'Client-ID': pushSettings.clientId },
-    );
-  }
-
-  private async getJson(address: string, query?: QueryMap): Promise<Json> {
-    const response = await this.sendWithSession(() =>
-      this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
-        headers: this.header(),
-        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-      }),
-    );
-    return jsonObject(JSON.parse(response.body));
-  }
-
-  private postJson(
-    address: string,
-    body: BodyMap,
-    extra: Record<string, string> = {},
-  ): Promise<HttpClientResponse> {
-    return this.sendWithSession(() =>
-      this.http.post(address, {
-        headers: { ...this.header(), ...extra },
-        body: JSON.stringify(body),
-        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-      }),
-    );
-  }
-
-  /** A 401 goes to the token check; after a refreshed session the request is sent once more. */
-  private async sendWithSession(send: () => Promise<HttpClientResponse>): Promise<HttpClientResponse> {
-    const response = await send();
-    if (response.statusCode !== 401) return response;
-    // Imported here: the session module resets the notification holders at logout.
-    const { checkToken } = await import('@/data/remote_function/authentication_remote');
-    return (await checkToken(401)) ? send() : response;
-  }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { S } from '@/generated/l10n';
-import { initServiceLocator } from '@/service_locator';
+import { initServiceLocator, sl } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { OnboardingProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
@@ -28,6 +28,7 @@ async function boarding(slides: unknown) {
   const harness = await setUpTracker();
   harness.fake.remoteConfig.values.onboarding = typeof slides === 'string' ? slides : JSON.stringify(slides);
   await initServiceLocator();
+  await sl.preload();
   S.load({ languageCode: 'id' });
   void appNavigator.pushNamedAndRemoveUntil(['/boarding'], () => false);
   const events = vi.spyOn(harness.tracker, 'trackOnboarding');

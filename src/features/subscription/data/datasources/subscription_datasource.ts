@@ -1,33 +1,6 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
-import { HttpRequestException } from '@/app/error/http_request_exception';
-import { apiSettings } from '@/env';
-import { jsonObject } from '@/data/models/json_fields';
-import { getQueryString } from '@/utils/get_query_string';
-import { HttpUtil } from '@/utils/http_util';
 import type { SubscriptionUsersRequestModel } from '@/features/subscription/data/models/subscription_users_request_model';
-import {
-  subscriptionUsersResponseFromJson,
-  type SubscriptionUserDataModel,
-} from '@/features/subscription/data/models/subscription_users_response_model';
+import type { SubscriptionUserDataModel } from '@/features/subscription/data/models/subscription_users_response_model';
 
 export abstract class SubscriptionDatasource {
   abstract getUserSubscriptions(request: SubscriptionUsersRequestModel): Promise<SubscriptionUserDataModel>;
-}
-
-/** The subscription service; any answer but 200 and 201 is thrown as `HttpRequestException`. */
-export class SubscriptionDatasourceImpl extends ApiBase implements SubscriptionDatasource {
-  async getUserSubscriptions(request: SubscriptionUsersRequestModel): Promise<SubscriptionUserDataModel> {
-    const address = `${apiSettings.baseUrl}/quillo/subscription/v1/subscription/users${getQueryString({
-      withRulesData: request.withRulesData,
-    })}`;
-    // Bounded like the request base, so a stalled answer cannot keep the chip loading.
-    const response = await this.http.get(address, {
-      headers: this.header(),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
-    if (!HttpUtil.isSuccess(response))
-      throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
-    return subscriptionUsersResponseFromJson(jsonObject(JSON.parse(response.body))).data;
-  }
 }

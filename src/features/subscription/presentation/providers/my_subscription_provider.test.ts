@@ -1,5 +1,5 @@
 import { issueToken } from '@sandbox/tokens';
-import { SubscriptionDatasourceImpl } from '@/features/subscription/data/datasources/subscription_datasource';
+import { SubscriptionDatasourceImpl } from '@/features/subscription/data/datasources/subscription_datasource_impl';
 import { SubscriptionRepositoryImpl } from '@/features/subscription/data/repositories/subscription_repository_impl';
 import {
   SubscriptionStatus,

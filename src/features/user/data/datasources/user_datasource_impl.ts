@@ -1,0 +1,43 @@
+import { ApiBase } from '@/app/base/api_base';
+import { decodeAnswer } from '@/app/base/decode_answer';
+import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { HttpRequestException } from '@/app/error/http_request_exception';
+import { jsonObject } from '@/data/models/json_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { ChangeProfileBankRequestModel } from '@/features/user/data/models/change_profile_bank_request_model';
+import { ChangeProfilePermissionModel } from '@/features/user/data/models/change_profile_permission_model';
+import { strict, type Json } from '@/features/user/data/models/model_readers';
+import { UserDetailResponseModel } from '@/features/user/data/models/user_detail_response_model';
+import { UserEndpoints } from './user_endpoints';
+import { UserDatasource } from './user_datasource';
+
+/** The user service; any answer but 200 and 201 is thrown as `HttpRequestException`. */
+export class UserDatasourceImpl extends ApiBase implements UserDatasource {
+  async getUserDetail(): Promise<UserDetailResponseModel> {
+    return UserDetailResponseModel.fromJson(await this.request(UserEndpoints.getDetails));
+  }
+
+  async checkChangeProfilePermission(): Promise<ChangeProfilePermissionModel> {
+    return ChangeProfilePermissionModel.fromJson(dataOf(await this.request(UserEndpoints.permission)));
+  }
+
+  async getBankRequest(): Promise<ChangeProfileBankRequestModel> {
+    return ChangeProfileBankRequestModel.fromJson(dataOf(await this.request(UserEndpoints.bankRequest)));
+  }
+
+  /** Straight to the recording client; bounded like the request base, so a stalled answer cannot hang a screen. */
+  private async request(address: string): Promise<Json> {
+    const response = await this.http.get(address, {
+      headers: this.header(),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    if (!HttpUtil.isSuccess(response)) {
+      throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
+    }
+    return decodeAnswer(response, jsonObject);
+  }
+}
+
+function dataOf(json: Json): Json {
+  return strict.object(json, 'data') ?? {};
+}
