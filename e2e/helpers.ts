@@ -33,17 +33,8 @@ export function uniqueDigits(length: number): string {
   return own + String(Date.now()).slice(-(length - own.length));
 }
 
-/**
- * Opens the home shell's Profile tab. The bar keeps a position, and a signed-in seller's Order tab comes with
- * the roles of the first user detail; the tap waits for them so that it is not moved onto the Order tab.
- */
+/** Opens the home shell's Profile tab. */
 export async function openProfileTab(page: Page): Promise<void> {
-  const signedIn = await page.evaluate(
-    (key) => localStorage.getItem(key) !== null,
-    `${PREFIX}__secret__._token`,
-  );
-  if (signedIn)
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${PREFIX}is_owner_role`);
   // A visitor's first Home page invites to sign in; the invitation steps aside.
   const invitation = page.getByTestId('LoginWelcome');
   if (await invitation.isVisible()) await page.keyboard.press('Escape');

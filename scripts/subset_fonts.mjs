@@ -11,8 +11,13 @@ const ROOT = resolve(import.meta.dirname, '..');
 const SOURCE = resolve(ROOT, 'node_modules/@fontsource/sarabun');
 const OUT = resolve(ROOT, 'src/app/styles/fonts');
 const CSS = resolve(ROOT, 'src/app/styles/sarabun.css');
-const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800];
-const STYLES = ['normal', 'italic'];
+// The weights and styles the app's styles set; each face costs the page a rule to match on every start.
+const FACES = [
+  ...[100, 400, 500, 600, 700, 800].map((weight) => [weight, 'normal']),
+  ...[400, 600, 700].map((weight) => [weight, 'italic']),
+];
+// Thai and Vietnamese text, which the app's catalogues do not hold, falls back to the system's face.
+const SUBSETS = ['latin-ext', 'latin'];
 // · × – — ‘ ’ “ ” • …
 const CORE_EXTRA = [0xa0, 0xb7, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026];
 const CORE = new Set([...Array.from({ length: 0x7f }, (_, at) => at), ...CORE_EXTRA]);
@@ -52,33 +57,32 @@ const face = (weight, style, src, range) => `@font-face {
 
 mkdirSync(OUT, { recursive: true });
 const rules = [];
-for (const weight of WEIGHTS) {
-  for (const style of STYLES) {
-    const css = readFileSync(`${SOURCE}/${weight}${style === 'italic' ? '-italic' : ''}.css`, 'utf8');
-    for (const [, subset, range] of css.matchAll(
-      /sarabun-([a-z-]+)-\d+-\w+\.woff2\).*?unicode-range: ([^;]+);/gs,
-    )) {
-      const file = `sarabun-${subset}-${weight}-${style}`;
-      if (subset !== 'latin') {
-        rules.push(face(weight, style, `@fontsource/sarabun/files/${file}.woff2`, range));
-        continue;
-      }
-      const latin = readFileSync(`${SOURCE}/files/${file}.woff2`);
-      const points = parseRange(range);
-      const core = points.filter((point) => CORE.has(point));
-      const more = points.filter((point) => !CORE.has(point));
-      for (const [part, list] of [
-        ['core', core],
-        ['more', more],
-      ]) {
-        const name = `sarabun-${part}-${weight}-${style}.woff2`;
-        const text = String.fromCodePoint(...list);
-        writeFileSync(
-          `${OUT}/${name}`,
-          await subsetFont(latin, text, { targetFormat: 'woff2', keepFeatures: FEATURES }),
-        );
-        rules.push(face(weight, style, `./fonts/${name}`, formatRange(list)));
-      }
+for (const [weight, style] of FACES) {
+  const css = readFileSync(`${SOURCE}/${weight}${style === 'italic' ? '-italic' : ''}.css`, 'utf8');
+  for (const [, subset, range] of css.matchAll(
+    /sarabun-([a-z-]+)-\d+-\w+\.woff2\).*?unicode-range: ([^;]+);/gs,
+  )) {
+    const file = `sarabun-${subset}-${weight}-${style}`;
+    if (!SUBSETS.includes(subset)) continue;
+    if (subset !== 'latin') {
+      rules.push(face(weight, style, `@fontsource/sarabun/files/${file}.woff2`, range));
+      continue;
+    }
+    const latin = readFileSync(`${SOURCE}/files/${file}.woff2`);
+    const points = parseRange(range);
+    const core = points.filter((point) => CORE.has(point));
+    const more = points.filter((point) => !CORE.has(point));
+    for (const [part, list] of [
+      ['core', core],
+      ['more', more],
+    ]) {
+      const name = `sarabun-${part}-${weight}-${style}.woff2`;
+      const text = String.fromCodePoint(...list);
+      writeFileSync(
+        `${OUT}/${name}`,
+        await subsetFont(latin, text, { targetFormat: 'woff2', keepFeatures: FEATURES }),
+      );
+      rules.push(face(weight, style, `./fonts/${name}`, formatRange(list)));
     }
   }
 }

@@ -5,6 +5,7 @@ import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ProviderRegistry } from '@/app/config/provider_registry';
@@ -67,6 +68,8 @@ vi.mock('./tab_screens', async (importOriginal) => {
   };
 });
 
+/** Waits for the Home tab's sections and the data layers their first load reads: code of their own. */
+const sectionsCode = () => act(() => vi.dynamicImportSettled());
 /** Waits for the tabs' code, as a tap does before it shows a tab. */
 const tabCode = () => act(() => preloadTabs([ShellPage.order, ShellPage.profile]));
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -127,6 +130,30 @@ describe('Home tabs', () => {
     await tabCode();
     expect(shownTab()).toBe('Profile');
     expect(events.profile).toHaveBeenCalledExactlyOnceWith({ screenReferrer: '/order_history' });
+    load.mockRestore();
+  });
+
+  it.each([
+    ['after the tap', false],
+    ['while the tapped tab loads', true],
+  ])('the Order tab arriving with the roles %s leaves the seller on Profile', async (_when, loading) => {
+    const load = vi.spyOn(ProfileProvider.prototype, 'load').mockImplementation(() => {});
+    let arrive = () => {};
+    if (loading) tabGate.held = new Promise((resolve) => (arrive = resolve));
+    const { events, registry } = await openShell(session());
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    if (!loading) await tabCode();
+    await act(async () => {
+      await platform.store.setBool(roleFlagKey(RoleAccessCode.shipping_send_order_view_owner), true);
+      registry.read(ProfileProvider).notifyListeners();
+    });
+    expect(tabs()).toEqual(['Home', 'Order', 'Profile']);
+    tabGate.held = undefined;
+    arrive();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(shownTab()).toBe('Profile');
+    expect(screen.getByTestId('profile_tab')).toBeInTheDocument();
+    expect(events.orderList).not.toHaveBeenCalled();
     load.mockRestore();
   });
 
@@ -264,6 +291,7 @@ describe('Home start-up', () => {
   it('a re-order request opens the order summary from the first Home page only', async () => {
     const pushes = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
     await openShell({}, { isReorder: true });
+    await sectionsCode();
     const summaries = () => pushes.mock.calls.filter(([name]) => String(name) === '/choose_location').length;
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(summaries()).toBe(1);

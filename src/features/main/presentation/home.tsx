@@ -1,6 +1,6 @@
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { appProviders } from '@/app/config/app_providers';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
@@ -56,7 +56,19 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // Only the first Home page of this shell opens the re-order summary.
   const pendingReorder = useRef(argument?.isReorder ?? false);
   const rememberedPage = useRef<number>(ShellPage.home);
-  const pages = shownPages(showsOrderTab());
+  const shown = shownPages(showsOrderTab());
+  const tabsKey = shown.join(' ');
+  // The bar keeps a position, so when the roles add or take away the Order tab, the position moves with
+  // the page shown before the bar draws the new tabs: the seller stays on the page they are on.
+  const [pages, setPages] = useState(shown);
+  const barPages = useRef(pages);
+  useLayoutEffect(() => {
+    if (barPages.current.join(' ') === tabsKey) return;
+    const now = shownPages(showsOrderTab());
+    bar.setCurrentIndex(positionOf(now, pageAt(barPages.current, bar.currentIndex)));
+    barPages.current = now;
+    setPages(now);
+  }, [tabsKey, bar]);
 
   // A page whose code is still loading is shown once it is there; the page shown stays meanwhile, and
   // the latest request wins.
@@ -77,34 +89,33 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   /** Moves the shell to a page; a page whose tab is not shown leaves it on Home. */
   const changePage = useCallback(
     (page: number) => {
-      const now = shownPages(showsOrderTab());
-      const target = pageAt(now, positionOf(now, page));
+      const target = pageAt(barPages.current, positionOf(barPages.current, page));
       showLoaded(target, () => {
         trackingPage(tracker, rememberedPage.current, target);
         rememberedPage.current = target;
-        bar.setCurrentIndex(positionOf(shownPages(showsOrderTab()), target));
+        bar.setCurrentIndex(positionOf(barPages.current, target));
       });
     },
     [tracker, bar, showLoaded],
   );
 
+  // The page tapped is shown where its tab is once its code is in, whatever tabs the bar has by then.
   const onTap = (position: number) => {
     const target = pageAt(pages, position);
     showLoaded(target, () => {
-      trackingPage(tracker, pageAt(pages, bar.currentIndex), target);
-      bar.setCurrentIndex(position);
+      trackingPage(tracker, pageAt(barPages.current, bar.currentIndex), target);
+      bar.setCurrentIndex(positionOf(barPages.current, target));
     });
   };
 
   // The other tabs' code loads once the first page has drawn, so a tab switch does not wait for it.
-  const tabsKey = pages.join(' ');
   useEffect(() => {
     const timer = setTimeout(() => void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]), 0);
     return () => clearTimeout(timer);
   }, [tabsKey]);
 
   useEffect(() => {
-    if (opened.tabIndex !== undefined) changePage(pageAt(shownPages(showsOrderTab()), opened.tabIndex));
+    if (opened.tabIndex !== undefined) changePage(pageAt(barPages.current, opened.tabIndex));
   }, [opened, changePage]);
 
   // A link kept from before sign-in waits while a screen stands above the shell or a PIN set-up is owed
