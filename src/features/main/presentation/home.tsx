@@ -20,7 +20,6 @@ import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { trackingPage } from '@/presentation/screens/home/tracking_page';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from '@/data/models/arguments/home_arguments';
@@ -30,6 +29,9 @@ import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
 import { OrderHistory, Profile, isTabSettled, preloadTab, preloadTabs } from './tab_screens';
+
+// The link dispatcher is needed only once the shell is drawn: its code is fetched then.
+const linkDispatcher = () => import('@/utils/deeplink_util').then((m) => m.DeepLinkUtil);
 
 function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
@@ -122,7 +124,15 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
   const onTop = useCallback(() => !routeKey || appNavigator.current?.key === routeKey, [routeKey]);
   const loadProfile = useCallback(() => {
-    profile.load({ onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()) });
+    profile.load({
+      onSuccess: () => {
+        if (onTop() && !isPinSetupOwed())
+          void linkDispatcher().then(
+            (links) => links.resumeStoredLink(),
+            () => {},
+          );
+      },
+    });
   }, [profile, onTop]);
 
   const started = useRef(false);
@@ -163,9 +173,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
-    const handlerFirebaseDeeplink = () =>
-      DeepLinkUtil.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
-    void handlerFirebaseDeeplink();
+    const handlerFirebaseDeeplink = async () => {
+      const links = await linkDispatcher();
+      await links.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
+    };
+    void handlerFirebaseDeeplink().catch(() => {});
     return () => abort.abort();
   }, [opened, tracker, changePage]);
 
