@@ -11,8 +11,8 @@ import {
   SocialMediaLinksResponse,
   type SocialMediaLinksData,
 } from '@/data/models/firebase/social_media_links_response';
-import { TypeFormsResponse } from '@/data/models/firebase/type_forms_response';
-import { WebviewLinksResponse, type WebviewLinksData } from '@/data/models/firebase/webview_links_response';
+import type { TypeFormsResponse } from '@/data/models/firebase/type_forms_response';
+import type { WebviewLinksResponse, WebviewLinksData } from '@/data/models/firebase/webview_links_response';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
@@ -110,6 +110,8 @@ export class HomeProvider extends ChangeNotifier {
   /** Fails when the value is not a JSON object; the values held before then stay. */
   async fetchWebviewLinks(): Promise<void> {
     try {
+      // The records of the remote settings are read after the shell is drawn: their code is fetched then.
+      const { WebviewLinksResponse } = await import('@/data/models/firebase/webview_links_response');
       const response = WebviewLinksResponse.fromJson(await remoteObject('webview_links'));
       this.webviewLinksResponse = response;
       this.affiliate = response.affiliate;
@@ -150,6 +152,7 @@ export class HomeProvider extends ChangeNotifier {
 
   async fetchTypeFormsLinks(): Promise<void> {
     try {
+      const { TypeFormsResponse } = await import('@/data/models/firebase/type_forms_response');
       const response = TypeFormsResponse.fromJson(await remoteObject('typeforms'));
       this.typeFormsResponse = response;
       for (const entry of response.data ?? []) {
