@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 150 * 1024;
-const CEILING = { 'fresh install': 143 * 1024, 'signed in': 210 * 1024 };
+const CEILING = { 'fresh install': 143 * 1024, 'signed in': 157 * 1024 };
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const { groups, fetchedWithEntry, firstScreens } = JSON.parse(
   readFileSync('scripts/start_chunks.json', 'utf8'),

@@ -237,13 +237,3 @@ export function isContainWord(text: string, query: string): boolean {
     .split(' ')
     .every((word) => haystack.includes(word.toLowerCase()));
 }
-
-// ---- Toast texts ----
-
-/** Server and connection failures in words a seller understands; any other text is shown as it is. */
-export function errorMessage(message: string): string {
-  const lower = message.toLowerCase();
-  if (lower.includes('server') || lower.includes('a moment')) return S.current.errorInternalServerError;
-  if (lower.includes('host')) return S.current.errorNoInternetConnectionDescription;
-  return message;
-}

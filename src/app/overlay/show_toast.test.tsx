@@ -6,7 +6,7 @@ import { customToastBottomMargin } from '@/app/widgets/toast_bar';
 import { S } from '@/generated/l10n';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { errorMessage } from '@/utils/function_util';
+import { errorMessage } from '@/utils/error_message';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { showLoader } from './show_loader';
 import { showToast, showToastCustom } from './show_toast';

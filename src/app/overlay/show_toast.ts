@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { CustomToastBar, ToastBar, type CustomToastOptions } from '@/app/widgets/toast_bar';
-import { errorMessage } from '@/utils/function_util';
+import { errorMessage } from '@/utils/error_message';
 import { showLayer, type OverlayHandle } from './overlay_controller';
 
 const DEFAULT_TOAST_MILLIS = 4000;

@@ -354,6 +354,7 @@ describe('a link kept from before sign-in', () => {
         <Home argument={undefined} />
       </RouteContext.Provider>,
     );
+    await vi.dynamicImportSettled();
     expect(resume).toHaveBeenCalledTimes(resumes);
     load.mockRestore();
     resume.mockRestore();

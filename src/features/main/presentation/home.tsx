@@ -1,11 +1,13 @@
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { appProviders } from '@/app/config/app_providers';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { lazyScreen } from '@/app/config/lazy_screen';
 import { RouteContext } from '@/app/navigation/route_context';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
@@ -14,13 +16,11 @@ import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { NoInternetConnectionException } from '@/core/error/app_error';
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { isPinSetupOwed, resumeOwedPinSetup } from '@/presentation/screens/authentication/owed_pin_setup';
 import { trackingPage } from '@/presentation/screens/home/tracking_page';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from '@/data/models/arguments/home_arguments';
@@ -30,6 +30,17 @@ import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';
 import { OrderHistory, Profile, isTabSettled, preloadTab, preloadTabs } from './tab_screens';
+
+// The link dispatcher is needed only once the shell is drawn: its code is fetched then.
+const linkDispatcher = () => import('@/utils/deeplink_util').then((m) => m.DeepLinkUtil);
+
+// Shown only when the profile cannot be loaded: its code (and the face of its button) loads once the shell
+// is up, and a failure before that holds the view's place for the moment it takes.
+const ProfileErrorView = lazyScreen(
+  () => import('@/presentation/components/http_response_handler/error_handler'),
+  'ErrorHandler',
+);
+const ERROR_VIEW_HEIGHT = 450;
 
 function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
@@ -122,7 +133,15 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // (after a code sign-in); the set-up's way out opens a new shell, which resumes it.
   const onTop = useCallback(() => !routeKey || appNavigator.current?.key === routeKey, [routeKey]);
   const loadProfile = useCallback(() => {
-    profile.load({ onSuccess: () => void (onTop() && !isPinSetupOwed() && DeepLinkUtil.resumeStoredLink()) });
+    profile.load({
+      onSuccess: () => {
+        if (onTop() && !isPinSetupOwed())
+          void linkDispatcher().then(
+            (links) => links.resumeStoredLink(),
+            () => {},
+          );
+      },
+    });
   }, [profile, onTop]);
 
   const started = useRef(false);
@@ -130,6 +149,9 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
+    void afterFirstScreen()
+      .then(() => ProfileErrorView.preload())
+      .catch(() => {});
     // The holders and sheets these loads use are not drawn by the shell: their code is fetched here.
     if (accessTokenStatus()) {
       loadProfile();
@@ -163,9 +185,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
-    const handlerFirebaseDeeplink = () =>
-      DeepLinkUtil.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
-    void handlerFirebaseDeeplink();
+    const handlerFirebaseDeeplink = async () => {
+      const links = await linkDispatcher();
+      await links.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
+    };
+    void handlerFirebaseDeeplink().catch(() => {});
     return () => abort.abort();
   }, [opened, tracker, changePage]);
 
@@ -184,15 +208,18 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   // Every page shows the signed-in seller's data and roles: without the profile, the error view and a retry.
   const profileFailed = accessTokenStatus() && profile.userDetail.status === Status.error;
   const profileError = () => (
-    <ErrorHandler
-      error={
-        profile.userDetail.errorType === SolivaErrorType.noInternet
-          ? new NoInternetConnectionException()
-          : undefined
-      }
-      onRetry={loadProfile}
-      showImage
-    />
+    <Suspense fallback={<div style={{ minHeight: ERROR_VIEW_HEIGHT }} aria-busy="true" />}>
+      <ProfileErrorView
+        error={
+          profile.userDetail.errorType === SolivaErrorType.noInternet
+            ? new NoInternetConnectionException()
+            : undefined
+        }
+        onRetry={loadProfile}
+        showImage
+        maxHeight={ERROR_VIEW_HEIGHT}
+      />
+    </Suspense>
   );
 
   // Only the shown page is mounted, so each return to a tab builds its page anew.

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
 import { DataType, ServiceType } from '@/app/consts/enums';
-import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -12,22 +11,21 @@ import {
   SocialMediaLinksResponse,
   type SocialMediaLinksData,
 } from '@/data/models/firebase/social_media_links_response';
-import { TypeFormsResponse } from '@/data/models/firebase/type_forms_response';
-import { WebviewLinksResponse, type WebviewLinksData } from '@/data/models/firebase/webview_links_response';
+import type { TypeFormsResponse } from '@/data/models/firebase/type_forms_response';
+import type { WebviewLinksResponse, WebviewLinksData } from '@/data/models/firebase/webview_links_response';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
-import { EkycClient } from '@/data/repository/ekyc_client';
+import type { EkycClient } from '@/data/repository/ekyc_client';
 import { Env, linkSettings } from '@/env';
-import { setIsKycStatusVerified } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { DeepLinkUtil } from '@/utils/deeplink_util';
 import { showToast } from '@/app/overlay/show_toast';
 import { getQueryString } from '@/utils/get_query_string';
 import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { declareHolder } from '@/app/config/provider_registry';
+import { lazyPort } from '@/platform/lazy_port';
 import { appProviders } from '@/app/config/app_providers';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 
@@ -73,7 +71,9 @@ export class HomeProvider extends ChangeNotifier {
     ? container.find(TrackerController)
     : null;
   readonly analyticsService = new AnalyticsService();
-  readonly ekycClient = new EkycClient();
+  readonly ekycClient: EkycClient = lazyPort(() =>
+    import('@/data/repository/ekyc_client').then((m) => new m.EkycClient()),
+  );
 
   webviewLinksResponse?: WebviewLinksResponse;
   deeplinkWhitelist: readonly string[] = linkSettings.shortLinkHosts;
@@ -110,6 +110,8 @@ export class HomeProvider extends ChangeNotifier {
   /** Fails when the value is not a JSON object; the values held before then stay. */
   async fetchWebviewLinks(): Promise<void> {
     try {
+      // The records of the remote settings are read after the shell is drawn: their code is fetched then.
+      const { WebviewLinksResponse } = await import('@/data/models/firebase/webview_links_response');
       const response = WebviewLinksResponse.fromJson(await remoteObject('webview_links'));
       this.webviewLinksResponse = response;
       this.affiliate = response.affiliate;
@@ -150,6 +152,7 @@ export class HomeProvider extends ChangeNotifier {
 
   async fetchTypeFormsLinks(): Promise<void> {
     try {
+      const { TypeFormsResponse } = await import('@/data/models/firebase/type_forms_response');
       const response = TypeFormsResponse.fromJson(await remoteObject('typeforms'));
       this.typeFormsResponse = response;
       for (const entry of response.data ?? []) {
@@ -192,6 +195,7 @@ export class HomeProvider extends ChangeNotifier {
       return;
     }
     if (entry?.link) {
+      const { DeepLinkUtil } = await import('@/utils/deeplink_util');
       await DeepLinkUtil.openExternal(`${entry.link}${this.surveyFragment()}`);
       return;
     }
@@ -230,7 +234,9 @@ export class HomeProvider extends ChangeNotifier {
         const status = eKycStatusMapper(text);
         const verified = status === EkycStatus.verified;
         this.ekycStatus = DataWrapper.success(verified);
-        setIsKycStatusVerified(verified);
+        void import('@/features/keyboard/data/keyboard_channel').then((keyboard) =>
+          keyboard.setIsKycStatusVerified(verified),
+        );
         this.notifyListeners();
       },
       () => {
@@ -301,6 +307,7 @@ export class HomeProvider extends ChangeNotifier {
       msisdn: sessionMsisdn(),
       cod_type: choice.isCodPriceOnly ? 'ongkir' : 'ongkir+barang',
     });
+    const { getDeliveryType, getPickupService } = await import('@/app/consts/enum_mappers');
     this.trackerController?.trackHomepageClickPickupService(
       getPickupService(choice.serviceType),
       getDeliveryType(choice.serviceType),

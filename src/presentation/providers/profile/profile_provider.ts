@@ -9,16 +9,14 @@ import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { NoParams } from '@/core/base/usecase';
 import { NoInternetConnectionException, UnauthorizedException } from '@/core/error/app_error';
 import type { AccessToken } from '@/data/models/authentication/access_token';
-import { checkToken, doCheckToken, doLogout } from '@/data/remote_function/authentication_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
-import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { LocationClient } from '@/data/repository/location_client';
+import type { AuthenticationClient } from '@/data/repository/authentication_client';
 import type { User } from '@/features/user/domain/entities/user';
 import { CheckChangeProfilePermission } from '@/features/user/domain/usecases/check_change_profile_permission';
-import { setCrmRegistered, setIsExternalUser } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { LocalStore } from '@/platform/local_store';
+import { lazyPort } from '@/platform/lazy_port';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
 import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
@@ -61,6 +59,11 @@ const loadFailed = (error?: unknown) =>
     error instanceof NoInternetConnectionException ? SolivaErrorType.noInternet : SolivaErrorType.undefined,
   );
 
+// The session calls and the clients serve changes and expired tokens, not the shell's first load: their
+// code is fetched at their first call.
+const sessionCalls = () => import('@/data/remote_function/authentication_remote');
+const keyboard = () => import('@/features/keyboard/data/keyboard_channel');
+
 const showSuccess = (message: string) =>
   showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
 const showError = (message: string | undefined) =>
@@ -69,8 +72,12 @@ const showError = (message: string | undefined) =>
 /** The signed-in user: the detail, the role flags it writes, and the PIN held during a guarded change. */
 export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private readonly store: LocalStore = platform.store;
-  private readonly authenticationClient = new AuthenticationClient();
-  private readonly locationClient = new LocationClient();
+  private readonly authenticationClient = lazyPort(() =>
+    import('@/data/repository/authentication_client').then((m) => new m.AuthenticationClient()),
+  );
+  private readonly locationClient = lazyPort(() =>
+    import('@/data/repository/location_client').then((m) => new m.LocationClient()),
+  );
   private readonly pin = new PinCipher();
   /** Bumped by `resetState`, so that a load or check still running at logout writes nothing afterwards. */
   private session = 0;
@@ -100,7 +107,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       const user = await this.getUserDetailUseCase.execute(new NoParams());
       if (session !== this.session) return;
       if (user.isSuspended) {
-        doLogout();
+        void sessionCalls().then((calls) => calls.doLogout());
         return;
       }
       void this.store.setBool(StorageKeys.isCustomerService, user.role === 'CS');
@@ -110,7 +117,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       const category = token?.userCategoryId ?? ORDINARY_CATEGORY;
       this.isExternalUser = category >= EXTERNAL_CATEGORY;
       this.eligibleToSubscribe = token !== null && category === ORDINARY_CATEGORY && token.role === '';
-      setCrmRegistered(user.isCrmRegistered);
+      void keyboard().then((channel) => channel.setCrmRegistered(user.isCrmRegistered));
       for (const entry of user.roleAccess)
         void this.store.setBool(`${ROLE_FLAG_PREFIX}${entry.accessCode}`, entry.hasAccess);
       onSuccess?.(user);
@@ -126,7 +133,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   /** A refresh that cannot be made leaves a first load in the error state, not loading for ever. */
   private async refreshAndReload(session: number): Promise<void> {
-    const refreshed = await checkToken(401);
+    const refreshed = await (await sessionCalls()).checkToken(401);
     if (session !== this.session) return;
     if (refreshed) {
       this.load();
@@ -221,11 +228,11 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       void this.locationClient
         .createLogLocation({ log: `ChangePhoneNumber {old: ${old}, new: ${request.msisdn}}` })
         .catch(() => {})
-        .finally(() => doCheckToken(401));
+        .finally(() => sessionCalls().then((calls) => calls.doCheckToken(401)));
     } else if (answer.statusCode !== 401) {
       showError(answer.message);
     }
-    await doCheckToken(answer.statusCode, () => this.doUpdatePhoneAuth(request));
+    await (await sessionCalls()).doCheckToken(answer.statusCode, () => this.doUpdatePhoneAuth(request));
   }
 
   /** Keeps the PIN of a confirmed contact or bank change, encrypted, until the change is sent. */
@@ -347,7 +354,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   set isExternalUser(value: boolean) {
     void this.store.setBool(StorageKeys.isExternalUser, value);
-    setIsExternalUser(value);
+    void keyboard().then((channel) => channel.setIsExternalUser(value));
     this.notifyListeners();
   }
 

@@ -9,7 +9,7 @@ import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute, routeNames } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
-import { errorMessage } from '@/utils/function_util';
+import { errorMessage } from '@/utils/error_message';
 
 const { testAccount } = sandboxSettings;
 let fake: FakePlatform;

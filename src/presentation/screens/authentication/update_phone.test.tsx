@@ -3,7 +3,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import { S } from '@/generated/l10n';
-import { errorMessage } from '@/utils/function_util';
+import { errorMessage } from '@/utils/error_message';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
 import { setUpScreen } from '@/testing/screen_harness';

@@ -19,7 +19,7 @@ import { initServiceLocator } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
-import { errorMessage } from '@/utils/function_util';
+import { errorMessage } from '@/utils/error_message';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 import { HomeMixin } from './home_mixin';
 import { HomeSections } from './home_page';
