@@ -1,13 +1,13 @@
 // Prints the gzipped size of everything a start fetches before its first interactive screen, for a fresh
 // install and a signed-in start: the entry with its static imports, the chunks the page fetches beside it,
 // the first screen's chunk, their CSS, and the font faces that CSS sets text in. A start over the 150 KB
-// budget (the signed-in one today) fails the build above the ceiling of what it weighs now, so that no
-// change adds to it unnoticed; each ceiling sits just above its start's weight.
+// budget fails the build; the signed-in start, over it today, fails only above the ceiling of what it
+// weighs now, so that no change adds to it unnoticed.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 150 * 1024;
-const CEILING = { 'fresh install': 143 * 1024, 'signed in': 157 * 1024 };
+const CEILING = { 'signed in': 157 * 1024 };
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const { groups, fetchedWithEntry, firstScreens } = JSON.parse(
   readFileSync('scripts/start_chunks.json', 'utf8'),

@@ -174,10 +174,13 @@ describe('HomeProvider.fetchEkycStatus', () => {
     sandbox.state.userVerification.statuses.set('usr-0001', 'VERIFIED');
     await home.fetchEkycStatus();
     await waitFor(() => expect(home.ekycStatus.data).toBe(true));
-    expect(keyboard.mock.calls).toEqual([
-      ['setIsKycStatusVerified', false],
-      ['setIsKycStatusVerified', true],
-    ]);
+    // The keyboard channel's code loads at its first call.
+    await waitFor(() =>
+      expect(keyboard.mock.calls).toEqual([
+        ['setIsKycStatusVerified', false],
+        ['setIsKycStatusVerified', true],
+      ]),
+    );
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
