@@ -113,6 +113,18 @@ interface ConfirmedCall {
 
 const isSuccess = (statusCode: number | undefined) => statusCode === 200 || statusCode === 201;
 
+const storedTexts = new WeakMap<MutationData, string>();
+
+/** An entry of the stored copy as text; entries are immutable, so each is written out once. */
+function storedText(entry: MutationData): string {
+  let text = storedTexts.get(entry);
+  if (text === undefined) {
+    text = stringifyJsonExact(StoredMutationData.toJson(entry));
+    storedTexts.set(entry, text);
+  }
+  return text;
+}
+
 /**
  * The balance wallet: the balance detail, the mutation query with its first page and stored copy, the
  * remote texts, and the PIN pad's state with the operations that a PIN confirms.
@@ -291,10 +303,13 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     void this.updateData();
   }
 
-  /** Stores the current list, newest entry last, under the key of the current kind. */
+  /**
+   * Stores the current list, newest entry last, under the key of the current kind. It runs after every
+   * page, so each entry is written out as text once and the copy is those texts joined.
+   */
   async writeChachedAddressData(): Promise<void> {
-    const stored = [...this.mutationList].reverse().map((entry) => StoredMutationData.toJson(entry));
-    await platform.store.setString(storedListKey(this.mutationType), stringifyJsonExact(stored));
+    const stored = this.mutationList.map(storedText).reverse();
+    await platform.store.setString(storedListKey(this.mutationType), `[${stored.join(',')}]`);
   }
 
   /** Starts the balance-detail load and a first-page reload. */
