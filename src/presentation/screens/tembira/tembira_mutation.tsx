@@ -93,13 +93,13 @@ const MutationList = memo(function MutationList({
 }) {
   return (
     <PullToRefresh onRefresh={refresh} testId={`mutations_${mutationType}`}>
-      {/* 121 px is a closed row at a phone's width. */}
+      {/* 95 px is a closed row at a phone's width. */}
       <Virtuoso
         className={styles.list}
         data={mutations}
         computeItemKey={mutationKey}
         endReached={endReached}
-        defaultItemHeight={121}
+        defaultItemHeight={95}
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={mutationRow}
         components={LIST_PARTS}

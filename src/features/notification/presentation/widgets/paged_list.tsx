@@ -71,6 +71,8 @@ export function PagedList<T>({
       context={footer}
       computeItemKey={computeItemKey}
       endReached={endReached}
+      // A tile of one-line texts at a phone's width.
+      defaultItemHeight={77}
       increaseViewportBy={{ top: 200, bottom: 600 }}
       itemContent={itemContent}
       components={LIST_PARTS}
