@@ -126,6 +126,8 @@ async function openList(name) {
 /** In the page: every frame from now on, as its start and end. */
 const watchFrames = (page) =>
   page.evaluate(() => {
+    // The page answers are told by their resource entries, and the buffer keeps only 250 unless told.
+    performance.setResourceTimingBufferSize(100_000);
     window.__frames = [];
     window.__tasks = [];
     window.__observer = new PerformanceObserver((list) => {
