@@ -77,6 +77,21 @@ function ago(days: number, index: number): Date {
   return new Date(Date.now() - days * DAY_MS - index * 7 * 60 * 1000);
 }
 
+/**
+ * Each account's notifications: the fixture's, or that many of those whose kind no account switched off,
+ * repeated a second apart from now (all within this week). The scroll benchmark asks for a thousand.
+ */
+function seededItems(items: FixtureItem[], switchedOff: Set<string>): (FixtureItem & { at: Date })[] {
+  const wanted = Number(process.env.SANDBOX_NOTIFICATIONS ?? 0);
+  if (!wanted) return items.map((item, index) => ({ ...item, at: ago(item.daysAgo, index) }));
+  const shown = items.filter((item) => !switchedOff.has(item.code));
+  const now = Date.now();
+  return Array.from({ length: wanted }, (_, at) => ({
+    ...shown[at % shown.length],
+    at: new Date(now - at * 1000),
+  }));
+}
+
 export function storeNotification(
   state: NotificationState,
   accountId: string,
@@ -113,8 +128,9 @@ export function initialNotificationState(accountIds: readonly string[]): Notific
     pushQueues: new Map(),
     nextId: 1,
   };
+  const switchedOff = new Set(Object.values(seeded.disabledCodes).flat());
   for (const accountId of accountIds) {
-    const list = seeded.notifications.map((item, index) => ({
+    const list = seededItems(seeded.notifications, switchedOff).map((item) => ({
       entityID: `ntf-${state.nextId++}`,
       contextTypeCode: item.code,
       audienceRefID: accountId,
@@ -123,8 +139,8 @@ export function initialNotificationState(accountIds: readonly string[]): Notific
       icon: item.icon,
       link: item.link,
       creditLineName: item.creditLineName,
-      createdAt: ago(item.daysAgo, index),
-      readAt: item.read ? ago(item.daysAgo, index) : null,
+      createdAt: item.at,
+      readAt: item.read ? item.at : null,
     }));
     state.notifications.set(accountId, list);
   }

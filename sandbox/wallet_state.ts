@@ -104,6 +104,24 @@ type FixturePayment = Omit<Payment, 'expiry' | 'charge' | 'paid'> & {
 
 const nanos = (date: Date) => BigInt(date.getTime()) * 1_000_000n;
 
+/**
+ * Each seeded wallet's mutations of each kind, the fixture's repeated an hour apart (within the balance
+ * page's 90 days up to 2,000); unset, the fixture as it is. The scroll benchmark asks for thousands.
+ */
+function seededMutations(mutations: FixtureMutation[]): FixtureMutation[] {
+  const wanted = Number(process.env.SANDBOX_MUTATIONS ?? 0);
+  if (!wanted) return mutations;
+  return [1000, 2000].flatMap((kind) => {
+    const own = mutations.filter((mutation) => mutation.mutation_type_id === kind);
+    return Array.from({ length: own.length ? wanted : 0 }, (_, at) => ({
+      ...own[at % own.length],
+      unique_id: `${own[at % own.length].unique_id}-${at}`,
+      minutes_ago: at * 60 + 1,
+      today: false,
+    }));
+  });
+}
+
 /** A time that stays within today whatever the hour the sandbox starts at. */
 function todayAt(now: Date): Date {
   const start = new Date(now);
@@ -143,7 +161,7 @@ export function initialWalletState(now = new Date()): WalletState {
     const seeded = wallet.wallets[owner];
     wallets.set(owner, {
       cashDetail: seeded?.cash_detail ?? { cash: 0 },
-      mutations: (seeded?.mutations ?? []).map(({ minutes_ago, today, ...rest }) => ({
+      mutations: seededMutations(seeded?.mutations ?? []).map(({ minutes_ago, today, ...rest }) => ({
         ...rest,
         created_at: nanos(today ? todayAt(now) : new Date(now.getTime() - minutes_ago * 60_000)) + 123_456n,
       })),

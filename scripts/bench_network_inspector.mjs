@@ -2,7 +2,10 @@
 // 1. switched off, the median of 1,000 requests through it next to 1,000 bare fetches (interleaved);
 // 2. switched on, that every caller has its answer before the exchange's rows are written;
 // 3. switched on with the file written behind as in the browser, 1,000 exchanges recorded: the longest
-//    stall of the event loop, the rows kept, and what one write of the full file costs.
+//    stall of the event loop, the rows kept, and what one write of the full file costs;
+// 4. an older file of 5,000 exchanges opened as at start-up and pruned to the cap: the longest task of the
+//    event loop meanwhile and the write of the file that follows (at full speed: the benchmarks' phone is
+//    4× slower, so 12.5 ms here is its 50 ms).
 // Run: node scripts/bench_network_inspector.mjs [requests]
 import { serve } from '@hono/node-server';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
@@ -131,6 +134,60 @@ console.log(`  requests kept:                  ${kept}`);
 console.log(
   `  one write of the full file:     ${exportMs.toFixed(1)} ms (${(writes.at(-1) / 1024).toFixed(0)} KB)`,
 );
+
+// An older file, kept by an app that recorded without a cap: 5,000 exchanges, each about 2 KB.
+const OLD_ROWS = 5000;
+const oldFiles = new MemoryFileStore();
+const older = new SqlJsDatabaseFactory(oldFiles, undefined, 3_600_000);
+const filling = await DatabaseHelper.initialize(older);
+const start = Date.now() - OLD_ROWS * 1000;
+const body = JSON.stringify({
+  data: Array.from({ length: 12 }, (_, at) => ({ id: at, name: 'x'.repeat(120) })),
+});
+for (let at = 0; at < OLD_ROWS; at++) {
+  const created = start + at * 1000;
+  await filling.run(
+    'insert into http_requests (created_at, base_url, path, params, method, request_header, request_size, request_hash_code) values (?, ?, ?, ?, ?, ?, ?, ?)',
+    [
+      created,
+      'https://api.example',
+      '/quillo/orders',
+      'page=1',
+      'GET',
+      '{"Accept":"application/json"}',
+      0,
+      at,
+    ],
+  );
+  await filling.run(
+    'insert into http_responses (created_at, response_header, response_body, response_status_code, response_status_message, response_size, request_hash_code) values (?, ?, ?, ?, ?, ?, ?)',
+    [created + 50, '{"content-type":"application/json"}', body, 200, 'OK', body.length, at],
+  );
+}
+await older.flushed(DATABASE_NAME);
+const oldBytes = (await oldFiles.read(DATABASE_NAME)).length;
+// Opened afresh, as the next start of the app finds it; its write behind comes after the prune.
+const reopened = new SqlJsDatabaseFactory(oldFiles, undefined, 3000);
+// The engine is compiled at every start whatever the file holds: it is made ready first.
+await (await reopened.open('warm-up.db')).query('select 1');
+const pruneStalls = monitorEventLoopDelay({ resolution: 1 });
+pruneStalls.enable();
+const pruneStart = performance.now();
+await NetworkInspector.initialize(reopened);
+const pruneMs = performance.now() - pruneStart;
+await new Promise((resolve) => setTimeout(resolve, 20));
+pruneStalls.disable();
+const writeStart = performance.now();
+await reopened.flushed(DATABASE_NAME);
+const writeMs = performance.now() - writeStart;
+const pruned = await DatabaseHelper.connect(reopened);
+const left = Number((await pruned.query('select count(*) as n from http_requests'))[0].n);
+console.log(
+  `an older file of ${OLD_ROWS.toLocaleString('en')} exchanges (${(oldBytes / 1024 / 1024).toFixed(1)} MB), opened and pruned:`,
+);
+console.log(`  opened and pruned in:           ${pruneMs.toFixed(0)} ms, ${left} requests left`);
+console.log(`  longest task meanwhile:         ${(pruneStalls.max / 1e6).toFixed(1)} ms`);
+console.log(`  the write of the pruned file:   ${writeMs.toFixed(1)} ms`);
 
 sandbox.close();
 await vite.close();

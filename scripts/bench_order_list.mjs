@@ -1,11 +1,16 @@
-// Scrolling the Order tab through 5,000 payment groups, in the production build under 4× CPU: the longest
-// frame and long task while the list pages in to its end, then, under a Chromium performance trace, the
-// longest frame and main-thread task while it scrolls back over all 5,000 rows. Slow frames in which a page
-// answer arrived are counted apart from those of scrolling alone. The same two scrolls run over a bare
-// page of the same versions of React and the list library, 5,000 plain cards of the same height, held in
-// memory: what the machine itself allows. The two alternate over BENCH_PASSES passes (3 unless set), and
-// each pass prints its own ratio. A benchmark: it prints figures and asserts nothing.
-// Run: node scripts/bench_order_list.mjs [groups]   (BENCH_APP_DIR: measure that build instead of building)
+// Scrolling the long lists of the production build under 4× CPU, each from its top to its end while it
+// pages in, then, under a Chromium performance trace, back to its top: the Order tab through 5,000 payment
+// groups, the balance page's incoming mutations through 2,000 and the notification centre through 1,000,
+// with the sandbox seeded that large. For each: the longest frame and main-thread task, the frame times at
+// the 50th/95th/99th percentile and the share of frames over 50 ms; slow frames in which a page answer
+// arrived are counted apart from those of scrolling alone, and a list that stops paging before its end is
+// reported where it stopped. The same two scrolls run over a bare page of the same versions of React and
+// the list library, 5,000 plain cards of the same height, held in memory: what the machine itself allows.
+// The lists alternate over BENCH_PASSES passes (3 unless set), and each pass prints its own ratios.
+// A benchmark: it prints figures and asserts nothing.
+// Run: node scripts/bench_order_list.mjs [groups] [mutations] [notifications]
+//   (BENCH_APP_DIR: measure that build instead of building; BENCH_LISTS: the lists to measure, by name,
+//   comma-separated, e.g. "bare list,Order tab")
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -20,8 +25,12 @@ import {
 } from './bench_support.mjs';
 
 const ROWS = Number(process.argv[2] ?? 5000);
+const MUTATIONS = Number(process.argv[3] ?? 2000);
+const NOTIFICATIONS = Number(process.argv[4] ?? 1000);
 // The seeded history cycles through 26 statuses, 20 of them on the ongoing tab.
 process.env.SANDBOX_ORDER_HISTORY = String(Math.ceil((ROWS * 26) / 20) + 26);
+process.env.SANDBOX_MUTATIONS = String(MUTATIONS);
+process.env.SANDBOX_NOTIFICATIONS = String(NOTIFICATIONS);
 const detail = Boolean(process.env.BENCH_DETAIL);
 /** A quick flick: about 200 px a frame. */
 const STEP_PX = 200;
@@ -61,10 +70,42 @@ const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
-const storage = await ownerStore(sandbox);
+// The owner sees the Order tab and the balance page.
+const storage = { ...(await ownerStore(sandbox)), rbac_mybalance: true };
+
+/**
+ * The lists measured: where each opens, how it is shown, the element it scrolls in, the rows it ends with
+ * and the path of its page requests.
+ */
+const LISTS = {
+  'bare list': { path: '/', open: async () => {}, scope: '#root', rows: ROWS, paging: null },
+  'Order tab': {
+    path: '/',
+    open: (page) => page.getByRole('tab', { name: 'Pesanan' }).click(),
+    scope: '[data-route="/home"]',
+    rows: ROWS,
+    paging: '/grouping-orders',
+  },
+  'balance list': {
+    path: '/mybalance',
+    open: async () => {},
+    scope: '[data-route="/mybalance"]',
+    rows: MUTATIONS,
+    paging: '/cash/mutations',
+  },
+  'notification centre': {
+    path: '/',
+    open: (page) => page.getByTestId('notification_bell').click(),
+    scope: '[data-route="/notification"]',
+    rows: NOTIFICATIONS,
+    paging: '/v1/notification?',
+  },
+};
+const chosen = process.env.BENCH_LISTS?.split(',') ?? Object.keys(LISTS);
 
 /** A throttled page showing the list at its top, pointer over it. */
-async function openList(url, openTab) {
+async function openList(name) {
+  const list = LISTS[name];
   const { page, close } = await throttledPage(browser, storage);
   // The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
   const cdp = await page.context().newCDPSession(page);
@@ -74,16 +115,19 @@ async function openList(url, openTab) {
     downloadThroughput: -1,
     uploadThroughput: -1,
   });
-  await page.goto(url);
-  await openTab(page);
-  await page.getByTestId('order-card').first().waitFor();
-  await page.getByTestId('virtuoso-scroller').hover();
-  return { page, close };
+  await page.goto(`${list.paging ? app.url : bare.url}${list.path}`);
+  await list.open(page);
+  const scroller = page.locator(`${list.scope} [data-testid=virtuoso-scroller]`);
+  await scroller.locator('[data-index="0"]').waitFor();
+  await scroller.hover();
+  return { page, close, scroller };
 }
 
 /** In the page: every frame from now on, as its start and end. */
 const watchFrames = (page) =>
   page.evaluate(() => {
+    // The page answers are told by their resource entries, and the buffer keeps only 250 unless told.
+    performance.setResourceTimingBufferSize(100_000);
     window.__frames = [];
     window.__tasks = [];
     window.__observer = new PerformanceObserver((list) => {
@@ -98,16 +142,16 @@ const watchFrames = (page) =>
     };
     window.__watching = requestAnimationFrame(frame);
   });
-const stopFrames = (page) =>
-  page.evaluate(() => {
+const stopFrames = (page, paging) =>
+  page.evaluate((paging) => {
     cancelAnimationFrame(window.__watching);
     window.__observer.disconnect();
     const answers = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/grouping-orders'))
+      .filter((entry) => paging && entry.name.includes(paging))
       .map((entry) => entry.responseEnd);
     return { frames: window.__frames, tasks: window.__tasks, answers };
-  });
+  }, paging);
 
 /**
  * Each event of a Chromium trace, parsed one at a time: the trace of a long scroll is more text than a
@@ -171,7 +215,15 @@ const largest = (values) => values.reduce((top, value) => Math.max(top, value), 
 /** The frame time that this share of frames stays within. */
 const within = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
-async function pass(page, name, step, done, traced) {
+/** A list whose last row stays the same this long while it is scrolled down has stopped paging. */
+const STALLED_MS = 30_000;
+const CHECK_EVERY = 4;
+
+/**
+ * Scrolls by `step` until `done` holds, or, when `done` tells the last row shown, until that row stops
+ * moving; the figures of that scroll.
+ */
+async function pass({ page, paging }, name, step, done, traced) {
   if (traced)
     await browser.startTracing(page, {
       categories: detail
@@ -182,67 +234,91 @@ async function pass(page, name, step, done, traced) {
   // Other work on the machine moves the figures: its load beside them tells runs apart.
   const loadBefore = loadavg()[0];
   const started = Date.now();
-  while (!(await done())) {
+  let last = -1;
+  let movedAt = started;
+  let stoppedAt = null;
+  for (let steps = 0; ; steps++) {
+    // Asking the page costs a round trip: it is asked every few steps.
+    if (steps % CHECK_EVERY === 0) {
+      const { finished, index } = await done();
+      if (finished) break;
+      if (index === undefined || index !== last) [last, movedAt] = [index, Date.now()];
+      else if (Date.now() - movedAt > STALLED_MS) {
+        stoppedAt = index + 1;
+        break;
+      }
+    }
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(16);
   }
-  const { frames, tasks: longTasks, answers } = await stopFrames(page);
+  const { frames, tasks: longTasks, answers } = await stopFrames(page, paging);
   const tasks = traced ? longestTasks(await browser.stopTracing()) : longTasks;
   const gaps = frames.map(([start, end]) => end - start);
   const sorted = gaps.toSorted((a, b) => a - b);
   const slow = frames.filter(([start, end]) => end - start > 50);
   // A page answer handled in a frame, or just before it, makes it a page-load frame.
-  const paging = slow.filter(([start, end]) => answers.some((at) => at >= start - 50 && at <= end)).length;
+  const paged = slow.filter(([start, end]) => answers.some((at) => at >= start - 50 && at <= end)).length;
   console.log(
-    `${name}: ${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
+    `${name}: ${stoppedAt === null ? '' : `STOPPED PAGING at ${stoppedAt} rows; `}` +
+      `${frames.length} frames in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
       `longest frame ${largest(gaps).toFixed(1)} ms, frames over 50 ms: ${slow.length} ` +
-      `(${slow.length - paging} scrolling only, ${paging} with a page answer); ` +
+      `(${slow.length - paged} scrolling only, ${paged} with a page answer); ` +
       `longest main-thread task ${largest(tasks).toFixed(1)} ms (${traced ? 'trace' : 'long-task entries'}); ` +
       `frames within ${within(sorted, 0.5).toFixed(1)} / ${within(sorted, 0.95).toFixed(1)} / ` +
       `${within(sorted, 0.99).toFixed(1)} ms at the median / 95th / 99th percentile; ` +
       `machine load ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
   );
-  return { p99: within(sorted, 0.99), slowShare: slow.length / Math.max(frames.length, 1) };
+  return { p99: within(sorted, 0.99), slowShare: slow.length / Math.max(frames.length, 1), stoppedAt };
 }
 
-const lastIndex = (page) =>
-  page
+const lastIndex = (scroller) =>
+  scroller
     .locator('[data-index]')
     .evaluateAll((items) => Math.max(...items.map((item) => Number(item.dataset.index))));
-const atTop = (page) => page.getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTop === 0);
 
-const lists = {
-  'bare list': [bare.url, async () => {}],
-  'Order tab': [app.url, (page) => page.getByRole('tab', { name: 'Pesanan' }).click()],
-};
 const PASSES = Math.max(Number(process.env.BENCH_PASSES ?? 3), 1);
 const passes = [];
 for (let run = 0; run < PASSES; run++) {
-  // Alternating which list goes first, so a drift of the machine's load falls on both.
-  const names = Object.keys(lists);
-  if (run % 2) names.reverse();
+  // Alternating which list goes first, so a drift of the machine's load falls on every one.
+  const names = run % 2 ? chosen.toReversed() : chosen;
   const figures = {};
   for (const name of names) {
-    const [url, openTab] = lists[name];
-    const { page, close } = await openList(url, openTab);
-    const down = () => lastIndex(page).then((index) => index >= ROWS - 1);
-    const label = `pass ${run + 1}, ${name}`;
-    figures[name] = {
-      down: await pass(page, `${label}, down to ${ROWS} rows`, STEP_PX, down, false),
-      back: await pass(page, `${label}, back over ${ROWS} rows`, -STEP_PX, () => atTop(page), true),
+    const opened = await openList(name);
+    const { rows, paging } = LISTS[name];
+    const down = async () => {
+      const index = await lastIndex(opened.scroller);
+      return { finished: index >= rows - 1, index };
     };
-    await close();
+    const up = async () => ({ finished: await opened.scroller.evaluate((el) => el.scrollTop === 0) });
+    const label = `pass ${run + 1}, ${name}`;
+    const measured = { ...opened, paging };
+    figures[name] = {
+      down: await pass(measured, `${label}, down to ${rows} rows`, STEP_PX, down, false),
+      back: await pass(measured, `${label}, back over ${rows} rows`, -STEP_PX, up, true),
+    };
+    await opened.close();
   }
   passes.push(figures);
 }
 
-console.log(`\nOrder tab ÷ bare list, per pass (99th-percentile frame time; share of frames over 50 ms)`);
-for (const [at, { 'bare list': bareList, 'Order tab': orderTab }] of passes.entries()) {
-  const ratio = (direction) =>
-    `${(orderTab[direction].p99 / bareList[direction].p99).toFixed(2)}× ` +
-    `(${(orderTab[direction].slowShare * 100).toFixed(1)} % vs ${(bareList[direction].slowShare * 100).toFixed(1)} %)`;
-  console.log(`  pass ${at + 1}: down ${ratio('down')}, back ${ratio('back')}`);
-}
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const compared = chosen.filter((name) => name !== 'bare list');
+if (chosen.includes('bare list'))
+  for (const name of compared) {
+    console.log(`\n${name} ÷ bare list, per pass (99th-percentile frame time; share of frames over 50 ms)`);
+    for (const [at, figures] of passes.entries()) {
+      const [list, bareList] = [figures[name], figures['bare list']];
+      const ratio = (direction) => {
+        const [mine, floor] = [list[direction], bareList[direction]];
+        const shares = floor.slowShare ? `${(mine.slowShare / floor.slowShare).toFixed(2)}×` : 'bare none';
+        return (
+          `${(mine.p99 / floor.p99).toFixed(2)}×, ${percent(mine.slowShare)} vs ${percent(floor.slowShare)} ` +
+          `(${shares})${mine.stoppedAt === null ? '' : `, stopped at ${mine.stoppedAt} rows`}`
+        );
+      };
+      console.log(`  pass ${at + 1}: down ${ratio('down')}; back ${ratio('back')}`);
+    }
+  }
 
 await browser.close();
 app.close();

@@ -156,15 +156,24 @@ describe('pruning', () => {
     expect(await count('http_responses')).toBe(3);
   });
 
-  it('cuts an oversized store in slices, keeping the later key of requests started at the same time', async () => {
-    for (let key = 1; key <= 700; key++)
-      await record(request(key, key < 690 ? key : 690), answeredAt(key, 1000));
+  it('cuts an oversized store in slices, keeping the later key of requests started at the same time, and compacts the file', async () => {
+    const pages = async () => Number((await db.query('PRAGMA page_count'))[0].page_count);
+    const body = 'x'.repeat(1000);
+    for (let key = 1; key <= 700; key++) {
+      const startedAt = key < 690 ? key : 690;
+      await record(
+        request(key, startedAt),
+        new HttpResponseModel(undefined, startedAt, undefined, body, 200, 'OK', 2, undefined, key),
+      );
+    }
+    const full = await pages();
     const slices = vi.spyOn(db, 'run');
     await source.pruneHttpActivities(5);
     expect((await keys())?.toSorted()).toEqual([696, 697, 698, 699, 700]);
     expect(
       slices.mock.calls.filter(([sql]) => sql.startsWith('delete from http_requests')).length,
     ).toBeGreaterThan(1);
+    expect(await pages()).toBeLessThan(full / 4);
   });
 
   it('prunes by itself while recording, so the store never grows far past its cap', async () => {

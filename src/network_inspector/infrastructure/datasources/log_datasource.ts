@@ -52,24 +52,29 @@ export class LogDatasourceImpl implements LogDatasource {
       'select created_at, id from http_requests order by created_at desc, id desc limit 1 offset ?',
       [keep - 1],
     );
-    if (cut)
-      await this.inSlices(
-        'delete from http_requests where id in (select id from http_requests ' +
-          'where created_at < ? or (created_at = ? and id < ?) limit ?)',
-        [cut.created_at, cut.created_at, cut.id],
-      );
+    const dropped = cut
+      ? await this.inSlices(
+          'delete from http_requests where id in (select id from http_requests ' +
+            'where created_at < ? or (created_at = ? and id < ?) limit ?)',
+          [cut.created_at, cut.created_at, cut.id],
+        )
+      : 0;
     await this.inSlices(
       'delete from http_responses where rowid in (select rowid from http_responses ' +
         'where created_at < (select min(created_at) from http_requests) limit ?)',
       [],
     );
+    // A file that held far more keeps its size after a delete, and the whole file is written out in one
+    // task: compacted, it is written at the size of what is kept.
+    if (dropped >= PRUNE_SLICE) await this.db.execute('VACUUM');
   }
 
-  /** Runs a delete of at most a slice of rows (its last parameter) until it deletes fewer. */
-  private async inSlices(sql: string, params: readonly SqlValue[]): Promise<void> {
-    for (;;) {
+  /** Runs a delete of at most a slice of rows (its last parameter) until it deletes fewer; the rows deleted. */
+  private async inSlices(sql: string, params: readonly SqlValue[]): Promise<number> {
+    for (let deleted = 0; ;) {
       const { changes } = await this.db.run(sql, [...params, PRUNE_SLICE]);
-      if (changes < PRUNE_SLICE) return;
+      deleted += changes;
+      if (changes < PRUNE_SLICE) return deleted;
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   }

@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { statusDescriptionLocal } from '@/presentation/widgets/order_history/order_status';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { declareHolder } from '@/app/config/provider_registry';
+import { listedGroup } from './listed_group';
 
 export const ONGOING = 'ongoing';
 export const COMPLETE = 'complete';
@@ -94,7 +95,7 @@ export class OrderProvider extends ChangeNotifier {
       if (generation !== this.generation) return;
       this.loadStatus = LoadStatus.idle;
       if (response.statusCode === 200) {
-        this.orders = [...(response.data ?? [])];
+        this.orders = (response.data ?? []).map(listedGroup);
         this._updateData();
         this._checkOrderFinished();
       }
@@ -142,7 +143,7 @@ export class OrderProvider extends ChangeNotifier {
         if (generation !== this.generation) return;
         this.loadMoreStatus = LoadStatus.idle;
         if (response.data && response.statusCode === 200) {
-          this.displayedOrders.push(...response.data);
+          this.displayedOrders.push(...response.data.map(listedGroup));
           this.skip = skip;
         }
         this.notifyListeners();

@@ -142,3 +142,28 @@ describe('the mutation query', () => {
     expect(queries()).toHaveLength(1);
   });
 });
+
+describe('the stored copy after a next page', () => {
+  it('is written a moment after the last of a run of pages, and not at all once the seller is reset', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const stored = () => JSON.parse(fake.store.getString('_mutation_data_credit') ?? '[]').length;
+    const writes = vi.spyOn(fake.store, 'setString');
+    vi.useFakeTimers();
+    try {
+      await tembira.updateMutationList();
+      expect(tembira.mutationList.length).toBeGreaterThan(stored());
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stored()).toBe(tembira.mutationList.length);
+
+      writes.mockClear();
+      await tembira.updateMutationList();
+      tembira.reset();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -113,6 +113,20 @@ interface ConfirmedCall {
 
 const isSuccess = (statusCode: number | undefined) => statusCode === 200 || statusCode === 201;
 
+const storedTexts = new WeakMap<MutationData, string>();
+/** How long after a next page its list is stored, unless another page comes first. */
+const STORE_BEHIND_MS = 1000;
+
+/** An entry of the stored copy as text; entries are immutable, so each is written out once. */
+function storedText(entry: MutationData): string {
+  let text = storedTexts.get(entry);
+  if (text === undefined) {
+    text = stringifyJsonExact(StoredMutationData.toJson(entry));
+    storedTexts.set(entry, text);
+  }
+  return text;
+}
+
 /**
  * The balance wallet: the balance detail, the mutation query with its first page and stored copy, the
  * remote texts, and the PIN pad's state with the operations that a PIN confirms.
@@ -165,6 +179,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   private queryGeneration = 0;
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
   private generation = 0;
+  private storeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly dependencies: TembiraDependencies) {
     super();
@@ -291,10 +306,28 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     void this.updateData();
   }
 
-  /** Stores the current list, newest entry last, under the key of the current kind. */
+  /**
+   * Stores the current list, newest entry last, under the key of the current kind. Each entry is written
+   * out as text once and the copy is those texts joined.
+   */
   async writeChachedAddressData(): Promise<void> {
-    const stored = [...this.mutationList].reverse().map((entry) => StoredMutationData.toJson(entry));
-    await platform.store.setString(storedListKey(this.mutationType), stringifyJsonExact(stored));
+    await this.store(this.mutationList, this.mutationType);
+  }
+
+  private async store(list: readonly MutationData[], type: MutationType | null): Promise<void> {
+    const stored = list.map(storedText).reverse();
+    await platform.store.setString(storedListKey(type), `[${stored.join(',')}]`);
+  }
+
+  /**
+   * Stores the list a moment after the last of a run of next pages. A copy of thousands of entries costs a
+   * long task to write, which after every page would stall the list while it scrolls; the copy is only
+   * what the next visit shows until its first page is in.
+   */
+  private storeBehind(): void {
+    const [list, type] = [this.mutationList, this.mutationType];
+    clearTimeout(this.storeTimer);
+    this.storeTimer = setTimeout(() => void this.store(list, type), STORE_BEHIND_MS);
   }
 
   /** Starts the balance-detail load and a first-page reload. */
@@ -397,7 +430,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
           this.mutationList.push(entry);
         }
       }
-      await this.writeChachedAddressData();
+      this.storeBehind();
       await doCheckToken(answer.status_code, () => this.updateMutationList());
     } catch {
       // The list keeps what it has; reaching its end again asks again.
@@ -509,10 +542,12 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   override dispose(): void {
     this.ovo.stop();
+    clearTimeout(this.storeTimer);
     super.dispose();
   }
 
   reset(): void {
+    clearTimeout(this.storeTimer);
     this.isUserVACreated = false;
     this.generation += 1;
     this.queryGeneration += 1;

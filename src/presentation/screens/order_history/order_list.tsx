@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type HTMLAttributes } from 'react';
+import { memo, useCallback, useEffect, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -15,27 +15,61 @@ import { OrderListTile } from './order_list_tile';
 import { PullToRefresh } from './pull_to_refresh';
 import styles from './order_history.module.css';
 
-interface ListContext {
-  readonly loadingMore: boolean;
+/** Under the last card while a next page is on its way; it watches the holder itself, so that a page
+ * starting to load renders no row again. */
+function LoadingMore() {
+  const order = useWatch(OrderProvider);
+  return order.loadMoreStatus !== LoadStatus.idle ? (
+    <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+  ) : null;
 }
 
 /** Stable across renders, so that the list keeps its footer mounted. */
 const LIST_PARTS = {
-  Footer: ({ context }: { context?: ListContext }) =>
-    context?.loadingMore ? (
-      <div className={styles.spinner} role="progressbar" aria-label="loading more" />
-    ) : null,
+  Footer: LoadingMore,
   // Each row lays out and paints on its own, so a row mounting while the list scrolls touches no other.
-  Item: ({
-    context: _context,
-    item: _item,
-    ...props
-  }: HTMLAttributes<HTMLDivElement> & { context?: ListContext; item?: OrdersData }) => (
+  Item: ({ item: _item, ...props }: HTMLAttributes<HTMLDivElement> & { item?: OrdersData }) => (
     <div {...props} className={styles.listRow} />
   ),
 };
 
 const groupKey = (index: number, group: OrdersData) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`;
+
+/**
+ * The paged list of payment groups. The holder appends a page to the list it holds, so `rows` (its length)
+ * is what tells this list that a page came; nothing else of the tab renders it again.
+ */
+const OrderGroups = memo(function OrderGroups({
+  groups,
+  rows: _rows,
+  onRefresh,
+  onEndReached,
+}: {
+  groups: OrdersData[];
+  rows: number;
+  onRefresh: () => void;
+  onEndReached: () => void;
+}) {
+  const tile = useCallback(
+    (_index: number, group: OrdersData) => <OrderListTile ordersData={group} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
+      <Virtuoso<OrdersData>
+        className={styles.list}
+        data={groups}
+        computeItemKey={groupKey}
+        endReached={onEndReached}
+        defaultItemHeight={193}
+        increaseViewportBy={{ top: 200, bottom: 600 }}
+        itemContent={tile}
+        components={LIST_PARTS}
+      />
+    </PullToRefresh>
+  );
+});
 
 export interface OrderListProps {
   readonly status: string;
@@ -60,12 +94,6 @@ export function OrderList({
   const refresh = useCallback(() => reader.refreshData(), [reader]);
   const endReached = useCallback(() => void reader.onNotification(), [reader]);
   const printLabel = useRead(PrintLabelProvider);
-  const tile = useCallback(
-    (_index: number, group: OrdersData) => <OrderListTile ordersData={group} onRefresh={refresh} />,
-    [refresh],
-  );
-  const loadingMore = order.loadMoreStatus !== LoadStatus.idle;
-  const context = useMemo(() => ({ loadingMore }), [loadingMore]);
 
   useEffect(() => {
     reader.initFilter(status);
@@ -98,20 +126,12 @@ export function OrderList({
       );
     }
     return (
-      <PullToRefresh onRefresh={refresh}>
-        {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
-        <Virtuoso<OrdersData, ListContext>
-          className={styles.list}
-          data={order.displayedOrders}
-          context={context}
-          computeItemKey={groupKey}
-          endReached={endReached}
-          defaultItemHeight={193}
-          increaseViewportBy={{ top: 200, bottom: 600 }}
-          itemContent={tile}
-          components={LIST_PARTS}
-        />
-      </PullToRefresh>
+      <OrderGroups
+        groups={order.displayedOrders}
+        rows={order.displayedOrders.length}
+        onRefresh={refresh}
+        onEndReached={endReached}
+      />
     );
   };
 

@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -58,28 +58,64 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
       />
     );
   }
+  return <MutationList mutations={list} rows={list.length} mutationType={mutationType} />;
+}
+
+/** Under the last row while a next page is on its way; it watches the holder itself, so that a page
+ * starting to load renders no row again. */
+function LoadingMore() {
+  const tembira = useWatch(TembiraProvider);
+  return tembira.loadMoreStatus !== LoadStatus.idle ? (
+    <div className={styles.progress}>{progressIndicator()}</div>
+  ) : null;
+}
+
+const LIST_PARTS = { Footer: LoadingMore };
+const mutationKey = (index: number, item: MutationData) => item.uniqueId ?? String(index);
+const mutationRow = (index: number, item: MutationData) => (
+  <TembiraMutationTile mutation={item} odd={index % 2 === 1} />
+);
+const refresh = () => void appProviders().read(TembiraProvider).updateData();
+const endReached = () => appProviders().read(TembiraProvider).onNotification();
+
+/**
+ * The virtualised mutations. The holder appends a page to the list it holds, so `rows` (its length) is
+ * what tells this list that a page came; nothing else of the page renders it again.
+ */
+const MutationList = memo(function MutationList({
+  mutations,
+  rows: _rows,
+  mutationType,
+}: {
+  mutations: MutationData[];
+  rows: number;
+  mutationType: MutationType;
+}) {
   return (
-    <PullToRefresh onRefresh={() => void tembira.updateData()} testId={`mutations_${mutationType}`}>
+    <PullToRefresh onRefresh={refresh} testId={`mutations_${mutationType}`}>
+      {/* 95 px is a closed row at a phone's width. */}
       <Virtuoso
         className={styles.list}
-        data={list}
-        computeItemKey={(index, item) => item.uniqueId ?? String(index)}
-        endReached={() => tembira.onNotification()}
-        increaseViewportBy={200}
-        itemContent={(index, item) => <TembiraMutationTile mutation={item} odd={index % 2 === 1} />}
-        components={{
-          Footer: () =>
-            tembira.loadMoreStatus !== LoadStatus.idle ? (
-              <div className={styles.progress}>{progressIndicator()}</div>
-            ) : null,
-        }}
+        data={mutations}
+        computeItemKey={mutationKey}
+        endReached={endReached}
+        defaultItemHeight={95}
+        increaseViewportBy={{ top: 200, bottom: 600 }}
+        itemContent={mutationRow}
+        components={LIST_PARTS}
       />
     </PullToRefresh>
   );
-}
+});
 
 /** A mutation: title, time and amount, status; a tap opens its body. */
-export function TembiraMutationTile({ mutation, odd }: { mutation: MutationData; odd: boolean }) {
+export const TembiraMutationTile = memo(function TembiraMutationTile({
+  mutation,
+  odd,
+}: {
+  mutation: MutationData;
+  odd: boolean;
+}) {
   const s = useS();
   const [opened, setOpened] = useState(false);
   const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? 'var(--text-muted)';
@@ -150,4 +186,4 @@ export function TembiraMutationTile({ mutation, odd }: { mutation: MutationData;
       )}
     </div>
   );
-}
+});
