@@ -1,13 +1,11 @@
 // Prints the gzipped size of everything a start fetches before its first interactive screen, for a fresh
 // install and a signed-in start: the entry with its static imports, the chunks the page fetches beside it,
 // the first screen's chunk, their CSS, and the font faces that CSS sets text in. A start over the 150 KB
-// budget fails the build; the signed-in start, over it today, fails only above the ceiling of what it
-// weighs now, so that no change adds to it unnoticed.
+// budget fails the build.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 150 * 1024;
-const CEILING = { 'signed in': 157 * 1024 };
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const { groups, fetchedWithEntry, firstScreens } = JSON.parse(
   readFileSync('scripts/start_chunks.json', 'utf8'),
@@ -79,10 +77,12 @@ for (const [scenario, screen] of Object.entries(firstScreens)) {
     `Before the first screen (${scenario}): ${kb(total)} gzipped (budget ${BUDGET / 1024} KB): ` +
       `scripts ${kb(scripts)}, CSS ${kb(styles)}, fonts ${kb(faces)} in ${files.length + fonts.length} files`,
   );
-  if (total > BUDGET) console.warn(`  over the budget by ${kb(total - BUDGET)}`);
-  if (total > (CEILING[scenario] ?? BUDGET)) failed = true;
+  if (total > BUDGET) {
+    console.error(`  over the budget by ${kb(total - BUDGET)}`);
+    failed = true;
+  }
 }
 if (failed) {
-  console.error('What a start fetches before its first screen has grown past its ceiling');
+  console.error('What a start fetches before its first screen is over the budget');
   process.exit(1);
 }

@@ -18,6 +18,8 @@ async function prompt(customerService: boolean, balanceRole = true) {
   const profile = appProviders().read(ProfileProvider);
   vi.spyOn(profile, 'isCustomerServiceRole', 'get').mockReturnValue(customerService);
   act(() => profile.showTembiraTopupMessage());
+  // The dialog's code loads with the first dialog.
+  await act(() => vi.dynamicImportSettled());
 }
 
 describe('the top-up prompt of a negative balance', () => {
