@@ -6,8 +6,10 @@
 // which a larger program keeps adding long after its data is flat: a second walk of each page takes heap
 // snapshots after lap 5 and the last lap and splits the growth into compiled code and the rest (the data
 // the page holds). A snapshot can change what the engine keeps of its code, so the first walk takes none.
+// The app's code goes on growing for about 45 laps, a few functions reaching a tier each lap: a walk of 25
+// laps or more also prints the growth over its last ten laps, where that has settled.
 // A benchmark: it prints figures and asserts nothing.
-// Run: npm run bench:memory   (BENCH_LAPS=25 for more laps, BENCH_SPLIT=0 without the second walk)
+// Run: npm run bench:memory   (BENCH_LAPS=60 for more laps, BENCH_SPLIT=0 without the second walk)
 import { join } from 'node:path';
 import {
   buildApp,
@@ -165,18 +167,20 @@ for (const [name, laps] of Object.entries(results)) {
   console.log(`  event listeners     ${laps.map((lap) => lap.listeners).join(' ')}`);
   const early = (laps[5].heap - laps[1].heap) / 4;
   const late = (laps[LAPS].heap - laps[5].heap) / (LAPS - 5);
+  const last = (laps[LAPS].heap - laps[LAPS - 10].heap) / 10;
   console.log(
-    `  growth per lap      laps 2–5 ${early.toFixed(1)} KiB, laps 6–${LAPS} ${late.toFixed(1)} KiB`,
+    `  growth per lap      laps 2–5 ${early.toFixed(1)} KiB, laps 6–${LAPS} ${late.toFixed(1)} KiB` +
+      (LAPS >= 25 ? `, laps ${LAPS - 9}–${LAPS} ${last.toFixed(1)} KiB` : ''),
   );
-  results[name].late = late;
+  Object.assign(results[name], { late, last });
   if (splits[name])
     console.log(
       `  the same, in a walk with snapshots: compiled code ${splits[name].code.toFixed(1)} KiB, the rest ${splits[name].rest.toFixed(1)} KiB`,
     );
 }
-console.log(
-  `\napp ÷ bare, growth per lap over laps 6–${LAPS}: ${(results.app.late / Math.max(results.bare.late, 1)).toFixed(2)}×`,
-);
+const ratio = (part) => (results.app[part] / Math.max(results.bare[part], 1)).toFixed(2);
+console.log(`\napp ÷ bare, growth per lap over laps 6–${LAPS}: ${ratio('late')}×`);
+if (LAPS >= 25) console.log(`app ÷ bare, growth per lap over laps ${LAPS - 9}–${LAPS}: ${ratio('last')}×`);
 
 await browser.close();
 app.close();

@@ -6,8 +6,12 @@ export const LOCAL_LOG_LIMIT = 100;
 /** How much text its entries may hold together (as JSON), so a few large payloads cannot grow it either. */
 export const LOCAL_LOG_BYTES = 32 * 1024;
 
-/** The measured size of each entry of a log, in its order. */
-const sizes = new WeakMap<unknown[], number[]>();
+/** The measured size of each entry of a log, in its order, and their sum. */
+interface Measure {
+  readonly sizes: number[];
+  total: number;
+}
+const measures = new WeakMap<unknown[], Measure>();
 
 const sizeOf = (entry: unknown): number => {
   try {
@@ -22,19 +26,22 @@ const sizeOf = (entry: unknown): number => {
  * entry always stays); the array stays the same.
  */
 export function appendBounded<T>(log: T[], entry: T, limit = LOCAL_LOG_LIMIT, bytes = LOCAL_LOG_BYTES): void {
-  let measured = sizes.get(log);
+  let measure = measures.get(log);
   // Whoever holds the log may have emptied or changed it: then it is measured again.
-  if (!measured || measured.length !== log.length) {
-    measured = log.map(sizeOf);
-    sizes.set(log, measured);
+  if (!measure || measure.sizes.length !== log.length) {
+    const sizes = log.map(sizeOf);
+    measure = { sizes, total: sizes.reduce((sum, size) => sum + size, 0) };
+    measures.set(log, measure);
   }
+  const { sizes } = measure;
   log.push(entry);
-  measured.push(sizeOf(entry));
-  let total = measured.reduce((sum, size) => sum + size, 0);
+  const size = sizeOf(entry);
+  sizes.push(size);
+  measure.total += size;
   let drop = Math.max(log.length - limit, 0);
-  for (let at = 0; at < drop; at++) total -= measured[at];
-  while (total > bytes && drop < log.length - 1) total -= measured[drop++];
+  for (let at = 0; at < drop; at++) measure.total -= sizes[at];
+  while (measure.total > bytes && drop < log.length - 1) measure.total -= sizes[drop++];
   if (drop === 0) return;
   log.splice(0, drop);
-  measured.splice(0, drop);
+  sizes.splice(0, drop);
 }

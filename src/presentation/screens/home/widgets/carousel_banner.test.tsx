@@ -1,12 +1,56 @@
+import { act, render } from '@testing-library/react';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { RouteContext } from '@/app/navigation/route_context';
 import type { BannersData } from '@/data/models/banner/banners_data';
+import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
+import { ProvidersContext } from '@/app/config/use_provider';
 import { Providers } from '@/app/config/providers';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { DeepLinkUtil } from '@/utils/deeplink_util';
-import { onTapBanner } from './carousel_banner';
+import { HOME_BANNER_ARGUMENTS } from './banner_arguments';
+import { CarouselBanner, onTapBanner } from './carousel_banner';
+
+const carousel = vi.hoisted(() => ({
+  scrollNext: vi.fn(),
+  slideNodes: () => [{}, {}],
+  selectedScrollSnap: () => 0,
+  on: () => {},
+  off: () => {},
+}));
+vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, carousel] }));
+
+describe('the automatic sliding', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('slides every interval while its page is shown, and not while another page covers it', async () => {
+    await setUpTracker();
+    vi.useFakeTimers();
+    carousel.scrollNext.mockClear();
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    installProviders(registry);
+    registry.read(BannerProvider).bannersData = [{ id: 1 }, { id: 2 }];
+    const route = { key: 1, name: '/home', argument: undefined };
+    const page = (isCurrent: boolean) => (
+      <ProvidersContext.Provider value={registry}>
+        <RouteContext.Provider value={{ route, isCurrent }}>
+          <CarouselBanner bannerArguments={HOME_BANNER_ARGUMENTS} />
+        </RouteContext.Provider>
+      </ProvidersContext.Provider>
+    );
+    const view = render(page(true));
+    act(() => vi.advanceTimersByTime(HOME_BANNER_ARGUMENTS.autoPlayIntervalMs));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+    view.rerender(page(false));
+    act(() => vi.advanceTimersByTime(3 * HOME_BANNER_ARGUMENTS.autoPlayIntervalMs));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+    view.rerender(page(true));
+    act(() => vi.advanceTimersByTime(HOME_BANNER_ARGUMENTS.autoPlayIntervalMs));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('a tap on a banner', () => {
   async function tap(banner: BannersData) {

@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { usePageHolder, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { RouteContext } from '@/app/navigation/route_context';
 import { sessionMsisdn } from '@/app/services/analytics_service';
 import type { BannersData } from '@/data/models/banner/banners_data';
 import { ImpressionWidget } from '@/core/widgets/impression_widget';
@@ -78,6 +79,13 @@ export function CarouselBanner({ bannerArguments }: { bannerArguments: BannerArg
   const banners = holder.bannersData;
   const loop = banners.length >= 2;
   const [viewportRef, carousel] = useEmblaCarousel({ loop, align: 'start', duration: 30 });
+  // Under another page the carousel stays where it is: a slide there is work nobody sees, and each one
+  // redraws the carousel and reports its impressions.
+  const shown = useContext(RouteContext)?.isCurrent ?? true;
+  const showing = useRef(shown);
+  useEffect(() => {
+    showing.current = shown;
+  }, [shown]);
 
   // The count starts again with each mount; the holder's end stops it.
   useEffect(() => timer.initTimer(), [timer]);
@@ -96,7 +104,8 @@ export function CarouselBanner({ bannerArguments }: { bannerArguments: BannerArg
     carousel.on('pointerDown', onDown);
     carousel.on('pointerUp', onUp);
     const autoplay = setInterval(() => {
-      if (!touched && !movedByHand && carousel.slideNodes().length >= 2) carousel.scrollNext();
+      if (showing.current && !touched && !movedByHand && carousel.slideNodes().length >= 2)
+        carousel.scrollNext();
     }, bannerArguments.autoPlayIntervalMs);
     return () => {
       clearInterval(autoplay);

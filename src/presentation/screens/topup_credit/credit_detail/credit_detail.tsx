@@ -23,9 +23,16 @@ import { CreditDetailHistory } from './credit_detail_history';
 
 const WARNING = '#EE3E7E';
 
+// A formatter is costly to make: one for each language, kept.
+const compactFormats = new Map<string, Intl.NumberFormat>();
+
 /** Whole numbers in the short form of the current language ("10 jt", "10M"). */
-const compact = (value: number) =>
-  new Intl.NumberFormat(S.localeName.replace('_', '-'), { notation: 'compact' }).format(value);
+function compact(value: number): string {
+  const locale = S.localeName.replace('_', '-');
+  let format = compactFormats.get(locale);
+  if (!format) compactFormats.set(locale, (format = new Intl.NumberFormat(locale, { notation: 'compact' })));
+  return format.format(value);
+}
 
 /** "/credit_ads_detail": one credit line's figures, its usage history and its ad accounts. */
 export function CreditDetail({ argument }: ScreenProps<CreditDetailArguments | undefined>) {
