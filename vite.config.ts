@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { eagerStartChunks } from './scripts/eager_start_chunks';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
 import { splitCatalogue } from './scripts/split_catalogue';
@@ -31,6 +32,8 @@ export default defineConfig({
     react(),
     groupStartChunks(startChunks),
     preloadStartChunks(fetchedWithEntry),
+    // The groups a start evaluates before its first screen; the Home tab's content comes after the shell.
+    eagerStartChunks(['start', 'view', 'consent', 'home']),
     splitCatalogue({
       catalogue: 'src/generated/intl/messages_id.json',
       roots: ['src/main.tsx', ...Object.values(startChunks).flat()],
