@@ -75,7 +75,9 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
         if (!bundle) return [];
         const { entry, fetched, byFile } = startFiles(bundle, entries);
         if (!entry) return [];
-        // Their styles too: importing a chunk waits for its styles, so they are fetched with it.
+        // Their styles too: importing a chunk waits for its styles, so they are fetched with it. Linked as
+        // style sheets, they are read while the entry is on its way; added by the import, each would be
+        // read and the page's style worked out again in the middle of start-up.
         const styles = [...fetched].flatMap((file) => [
           ...((byFile.get(file) as OutputChunk | undefined)?.viteMetadata?.importedCss ?? []),
         ]);
@@ -90,7 +92,7 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
           },
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];
