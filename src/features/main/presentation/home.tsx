@@ -187,9 +187,9 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
+    // Asked for with the shell, not after it: the splash then stores the link that opened the app at once
+    // when the shell is up, before the Home tab's sections ask whether one is waiting.
     const handlerFirebaseDeeplink = async () => {
-      await afterFirstScreen();
-      if (abort.signal.aborted) return;
       const links = await linkDispatcher();
       await links.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
     };
