@@ -18,10 +18,11 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations first, the rest once the root view is drawn. The page fetches the
-// groups every start needs as soon as the entry is in (the small consent page too: the home shell imports
-// it); the home shell's group is fetched once start-up knows it opens it, and the Home tab's content
-// (its sections and their holders) once the shell has drawn its frame. The byte budget reads the list.
+// the feature modules' registrations first, the rest once the root view is drawn. The page links the
+// groups every start needs at a low priority, fetched behind the entry (the small consent page too: the
+// home shell imports it); the home shell's group is fetched once start-up knows it opens it, and the Home
+// tab's content (its sections and their holders) once the first screen is up. The byte budget reads the
+// list.
 const startChunks = startChunkList.groups;
 const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
   (group) => startChunks[group as keyof typeof startChunks],
