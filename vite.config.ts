@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { eagerStartChunks } from './scripts/eager_start_chunks';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
 import { splitCatalogue } from './scripts/split_catalogue';
@@ -17,11 +18,11 @@ const proxy = {
 };
 
 // What start-up imports beside its steps, and the first screens it can open, in the order it needs them:
-// the feature modules' registrations first, the rest once the root view is drawn. The page fetches the
-// groups every start needs as soon as the entry is in; the consent page's group or the home shell's once
-// start-up knows which it opens, and the Home tab's content (its sections and their holders) once the
-// shell has drawn its frame. What both first screens use (the text hook) sits with the root view, so that
-// neither fetches the other's chunk. The byte budget reads the list.
+// the feature modules' registrations first, the rest once the root view is drawn. The page links the
+// groups every start needs at a low priority, fetched behind the entry; the consent page's group or the
+// home shell's once start-up knows which it opens, and the Home tab's content (its sections and their
+// holders) once the first screen is up. What both first screens use (the text hook) sits with the root
+// view, so that neither fetches the other's chunk. The byte budget reads the list.
 const startChunks = startChunkList.groups;
 const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
   (group) => startChunks[group as keyof typeof startChunks],
@@ -32,6 +33,8 @@ export default defineConfig({
     react(),
     groupStartChunks(startChunks),
     preloadStartChunks(fetchedWithEntry),
+    // The groups a start evaluates before its first screen; the Home tab's content comes after the shell.
+    eagerStartChunks(['start', 'view', 'consent', 'home']),
     splitCatalogue({
       catalogue: 'src/generated/intl/messages_id.json',
       roots: ['src/main.tsx', ...Object.values(startChunks).flat()],

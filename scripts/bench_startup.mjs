@@ -1,7 +1,8 @@
 // Start-up of the production build next to a bare React page built from the same React and Vite,
 // in one run, alternating, under 4× CPU and a 4G link. A benchmark: it prints figures and asserts nothing.
-// Run: npm run bench:startup   (BENCH_RUNS=15 for more runs each)
-import { join } from 'node:path';
+// Run: npm run bench:startup   (BENCH_RUNS=15 for more runs each; BENCH_BASELINE=/path/to/dist also starts
+// that already-built app in every round, so a change is read against it under the same load)
+import { join, resolve } from 'node:path';
 import {
   RUNS,
   buildApp,
@@ -24,31 +25,39 @@ const appDir = buildApp(join(dir, 'app'));
 const bareDir = await buildBare(dir);
 const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
+const baseline = process.env.BENCH_BASELINE
+  ? await serveBuild(resolve(process.env.BENCH_BASELINE), { fetch: sandbox.app.fetch })
+  : undefined;
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
 
 const SPLASH = ['#launch-splash', '[data-route="/splash_page"]'];
 // What counts as something on screen: the launch splash, a page, or the still picture of a page.
 const COVERING = ['#launch-splash', '[data-route]:not([hidden])', '[data-page-picture]:not([hidden])'];
-const scenarios = {
-  bare: { server: bare, ready: '#ready', covering: [] },
+const starts = {
   'fresh install': {
-    server: app,
     ready: '[data-route="/transparency_screen"]:not([hidden]) [data-testid="btn_transparency_granted"]',
     covering: COVERING,
   },
   'returning guest': {
-    server: app,
     storage: startFlowDone,
     ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
     covering: COVERING,
   },
   'signed in': {
-    server: app,
     storage: { ...startFlowDone, ...(await signedInStore(sandbox)) },
     ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
     covering: COVERING,
   },
+};
+const builds = baseline ? { '': app, 'baseline ': baseline } : { '': app };
+const scenarios = {
+  bare: { server: bare, ready: '#ready', covering: [] },
+  ...Object.fromEntries(
+    Object.entries(builds).flatMap(([prefix, server]) =>
+      Object.entries(starts).map(([name, start]) => [`${prefix}${name}`, { ...start, server }]),
+    ),
+  ),
 };
 
 async function startOnce({ server, storage, ready, covering }) {
@@ -136,7 +145,20 @@ for (const [name, runs] of Object.entries(results)) {
   );
 }
 
+if (baseline) {
+  console.log('\nthis build ÷ baseline, per round (first screen)');
+  for (const name of Object.keys(starts))
+    console.log(
+      `  ${name.padEnd(20)} ${figure(
+        results[name].map((r, run) => r.ready / results[`baseline ${name}`][run].ready),
+        '×',
+        2,
+      )}`,
+    );
+}
+
 await browser.close();
 app.close();
+baseline?.close();
 bare.close();
 await sandbox.close();

@@ -1,30 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/**
- * Asks for the chunks once the entry's file has arrived. Fetched beside the entry, they share the link with
- * it and the entry arrives later; it runs for a while before it needs them, long enough to fetch them.
- */
-function fetchAfterEntry(entry: string, files: readonly string[]): string {
-  return `(() => {
-  const fetchChunks = () => {
-    for (const file of ${JSON.stringify(files)}) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = file;
-      document.head.append(link);
-    }
-  };
-  if (typeof PerformanceObserver !== 'function') return fetchChunks();
-  new PerformanceObserver((list, observer) => {
-    if (!list.getEntries().some((entry) => entry.name.endsWith(${JSON.stringify(entry)}))) return;
-    observer.disconnect();
-    fetchChunks();
-  }).observe({ type: 'resource', buffered: true });
-})();`;
-}
-
 /** The entry, and the chunks that hold `entries` with what they import that the entry does not link. */
 function startFiles(bundle: OutputBundle, entries: readonly string[]) {
   const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
@@ -46,7 +22,8 @@ function startFiles(bundle: OutputBundle, entries: readonly string[]) {
 
 /**
  * Start-up loads some code as chunks beside its steps (the holder tree, the root view, the route table, the
- * first screens). The page fetches them as soon as the entry has arrived, instead of once the entry runs.
+ * first screens). The page links them at a low priority, so the browser holds them back while the entry and
+ * the style sheets load and fetches them before the entry runs, with no script of the page's own to ask.
  * A lazy import lists the scripts it needs fetched beside it; those every start has fetched already are
  * left off the list, which the route table would otherwise carry a hundred times over.
  */
@@ -75,22 +52,21 @@ export function preloadStartChunks(entries: readonly string[]): Plugin {
         if (!bundle) return [];
         const { entry, fetched, byFile } = startFiles(bundle, entries);
         if (!entry) return [];
-        // Their styles too: importing a chunk waits for its styles, so they are fetched with it.
+        // Their styles too: importing a chunk waits for its styles, so they are fetched with it. Linked as
+        // style sheets, they are read while the entry is on its way; added by the import, each would be
+        // read and the page's style worked out again in the middle of start-up.
         const styles = [...fetched].flatMap((file) => [
           ...((byFile.get(file) as OutputChunk | undefined)?.viteMetadata?.importedCss ?? []),
         ]);
         return [
-          {
-            tag: 'script',
-            children: fetchAfterEntry(
-              `/${entry.fileName}`,
-              [...fetched].map((file) => `/${file}`),
-            ),
+          ...[...fetched].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` },
             injectTo: 'head' as const,
-          },
+          })),
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];

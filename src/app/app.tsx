@@ -6,6 +6,7 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { NotificationUtil } from '@/utils/notification_util';
 import { StorageKeys } from './consts/storage_keys';
 import { useProviders, useWatch } from './config/use_provider';
+import { afterFirstScreen } from './navigation/first_screen';
 import { NavigatorView } from './navigation/navigator_view';
 import { InertUnderModal, OverlayHost } from './overlay/overlay_host';
 import { Themes } from './styles/themes';
@@ -45,8 +46,10 @@ export function App() {
   }, [htmlLang]);
 
   useEffect(() => {
+    // The keyboard's code is not the first screen's: the session is handed to it once that screen is up.
     if (accessTokenStatus())
-      void import('@/features/keyboard/data/keyboard_channel')
+      void afterFirstScreen()
+        .then(() => import('@/features/keyboard/data/keyboard_channel'))
         .then((keyboard) => keyboard.setTokenToQuilloKeyboard(keyboard.storedTokenPair()))
         .catch(() => {});
     void storePackageInfo();

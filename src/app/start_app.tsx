@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
 import { installProviders } from './config/app_providers';
+import { firstScreens } from './config/first_screens';
 import { ProviderRegistry } from './config/provider_registry';
 import { ProvidersContext } from './config/use_provider';
 import { appNavigator } from './navigation/app_navigator';
@@ -56,8 +57,11 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   // No screen is open yet, so a password-reset token left by an earlier run has none to serve.
   if (p.secrets.read(SessionKeys.tokenUpdate) !== null)
     await optional(p, 'reset token', () => p.secrets.delete(SessionKeys.tokenUpdate));
-  // The first screen's code loads behind the splash while start-up goes on.
-  void Promise.all([getInitialRoute(), import('./config/routers')])
+  // The first screen's code loads behind the splash while start-up goes on, asked for before the route
+  // table has come.
+  const firstRoute = getInitialRoute();
+  void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
+  void Promise.all([firstRoute, import('./config/routers')])
     .then(([route, { preloadRoute }]) => Promise.all([preloadRoute('/splash_page'), preloadRoute(route)]))
     .catch(() => {});
   await optional(p, 'firebase', () => p.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform));

@@ -7,6 +7,7 @@ import { isProfileMenu } from '@/data/models/arguments/profile_menu';
 import { setRoutePreloader } from '@/app/navigation/route_preloader';
 import type { RouteArgs, ScreenProps } from './route_names';
 import type * as ScreenLoaders from './screen_loaders';
+import { firstScreens } from './first_screens';
 import { isScreenSettled, lazyScreen, preloadScreen } from './lazy_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own argument type
@@ -25,15 +26,9 @@ type TableRoute = Exclude<keyof RouteArgs, '/home' | '/splash_page'>;
 
 // The first screens a start can open.
 const SplashPage = lazyScreen(() => import('@/features/splash/presentation/splash_page'), 'SplashPage');
-const Home = lazyScreen(() => import('@/features/main/presentation/home'), 'Home');
-const AppTransparencyPage = lazyScreen(
-  () => import('@/features/setting/presentation/app_transparency_page'),
-  'AppTransparencyPage',
-);
-const BoardingScreen = lazyScreen(
-  () => import('@/features/onboarding/presentation/pages/boarding_screen'),
-  'BoardingScreen',
-);
+const Home = lazyScreen(firstScreens['/home'], 'Home');
+const AppTransparencyPage = lazyScreen(firstScreens['/transparency_screen'], 'AppTransparencyPage');
+const BoardingScreen = lazyScreen(firstScreens['/boarding'], 'BoardingScreen');
 
 /** Any other screen: its loader comes with the list of screens, then the screen's own code. */
 function later(name: keyof typeof ScreenLoaders): AnyScreen {

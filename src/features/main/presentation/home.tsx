@@ -149,34 +149,36 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     if (started.current) return;
     started.current = true;
     void platform.systemUi.transparentStatusBarWithDarkIcons().catch(() => {});
-    void afterFirstScreen()
-      .then(() => ProfileErrorView.preload())
-      .catch(() => {});
-    // The holders and sheets these loads use are not drawn by the shell: their code is fetched here.
-    if (accessTokenStatus()) {
+    const signedIn = accessTokenStatus();
+    if (signedIn) {
       loadProfile();
       void resumeOwedPinSetup(onTop);
-    } else {
+    }
+    void app.checkIfFullFeaturesEnabled();
+    // The holders, sheets and views below are not drawn by the shell: their code is fetched once it is up,
+    // rather than beside its own.
+    void afterFirstScreen().then(() => {
+      void ProfileErrorView.preload().catch(() => {});
       // A guest may register next: the form's answer lists are ready by then.
-      void import('@/features/auth/presentation/providers/register_provider').then(
-        ({ RegisterProvider }) => {
-          const registration = appProviders().read(RegisterProvider);
-          for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+      if (!signedIn)
+        void import('@/features/auth/presentation/providers/register_provider').then(
+          ({ RegisterProvider }) => {
+            const registration = appProviders().read(RegisterProvider);
+            for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+          },
+          () => {},
+        );
+      // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
+      void import('@/presentation/providers/shipment_order/send_package_provider').then(
+        async ({ SendPackageProvider }) => {
+          const sendPackage = appProviders().read(SendPackageProvider);
+          await sendPackage.shippingSetting().catch(() => {});
+          if (sendPackage.cycleState) sendPackage.resetCycle();
         },
         () => {},
       );
-    }
-    void app.checkIfFullFeaturesEnabled();
-    // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
-    void import('@/presentation/providers/shipment_order/send_package_provider').then(
-      async ({ SendPackageProvider }) => {
-        const sendPackage = appProviders().read(SendPackageProvider);
-        await sendPackage.shippingSetting().catch(() => {});
-        if (sendPackage.cycleState) sendPackage.resetCycle();
-      },
-      () => {},
-    );
-    void import('@/app/widgets/check_version').then(({ checkVersion }) => checkVersion()).catch(() => {});
+      void import('@/app/widgets/check_version').then(({ checkVersion }) => checkVersion()).catch(() => {});
+    });
   }, [app, loadProfile, onTop]);
 
   useEffect(() => {
@@ -185,6 +187,8 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
+    // Asked for with the shell, not after it: the splash then stores the link that opened the app at once
+    // when the shell is up, before the Home tab's sections ask whether one is waiting.
     const handlerFirebaseDeeplink = async () => {
       const links = await linkDispatcher();
       await links.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);

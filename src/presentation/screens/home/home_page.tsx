@@ -2,6 +2,7 @@ import Search from 'lucide-react/icons/search';
 import { useEffect, useState } from 'react';
 import { lazyScreen, type LazyScreen } from '@/app/config/lazy_screen';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
 import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
@@ -19,9 +20,10 @@ const NotificationBell = lazyScreen<object, 'NotificationBell'>(
 );
 
 /**
- * Whether a lazy part can be drawn: at once when its code is here; otherwise its code is asked for once
- * the frame is committed (no work of the frame's) and the part is drawn when it has come; a chunk that
- * failed is drawn too, so that the tab's error view says so.
+ * Whether a lazy part can be drawn: at once when its code is here; otherwise its code is asked for after
+ * the frame (once it is committed; at start, once the first screen is on screen, not in the commit that
+ * draws it) and the part is drawn when it has come; a chunk that failed is drawn too, so that the tab's
+ * error view says so.
  */
 function useLoadedAfterFrame(part: LazyScreen<object>): boolean {
   const [loaded, setLoaded] = useState(part.settled);
@@ -29,7 +31,9 @@ function useLoadedAfterFrame(part: LazyScreen<object>): boolean {
     if (loaded) return;
     let live = true;
     const show = () => live && setLoaded(true);
-    part.preload().then(show, show);
+    void afterFirstScreen()
+      .then(() => part.preload())
+      .then(show, show);
     return () => {
       live = false;
     };
