@@ -20,5 +20,7 @@ it('starts signed out and as on a first run when neither the preferences nor the
   );
   expect(fake.secrets.read('_token')).toBeNull();
   await waitFor(() => expect(appNavigator.current?.name).not.toBe('/splash_page'), { timeout: 10_000 });
+  // What loads after the first screen is in before the file's environment goes.
+  await act(() => vi.dynamicImportSettled());
   act(() => view.unmount());
 });

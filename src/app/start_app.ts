@@ -1,17 +1,13 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
 import { installProviders } from './config/app_providers';
 import { firstScreens } from './config/first_screens';
 import { ProviderRegistry } from './config/provider_registry';
-import { ProvidersContext } from './config/use_provider';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
 import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
-import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
@@ -37,8 +33,9 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
   // The holder tree lists the holders' modules; the root view and the first screen load the ones they draw.
+  // React comes with the root view: it evaluates while the steps below wait for their answers.
   const holderTree = import('./config/providers');
-  const rootView = import('./app');
+  const rootView = import('./render_root');
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
@@ -105,19 +102,6 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
-  const { App } = await rootView;
-  const view = createRoot(root);
-  // Drawn in this task rather than queued behind whatever start-up has scheduled meanwhile.
-  flushSync(() =>
-    view.render(
-      <StrictMode>
-        <ProvidersContext.Provider value={providers}>
-          <PageErrorBoundary>
-            <App />
-          </PageErrorBoundary>
-        </ProvidersContext.Provider>
-      </StrictMode>,
-    ),
-  );
-  return view;
+  const { renderRoot } = await rootView;
+  return renderRoot(root, providers);
 }
