@@ -2,7 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useWatch } from '@/app/config/use_provider';
+import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
@@ -36,6 +36,7 @@ const DEBIT = 2000;
 export function TembiraMutation({ mutationType, active }: { mutationType: MutationType; active: boolean }) {
   const s = useS();
   const tembira = useWatch(TembiraProvider);
+  useNotifier(tembira.mutationPages);
 
   // Showing the tab sets the query's kind, which shows its kept list and reloads its first page.
   useEffect(() => {
@@ -65,6 +66,7 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
  * starting to load renders no row again. */
 function LoadingMore() {
   const tembira = useWatch(TembiraProvider);
+  useNotifier(tembira.mutationPages);
   return tembira.loadMoreStatus !== LoadStatus.idle ? (
     <div className={styles.progress}>{progressIndicator()}</div>
   ) : null;
