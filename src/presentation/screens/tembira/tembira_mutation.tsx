@@ -110,6 +110,22 @@ const MutationList = memo(function MutationList({
   );
 });
 
+const texts = new WeakMap<MutationData, { date: string; amount: string }>();
+
+/** A row's time and amount, formatted once per entry: a row is drawn anew each time it scrolls into view. */
+function tileTexts(mutation: MutationData): { date: string; amount: string } {
+  let found = texts.get(mutation);
+  if (!found) {
+    const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
+    found = {
+      date: mutationDateText(mutation.createdAt),
+      amount: `${sign} ${formatCurrency(mutation.nominal ?? 0)}`,
+    };
+    texts.set(mutation, found);
+  }
+  return found;
+}
+
 /** A mutation: title, time and amount, status; a tap opens its body. */
 export const TembiraMutationTile = memo(function TembiraMutationTile({
   mutation,
@@ -121,9 +137,8 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
   const s = useS();
   const [opened, setOpened] = useState(false);
   const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? 'var(--text-muted)';
-  const date = mutationDateText(mutation.createdAt);
+  const { date, amount } = tileTexts(mutation);
   const info = mutation.additionalInfo;
-  const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
 
   const help = async () => {
     const tembira = appProviders().read(TembiraProvider);
@@ -167,7 +182,7 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
         </span>
         <span className={styles.tileRight}>
           <span className={styles.small}>{date}</span>
-          <strong>{`${sign} ${formatCurrency(mutation.nominal ?? 0)}`}</strong>
+          <strong>{amount}</strong>
         </span>
       </button>
       <div className={styles.tileRow}>
