@@ -1,6 +1,7 @@
 import {
   carriesPersonalData,
   redactBody,
+  redactedJsonBeginning,
   redactHeaders,
   redactJson,
   redactQueryParams,
@@ -24,11 +25,6 @@ export const REQUEST_TIMEOUT_MS = 15_000;
 
 /** A body longer than this is logged by its beginning and its length: a list answer would fill the log. */
 export const LOGGED_BODY_CHARS = 1_000;
-
-function logged(body: string): string {
-  if (body.length <= LOGGED_BODY_CHARS) return body;
-  return `${body.slice(0, LOGGED_BODY_CHARS)}… [${body.length} characters]`;
-}
 
 export type Headers = Readonly<Record<string, string>>;
 
@@ -95,6 +91,18 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 
 // Crash-report lines leave the device: personal data is masked there, beside the secrets.
 const CRASH_LOG: RedactOptions = { personal: true };
+
+/**
+ * A body as the crash log shows it. A long one is shown by its masked beginning and its length: only that
+ * beginning is masked and written out, so a long list answer costs the page little more than its parse.
+ */
+function loggedBody(body: string, contentType: string | undefined): string {
+  const beginning =
+    body.length > LOGGED_BODY_CHARS ? redactedJsonBeginning(body, LOGGED_BODY_CHARS, CRASH_LOG) : null;
+  return beginning === null
+    ? redactBody(body, contentType, CRASH_LOG)
+    : `${beginning}… [${body.length} characters]`;
+}
 
 function queryText(query: { readonly [key: string]: QueryValue }): string {
   return JSON.stringify(redactJson(redactQueryParams(query, CRASH_LOG), CRASH_LOG), (_key, value: unknown) =>
@@ -202,7 +210,7 @@ export class ApiBaseHelper {
     crash.setUserIdentifier(userIdentifier());
     crash.log(crashLine(`Header: ${JSON.stringify(redactHeaders(headers))}`));
     crash.log(crashLine(`Url: ${redactUrl(url, CRASH_LOG)}`));
-    crash.log(crashLine(`Request: ${logged(redactBody(requestText, contentTypeOf(headers), CRASH_LOG))}`));
+    crash.log(crashLine(`Request: ${loggedBody(requestText, contentTypeOf(headers))}`));
   }
 
   /** Identity data stays out of the log: the method, the address and (later) the status only. */
@@ -215,10 +223,6 @@ export class ApiBaseHelper {
     const crash = platform.crash;
     crash.setUserIdentifier(userIdentifier());
     crash.log(`Status Code: ${response.statusCode}`);
-    crash.log(
-      crashLine(
-        `Response: ${logged(redactBody(response.body, response.headers['content-type'], CRASH_LOG))}`,
-      ),
-    );
+    crash.log(crashLine(`Response: ${loggedBody(response.body, response.headers['content-type'])}`));
   }
 }

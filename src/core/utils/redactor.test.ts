@@ -1,4 +1,12 @@
-import { isSecretName, redactBody, redactHeaders, redactJson, redactText, redactUrl } from './redactor';
+import {
+  isSecretName,
+  redactBody,
+  redactedJsonBeginning,
+  redactHeaders,
+  redactJson,
+  redactText,
+  redactUrl,
+} from './redactor';
 
 describe('secret names', () => {
   it.each([
@@ -123,6 +131,30 @@ describe('redaction', () => {
     expect(redactText('fetch failed for https://x.test/a?token=abc&page=2')).toBe(
       'fetch failed for https://x.test/a?token=[REDACTED]&page=2',
     );
+  });
+});
+
+describe('the beginning of a long JSON body', () => {
+  const rows = Array.from({ length: 40 }, (_, id) => ({
+    id,
+    receiver: { name: `Nama ${id}`, msisdn: `62812000${id}` },
+    payload: JSON.stringify({ pin: '135790', id }),
+    tags: ['a', { otp: '4321' }],
+  }));
+  const body = JSON.stringify({ status_code: 200, token: 'AT', data: rows });
+
+  it.each([1, 17, 200, 999, 5000])('is the first %i characters of the whole masked body', (limit) => {
+    for (const options of [{}, { personal: true }])
+      expect(redactedJsonBeginning(body, limit, options)).toBe(
+        redactBody(body, 'application/json', options).slice(0, limit),
+      );
+  });
+
+  it('masks what it shows and tells a body that is not JSON', () => {
+    const beginning = redactedJsonBeginning(body, 600, { personal: true }) ?? '';
+    for (const value of ['AT', '135790', '4321', 'Nama 1', '628120001'])
+      expect(beginning).not.toContain(value);
+    expect(redactedJsonBeginning('<html>pin=1</html>', 10)).toBeNull();
   });
 });
 

@@ -225,6 +225,54 @@ export function redactBody(body: string, contentType?: string, options: RedactOp
   return JSON.stringify(redacted) === JSON.stringify(decoded) ? body : JSON.stringify(redacted);
 }
 
+/**
+ * The first `limit` characters of a JSON body with its secrets masked (and personal fields when asked), as
+ * compact JSON; null when the body is not JSON. Only what fits in `limit` is masked and written out, so a
+ * long list answer costs its parse and little more.
+ */
+export function redactedJsonBeginning(
+  body: string,
+  limit: number,
+  options: RedactOptions = {},
+): string | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  const parts: string[] = [];
+  let written = 0;
+  const write = (text: string) => {
+    parts.push(text);
+    written += text.length;
+  };
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') write(JSON.stringify(redactEmbedded(value, options)));
+    else if (Array.isArray(value)) {
+      write('[');
+      for (let at = 0; at < value.length && written < limit; at++) {
+        if (at > 0) write(',');
+        walk(value[at]);
+      }
+      write(']');
+    } else if (value !== null && typeof value === 'object') {
+      write('{');
+      let first = true;
+      for (const [name, field] of Object.entries(value)) {
+        if (written >= limit) break;
+        write(`${first ? '' : ','}${JSON.stringify(name)}:`);
+        first = false;
+        if (isMaskedName(name, options)) write(JSON.stringify(REDACTED));
+        else walk(field);
+      }
+      write('}');
+    } else write(JSON.stringify(value));
+  };
+  walk(decoded);
+  return parts.join('').slice(0, limit);
+}
+
 // A JSON Web Token wherever it stands, and the value after "Bearer".
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;

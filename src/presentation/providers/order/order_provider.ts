@@ -25,6 +25,9 @@ export interface StatusFilter {
   readonly name: string;
 }
 
+/** Told of a next page's start and arrival: only the list and its footer draw them, not the whole tab. */
+class OrderPages extends ChangeNotifier {}
+
 /** The seller's orders in two tabs with status chips, paged, and the COD order limit. */
 export class OrderProvider extends ChangeNotifier {
   readonly trackerController: TrackerController | null = container.isRegistered(TrackerController)
@@ -37,6 +40,8 @@ export class OrderProvider extends ChangeNotifier {
   displayedOrders: OrdersData[] = [];
   loadStatus: LoadStatus = LoadStatus.idle;
   loadMoreStatus: LoadStatus = LoadStatus.idle;
+  /** Notifies of next pages (and `loadMoreStatus`); the holder itself notifies of everything else. */
+  readonly orderPages = new OrderPages();
   error: unknown = undefined;
   statusFilters: StatusFilter[] = [];
   selectedFilter = 'all';
@@ -137,7 +142,7 @@ export class OrderProvider extends ChangeNotifier {
     const generation = this.generation;
     const skip = this.skip + PAGE;
     this.loadMoreStatus = LoadStatus.loading;
-    this.notifyListeners();
+    this.orderPages.notifyListeners();
     void this.historyOrderClient.getOrders(this.request(skip)).then(
       async (response) => {
         if (generation !== this.generation) return;
@@ -146,13 +151,13 @@ export class OrderProvider extends ChangeNotifier {
           this.displayedOrders.push(...response.data.map(listedGroup));
           this.skip = skip;
         }
-        this.notifyListeners();
+        this.orderPages.notifyListeners();
         await doCheckToken(response.statusCode, () => this.updateOrderList());
       },
       () => {
         if (generation !== this.generation) return;
         this.loadMoreStatus = LoadStatus.idle;
-        this.notifyListeners();
+        this.orderPages.notifyListeners();
       },
     );
   }

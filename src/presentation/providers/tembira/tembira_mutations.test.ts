@@ -122,6 +122,24 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
   });
 
+  it('tells its list of a next page, its start and its rows, and leaves the rest of the page undrawn', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const told: string[] = [];
+    tembira.addListener(() => told.push('page'));
+    tembira.mutationPages.addListener(() =>
+      told.push(`list ${tembira.loadMoreStatus} ${tembira.mutationList.length}`),
+    );
+    const rows = tembira.mutationList.length;
+    await tembira.updateMutationList();
+    expect(told).toEqual([
+      `list ${LoadStatus.loading} ${rows}`,
+      `list ${LoadStatus.idle} ${tembira.mutationList.length}`,
+    ]);
+    expect(tembira.mutationList.length).toBeGreaterThan(rows);
+  });
+
   it('drops a next page asked for before the query changed', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });

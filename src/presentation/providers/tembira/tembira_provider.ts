@@ -127,6 +127,9 @@ function storedText(entry: MutationData): string {
   return text;
 }
 
+/** Told of a next page's start and arrival: only the list and its footer draw them, not the whole page. */
+class MutationPages extends ChangeNotifier {}
+
 /**
  * The balance wallet: the balance detail, the mutation query with its first page and stored copy, the
  * remote texts, and the PIN pad's state with the operations that a PIN confirms.
@@ -167,6 +170,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   saldoTypeInfo: string | null = null;
   cashDetail: DataWrapper<CashDetail> = DataWrapper.init();
   loadMoreStatus: LoadStatus = LoadStatus.idle;
+  /** Notifies of next pages (and `loadMoreStatus`); the holder itself notifies of everything else. */
+  readonly mutationPages = new MutationPages();
   private _withdrawPINRequest: WithdrawTarget = NO_WITHDRAWAL;
   private _isSaldoToogle = false;
   private _onSelectDate = false;
@@ -413,7 +418,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor)
       tied += 1;
     this.loadMoreStatus = LoadStatus.loading;
-    this.notifyListeners();
+    this.mutationPages.notifyListeners();
     try {
       const answer = await this.client.getMutation({
         ...this.queryOf(type),
@@ -437,7 +442,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     } finally {
       if (generation === this.generation && query === this.queryGeneration) {
         this.loadMoreStatus = LoadStatus.idle;
-        this.notifyListeners();
+        this.mutationPages.notifyListeners();
       }
     }
   }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useRead, useWatch } from '@/app/config/use_provider';
+import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
@@ -19,6 +19,7 @@ import styles from './order_history.module.css';
  * starting to load renders no row again. */
 function LoadingMore() {
   const order = useWatch(OrderProvider);
+  useNotifier(order.orderPages);
   return order.loadMoreStatus !== LoadStatus.idle ? (
     <div className={styles.spinner} role="progressbar" aria-label="loading more" />
   ) : null;
@@ -71,6 +72,53 @@ const OrderGroups = memo(function OrderGroups({
   );
 });
 
+/**
+ * The tab's list or its loading, error or empty state. It alone watches the next pages, so a page starting
+ * or arriving leaves the chips and the order limit above it as drawn.
+ */
+function OrderSection({
+  onRefresh,
+  onEndReached,
+  onOrderNow,
+}: {
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onOrderNow: () => void;
+}) {
+  const s = useS();
+  const order = useWatch(OrderProvider);
+  useNotifier(order.orderPages);
+  if (order.loadStatus === LoadStatus.loading) return <UniversalShimmer type={ShimmerType.orderList} />;
+  if (order.loadStatus === LoadStatus.error)
+    return <ErrorHandler error={order.error} onRetry={() => void order.fetchOrderList()} showImage />;
+  if (order.displayedOrders.length === 0) {
+    const searching = order.searchText !== '';
+    return (
+      <IllustrationLoader
+        title={searching ? s.labelOrderSearchNotFound : s.labelOrderNotFound}
+        description={searching ? s.labelOrderSearchNotFoundDescription : s.labelOrderNotFoundDescription}
+        maxHeight={420}
+        scrollable
+        button={
+          searching ? undefined : (
+            <button type="button" className={styles.primary} onClick={onOrderNow}>
+              {s.labelOrderNow}
+            </button>
+          )
+        }
+      />
+    );
+  }
+  return (
+    <OrderGroups
+      groups={order.displayedOrders}
+      rows={order.displayedOrders.length}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
 export interface OrderListProps {
   readonly status: string;
   readonly isAutoRefresh?: boolean;
@@ -88,7 +136,6 @@ export function OrderList({
   linkReferrer,
   onOrderNow,
 }: OrderListProps) {
-  const s = useS();
   const order = useWatch(OrderProvider);
   const reader = useRead(OrderProvider);
   const refresh = useCallback(() => reader.refreshData(), [reader]);
@@ -102,38 +149,6 @@ export function OrderList({
       if (isAutoRefresh) reader.autoRefresh();
     });
   }, [reader, printLabel, status, isAutoRefresh]);
-
-  const section = () => {
-    if (order.loadStatus === LoadStatus.loading) return <UniversalShimmer type={ShimmerType.orderList} />;
-    if (order.loadStatus === LoadStatus.error)
-      return <ErrorHandler error={order.error} onRetry={() => void order.fetchOrderList()} showImage />;
-    if (order.displayedOrders.length === 0) {
-      const searching = order.searchText !== '';
-      return (
-        <IllustrationLoader
-          title={searching ? s.labelOrderSearchNotFound : s.labelOrderNotFound}
-          description={searching ? s.labelOrderSearchNotFoundDescription : s.labelOrderNotFoundDescription}
-          maxHeight={420}
-          scrollable
-          button={
-            searching ? undefined : (
-              <button type="button" className={styles.primary} onClick={onOrderNow}>
-                {s.labelOrderNow}
-              </button>
-            )
-          }
-        />
-      );
-    }
-    return (
-      <OrderGroups
-        groups={order.displayedOrders}
-        rows={order.displayedOrders.length}
-        onRefresh={refresh}
-        onEndReached={endReached}
-      />
-    );
-  };
 
   return (
     <div className={styles.tab}>
@@ -154,7 +169,9 @@ export function OrderList({
         </div>
       )}
       <OrderLimit screenReferrer={screenReferrer} linkReferrer={linkReferrer} page="/order_history" />
-      <div className={styles.section}>{section()}</div>
+      <div className={styles.section}>
+        <OrderSection onRefresh={refresh} onEndReached={endReached} onOrderNow={onOrderNow} />
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useWatch } from '@/app/config/use_provider';
+import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
@@ -36,6 +36,7 @@ const DEBIT = 2000;
 export function TembiraMutation({ mutationType, active }: { mutationType: MutationType; active: boolean }) {
   const s = useS();
   const tembira = useWatch(TembiraProvider);
+  useNotifier(tembira.mutationPages);
 
   // Showing the tab sets the query's kind, which shows its kept list and reloads its first page.
   useEffect(() => {
@@ -65,6 +66,7 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
  * starting to load renders no row again. */
 function LoadingMore() {
   const tembira = useWatch(TembiraProvider);
+  useNotifier(tembira.mutationPages);
   return tembira.loadMoreStatus !== LoadStatus.idle ? (
     <div className={styles.progress}>{progressIndicator()}</div>
   ) : null;
@@ -108,6 +110,22 @@ const MutationList = memo(function MutationList({
   );
 });
 
+const texts = new WeakMap<MutationData, { date: string; amount: string }>();
+
+/** A row's time and amount, formatted once per entry: a row is drawn anew each time it scrolls into view. */
+function tileTexts(mutation: MutationData): { date: string; amount: string } {
+  let found = texts.get(mutation);
+  if (!found) {
+    const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
+    found = {
+      date: mutationDateText(mutation.createdAt),
+      amount: `${sign} ${formatCurrency(mutation.nominal ?? 0)}`,
+    };
+    texts.set(mutation, found);
+  }
+  return found;
+}
+
 /** A mutation: title, time and amount, status; a tap opens its body. */
 export const TembiraMutationTile = memo(function TembiraMutationTile({
   mutation,
@@ -119,9 +137,8 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
   const s = useS();
   const [opened, setOpened] = useState(false);
   const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? 'var(--text-muted)';
-  const date = mutationDateText(mutation.createdAt);
+  const { date, amount } = tileTexts(mutation);
   const info = mutation.additionalInfo;
-  const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
 
   const help = async () => {
     const tembira = appProviders().read(TembiraProvider);
@@ -165,7 +182,7 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
         </span>
         <span className={styles.tileRight}>
           <span className={styles.small}>{date}</span>
-          <strong>{`${sign} ${formatCurrency(mutation.nominal ?? 0)}`}</strong>
+          <strong>{amount}</strong>
         </span>
       </button>
       <div className={styles.tileRow}>

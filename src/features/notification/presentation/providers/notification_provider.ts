@@ -142,7 +142,8 @@ export class NotificationProvider extends ChangeNotifier {
     this.onServiceFilterLoaded = null;
     this.onDateFilterLoaded = null;
     this.isLoading = false;
-    this.notifyListeners();
+    // A next page is drawn by the list, which watches its controller: the centre around it stays as drawn.
+    if (page === this.pagingController.firstPageKey) this.notifyListeners();
   }
 
   async loadServices({ silent = false }: { silent?: boolean } = {}): Promise<void> {
