@@ -36,7 +36,7 @@ import { initialState, type SandboxState } from './state';
 export function createSandbox(state: SandboxState = initialState()) {
   const app = new Hono();
   requestGuards(app);
-  idempotency(app, state);
+  idempotency(app, state.idempotency);
   systemRoutes(app, state);
   // Before the sign-in service, whose API-key check would refuse these header-less requests.
   userProfileMasterRoutes(app, state);

@@ -1,7 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { fail } from './envelope';
-import type { SandboxState } from './state';
 import { bearerClaims } from './tokens';
 
 /** The requests that create money or an order: a repeated key gets the first answer, and nothing new. */
@@ -37,7 +36,7 @@ const MAX_KEY_LENGTH = 255;
  * same path is answered with the first answer. Only a success is kept: a refused request created
  * nothing, and its retry (after a refreshed session, say) must really run.
  */
-export function idempotency(app: Hono, state: SandboxState): void {
+export function idempotency(app: Hono, answers: Map<string, KeptRequest>): void {
   const keep = async (c: Context, next: Next) => {
     const key = c.req.header('Idempotency-Key');
     const claims = bearerClaims(c);
@@ -45,7 +44,7 @@ export function idempotency(app: Hono, state: SandboxState): void {
     if (key === '' || key.length > MAX_KEY_LENGTH) return fail(c, 400, 'Idempotency-Key tidak valid');
     const id = `${claims.sub} ${c.req.path} ${key}`;
     const body = await c.req.text();
-    for (let kept = state.idempotency.get(id); kept; kept = state.idempotency.get(id)) {
+    for (let kept = answers.get(id); kept; kept = answers.get(id)) {
       if (kept.body !== body) return fail(c, 422, 'Idempotency-Key sudah dipakai untuk permintaan lain');
       if (kept.answer)
         return c.newResponse(kept.answer.body, kept.answer.status, {
@@ -56,7 +55,7 @@ export function idempotency(app: Hono, state: SandboxState): void {
     }
     let finish = () => {};
     const mine: KeptRequest = { body, answer: null, running: new Promise<void>((done) => (finish = done)) };
-    state.idempotency.set(id, mine);
+    answers.set(id, mine);
     try {
       await next();
       if (c.res.status >= 200 && c.res.status < 300)
@@ -67,7 +66,7 @@ export function idempotency(app: Hono, state: SandboxState): void {
         };
     } finally {
       if (mine.answer) mine.running = null;
-      else state.idempotency.delete(id);
+      else answers.delete(id);
       finish();
     }
   };

@@ -1,5 +1,5 @@
 import { GrowthBook, type FeatureApiResponse } from '@growthbook/growthbook';
-import type { FlagAttributes, FlagServiceOptions } from './flag_service';
+import type { FlagAttributes, FlagServiceOptions } from './flag_service_types';
 
 /** The flag service's SDK over the definitions already fetched (none yet: an empty set until they arrive). */
 export function createGrowthBook(

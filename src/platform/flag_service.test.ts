@@ -1,5 +1,6 @@
 import { createSandbox } from '@sandbox/app';
-import { GrowthBookFlagService, type FlagExperiment, type FlagExperimentResult } from './flag_service';
+import { GrowthBookFlagService } from './flag_service';
+import type { FlagExperiment, FlagExperimentResult } from './flag_service_types';
 
 const experiments: [FlagExperiment, FlagExperimentResult][] = [];
 const options = {

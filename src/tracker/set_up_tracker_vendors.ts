@@ -12,13 +12,8 @@ import { MorvaneTracker } from './morvane_tracker';
 import { personalDataConsented } from './personal_data';
 import { QloTrackAvo } from './qlo_track_avo';
 import { Rudderstack } from './rudderstack';
+import type { TrackerVendors } from './tracker_controller';
 import { trackerSettings } from './tracker_settings';
-
-/** What the tracker facade hands its work to: the hub of the event services and the event pipeline. */
-export interface TrackerVendors {
-  readonly hub: MorvaneTracker;
-  readonly pipeline: QloTrackAvo;
-}
 
 function recordNonFatal(reason: string) {
   return (error: unknown) => platform.crash.recordError(error, { fatal: false, reason });

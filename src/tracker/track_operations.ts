@@ -1,6 +1,6 @@
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { QloAvoInspectorUtil as U, type Text } from './qlo_avo_inspector_util';
-import type { FlagExperiment, FlagExperimentResult } from '@/platform/flag_service';
+import type { FlagExperiment, FlagExperimentResult } from '@/platform/flag_service_types';
 import type { TrackProperties } from './track_properties';
 
 type Referrers = { readonly linkRefrerrer?: Text; readonly screenReferrer?: Text };

@@ -2,7 +2,7 @@ import { StorageKeys } from '@/app/consts/storage_keys';
 import { AccessToken } from '@/data/models/authentication/access_token';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { hashPersonal } from './personal_data';
-import type { TrackerVendors } from './set_up_tracker_vendors';
+import type { TrackerVendors } from './tracker_controller';
 import { TrackerController } from './tracker_controller';
 
 const tokenOf = (claims: Record<string, unknown>) => AccessToken.fromJson(claims);

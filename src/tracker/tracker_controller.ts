@@ -7,10 +7,15 @@ import { platform } from '@/platform/platform';
 import { appendBounded } from '@/platform/bounded_log';
 import type { MorvaneTracker } from './morvane_tracker';
 import { personalDataConsented } from './personal_data';
-import { QloTrackAvoParams } from './qlo_track_avo';
-import type { TrackerVendors } from './set_up_tracker_vendors';
+import { QloTrackAvoParams, type QloTrackAvo } from './qlo_track_avo';
 import type { TrackOperations } from './track_operations';
 import type { TrackProperties } from './track_properties';
+
+/** What the tracker facade hands its work to: the hub of the event services and the event pipeline. */
+export interface TrackerVendors {
+  readonly hub: MorvaneTracker;
+  readonly pipeline: QloTrackAvo;
+}
 
 /** How much the facade holds while the event services load; far more than start-up tracks. */
 const WAITING_LIMIT = 500;

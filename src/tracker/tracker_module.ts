@@ -4,7 +4,7 @@ import { GrowthBookDatasource, GrowthBookDatasourceImpl } from '@/core/feature_f
 import { GrowthBookRepository, GrowthBookRepositoryImpl } from '@/core/feature_flag/growth_book_repository';
 import { MemoryDataManager } from '@/core/utils/memory_data_manager';
 import { Env } from '@/env';
-import type { FlagServiceOptions } from '@/platform/flag_service';
+import type { FlagServiceOptions } from '@/platform/flag_service_types';
 import { platform } from '@/platform/platform';
 import { TrackerController } from './tracker_controller';
 import { trackerSettings } from './tracker_settings';

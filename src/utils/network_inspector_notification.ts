@@ -1,7 +1,7 @@
 import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
 import type { NotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
-import { NETWORK_INSPECTOR_PAYLOAD, NotificationUtil } from './notification_util';
+import { NETWORK_INSPECTOR_PAYLOAD, showLocalNotification } from './show_local_notification';
 
 const networkInspectorChannel: NotificationChannel = {
   id: 'network_inspector_channel',
@@ -16,12 +16,12 @@ const networkInspectorChannel: NotificationChannel = {
 
 /**
  * While the inspector is on, one lasting notification (always identifier 1) leads to its list; its tap
- * goes through `NotificationUtil`'s tap routing. Loaded by the recording client only in inspecting builds.
+ * goes through the notifications' tap routing. Loaded by the recording client only in inspecting builds.
  */
 export async function showNetworkInspectorNotification(): Promise<void> {
   if (!NetworkInspectorConst.enableNetworkInspector) return;
   await platform.localNotifications.createChannel(networkInspectorChannel);
-  await NotificationUtil._showLocalNotification(
+  await showLocalNotification(
     'Quillo Network Inspector is running',
     'Tap to open network inspector',
     1,

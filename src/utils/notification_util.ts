@@ -5,31 +5,17 @@ import { deviceIdentifier } from '@/data/remote_function/device_info_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import type { InAppClickData } from '@/platform/engagement_platform';
-import type { LocalNotification, NotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
 import type { PushMessaging, RemoteMessage } from '@/platform/push_messaging';
 import { sl } from '@/service_locator';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { generalChannel, NETWORK_INSPECTOR_PAYLOAD, showLocalNotification } from './show_local_notification';
 
 type LinkHandler = (url: URL) => void;
 
 let dynamicLinkHandler: LinkHandler | null = null;
 // The push listeners are attached once per push source, however often the root view mounts.
 const listenedSources = new WeakSet<PushMessaging>();
-
-export const NETWORK_INSPECTOR_PAYLOAD = 'network_inspector';
-const SMALL_ICON = 'ic_notification_icon';
-
-export const generalChannel: NotificationChannel = {
-  id: 'general_channel',
-  name: 'General Notifications',
-  description: 'General Notifications',
-  importance: 5,
-  sound: true,
-  vibration: true,
-  badge: true,
-  lights: false,
-};
 
 /** A whole number from 1 to 2^30 - 1 drawn once per received message, so no message replaces another. */
 function notificationId(): number {
@@ -98,24 +84,7 @@ export const NotificationUtil = {
     await platform.localNotifications.cancelAll();
   },
 
-  async _showLocalNotification(
-    title: string,
-    body: string,
-    id: number,
-    payload: string,
-    androidNotificationSettings: Partial<LocalNotification> = {},
-  ): Promise<void> {
-    await platform.localNotifications.show({
-      id,
-      title,
-      body,
-      payload,
-      channelId: generalChannel.id,
-      smallIcon: SMALL_ICON,
-      autoCancel: true,
-      ...androidNotificationSettings,
-    });
-  },
+  _showLocalNotification: showLocalNotification,
 
   /** A message with a notification part becomes a local notification of its own. */
   async _handleMessage(message: RemoteMessage): Promise<void> {

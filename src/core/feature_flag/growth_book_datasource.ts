@@ -1,4 +1,4 @@
-import type { FlagAttributes, FlagClient, FlagResult } from '@/platform/flag_service';
+import type { FlagAttributes, FlagClient, FlagResult } from '@/platform/flag_service_types';
 
 export abstract class GrowthBookDatasource {
   /** Settles once the SDK evaluates; reads before it find no flag. */

@@ -1,4 +1,4 @@
-import type { FlagAttributes } from '@/platform/flag_service';
+import type { FlagAttributes } from '@/platform/flag_service_types';
 import type { GrowthBookDatasource } from './growth_book_datasource';
 
 export abstract class GrowthBookRepository {

@@ -1,10 +1,8 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import {
-  IllustrationArt,
-  type IllustrationName,
-} from '@/presentation/components/illustration/illustration_art';
+import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
+import type { IllustrationName } from '@/presentation/components/illustration/illustration_props';
 import { IllustrationPopup } from './illustration_popup';
 import styles from './custom_dialog.module.css';
 

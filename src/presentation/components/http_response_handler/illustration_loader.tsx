@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
-import {
-  IllustrationArt,
-  type IllustrationName,
-} from '@/presentation/components/illustration/illustration_art';
+import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
+import type { IllustrationName } from '@/presentation/components/illustration/illustration_props';
 import { RefreshButton } from './refresh_button';
 import styles from './illustration_loader.module.css';
 

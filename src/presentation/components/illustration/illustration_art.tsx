@@ -2,32 +2,7 @@ import { Suspense } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
 import styles from './illustration_art.module.css';
-
-/** The app's own illustrations: dialog pictures and the pictures of the full-screen states. */
-export type IllustrationName =
-  | 'update'
-  | 'reset'
-  | 'registered'
-  | 'unregistered'
-  | 'delete'
-  | 'back'
-  | 'logout'
-  | 'confirm'
-  | 'clearCache'
-  | 'topUp'
-  | 'orderLimit'
-  | 'verificationKtp'
-  | 'thanks'
-  | 'noInternet'
-  | 'error'
-  | 'notification'
-  | 'address'
-  | 'tracking';
-
-export interface IllustrationProps {
-  readonly name: IllustrationName;
-  readonly className?: string;
-}
+import type { IllustrationProps } from './illustration_props';
 
 /** An empty box of the drawing's size. */
 function Placeholder({ className }: IllustrationProps) {

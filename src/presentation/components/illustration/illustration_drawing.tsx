@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './illustration_art.module.css';
-import type { IllustrationName, IllustrationProps } from './illustration_art';
+import type { IllustrationName, IllustrationProps } from './illustration_props';
 
 const T = 'var(--teal)';
 const T3 = 'var(--teal-300)';

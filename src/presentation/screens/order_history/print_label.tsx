@@ -8,7 +8,7 @@ import type { OrderLabelResponse } from '@/data/models/shipment/order_label_resp
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
-import type { IllustrationName } from '@/presentation/components/illustration/illustration_art';
+import type { IllustrationName } from '@/presentation/components/illustration/illustration_props';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import { PrintLabelProvider } from '@/presentation/providers/print_label/print_label_provider';

@@ -1,4 +1,4 @@
-import type { IllustrationName } from '@/presentation/components/illustration/illustration_art';
+import type { IllustrationName } from '@/presentation/components/illustration/illustration_props';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
