@@ -119,10 +119,16 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     });
   };
 
-  // The other tabs' code loads once the first page has drawn, so a tab switch does not wait for it.
+  // The other tabs' code loads once the first screen is up (each adds its chunks' links to the page, which
+  // would hold back that screen's frame), so a tab switch does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]), 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]);
+    });
+    return () => {
+      live = false;
+    };
   }, [tabsKey]);
 
   useEffect(() => {
