@@ -22,7 +22,10 @@ const proxy = {
 // groups every start needs at a low priority, fetched behind the entry; the consent page's group or the
 // home shell's once start-up knows which it opens, and the Home tab's content (its sections and their
 // holders) once the first screen is up. What both first screens use (the text hook) sits with the root
-// view, so that neither fetches the other's chunk. The byte budget reads the list.
+// view, so that neither fetches the other's chunk. The link dispatcher, which the shell asks for just after
+// its first frame, shares two small modules with the consent page and the Home tab's content: they sit with
+// the root view and the shell, or loading the dispatcher would fetch and run both those chunks. The byte
+// budget reads the list.
 const startChunks = startChunkList.groups;
 const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
   (group) => startChunks[group as keyof typeof startChunks],

@@ -16,7 +16,9 @@ export function firstScreenReached(): void {
   reach();
 }
 
-const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** Settles once the frame now being drawn is on screen. */
+export const nextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Marks the first screen as up once the navigator has left the splash and the new page's code is drawn. */
 export function watchFirstScreen(navigator: AppNavigator, loadRoute: (name: string) => Promise<void>): void {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreen, nextPaint } from '@/app/navigation/first_screen';
 import { lazyScreen } from '@/app/config/lazy_screen';
 import { RouteContext } from '@/app/navigation/route_context';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
@@ -119,10 +119,16 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
     });
   };
 
-  // The other tabs' code loads once the first page has drawn, so a tab switch does not wait for it.
+  // The other tabs' code loads once the first screen is up (each adds its chunks' links to the page, which
+  // would hold back that screen's frame), so a tab switch does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]), 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]);
+    });
+    return () => {
+      live = false;
+    };
   }, [tabsKey]);
 
   useEffect(() => {
@@ -187,9 +193,11 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       if (opened.screenReferrer === undefined && opened.linkReferrer === undefined) return;
       tracker?.trackHome({ linkRefrerrer: opened.linkReferrer, screenReferrer: opened.screenReferrer });
     };
-    // Asked for with the shell, not after it: the splash then stores the link that opened the app at once
-    // when the shell is up, before the Home tab's sections ask whether one is waiting.
+    // Asked for once the shell's frame is drawn: adding its chunks' links to the page would hold that frame
+    // back. The splash asks for the same code when the first screen is up, ahead of the Home tab's sections.
     const handlerFirebaseDeeplink = async () => {
+      await nextPaint();
+      if (abort.signal.aborted) return;
       const links = await linkDispatcher();
       await links.initDynamicLinks(() => changePage(ShellPage.order), trackerHome, abort.signal);
     };
