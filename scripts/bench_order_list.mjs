@@ -70,8 +70,10 @@ const sandbox = await startSandbox();
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir);
 const browser = await launchBrowser();
-// The owner sees the Order tab and the balance page.
-const storage = { ...(await ownerStore(sandbox)), rbac_mybalance: true };
+// The owner sees the Order tab and the balance page. Each list opens with a session of its own: the
+// sandbox's access token lives an hour, past which the first page to refresh it uses up the refresh token
+// that a shared session would hand every later page, and those then open signed out.
+const ownerSession = async () => ({ ...(await ownerStore(sandbox)), rbac_mybalance: true });
 
 /**
  * The lists measured: where each opens, how it is shown, the element it scrolls in, the rows it ends with
@@ -106,7 +108,7 @@ const chosen = process.env.BENCH_LISTS?.split(',') ?? Object.keys(LISTS);
 /** A throttled page showing the list at its top, pointer over it. */
 async function openList(name) {
   const list = LISTS[name];
-  const { page, close } = await throttledPage(browser, storage);
+  const { page, close } = await throttledPage(browser, await ownerSession());
   // The figure is the scroll's; the pages come over an unthrottled loopback so 500 of them load in time.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {

@@ -151,6 +151,17 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.every((m) => m.mutationTypeId === 2000)).toBe(true);
   });
 
+  it('asks once for a next page whose end is reached again before it comes', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    queries();
+    tembira.onNotification();
+    tembira.onNotification();
+    await settle(tembira);
+    expect(queries()).toHaveLength(1);
+  });
+
   it('loads no next page while a first page is loading', async () => {
     const tembira = await holder();
     queries();

@@ -21,6 +21,7 @@ import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refre
 import { appProviders } from '@/app/config/app_providers';
 import { formatCurrency, greeting } from '@/utils/function_util';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
+import { usePageAhead } from '@/app/widgets/use_page_ahead';
 import { replaceToMyBalance } from '@/utils/string_extension_util';
 import { mutationDateText, fillComplaint } from './mutation_texts';
 import styles from './tembira.module.css';
@@ -86,13 +87,14 @@ const endReached = () => appProviders().read(TembiraProvider).onNotification();
  */
 const MutationList = memo(function MutationList({
   mutations,
-  rows: _rows,
+  rows,
   mutationType,
 }: {
   mutations: MutationData[];
   rows: number;
   mutationType: MutationType;
 }) {
+  const rangeChanged = usePageAhead(rows, endReached);
   return (
     <PullToRefresh onRefresh={refresh} testId={`mutations_${mutationType}`}>
       {/* 95 px is a closed row at a phone's width. */}
@@ -101,6 +103,7 @@ const MutationList = memo(function MutationList({
         data={mutations}
         computeItemKey={mutationKey}
         endReached={endReached}
+        rangeChanged={rangeChanged}
         defaultItemHeight={95}
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={mutationRow}

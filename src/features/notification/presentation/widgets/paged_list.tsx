@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier } from '@/app/config/use_provider';
 import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
+import { usePageAhead } from '@/app/widgets/use_page_ahead';
 import type { PagingController } from '@/utils/paging_controller';
 import styles from './paged_list.module.css';
 
@@ -55,6 +56,8 @@ export function PagedList<T>({
   );
   const computeItemKey = useCallback((_index: number, item: T) => key.current(item), []);
   const endReached = useCallback(() => controller.requestPage(), [controller]);
+  const items = controller.itemList ?? [];
+  const rangeChanged = usePageAhead(items.length, endReached);
   const footer = useMemo(() => ({ status, controller }), [status, controller]);
   useEffect(() => {
     if (status === 'firstPageLoading') controller.requestPage();
@@ -63,7 +66,6 @@ export function PagedList<T>({
   if (status === 'firstPageLoading') return <>{firstPageLoading}</>;
   if (status === 'firstPageError') return <>{firstPageError(controller.error)}</>;
   if (status === 'noItems') return <>{noItems}</>;
-  const items = controller.itemList ?? [];
   return (
     <Virtuoso
       className={styles.list}
@@ -71,6 +73,7 @@ export function PagedList<T>({
       context={footer}
       computeItemKey={computeItemKey}
       endReached={endReached}
+      rangeChanged={rangeChanged}
       // A tile of one-line texts at a phone's width.
       defaultItemHeight={77}
       increaseViewportBy={{ top: 200, bottom: 600 }}
