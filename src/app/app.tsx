@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
@@ -9,7 +9,6 @@ import { useProviders, useWatch } from './config/use_provider';
 import { afterFirstScreen } from './navigation/first_screen';
 import { NavigatorView } from './navigation/navigator_view';
 import { InertUnderModal, OverlayHost } from './overlay/overlay_host';
-import { Themes } from './styles/themes';
 
 async function storePackageInfo(): Promise<void> {
   const info = await platform.appInfo.packageInfo();
@@ -32,12 +31,11 @@ function blurOnTapOutside(event: MouseEvent) {
   if (!isField(target) && !target.closest?.('label')) focused.blur();
 }
 
-/** The root view: theme, locale, pages and overlays. */
+/** The root view: locale, pages and overlays, under the theme its container carries. */
 export function App() {
   const providers = useProviders();
   const language = useWatch(LanguageProvider);
   const locale = language.getCurrentLocale();
-  const theme = useMemo(() => Themes.defaultThemes(), []);
 
   const htmlLang = S.isSupported(locale) ? locale.languageCode : 'id';
 
@@ -74,7 +72,7 @@ export function App() {
   }, [providers]);
 
   return (
-    <div className="app-root" style={theme} onClickCapture={blurOnTapOutside}>
+    <div className="app-root" onClickCapture={blurOnTapOutside}>
       <InertUnderModal>
         <NavigatorView />
       </InertUnderModal>

@@ -4,21 +4,30 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import type { ProviderRegistry } from './config/provider_registry';
 import { ProvidersContext } from './config/use_provider';
+import { Themes } from './styles/themes';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 
-/** Hands the root view to React, drawn in this task rather than queued behind what start-up scheduled. */
-export function renderRoot(root: HTMLElement, providers: ProviderRegistry): Root {
-  const view = createRoot(root);
-  flushSync(() =>
-    view.render(
-      <StrictMode>
-        <ProvidersContext.Provider value={providers}>
-          <PageErrorBoundary>
-            <App />
-          </PageErrorBoundary>
-        </ProvidersContext.Provider>
-      </StrictMode>,
-    ),
-  );
-  return view;
+/**
+ * Sets the theme's properties on `container` and makes React's root over it, which start-up does while it
+ * waits for its answers; the function returned hands the root view to React, drawn in its caller's task
+ * rather than queued behind what start-up scheduled.
+ */
+export function prepareRoot(container: HTMLElement): (providers: ProviderRegistry) => Root {
+  for (const [property, value] of Object.entries(Themes.defaultThemes()))
+    container.style.setProperty(property, value);
+  const view = createRoot(container);
+  return (providers) => {
+    flushSync(() =>
+      view.render(
+        <StrictMode>
+          <ProvidersContext.Provider value={providers}>
+            <PageErrorBoundary>
+              <App />
+            </PageErrorBoundary>
+          </ProvidersContext.Provider>
+        </StrictMode>,
+      ),
+    );
+    return view;
+  };
 }

@@ -33,9 +33,10 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
 export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
   // The holder tree lists the holders' modules; the root view and the first screen load the ones they draw.
-  // React comes with the root view: it evaluates while the steps below wait for their answers.
+  // React comes with the root view: it evaluates, and makes its root, while the steps below wait for their
+  // answers.
   const holderTree = import('./config/providers');
-  const rootView = import('./render_root');
+  const rootView = import('./render_root').then(({ prepareRoot }) => prepareRoot(root));
   const binding = new AppBinding();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
@@ -102,6 +103,6 @@ export async function main(root: HTMLElement, target: Platform = createAppPlatfo
   );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);
-  const { renderRoot } = await rootView;
-  return renderRoot(root, providers);
+  const renderRoot = await rootView;
+  return renderRoot(providers);
 }

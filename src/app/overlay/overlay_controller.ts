@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
+import { BroadcastStream } from '@/utils/broadcast_stream';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'layer';
 
@@ -30,6 +31,11 @@ export class OverlayController extends ChangeNotifier {
   private entries: OverlayEntry[] = [];
   private nextId = 1;
   private clearances: Readonly<Record<string, string>> = {};
+  /**
+   * Each new set of clearance properties. The layer writes them onto its element itself: they change in the
+   * frame that lays out a tab bar, where drawing the overlays anew would hold back that frame's paint.
+   */
+  readonly clearanceChanges = new BroadcastStream<Readonly<Record<string, string>>>();
 
   /**
    * CSS properties of the overlays' layer: the space at the bottom that floating bars keep free. Set on
@@ -44,7 +50,7 @@ export class OverlayController extends ChangeNotifier {
     if ((this.clearances[property] ?? null) === value) return;
     const { [property]: _removed, ...others } = this.clearances;
     this.clearances = value === null ? others : { ...others, [property]: value };
-    this.notifyListeners();
+    this.clearanceChanges.add(this.clearances);
   }
 
   get overlays(): readonly OverlayEntry[] {

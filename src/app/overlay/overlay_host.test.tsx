@@ -5,23 +5,36 @@ import { expect, it, vi } from 'vitest';
 import { OverlayController } from './overlay_controller';
 import { InertUnderModal, OverlayHost } from './overlay_host';
 
-it('keeps the clearance properties on the overlays’ layer, notifying only on a change', () => {
+it('keeps the clearance properties on the overlays’ layer without drawing the overlays again', () => {
   const controller = new OverlayController();
-  const changes = vi.fn();
-  controller.addListener(changes);
-  render(<OverlayHost controller={controller} />);
+  controller.setClearance('--keyboard-inset', '12px');
+  const redraws = vi.fn();
+  const clearances = vi.fn();
+  controller.addListener(redraws);
+  controller.clearanceChanges.listen(clearances);
+  const { unmount } = render(
+    <StrictMode>
+      <OverlayHost controller={controller} />
+    </StrictMode>,
+  );
   act(() => void controller.open('layer', () => <p>Tersimpan</p>));
-  const layer = () => screen.getByText('Tersimpan').parentElement!.parentElement!;
+  const layer = screen.getByText('Tersimpan').parentElement!.parentElement!;
+  const inset = (property: string) => layer.style.getPropertyValue(property);
+  expect(inset('--keyboard-inset')).toBe('12px');
 
   act(() => controller.setClearance('--bottom-bar-height', '57px'));
   act(() => controller.setClearance('--bottom-bar-height', '57px'));
-  expect(layer().style.getPropertyValue('--bottom-bar-height')).toBe('57px');
+  expect(inset('--bottom-bar-height')).toBe('57px');
   expect(document.documentElement.style.getPropertyValue('--bottom-bar-height')).toBe('');
 
   act(() => controller.setClearance('--bottom-bar-height', null));
-  expect(layer().style.getPropertyValue('--bottom-bar-height')).toBe('');
-  // The layer opened, one change, its removal.
-  expect(changes).toHaveBeenCalledTimes(3);
+  expect([inset('--bottom-bar-height'), inset('--keyboard-inset')]).toEqual(['', '12px']);
+  // One change and its removal; only the opened layer drew the overlays.
+  expect(clearances).toHaveBeenCalledTimes(2);
+  expect(redraws).toHaveBeenCalledTimes(1);
+
+  unmount();
+  expect(inset('--keyboard-inset')).toBe('');
 });
 
 it.each([

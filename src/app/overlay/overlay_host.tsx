@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { ModalSurface } from './modal_surface';
 import { overlays as appOverlays, type OverlayController } from './overlay_controller';
@@ -32,6 +32,25 @@ export function InertUnderModal({
 export function OverlayHost({ controller = appOverlays }: { controller?: OverlayController }) {
   useNotifier(controller);
   const top = controller.topModal;
+  const host = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let applied: Readonly<Record<string, string>> = {};
+    const apply = (clearances: Readonly<Record<string, string>>) => {
+      for (const property of Object.keys(applied))
+        if (!(property in clearances)) element.style.removeProperty(property);
+      for (const [property, value] of Object.entries(clearances)) element.style.setProperty(property, value);
+      applied = clearances;
+    };
+    apply(controller.clearanceStyle);
+    const stop = controller.clearanceChanges.listen(apply);
+    return () => {
+      stop();
+      apply({});
+    };
+  }, [controller]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -45,7 +64,7 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
   }, [controller]);
 
   return (
-    <div className={styles.host} style={controller.clearanceStyle as CSSProperties}>
+    <div ref={host} className={styles.host}>
       {controller.overlays.map((entry) => {
         if (entry.kind === 'layer') {
           return (
