@@ -72,6 +72,15 @@ vi.mock('./tab_screens', async (importOriginal) => {
 const sectionsCode = () => act(() => vi.dynamicImportSettled());
 /** Waits for the tabs' code, as a tap does before it shows a tab. */
 const tabCode = () => act(() => preloadTabs([ShellPage.order, ShellPage.profile]));
+/** The next frame drawn: frames run on the real clock, whatever the fake timers have done. */
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+/** Waits for the shell to take links: it asks for their code after its first frame, then waits up to 2 s. */
+async function linksTaken() {
+  await nextFrame();
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  await act(() => vi.dynamicImportSettled());
+  await act(() => vi.advanceTimersByTimeAsync(2_000));
+}
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
@@ -235,7 +244,6 @@ describe('the tab bar and floating message bars', () => {
     const again = (isCurrent: boolean) =>
       rerender(<ProvidersContext.Provider value={registry}>{at(isCurrent)}</ProvidersContext.Provider>);
     // Reported in the frame after the shell is drawn.
-    const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     await nextFrame();
     expect(inset()).toBe('57px');
     again(false);
@@ -268,7 +276,7 @@ describe('Home start-up', () => {
     async (stored, tab) => {
       const shown = await openShell(stored);
       fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      await linksTaken();
       act(() => shown.fake.dynamicLinks.inject('https://quillo.page.link/order-list'));
       await tabCode();
       expect(shownTab()).toBe(tab);
@@ -282,7 +290,7 @@ describe('Home start-up', () => {
     [{ screenReferrer: '/splash_page' }, 1],
   ])('with %j and no initial dynamic link, records %i home view at opening', async (argument, views) => {
     const { events } = await openShell({}, argument);
-    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    await linksTaken();
     expect(events.home).toHaveBeenCalledTimes(views);
     if (views)
       expect(events.home).toHaveBeenCalledWith({ screenReferrer: '/splash_page', linkRefrerrer: undefined });
