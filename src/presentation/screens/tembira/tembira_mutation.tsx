@@ -1,5 +1,3 @@
-import ChevronDown from 'lucide-react/icons/chevron-down';
-import ChevronUp from 'lucide-react/icons/chevron-up';
 import { memo, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useWatch } from '@/app/config/use_provider';
@@ -26,10 +24,11 @@ import { replaceToMyBalance } from '@/utils/string_extension_util';
 import { mutationDateText, fillComplaint } from './mutation_texts';
 import styles from './tembira.module.css';
 
-const STATUS_COLOURS: Readonly<Record<number, string>> = {
-  100: 'var(--blue-700)',
-  200: 'var(--text-success)',
-  300: 'var(--text-error)',
+/** A status's colour, as a class: a row sets no style of its own. */
+const STATUS_CLASSES: Readonly<Record<number, string>> = {
+  100: styles.statusPending,
+  200: styles.statusSuccess,
+  300: styles.statusFailed,
 };
 const DEBIT = 2000;
 
@@ -63,14 +62,17 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
   return <MutationList mutations={list} rows={list.length} mutationType={mutationType} />;
 }
 
-/** Under the last row while a next page is on its way; it watches the holder itself, so that a page
- * starting to load renders no row again. */
+/**
+ * Under the last row: a spinner while a next page is on its way. It watches the holder itself, so that a
+ * page starting to load renders no row again, and its box keeps one height, so that neither the start
+ * nor the answer makes the list measure its footer and lay itself out again.
+ */
 function LoadingMore() {
   const tembira = useWatch(TembiraProvider);
   useNotifier(tembira.mutationPages);
-  return tembira.loadMoreStatus !== LoadStatus.idle ? (
-    <div className={styles.progress}>{progressIndicator()}</div>
-  ) : null;
+  return (
+    <div className={styles.progress}>{tembira.loadMoreStatus !== LoadStatus.idle && progressIndicator()}</div>
+  );
 }
 
 const LIST_PARTS = { Footer: LoadingMore };
@@ -139,7 +141,7 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
 }) {
   const s = useS();
   const [opened, setOpened] = useState(false);
-  const colour = STATUS_COLOURS[mutation.transactionStatusId ?? 0] ?? 'var(--text-muted)';
+  const statusClass = STATUS_CLASSES[mutation.transactionStatusId ?? 0] ?? styles.statusOther;
   const { date, amount } = tileTexts(mutation);
   const info = mutation.additionalInfo;
 
@@ -190,9 +192,9 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
       </button>
       <div className={styles.tileRow}>
         <span className={styles.small}>{info ? info.charAt(0).toUpperCase() + info.slice(1) : ' '}</span>
-        <span className={styles.status} style={{ color: colour }}>
+        <span className={`${styles.status} ${statusClass}`}>
           {mutation.statusName ?? ''}
-          {opened ? <ChevronUp size={14} aria-hidden="true" /> : <ChevronDown size={14} aria-hidden="true" />}
+          <span className={`${styles.chevron} ${opened ? styles.chevronUp : ''}`} aria-hidden="true" />
         </span>
       </div>
       <button type="button" className={styles.help} onClick={() => void help()}>
