@@ -122,20 +122,20 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
   });
 
-  it('tells its list of a next page, its start and its rows, and leaves the rest of the page undrawn', async () => {
+  it('tells its footer of the start and end of a next page and its list of the rows only, leaving the rest of the page undrawn', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
     const told: string[] = [];
     tembira.addListener(() => told.push('page'));
-    tembira.mutationPages.addListener(() =>
-      told.push(`list ${tembira.loadMoreStatus} ${tembira.mutationList.length}`),
-    );
+    tembira.mutationPageLoad.addListener(() => told.push(`footer ${tembira.loadMoreStatus}`));
+    tembira.mutationPages.addListener(() => told.push(`list ${tembira.mutationList.length}`));
     const rows = tembira.mutationList.length;
     await tembira.updateMutationList();
     expect(told).toEqual([
-      `list ${LoadStatus.loading} ${rows}`,
-      `list ${LoadStatus.idle} ${tembira.mutationList.length}`,
+      `footer ${LoadStatus.loading}`,
+      `footer ${LoadStatus.idle}`,
+      `list ${tembira.mutationList.length}`,
     ]);
     expect(tembira.mutationList.length).toBeGreaterThan(rows);
   });
