@@ -23,3 +23,8 @@ export function afterPaint(work: () => void): () => void {
   const fallback = setTimeout(run, LONGEST_WAIT_MS);
   return cancel;
 }
+
+/** Settles just after the next frame is drawn, as `afterPaint` runs its work. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterPaint(resolve));
+}

@@ -180,14 +180,20 @@ describe('the stored copy after a next page', () => {
     const stored = () => JSON.parse(fake.store.getString('_mutation_data_credit') ?? '[]').length;
     const writes = vi.spyOn(fake.store, 'setString');
     vi.useFakeTimers();
+    // The rows reach the list once a frame is drawn.
+    const paged = async () => {
+      const paging = tembira.updateMutationList();
+      await vi.advanceTimersByTimeAsync(20);
+      await paging;
+    };
     try {
-      await tembira.updateMutationList();
+      await paged();
       expect(tembira.mutationList.length).toBeGreaterThan(stored());
       await vi.advanceTimersByTimeAsync(1000);
       expect(stored()).toBe(tembira.mutationList.length);
 
       writes.mockClear();
-      await tembira.updateMutationList();
+      await paged();
       tembira.reset();
       await vi.advanceTimersByTimeAsync(1000);
       expect(writes).not.toHaveBeenCalled();

@@ -45,6 +45,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
+import { nextPaint } from '@/utils/after_paint';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -434,6 +435,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         createdAtGte: newestFirst ? this.startBound() : (cursor ?? this.startBound()),
         skip: tied > 1 ? tied - 1 : undefined,
       });
+      // The rows are handed to the list between frames, not within the frame the answer came in.
+      await nextPaint();
       if (generation !== this.generation || query !== this.queryGeneration) return;
       if (answer.data) {
         const known = new Set(this.mutationList.map((entry) => entry.uniqueId));
