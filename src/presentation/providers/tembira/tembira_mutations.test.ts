@@ -140,6 +140,27 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.length).toBeGreaterThan(rows);
   });
 
+  it('asks once for a next page while its answer waits for the next frame, and once more after it', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    queries();
+    vi.useFakeTimers();
+    try {
+      tembira.onNotification();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tembira.loadMoreStatus).toBe(LoadStatus.loading);
+      tembira.onNotification();
+      await vi.advanceTimersByTimeAsync(20);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle(tembira);
+    tembira.onNotification();
+    await settle(tembira);
+    expect(queries()).toHaveLength(2);
+  });
+
   it('drops a next page asked for before the query changed', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
