@@ -1,27 +1,33 @@
 import { renderHook } from '@testing-library/react';
 import { PAGE_AHEAD_ROWS, usePageAhead } from './use_page_ahead';
 
-let idle: Map<number, () => void>;
+let frames: Map<number, () => void>;
 
 beforeEach(() => {
-  idle = new Map();
+  vi.useFakeTimers();
+  frames = new Map();
   let next = 0;
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
-    idle.set(++next, run);
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
+    frames.set(++next, run);
     return next;
   });
-  vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
-const runIdle = () => {
-  const waiting = [...idle.values()];
-  idle.clear();
+/** The next frame is drawn, then the tasks after it run. */
+const afterFrame = () => {
+  const waiting = [...frames.values()];
+  frames.clear();
   for (const run of waiting) run();
+  vi.runOnlyPendingTimers();
 };
 
-it('asks between frames once per list length, from the drawn rows that near its end', () => {
+it('asks after a frame once per list length, from the drawn rows that near its end', () => {
   const ask = vi.fn();
   const { result, rerender } = renderHook(({ rows }) => usePageAhead(rows, ask), {
     initialProps: { rows: 40 },
@@ -29,30 +35,33 @@ it('asks between frames once per list length, from the drawn rows that near its 
   const drawnTo = (endIndex: number) => result.current({ startIndex: 0, endIndex });
 
   drawnTo(40 - 2 - PAGE_AHEAD_ROWS);
-  runIdle();
+  afterFrame();
   expect(ask).not.toHaveBeenCalled();
   drawnTo(40 - 1 - PAGE_AHEAD_ROWS);
   expect(ask).not.toHaveBeenCalled();
-  runIdle();
+  afterFrame();
   expect(ask).toHaveBeenCalledTimes(1);
   drawnTo(39);
-  runIdle();
+  afterFrame();
   expect(ask).toHaveBeenCalledTimes(1);
 
   rerender({ rows: 50 });
   drawnTo(50 - 2 - PAGE_AHEAD_ROWS);
-  runIdle();
+  afterFrame();
   expect(ask).toHaveBeenCalledTimes(1);
   drawnTo(50 - 1 - PAGE_AHEAD_ROWS);
-  runIdle();
+  afterFrame();
   expect(ask).toHaveBeenCalledTimes(2);
 });
 
-it('asks nothing once the list is gone', () => {
+it('asks nothing once the list is gone, before or after the frame is drawn', () => {
   const ask = vi.fn();
-  const { result, unmount } = renderHook(() => usePageAhead(10, ask));
-  result.current({ startIndex: 0, endIndex: 9 });
-  unmount();
-  runIdle();
+  for (const drawn of [false, true]) {
+    const { result, unmount } = renderHook(() => usePageAhead(10, ask));
+    result.current({ startIndex: 0, endIndex: 9 });
+    if (drawn) for (const run of frames.values()) run();
+    unmount();
+    afterFrame();
+  }
   expect(ask).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRange } from 'react-virtuoso';
+import { afterPaint } from '@/utils/after_paint';
 
 /**
  * How many rows below the last one drawn a virtual list asks for its next page. Asked at the end itself,
@@ -7,20 +8,19 @@ import type { ListRange } from 'react-virtuoso';
  * answer; asked this far ahead, they mount a few at a time as they scroll in, like the rows before them.
  */
 export const PAGE_AHEAD_ROWS = 15;
-/** The request waits for a pause between frames, but no longer than this. */
-const IDLE_WAIT_MS = 200;
 
 /**
  * A virtual list's `rangeChanged` that asks for the next page once per list length, the list's own end
  * trigger still asking at the end: `rows` is the length shown and `ask` sends the request unless one is
- * on its way. Being early, the request is sent between frames, not in the scroll's frame.
+ * on its way. Being early, the request waits for the next frame to be drawn: a scroll leaves no idle
+ * moment, and sent within a frame its cost would make that frame late.
  */
 export function usePageAhead(rows: number, ask: () => void): (range: ListRange) => void {
   const askedAt = useRef(-1);
-  const waiting = useRef<number | null>(null);
+  const waiting = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
-      if (waiting.current !== null) cancelIdleCallback(waiting.current);
+      waiting.current?.();
       waiting.current = null;
     },
     [],
@@ -29,14 +29,11 @@ export function usePageAhead(rows: number, ask: () => void): (range: ListRange) 
     ({ endIndex }: ListRange) => {
       if (endIndex < rows - 1 - PAGE_AHEAD_ROWS || askedAt.current === rows) return;
       askedAt.current = rows;
-      if (waiting.current !== null) cancelIdleCallback(waiting.current);
-      waiting.current = requestIdleCallback(
-        () => {
-          waiting.current = null;
-          ask();
-        },
-        { timeout: IDLE_WAIT_MS },
-      );
+      waiting.current?.();
+      waiting.current = afterPaint(() => {
+        waiting.current = null;
+        ask();
+      });
     },
     [rows, ask],
   );

@@ -122,22 +122,43 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
   });
 
-  it('tells its list of a next page, its start and its rows, and leaves the rest of the page undrawn', async () => {
+  it('tells its footer of the start and end of a next page and its list of the rows only, leaving the rest of the page undrawn', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
     const told: string[] = [];
     tembira.addListener(() => told.push('page'));
-    tembira.mutationPages.addListener(() =>
-      told.push(`list ${tembira.loadMoreStatus} ${tembira.mutationList.length}`),
-    );
+    tembira.mutationPageLoad.addListener(() => told.push(`footer ${tembira.loadMoreStatus}`));
+    tembira.mutationPages.addListener(() => told.push(`list ${tembira.mutationList.length}`));
     const rows = tembira.mutationList.length;
     await tembira.updateMutationList();
     expect(told).toEqual([
-      `list ${LoadStatus.loading} ${rows}`,
-      `list ${LoadStatus.idle} ${tembira.mutationList.length}`,
+      `footer ${LoadStatus.loading}`,
+      `footer ${LoadStatus.idle}`,
+      `list ${tembira.mutationList.length}`,
     ]);
     expect(tembira.mutationList.length).toBeGreaterThan(rows);
+  });
+
+  it('asks once for a next page while its answer waits for the next frame, and once more after it', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    queries();
+    vi.useFakeTimers();
+    try {
+      tembira.onNotification();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tembira.loadMoreStatus).toBe(LoadStatus.loading);
+      tembira.onNotification();
+      await vi.advanceTimersByTimeAsync(20);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle(tembira);
+    tembira.onNotification();
+    await settle(tembira);
+    expect(queries()).toHaveLength(2);
   });
 
   it('drops a next page asked for before the query changed', async () => {
@@ -180,14 +201,20 @@ describe('the stored copy after a next page', () => {
     const stored = () => JSON.parse(fake.store.getString('_mutation_data_credit') ?? '[]').length;
     const writes = vi.spyOn(fake.store, 'setString');
     vi.useFakeTimers();
+    // The rows reach the list once a frame is drawn.
+    const paged = async () => {
+      const paging = tembira.updateMutationList();
+      await vi.advanceTimersByTimeAsync(20);
+      await paging;
+    };
     try {
-      await tembira.updateMutationList();
+      await paged();
       expect(tembira.mutationList.length).toBeGreaterThan(stored());
       await vi.advanceTimersByTimeAsync(1000);
       expect(stored()).toBe(tembira.mutationList.length);
 
       writes.mockClear();
-      await tembira.updateMutationList();
+      await paged();
       tembira.reset();
       await vi.advanceTimersByTimeAsync(1000);
       expect(writes).not.toHaveBeenCalled();

@@ -45,6 +45,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
+import { nextPaint } from '@/utils/after_paint';
 
 const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
@@ -127,7 +128,10 @@ function storedText(entry: MutationData): string {
   return text;
 }
 
-/** Told of a next page's start and arrival: only the list and its footer draw them, not the whole page. */
+/**
+ * Told of a next page's arrival, or of its start and end: only the list or its footer draws them, not the
+ * whole page.
+ */
 class MutationPages extends ChangeNotifier {}
 
 /**
@@ -170,8 +174,13 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   saldoTypeInfo: string | null = null;
   cashDetail: DataWrapper<CashDetail> = DataWrapper.init();
   loadMoreStatus: LoadStatus = LoadStatus.idle;
-  /** Notifies of next pages (and `loadMoreStatus`); the holder itself notifies of everything else. */
+  /** Notifies of next pages' rows; the holder itself notifies of everything else. */
   readonly mutationPages = new MutationPages();
+  /**
+   * Notifies of `loadMoreStatus`, apart from the rows: a page's start redraws the footer only, not the
+   * list (a scroll frame has no time to spare for it).
+   */
+  readonly mutationPageLoad = new MutationPages();
   private _withdrawPINRequest: WithdrawTarget = NO_WITHDRAWAL;
   private _isSaldoToogle = false;
   private _onSelectDate = false;
@@ -418,7 +427,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     while (tied < this.mutationList.length && this.mutationList.at(-1 - tied)?.createdAt === cursor)
       tied += 1;
     this.loadMoreStatus = LoadStatus.loading;
-    this.mutationPages.notifyListeners();
+    this.mutationPageLoad.notifyListeners();
     try {
       const answer = await this.client.getMutation({
         ...this.queryOf(type),
@@ -426,6 +435,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         createdAtGte: newestFirst ? this.startBound() : (cursor ?? this.startBound()),
         skip: tied > 1 ? tied - 1 : undefined,
       });
+      // The rows are handed to the list between frames, not within the frame the answer came in.
+      await nextPaint();
       if (generation !== this.generation || query !== this.queryGeneration) return;
       if (answer.data) {
         const known = new Set(this.mutationList.map((entry) => entry.uniqueId));
@@ -442,6 +453,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     } finally {
       if (generation === this.generation && query === this.queryGeneration) {
         this.loadMoreStatus = LoadStatus.idle;
+        this.mutationPageLoad.notifyListeners();
         this.mutationPages.notifyListeners();
       }
     }

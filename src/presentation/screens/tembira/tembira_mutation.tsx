@@ -63,13 +63,13 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
 }
 
 /**
- * Under the last row: a spinner while a next page is on its way. It watches the holder itself, so that a
- * page starting to load renders no row again, and its box keeps one height, so that neither the start
- * nor the answer makes the list measure its footer and lay itself out again.
+ * Under the last row: a spinner while a next page is on its way. It watches the loading state itself, so
+ * that a page starting to load renders no row again, and its box keeps one height, so that neither the
+ * start nor the answer makes the list measure its footer and lay itself out again.
  */
 function LoadingMore() {
   const tembira = useWatch(TembiraProvider);
-  useNotifier(tembira.mutationPages);
+  useNotifier(tembira.mutationPageLoad);
   return (
     <div className={styles.progress}>{tembira.loadMoreStatus !== LoadStatus.idle && progressIndicator()}</div>
   );

@@ -94,13 +94,16 @@ function setUp({
   return { provider, asked, marks, tracker };
 }
 
+/** A page answer reaches the list once a frame is drawn. */
+const A_FRAME_MS = 20;
+
 async function opened(setup: ReturnType<typeof setUp>) {
   setup.provider.listen();
   setup.provider.reset();
   await setup.provider.loadServices();
   await vi.advanceTimersByTimeAsync(200);
   setup.provider.pagingController.requestPage();
-  await vi.advanceTimersByTimeAsync(0);
+  await vi.advanceTimersByTimeAsync(A_FRAME_MS);
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -131,7 +134,7 @@ describe('NotificationProvider chips', () => {
     expect([...provider.selectedServices.keys()]).toEqual([ALL_SERVICES, 'A', 'B', 'C']);
     await vi.advanceTimersByTimeAsync(200);
     provider.pagingController.requestPage();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(A_FRAME_MS);
     expect(asked.at(-1)?.contextType).toBe('b1,b2,a1');
 
     provider.select('C', () => {});
@@ -188,9 +191,9 @@ describe('NotificationProvider paging', () => {
     const paging = setup.provider.pagingController;
     expect(paging.nextPageKey).toBe(2);
     paging.requestPage();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(A_FRAME_MS);
     paging.requestPage();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(A_FRAME_MS);
     expect(setup.asked.map((params) => params.page)).toEqual([1, 2, 3]);
     expect(paging.status).toBe('completed');
     expect(paging.itemList?.map((entry) => entry.entityId)).toEqual(['n1', 'n2', 'n3']);
@@ -213,9 +216,9 @@ describe('NotificationProvider paging', () => {
     provider.unselect('A');
     await vi.advanceTimersByTimeAsync(200);
     provider.pagingController.requestPage();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(A_FRAME_MS);
     release(page([item('stale')], 1, 1));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(A_FRAME_MS);
     expect(provider.pagingController.itemList?.map((entry) => entry.entityId)).toEqual(['fresh']);
     expect(reports).toEqual([true]);
   });

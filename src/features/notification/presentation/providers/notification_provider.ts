@@ -21,6 +21,7 @@ import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
 import { GetNotificationListUseCase } from '@/features/notification/domain/usecases/get_notification_list_usecase';
 import { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
+import { nextPaint } from '@/utils/after_paint';
 
 /** The pseudo-service that stands for every service; keyed by its Indonesian text. */
 export const ALL_SERVICES = 'Semua';
@@ -126,6 +127,8 @@ export class NotificationProvider extends ChangeNotifier {
           size: 10,
         }),
       );
+      // The rows are handed to the list between frames, not within the frame the answer came in.
+      await nextPaint();
       // An answer to a listing that a refresh has replaced is dropped; the new listing reports instead.
       if (generation !== this.pagingController.generation) return;
       this.onServiceFilterLoaded?.(true);

@@ -10,6 +10,9 @@ class FakeIntersectionObserver {
   observe(element: Element) {
     observers.set(element, this.callback);
   }
+  unobserve(element: Element) {
+    observers.delete(element);
+  }
   disconnect() {}
 }
 
@@ -27,7 +30,7 @@ afterEach(() => {
 function visible(title: string, fraction: number) {
   for (const [element, report] of observers)
     if (element.textContent?.includes(title))
-      act(() => report([{ intersectionRatio: fraction, isIntersecting: fraction > 0 }]));
+      act(() => report([{ target: element, intersectionRatio: fraction, isIntersecting: fraction > 0 }]));
 }
 
 const tile = (title: string, onRead: () => void, status = NotificationStatus.received) => (
@@ -79,5 +82,22 @@ describe('NotificationTile', () => {
     visible('B', 1);
     act(() => vi.advanceTimersByTime(1000));
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('counts each tile apart, one going out of the list leaving the others counting', () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    const { rerender } = render(
+      <>
+        {tile('A', first)}
+        {tile('B', second)}
+      </>,
+    );
+    visible('A', 1);
+    visible('B', 1);
+    act(() => vi.advanceTimersByTime(2000));
+    rerender(<>{tile('B', second)}</>);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
   });
 });

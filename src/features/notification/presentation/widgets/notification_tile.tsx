@@ -25,6 +25,34 @@ export function tileContent({ status, createdAt, title, message, icon }: TileCon
   return { status, createdAt, title, message, icon };
 }
 
+type VisibilityChange = (entry: IntersectionObserverEntry) => void;
+const watched = new Map<Element, VisibilityChange>();
+let visibility: IntersectionObserver | null = null;
+
+/**
+ * Tells `onChange` how much of `target` is in view. Every tile shares one observer, so that a tile
+ * mounting as the list scrolls sets none up of its own; the last one gone takes it down.
+ */
+function watchVisibility(target: Element, onChange: VisibilityChange): () => void {
+  visibility ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) watched.get(entry.target)?.(entry);
+    },
+    { threshold: [0, 0.99, 1] },
+  );
+  const observer = visibility;
+  watched.set(target, onChange);
+  observer.observe(target);
+  return () => {
+    watched.delete(target);
+    observer.unobserve(target);
+    if (watched.size === 0 && visibility === observer) {
+      observer.disconnect();
+      visibility = null;
+    }
+  };
+}
+
 /**
  * One notification or announcement. An unread tile that stays fully visible counts down in one-second
  * ticks and marks its item read at the tick that finds 0; pauses out of view keep the count.
@@ -56,28 +84,22 @@ export function NotificationTile({
       clearInterval(timer);
       timer = undefined;
     };
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const fraction = entry.isIntersecting ? entry.intersectionRatio : 0;
-          if (fraction >= 1 && timer === undefined) {
-            timer = setInterval(() => {
-              if (left.current > 0) {
-                left.current -= 1;
-                setCountdown(left.current);
-              } else {
-                stop();
-                onReadRef.current();
-              }
-            }, 1000);
-          } else if (fraction < 1) stop();
-        }
-      },
-      { threshold: [0, 0.99, 1] },
-    );
-    observer.observe(target);
+    const unwatch = watchVisibility(target, (entry) => {
+      const fraction = entry.isIntersecting ? entry.intersectionRatio : 0;
+      if (fraction >= 1 && timer === undefined) {
+        timer = setInterval(() => {
+          if (left.current > 0) {
+            left.current -= 1;
+            setCountdown(left.current);
+          } else {
+            stop();
+            onReadRef.current();
+          }
+        }, 1000);
+      } else if (fraction < 1) stop();
+    });
     return () => {
-      observer.disconnect();
+      unwatch();
       stop();
     };
   }, [status]);
