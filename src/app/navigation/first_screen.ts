@@ -1,4 +1,5 @@
 import type { AppNavigator } from './app_navigator';
+import { nextPaint } from '@/utils/after_paint';
 
 let reach: () => void = () => {};
 const reached = new Promise<void>((resolve) => (reach = resolve));
@@ -15,10 +16,6 @@ export function afterFirstScreen(): Promise<void> {
 export function firstScreenReached(): void {
   reach();
 }
-
-/** Settles once the frame now being drawn is on screen. */
-export const nextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Marks the first screen as up once the navigator has left the splash and the new page's code is drawn. */
 export function watchFirstScreen(navigator: AppNavigator, loadRoute: (name: string) => Promise<void>): void {
