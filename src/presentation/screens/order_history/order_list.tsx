@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
+import { usePageAhead } from '@/app/widgets/use_page_ahead';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
@@ -42,7 +43,7 @@ const groupKey = (index: number, group: OrdersData) => `${index}-${group.orders?
  */
 const OrderGroups = memo(function OrderGroups({
   groups,
-  rows: _rows,
+  rows,
   onRefresh,
   onEndReached,
 }: {
@@ -55,6 +56,7 @@ const OrderGroups = memo(function OrderGroups({
     (_index: number, group: OrdersData) => <OrderListTile ordersData={group} onRefresh={onRefresh} />,
     [onRefresh],
   );
+  const rangeChanged = usePageAhead(rows, onEndReached);
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
@@ -63,6 +65,7 @@ const OrderGroups = memo(function OrderGroups({
         data={groups}
         computeItemKey={groupKey}
         endReached={onEndReached}
+        rangeChanged={rangeChanged}
         defaultItemHeight={193}
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={tile}
