@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 import { statusDescriptionLocal } from '@/presentation/widgets/order_history/order_status';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { declareHolder } from '@/app/config/provider_registry';
-import { afterNextFrame } from './after_next_frame';
+import { nextPaint } from '@/app/navigation/first_screen';
 import { listedGroup } from './listed_group';
 
 export const ONGOING = 'ongoing';
@@ -144,14 +144,14 @@ export class OrderProvider extends ChangeNotifier {
     const generation = this.generation;
     const skip = this.skip + PAGE;
     this.loadMoreStatus = LoadStatus.loading;
-    await afterNextFrame();
+    await nextPaint();
     if (generation !== this.generation) return;
     this.orderPages.notifyListeners();
     void this.historyOrderClient.getOrders(this.request(skip)).then(
       async (response) => {
         if (generation !== this.generation) return;
         const page = response.data && response.statusCode === 200 ? response.data.map(listedGroup) : null;
-        await afterNextFrame();
+        await nextPaint();
         if (generation !== this.generation) return;
         this.loadMoreStatus = LoadStatus.idle;
         if (page) {

@@ -22,7 +22,9 @@ function LoadingMore() {
   const order = useWatch(OrderProvider);
   useNotifier(order.orderPages);
   return order.loadMoreStatus !== LoadStatus.idle ? (
-    <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    <div className={styles.loadingMore}>
+      <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    </div>
   ) : null;
 }
 
