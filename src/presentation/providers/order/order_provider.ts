@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { statusDescriptionLocal } from '@/presentation/widgets/order_history/order_status';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { declareHolder } from '@/app/config/provider_registry';
+import { nextPaint } from '@/app/navigation/first_screen';
 import { listedGroup } from './listed_group';
 
 export const ONGOING = 'ongoing';
@@ -136,19 +137,25 @@ export class OrderProvider extends ChangeNotifier {
 
   /**
    * Starts the next page; the offset moves on only when the page was added, so a failed page is asked
-   * again, and an answer that arrives after a new first page is dropped.
+   * again, and an answer that arrives after a new first page is dropped. The request is sent, and the
+   * answer added, each just after a frame, not inside the scroll frame that asked or that it arrived in.
    */
   async updateOrderList(): Promise<void> {
     const generation = this.generation;
     const skip = this.skip + PAGE;
     this.loadMoreStatus = LoadStatus.loading;
+    await nextPaint();
+    if (generation !== this.generation) return;
     this.orderPages.notifyListeners();
     void this.historyOrderClient.getOrders(this.request(skip)).then(
       async (response) => {
         if (generation !== this.generation) return;
+        const page = response.data && response.statusCode === 200 ? response.data.map(listedGroup) : null;
+        await nextPaint();
+        if (generation !== this.generation) return;
         this.loadMoreStatus = LoadStatus.idle;
-        if (response.data && response.statusCode === 200) {
-          this.displayedOrders.push(...response.data.map(listedGroup));
+        if (page) {
+          this.displayedOrders.push(...page);
           this.skip = skip;
         }
         this.orderPages.notifyListeners();

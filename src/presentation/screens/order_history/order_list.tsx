@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
+import { usePageAhead } from '@/app/widgets/use_page_ahead';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
@@ -21,7 +22,9 @@ function LoadingMore() {
   const order = useWatch(OrderProvider);
   useNotifier(order.orderPages);
   return order.loadMoreStatus !== LoadStatus.idle ? (
-    <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    <div className={styles.loadingMore}>
+      <div className={styles.spinner} role="progressbar" aria-label="loading more" />
+    </div>
   ) : null;
 }
 
@@ -42,7 +45,7 @@ const groupKey = (index: number, group: OrdersData) => `${index}-${group.orders?
  */
 const OrderGroups = memo(function OrderGroups({
   groups,
-  rows: _rows,
+  rows,
   onRefresh,
   onEndReached,
 }: {
@@ -55,6 +58,7 @@ const OrderGroups = memo(function OrderGroups({
     (_index: number, group: OrdersData) => <OrderListTile ordersData={group} onRefresh={onRefresh} />,
     [onRefresh],
   );
+  const rangeChanged = usePageAhead(rows, onEndReached);
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
@@ -63,6 +67,7 @@ const OrderGroups = memo(function OrderGroups({
         data={groups}
         computeItemKey={groupKey}
         endReached={onEndReached}
+        rangeChanged={rangeChanged}
         defaultItemHeight={193}
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={tile}
