@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 import { statusDescriptionLocal } from '@/presentation/widgets/order_history/order_status';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { declareHolder } from '@/app/config/provider_registry';
-import { nextPaint } from '@/app/navigation/first_screen';
+import { nextPaint } from '@/utils/after_paint';
 import { listedGroup } from './listed_group';
 
 export const ONGOING = 'ongoing';
