@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { describePlace, routePage, seededSession, seedStore, uniqueDigits } from './helpers';
+import { describePlace, routePage, savePickupSlot, seededSession, seedStore, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 const SELLER = '6281234567890';
@@ -140,7 +140,7 @@ test('the order road: package form, courier choice, order summary and payment me
   await expect(couriers.getByRole('button', { name: /Sikat Express Reguler/ })).toBeVisible();
   await expectAccessible(page, 'courier choice');
   await couriers.getByRole('button', { name: /Sikat Express Reguler/ }).click();
-  await page.getByRole('region', { name: 'Jadwal Pick Up' }).getByRole('button', { name: 'Simpan' }).click();
+  await savePickupSlot(page);
 
   await expect(summary.getByTestId('RecipientTile')).toHaveCount(1);
   await expectAccessible(page, 'order summary');

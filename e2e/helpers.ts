@@ -137,3 +137,13 @@ export async function signInByEmail(page: Page, origin = '') {
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
   expect((await limits).status()).toBe(200);
 }
+
+/**
+ * Saves a slot in the open pickup sheet. Today's last slot closes in the afternoon, so the road books the
+ * next open day, which always has choosable slots.
+ */
+export async function savePickupSlot(page: Page) {
+  const sheet = page.getByRole('region', { name: 'Jadwal Pick Up' });
+  await sheet.getByRole('listbox').first().getByRole('option').nth(1).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+}

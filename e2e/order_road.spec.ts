@@ -1,6 +1,6 @@
 import { expect, test as base, type Page, type Response } from '@playwright/test';
 import { devServerPort, startDevServer } from './dev_server';
-import { describePlace, routePage, seedStore } from './helpers';
+import { describePlace, routePage, savePickupSlot, seedStore } from './helpers';
 
 // The paid road runs on the preview build and on the development server that `npm start` serves, where
 // StrictMode mounts every page twice; `devOrigin` starts that server once per worker that asks for it.
@@ -99,11 +99,7 @@ async function chooseSikatReguler(page: Page, pickup: boolean) {
   await routePage(page, '/choose_courier')
     .getByRole('button', { name: /Sikat Express Reguler/ })
     .click();
-  if (pickup)
-    await page
-      .getByRole('region', { name: 'Jadwal Pick Up' })
-      .getByRole('button', { name: 'Simpan' })
-      .click();
+  if (pickup) await savePickupSlot(page);
   await expect(summary(page).getByTestId('RateBlock')).toBeVisible();
 }
 

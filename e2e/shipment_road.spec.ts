@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { describePlace, readStore, routePage, seedStore, signInByEmail } from './helpers';
+import { describePlace, readStore, routePage, savePickupSlot, seedStore, signInByEmail } from './helpers';
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
@@ -151,7 +151,7 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
   await expect(sheet.getByRole('listbox').first().getByRole('option').first()).toHaveText(
     /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), /,
   );
-  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await savePickupSlot(page);
 
   await expect(summary(page)).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -176,7 +176,7 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
   await packageForm.getByRole('button', { name: 'Lanjut' }).click();
   await types.getByRole('button', { name: /^Reguler/ }).click();
   await couriers.getByRole('button', { name: /Sikat Express Reguler/ }).click();
-  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await savePickupSlot(page);
   await expect(summary(page).getByTestId('RecipientTile')).toHaveCount(2);
 
   // The bill, then the checkout of both receivers onto the payment page.
@@ -258,7 +258,7 @@ test('a COD order skips the payment and lands on the Order tab', async ({ page, 
     .getByRole('button', { name: /Reguler/ })
     .first()
     .click();
-  await page.getByRole('region', { name: 'Jadwal Pick Up' }).getByRole('button', { name: 'Simpan' }).click();
+  await savePickupSlot(page);
 
   await summary(page).getByTestId('CheckoutBar').getByRole('button', { name: 'Buat Pesanan' }).click();
   await dialog(page).getByRole('button', { name: 'Ya' }).click();

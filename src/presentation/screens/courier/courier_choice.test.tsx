@@ -89,6 +89,8 @@ describe('the courier choice', () => {
     expect(within(sheet).getAllByRole('option')[0].textContent).toMatch(
       /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), /,
     );
+    // Today's last slot closes in the afternoon; the next open day always has choosable ones.
+    fireEvent.click(within(within(sheet).getAllByRole('listbox')[0]).getAllByRole('option')[1]);
     fireEvent.click(save);
 
     await waitFor(() => expect(appNavigator.current?.name).toBe('/choose_location'));
