@@ -27,6 +27,8 @@ describe('start-up', () => {
     );
     expect(fake.store.getString('_app_version')).toBe('1.0.0');
     expect(appNavigator.current?.name).toBe('/home');
+    // What loads after the first screen is in before the file's environment goes.
+    await act(() => vi.dynamicImportSettled());
     act(() => view.unmount());
   });
 
@@ -37,6 +39,7 @@ describe('start-up', () => {
     document.body.append(root);
     const view = await act(() => main(root, fake));
     expect(fake.secrets.read('_token_update')).toBeNull();
+    await act(() => vi.dynamicImportSettled());
     act(() => view.unmount());
   });
 });
