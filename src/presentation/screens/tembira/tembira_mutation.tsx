@@ -62,16 +62,22 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
   return <MutationList mutations={list} rows={list.length} mutationType={mutationType} />;
 }
 
+/** The spinner under the last row, built once: a page's start and answer only show or hide it. */
+const SPINNER = progressIndicator();
+
 /**
  * Under the last row: a spinner while a next page is on its way. It watches the loading state itself, so
  * that a page starting to load renders no row again, and its box keeps one height, so that neither the
- * start nor the answer makes the list measure its footer and lay itself out again.
+ * start nor the answer makes the list measure its footer and lay itself out again. The spinner stays
+ * mounted: a page's start and answer set one attribute instead of building and removing its dots.
  */
 function LoadingMore() {
   const tembira = useWatch(TembiraProvider);
   useNotifier(tembira.mutationPageLoad);
   return (
-    <div className={styles.progress}>{tembira.loadMoreStatus !== LoadStatus.idle && progressIndicator()}</div>
+    <div className={styles.progress} data-loading={tembira.loadMoreStatus !== LoadStatus.idle}>
+      {SPINNER}
+    </div>
   );
 }
 
