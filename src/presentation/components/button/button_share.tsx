@@ -15,9 +15,8 @@ export function ButtonShare({ text, subject }: ButtonShareProps) {
   return (
     <button
       type="button"
-      className={styles.copy}
+      className={`${styles.copy} ${styles.green}`}
       aria-label={s.labelShare}
-      style={{ color: 'var(--teal-700)' }}
       onClick={() => void platform.share.share(text, subject)}
     >
       <MaskIcon shape="share" size={16} />
