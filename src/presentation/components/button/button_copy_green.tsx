@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { MaskIcon } from '@/presentation/components/icon/mask_icon';
+import icons from '@/presentation/components/icon/mask_icon.module.css';
 import { platform } from '@/platform/platform';
 import { showToast } from '@/app/overlay/show_toast';
 import styles from './button_copy.module.css';
@@ -25,8 +25,11 @@ export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
     onCopied?.();
   };
   return (
-    <button type="button" className={`${styles.copy} ${styles.green}`} onClick={copy} aria-label={text}>
-      <MaskIcon shape="copy" size={16} />
-    </button>
+    <button
+      type="button"
+      className={`${styles.copy} ${styles.green} ${icons.copy}`}
+      onClick={copy}
+      aria-label={text}
+    />
   );
 }
