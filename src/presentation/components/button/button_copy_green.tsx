@@ -1,5 +1,5 @@
-import { useS } from '@/generated/use_s';
-import { MaskIcon } from '@/presentation/components/icon/mask_icon';
+import { S } from '@/generated/l10n';
+import icons from '@/presentation/components/icon/mask_icon.module.css';
 import { platform } from '@/platform/platform';
 import { showToast } from '@/app/overlay/show_toast';
 import styles from './button_copy.module.css';
@@ -11,11 +11,13 @@ export interface ButtonCopyGreenProps {
   readonly onCopied?: () => void;
 }
 
-/** The teal copy icon of referral codes; says it was copied once the clipboard has the text. */
+/**
+ * The teal copy icon of referral codes; says it was copied once the clipboard has the text. It draws no
+ * text of its own, so it reads the toast's when tapped and needs no subscription to the locale.
+ */
 export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
-  const s = useS();
   const copy = () => {
-    const copied = s.labelCopiedToClipboard;
+    const copied = S.current.labelCopiedToClipboard;
     void platform.clipboard
       .write(text ?? '')
       .catch(() => undefined)
@@ -25,12 +27,9 @@ export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
   return (
     <button
       type="button"
-      className={styles.copy}
+      className={`${styles.copy} ${styles.green} ${icons.copy}`}
       onClick={copy}
       aria-label={text}
-      style={{ color: 'var(--teal-700)' }}
-    >
-      <MaskIcon shape="copy" size={16} />
-    </button>
+    />
   );
 }

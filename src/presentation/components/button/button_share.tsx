@@ -1,5 +1,5 @@
 import { useS } from '@/generated/use_s';
-import { MaskIcon } from '@/presentation/components/icon/mask_icon';
+import icons from '@/presentation/components/icon/mask_icon.module.css';
 import { platform } from '@/platform/platform';
 import styles from './button_copy.module.css';
 
@@ -15,12 +15,9 @@ export function ButtonShare({ text, subject }: ButtonShareProps) {
   return (
     <button
       type="button"
-      className={styles.copy}
+      className={`${styles.copy} ${styles.green} ${icons.share}`}
       aria-label={s.labelShare}
-      style={{ color: 'var(--teal-700)' }}
       onClick={() => void platform.share.share(text, subject)}
-    >
-      <MaskIcon shape="share" size={16} />
-    </button>
+    />
   );
 }

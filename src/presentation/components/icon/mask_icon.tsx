@@ -2,13 +2,10 @@ import styles from './mask_icon.module.css';
 
 export type MaskIconShape = 'clock' | 'copy' | 'share';
 
-/** A decorative icon that costs one element: for rows that long lists mount while scrolling. */
-export function MaskIcon({ shape, size }: { shape: MaskIconShape; size: number }) {
-  return (
-    <span
-      className={`${styles.icon} ${styles[shape]}`}
-      style={{ width: size, height: size }}
-      aria-hidden="true"
-    />
-  );
+/**
+ * A decorative icon that costs one element and no inline style: for rows that long lists mount while
+ * scrolling.
+ */
+export function MaskIcon({ shape, size }: { shape: MaskIconShape; size: 12 | 16 }) {
+  return <span className={`${styles.icon} ${styles[shape]} ${styles[`size${size}`]}`} aria-hidden="true" />;
 }

@@ -17,7 +17,7 @@ import styles from './order_history.module.css';
 function actionButton(s: S, status: number, awb: string | undefined, onTap: () => void) {
   const face = orderStatusButton(s, status, awb);
   return (
-    <button type="button" className={styles.action} style={{ background: face.color }} onClick={onTap}>
+    <button type="button" className={styles.action} data-tone={face.tone} onClick={onTap}>
       {face.text}
     </button>
   );
@@ -30,25 +30,33 @@ function actionButton(s: S, status: number, awb: string | undefined, onTap: () =
 function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void) {
   const { order } = row;
   const carrierLine = `${order.logisticName ?? ''} · ${s.labelReceiver}: ${order.receiverName ?? ''}`;
+  const number = (
+    <button type="button" className={styles.number} data-testid="order-card-open" onClick={onOpen}>
+      {order.shipmentOrderNo}
+    </button>
+  );
+  // A grid of two columns: the number and the date, then the badge and the figure, share a line; the
+  // other lines run across both.
   return (
     <div className={styles.body}>
-      <div className={styles.row}>
-        <div>
-          <button type="button" className={styles.number} data-testid="order-card-open" onClick={onOpen}>
-            {order.shipmentOrderNo}
-          </button>
-          {tile.singleUnpaid && <div className={styles.muted}>{row.createdText}</div>}
-        </div>
-        {tile.singleUnpaid ? (
+      {tile.singleUnpaid ? (
+        <>
+          <div>
+            {number}
+            <div className={styles.muted}>{row.createdText}</div>
+          </div>
           <div className={styles.deadline}>
             {`${s.labelPayBefore} : `}
             <MaskIcon shape="clock" size={12} />
             {` ${row.deadlineText}`}
           </div>
-        ) : (
-          <div className={styles.muted}>{row.createdText}</div>
-        )}
-      </div>
+        </>
+      ) : (
+        <>
+          {number}
+          <div className={styles.date}>{row.createdText}</div>
+        </>
+      )}
       {order.awbNumber !== '' && (
         <div className={styles.awbRow}>
           <span className={styles.muted}>{`${s.labelReceiptNo}: `}</span>
@@ -64,30 +72,29 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void
           )}
         </div>
       )}
-      <div className={styles.row}>
-        <span className={styles.badge} style={{ background: row.badge.background, color: row.badge.color }}>
-          {row.badge.text}
-        </span>
-        {row.priceText && <strong>{row.priceText}</strong>}
-      </div>
-      <div className={styles.muted}>{carrierLine}</div>
+      <span className={styles.badge} data-tone={row.badge.tone}>
+        {row.badge.text}
+      </span>
+      {row.priceText && <strong className={styles.price}>{row.priceText}</strong>}
+      <div className={styles.line}>{carrierLine}</div>
       <div className={styles.ellipsis}>{order.packageDescription}</div>
       {row.codText && <div className={styles.cod}>{`COD: ${row.codText}`}</div>}
     </div>
   );
 }
 
+// A pickup's estimation stands under its service type; a type alone is the footer's text.
 function serviceType(s: S, row: OrderRowModel) {
   const { label, estimation } = orderServiceType(s, row.order.shipmentType, row.serviceTime, row.status);
+  const labelText = label && <span className={styles.muted}>{label}</span>;
+  if (!estimation) return labelText;
   return (
     <span className={styles.service}>
-      {label && <span className={styles.muted}>{label}</span>}
-      {estimation && (
-        <span className={styles.estimation}>
-          <MaskIcon shape="clock" size={12} />
-          {` ${estimation}`}
-        </span>
-      )}
+      {labelText}
+      <span className={styles.estimation}>
+        <MaskIcon shape="clock" size={12} />
+        {` ${estimation}`}
+      </span>
     </span>
   );
 }

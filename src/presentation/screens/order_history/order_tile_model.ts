@@ -2,7 +2,7 @@ import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { groupDeadline, orderDeadline } from '@/presentation/widgets/order_history/order_deadline';
 import { S } from '@/generated/l10n';
-import { firstDigit, statucColor, statusText } from '@/presentation/widgets/order_history/order_status';
+import { firstDigit, statusText, statusTone, type StatusTone } from '@/presentation/widgets/order_history/order_status';
 import { DateFormat } from '@/utils/date_format';
 import { formatCurrency } from '@/utils/function_util';
 
@@ -35,7 +35,7 @@ export interface OrderRowModel {
   readonly deadline?: number;
   readonly createdText: string;
   readonly deadlineText: string;
-  readonly badge: { readonly text: string; readonly background: string; readonly color: string };
+  readonly badge: { readonly text: string; readonly tone: StatusTone };
   readonly priceText?: string;
   readonly totalText: string;
   readonly codText?: string;
@@ -69,7 +69,6 @@ function cardPrice(order: Orders): string | undefined {
 
 function rowModel(order: Orders): OrderRowModel {
   const status = order.status ?? 0;
-  const color = statucColor(status);
   const deadline = orderDeadline(order);
   return {
     order,
@@ -79,8 +78,7 @@ function rowModel(order: Orders): OrderRowModel {
     deadlineText: at(deadline, dayMonthTime),
     badge: {
       text: statusText(S.current, status, order.statusDescription),
-      background: color[50],
-      color: color[700],
+      tone: statusTone(status),
     },
     priceText: status >= 102 && status <= 400 ? cardPrice(order) : undefined,
     totalText: formatCurrency(order.totalPrice),

@@ -64,79 +64,61 @@ export function statusDescriptionLocal(s: S, code: number): string {
   }
 }
 
-export interface StatusColor {
-  readonly 50: string;
-  readonly 100: string;
-  readonly 500: string;
-  readonly 700: string;
-}
+/**
+ * The colour family of a status. The order list's badges draw it from their stylesheet (tint 50 behind,
+ * shade 700 for the text); the text shade below is the detail page's label.
+ */
+export type StatusTone = 'pink' | 'amber' | 'primary' | 'neutral' | 'green' | 'slate';
 
-// 50 and 100 are the tints behind a status; 500 and 700 are its text, in shades that pass AA on them.
-const pink: StatusColor = {
-  50: '#F7F0F2',
-  100: '#FEE2E8',
-  500: 'var(--text-error)',
-  700: 'var(--text-error)',
-};
-const amber: StatusColor = {
-  50: '#FFF8DF',
-  100: '#FFF8DF',
-  500: 'var(--text-warning)',
-  700: 'var(--text-warning)',
-};
-const primary: StatusColor = {
-  50: '#F5FDFD',
-  100: '#E0F8F8',
-  500: 'var(--text-primary)',
-  700: 'var(--text-primary)',
-};
-const neutral: StatusColor = { 50: '#FAFAFA', 100: '#F5F5F5', 500: '#737373', 700: '#404040' };
-const green: StatusColor = {
-  50: '#E8FFF7',
-  100: '#E8FFF7',
-  500: 'var(--text-success)',
-  700: 'var(--text-success)',
-};
-const slate: StatusColor = {
-  50: '#EBF2F2',
-  100: '#EBF2F2',
-  500: 'var(--text-muted-strong)',
-  700: 'var(--text-muted-strong)',
+// Text shades that pass AA on the family's tints.
+const TEXT_SHADE: Readonly<Record<StatusTone, string>> = {
+  pink: 'var(--text-error)',
+  amber: 'var(--text-warning)',
+  primary: 'var(--text-primary)',
+  neutral: '#737373',
+  green: 'var(--text-success)',
+  slate: 'var(--text-muted-strong)',
 };
 
-const FAMILIES: readonly (readonly [readonly number[], StatusColor])[] = [
-  [[100, 101, 102], pink],
-  [[200, 201, 202, 300, 301, 304], amber],
-  [[302, 303, 400, 403, 404], primary],
-  [[401, 402, 501, 700, 701, 702, 703, 704], neutral],
-  [[500], green],
+const FAMILIES: readonly (readonly [readonly number[], StatusTone])[] = [
+  [[100, 101, 102], 'pink'],
+  [[200, 201, 202, 300, 301, 304], 'amber'],
+  [[302, 303, 400, 403, 404], 'primary'],
+  [[401, 402, 501, 700, 701, 702, 703, 704], 'neutral'],
+  [[500], 'green'],
 ];
 
 /** The colour family of a status; complaints and unknown codes take slate. */
-export function statucColor(status: number): StatusColor {
-  return FAMILIES.find(([codes]) => codes.includes(status))?.[1] ?? slate;
+export function statusTone(status: number): StatusTone {
+  return FAMILIES.find(([codes]) => codes.includes(status))?.[1] ?? 'slate';
 }
 
-/** The status label: the description upper-cased in shade 500 of the status colour. */
+/** The text shade of a status. */
+export function statucColor(status: number): string {
+  return TEXT_SHADE[statusTone(status)];
+}
+
 /** The server's text of a status, else the app's own; upper-cased as the badges show it. */
 export function statusText(s: S, status: number, description?: string): string {
   return (description || statusDescriptionLocal(s, status)).toUpperCase();
 }
 
+/** The status label: the description upper-cased in the text shade of its family. */
 export function orderStatus(s: S, status: number, description?: string): { text: string; color: string } {
-  return { text: statusText(s, status, description), color: statucColor(status)[500] };
+  return { text: statusText(s, status, description), color: statucColor(status) };
 }
 
 export interface StatusButtonFace {
   readonly text: string;
-  readonly color: string;
+  /** White text on the primary fill, else on grey (closed) or on the warning shade (ask customer service). */
+  readonly tone: 'primary' | 'closed' | 'warning';
 }
 
-/** The face of an order's action button (white text on its colour); a waybill number decides first. */
+/** The face of an order's action button; a waybill number decides first. */
 export function orderStatusButton(s: S, status: number, awbNumber?: string): StatusButtonFace {
-  if (awbNumber) return { text: s.labelTracking, color: 'var(--fill-primary-text)' };
+  if (awbNumber) return { text: s.labelTracking, tone: 'primary' };
   const digit = firstDigit(status);
-  if (digit === 1) return { text: s.labelPay, color: 'var(--fill-primary-text)' };
-  if (digit === 7) return { text: UNKNOWN_STATUS, color: 'var(--grey-800)' };
-  return { text: s.labelCallCS, color: 'var(--text-warning)' };
+  if (digit === 1) return { text: s.labelPay, tone: 'primary' };
+  if (digit === 7) return { text: UNKNOWN_STATUS, tone: 'closed' };
+  return { text: s.labelCallCS, tone: 'warning' };
 }
