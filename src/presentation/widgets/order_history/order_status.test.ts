@@ -14,7 +14,7 @@ describe('status presentation', () => {
     [600, 'var(--text-muted-strong)'],
     [999, 'var(--text-muted-strong)'],
   ])('status %i takes the text shade %s', (status, shade) => {
-    expect(statucColor(status)).toBe(shade);
+    expect(statucColor(status)[500]).toBe(shade);
   });
 
   it.each([

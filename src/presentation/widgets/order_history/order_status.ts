@@ -64,20 +64,24 @@ export function statusDescriptionLocal(s: S, code: number): string {
   }
 }
 
-/**
- * The colour family of a status. The order list's badges draw it from their stylesheet (tint 50 behind,
- * shade 700 for the text); the text shade below is the detail page's label.
- */
+export interface StatusColor {
+  readonly 50: string;
+  readonly 100: string;
+  readonly 500: string;
+  readonly 700: string;
+}
+
+/** A status's colour family by name: the order list's badges take its tint and text shade by class. */
 export type StatusTone = 'pink' | 'amber' | 'primary' | 'neutral' | 'green' | 'slate';
 
-// Text shades that pass AA on the family's tints.
-const TEXT_SHADE: Readonly<Record<StatusTone, string>> = {
-  pink: 'var(--text-error)',
-  amber: 'var(--text-warning)',
-  primary: 'var(--text-primary)',
-  neutral: '#737373',
-  green: 'var(--text-success)',
-  slate: 'var(--text-muted-strong)',
+// 50 and 100 are the tints behind a status; 500 and 700 are its text, in shades that pass AA on them.
+const COLOURS: Readonly<Record<StatusTone, StatusColor>> = {
+  pink: { 50: '#F7F0F2', 100: '#FEE2E8', 500: 'var(--text-error)', 700: 'var(--text-error)' },
+  amber: { 50: '#FFF8DF', 100: '#FFF8DF', 500: 'var(--text-warning)', 700: 'var(--text-warning)' },
+  primary: { 50: '#F5FDFD', 100: '#E0F8F8', 500: 'var(--text-primary)', 700: 'var(--text-primary)' },
+  neutral: { 50: '#FAFAFA', 100: '#F5F5F5', 500: '#737373', 700: '#404040' },
+  green: { 50: '#E8FFF7', 100: '#E8FFF7', 500: 'var(--text-success)', 700: 'var(--text-success)' },
+  slate: { 50: '#EBF2F2', 100: '#EBF2F2', 500: 'var(--text-muted-strong)', 700: 'var(--text-muted-strong)' },
 };
 
 const FAMILIES: readonly (readonly [readonly number[], StatusTone])[] = [
@@ -88,14 +92,14 @@ const FAMILIES: readonly (readonly [readonly number[], StatusTone])[] = [
   [[500], 'green'],
 ];
 
-/** The colour family of a status; complaints and unknown codes take slate. */
+/** The name of a status's colour family; complaints and unknown codes take slate. */
 export function statusTone(status: number): StatusTone {
   return FAMILIES.find(([codes]) => codes.includes(status))?.[1] ?? 'slate';
 }
 
-/** The text shade of a status. */
-export function statucColor(status: number): string {
-  return TEXT_SHADE[statusTone(status)];
+/** The colour family of a status. */
+export function statucColor(status: number): StatusColor {
+  return COLOURS[statusTone(status)];
 }
 
 /** The server's text of a status, else the app's own; upper-cased as the badges show it. */
@@ -103,9 +107,9 @@ export function statusText(s: S, status: number, description?: string): string {
   return (description || statusDescriptionLocal(s, status)).toUpperCase();
 }
 
-/** The status label: the description upper-cased in the text shade of its family. */
+/** The status label: the description upper-cased in shade 500 of the status colour. */
 export function orderStatus(s: S, status: number, description?: string): { text: string; color: string } {
-  return { text: statusText(s, status, description), color: statucColor(status) };
+  return { text: statusText(s, status, description), color: statucColor(status)[500] };
 }
 
 export interface StatusButtonFace {
