@@ -1,3 +1,4 @@
+import { __iconData as copyShape } from 'lucide-react/icons/copy';
 import { useS } from '@/generated/use_s';
 import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
@@ -30,7 +31,7 @@ export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
       aria-label={text}
       style={{ color: 'var(--teal-700)' }}
     >
-      <MaskIcon shape="copy" size={16} />
+      <MaskIcon icon={copyShape} size={16} />
     </button>
   );
 }

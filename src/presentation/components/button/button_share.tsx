@@ -1,3 +1,4 @@
+import { __iconData as shareShape } from 'lucide-react/icons/share-2';
 import { useS } from '@/generated/use_s';
 import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
@@ -20,7 +21,7 @@ export function ButtonShare({ text, subject }: ButtonShareProps) {
       style={{ color: 'var(--teal-700)' }}
       onClick={() => void platform.share.share(text, subject)}
     >
-      <MaskIcon shape="share" size={16} />
+      <MaskIcon icon={shareShape} size={16} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { __iconData as clockShape } from 'lucide-react/icons/clock';
 import { memo } from 'react';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import type { S } from '@/generated/l10n';
@@ -42,7 +43,7 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void
         {tile.singleUnpaid ? (
           <div className={styles.deadline}>
             {`${s.labelPayBefore} : `}
-            <MaskIcon shape="clock" size={12} />
+            <MaskIcon icon={clockShape} size={12} />
             {` ${row.deadlineText}`}
           </div>
         ) : (
@@ -84,7 +85,7 @@ function serviceType(s: S, row: OrderRowModel) {
       {label && <span className={styles.muted}>{label}</span>}
       {estimation && (
         <span className={styles.estimation}>
-          <MaskIcon shape="clock" size={12} />
+          <MaskIcon icon={clockShape} size={12} />
           {` ${estimation}`}
         </span>
       )}
@@ -98,7 +99,7 @@ function groupedCard(s: S, tile: TileModel, onRefresh: () => void) {
     <article className={styles.card} data-testid="order-group">
       <div className={styles.groupBar}>
         {`${s.labelPayBefore} `}
-        <MaskIcon shape="clock" size={12} />
+        <MaskIcon icon={clockShape} size={12} />
         {` ${tile.deadlineText}`}
       </div>
       {tile.rows.map((row) => (
