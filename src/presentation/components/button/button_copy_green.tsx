@@ -1,5 +1,6 @@
+import { __iconData as copyShape } from 'lucide-react/icons/copy';
 import { S } from '@/generated/l10n';
-import icons from '@/presentation/components/icon/mask_icon.module.css';
+import { maskShape } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
 import { showToast } from '@/app/overlay/show_toast';
 import styles from './button_copy.module.css';
@@ -27,7 +28,7 @@ export function ButtonCopyGreen({ text, onCopied }: ButtonCopyGreenProps) {
   return (
     <button
       type="button"
-      className={`${styles.copy} ${styles.green} ${icons.copy}`}
+      className={`${styles.copy} ${styles.green} ${maskShape(copyShape)}`}
       onClick={copy}
       aria-label={text}
     />

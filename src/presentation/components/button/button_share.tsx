@@ -1,5 +1,6 @@
+import { __iconData as shareShape } from 'lucide-react/icons/share-2';
 import { useS } from '@/generated/use_s';
-import icons from '@/presentation/components/icon/mask_icon.module.css';
+import { maskShape } from '@/presentation/components/icon/mask_icon';
 import { platform } from '@/platform/platform';
 import styles from './button_copy.module.css';
 
@@ -15,7 +16,7 @@ export function ButtonShare({ text, subject }: ButtonShareProps) {
   return (
     <button
       type="button"
-      className={`${styles.copy} ${styles.green} ${icons.share}`}
+      className={`${styles.copy} ${styles.green} ${maskShape(shareShape)}`}
       aria-label={s.labelShare}
       onClick={() => void platform.share.share(text, subject)}
     />

@@ -1,3 +1,4 @@
+import { __iconData as clockShape } from 'lucide-react/icons/clock';
 import { memo } from 'react';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import type { S } from '@/generated/l10n';
@@ -47,7 +48,7 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void
           </div>
           <div className={styles.deadline}>
             {`${s.labelPayBefore} : `}
-            <MaskIcon shape="clock" size={12} />
+            <MaskIcon icon={clockShape} size={12} />
             {` ${row.deadlineText}`}
           </div>
         </>
@@ -92,7 +93,7 @@ function serviceType(s: S, row: OrderRowModel) {
     <span className={styles.service}>
       {labelText}
       <span className={styles.estimation}>
-        <MaskIcon shape="clock" size={12} />
+        <MaskIcon icon={clockShape} size={12} />
         {` ${estimation}`}
       </span>
     </span>
@@ -105,7 +106,7 @@ function groupedCard(s: S, tile: TileModel, onRefresh: () => void) {
     <article className={styles.card} data-testid="order-group">
       <div className={styles.groupBar}>
         {`${s.labelPayBefore} `}
-        <MaskIcon shape="clock" size={12} />
+        <MaskIcon icon={clockShape} size={12} />
         {` ${tile.deadlineText}`}
       </div>
       {tile.rows.map((row) => (

@@ -121,11 +121,7 @@ export function NotificationTile({
         ) : (
           <NotificationAssetIcon path={icon} />
         )}
-        {unread && (
-          <span className={styles.dot}>
-            <QloRedDot size={10} />
-          </span>
-        )}
+        {unread && <QloRedDot size={10} className={styles.dot} />}
       </div>
       <div className={styles.texts}>
         <span className={styles.time}>{createdAt}</span>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type ItemProps } from 'react-virtuoso';
 import { useNotifier } from '@/app/config/use_provider';
 import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
 import { usePageAhead } from '@/app/widgets/use_page_ahead';
@@ -18,7 +18,7 @@ export interface PagedListProps<T> {
 
 type Render = (item: unknown, index: number) => ReactNode;
 
-/** One row; items are replaced, never changed, so an unchanged item keeps its row as drawn. */
+/** One row's content; items are replaced, never changed, so an unchanged item keeps its row as drawn. */
 const PagedRow = memo(function PagedRow({
   item,
   index,
@@ -28,7 +28,7 @@ const PagedRow = memo(function PagedRow({
   index: number;
   render: RefObject<Render>;
 }) {
-  return <div className={styles.item}>{render.current(item, index)}</div>;
+  return render.current(item, index);
 });
 
 /** A virtualised list that asks its controller for the next page as its end comes into view. */
@@ -89,6 +89,10 @@ interface FooterContext {
 }
 
 const LIST_PARTS = {
+  // The list's own box of each row carries the gap, so a row mounts no box of ours around its content.
+  Item: ({ context: _context, item: _item, ...props }: ItemProps<unknown> & { context?: FooterContext }) => (
+    <div {...props} className={styles.item} />
+  ),
   Footer: ({ context }: { context?: FooterContext }) =>
     context?.status === 'ongoing' ? (
       <div className={styles.progress} role="progressbar" aria-busy="true" />
