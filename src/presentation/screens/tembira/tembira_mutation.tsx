@@ -103,6 +103,8 @@ const MutationList = memo(function MutationList({
   mutationType: MutationType;
 }) {
   const rangeChanged = usePageAhead(rows, endReached);
+  // The pages it loads are stored once it is left or the app is paused.
+  useEffect(() => appProviders().read(TembiraProvider).showMutationList(), []);
   return (
     <PullToRefresh onRefresh={refresh} testId={`mutations_${mutationType}`}>
       {/* 95 px is a closed row at a phone's width. */}
