@@ -194,32 +194,48 @@ describe('the mutation query', () => {
 });
 
 describe('the stored copy after a next page', () => {
-  it('is written a moment after the last of a run of pages, and not at all once the seller is reset', async () => {
+  const stored = () => JSON.parse(fake.store.getString('_mutation_data_credit') ?? '[]').length;
+
+  async function pagedWhileShown() {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
-    const stored = () => JSON.parse(fake.store.getString('_mutation_data_credit') ?? '[]').length;
-    const writes = vi.spyOn(fake.store, 'setString');
-    vi.useFakeTimers();
-    // The rows reach the list once a frame is drawn.
-    const paged = async () => {
-      const paging = tembira.updateMutationList();
-      await vi.advanceTimersByTimeAsync(20);
-      await paging;
-    };
-    try {
-      await paged();
-      expect(tembira.mutationList.length).toBeGreaterThan(stored());
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(stored()).toBe(tembira.mutationList.length);
+    const leave = tembira.showMutationList();
+    await tembira.updateMutationList();
+    await tembira.updateMutationList();
+    expect(tembira.mutationList.length).toBeGreaterThan(stored());
+    return { tembira, leave };
+  }
 
-      writes.mockClear();
-      await paged();
-      tembira.reset();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(writes).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
+  it.each<[string, (leave: () => void) => void]>([
+    ['the list is left', (leave) => leave()],
+    ['the app is paused', () => fake.lifecycle.emitState('paused')],
+  ])('waits while the list shows and holds every page once %s', async (_case, end) => {
+    const { tembira, leave } = await pagedWhileShown();
+    end(leave);
+    expect(stored()).toBe(tembira.mutationList.length);
+    leave();
+  });
+
+  it('is written at once for a page that comes when no list shows', async () => {
+    const { tembira, leave } = await pagedWhileShown();
+    leave();
+    await tembira.updateMutationList();
+    expect(stored()).toBe(tembira.mutationList.length);
+  });
+
+  it('never replaces a later first page of its kind, and is dropped with the seller', async () => {
+    const { tembira, leave } = await pagedWhileShown();
+    await tembira.updateData();
+    const firstPage = tembira.mutationList.length;
+    leave();
+    expect(stored()).toBe(firstPage);
+
+    const again = tembira.showMutationList();
+    await tembira.updateMutationList();
+    const writes = vi.spyOn(fake.store, 'setString');
+    tembira.reset();
+    again();
+    expect(writes).not.toHaveBeenCalled();
   });
 });

@@ -115,8 +115,6 @@ interface ConfirmedCall {
 const isSuccess = (statusCode: number | undefined) => statusCode === 200 || statusCode === 201;
 
 const storedTexts = new WeakMap<MutationData, string>();
-/** How long after a next page its list is stored, unless another page comes first. */
-const STORE_BEHIND_MS = 1000;
 
 /** An entry of the stored copy as text; entries are immutable, so each is written out once. */
 function storedText(entry: MutationData): string {
@@ -193,7 +191,10 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   private queryGeneration = 0;
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
   private generation = 0;
-  private storeTimer?: ReturnType<typeof setTimeout>;
+  /** The list that next pages grew and its kind, not stored yet. */
+  private unstored: { readonly list: MutationData[]; readonly type: MutationType | null } | null = null;
+  /** How many mutation lists are on screen. */
+  private listsShown = 0;
 
   constructor(private readonly dependencies: TembiraDependencies) {
     super();
@@ -329,19 +330,44 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   }
 
   private async store(list: readonly MutationData[], type: MutationType | null): Promise<void> {
+    // This copy replaces any that next pages left unstored under the same key.
+    if (this.unstored && storedListKey(this.unstored.type) === storedListKey(type)) this.unstored = null;
     const stored = list.map(storedText).reverse();
     await platform.store.setString(storedListKey(type), `[${stored.join(',')}]`);
   }
 
   /**
-   * Stores the list a moment after the last of a run of next pages. A copy of thousands of entries costs a
-   * long task to write, which after every page would stall the list while it scrolls; the copy is only
-   * what the next visit shows until its first page is in.
+   * Stores the list after a next page once no list is on screen. A copy of thousands of entries costs a
+   * long task to write, which while the list is shown would stall it whenever it lands; the copy is only
+   * what the next visit shows until its first page is in, so it is written when the list is left or the
+   * app goes to the background.
    */
   private storeBehind(): void {
-    const [list, type] = [this.mutationList, this.mutationType];
-    clearTimeout(this.storeTimer);
-    this.storeTimer = setTimeout(() => void this.store(list, type), STORE_BEHIND_MS);
+    this.unstored = { list: this.mutationList, type: this.mutationType };
+    if (this.listsShown === 0) void this.storeUnstored();
+  }
+
+  /** Writes the copy that next pages left unstored, if any. */
+  private storeUnstored(): Promise<void> {
+    const pending = this.unstored;
+    this.unstored = null;
+    return pending ? this.store(pending.list, pending.type) : Promise.resolve();
+  }
+
+  /**
+   * A mutation list is on screen until the returned call: its next pages are stored when it is left, or
+   * when the app is paused while it shows.
+   */
+  showMutationList(): () => void {
+    this.listsShown += 1;
+    const stopWatching = platform.lifecycle.onStateChange((state) => {
+      if (state === 'paused') void this.storeUnstored();
+    });
+    return () => {
+      stopWatching();
+      this.listsShown -= 1;
+      void this.storeUnstored();
+    };
   }
 
   /** Starts the balance-detail load and a first-page reload. */
@@ -559,12 +585,11 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   override dispose(): void {
     this.ovo.stop();
-    clearTimeout(this.storeTimer);
     super.dispose();
   }
 
   reset(): void {
-    clearTimeout(this.storeTimer);
+    this.unstored = null;
     this.isUserVACreated = false;
     this.generation += 1;
     this.queryGeneration += 1;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
@@ -83,9 +83,7 @@ function LoadingMore() {
 
 const LIST_PARTS = { Footer: LoadingMore };
 const mutationKey = (index: number, item: MutationData) => item.uniqueId ?? String(index);
-const mutationRow = (index: number, item: MutationData) => (
-  <TembiraMutationTile mutation={item} odd={index % 2 === 1} />
-);
+const TILE_ODD = `${styles.tile} ${styles.tileOdd}`;
 const refresh = () => void appProviders().read(TembiraProvider).updateData();
 const endReached = () => appProviders().read(TembiraProvider).onNotification();
 
@@ -102,7 +100,18 @@ const MutationList = memo(function MutationList({
   rows: number;
   mutationType: MutationType;
 }) {
+  const helpLabel = useS().labelNeedHelp;
+  // The rows take the label from here: each row watching the language itself would subscribe as it
+  // mounts and unsubscribe as it scrolls away.
+  const mutationRow = useCallback(
+    (index: number, item: MutationData) => (
+      <TembiraMutationTile mutation={item} odd={index % 2 === 1} helpLabel={helpLabel} />
+    ),
+    [helpLabel],
+  );
   const rangeChanged = usePageAhead(rows, endReached);
+  // The pages it loads are stored once it is left or the app is paused.
+  useEffect(() => appProviders().read(TembiraProvider).showMutationList(), []);
   return (
     <PullToRefresh onRefresh={refresh} testId={`mutations_${mutationType}`}>
       {/* 95 px is a closed row at a phone's width. */}
@@ -121,35 +130,49 @@ const MutationList = memo(function MutationList({
   );
 });
 
-const texts = new WeakMap<MutationData, { date: string; amount: string }>();
+interface TileTexts {
+  readonly title: string;
+  readonly date: string;
+  readonly amount: string;
+  readonly info: string;
+}
 
-/** A row's time and amount, formatted once per entry: a row is drawn anew each time it scrolls into view. */
-function tileTexts(mutation: MutationData): { date: string; amount: string } {
+const texts = new WeakMap<MutationData, TileTexts>();
+
+/** A row's texts, formatted once per entry: a row is drawn anew each time it scrolls into view. */
+function tileTexts(mutation: MutationData): TileTexts {
   let found = texts.get(mutation);
   if (!found) {
     const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
+    const info = mutation.additionalInfo;
     found = {
+      title: (mutation.header ?? '').toUpperCase(),
       date: mutationDateText(mutation.createdAt),
       amount: `${sign} ${formatCurrency(mutation.nominal ?? 0)}`,
+      info: info ? info.charAt(0).toUpperCase() + info.slice(1) : '',
     };
     texts.set(mutation, found);
   }
   return found;
 }
 
-/** A mutation: title, time and amount, status; a tap opens its body. */
+/**
+ * A mutation: title, time and amount, status; a tap opens its body. A row mounts each time it scrolls into
+ * view, so it holds few elements: its plain texts are flex items of their own without a wrapper, and the
+ * open/closed mark is drawn by the status itself.
+ */
 export const TembiraMutationTile = memo(function TembiraMutationTile({
   mutation,
   odd,
+  helpLabel,
 }: {
   mutation: MutationData;
   odd: boolean;
+  helpLabel: string;
 }) {
-  const s = useS();
   const [opened, setOpened] = useState(false);
   const statusClass = STATUS_CLASSES[mutation.transactionStatusId ?? 0] ?? styles.statusOther;
-  const { date, amount } = tileTexts(mutation);
-  const info = mutation.additionalInfo;
+  const { title, date, amount, info } = tileTexts(mutation);
 
   const help = async () => {
     const tembira = appProviders().read(TembiraProvider);
@@ -178,7 +201,7 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
 
   return (
     <div
-      className={`${styles.tile} ${odd ? styles.tileOdd : ''}`}
+      className={odd ? TILE_ODD : styles.tile}
       data-testid={`mutation_${mutation.uniqueId ?? ''}`}
     >
       <button
@@ -188,8 +211,8 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
         onClick={() => setOpened(!opened)}
       >
         <span className={styles.tileLeft}>
-          <strong>{(mutation.header ?? '').toUpperCase()}</strong>
-          <span>{mutation.headerDescription ?? ''}</span>
+          <strong>{title}</strong>
+          {mutation.headerDescription ?? ''}
         </span>
         <span className={styles.tileRight}>
           <span className={styles.small}>{date}</span>
@@ -197,14 +220,13 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
         </span>
       </button>
       <div className={styles.tileRow}>
-        <span className={styles.small}>{info ? info.charAt(0).toUpperCase() + info.slice(1) : ' '}</span>
-        <span className={`${styles.status} ${statusClass}`}>
+        {info}
+        <span className={`${styles.status} ${statusClass}${opened ? ` ${styles.statusOpened}` : ''}`}>
           {mutation.statusName ?? ''}
-          <span className={`${styles.chevron} ${opened ? styles.chevronUp : ''}`} aria-hidden="true" />
         </span>
       </div>
       <button type="button" className={styles.help} onClick={() => void help()}>
-        {s.labelNeedHelp}
+        {helpLabel}
       </button>
       {opened && (
         <div className={styles.tileBody}>
