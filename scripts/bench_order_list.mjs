@@ -6,7 +6,8 @@
 // arrived are counted apart from those of scrolling alone, and a list that stops paging before its end is
 // reported where it stopped. The same two scrolls run over a bare page of the same versions of React and
 // the list library, 5,000 plain cards of the same height, held in memory: what the machine itself allows.
-// The lists alternate over BENCH_PASSES passes (3 unless set), and each pass prints its own ratios.
+// The lists alternate over BENCH_PASSES passes (3 unless set); each pass prints its own ratios, and the
+// run its totals of slow frames.
 // A benchmark: it prints figures and asserts nothing.
 // Run: node scripts/bench_order_list.mjs [groups] [mutations] [notifications]
 //   (BENCH_APP_DIR: measure that build instead of building; BENCH_LISTS: the lists to measure, by name,
@@ -270,7 +271,13 @@ async function pass({ page, paging }, name, step, done, traced) {
       `${within(sorted, 0.99).toFixed(1)} ms at the median / 95th / 99th percentile; ` +
       `machine load ${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`,
   );
-  return { p99: within(sorted, 0.99), slowShare: slow.length / Math.max(frames.length, 1), stoppedAt };
+  return {
+    p99: within(sorted, 0.99),
+    slowShare: slow.length / Math.max(frames.length, 1),
+    slow: slow.length,
+    frames: frames.length,
+    stoppedAt,
+  };
 }
 
 const lastIndex = (scroller) =>
@@ -303,7 +310,7 @@ for (let run = 0; run < PASSES; run++) {
   passes.push(figures);
 }
 
-const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const percent = (share) => `${(share * 100).toFixed(2)} %`;
 const compared = chosen.filter((name) => name !== 'bare list');
 if (chosen.includes('bare list'))
   for (const name of compared) {
@@ -320,6 +327,25 @@ if (chosen.includes('bare list'))
       };
       console.log(`  pass ${at + 1}: down ${ratio('down')}; back ${ratio('back')}`);
     }
+    // A pass of a short list holds a few slow frames at most, so one frame more or less swings its
+    // ratio; the run's totals weigh every pass.
+    const whole = (direction) => {
+      const total = (list) =>
+        passes.reduce(
+          (sum, figures) => ({
+            slow: sum.slow + figures[list][direction].slow,
+            frames: sum.frames + figures[list][direction].frames,
+          }),
+          { slow: 0, frames: 0 },
+        );
+      const [mine, floor] = [total(name), total('bare list')];
+      const [share, floorShare] = [mine.slow / mine.frames, floor.slow / floor.frames];
+      return (
+        `${mine.slow} of ${mine.frames} (${percent(share)}) vs ${floor.slow} of ${floor.frames} ` +
+        `(${percent(floorShare)}), ${floorShare ? `${(share / floorShare).toFixed(2)}×` : 'bare none'}`
+      );
+    };
+    console.log(`  the whole run, frames over 50 ms: down ${whole('down')}; back ${whole('back')}`);
   }
 
 await browser.close();
