@@ -54,15 +54,4 @@ describe('crash hooks', () => {
     remove();
     expect(fake.crash.records.map((r) => r.fatal)).toEqual([true, false]);
   });
-
-  it('record an uncaught error but not the notice of resize changes left to the next frame', () => {
-    const fake = installFakePlatform();
-    const remove = installCrashHooks(fake.crash);
-    const message = 'ResizeObserver loop completed with undelivered notifications.';
-    window.dispatchEvent(new ErrorEvent('error', { message }));
-    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
-    window.dispatchEvent(new ErrorEvent('error', { message, error: new Error(message) }));
-    remove();
-    expect(fake.crash.records.map((r) => String(r.error))).toEqual(['Script error.', `Error: ${message}`]);
-  });
 });

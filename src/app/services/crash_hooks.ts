@@ -3,20 +3,11 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 let reporter: CrashReporter | null = null;
 let frameworkErrorsFatal = true;
 
-/**
- * The browser's notice that some size changes wait for the next frame: no script failed. The virtual lists
- * measure their rows within the frame that lays them out, and a row that changes size then draws this.
- */
-const RESIZE_DEFERRED = /^ResizeObserver loop /;
-
 /** Uncaught errors and rejected promises are recorded as fatal throughout. */
 export function installCrashHooks(crash: CrashReporter): () => void {
   reporter = crash;
   frameworkErrorsFatal = true;
-  const onError = (event: ErrorEvent) => {
-    if (event.error == null && RESIZE_DEFERRED.test(event.message)) return;
-    crash.recordError(event.error ?? event.message, { fatal: true });
-  };
+  const onError = (event: ErrorEvent) => crash.recordError(event.error ?? event.message, { fatal: true });
   const onRejection = (event: PromiseRejectionEvent) => {
     crash.recordError(event.reason, { fatal: true });
     event.preventDefault();

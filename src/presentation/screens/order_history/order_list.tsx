@@ -69,9 +69,6 @@ const OrderGroups = memo(function OrderGroups({
         endReached={onEndReached}
         rangeChanged={rangeChanged}
         defaultItemHeight={193}
-        // Rows are measured in the frame that lays them out, not in the next one after its scroll's own
-        // changes: one layout a frame instead of two.
-        skipAnimationFrameInResizeObserver
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={tile}
         components={LIST_PARTS}

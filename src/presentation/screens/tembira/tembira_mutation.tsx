@@ -122,7 +122,6 @@ const MutationList = memo(function MutationList({
         endReached={endReached}
         rangeChanged={rangeChanged}
         defaultItemHeight={95}
-        skipAnimationFrameInResizeObserver
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={mutationRow}
         components={LIST_PARTS}

@@ -76,7 +76,6 @@ export function PagedList<T>({
       rangeChanged={rangeChanged}
       // A tile of one-line texts at a phone's width.
       defaultItemHeight={77}
-      skipAnimationFrameInResizeObserver
       increaseViewportBy={{ top: 200, bottom: 600 }}
       itemContent={itemContent}
       components={LIST_PARTS}
