@@ -16,7 +16,15 @@ const routeTable = {
 const upward = {
   regex: '^@/(presentation|features/[^/]+/presentation|app/widgets)(/|$)',
   message:
-    'Imports go downward: src/data, src/core, src/utils and src/platform import no screen, holder or widget.',
+    "Imports go downward: below the screens (data, core, utils, platform, the modules' data and domain, the tracker, the network inspector) nothing imports a screen, holder or frame widget.",
+};
+const intoFrame = {
+  regex: '^@/app(/|$)',
+  message: 'src/core and src/platform sit below the frame: they import nothing from src/app.',
+};
+const intoData = {
+  regex: '^@/data(/|$)',
+  message: 'src/platform is the lowest layer: it imports nothing from src/data.',
 };
 const restrictImports = (...patterns) => ['error', { patterns }];
 
@@ -58,13 +66,35 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictImports(platformSdks, acrossFolders) },
   },
   {
-    files: ['src/data/**', 'src/core/**', 'src/utils/**'],
-    ignores: ['**/*.test.*'],
+    files: [
+      'src/data/**',
+      'src/utils/**',
+      'src/features/*/data/**',
+      'src/features/*/domain/**',
+      'src/tracker/**',
+      'src/network_inspector/**',
+    ],
+    ignores: ['**/*.test.*', 'src/network_inspector/presentation/**'],
     rules: { 'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward) },
   },
   {
+    files: ['src/core/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward, intoFrame),
+    },
+  },
+  {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrictImports(acrossFolders, routeTable, upward) },
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': restrictImports(acrossFolders, routeTable, upward, intoFrame, intoData),
+    },
+  },
+  {
+    // A phone implementation's test drives it through the app code that uses it.
+    files: ['src/platform/**/*.test.*'],
+    rules: { 'no-restricted-imports': restrictImports(acrossFolders, routeTable) },
   },
   {
     files: ['capacitor.config.ts'],

@@ -12,6 +12,7 @@ import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
 import { SessionKeys } from '@/data/remote_function/session_store';
@@ -31,7 +32,13 @@ async function optional(platformRef: Platform, step: string, run: () => Promise<
 }
 
 /** Start-up, in its fixed order; returns React's root once the root view is handed to it. */
-export async function main(root: HTMLElement, target: Platform = createAppPlatform()): Promise<Root> {
+export async function main(
+  root: HTMLElement,
+  target: Platform = createAppPlatform({
+    trackingConsent: StorageKeys.transparencyTrackerStatus,
+    locale: StorageKeys.locale,
+  }),
+): Promise<Root> {
   // The holder tree lists the holders' modules; the root view and the first screen load the ones they draw.
   // React comes with the root view: it evaluates, and makes its root, while the steps below wait for their
   // answers.

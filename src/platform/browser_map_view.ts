@@ -1,4 +1,4 @@
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { MapViewFactory } from './map_view_types';
 
 const TILE = 256;

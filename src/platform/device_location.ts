@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 
 /** The device's current position; fails with a message when the service or the permission is not there. */
 export interface DeviceLocation {

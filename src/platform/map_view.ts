@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { CameraPosition, MapViewFactory, MapViewListener } from './map_view_types';
 
 export type * from './map_view_types';

@@ -1,4 +1,4 @@
-import type { LatLng } from '@/data/models/lat_lng';
+import type { LatLng } from '@/platform/lat_lng';
 
 export interface CameraPosition {
   readonly target: LatLng;

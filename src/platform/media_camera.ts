@@ -1,4 +1,4 @@
-import type { CapturedPhoto } from '@/data/models/ekyc/captured_photo';
+import type { CapturedPhoto } from '@/platform/captured_photo';
 import {
   FRAME_FORMAT_RGBA,
   photoFromBlob,

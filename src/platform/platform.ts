@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { StorageKeys } from '@/app/consts/storage_keys';
 import { connectivitySettings, Env, eventServiceSettings, pushSettings, videoSettings } from '@/env';
 import { unavailableAdvertisingId, type AdvertisingIdSource } from './advertising_id';
 import { capacitorAppInfo, type AppInfoSource } from './app_info';
@@ -99,13 +98,19 @@ export interface Platform {
   faceDetector: FaceDetector;
 }
 
-export function createAppPlatform(): Platform {
+/** The stored keys the platform reads; the frame owns their names. */
+export interface PlatformStoredKeys {
+  readonly trackingConsent: string;
+  readonly locale: string;
+}
+
+export function createAppPlatform(keys: PlatformStoredKeys): Platform {
   const store = new LocalStore(preferencesBackend);
   // A build that names a remote-configuration address (the sandbox's) has no Firebase project: Firebase's
   // services are the stand-ins there, on the phone too. The plugins load at their first use.
   const firebaseOnPhone = !import.meta.env.VITE_REMOTE_CONFIG_URL && Capacitor.isNativePlatform();
   // The event services' SDKs send nothing before the seller's yes on the app's tracking question.
-  const trackingConsent = () => store.getBool(StorageKeys.transparencyTrackerStatus);
+  const trackingConsent = () => store.getBool(keys.trackingConsent);
   return {
     store,
     secrets: new SecretStore(Capacitor.isNativePlatform() ? keystoreBackend : preferencesBackend),
@@ -116,7 +121,7 @@ export function createAppPlatform(): Platform {
       : new HttpRemoteConfig(
           import.meta.env.VITE_REMOTE_CONFIG_URL ?? '/quillo/remote-config/v1/active',
           // The language the seller chose, Indonesian until then.
-          () => store.getString('_locale') ?? 'id',
+          () => store.getString(keys.locale) ?? 'id',
         ),
     crash: firebaseOnPhone
       ? lazyPort(() => import('./capacitor_crash_reporter').then((m) => new m.CapacitorCrashReporter()))

@@ -1,4 +1,4 @@
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { NoInternetConnectionException, UnhandledException } from '@/core/error/app_error';

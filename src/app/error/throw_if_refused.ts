@@ -1,6 +1,6 @@
 import { isSuccessStatus } from '@/utils/http_util';
 import type { Refusal } from './failure_text';
-import { HttpRequestException } from './http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 
 /** The failure a load keeps for a decoded answer that refused: its status and the server's message. */
 export const refusal = (answer: Refusal) =>

@@ -1,4 +1,4 @@
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { HttpClientException } from '@/platform/http_client';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';

@@ -1,4 +1,4 @@
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { platform } from '@/platform/platform';
 import { HttpClientException } from '@/platform/http_client';
 import type { NetworkInfo } from '@/core/data/network/network_info';

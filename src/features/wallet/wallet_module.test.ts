@@ -1,4 +1,4 @@
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import {
   NoInternetConnectionException,
   UnauthorizedException,

@@ -1,4 +1,4 @@
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { CustomerInformationFields } from '@/data/models/send_package/customer_information_map';
 import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import type { FavoriteAddressData } from './favorite_address_data';

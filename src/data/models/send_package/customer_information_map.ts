@@ -1,4 +1,4 @@
-import type { LatLng } from '@/data/models/lat_lng';
+import type { LatLng } from '@/platform/lat_lng';
 
 /** Every field of a party, in the record's order; a copy takes all of them. */
 export const CUSTOMER_INFORMATION_FIELDS = [

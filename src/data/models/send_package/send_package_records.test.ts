@@ -1,4 +1,4 @@
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CUSTOMER_INFORMATION_FIELDS, CustomerInformationMap } from './customer_information_map';
 import { PackageInformationMap } from './package_information_map';
 import { PickupScheduleMap, offsetText } from './pickup_schedule_map';

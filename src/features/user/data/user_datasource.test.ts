@@ -1,5 +1,5 @@
 import { issueToken } from '@sandbox/tokens';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

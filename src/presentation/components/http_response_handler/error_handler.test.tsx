@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { HttpClientException } from '@/platform/http_client';
 import { TimeoutException } from '@/app/error/timeout_exception';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { S } from '@/generated/l10n';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { ErrorHandler } from './error_handler';

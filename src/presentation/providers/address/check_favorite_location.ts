@@ -1,6 +1,6 @@
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { ReverseGeocodingResponse } from '@/data/models/location/reverse_geocoding_response';
 import type { LocationClient } from '@/data/repository/location_client';
 import { S } from '@/generated/l10n';

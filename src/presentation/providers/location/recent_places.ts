@@ -1,5 +1,5 @@
 import type { ActorType } from '@/app/consts/enums';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { platform } from '@/platform/platform';
 

@@ -1,4 +1,4 @@
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { GetLocationResponse } from '@/data/models/location/get_location_response';
 import type { Locations } from '@/data/models/location/locations';
 import type { Results } from '@/data/models/location/reverse_geocoding_response';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { GetLocationRequest, GetLocationResponse } from '@/data/models/location/get_location_response';
 import type { Locations } from '@/data/models/location/locations';
 import type { NewEntryLocationRequest } from '@/data/models/location/new_entry_location_response';

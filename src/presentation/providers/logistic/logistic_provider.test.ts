@@ -2,7 +2,7 @@ import { ActionType, ActorType, CodType, LoadStatus, ServiceType } from '@/app/c
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
 import type {

@@ -1,6 +1,6 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { getShipmentType } from '@/app/consts/enum_mappers';
-import { isKnownPosition } from '@/data/models/lat_lng';
+import { isKnownPosition } from '@/platform/lat_lng';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';

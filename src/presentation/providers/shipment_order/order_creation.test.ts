@@ -5,7 +5,7 @@ import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums'
 import { overlays } from '@/app/overlay/overlay_controller';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';

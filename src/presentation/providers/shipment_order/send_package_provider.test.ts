@@ -1,6 +1,6 @@
 import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
 import { overlays } from '@/app/overlay/overlay_controller';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import {
   CUSTOMER_INFORMATION_FIELDS,
   CustomerInformationMap,

@@ -5,7 +5,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { decodeObject } from '@/data/models/firebase/json_lists';
 import { ShippingSettingMap, type MinPayment } from '@/data/models/firebase/shipping_setting_map';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import {
   CustomerInformationMap,
   MERGED_CUSTOMER_FIELDS,

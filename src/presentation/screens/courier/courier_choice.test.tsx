@@ -5,7 +5,7 @@ import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums'
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { NavigatorView } from '@/app/navigation/navigator_view';
 import { overlays } from '@/app/overlay/overlay_controller';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';

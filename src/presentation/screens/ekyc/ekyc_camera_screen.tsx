@@ -9,7 +9,7 @@ import type { OverlayHandle } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { EkycCameraArguments } from '@/data/models/arguments/ekyc_camera_arguments';
-import type { CapturedPhoto } from '@/data/models/ekyc/captured_photo';
+import type { CapturedPhoto } from '@/platform/captured_photo';
 import { EkycCameraType, EkycStepRemain } from '@/data/models/ekyc/ekyc_enums';
 import { EkycOcrResponse } from '@/data/models/ekyc/ekyc_ocr_response';
 import { ImageUploadResponse } from '@/data/models/image_upload/image_upload_response';

@@ -5,7 +5,7 @@ import { ActorType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { LocationClient } from '@/data/repository/location_client';

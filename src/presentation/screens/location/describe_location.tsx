@@ -16,7 +16,7 @@ import {
   isFavoriteAddressDataReturn,
   partyFieldsOfEntry,
 } from '@/data/models/favorite/favorite_address_data_return';
-import { isKnownPosition, LatLng } from '@/data/models/lat_lng';
+import { isKnownPosition, LatLng } from '@/platform/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';

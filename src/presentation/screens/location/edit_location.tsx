@@ -7,7 +7,7 @@ import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
 import { ActorType, ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';

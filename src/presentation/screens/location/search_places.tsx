@@ -18,7 +18,7 @@ import {
   isFavoriteAddressDataReturn,
   partyFieldsOfEntry,
 } from '@/data/models/favorite/favorite_address_data_return';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { componentOfType } from '@/data/models/places/geo_records';
 import type {
   GetPlacesAutocompleteResponse,

@@ -16,7 +16,7 @@ import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { SearchPlacesArguments } from '@/data/models/arguments/search_places_arguments';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { googleMapApiKey } from '@/data/remote_function/firebase_config_remote';

@@ -1,6 +1,6 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { getCodType } from '@/app/consts/enum_mappers';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { PickupScheduleData } from '@/data/models/send_package/get_pickup_schedule_response';
 import {

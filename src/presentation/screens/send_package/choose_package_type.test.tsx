@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
 import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';

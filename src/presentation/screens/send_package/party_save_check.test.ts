@@ -1,5 +1,5 @@
 import { ServiceType } from '@/app/consts/enums';
-import { LatLng } from '@/data/models/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { addressProblem, receiverRefusal } from './party_save_check';

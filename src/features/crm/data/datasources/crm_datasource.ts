@@ -1,6 +1,6 @@
 import { ApiBase } from '@/app/base/api_base';
 import { decodeAnswer } from '@/app/base/decode_answer';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';
 import { QuickReplyRequestModel } from '@/features/crm/data/models/quick_reply_request_model';

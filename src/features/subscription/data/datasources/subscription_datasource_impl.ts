@@ -1,6 +1,6 @@
 import { ApiBase } from '@/app/base/api_base';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { apiSettings } from '@/env';
 import { jsonObject } from '@/data/models/json_fields';
 import { getQueryString } from '@/utils/get_query_string';

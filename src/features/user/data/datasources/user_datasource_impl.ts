@@ -1,7 +1,7 @@
 import { ApiBase } from '@/app/base/api_base';
 import { decodeAnswer } from '@/app/base/decode_answer';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';
 import { ChangeProfileBankRequestModel } from '@/features/user/data/models/change_profile_bank_request_model';

@@ -1,4 +1,4 @@
-import { HttpRequestException } from '@/app/error/http_request_exception';
+import { HttpRequestException } from '@/core/error/http_request_exception';
 import type { ChangeProfileBankRequest } from '@/features/user/domain/entities/change_profile_bank_request';
 import type { User } from '@/features/user/domain/entities/user';
 import { UserRepository } from '@/features/user/domain/repositories/user_repository';
