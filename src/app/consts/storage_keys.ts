@@ -1,4 +1,4 @@
-/** Names of the stored keys that the frame reads or writes. */
+/** Names of the stored keys: the frame's own, and the cached data that the holders own and logout and clear-cache remove. */
 export const StorageKeys = {
   appName: '_app_name',
   appPackageName: '_app_package_name',
@@ -23,4 +23,28 @@ export const StorageKeys = {
   isDisabledUniversalLink: 'isDisabledUniversalLink',
   firstInstall: '_first_install',
   delayCheckVersion: 'delay_check_version',
+  mutationDataCredit: '_mutation_data_credit',
+  mutationDataDebit: '_mutation_data_debit',
+  lastDebitTransaction: '_last_debit_transaction',
+  ordersDataComplete: '_orders_data_complete',
+  ordersDataOngoing: '_orders_data_ongoing',
+  itemData: '_item_data',
+  trackingHistory: '_tracking_history',
+  searchSupplierHistory: '_searchSupplierHistory',
+  codInformationHistory: '_cod_information_history',
+  favoriteLocationSender: '_favorite_location_sender',
+  favoriteLocationReceiver: '_favorite_location_receiver',
+  favoriteLocationOther: '_favorite_location_-',
+  hintFavoriteAddress: '_hint_favorite_address',
+  hintPickupDropoff: '_hint_pickup_dropoff',
+  hintPrintLabel: '_hint_print_label',
+  cachedCustomerInformation: '_cached_customer_information',
+  customerInformationPrefix: '_customer_information_',
+  bannersData: '_banners_data_',
+  bannerCachedExpired: '_banner_cached_expired_',
+  bannerCachedNumber: '_banner_cached_number_',
+  subscriptionAlertHidden: 'subscription_alert_hidden',
 } as const;
+
+/** The key of a saved-address tab's stored list. */
+export const addressDataKey = (tab: number) => `_address_data_${tab}`;

@@ -1,3 +1,4 @@
+import { StorageKeys, addressDataKey } from '@/app/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
@@ -25,17 +26,17 @@ export const REFRESH_FAILED_TEXT = 'Jika gagal mendapatkan data, silakan logout 
 
 /** Keys that a logout removes from the ordinary store, in this order. */
 const LOGOUT_KEYS = [
-  'subscription_alert_hidden',
-  '_mutation_data_credit',
-  '_mutation_data_debit',
-  '_orders_data_complete',
-  '_orders_data_ongoing',
-  '_address_data_0',
-  '_address_data_1',
-  '_address_data_2',
-  '_item_data',
-  '_last_debit_transaction',
-  '_tracking_history',
+  StorageKeys.subscriptionAlertHidden,
+  StorageKeys.mutationDataCredit,
+  StorageKeys.mutationDataDebit,
+  StorageKeys.ordersDataComplete,
+  StorageKeys.ordersDataOngoing,
+  addressDataKey(0),
+  addressDataKey(1),
+  addressDataKey(2),
+  StorageKeys.itemData,
+  StorageKeys.lastDebitTransaction,
+  StorageKeys.trackingHistory,
   SessionKeys.deadline,
 ];
 

@@ -1,8 +1,6 @@
+import { addressDataKey } from '@/app/consts/storage_keys';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { LocalStore } from '@/platform/local_store';
-
-/** The key of a tab's stored list. */
-export const storedAddressKey = (tab: number) => `_address_data_${tab}`;
 
 const STORED_KEYS = [
   'id',
@@ -35,7 +33,7 @@ function readEntry(value: unknown): FavoriteAddressData | null {
 /** A tab's stored list in the order it was shown; it is stored last entry first. */
 export function readStoredAddresses(store: LocalStore, tab: number): FavoriteAddressData[] {
   try {
-    const stored: unknown = JSON.parse(store.getString(storedAddressKey(tab)) ?? '[]');
+    const stored: unknown = JSON.parse(store.getString(addressDataKey(tab)) ?? '[]');
     if (!Array.isArray(stored)) return [];
     return stored
       .map(readEntry)
@@ -52,5 +50,5 @@ export function writeStoredAddresses(
   list: readonly FavoriteAddressData[],
 ): Promise<void> {
   const stored = list.map((entry) => Object.fromEntries(STORED_KEYS.map((key) => [key, entry[key] ?? null])));
-  return store.setString(storedAddressKey(tab), JSON.stringify(stored.reverse()));
+  return store.setString(addressDataKey(tab), JSON.stringify(stored.reverse()));
 }

@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
@@ -12,7 +13,7 @@ import { RoleAccessMixin } from '@/utils/role_access_mixin';
 import { declareHolder } from '@/app/config/provider_registry';
 
 /** Set once a COD information sheet has been closed. */
-export const COD_INFORMATION_HISTORY = '_cod_information_history';
+export const COD_INFORMATION_HISTORY = StorageKeys.codInformationHistory;
 
 const SERVICE_ROLES = [
   RoleAccessCode.funnel,

@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
@@ -19,7 +20,7 @@ import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { declareHolder } from '@/app/config/provider_registry';
 
-export const ITEM_CACHE_KEY = '_item_data';
+export const ITEM_CACHE_KEY = StorageKeys.itemData;
 
 /**
  * The seller's package catalogue: the shown list, its stored copy, the query (keyword and sort) and the

@@ -1,13 +1,14 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import type { ActorType } from '@/app/consts/enums';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { platform } from '@/platform/platform';
 
-/** Where each actor's recent places are kept; the clear-cache action removes all three. */
+/** Where each actor's recent places are kept; the clear-cache action removes the sender's and the receiver's. */
 const RECENT_PLACE_KEYS = {
-  sender: '_favorite_location_sender',
-  receiver: '_favorite_location_receiver',
-  other: '_favorite_location_-',
+  sender: StorageKeys.favoriteLocationSender,
+  receiver: StorageKeys.favoriteLocationReceiver,
+  other: StorageKeys.favoriteLocationOther,
 } as const;
 
 const MAX_RECENT_PLACES = 5;

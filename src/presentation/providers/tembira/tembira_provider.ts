@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataType, LoadStatus } from '@/app/consts/enums';
@@ -52,11 +53,10 @@ const STATUS_LIMIT_MS = 10_000;
 const NINETY_DAYS_MS = 7_776_000_000;
 const DEFAULT_STATUS = 'default';
 const SORT_VALUES = ['terbaru', 'terlama'] as const;
-const LAST_DEBIT_KEY = '_last_debit_transaction';
 const HIDE_BANK_MESSAGE_KEY = 'hide_changing_bank_message';
 
 const storedListKey = (type: MutationType | null) =>
-  type === MutationType.credit ? '_mutation_data_credit' : '_mutation_data_debit';
+  type === MutationType.credit ? StorageKeys.mutationDataCredit : StorageKeys.mutationDataDebit;
 
 export interface TembiraDependencies {
   readonly profile: () => ProfileProvider;
@@ -302,8 +302,9 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   private async storeLastDebit(createdAt: bigint | null | undefined): Promise<void> {
     // No debit today reads back as null.
-    if (createdAt === null || createdAt === undefined) await platform.store.remove(LAST_DEBIT_KEY);
-    else await platform.store.setString(LAST_DEBIT_KEY, walletTimeText(createdAt));
+    if (createdAt === null || createdAt === undefined)
+      await platform.store.remove(StorageKeys.lastDebitTransaction);
+    else await platform.store.setString(StorageKeys.lastDebitTransaction, walletTimeText(createdAt));
   }
 
   /** Restores the stored list of the current kind, then reloads its first page without waiting. */

@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { CourierResponse, type CourierData } from '@/data/models/tracking/courier_response';
 import type { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';
@@ -7,7 +8,7 @@ import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from '@/utils/clock';
 import { declareHolder } from '@/app/config/provider_registry';
 
-export const TRACKING_HISTORY_KEY = '_tracking_history';
+export const TRACKING_HISTORY_KEY = StorageKeys.trackingHistory;
 
 /** One searched number, as typed, with the local time it was added. */
 export interface TrackingSearch {

@@ -1,14 +1,16 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { platform } from '@/platform/platform';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 
-const CACHED_FLAG = '_cached_customer_information';
-const PREFIX = '_customer_information_';
+const CACHED_FLAG = StorageKeys.cachedCustomerInformation;
+const PREFIX = StorageKeys.customerInformationPrefix;
 
 /** The default party that the app starts with; a default there was never chosen by the seller. */
 const STARTING_DEFAULT = { latitude: -6.175200423026507, longitude: 106.82714745546139 };
 
-const FIELDS = [
+/** The party's fields, each kept under its own key; clearing the cache removes them all. */
+export const CUSTOMER_INFORMATION_FIELDS = [
   'contactName',
   'phoneNumber',
   'addressName',
@@ -30,7 +32,10 @@ const FIELDS = [
   'userLocation',
 ] as const;
 
-function valueOf(record: CustomerInformationMap, field: (typeof FIELDS)[number]): string | number | null {
+function valueOf(
+  record: CustomerInformationMap,
+  field: (typeof CUSTOMER_INFORMATION_FIELDS)[number],
+): string | number | null {
   if (field === 'location_latitude') return record.location?.latitude ?? null;
   if (field === 'location_longitude') return record.location?.longitude ?? null;
   return record[field] ?? null;
@@ -48,7 +53,7 @@ export async function writeDefaultContact(
   if (current?.latitude === STARTING_DEFAULT.latitude && current.longitude === STARTING_DEFAULT.longitude)
     return;
   sendPackage.defaultCustomerInformation = record;
-  for (const field of FIELDS) {
+  for (const field of CUSTOMER_INFORMATION_FIELDS) {
     const value = valueOf(record, field);
     const key = `${PREFIX}${field}`;
     if (value === null) await store.remove(key);

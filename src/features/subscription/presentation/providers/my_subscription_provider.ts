@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { NoParams } from '@/core/base/usecase';
@@ -13,7 +14,7 @@ import { declareHolder } from '@/app/config/provider_registry';
 import { sl } from '@/service_locator';
 import { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
 
-export const SUBSCRIPTION_ALERT_HIDDEN = 'subscription_alert_hidden';
+export const SUBSCRIPTION_ALERT_HIDDEN = StorageKeys.subscriptionAlertHidden;
 
 const GREY = { text: 'var(--text-muted-strong)', background: '#F5F5F5' };
 const TEAL = { text: 'var(--text-primary)', background: '#E0F8F8' };

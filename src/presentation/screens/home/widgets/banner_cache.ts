@@ -1,3 +1,4 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { DataType } from '@/app/consts/enums';
 import { BannersData } from '@/data/models/banner/banners_data';
 import type { BannerClient } from '@/data/repository/banner_client';
@@ -7,9 +8,9 @@ import type { LocalStore } from '@/platform/local_store';
 import type { BannerProvider } from '@/presentation/providers/home/banner_provider';
 
 export const BANNER_CACHE_KEYS = {
-  data: '_banners_data_',
-  expired: '_banner_cached_expired_',
-  number: '_banner_cached_number_',
+  data: StorageKeys.bannersData,
+  expired: StorageKeys.bannerCachedExpired,
+  number: StorageKeys.bannerCachedNumber,
 } as const;
 
 /** Raising this remote number makes every device fetch the banners again. */
