@@ -26,7 +26,7 @@ import { NotificationUtil } from '@/utils/notification_util';
 import { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import type { HomeArguments } from '@/data/models/arguments/home_arguments';
 import { HomeTab } from './home_tab';
-import type { MainHomeArguments } from './main_home_arguments';
+import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';
 import { MainContent } from './main_content';
 import { ShellPage, pageAt, positionOf, shownPages, showsOrderTab } from './shell_tabs';
 import { TabFrame } from './tab_frame';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { HomeRevampContext } from '@/presentation/providers/home/home_revamp_context';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { HomePage } from '@/presentation/screens/home/home_page';
-import type { MainHomeArguments } from './main_home_arguments';
+import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';
 
 /** The Home page under a data holder of its own, made with the shell's arguments each time the tab is shown. */
 export function HomeTab({ arguments: args }: { readonly arguments: () => MainHomeArguments }) {

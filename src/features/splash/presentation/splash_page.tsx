@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { platform } from '@/platform/platform';
-import { QuilloLogo, StoreIllustration } from './splash_art';
+import { QuilloLogo, StoreIllustration } from '@/presentation/components/illustration/splash_art';
 import { SplashController } from './splash_controller';
 import styles from './splash_page.module.css';
 

@@ -5,7 +5,7 @@ import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import type { OrderLimitData } from '@/data/models/send_package/order_limit_data';
-import type { MainHomeArguments } from '@/features/main/presentation/main_home_arguments';
+import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';

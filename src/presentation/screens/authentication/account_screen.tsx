@@ -3,7 +3,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
 import { confirmBack } from '@/presentation/components/dialog/confirm_back';
-import formPage from '@/features/auth/presentation/form_page.module.css';
+import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './account_screen.module.css';
 
 export interface AccountScreenProps {

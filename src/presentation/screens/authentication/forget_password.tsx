@@ -8,8 +8,8 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { formatDeadline, SessionKeys } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { EmailField } from '@/features/auth/presentation/widgets/email_field';
-import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { EmailField } from '@/presentation/widgets/authentication/email_field';
+import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

@@ -8,8 +8,8 @@ import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { SessionKeys, storeSignInSession } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
-import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { PasswordField } from '@/presentation/widgets/authentication/password_field';
+import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
@@ -22,7 +22,7 @@ import { confirmPasswordValidator, newPasswordValidator } from './password_valid
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import { useTextController } from './use_text_controller';
-import formPage from '@/features/auth/presentation/form_page.module.css';
+import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './account_screen.module.css';
 import { failureText } from '@/app/error/failure_text';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { courierServiceTitle } from '@/app/consts/enum_mappers';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { useS } from '@/generated/use_s';
-import { labelScore } from '@/features/shipping/presentation/utils/shipping_mixin';
+import { labelScore } from '@/presentation/widgets/shipping/shipping_mixin';
 import { ExpansionSection } from '@/presentation/components/expansion_section/expansion_section';
 import { ImageUrl } from '@/presentation/components/image/image_url';
 import { Ribbon } from '@/presentation/components/ribbon/ribbon';

@@ -9,7 +9,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { Palettes } from '@/app/styles/palettes';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { useS } from '@/generated/use_s';
-import { labelScore } from '@/features/shipping/presentation/utils/shipping_mixin';
+import { labelScore } from '@/presentation/widgets/shipping/shipping_mixin';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonSort } from '@/presentation/components/button/button_sort';
 import { ButtonSortController } from '@/presentation/components/button/button_sort_controller';

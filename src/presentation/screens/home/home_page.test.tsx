@@ -7,7 +7,7 @@ import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { HomeTab } from '@/features/main/presentation/home_tab';
-import type { MainHomeArguments } from '@/features/main/presentation/main_home_arguments';
+import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';

@@ -2,7 +2,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { AppProvider } from '@/app/app_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
-import { QuilloLogo, StoreIllustration } from '@/features/splash/presentation/splash_art';
+import { QuilloLogo, StoreIllustration } from '@/presentation/components/illustration/splash_art';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import styles from './login_welcome.module.css';

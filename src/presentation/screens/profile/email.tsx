@@ -5,7 +5,7 @@ import { useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { EmailField } from '@/features/auth/presentation/widgets/email_field';
+import { EmailField } from '@/presentation/widgets/authentication/email_field';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';

@@ -31,7 +31,7 @@ import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { Env } from '@/env';
-import { QuilloLogo } from '@/features/splash/presentation/splash_art';
+import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
 import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
 import { SubscriptionAlertWidget } from '@/features/subscription/presentation/widgets/subscription_alert_widget';
 import type { S } from '@/generated/l10n';

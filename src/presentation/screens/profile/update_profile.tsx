@@ -13,7 +13,7 @@ import { UpdatePhoneType } from '@/data/models/arguments/update_phone_arguments'
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { NameField } from '@/features/auth/presentation/widgets/name_field';
+import { NameField } from '@/presentation/widgets/authentication/name_field';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';

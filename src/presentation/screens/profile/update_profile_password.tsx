@@ -6,8 +6,8 @@ import { AnalyticsService } from '@/app/services/analytics_service';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
-import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
+import { PasswordField } from '@/presentation/widgets/authentication/password_field';
+import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { Form } from '@/presentation/components/text_field/form';
@@ -23,7 +23,7 @@ import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { showToast } from '@/app/overlay/show_toast';
-import formPage from '@/features/auth/presentation/form_page.module.css';
+import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from '@/presentation/screens/authentication/account_screen.module.css';
 
 /** "Ganti Password" with a password, else "Atur Password". */

@@ -2,7 +2,7 @@ import X from 'lucide-react/icons/x';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier } from '@/app/config/use_provider';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
-import { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
+import { AuthMixin } from '@/presentation/widgets/authentication/auth_mixin';
 import { useS } from '@/generated/use_s';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { Form } from '@/presentation/components/text_field/form';

@@ -6,7 +6,7 @@ import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
-import { useReferralCodeField } from '@/features/auth/presentation/use_referral_code_field';
+import { useReferralCodeField } from '@/presentation/widgets/authentication/use_referral_code_field';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';

@@ -34,7 +34,7 @@ import {
   buyerScoreLabel,
   buyerScoreLabelSub,
   waValidLabel,
-} from '@/features/shipping/presentation/utils/shipping_mixin';
+} from '@/presentation/widgets/shipping/shipping_mixin';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

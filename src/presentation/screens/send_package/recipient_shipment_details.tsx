@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { CodType } from '@/app/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { labelScore } from '@/features/shipping/presentation/utils/shipping_mixin';
+import { labelScore } from '@/presentation/widgets/shipping/shipping_mixin';
 import { useS } from '@/generated/use_s';
 import { ImageUrl } from '@/presentation/components/image/image_url';
 import { tappable } from '@/presentation/components/style/tappable';

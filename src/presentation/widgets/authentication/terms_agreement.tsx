@@ -1,7 +1,7 @@
 import CheckSquare from 'lucide-react/icons/square-check-big';
 import Square from 'lucide-react/icons/square';
 import { useS } from '@/generated/use_s';
-import type { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
+import type { AuthMixin } from '@/presentation/widgets/authentication/auth_mixin';
 import styles from './terms_agreement.module.css';
 
 export interface TermsAgreementProps {

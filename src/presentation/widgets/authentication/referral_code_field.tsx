@@ -6,8 +6,8 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import { UpperCaseTextFormatter } from '@/presentation/components/text_field/upper_case_text_formatter';
 import type { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
-import type { AuthMixin } from '@/features/auth/presentation/mixins/auth_mixin';
-import type { ReferralCodeCheck } from '@/features/auth/presentation/use_referral_code_field';
+import type { AuthMixin } from '@/presentation/widgets/authentication/auth_mixin';
+import type { ReferralCodeCheck } from '@/presentation/widgets/authentication/use_referral_code_field';
 
 const CODE_FILTERS = [new UpperCaseTextFormatter(), FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 
