@@ -273,7 +273,7 @@ describe('a PIN that confirms a change', () => {
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
   });
 
-  it.each([
+  it.each<[VerificationType, string]>([
     [VerificationType.login, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi nanti'],
     ...[
       VerificationType.withdrawn,
@@ -284,7 +284,10 @@ describe('a PIN that confirms a change', () => {
       VerificationType.updatePassword,
       VerificationType.updateBank,
       VerificationType.deleteAccount,
-    ].map((purpose) => [purpose, S.current.errorManyAttemptLimitPIN]),
+    ].map((purpose): [VerificationType, string] => [
+      purpose,
+      'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi besok hari atau ubah PIN anda',
+    ]),
   ])('a locked PIN, right as it is: %s shows the limit and goes no further', async (purpose, shown) => {
     const sandbox = await signedIn();
     sandbox.state.auth.pinAttemptsLeft.set('usr-0001', 0);
