@@ -87,6 +87,26 @@ export async function registeredSeller(request: APIRequestContext, alias: string
   return seller;
 }
 
+/**
+ * Gives a seller without a PIN the PIN `pin`, as its app would: a code sign-in, whose answer carries the
+ * one-time key that a first PIN is set with.
+ */
+export async function setPinByCode(request: APIRequestContext, msisdn: string, pin: string): Promise<void> {
+  const headers = { 'api-key': 'sandbox-api-key' };
+  await request.post('/quillo/auth/v1/send/sms-otp', { headers, data: { msisdn, type: 'login' } });
+  const code = ((await (await request.get(`/quillo/sandbox/otp/${msisdn}`)).json()) as { code: string }).code;
+  const signedIn = await request.post('/quillo/auth/v1/login-otp', {
+    headers,
+    data: { msisdn, otp: code, device_id: 'e2e' },
+  });
+  const { data } = (await signedIn.json()) as { data: { token: string; signed_key: string } };
+  const set = await request.put('/quillo/auth/v3/update-pin', {
+    headers: { ...headers, Authorization: `Bearer ${data.token}` },
+    data: { pin, signed_key: data.signed_key, device_id: 'e2e' },
+  });
+  expect(set.status()).toBe(200);
+}
+
 /** The test seller's tokens, signed by the sandbox, as the store keeps them after a sign-in past the first-run pages. */
 export async function signedInStore(page: Page, locale: string): Promise<Record<string, unknown>> {
   const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;

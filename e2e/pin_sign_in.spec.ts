@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readStore, seedStore, uniqueDigits } from './helpers';
+import { readStore, seedStore, setPinByCode, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 const startFlowDone = { _transparency_status: true, _hint_status: true };
@@ -125,18 +125,7 @@ test('three wrong PINs show the wrong-PIN text twice, then the limit, in English
   request,
 }) => {
   const { msisdn, national } = await freshSeller(request);
-  // The seller already has a PIN: a code sign-in's key sets it.
-  await request.post('/quillo/auth/v1/send/sms-otp', { headers: API, data: { msisdn, type: 'login' } });
-  const signedIn = await request.post('/quillo/auth/v1/login-otp', {
-    headers: API,
-    data: { msisdn, otp: await sentCode(request, msisdn), device_id: 'e2e' },
-  });
-  const { data } = (await signedIn.json()) as { data: { token: string; signed_key: string } };
-  const set = await request.put('/quillo/auth/v3/update-pin', {
-    headers: { ...API, Authorization: `Bearer ${data.token}` },
-    data: { pin: NEW_PIN, signed_key: data.signed_key, device_id: 'e2e' },
-  });
-  expect(set.status()).toBe(200);
+  await setPinByCode(request, msisdn, NEW_PIN);
 
   await seedStore(page, { ...startFlowDone, _locale: 'en' });
   await openSignIn(page);

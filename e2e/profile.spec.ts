@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { openProfileTab, readStore, seedStore, signedInAs, uniqueDigits } from './helpers';
+import { openProfileTab, readStore, seedStore, setPinByCode, signedInAs, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 
@@ -109,12 +109,7 @@ test("a seller enters a friend's referral code", async ({ page, request }) => {
 
 test('a seller deletes the account under PIN and is signed out', async ({ page, request }) => {
   const seller = await freshSeller(request);
-  const answer = await request.post('/quillo/sandbox/session', { data: { msisdn: seller.msisdn } });
-  const { data } = (await answer.json()) as { data: { token: string } };
-  await request.put('/quillo/auth/v2/update-pin', {
-    headers: { ...API, Authorization: `Bearer ${data.token}` },
-    data: { new_pin: '246810' },
-  });
+  await setPinByCode(request, seller.msisdn, '246810');
   await signedInAs(page, request, seller.msisdn);
   await openProfileTab(page);
   await page.getByTestId('menu_setting').click();

@@ -38,36 +38,18 @@ export interface AuthState {
   pinAttemptsLeft: Map<string, number>;
   /** Wrong passwords of the e-mail sign-in, counted like the PIN's. */
   passwordAttemptsLeft: Map<string, number>;
-  signedKeys: Map<string, string>;
+  /** The one-time key that lets an account set a new PIN, by account id; a later one replaces it. */
+  signedKeys: Map<string, SignedKey>;
+}
+
+/** A key earned by a sign-in without a PIN, or by the code of the PIN reset road. */
+export interface SignedKey {
+  key: string;
+  resetCode: boolean;
 }
 
 export const MAX_PIN_ATTEMPTS = 3;
 
-const SIX_DIGITS = /^\d{6}$/;
-const WRONG_PIN = 'PIN yang kamu masukkan salah';
-
-/**
- * A typed PIN against the account's, counting the wrong ones; a refusal carries its status and words.
- * An account without a PIN, or a PIN that is missing or not six digits, matches nothing: refused like a
- * wrong one, without using up a try, since no guess was made.
- */
-export function checkPin(
-  auth: AuthState,
-  account: Account,
-  pin: unknown,
-): { refused: null } | { refused: { status: 400 | 423; message: string; left: number } } {
-  const left = auth.pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS;
-  if (left <= 0)
-    return { refused: { status: 423, message: 'PIN terblokir karena terlalu banyak percobaan', left: 0 } };
-  if (account.pin === null || typeof pin !== 'string' || !SIX_DIGITS.test(pin))
-    return { refused: { status: 400, message: WRONG_PIN, left } };
-  if (pin !== account.pin) {
-    auth.pinAttemptsLeft.set(account.id, left - 1);
-    return { refused: { status: 400, message: WRONG_PIN, left: left - 1 } };
-  }
-  auth.pinAttemptsLeft.delete(account.id);
-  return { refused: null };
-}
 export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;
 export const CODE_WAIT_SECONDS = 60;

@@ -4,7 +4,6 @@ import {
   CODE_WAIT_SECONDS,
   MAX_CODE_ATTEMPTS,
   MAX_CODE_SENDS,
-  checkPin,
   MAX_PIN_ATTEMPTS,
   type Account,
   type AuthState,
@@ -12,6 +11,7 @@ import {
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
 import { jsonBody as body, type Body } from '../json_body';
+import { countedCheck, pinRefusal, SIGN_IN_WORDS } from '../pin_refusal';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
@@ -55,12 +55,15 @@ function tokenId(token: string): string {
   return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { jti: string }).jti;
 }
 
-function signedKeyFor(auth: AuthState, account: Account): string {
-  if (account.pin) return '';
+/** The key a new PIN is set with: a sign-in earns one only without a PIN, the reset road's code always. */
+function signedKeyFor(auth: AuthState, account: Account, resetCode = false): string {
+  if (account.pin && !resetCode) return '';
   const key = randomUUID();
-  auth.signedKeys.set(account.id, key);
+  auth.signedKeys.set(account.id, { key, resetCode });
   return key;
 }
+
+const NO_PROOF = 'Gagal menyimpan PIN, silakan coba lagi';
 
 /** A new code for a phone number or address; it is printed, since no SMS or e-mail leaves the sandbox. */
 function sendCode(auth: AuthState, target: string, channel: string) {
@@ -97,29 +100,6 @@ function checkCode(auth: AuthState, target: string, code: string): { ok: boolean
 function refusedCode(c: Context, attemptsLeft: number, counts: (left: number) => Body) {
   if (attemptsLeft > 0) return fail(c, 400, 'Kode OTP salah', counts(attemptsLeft));
   return fail(c, 403, 'Nomor kamu terkena suspend sementara karena salah memasukkan OTP', counts(0));
-}
-
-/**
- * A secret checked with its wrong tries counted: the last wrong one locks, a right one resets the count.
- * Null when it was right; otherwise the refusal to send.
- */
-function countedCheck(
-  c: Context,
-  counts: Map<string, number>,
-  id: string,
-  right: boolean,
-  refusals: { wrong: (left: number) => string; locked: string },
-): Response | null {
-  const left = counts.get(id) ?? MAX_PIN_ATTEMPTS;
-  const locked = () => fail(c, 423, refusals.locked, { remaining_attempts: 0 });
-  if (left <= 0) return locked();
-  if (!right) {
-    counts.set(id, left - 1);
-    if (left - 1 <= 0) return locked();
-    return fail(c, 400, refusals.wrong(left - 1), { remaining_attempts: left - 1 });
-  }
-  counts.delete(id);
-  return null;
 }
 
 function sendAnswer(c: Context, result: ReturnType<typeof sendCode>, data: Body) {
@@ -179,11 +159,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
-    // The sign-in service words its refusals in English; the app turns them into its own texts.
-    const refused = countedCheck(c, auth().pinAttemptsLeft, account.id, request.pin === account.pin, {
-      wrong: (left) => `Invalid PIN, ${left} attempts left`,
-      locked: 'PIN rate limit exceeded, try again later',
-    });
+    const refused = pinRefusal(c, auth(), account, request.pin, SIGN_IN_WORDS);
     if (refused) return refused;
     return ok(c, tokenPair(auth(), account));
   });
@@ -320,19 +296,20 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return emailSend(c);
   });
 
-  const verifyPhone = (requireSession: boolean) => async (c: Context) => {
+  /** A code sent to a phone, checked for a signed-in seller; `resetsPin` is the PIN reset road's check. */
+  const verifyPhone = (resetsPin: boolean) => async (c: Context) => {
     const request = await body(c);
-    if (requireSession) {
-      const account = signedIn(c);
-      if (account instanceof Response) return account;
-    }
+    const account = signedIn(c);
+    if (account instanceof Response) return account;
     const check = checkCode(auth(), text(request.msisdn), text(request.otp));
     if (!check.ok) return refusedCode(c, check.attemptsLeft, (left) => ({ verify_attempt_remaining: left }));
-    return ok(c, { verify_attempt_remaining: check.attemptsLeft });
+    // A code to the account's own number proves the seller may set a new PIN without the old one.
+    const key = resetsPin && request.msisdn === account.msisdn ? signedKeyFor(auth(), account, true) : '';
+    return ok(c, { verify_attempt_remaining: check.attemptsLeft, ...(resetsPin ? { signed_key: key } : {}) });
   };
   app.post(`${base}/v1/send/verify-otp`, verifyPhone(true));
-  app.post(`${base}/v1/send/verify-messenger-otp`, verifyPhone(true));
-  app.post(`${base}/v1/send/verify-otp-update`, verifyPhone(true));
+  app.post(`${base}/v1/send/verify-messenger-otp`, verifyPhone(false));
+  app.post(`${base}/v1/send/verify-otp-update`, verifyPhone(false));
 
   const verifyEmail = async (c: Context) => {
     const request = await body(c);
@@ -351,34 +328,40 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/v1/verify-email-otp`, verifyEmail);
   app.post(`${base}/v2/verify-email-otp`, verifyEmail);
 
+  /** A new PIN: the lock and the key that allowed it are gone. */
+  const setPin = (account: Account, pin: string) => {
+    account.pin = pin;
+    auth().signedKeys.delete(account.id);
+    auth().pinAttemptsLeft.delete(account.id);
+  };
+
+  // The set-up after a sign-in without a PIN, or after the reset road's code: only with the key it earned.
   app.put(`${base}/v3/update-pin`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    const held = auth().signedKeys.get(account.id);
+    if (!held || held.key !== request.signed_key) return fail(c, 400, NO_PROOF);
     if (!/^\d{6}$/.test(text(request.pin))) return fail(c, 400, 'PIN harus 6 angka');
-    if (auth().signedKeys.get(account.id) !== text(request.signed_key))
-      return fail(c, 400, 'Signed key tidak valid');
-    auth().signedKeys.delete(account.id);
-    account.pin = text(request.pin);
-    auth().pinAttemptsLeft.delete(account.id);
+    setPin(account, text(request.pin));
     return fail(c, 200, 'PIN berhasil dibuat');
   });
 
+  // The change: with the old PIN, checked like every PIN, or without it once the reset road's code is verified.
   app.put(`${base}/v2/update-pin`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    if (account.pin !== null) {
-      // The old PIN is a PIN check like any other: its wrong tries count, and the last one locks.
-      const refused = countedCheck(c, auth().pinAttemptsLeft, account.id, account.pin === request.old_pin, {
-        wrong: () => 'PIN lama salah',
-        locked: 'PIN terblokir karena terlalu banyak percobaan',
-      });
+    const codeVerified =
+      (request.old_pin === undefined || request.old_pin === null) &&
+      auth().signedKeys.get(account.id)?.resetCode === true;
+    if (!codeVerified) {
+      if (account.pin === null) return fail(c, 400, NO_PROOF);
+      const refused = pinRefusal(c, auth(), account, request.old_pin);
       if (refused) return refused;
     }
     if (!/^\d{6}$/.test(text(request.new_pin))) return fail(c, 400, 'PIN harus 6 angka');
-    account.pin = text(request.new_pin);
-    auth().pinAttemptsLeft.delete(account.id);
+    setPin(account, text(request.new_pin));
     return fail(c, 200, 'PIN berhasil diubah');
   });
 
@@ -412,15 +395,16 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return fail(c, 200, 'Password berhasil diubah');
   });
 
-  // A seller with a PIN changes a contact only with it.
-  const pinGuard = (account: Account, pin: unknown) => account.pin === null || pin === account.pin;
+  /** A seller with a PIN changes a contact only with it; one without has none to give. */
+  const contactPinRefusal = (c: Context, account: Account, pin: unknown) =>
+    account.pin === null ? null : pinRefusal(c, auth(), account, pin);
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
-    if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
+    const refused = contactPinRefusal(c, account, request.pin);
+    if (refused) return refused;
     if (findByMsisdn(auth(), text(request.msisdn))) return fail(c, 400, 'Nomor HP sudah terdaftar');
     account.msisdn = text(request.msisdn);
     return fail(c, 200, 'Nomor HP berhasil diubah');
@@ -430,8 +414,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    if (request.pin === undefined && account.pin !== null) return fail(c, 400, 'PIN wajib diisi');
-    if (!pinGuard(account, request.pin)) return fail(c, 400, 'PIN yang kamu masukkan salah');
+    const refused = contactPinRefusal(c, account, request.pin);
+    if (refused) return refused;
     if (findByEmail(auth(), text(request.email))) return fail(c, 400, 'Email sudah terdaftar');
     account.email = text(request.email);
     account.emailVerified = true;
@@ -452,8 +436,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   const verifyPin = (onSuccess: (account: Account) => void) => async (c: Context) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
-    const { refused } = checkPin(auth(), account, (await body(c)).pin);
-    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const refused = pinRefusal(c, auth(), account, (await body(c)).pin);
+    if (refused) return refused;
     onSuccess(account);
     return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: randomUUID() });
   };

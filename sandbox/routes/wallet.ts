@@ -4,7 +4,7 @@ import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
-import { checkPin } from '../auth_state';
+import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
 import { emptyWallet, type Wallet } from '../wallet_state';
 
@@ -80,8 +80,8 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(state, seller, String(body?.payment_id ?? ''));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'cashPays');
-    const { refused } = checkPin(state.auth, account, body?.pin);
-    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const refused = pinRefusal(c, state.auth, account, body?.pin);
+    if (refused) return refused;
     if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
     const cash = wallet(seller).cashDetail;

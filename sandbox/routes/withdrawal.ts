@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { WITHDRAWAL_LIMITS, wholeRupiahWithin } from '../amount_limits';
-import { checkPin, type Account } from '../auth_state';
+import type { Account } from '../auth_state';
+import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
 import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
@@ -36,8 +37,8 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
     if (who instanceof Response) return who;
     const body = await read(c);
     const wallet = walletOf(state.wallet, who.seller);
-    const { refused } = checkPin(state.auth, who.account, body.pin);
-    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const refused = pinRefusal(c, state.auth, who.account, body.pin);
+    if (refused) return refused;
     const nominal = body.nominal;
     if (!wallet.userBanks.some((bank) => bank.id === body.bank_account_id))
       return fail(c, 404, 'Rekening tidak ditemukan');
@@ -140,8 +141,8 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
     const wallet = walletOf(state.wallet, who.seller);
     if (!wallet.userBanks.some((bank) => bank.id === c.req.param('id')))
       return fail(c, 404, 'Rekening tidak ditemukan');
-    const { refused } = checkPin(state.auth, who.account, body.pin);
-    if (refused) return fail(c, refused.status, refused.message, { remaining_attempts: refused.left });
+    const refused = pinRefusal(c, state.auth, who.account, body.pin);
+    if (refused) return refused;
     const profile = state.user.profiles.get(who.account.id);
     if (profile?.bankRequest) return fail(c, 409, 'Masih ada perubahan data bank yang sedang diverifikasi');
     const account = accountOf(body);

@@ -261,7 +261,7 @@ describe('signing in by e-mail', () => {
     await waitFor(() => expect(push.mock.calls.at(-1)?.[0]).toBe('/pin_setup'));
     expect(push.mock.calls.at(-1)?.[1]).toEqual({
       backNavigationType: BackNavigationType.backToLoginSuccess,
-      signedKey: sandbox.state.auth.signedKeys.get(budi.id),
+      signedKey: sandbox.state.auth.signedKeys.get(budi.id)?.key,
     });
   });
 

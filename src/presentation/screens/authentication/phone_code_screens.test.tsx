@@ -195,7 +195,7 @@ describe.each([
     expect(JSON.parse(fake.http.requests[1].body!)).toMatchObject({ msisdn: withoutPin, otp: '123' });
   });
 
-  it("a PIN-reset code closes the screen and the menu and opens PIN set-up with the menu's return target", async () => {
+  it("a PIN-reset code closes the screen and the menu and opens PIN set-up with the menu's return target and the code's key", async () => {
     await sendCode(withoutPin, 'verification');
     const session = await fake.http.send({
       method: 'POST',
@@ -209,8 +209,15 @@ describe.each([
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_setup']));
     expect(appNavigator.current?.argument).toMatchObject({
       backNavigationType: BackNavigationType.backToWithdrawn,
+      signedKey: expect.stringMatching(/\w/),
     });
     expect(requests('/send/verify-otp')).toEqual([{ msisdn: withoutPin, otp }]);
+    // The code's key is what the new PIN is saved with; then the withdrawal goes on under it.
+    await screen.findByText('Masukan 6 digit PIN baru');
+    for (const digit of '246810246810')
+      fireEvent.click(screen.getByRole('button', { name: `tombol Angka ${digit}` }));
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_verification']));
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/v3/update-pin'))).toHaveLength(1);
   });
 
   it('closes itself 3 s after its wait has run out, once', async () => {

@@ -14,6 +14,7 @@ import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { getNavigate } from './pin_verification';
 import { grantMoneyRoles } from '@/testing/money_roles';
 
@@ -228,7 +229,7 @@ describe('sign-in with the PIN', () => {
 
 describe('a PIN that confirms a change', () => {
   async function signedIn() {
-    routeToSandbox(fake.http);
+    const sandbox = routeToSandbox(fake.http);
     const answer = await fake.http.send({
       method: 'POST',
       url: '/quillo/sandbox/session',
@@ -238,6 +239,7 @@ describe('a PIN that confirms a change', () => {
     const { data } = JSON.parse(answer.body) as { data: { token: string; refresh_token: string } };
     await fake.secrets.write('_token', data.token);
     await fake.secrets.write('_refresh_token', data.refresh_token);
+    return sandbox;
   }
 
   it('updatePin: the pad gives way to PIN set-up with the confirmed PIN as the old one', async () => {
@@ -269,6 +271,44 @@ describe('a PIN that confirms a change', () => {
     expect(routeNames()).toEqual(['/language']);
     const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
+  });
+
+  it.each<[VerificationType, string]>([
+    [VerificationType.login, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi nanti'],
+    ...[
+      VerificationType.withdrawn,
+      VerificationType.cashpay,
+      VerificationType.updatePin,
+      VerificationType.updatePhoneNumber,
+      VerificationType.updateEmail,
+      VerificationType.updatePassword,
+      VerificationType.updateBank,
+      VerificationType.deleteAccount,
+    ].map((purpose): [VerificationType, string] => [
+      purpose,
+      'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi besok hari atau ubah PIN anda',
+    ]),
+  ])('a locked PIN, right as it is: %s shows the limit and goes no further', async (purpose, shown) => {
+    const sandbox = await signedIn();
+    sandbox.state.auth.pinAttemptsLeft.set('usr-0001', 0);
+    const session = fake.secrets.read('_token');
+    const onSuccess = vi.fn();
+    const { registry } = await openPad({ msisdn: seller, verificationType: purpose, onSuccess });
+    const wallet = registry.read(TembiraProvider);
+    wallet.withdrawPINRequest = { bank_account_id: 'UB-0001', nominal: 100_000 };
+    const order = await fake.http.send({
+      method: 'POST',
+      url: '/quillo/sandbox/orders',
+      headers: { Authorization: `Bearer ${session}` },
+      body: JSON.stringify({ prices: [13_000] }),
+    });
+    wallet.paymentId = (JSON.parse(order.body) as { data: { payment_id: string }[] }).data[0].payment_id;
+    type(sandboxSettings.testAccount.pin);
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    expect(fake.http.lastRequest?.url).not.toMatch(/\/cash\/withdraw$/);
+    expect(routeNames()).toEqual(['/language', '/pin_verification']);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(fake.secrets.read('_token')).toBe(session);
   });
 
   it('a wrong PIN shows the chances the server left', async () => {
