@@ -62,6 +62,20 @@ export default tseslint.config(
     },
   },
   {
+    // The session module is the one owner of the secret store.
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/testing/**', 'src/data/remote_function/session_store.ts', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='secrets']",
+          message: 'The session is read, stored and cleared through src/data/remote_function/session_store.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/navigation/navigator_view.tsx', 'src/app/start_app.tsx'],
     rules: { 'no-restricted-imports': restrictImports(platformSdks, acrossFolders) },
   },

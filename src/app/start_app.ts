@@ -15,7 +15,7 @@ import { createAppPlatform, installPlatform, type Platform } from '@/platform/pl
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { loadSession, readResetToken, clearResetToken } from '@/data/remote_function/session_store';
 import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
@@ -58,10 +58,9 @@ export async function main(
   // An unreadable store starts the app as on a first run, and an unreadable key store signed out,
   // rather than on a blank page.
   await optional(p, 'store', () => p.store.load());
-  await optional(p, 'secrets', () => p.secrets.load());
+  await optional(p, 'secrets', loadSession);
   // No screen is open yet, so a password-reset token left by an earlier run has none to serve.
-  if (p.secrets.read(SessionKeys.tokenUpdate) !== null)
-    await optional(p, 'reset token', () => p.secrets.delete(SessionKeys.tokenUpdate));
+  if (readResetToken() !== null) await optional(p, 'reset token', clearResetToken);
   // The first screen's code loads behind the splash while start-up goes on, asked for before the route
   // table has come.
   const firstRoute = getInitialRoute();

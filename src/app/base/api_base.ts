@@ -1,4 +1,4 @@
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { SessionKeys, type BearerKey, readBearer } from '@/data/remote_function/session_store';
 import { apiSettings } from '@/env';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
@@ -53,8 +53,8 @@ export class ApiBase extends ApiBaseHelper {
     return { 'Content-type': 'application/json', Accept: 'application/json', 'api-key': apiSettings.apiKey };
   }
 
-  private bearer(key: string): Record<string, string> {
-    const token = platform.secrets.read(key);
+  private bearer(key: BearerKey): Record<string, string> {
+    const token = readBearer(key);
     return token === null ? {} : { Authorization: `Bearer ${token}` };
   }
 }

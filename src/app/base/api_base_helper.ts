@@ -10,7 +10,7 @@ import {
   type RedactOptions,
 } from '@/core/utils/redactor';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { readAccessToken } from '@/data/remote_function/session_store';
 import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
@@ -144,7 +144,7 @@ export class ApiBaseHelper {
   /** A new recording client over the platform's HTTP client. */
   get http(): HttpInterceptor {
     return new HttpInterceptor(
-      notingUnauthorized(platform.http, () => platform.secrets.read(SessionKeys.token)),
+      notingUnauthorized(platform.http, readAccessToken),
       NetworkInspectorConst.enableNetworkInspector,
       this.networkInspector,
       // Only an inspecting build gets here; the notification module stays out of the first bundle.

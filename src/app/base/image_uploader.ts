@@ -1,4 +1,4 @@
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { readAccessToken } from '@/data/remote_function/session_store';
 import type { ImageUploadRequest } from '@/data/models/image_upload/image_upload_request';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
@@ -46,7 +46,7 @@ export const ImageUploader = {
       Accept: 'application/json',
       'Content-Type': `multipart/form-data; boundary=${boundary}`,
     };
-    const token = platform.secrets.read(SessionKeys.token);
+    const token = readAccessToken();
     if (token !== null) headers.Authorization = `Bearer ${token}`;
     const userAgent = platform.store.getString(StorageKeys.userAgent);
     if (userAgent !== null) headers['User-Agent'] = userAgent;

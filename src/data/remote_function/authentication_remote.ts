@@ -1,3 +1,4 @@
+import { readAccessToken, readRefreshToken, clearSessionSecrets } from '@/data/remote_function/session_store';
 import { StorageKeys, addressDataKey } from '@/app/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -69,12 +70,11 @@ function sessionClient(): AuthenticationClient {
 }
 
 /** The stored pair as one text, to tell whether another sign-in or a sign-out wrote it meanwhile. */
-const storedPair = () =>
-  JSON.stringify([platform.secrets.read(SessionKeys.token), platform.secrets.read(SessionKeys.refreshToken)]);
+const storedPair = () => JSON.stringify([readAccessToken(), readRefreshToken()]);
 
 async function refreshOnce(): Promise<RefreshOutcome> {
   const sentWith = storedPair();
-  const replacing = platform.secrets.read(SessionKeys.token);
+  const replacing = readAccessToken();
   try {
     const answer = await sessionClient().refreshToken();
     // Signed out or signed in anew meanwhile: the answer speaks of a session that is gone.
@@ -83,7 +83,7 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     // A 200 without a pair must not overwrite the pair we still hold.
     if (!isCompletePair(answer.data)) throw new Error('Refresh answered without tokens');
     await storeRefreshedSession(answer.data);
-    noteReplacedToken(replacing, platform.secrets.read(SessionKeys.token));
+    noteReplacedToken(replacing, readAccessToken());
     recentRefreshes.push(Date.now());
     return { kind: 'refreshed' };
   } catch (error) {
@@ -143,10 +143,10 @@ function endSession(): void {
 export async function checkToken(status: number | undefined): Promise<boolean> {
   if (status !== 401) return false;
   // A guest has nothing to refresh, and a guest's 401 must not sign anybody out.
-  if (!platform.secrets.read(SessionKeys.refreshToken)) return false;
+  if (!readRefreshToken()) return false;
   // A logout under way revokes the refresh token; a refresh now would only race it.
   if (loggingOut) return false;
-  const current = platform.secrets.read(SessionKeys.token);
+  const current = readAccessToken();
   const answered = takeUnauthorized(current);
   if (answered && isReplaced(answered, current)) return true;
   if (answered && !refreshing && lastUnrefreshed && answered.order <= lastUnrefreshed.order) return false;
@@ -194,11 +194,7 @@ async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<b
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
   await step(() => resetHolders(appProviders()));
   await step(() => removeLocalStorage(LOGOUT_KEYS));
-  await Promise.all(
-    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(
-      (key) => step(() => platform.secrets.delete(key)),
-    ),
-  );
+  await clearSessionSecrets(step);
   await step(removeRoles);
   if (fromProfile && container.isRegistered(TrackerController))
     await step(() => container.find(TrackerController).clearIdentify());

@@ -1,7 +1,6 @@
+import { type BearerKey, readBearer, SessionKeys } from '@/data/remote_function/session_store';
 import { jwtDecode } from 'jwt-decode';
-import { StorageKeys } from '@/app/consts/storage_keys';
 import { JsonFormatError, type Json } from '@/data/models/json_fields';
-import { platform } from '@/platform/platform';
 import { AccessToken, RefreshToken } from '@/data/models/authentication/access_token';
 
 function decode(token: string): Json {
@@ -22,8 +21,8 @@ function decode(token: string): Json {
 // token (refresh, sign-in, logout) is decoded when it is first read.
 const decoded = new Map<string, { readonly token: string; readonly claims: unknown }>();
 
-function decodeStored<T>(key: string, fromJson: (json: Json) => T): T | null {
-  const token = platform.secrets.read(key);
+function decodeStored<T>(key: BearerKey, fromJson: (json: Json) => T): T | null {
+  const token = readBearer(key);
   if (token === null) return null;
   const last = decoded.get(key);
   if (last?.token === token) return last.claims as T;
@@ -34,10 +33,10 @@ function decodeStored<T>(key: string, fromJson: (json: Json) => T): T | null {
 
 /** The claims of the stored access token; null when none is stored. Throws on a token that is not a JWT. */
 export function accessToken(): AccessToken | null {
-  return decodeStored(StorageKeys.token, AccessToken.fromJson);
+  return decodeStored(SessionKeys.token, AccessToken.fromJson);
 }
 
 /** The claims of the stored refresh token; null when none is stored. Throws on a token that is not a JWT. */
 export function refreshToken(): RefreshToken | null {
-  return decodeStored(StorageKeys.refreshToken, RefreshToken.fromJson);
+  return decodeStored(SessionKeys.refreshToken, RefreshToken.fromJson);
 }

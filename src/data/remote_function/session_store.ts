@@ -1,16 +1,22 @@
+import { StorageKeys } from '@/app/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import type { TokenPair } from '@/data/models/authentication/session_responses';
 import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
 import { forgetUnauthorized } from './unauthorized_answers';
 
+// This module is the one owner of the session: nothing else reads or writes its keys in the secret store.
 export const SessionKeys = {
-  token: '_token',
-  refreshToken: '_refresh_token',
-  deadline: '_timestamp_token',
-  tokenUpdate: '_token_update',
+  token: StorageKeys.token,
+  refreshToken: StorageKeys.refreshToken,
+  deadline: StorageKeys.tokenDeadline,
+  tokenUpdate: StorageKeys.tokenUpdate,
   /** The signed key of a PIN set-up that a sign-in without a PIN still owes. */
-  owedPinSetup: '_pin_setup_signed_key',
+  owedPinSetup: StorageKeys.owedPinSetup,
 } as const;
+
+/** The secrets a request may be signed with. */
+export type BearerKey =
+  typeof SessionKeys.token | typeof SessionKeys.refreshToken | typeof SessionKeys.tokenUpdate;
 
 const FOURTEEN_DAYS_MS = 1_209_600_000;
 
@@ -56,3 +62,51 @@ export async function storeRefreshedSession(pair: CompleteTokenPair, now = new D
     formatDeadline(new Date(now.getTime() + FOURTEEN_DAYS_MS)),
   );
 }
+
+/** Opens the secret store once at start; until then every read answers null. */
+export const loadSession = (): Promise<void> => platform.secrets.load();
+
+/** The stored secret that signs a request of that kind, or null. */
+export const readBearer = (key: BearerKey): string | null => platform.secrets.read(key);
+
+export const readAccessToken = (): string | null => readBearer(SessionKeys.token);
+export const readRefreshToken = (): string | null => readBearer(SessionKeys.refreshToken);
+
+/** Both tokens of a session are stored. */
+export const hasSession = (): boolean => !!readAccessToken() && !!readRefreshToken();
+
+/** The password-reset token that the e-mail code issued, kept while the new password is chosen. */
+export const storeResetToken = (token: string): Promise<void> =>
+  platform.secrets.write(SessionKeys.tokenUpdate, token);
+export const readResetToken = (): string | null => readBearer(SessionKeys.tokenUpdate);
+export const clearResetToken = (): Promise<void> => platform.secrets.delete(SessionKeys.tokenUpdate);
+
+/** The signed key of a PIN set-up that a sign-in without a PIN still owes. */
+export const storeOwedPinSetup = (signedKey: string): Promise<void> =>
+  platform.secrets.write(SessionKeys.owedPinSetup, signedKey);
+export const readOwedPinSetup = (): string | null => platform.secrets.read(SessionKeys.owedPinSetup);
+export const clearOwedPinSetup = (): Promise<void> => platform.secrets.delete(SessionKeys.owedPinSetup);
+
+/** Signs in with the pair the e-mail code issued; the reset token has done its work and is removed. */
+export async function signInAfterPasswordReset(reset: {
+  readonly token?: string;
+  readonly refreshToken?: string;
+  readonly timestampToken?: string;
+}): Promise<void> {
+  const { token, refreshToken, timestampToken } = reset;
+  if (token && refreshToken) {
+    await storeSignInSession({ token, refreshToken });
+    if (timestampToken) await platform.store.setString(SessionKeys.deadline, timestampToken);
+  }
+  await clearResetToken();
+}
+
+/** Every secret of the session, each removed on its own so that one failure leaves no other behind. */
+export const clearSessionSecrets = (
+  step: (work: () => Promise<void>) => Promise<unknown>,
+): Promise<unknown> =>
+  Promise.all(
+    [SessionKeys.refreshToken, SessionKeys.token, SessionKeys.tokenUpdate, SessionKeys.owedPinSetup].map(
+      (key) => step(() => platform.secrets.delete(key)),
+    ),
+  );

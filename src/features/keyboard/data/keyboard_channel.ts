@@ -1,5 +1,5 @@
+import { readAccessToken, readRefreshToken } from '@/data/remote_function/session_store';
 import { DataType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
 import { CustomKeyboardQuickReplyResponse } from '@/data/models/firebase/custom_keyboard_quick_reply_response';
 import { CustomKeyboardSettingResponse } from '@/data/models/firebase/custom_keyboard_setting_response';
 import type { Json } from '@/data/models/json_fields';
@@ -173,8 +173,8 @@ export function setCrmRegistered(value: boolean | undefined): void {
 
 export function storedTokenPair(): TokenPair {
   return {
-    token: platform.secrets.read(StorageKeys.token),
-    refreshToken: platform.secrets.read(StorageKeys.refreshToken),
+    token: readAccessToken(),
+    refreshToken: readRefreshToken(),
   };
 }
 

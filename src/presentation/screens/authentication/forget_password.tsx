@@ -6,7 +6,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { formatDeadline, SessionKeys } from '@/data/remote_function/session_store';
+import { clearResetToken, formatDeadline, storeResetToken } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { EmailField } from '@/presentation/widgets/authentication/email_field';
 import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
@@ -107,7 +107,7 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
         showToast(text, { duration: FAILED_CODE_TOAST_MILLIS });
         return;
       }
-      await platform.secrets.write(SessionKeys.tokenUpdate, token);
+      await storeResetToken(token);
       emailVerification.resetState();
       const next: UpdatePasswordArguments = {
         email: email.text,
@@ -118,7 +118,7 @@ export function ForgetPassword({ argument }: ScreenProps<string | undefined>) {
       // However the new-password screen is left, the reset token has no other screen to serve.
       void appNavigator
         .pushReplacementNamed(['/update_password', next])
-        .then(() => platform.secrets.delete(SessionKeys.tokenUpdate))
+        .then(clearResetToken)
         .catch((error: unknown) =>
           platform.crash.recordError(error, { fatal: false, reason: 'reset token' }),
         );

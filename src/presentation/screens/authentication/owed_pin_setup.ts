@@ -1,14 +1,13 @@
 import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { SessionKeys } from '@/data/remote_function/session_store';
-import { platform } from '@/platform/platform';
+import { clearOwedPinSetup, readOwedPinSetup, storeOwedPinSetup } from '@/data/remote_function/session_store';
 
 /**
  * The PIN set-up that a sign-in without a PIN owes. Its route refuses "back" from the moment it is pushed,
  * before its screen has loaded, and its key is kept until a PIN is saved, so a restart opens it again.
  */
 export function openOwedPinSetup(signedKey: string): void {
-  void platform.secrets.write(SessionKeys.owedPinSetup, signedKey);
+  void storeOwedPinSetup(signedKey);
   void appNavigator.pushNamed('/pin_setup', {
     backNavigationType: BackNavigationType.backToLoginSuccess,
     signedKey,
@@ -18,12 +17,12 @@ export function openOwedPinSetup(signedKey: string): void {
 }
 
 export function isPinSetupOwed(): boolean {
-  return !!platform.secrets.read(SessionKeys.owedPinSetup);
+  return !!readOwedPinSetup();
 }
 
 /** A PIN was saved: nothing is owed any more. */
 export function settleOwedPinSetup(): Promise<void> {
-  return platform.secrets.delete(SessionKeys.owedPinSetup);
+  return clearOwedPinSetup();
 }
 
 /**
@@ -31,7 +30,7 @@ export function settleOwedPinSetup(): Promise<void> {
  * `stillOnTop` tells whether the screen that asked is still the one shown once the server has answered.
  */
 export async function resumeOwedPinSetup(stillOnTop: () => boolean): Promise<void> {
-  const signedKey = platform.secrets.read(SessionKeys.owedPinSetup);
+  const signedKey = readOwedPinSetup();
   if (!signedKey || !stillOnTop()) return;
   // Rarely owed: the PIN holder's code is fetched only then, not with the home shell.
   const { knownPinSet } = await import('./check_pin');
@@ -41,6 +40,5 @@ export async function resumeOwedPinSetup(stillOnTop: () => boolean): Promise<voi
     return;
   }
   // A server that could not say is asked again at the next start; the set-up is kept owed meanwhile.
-  if (pinSet === false && stillOnTop() && platform.secrets.read(SessionKeys.owedPinSetup) === signedKey)
-    openOwedPinSetup(signedKey);
+  if (pinSet === false && stillOnTop() && readOwedPinSetup() === signedKey) openOwedPinSetup(signedKey);
 }

@@ -6,13 +6,12 @@ import { AnalyticsService } from '@/app/services/analytics_service';
 import type { UpdatePasswordArguments } from '@/data/models/arguments/update_password_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
-import { SessionKeys, storeSignInSession } from '@/data/remote_function/session_store';
+import { signInAfterPasswordReset } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { PasswordField } from '@/presentation/widgets/authentication/password_field';
 import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { platform } from '@/platform/platform';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { showToast } from '@/app/overlay/show_toast';
 import { Form } from '@/presentation/components/text_field/form';
@@ -25,16 +24,6 @@ import { useTextController } from './use_text_controller';
 import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './account_screen.module.css';
 import { failureText } from '@/app/error/failure_text';
-
-/** Signs in with the pair the e-mail code issued; the update token has done its work and is removed. */
-async function signInAfterReset(argument: UpdatePasswordArguments): Promise<void> {
-  const { token, refreshToken, timestampToken } = argument;
-  if (token && refreshToken) {
-    await storeSignInSession({ token, refreshToken });
-    if (timestampToken) await platform.store.setString(SessionKeys.deadline, timestampToken);
-  }
-  await platform.secrets.delete(SessionKeys.tokenUpdate);
-}
 
 /** "/update_password": the new password of the forgotten-password flow; saving it signs the seller in. */
 export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments | undefined>) {
@@ -62,7 +51,7 @@ export function UpdatePassword({ argument }: ScreenProps<UpdatePasswordArguments
         message: answer.message ?? '',
       });
       if (success) {
-        await signInAfterReset(argument ?? {});
+        await signInAfterPasswordReset(argument ?? {});
         tracker.setIdentify(accessToken());
         void appNavigator.pushNamedAndRemoveUntil(
           ['/home', { screenReferrer: '/update_password', isAutoRefresh: false, isReorder: false }],

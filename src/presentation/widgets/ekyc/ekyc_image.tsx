@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { readAccessToken } from '@/data/remote_function/session_store';
 import { platform } from '@/platform/platform';
 
 /**
@@ -11,7 +11,7 @@ export function EkycImage({ url, className, alt }: { url: string; className?: st
   useEffect(() => {
     let address: string | null = null;
     let live = true;
-    const token = platform.secrets.read(SessionKeys.token);
+    const token = readAccessToken();
     platform.http
       .send({ method: 'GET', url, headers: token === null ? {} : { Authorization: `Bearer ${token}` } })
       .then((answer) => {

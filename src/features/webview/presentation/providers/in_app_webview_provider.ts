@@ -2,7 +2,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { declareHolder } from '@/app/config/provider_registry';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { LoadStatus } from '@/app/consts/enums';
-import { SessionKeys } from '@/data/remote_function/session_store';
+import { hasSession, readAccessToken, readRefreshToken } from '@/data/remote_function/session_store';
 import { platform } from '@/platform/platform';
 import type { NavigationDecision, WebViewController, WebViewNavigationAction } from '@/platform/web_view';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
@@ -142,8 +142,7 @@ export class InAppWebviewProvider extends ChangeNotifier {
   /** Sends a signed-in seller from the site's sign-in page on to the start address, once. */
   async redirect(loaded: string): Promise<boolean> {
     if (this.args.withoutSession) return false;
-    if (!platform.secrets.read(SessionKeys.token) || !platform.secrets.read(SessionKeys.refreshToken))
-      return false;
+    if (!hasSession()) return false;
     const applies =
       loaded.includes('auth/login') ||
       (this.url.includes('deeplink') && (this.hasEmptyPath(loaded) || loaded.includes('home')));
@@ -165,8 +164,8 @@ export class InAppWebviewProvider extends ChangeNotifier {
       return;
     }
     if (held !== null && held !== false && held !== '') return;
-    const token = platform.secrets.read(SessionKeys.token);
-    const refreshToken = platform.secrets.read(SessionKeys.refreshToken);
+    const token = readAccessToken();
+    const refreshToken = readRefreshToken();
     if (!token || !refreshToken || !(await this.onCustomerPage(controller))) return;
     await controller.evaluateJavascript(WebViewScripts.setUserToken(token, refreshToken)).catch(() => {});
   }
