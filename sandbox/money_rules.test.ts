@@ -73,8 +73,22 @@ describe('PIN checks of the sandbox', () => {
 });
 
 describe('roles at the sandbox', () => {
+  const BANK = { bank_id: 1, account_name: 'Sari Wulandari', account_number: '9876543210' };
   const actions: [string, string, string, Json | undefined, number][] = [
     ['read the balance history', 'GET', '/quillo/wallet/v1/cash/mutations?type=2000', undefined, 200],
+    ['read the transaction statuses', 'GET', '/quillo/wallet/v1/cash/transaction-statuses', undefined, 200],
+    ['read the bank account', 'GET', '/quillo/user/v1/bank', undefined, 200],
+    ['read the saved bank account', 'GET', '/quillo/user/v1/bank/detail-userid', undefined, 200],
+    ['read the pending bank change', 'GET', '/quillo/user/v1/change-profile/bank/request', undefined, 200],
+    ['save a first bank account', 'POST', '/quillo/user/v1/bank', BANK, 409],
+    ['change the bank account', 'PUT', '/quillo/user/v3/bank/UB-0001', { ...BANK, pin: PIN }, 200],
+    [
+      'read the order list',
+      'GET',
+      '/quillo/logistic/v1/public/grouping-orders?filter_status=ongoing',
+      undefined,
+      200,
+    ],
     ['read the top-up history', 'GET', '/quillo/wallet/v2/cash/mutations?type=1000', undefined, 200],
     ['top up the balance', 'POST', '/quillo/wallet/v3/cash/top-up', TOP_UP, 200],
     [
@@ -124,11 +138,16 @@ describe('roles at the sandbox', () => {
     },
   );
 
-  it("a staff member still reads the owner's balance, which paying an order needs", async () => {
+  it("a staff member reads what the owner's balance holds, which paying an order needs, and none of its parts", async () => {
     const { send } = sandbox();
-    expect((await send('GET', '/quillo/wallet/v1/cash/detail', { as: STAFF })).body.data.cash).toBe(
-      1_250_000,
-    );
+    const detail = async (as: string) =>
+      (await send('GET', '/quillo/wallet/v1/cash/detail', { as })).body.data;
+    expect(await detail(STAFF)).toEqual({ cash: 1_250_000 });
+    expect(await detail(OWNER)).toMatchObject({
+      cash: 1_250_000,
+      pending_cash: 100_000,
+      total_withdraw: 500_000,
+    });
   });
 });
 

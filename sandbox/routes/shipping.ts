@@ -625,7 +625,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         pickup_start_time: text(detail.pickup_start_time) || null,
         pickup_end_time: text(detail.pickup_end_time) || null,
       };
-      return { stored: state.orders.add(account.owner, order), courier, service };
+      return { stored: state.orders.add(account.owner, order, account.id), courier, service };
     });
     openPayment(
       state,
@@ -642,7 +642,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const prices = Array.isArray(request?.prices) ? request.prices.map(num) : [];
     const cod = request?.cod === true;
-    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod)));
+    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod), account.id));
     openPayment(
       state,
       account.owner,
@@ -734,7 +734,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         pickup_start_time: text(shipment.pickup_time_start) || null,
         pickup_end_time: text(shipment.pickup_time_end) || null,
       };
-      return { stored: state.orders.add(account.owner, order), courier, service };
+      return { stored: state.orders.add(account.owner, order, account.id), courier, service };
     });
     return ok(c, created.map(createdOrder));
   });
