@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { createSandbox } from './app';
+import { bookedAmounts } from './order_amounts';
+import { readQuoteToken } from './rates';
+import { bookedRefusal } from './signed_figures';
 import { sandboxSettings } from './settings';
 import { issueToken } from './tokens';
 
@@ -275,6 +278,59 @@ describe('the signed price', () => {
       expect(answer.body.message).toMatch(refusal);
       expect(state.orders.ordersOf(OWNER)).toEqual([]);
     }
+  });
+
+  it.each<[string, string, Json, RegExp | null]>([
+    ['an organic parcel insured', '&package_type=2', { package_type_id: 2, use_insurance: true }, null],
+    [
+      'an organic parcel priced with insurance, booked without',
+      '&package_type=2&is_use_insurance=true',
+      { package_type_id: 2, use_insurance: false },
+      /wajib menggunakan asuransi/,
+    ],
+    [
+      'an organic parcel priced and booked without insurance',
+      '&package_type=2',
+      { package_type_id: 2, use_insurance: false },
+      /wajib menggunakan asuransi/,
+    ],
+    [
+      'a fragile parcel booked as a regular one',
+      '&package_type=3',
+      { use_insurance: true },
+      /kategori barang/,
+    ],
+    ['a regular parcel without insurance', '&package_type=1', { package_type_id: 1 }, null],
+  ])('compulsory insurance: %s', async (_case, query, changes, refusal) => {
+    const { send, state } = sandbox();
+    const quote = await rate(send, query);
+    const answer = await send('POST', '/quillo/logistic/v2/public/shipment', { body: order(quote, changes) });
+    if (refusal === null) {
+      expect(answer.status).toBe(200);
+      // The payment asks what the rate said.
+      expect(state.wallet.wallets.get(OWNER)!.payments.at(-1)!.total).toBe(quote.total_price);
+    } else {
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toMatch(refusal);
+      expect(state.orders.ordersOf(OWNER)).toEqual([]);
+    }
+  });
+
+  it('refuses a booking whose insurance or COD fee is not the signed one', async () => {
+    const { send, state } = sandbox();
+    const quote = await rate(send, '&package_type=2&cod=true');
+    const signed = readQuoteToken(quote._s)!;
+    const service = state.shipping.services.find((entry) => entry.rate_id === quote.rate_id)!;
+    const booked = bookedAmounts(state.shipping, service, {
+      kind: 'goods',
+      shipmentPrice: signed.shipment_price,
+      discount: signed.discount,
+      goods: signed.item_price,
+      insured: true,
+    });
+    expect(bookedRefusal(signed, booked)).toBeNull();
+    expect(bookedRefusal(signed, { ...booked, insurance: 0 })).toMatch(/biaya asuransi/);
+    expect(bookedRefusal(signed, { ...booked, cod_tax: booked.cod_tax - 1 })).toMatch(/biaya COD/);
   });
 
   it('a bulky parcel is ordered with the sizes it was priced for', async () => {
