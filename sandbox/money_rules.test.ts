@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { createSandbox } from './app';
+import { bookedAmounts } from './order_amounts';
+import { readQuoteToken } from './rates';
+import { bookedRefusal } from './signed_figures';
 import { sandboxSettings } from './settings';
 import { issueToken } from './tokens';
 
@@ -73,8 +76,22 @@ describe('PIN checks of the sandbox', () => {
 });
 
 describe('roles at the sandbox', () => {
+  const BANK = { bank_id: 1, account_name: 'Sari Wulandari', account_number: '9876543210' };
   const actions: [string, string, string, Json | undefined, number][] = [
     ['read the balance history', 'GET', '/quillo/wallet/v1/cash/mutations?type=2000', undefined, 200],
+    ['read the transaction statuses', 'GET', '/quillo/wallet/v1/cash/transaction-statuses', undefined, 200],
+    ['read the bank account', 'GET', '/quillo/user/v1/bank', undefined, 200],
+    ['read the saved bank account', 'GET', '/quillo/user/v1/bank/detail-userid', undefined, 200],
+    ['read the pending bank change', 'GET', '/quillo/user/v1/change-profile/bank/request', undefined, 200],
+    ['save a first bank account', 'POST', '/quillo/user/v1/bank', BANK, 409],
+    ['change the bank account', 'PUT', '/quillo/user/v3/bank/UB-0001', { ...BANK, pin: PIN }, 200],
+    [
+      'read the order list',
+      'GET',
+      '/quillo/logistic/v1/public/grouping-orders?filter_status=ongoing',
+      undefined,
+      200,
+    ],
     ['read the top-up history', 'GET', '/quillo/wallet/v2/cash/mutations?type=1000', undefined, 200],
     ['top up the balance', 'POST', '/quillo/wallet/v3/cash/top-up', TOP_UP, 200],
     [
@@ -124,11 +141,16 @@ describe('roles at the sandbox', () => {
     },
   );
 
-  it("a staff member still reads the owner's balance, which paying an order needs", async () => {
+  it("a staff member reads what the owner's balance holds, which paying an order needs, and none of its parts", async () => {
     const { send } = sandbox();
-    expect((await send('GET', '/quillo/wallet/v1/cash/detail', { as: STAFF })).body.data.cash).toBe(
-      1_250_000,
-    );
+    const detail = async (as: string) =>
+      (await send('GET', '/quillo/wallet/v1/cash/detail', { as })).body.data;
+    expect(await detail(STAFF)).toEqual({ cash: 1_250_000 });
+    expect(await detail(OWNER)).toMatchObject({
+      cash: 1_250_000,
+      pending_cash: 100_000,
+      total_withdraw: 500_000,
+    });
   });
 });
 
@@ -256,6 +278,59 @@ describe('the signed price', () => {
       expect(answer.body.message).toMatch(refusal);
       expect(state.orders.ordersOf(OWNER)).toEqual([]);
     }
+  });
+
+  it.each<[string, string, Json, RegExp | null]>([
+    ['an organic parcel insured', '&package_type=2', { package_type_id: 2, use_insurance: true }, null],
+    [
+      'an organic parcel priced with insurance, booked without',
+      '&package_type=2&is_use_insurance=true',
+      { package_type_id: 2, use_insurance: false },
+      /wajib menggunakan asuransi/,
+    ],
+    [
+      'an organic parcel priced and booked without insurance',
+      '&package_type=2',
+      { package_type_id: 2, use_insurance: false },
+      /wajib menggunakan asuransi/,
+    ],
+    [
+      'a fragile parcel booked as a regular one',
+      '&package_type=3',
+      { use_insurance: true },
+      /kategori barang/,
+    ],
+    ['a regular parcel without insurance', '&package_type=1', { package_type_id: 1 }, null],
+  ])('compulsory insurance: %s', async (_case, query, changes, refusal) => {
+    const { send, state } = sandbox();
+    const quote = await rate(send, query);
+    const answer = await send('POST', '/quillo/logistic/v2/public/shipment', { body: order(quote, changes) });
+    if (refusal === null) {
+      expect(answer.status).toBe(200);
+      // The payment asks what the rate said.
+      expect(state.wallet.wallets.get(OWNER)!.payments.at(-1)!.total).toBe(quote.total_price);
+    } else {
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toMatch(refusal);
+      expect(state.orders.ordersOf(OWNER)).toEqual([]);
+    }
+  });
+
+  it('refuses a booking whose insurance or COD fee is not the signed one', async () => {
+    const { send, state } = sandbox();
+    const quote = await rate(send, '&package_type=2&cod=true');
+    const signed = readQuoteToken(quote._s)!;
+    const service = state.shipping.services.find((entry) => entry.rate_id === quote.rate_id)!;
+    const booked = bookedAmounts(state.shipping, service, {
+      kind: 'goods',
+      shipmentPrice: signed.shipment_price,
+      discount: signed.discount,
+      goods: signed.item_price,
+      insured: true,
+    });
+    expect(bookedRefusal(signed, booked)).toBeNull();
+    expect(bookedRefusal(signed, { ...booked, insurance: 0 })).toMatch(/biaya asuransi/);
+    expect(bookedRefusal(signed, { ...booked, cod_tax: booked.cod_tax - 1 })).toMatch(/biaya COD/);
   });
 
   it('a bulky parcel is ordered with the sizes it was priced for', async () => {

@@ -49,11 +49,13 @@ export interface StoredOrder {
   pickup_end_time: string | null;
   /** The payment that settles the order; none for a COD order. */
   payment_id: string | null;
+  /** The signed-in user who booked it: the owner, or a staff member for the owner. */
+  booked_by: string;
 }
 
 export type NewOrder = Omit<
   StoredOrder,
-  'order_id' | 'shipment_order_no' | 'client_order_no' | 'created_at' | 'payment_id'
+  'order_id' | 'shipment_order_no' | 'client_order_no' | 'created_at' | 'payment_id' | 'booked_by'
 >;
 
 const FIRST_ORDER_ID = 70_001;
@@ -68,7 +70,7 @@ export class OrderStore {
   private readonly byOwner = new Map<string, StoredOrder[]>();
   private nextId = FIRST_ORDER_ID;
 
-  add(owner: string, order: NewOrder, now = new Date()): StoredOrder {
+  add(owner: string, order: NewOrder, bookedBy = owner, now = new Date()): StoredOrder {
     const id = this.nextId++;
     const day = now.toISOString().slice(2, 10).replaceAll('-', '');
     const stored: StoredOrder = {
@@ -78,6 +80,7 @@ export class OrderStore {
       client_order_no: `CO-${id}`,
       created_at: now.toISOString(),
       payment_id: null,
+      booked_by: bookedBy,
     };
     const list = this.byOwner.get(owner) ?? [];
     list.push(stored);
@@ -91,6 +94,11 @@ export class OrderStore {
 
   find(owner: string, shipmentOrderNo: string): StoredOrder | undefined {
     return this.ordersOf(owner).find((order) => order.shipment_order_no === shipmentOrderNo);
+  }
+
+  /** Who booked the owner's order; the seeded past is the owner's own. */
+  bookerOf(owner: string, shipmentOrderNo: string): string {
+    return this.find(owner, shipmentOrderNo)?.booked_by ?? owner;
   }
 
   /** The seller whose order has this shipment order number or waybill. */

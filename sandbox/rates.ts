@@ -51,13 +51,13 @@ export interface Quote {
 }
 
 const MOTOR_PACKAGE = 6;
+export const REGULAR_PACKAGE = 1;
 
 function codKind(q: RateQuestion): CodKind {
   if (q.cod_value !== undefined) return 'value';
   if (!q.cod) return 'none';
   return q.cod_price_only ? 'shipping' : 'goods';
 }
-const REGULAR_PACKAGE = 1;
 
 type Point = { latitude: number; longitude: number };
 
@@ -115,6 +115,9 @@ export interface QuotePayload {
   height: number;
   volume_weight: number;
   item_price: number;
+  /** The package category; every one but the regular makes the insurance compulsory. */
+  package_type: number;
+  /** Whether the parcel goes insured: as asked, or always in a category that requires it. */
   insurance: boolean;
   insurance_price: number;
   shipment_price: number;
@@ -175,8 +178,8 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
         );
     const discount = Math.round((shipmentPrice * service.discount_percentage) / 100);
     const compulsoryInsurance = q.package_type !== undefined && q.package_type !== REGULAR_PACKAGE ? 1 : 0;
-    const insurancePrice =
-      q.insurance || compulsoryInsurance ? insuranceOf(service, q.cod_value ?? q.item_price) : 0;
+    const insured = q.insurance || compulsoryInsurance === 1;
+    const insurancePrice = insured ? insuranceOf(service, q.cod_value ?? q.item_price) : 0;
     const adminFee = service.admin_fee ?? 0;
     const paidShipping = shipmentPrice - discount;
     const kind = codKind(q);
@@ -196,7 +199,8 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       height: q.height ?? 0,
       volume_weight: volumeWeight,
       item_price: q.item_price,
-      insurance: q.insurance,
+      package_type: q.package_type ?? REGULAR_PACKAGE,
+      insurance: insured,
       insurance_price: insurancePrice,
       shipment_price: shipmentPrice,
       discount,

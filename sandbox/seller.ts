@@ -5,10 +5,17 @@ import { apiKeyValid, bearerClaims } from './tokens';
 import { OWNER_TEMPLATE } from './user_state';
 
 /**
- * The role accesses that money needs: the balance's history, top-ups and withdrawals, and every part of the
- * ads credit. Paying an order from the balance needs neither.
+ * The role accesses of the role list that guard money and records: the balance's parts, history, top-ups
+ * and withdrawals; every part of the ads credit; the bank account withdrawals go to; the order list, all of
+ * the owner's orders or only those the user booked. Paying an order from the balance needs none of them.
  */
-export const ACCESS = { myBalance: 'mybalance', ads: 'ads' } as const;
+export const ACCESS = {
+  myBalance: 'mybalance',
+  ads: 'ads',
+  bank: 'pengaturan-akun-click-bank',
+  ordersOfOwner: 'shipping-send-order-view-owner',
+  ordersOfSelf: 'shipping-send-order-view-self',
+} as const;
 
 /** The words of a refusal for want of a role's access. */
 export const NO_ACCESS = 'Kamu tidak memiliki akses ke halaman ini';
@@ -41,11 +48,23 @@ export function hasRoleAccess(state: SandboxState, userId: string, code: string)
   );
 }
 
-/** `sellerOf` for what only a role with the access code may do; anyone else is refused with 403. */
-export function sellerWithAccess(c: Context, state: SandboxState, code: string): string | Response {
+/** The bank account is the withdrawals' destination: the bank entry of the settings or the balance opens it. */
+export const BANK_ACCESS: readonly string[] = [ACCESS.bank, ACCESS.myBalance];
+
+/**
+ * `sellerOf` for what only a role with the access code (or one of the codes) may do or read; anyone else
+ * is refused with 403.
+ */
+export function sellerWithAccess(
+  c: Context,
+  state: SandboxState,
+  access: string | readonly string[],
+): string | Response {
   const seller = sellerOf(c, state);
   if (seller instanceof Response) return seller;
   const claims = bearerClaims(c);
-  if (!claims || !hasRoleAccess(state, claims.sub, code)) return fail(c, 403, NO_ACCESS);
+  const codes = typeof access === 'string' ? [access] : access;
+  if (!claims || !codes.some((code) => hasRoleAccess(state, claims.sub, code)))
+    return fail(c, 403, NO_ACCESS);
   return seller;
 }

@@ -58,22 +58,65 @@ const created: NewOrder = {
 };
 
 describe('the order history of the sandbox', () => {
-  it("lists the seller's created order first, to that seller and their staff, to no other seller, and refuses a request without a session", async () => {
+  const STAFF = 'usr-0003';
+
+  async function read(sandbox: ReturnType<typeof createSandbox>, sub: string, path: string) {
+    const answer = await sandbox.app.request(`/quillo/logistic/v1/public${path}`, { headers: headers(sub) });
+    return { status: answer.status, body: (await answer.json()) as { data: any } }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+  }
+  const numbers = (body: { data: { orders: { shipment_order_no: string }[] }[] }) =>
+    body.data.flatMap((group) => group.orders.map((order) => order.shipment_order_no));
+  const LIST = '/grouping-orders?filter_status=100,101,102&skip=0&limit=50&search=';
+
+  /** The staff member's role, with the own order view granted. */
+  function grantOwnView(sandbox: ReturnType<typeof createSandbox>): void {
+    const access = sandbox.state.user.profiles.get(STAFF)!.detail.role_access as {
+      access_code: string;
+      has_access: boolean;
+    }[];
+    access.find((entry) => entry.access_code === 'shipping-send-order-view-self')!.has_access = true;
+  }
+
+  it("lists the seller's created order first to that seller, to no other seller, and refuses a request without a session", async () => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
-    const list = async (sub: string) => {
-      const answer = await sandbox.app.request(
-        '/quillo/logistic/v1/public/grouping-orders?filter_status=100,101,102&skip=0&limit=10&search=',
-        { headers: headers(sub) },
-      );
-      return (await answer.json()) as { data: { orders: { shipment_order_no: string }[] }[] };
-    };
-    expect((await list('usr-0001')).data[0].orders[0].shipment_order_no).toBe(stored.shipment_order_no);
-    expect((await list('usr-0003')).data[0].orders[0].shipment_order_no).toBe(stored.shipment_order_no);
-    expect((await list('usr-0002')).data[0].orders[0].shipment_order_no).not.toBe(stored.shipment_order_no);
+    expect(numbers((await read(sandbox, 'usr-0001', LIST)).body)[0]).toBe(stored.shipment_order_no);
+    expect(numbers((await read(sandbox, 'usr-0002', LIST)).body)).not.toContain(stored.shipment_order_no);
     const anonymous = await sandbox.app.request('/quillo/logistic/v1/public/grouping-orders', {
       headers: { 'api-key': sandboxSettings.apiKey },
     });
     expect(anonymous.status).toBe(401);
+  });
+
+  it('lets a staff member read the orders as the role allows: none, or only the own with the own view', async () => {
+    const sandbox = createSandbox();
+    const owners = sandbox.state.orders.add('usr-0001', created);
+    const staffs = sandbox.state.orders.add('usr-0001', created, STAFF);
+    const seeded = sandbox.state.history.groupsOf('usr-0001').at(-1)!.orders[0].shipment_order_no;
+    const reads = async () =>
+      Promise.all(
+        [
+          LIST,
+          `/shipment/${staffs.shipment_order_no}`,
+          `/shipment/${owners.shipment_order_no}`,
+          `/shipment/${seeded}`,
+        ].map(async (path) => (await read(sandbox, STAFF, path)).status),
+      );
+
+    // Without an order view only the record of an order the member booked, which its payment reads.
+    expect(await reads()).toEqual([403, 200, 403, 403]);
+    const cancel = await sandbox.app.request(
+      `/quillo/logistic/v1/public/orders/${staffs.shipment_order_no}`,
+      {
+        method: 'DELETE',
+        headers: { ...headers(STAFF), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cancel_reason: 'Salah alamat penerima' }),
+      },
+    );
+    expect(cancel.status).toBe(403);
+
+    grantOwnView(sandbox);
+    expect(await reads()).toEqual([200, 200, 403, 403]);
+    expect(numbers((await read(sandbox, STAFF, LIST)).body)).toEqual([staffs.shipment_order_no]);
   });
 });

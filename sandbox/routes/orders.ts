@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { labelPdf } from '../label_pdf';
 import { labelSignature, matchesFilter, matchesSearch, type HistoryOrder } from '../order_history';
+import { ACCESS, hasRoleAccess, NO_ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 
@@ -22,19 +23,34 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((candidate) => candidate.id === claims.sub);
     if (!account) return fail(c, 401, EXPIRED);
-    const ownerId = state.user.profiles.get(account.id)?.detail.owner_id;
-    return typeof ownerId === 'string' && ownerId ? ownerId : account.id;
+    return sellerOf(c, state);
+  };
+
+  /**
+   * The owner whose orders the role may read, and which of them: every one with the owner's view, those
+   * the user booked with the own view. Without either the order list is refused.
+   */
+  const reader = (c: Context): { seller: string; reads: (number: string) => boolean } | Response => {
+    const seller = owner(c);
+    if (typeof seller !== 'string') return seller;
+    const allowed = sellerWithAccess(c, state, [ACCESS.ordersOfOwner, ACCESS.ordersOfSelf]);
+    if (allowed instanceof Response) return allowed;
+    const user = bearerClaims(c)?.sub ?? '';
+    const all = hasRoleAccess(state, user, ACCESS.ordersOfOwner);
+    return { seller, reads: (number) => all || state.orders.bookerOf(seller, number) === user };
   };
 
   app.get(`${base}/grouping-orders`, (c) => {
-    const seller = owner(c);
-    if (typeof seller !== 'string') return seller;
+    const role = reader(c);
+    if (role instanceof Response) return role;
+    const { seller, reads } = role;
     const filter = c.req.query('filter_status') ?? 'ongoing';
     const search = c.req.query('search') ?? '';
     const skip = Math.max(0, Number(c.req.query('skip') ?? 0) || 0);
     const limit = Math.min(50, Math.max(1, Number(c.req.query('limit') ?? 10) || 10));
     const page = state.history
       .groupsOf(seller)
+      .filter((group) => group.orders.every((order) => reads(order.shipment_order_no)))
       .filter((group) => matchesFilter(group, filter) && matchesSearch(group, search))
       .slice(skip, skip + limit)
       .map((group) => ({
@@ -47,16 +63,30 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
     return ok(c, page);
   });
 
+  // Whoever booked an order reads its record, as its payment needs; the rest is the order view's.
   app.get(`${base}/shipment/:shipmentOrderNo`, (c) => {
     const seller = owner(c);
     if (typeof seller !== 'string') return seller;
-    const order = state.history.find(seller, c.req.param('shipmentOrderNo'));
+    const number = c.req.param('shipmentOrderNo');
+    const order = state.history.find(seller, number);
     if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    if (state.orders.bookerOf(seller, number) !== bearerClaims(c)?.sub) {
+      const role = reader(c);
+      if (role instanceof Response) return role;
+      if (!role.reads(number)) return fail(c, 403, NO_ACCESS);
+    }
     return ok(c, order);
   });
 
+  /** The owner of an order the role may read, or the refusal. */
+  const readable = (c: Context, number: string): string | Response => {
+    const role = reader(c);
+    if (role instanceof Response) return role;
+    return role.reads(number) ? role.seller : fail(c, 403, NO_ACCESS);
+  };
+
   app.delete(`${base}/orders/:shipmentOrderNo`, async (c) => {
-    const seller = owner(c);
+    const seller = readable(c, c.req.param('shipmentOrderNo'));
     if (typeof seller !== 'string') return seller;
     const body = (await c.req.json().catch(() => ({}))) as { cancel_reason?: unknown };
     const reason = typeof body.cancel_reason === 'string' ? body.cancel_reason.trim() : '';
@@ -74,7 +104,7 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
 
   /** The label of an order that has a waybill: its address as the order record holds it. */
   const label = (c: Context, shipmentOrderNo: string) => {
-    const seller = owner(c);
+    const seller = readable(c, shipmentOrderNo);
     if (typeof seller !== 'string') return seller;
     const order = state.history.find(seller, shipmentOrderNo);
     if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');

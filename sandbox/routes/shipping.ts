@@ -7,12 +7,13 @@ import {
   durationHours,
   quotes,
   quoteToken,
+  REGULAR_PACKAGE,
   rupiah,
   type Quote,
   type QuotePayload,
   type RateQuestion,
 } from '../rates';
-import { EXPIRED_RATE, signedFigures } from '../signed_figures';
+import { bookedRefusal, EXPIRED_RATE, signedFigures } from '../signed_figures';
 import { sandboxSettings } from '../settings';
 import type { Courier, Service } from '../shipping_fixture';
 import type { SandboxState } from '../state';
@@ -536,6 +537,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         width: num(detail.width),
         height: num(detail.height),
         item_price: num(detail.package_price),
+        package_type: num(detail.package_type_id) || REGULAR_PACKAGE,
         insurance: detail.use_insurance === true,
         shipment_price: num(detail.shipment_price),
         discount: num(detail.discount),
@@ -555,7 +557,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         insured: detail.use_insurance === true,
       };
       const amounts = bookedAmounts(fixture(), found.service, line);
-      const refusal = codRefusal(fixture().cod, kind, detail.cod_price, amounts);
+      const refusal =
+        bookedRefusal(found.figures, amounts) ?? codRefusal(fixture().cod, kind, detail.cod_price, amounts);
       if (refusal) return fail(c, 400, refusal);
       lines.push({ detail, receiver, kind, amounts, ...found });
     }
@@ -625,7 +628,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         pickup_start_time: text(detail.pickup_start_time) || null,
         pickup_end_time: text(detail.pickup_end_time) || null,
       };
-      return { stored: state.orders.add(account.owner, order), courier, service };
+      return { stored: state.orders.add(account.owner, order, account.id), courier, service };
     });
     openPayment(
       state,
@@ -642,7 +645,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const prices = Array.isArray(request?.prices) ? request.prices.map(num) : [];
     const cod = request?.cod === true;
-    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod)));
+    const stored = prices.map((price) => state.orders.add(account.owner, testOrder(price, cod), account.id));
     openPayment(
       state,
       account.owner,
@@ -678,6 +681,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         length: num(pack.length),
         width: num(pack.width),
         height: num(pack.height),
+        package_type: num(pack.type_id) || REGULAR_PACKAGE,
         insurance: shipment.is_use_insurance === true,
         shipment_price: num(shipment.shipment_price),
         cod_value: num(shipment.cod_price),
@@ -691,7 +695,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         goods: num(shipment.cod_price),
         insured: shipment.is_use_insurance === true,
       });
-      const refusal = codRefusal(cod, 'value', shipment.cod_price, amounts);
+      const refusal =
+        bookedRefusal(found.figures, amounts) ?? codRefusal(cod, 'value', shipment.cod_price, amounts);
       if (refusal) return fail(c, 400, refusal);
       if (!text(destination.name) || !text(destination.phone).startsWith('62'))
         return fail(c, 400, 'Data pengirim atau penerima tidak lengkap');
@@ -734,7 +739,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         pickup_start_time: text(shipment.pickup_time_start) || null,
         pickup_end_time: text(shipment.pickup_time_end) || null,
       };
-      return { stored: state.orders.add(account.owner, order), courier, service };
+      return { stored: state.orders.add(account.owner, order, account.id), courier, service };
     });
     return ok(c, created.map(createdOrder));
   });

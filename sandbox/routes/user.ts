@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Account } from '../auth_state';
 import { fail, ok } from '../envelope';
+import { BANK_ACCESS, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 import { OWNER_TEMPLATE, type UserProfile } from '../user_state';
@@ -57,6 +58,8 @@ export function userRoutes(app: Hono, state: SandboxState): void {
   app.get(`${base}/change-profile/bank/request`, (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
+    const allowed = sellerWithAccess(c, state, BANK_ACCESS);
+    if (allowed instanceof Response) return allowed;
     return ok(c, user.profile.bankRequest);
   });
 }

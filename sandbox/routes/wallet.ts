@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
-import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
+import { ACCESS, hasRoleAccess, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
@@ -30,14 +30,18 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     return found;
   };
 
+  // Paying an order from the balance needs only what it holds; its parts and limits are the balance role's.
   app.get('/quillo/wallet/v1/cash/detail', (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    return ok(c, wallet(seller).cashDetail);
+    const detail = wallet(seller).cashDetail;
+    const claims = bearerClaims(c);
+    const whole = claims !== null && hasRoleAccess(state, claims.sub, ACCESS.myBalance);
+    return ok(c, whole ? detail : { cash: detail.cash });
   });
 
   app.get('/quillo/wallet/v1/cash/transaction-statuses', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
     if (seller instanceof Response) return seller;
     return ok(c, state.wallet.statuses);
   });

@@ -4,7 +4,7 @@ import { WITHDRAWAL_LIMITS, wholeRupiahWithin } from '../amount_limits';
 import type { Account } from '../auth_state';
 import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
-import { ACCESS, sellerOf, sellerWithAccess } from '../seller';
+import { ACCESS, BANK_ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { bearerClaims } from '../tokens';
 import { walletOf, type UserBank } from '../wallet_state';
@@ -23,8 +23,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  */
 export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   /** The seller whose money moves, and the signed-in person whose PIN confirms it. */
-  const actors = (c: Context, access?: string): { seller: string; account: Account } | Response => {
-    const seller = access ? sellerWithAccess(c, state, access) : sellerOf(c, state);
+  const actors = (c: Context, access: readonly string[]): { seller: string; account: Account } | Response => {
+    const seller = sellerWithAccess(c, state, access);
     if (seller instanceof Response) return seller;
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
@@ -33,7 +33,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   };
 
   app.post('/quillo/wallet/v1/cash/withdraw-pin', async (c) => {
-    const who = actors(c, ACCESS.myBalance);
+    const who = actors(c, [ACCESS.myBalance]);
     if (who instanceof Response) return who;
     const body = await read(c);
     const wallet = walletOf(state.wallet, who.seller);
@@ -87,13 +87,13 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.get('/quillo/user/v1/bank', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, BANK_ACCESS);
     if (seller instanceof Response) return seller;
     return ok(c, walletOf(state.wallet, seller).userBanks);
   });
 
   app.get('/quillo/user/v1/bank/detail-userid', (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, BANK_ACCESS);
     if (seller instanceof Response) return seller;
     return ok(c, walletOf(state.wallet, seller).userBanks[0] ?? {});
   });
@@ -123,7 +123,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   };
 
   app.post('/quillo/user/v1/bank', async (c) => {
-    const seller = sellerOf(c, state);
+    const seller = sellerWithAccess(c, state, BANK_ACCESS);
     if (seller instanceof Response) return seller;
     const wallet = walletOf(state.wallet, seller);
     if (wallet.userBanks.length > 0) return fail(c, 409, 'Rekening sudah tersimpan, gunakan ubah data bank');
@@ -135,7 +135,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.put('/quillo/user/v3/bank/:id', async (c) => {
-    const who = actors(c);
+    const who = actors(c, BANK_ACCESS);
     if (who instanceof Response) return who;
     const body = await read(c);
     const wallet = walletOf(state.wallet, who.seller);

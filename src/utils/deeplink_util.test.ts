@@ -8,6 +8,7 @@ import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository
 import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
 import { grantMoneyRoles } from '@/testing/money_roles';
+import { grantOrderView } from '@/testing/order_view_role';
 
 const session = () => ({
   [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
@@ -38,6 +39,7 @@ async function setUp(stored: Record<string, unknown> = {}) {
     setGrowthBookIdentify: vi.fn(),
   } as unknown as TrackerController);
   await grantMoneyRoles();
+  await grantOrderView();
   void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
 }
 

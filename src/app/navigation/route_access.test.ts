@@ -12,7 +12,14 @@ const STAFF_FLAGS = {
 const OWNER_FLAGS = {
   [roleFlagKey(RoleAccessCode.mybalance)]: true,
   [roleFlagKey(RoleAccessCode.ads)]: true,
+  [roleFlagKey(RoleAccessCode.shipping_send_order_view_owner)]: true,
 };
+const OWN_ORDERS_FLAGS = {
+  ...STAFF_FLAGS,
+  [roleFlagKey(RoleAccessCode.shipping_send_order_view_self)]: true,
+};
+const BANK_FLAGS = { ...STAFF_FLAGS, [roleFlagKey(RoleAccessCode.pengaturan_akun_click_bank)]: true };
+const ORDER: RouteCall = ['/OrderHistoryDetail', { shipmentOrderNo: 'QLO2501010070001' }];
 
 describe('the route guard', () => {
   it.each<[string, string, Record<string, boolean>, RouteCall, boolean]>([
@@ -48,6 +55,18 @@ describe('the route guard', () => {
     ],
     ['a staff member', '/CheckRates', STAFF_FLAGS, ['/CheckRates'], true],
     ['a user whose profile stored no flags', '/mybalance_bank', {}, ['/mybalance_bank'], false],
+    ['a staff member', '/mybalance_bank', STAFF_FLAGS, ['/mybalance_bank'], false],
+    ['a staff member with the bank entry', '/mybalance_bank', BANK_FLAGS, ['/mybalance_bank'], true],
+    ['an owner', '/OrderHistoryDetail', OWNER_FLAGS, ORDER, true],
+    ['a staff member with the own order view', '/OrderHistoryDetail', OWN_ORDERS_FLAGS, ORDER, true],
+    ['a staff member', '/OrderHistoryDetail', STAFF_FLAGS, ORDER, false],
+    [
+      'a staff member',
+      '/print_label',
+      STAFF_FLAGS,
+      ['/print_label', { shipmentOrderNo: 'QLO2501010070001' }],
+      false,
+    ],
   ])('%s opens %s: %s', async (_who, _name, flags, call, opens) => {
     await installLoadedFakePlatform(flags);
     expect(routeAdmitted(call[0])).toBe(opens);

@@ -15,6 +15,14 @@ function centimetres(text: string | undefined, volumeUnit: number | undefined): 
   return Math.trunc(volumeUnit === 1 ? value : Number((value * 100).toPrecision(12)));
 }
 
+/** The regular package category: the default, and the only one whose parcel may go uninsured. */
+export const REGULAR_PACKAGE = 1;
+
+/** Whether the package goes insured: as the seller chose, and always in a category other than the regular. */
+export function insuredAsRequired(pack: { isInsured?: boolean; packageTypeId?: number }): boolean {
+  return pack.isInsured === true || (pack.packageTypeId ?? REGULAR_PACKAGE) > REGULAR_PACKAGE;
+}
+
 /** The package of one receiver. Data only, with the weight in kilograms and sizes in whole centimetres. */
 export class PackageInformationMap {
   packageDescription?: string;

@@ -4,6 +4,7 @@ import { isKnownPosition } from '@/platform/lat_lng';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import type { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
+import { insuredAsRequired } from '@/data/models/send_package/package_information_map';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 
 const COD_RATE_TYPES = '1,2,3,4,5,7';
@@ -61,7 +62,7 @@ export function buildRateQuestion({
     packageType: pack?.packageTypeId,
     cod: pack?.isCod ?? false,
     codPriceOnly,
-    isUseInsurance: pack?.isInsured,
+    isUseInsurance: pack && insuredAsRequired(pack),
     // An unknown position is left out, so that the rate is priced by sub-district, not as a trip to 0,0.
     originLatitude: origin?.latitude,
     originLongitude: origin?.longitude,

@@ -458,6 +458,29 @@ describe('order creation against the sandbox', () => {
     },
   );
 
+  it('books a fragile parcel insured even when its package came uninsured, at the price of its rate', async () => {
+    const answer = await new SendPackageClient().getPublicRateV6({
+      originSubDistrict: JAKARTA,
+      destinationSubDistrict: GAMBIR,
+      weight: 1,
+      length: 20,
+      width: 15,
+      height: 5,
+      itemPrice: 100000,
+      packageType: 3,
+      isUseInsurance: false,
+    });
+    const rate = answer.data!.reguler!.data!.find((entry) => entry.rateId === 101)!;
+    const parcel = { serviceType: ServiceType.dropoff, packageTypeId: 3, isInsured: false };
+    const holder = holderWith(ServiceType.dropoff, CodType.none, [recipient('Dewi', rate, parcel)]);
+    const [[response]] = await ordered(holder);
+    expect(response).toMatchObject({ statusCode: 200 });
+    const [booked] = sandbox.state.orders.ordersOf('usr-0001');
+    expect(booked.package).toMatchObject({ type_id: 3, use_insurance: true });
+    const [payment] = sandbox.state.wallet.wallets.get('usr-0001')!.payments.slice(-1);
+    expect(payment.total).toBe(rate.totalPrice);
+  });
+
   it.each([
     ['multi-shipment', ServiceType.dropoff, CodType.none, {}, /Tarif tidak sesuai \(ongkir berbeda\)/],
     [

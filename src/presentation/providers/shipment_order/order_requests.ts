@@ -2,6 +2,7 @@ import { addDays, addMinutes } from 'date-fns';
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { getShipmentType } from '@/app/consts/enum_mappers';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { insuredAsRequired } from '@/data/models/send_package/package_information_map';
 import type { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { ShipmentInformationFields } from '@/data/models/send_package/shipment_information_map';
@@ -137,7 +138,7 @@ function details(draft: ShipmentInformationFields, recipient: CompleteRecipient,
     shipmentPrice: d.shipmentPrice,
     shipmentType: p.serviceType ? getShipmentType(p.serviceType) : '',
     shippingNote: p.shipmentNote,
-    useInsurance: p.isInsured,
+    useInsurance: insuredAsRequired(p),
     weight: p.convertedWeight,
     width: p.convertedWidth,
     pickupStartTime: s?.startAt,
@@ -238,7 +239,7 @@ export function codOrderParams(
         shipment: new ShipmentParams({
           codPrice: p.codPrice,
           isFlatRate: d.isFlatRate,
-          isUseInsurance: p.isInsured,
+          isUseInsurance: insuredAsRequired(p),
           maxDuration: d.maxDuration,
           minDuration: d.minDuration,
           note: p.shipmentNote,

@@ -6,6 +6,7 @@ import { initServiceLocator } from '@/service_locator';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { grantOrderView } from '@/testing/order_view_role';
 
 // The seeded history: QLH00000003 is unpaid (101), QLH00000008 waits for its courier (300).
 const UNPAID = 'QLH00000003';
@@ -18,6 +19,7 @@ beforeAll(() => initServiceLocator());
 
 beforeEach(async () => {
   ({ fake } = await setUpScreen([], ['/payment_method', '/tracking_history']));
+  await grantOrderView();
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
 });
 

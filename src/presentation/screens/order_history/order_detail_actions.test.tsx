@@ -15,6 +15,7 @@ import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { settle } from '@/testing/tracker_harness';
 import { detailDeadline, showsComplaint, showsLatePickup } from './order_detail_actions';
+import { grantOrderView } from '@/testing/order_view_role';
 
 // The seeded history of every seller: QLH00000003 is unpaid (101), QLH00000008 a pickup waiting for a late courier (300).
 const UNPAID = 'QLH00000003';
@@ -31,6 +32,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   opened.length = 0;
   fake.analytics.events.length = 0;
+  await grantOrderView();
   await fake.secrets.write(
     '_token',
     issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),

@@ -7,7 +7,7 @@ import {
   PUBLIC_RATE_GROUPS,
   type PublicRateData,
 } from '@/data/models/send_package/get_public_rate_v6_response';
-import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { insuredAsRequired, PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import type { Origin } from '@/data/models/shipment/origin';
@@ -108,7 +108,7 @@ export function reOrderPackage(data: ShipmentDetailData, serviceType: ServiceTyp
     width: String(data.width ?? 0),
     weightUnit: 1,
     volumeUnit: 1,
-    isInsured: (data.insurance ?? 0) > 0,
+    isInsured: insuredAsRequired({ isInsured: (data.insurance ?? 0) > 0, packageTypeId: data.packageTypeId }),
     packageTypeId: data.packageTypeId,
     packagePrice: data.packagePrice,
     shipmentNote: data.shippingNote,

@@ -65,4 +65,13 @@ describe('a saved item picked for the package form', () => {
     expect(fields).toMatchObject({ ...shown, weight: '2', description: 'Gelas', price: '0' });
     expect(pack).toMatchObject({ weight: '2.0', packageTypeId: 3, isInsured: true, packagePrice: 0 });
   });
+
+  it.each([
+    [3, false, true],
+    [1, false, false],
+    [1, true, true],
+  ])('of category %i saved with insurance %s goes insured: %s', (packageTypeId, useInsurance, insured) => {
+    const { pack } = packageFromItem({ ...item([1, 1, 1]), packageTypeId, useInsurance });
+    expect(pack.isInsured).toBe(insured);
+  });
 });

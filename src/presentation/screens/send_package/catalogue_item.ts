@@ -1,7 +1,10 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
 import type { CreateFavoriteItemRequest } from '@/data/models/favorite/favorite_item_requests';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
-import type { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import {
+  insuredAsRequired,
+  type PackageInformationMap,
+} from '@/data/models/send_package/package_information_map';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { doubleConverter, formatThousand } from '@/utils/function_util';
 import { newPackage, readDecimal, type PackageFields } from './package_form_values';
@@ -125,7 +128,7 @@ export function packageFromItem(item: FavoriteItemData): {
     volumeUnit: item.volumeMeasurementUnitId,
     weightUnit: item.weightMeasurementUnitId,
     shipmentNote: item.notes ?? undefined,
-    isInsured: item.useInsurance,
+    isInsured: insuredAsRequired({ isInsured: item.useInsurance, packageTypeId: item.packageTypeId }),
     packagePrice: item.packagePrice ?? 0,
   });
   return {

@@ -79,6 +79,16 @@ describe('the package Next hands on', () => {
     });
   });
 
+  it.each([
+    [3, false, true],
+    [2, undefined, true],
+    [1, false, false],
+    [1, true, true],
+  ])('hands on a package of category %i (insured %s) insured: %s', (packageTypeId, isInsured, insured) => {
+    const edited = new PackageInformationMap({ weightUnit: 1, volumeUnit: 1, packageTypeId, isInsured });
+    expect(packageFromForm(fields, edited, ServiceType.dropoff).isInsured).toBe(insured);
+  });
+
   it('keeps the size unit once a size is given, and a motorcycle has no units', () => {
     const edited = new PackageInformationMap({ weightUnit: 1, volumeUnit: 2, packageTypeId: 1 });
     expect(

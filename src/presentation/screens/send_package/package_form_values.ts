@@ -1,5 +1,5 @@
 import { CodType, ServiceType } from '@/app/consts/enums';
-import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { insuredAsRequired, PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { S } from '@/generated/l10n';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { doubleConverter } from '@/utils/function_util';
@@ -84,7 +84,7 @@ export function packageFromForm(
     width: orOne(fields.width),
     weightUnit: motor ? 0 : edited.weightUnit,
     volumeUnit: motor ? 0 : noSizes ? CENTIMETRES : edited.volumeUnit,
-    isInsured: edited.isInsured,
+    isInsured: insuredAsRequired(edited),
     packageTypeId: edited.packageTypeId,
     shipmentNote: edited.shipmentNote,
     packagePrice: typedAmount(fields.price),

@@ -1,8 +1,7 @@
 import type { Menus } from '@/data/models/send_package/choose_package_type_map';
 import { S } from '@/generated/l10n';
 
-/** The regular category: the default, and the only one without compulsory insurance. */
-export const REGULAR_PACKAGE = 1;
+export { REGULAR_PACKAGE } from '@/data/models/send_package/package_information_map';
 /** A motorcycle is sent without weight or sizes. */
 export const MOTOR_PACKAGE = 6;
 
