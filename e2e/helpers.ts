@@ -76,12 +76,17 @@ export async function seededSession(
  * A seller registered for one test alone, so that what the test changes touches no other; the address is not
  * proved yet. `alias` starts the e-mail address.
  */
-export async function registeredSeller(request: APIRequestContext, alias: string, password: string) {
+export async function registeredSeller(
+  request: APIRequestContext,
+  alias: string,
+  password: string,
+  name = 'Penjual Baru',
+) {
   const stamp = uniqueDigits(9);
   const seller = { email: `${alias}.${stamp}@quillo.test`, msisdn: `62813${stamp}`, password };
   const answer = await request.post('/quillo/auth/v3/register', {
     headers: { 'api-key': 'sandbox-api-key' },
-    data: { ...seller, name: 'Penjual Baru', referral_code: '' },
+    data: { ...seller, name, referral_code: '' },
   });
   expect(answer.status()).toBe(201);
   return seller;
@@ -166,4 +171,10 @@ export async function savePickupSlot(page: Page) {
   const sheet = page.getByRole('region', { name: 'Jadwal Pick Up' });
   await sheet.getByRole('listbox').first().getByRole('option').nth(1).click();
   await sheet.getByRole('button', { name: 'Simpan' }).click();
+}
+
+/** The phone's text setting at 200 %: Chromium's standard font size doubled, so every rem doubles. */
+export async function doubleTextSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
 }

@@ -47,12 +47,12 @@ describe('AppNavigator', () => {
 });
 
 describe('back', () => {
-  it('closes a dismissible sheet first, refuses a non-dismissible one, then pops, then leaves the app', async () => {
+  it('closes the top sheet first, keeps one that handles back itself, then pops, then leaves the app', async () => {
     const { navigator } = navigatorWith('/splash_page', '/home');
     const overlays = new OverlayController();
     const lifecycle = new FakeAppLifecycle();
-    const locked = overlays.open('sheet', () => null, { dismissible: false });
-    const sheet = overlays.open<string>('sheet', () => null);
+    const locked = overlays.open('sheet', () => null, { dismissible: false, onBack: () => {} });
+    const sheet = overlays.open<string>('sheet', () => null, { dismissible: false });
 
     await handleBack(navigator, overlays, lifecycle);
     await expect(sheet.result).resolves.toBeUndefined();

@@ -10,13 +10,14 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly render: () => ReactNode;
   readonly dismiss: () => void;
-  /** What "back" does instead of dismissing, when the opener decides it. */
+  /** What "back" does instead of closing, when the opener decides it. */
   readonly onBack?: () => void;
 }
 
 export interface OverlayOptions {
-  /** Whether a tap outside, and "back" without `onBack`, closes it. */
+  /** Whether a tap outside closes it. "Back" and Escape close every dialog and sheet, answering nothing. */
   dismissible?: boolean;
+  /** Replaces closing on "back" and Escape, for an overlay that must stay or does more than close. */
   onBack?: () => void;
 }
 
@@ -91,12 +92,15 @@ export class OverlayController extends ChangeNotifier {
     return [...this.entries].reverse().find((entry) => entry.kind !== 'layer');
   }
 
-  /** Handles "back": closes the top modal when it may be dismissed. False when no modal is open. */
+  /**
+   * Handles "back" (the system back, the browser's back, Escape): closes the top modal with no answer,
+   * whether or not a tap outside may, unless its opener handles back itself. False when no modal is open.
+   */
   handleBack(): boolean {
     const top = this.topModal;
     if (!top) return false;
     if (top.onBack) top.onBack();
-    else if (top.dismissible) top.dismiss();
+    else top.dismiss();
     return true;
   }
 }

@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { expect, it, vi } from 'vitest';
-import { OverlayController } from './overlay_controller';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/app/navigation/app_navigator';
+import { handleBack } from '@/app/navigation/back_handling';
+import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
+import { accountDialog } from '@/features/auth/presentation/widgets/account_dialog';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
+import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
+import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
+import { showInformationSheet } from '@/presentation/screens/home/cod_information';
+import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
+import { renderWithProviders } from '@/testing/render_with_providers';
+import { OverlayController, overlays, showBottomSheet, showDialog } from './overlay_controller';
 import { InertUnderModal, OverlayHost } from './overlay_host';
+import { showLoader } from './show_loader';
 
 it('keeps the clearance properties on the overlays’ layer without drawing the overlays again', () => {
   const controller = new OverlayController();
@@ -95,4 +107,84 @@ it('makes the top overlay modal: focus in and kept, the rest inert, named by its
   act(() => controller.handleBack());
   expect(opener.closest('[inert]')).toBeNull();
   expect(opener).toHaveFocus();
+});
+
+describe('back and Escape', () => {
+  const ways = {
+    Escape: async () => void fireEvent.keyDown(window, { key: 'Escape' }),
+    back: async () => {
+      const navigator = new AppNavigator();
+      void navigator.pushNamed('/splash_page');
+      void navigator.pushNamed('/home');
+      await act(() => handleBack(navigator, overlays, new FakeAppLifecycle()));
+      // Only the overlay closes: the page under it stays.
+      expect(navigator.routes).toHaveLength(2);
+    },
+  };
+  const confirmation = { title: 'Informasi', nextLabel: 'Hapus', cancelLabel: 'Batal' };
+  // Each overlay as its opener shows it; `tap` is whether a tap outside closes it, `answer` what it says after back.
+  const table: [string, () => Promise<unknown>, { tap: boolean; answer?: boolean }][] = [
+    ['a dialog', () => showDialog(() => <h2>Lanjut?</h2>).result, { tap: true }],
+    ['a sheet', () => showBottomSheet(() => <h2>Pilih</h2>).result, { tap: true }],
+    [
+      'a dialog a tap leaves',
+      () => showDialog(() => <h2>Lanjut?</h2>, { dismissible: false }).result,
+      { tap: false },
+    ],
+    [
+      'a sheet a tap leaves',
+      () => showBottomSheet(() => <h2>Batal</h2>, { dismissible: false }).result,
+      { tap: false },
+    ],
+    [
+      'the illustrated confirmation',
+      () => showCustomDialog(confirmation, { dismissible: false }).result,
+      { tap: false },
+    ],
+    ['the leave confirmation', () => confirmBack(), { tap: false, answer: false }],
+    [
+      'the account question',
+      () => accountDialog({ ...confirmation, description: '', illustration: IllustrationPopup.registered }),
+      { tap: false, answer: false },
+    ],
+    ['the cancel top-up confirmation', () => confirmCancelTopup(), { tap: true, answer: false }],
+    ['the loading dialog', () => showLoader().result, { tap: false }],
+    ['an information sheet', () => showInformationSheet(() => <p>COD</p>).result, { tap: false }],
+    ['the tooltip sheet', () => showTooltipBottomSheet('Info', 'Isi'), { tap: true }],
+  ];
+
+  it.each(
+    table.flatMap(([name, open, rule]) =>
+      (Object.keys(ways) as (keyof typeof ways)[]).map((way) => [name, way, open, rule] as const),
+    ),
+  )('%s closes on %s, answering nothing', async (_name, way, open, { answer }) => {
+    renderWithProviders(<main />);
+    let result!: Promise<unknown>;
+    act(() => void (result = open()));
+    await screen.findByRole('dialog');
+    await ways[way]();
+    await expect(result).resolves.toBe(answer);
+    expect(overlays.overlays).toHaveLength(0);
+  });
+
+  it.each(table)('a tap outside %s closes it only when it is dismissible', async (_name, open, { tap }) => {
+    renderWithProviders(<main />);
+    act(() => void open());
+    const dialog = await screen.findByRole('dialog');
+    act(() => fireEvent.click(dialog.parentElement!, { detail: 1 }));
+    expect(overlays.overlays).toHaveLength(tap ? 0 : 1);
+  });
+
+  it('an overlay that handles back itself stays open on back and Escape', async () => {
+    renderWithProviders(<main />);
+    const onBack = vi.fn();
+    let sheet = { close: () => {} };
+    act(() => void (sheet = showBottomSheet(() => <h2>Update</h2>, { dismissible: false, onBack })));
+    await screen.findByRole('dialog');
+    await ways.Escape();
+    await ways.back();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(overlays.overlays).toHaveLength(1);
+    act(() => sheet.close());
+  });
 });

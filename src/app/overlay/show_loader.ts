@@ -5,9 +5,7 @@ import { showDialog, type OverlayHandle } from './overlay_controller';
 
 /** The modal loading dialog; a tap outside does not close it, "back" does. The caller closes it when done. */
 export function showLoader(): OverlayHandle<void> {
-  const handle: OverlayHandle<void> = showDialog<void>(
-    () => createElement(Loady, { type: ProgressIndicatorType.fadingCube }),
-    { dismissible: false, onBack: () => handle.close() },
-  );
-  return handle;
+  return showDialog<void>(() => createElement(Loady, { type: ProgressIndicatorType.fadingCube }), {
+    dismissible: false,
+  });
 }

@@ -51,14 +51,10 @@ function InformationSheet({ close, children }: { close: () => void; children: Re
 
 /** An information sheet that a tap outside leaves open; the close mark and back close it. */
 export function showInformationSheet(render: (close: () => void) => React.ReactNode) {
-  const sheet = showBottomSheet<void>(
+  return showBottomSheet<void>(
     (close) => <InformationSheet close={close}>{render(close)}</InformationSheet>,
-    {
-      dismissible: false,
-      onBack: () => sheet.close(),
-    },
+    { dismissible: false },
   );
-  return sheet;
 }
 
 export function showCodInformation(home: HomeRevampProvider): void {

@@ -143,7 +143,7 @@ export function Tembira({ argument }: ScreenProps<TembiraArguments>) {
     // A tap outside leaves it open; back cancels it, as its Batal does.
     const dialog = showDialog<readonly [Date, Date]>(
       (close) => <DateRangeDialog start={start} end={end} close={close} />,
-      { dismissible: false, onBack: () => dialog.close() },
+      { dismissible: false },
     );
     void dialog.result.then((range) => {
       if (!range) return;
