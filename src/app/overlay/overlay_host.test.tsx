@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/app/navigation/app_navigator';
 import { handleBack } from '@/app/navigation/back_handling';
 import { showTooltipBottomSheet } from '@/app/widgets/app_bottom_sheet';
-import { accountDialog } from '@/features/auth/presentation/widgets/account_dialog';
+import { accountDialog } from '@/presentation/widgets/authentication/account_dialog';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
 import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
