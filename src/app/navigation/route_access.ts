@@ -1,5 +1,7 @@
-import { RoleAccessCode } from '@/app/consts/role_access_code';
-import { hasAccess } from '@/utils/role_access_mixin';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { platform } from '@/platform/platform';
+import { hasAccess, roleFlagsUnanswered } from '@/utils/role_access_mixin';
 
 /** The routes a role must grant; every other route opens for anyone. */
 const ROUTE_ACCESS: Readonly<Record<string, RoleAccessCode>> = {
@@ -18,8 +20,28 @@ const ROUTE_ACCESS: Readonly<Record<string, RoleAccessCode>> = {
   '/credit_topup_payment_detail': RoleAccessCode.ads,
 };
 
-/** Whether the signed-in role may open the route: a missing role flag opens none of the guarded ones. */
-export function routeAdmitted(name: string): boolean {
+/** Past the profile request's own time limit: a load that never answers cannot hold a page back for ever. */
+export const ROLE_FLAGS_WAIT_MS = 20_000;
+
+function answeredWithin(answered: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void answered.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Whether the signed-in role may open the route: a missing role flag opens none of the guarded ones. A route
+ * asked for before this session's first profile load has stored its flag (a link at start) waits for that load.
+ */
+export function routeAdmitted(name: string): boolean | Promise<boolean> {
   const code = Object.hasOwn(ROUTE_ACCESS, name) ? ROUTE_ACCESS[name] : undefined;
-  return code === undefined || hasAccess(code);
+  if (code === undefined) return true;
+  const unanswered = roleFlagsUnanswered();
+  if (!unanswered || platform.store.getBool(roleFlagKey(code)) !== null || !accessTokenStatus())
+    return hasAccess(code);
+  return answeredWithin(unanswered, ROLE_FLAGS_WAIT_MS).then(() => hasAccess(code));
 }
