@@ -81,3 +81,35 @@ test('an app link to the order list opens the shell on its Order tab for a selle
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await readStore(page, 'deeplink-value')).toBeNull();
 });
+
+for (const [shape, body] of [
+  ['without its fields', JSON.stringify({ status_code: 200, data: {} })],
+  [
+    'of 6 MB',
+    JSON.stringify({
+      status_code: 200,
+      data: { msisdn: '6281234567890', name: 'x'.repeat(6 * 1024 * 1024) },
+    }),
+  ],
+] as const)
+  test(`a profile answer ${shape} at a signed-in start shows the error view, whose retry loads the shell; the session stays`, async ({
+    page,
+  }) => {
+    const session = await signedIn(page);
+    await seedStore(page, { ...answered, ...session });
+    let broken = true;
+    await page.route(/\/quillo\/user\/v1\/detail$/, (route) =>
+      broken ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.fallback(),
+    );
+    await page.goto('/');
+
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Maaf, server sedang bermasalah');
+    await expect(tab(page, 'Pesanan')).toHaveCount(0);
+    expect(await readStore(page, '__secret__._token')).toBe(session['__secret__._token']);
+
+    broken = false;
+    await alert.getByRole('button', { name: 'Muat ulang' }).click();
+    await expect(tab(page, 'Pesanan')).toBeVisible();
+    await expect(page.getByText('Maaf, server sedang bermasalah')).toHaveCount(0);
+  });

@@ -90,6 +90,37 @@ test('pages of the customer site stay in the web view, back walks its history an
   await expect.poll(cookieNames).toEqual([]);
 });
 
+for (const [way, leave] of [
+  ['by the back arrow', (page: Page) => page.getByRole('button', { name: 'Kembali' }).click()],
+  ["by the browser's back", (page: Page) => page.goBack()],
+] as const)
+  test(`a customer page that was the only one shown signs the site out when it is left ${way}`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signedIn(page, request, { _hint_status: true });
+    await privacyPageAt(page, `${baseURL}/web/privacy-policy`);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    await expect(webView(page).locator('#session')).toHaveText('Masuk sebagai Sari Wulandari');
+    const sessionCookies = async () =>
+      (await page.context().cookies())
+        .filter((cookie) => cookie.path === '/web')
+        .map((cookie) => cookie.name)
+        .sort();
+    expect(await sessionCookies()).toEqual([
+      'auth._refresh_token.local',
+      'auth._token.local',
+      'webview',
+      'webview-platform',
+    ]);
+
+    await leave(page);
+    await expect(page.locator('[data-route="/in-app-webview"]')).toHaveCount(0);
+    await expect.poll(sessionCookies).toEqual([]);
+  });
+
 test('the keyboard settings page turns the keyboard on and seeds the default quick replies', async ({
   page,
   request,

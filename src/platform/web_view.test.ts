@@ -71,12 +71,13 @@ function open(handler = events()) {
   plugin.listeners.clear();
   const container = document.createElement('div');
   container.getBoundingClientRect = () => ({ left: 0, top: 56, width: 412, height: 859 }) as DOMRect;
-  const view = new NativeWebViewHost().create(
+  const host = new NativeWebViewHost();
+  const view = host.create(
     container,
     { initialUrl: `${SITE}/bantuan`, title: 'Bantuan', deviceOrigins: [] },
     handler,
   );
-  return { view, handler };
+  return { host, view, handler };
 }
 
 /** What the page answers a script with, as the app's wrapper posts it. */
@@ -165,6 +166,13 @@ describe('NativeWebViewHost', () => {
     view.dispose();
     await vi.waitFor(() => expect(plugin.listeners.size).toBe(0));
     expect(plugin.calls.at(-1)?.method).toBe('close');
+  });
+
+  it("clears the native cookie store, the customer site's session, also once its view is closed", async () => {
+    const { host, view } = open();
+    view.dispose();
+    await host.cookies.deleteAllCookies();
+    expect(plugin.calls.map((call) => call.method).slice(-2)).toEqual(['close', 'clearAllCookies']);
   });
 });
 

@@ -286,6 +286,12 @@ export class IframeWebViewHost implements WebViewHost {
       (page) => {
         this.pages.add(page);
         this.remember(page);
+        // A page's cookies can be read only while it is shown, and its frame may be gone before the
+        // deletion runs (the page closed): what it set is taken as it goes.
+        page.addEventListener('pagehide', () => {
+          this.remember(page);
+          this.pages.delete(page);
+        });
       },
       (url) => !sameOrigin(url) || url.startsWith(this.customerBase),
     );

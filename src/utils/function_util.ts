@@ -7,6 +7,7 @@ import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from './clock';
 import { DateFormat, DateFormatError, localDate } from './date_format';
 import { lazyValue } from './lazy_value';
+import { roleFlagsRemoved } from './role_access_mixin';
 
 // ---- Sorting and stored keys ----
 
@@ -20,6 +21,7 @@ export function sortRequestParameter(sort: string): string {
 export async function removeRoles(): Promise<void> {
   const roles = platform.store.keys().filter((key) => key.startsWith(ROLE_FLAG_PREFIX));
   for (const key of roles) await platform.store.remove(key);
+  roleFlagsRemoved();
 }
 
 /** Removes each of the keys that holds a value. */

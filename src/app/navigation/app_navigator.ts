@@ -34,8 +34,11 @@ export class AppNavigator extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private nextKey = 1;
 
-  /** `admits` is the route guard: a route it refuses is not opened, and its push resolves with nothing. */
-  constructor(private readonly admits: (name: string) => boolean = () => true) {
+  /**
+   * `admits` is the route guard: a route it refuses is not opened, and its push resolves with nothing. A route
+   * it cannot judge yet is opened, or refused, once it has.
+   */
+  constructor(private readonly admits: (name: string) => boolean | Promise<boolean> = () => true) {
     super();
   }
 
@@ -57,17 +60,22 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   pushNamed<R = unknown>(...[name, argument]: RouteCall): Promise<R | undefined> {
-    if (!this.admits(name)) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
-      this.stack = [...this.stack, this.entry(name, argument, resolve as (result: unknown) => void)];
-      this.notifyListeners();
-    });
+    return this.whenAdmitted(
+      name,
+      () =>
+        new Promise<R | undefined>((resolve) => {
+          this.stack = [...this.stack, this.entry(name, argument, resolve as (result: unknown) => void)];
+          this.notifyListeners();
+        }),
+    );
   }
 
   /** Replaces the current route; the replaced one completes with `result`. */
   pushReplacementNamed<R = unknown>(call: RouteCall, result?: unknown): Promise<R | undefined> {
-    const [name, argument] = call;
-    if (!this.admits(name)) return Promise.resolve(undefined);
+    return this.whenAdmitted(call[0], () => this.replace<R>(call, result));
+  }
+
+  private replace<R>([name, argument]: RouteCall, result: unknown): Promise<R | undefined> {
     const replaced = this.stack.at(-1);
     const promise = new Promise<R | undefined>((resolve) => {
       const next = this.entry(name, argument, resolve as (result: unknown) => void);
@@ -80,8 +88,10 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Pushes a route after removing every route above the last one that `keep` accepts (all when none). */
   pushNamedAndRemoveUntil<R = unknown>(call: RouteCall, keep: RoutePredicate): Promise<R | undefined> {
-    const [name, argument] = call;
-    if (!this.admits(name)) return Promise.resolve(undefined);
+    return this.whenAdmitted(call[0], () => this.removeUntil<R>(call, keep));
+  }
+
+  private removeUntil<R>([name, argument]: RouteCall, keep: RoutePredicate): Promise<R | undefined> {
     let index = this.stack.length - 1;
     while (index >= 0 && !keep(this.stack[index])) index -= 1;
     const removed = this.stack.slice(index + 1);
@@ -129,6 +139,13 @@ export class AppNavigator extends ChangeNotifier {
     }
     if (this.stack.at(-1) !== top) return true;
     return this.pop(result);
+  }
+
+  /** Opens at once what the guard admits at once; what it judges later, once it has. */
+  private whenAdmitted<R>(name: string, open: () => Promise<R | undefined>): Promise<R | undefined> {
+    const admitted = this.admits(name);
+    if (typeof admitted === 'boolean') return admitted ? open() : Promise.resolve(undefined);
+    return admitted.then((yes) => (yes ? open() : undefined));
   }
 
   /** Adds a back guard to a route; returns its removal. */

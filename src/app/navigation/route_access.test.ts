@@ -1,8 +1,11 @@
 import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { MutationType } from '@/data/models/tembira/mutation_type';
+import { SessionKeys } from '@/data/remote_function/session_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { makeJwt } from '@/testing/jwt';
+import { roleFlagsAnswered, roleFlagsRemoved } from '@/utils/role_access_mixin';
 import { AppNavigator, type RouteCall } from './app_navigator';
-import { routeAdmitted } from './route_access';
+import { ROLE_FLAGS_WAIT_MS, routeAdmitted } from './route_access';
 
 const STAFF_FLAGS = {
   [roleFlagKey(RoleAccessCode.shipping)]: true,
@@ -81,6 +84,60 @@ describe('the route guard', () => {
     else {
       expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
       await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
+    }
+  });
+});
+
+describe('a guarded route asked for before the first profile load of the session', () => {
+  const balance = ['/mybalance', { mutationType: MutationType.credit }] as const;
+  const names = (navigator: AppNavigator) => navigator.routes.map((route) => route.name);
+
+  /** A signed-in start: the shell is up, the profile has not answered yet. */
+  async function atStart(flags: Record<string, boolean> = {}) {
+    const fake = await installLoadedFakePlatform(flags);
+    await fake.secrets.write(SessionKeys.token, makeJwt({ exp: Math.floor(Date.now() / 1000) + 3600 }));
+    roleFlagsRemoved();
+    const navigator = new AppNavigator(routeAdmitted);
+    void navigator.pushNamed('/home');
+    return { fake, navigator };
+  }
+
+  it.each([
+    ['an owner', true, ['/home', '/mybalance']],
+    ['a staff member', false, ['/home']],
+  ])('waits for the load, then opens for %s as the stored flag says', async (_who, allowed, routes) => {
+    const { fake, navigator } = await atStart();
+    const opened = navigator.pushNamed(...balance);
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(['/home']);
+    await fake.store.setBool(roleFlagKey(RoleAccessCode.mybalance), allowed);
+    roleFlagsAnswered();
+    await vi.waitFor(() => expect(names(navigator)).toEqual(routes));
+    if (!allowed) await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('decides at once on a flag an earlier run stored, and on a missing one once a load has answered', async () => {
+    const { navigator } = await atStart(OWNER_FLAGS);
+    void navigator.pushNamed(...balance);
+    expect(navigator.current?.name).toBe('/mybalance');
+    await atStart();
+    roleFlagsAnswered();
+    expect(routeAdmitted('/credit_ads')).toBe(false);
+  });
+
+  it.each([
+    ['the session ends meanwhile', () => roleFlagsRemoved()],
+    ['no load answers in time', () => vi.advanceTimersByTime(ROLE_FLAGS_WAIT_MS)],
+  ])('refuses when %s', async (_when, meanwhile) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { navigator } = await atStart();
+      const opened = navigator.pushNamed(...balance);
+      meanwhile();
+      await expect(opened).resolves.toBeUndefined();
+      expect(names(navigator)).toEqual(['/home']);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

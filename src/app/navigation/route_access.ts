@@ -1,5 +1,7 @@
-import { RoleAccessCode } from '@/app/consts/role_access_code';
-import { hasAccess } from '@/utils/role_access_mixin';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
+import { platform } from '@/platform/platform';
+import { hasAccess, roleFlagsUnanswered } from '@/utils/role_access_mixin';
 
 const BALANCE = [RoleAccessCode.mybalance];
 const ADS = [RoleAccessCode.ads];
@@ -25,8 +27,29 @@ const ROUTE_ACCESS: Readonly<Record<string, readonly RoleAccessCode[]>> = {
   '/print_label': ORDERS,
 };
 
-/** Whether the signed-in role may open the route: a missing role flag opens none of the guarded ones. */
-export function routeAdmitted(name: string): boolean {
+/** Past the profile request's own time limit: a load that never answers cannot hold a page back for ever. */
+export const ROLE_FLAGS_WAIT_MS = 20_000;
+
+function answeredWithin(answered: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void answered.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Whether the signed-in role may open the route: a missing role flag opens none of the guarded ones. A route
+ * asked for before this session's first profile load has stored its flags (a link at start) waits for that load.
+ */
+export function routeAdmitted(name: string): boolean | Promise<boolean> {
   const codes = Object.hasOwn(ROUTE_ACCESS, name) ? ROUTE_ACCESS[name] : undefined;
-  return codes === undefined || codes.some(hasAccess);
+  if (codes === undefined) return true;
+  const admitted = () => codes.some(hasAccess);
+  const unanswered = roleFlagsUnanswered();
+  const stored = codes.some((code) => platform.store.getBool(roleFlagKey(code)) !== null);
+  if (!unanswered || stored || !accessTokenStatus()) return admitted();
+  return answeredWithin(unanswered, ROLE_FLAGS_WAIT_MS).then(admitted);
 }

@@ -397,6 +397,19 @@ describe('a profile that cannot be loaded', () => {
     ['a 500', () => ({ statusCode: 500, body: '{"status_code":500}' }), 'errorUnExpectedError'],
     ['a refusal', () => ({ statusCode: 403, body: '{"status_code":403}' }), 'errorUnExpectedError'],
     [
+      'a user without its fields',
+      () => ({ statusCode: 200, body: '{"status_code":200,"data":{}}' }),
+      'errorUnExpectedError',
+    ],
+    [
+      'an answer of 6 MB',
+      () => ({
+        statusCode: 200,
+        body: JSON.stringify({ data: { msisdn: '6281234567890', name: 'x'.repeat(6 * 1024 * 1024) } }),
+      }),
+      'errorUnExpectedError',
+    ],
+    [
       'no connection',
       () => {
         throw new TypeError('Failed to fetch');
@@ -406,10 +419,11 @@ describe('a profile that cannot be loaded', () => {
   ])(
     '%s: the error view with a retry; a retry that succeeds brings the roles back',
     async (_case, broken, title) => {
-      const { heal } = await brokenProfile(broken);
+      const { heal, fake } = await brokenProfile(broken);
       const text = S.current[title];
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(tabs()).toEqual(['Home', 'Profile']);
+      expect(fake.secrets.read(StorageKeys.token)).not.toBeNull();
       heal();
       fireEvent.click(screen.getByRole('button', { name: /refresh|retry|coba/i }));
       await waitFor(() => expect(tabs()).toEqual(['Home', 'Order', 'Profile']));

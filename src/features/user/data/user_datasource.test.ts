@@ -1,5 +1,6 @@
 import { issueToken } from '@sandbox/tokens';
 import { HttpRequestException } from '@/core/error/http_request_exception';
+import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
@@ -54,6 +55,9 @@ describe('UserRepositoryImpl', () => {
       'Akun tidak ditemukan',
     ],
     [{ data: null }, 0, ''],
+    // Whose detail it is, and so what its roles are, is missing.
+    [{ status_code: 200, data: {} }, 200, ''],
+    [{ status_code: 200, message: 'OK', data: { owner_id: '', role_access: [] } }, 200, 'OK'],
   ])(
     'fails an answer without the user with its own status and message: %j',
     async (body, statusCode, message) => {
@@ -65,16 +69,32 @@ describe('UserRepositoryImpl', () => {
   it('fills the defaults of a sparse user', async () => {
     const before = Date.now();
     const repository = await answering(200, {
-      data: { total_order: 12.9, balance: -3.5, role_access: [{ access_code: 'ads' }] },
+      data: {
+        msisdn: '6281234567890',
+        total_order: 12.9,
+        balance: -3.5,
+        role_access: [{ access_code: 'ads' }],
+      },
     });
     const user = await repository.getUserDetail();
-    expect(user).toMatchObject({ name: '', isCodEligible: false, totalOrder: 12, balance: -3 });
+    expect(user).toMatchObject({ name: '', email: '', isCodEligible: false, totalOrder: 12, balance: -3 });
     expect(user.roleAccess.map((entry) => [entry.accessCode, entry.hasAccess])).toEqual([['ads', false]]);
     expect(user.createdAt.getTime()).toBeGreaterThanOrEqual(before);
     expect(Object.isFrozen(user.roleAccess)).toBe(true);
 
-    const bare = await (await answering(200, { data: {} })).getUserDetail();
-    expect(bare.roleAccess).toEqual([]);
+    const bare = await (await answering(200, { data: { email: 'sari@quillo.test' } })).getUserDetail();
+    expect(bare).toMatchObject({ msisdn: '', roleAccess: [] });
+  });
+
+  it('reads no answer of megabytes, however well formed', async () => {
+    const padded = { data: { msisdn: '6281234567890', name: 'x'.repeat(6 * 1024 * 1024) } };
+    await expect((await answering(200, padded)).getUserDetail()).rejects.toBeInstanceOf(
+      UndecodableAnswerException,
+    );
+    const ordinary = { data: { msisdn: '6281234567890', name: 'x'.repeat(4096) } };
+    await expect((await answering(200, ordinary)).getUserDetail()).resolves.toMatchObject({
+      msisdn: '6281234567890',
+    });
   });
 
   it.each([

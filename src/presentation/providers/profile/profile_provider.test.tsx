@@ -21,7 +21,7 @@ import { sl } from '@/service_locator';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
+import { hasAccess, hasAccessHome, roleFlagsRemoved, roleFlagsUnanswered } from '@/utils/role_access_mixin';
 import { ProfileProvider } from './profile_provider';
 
 class Online extends NetworkInfo {
@@ -123,6 +123,39 @@ describe('ProfileProvider.load', () => {
     };
     await loaded(profile, Status.error);
     expect(fake.secrets.read(SessionKeys.token)).not.toBeNull();
+  });
+
+  it.each<[string, number, Status]>([
+    ['a load', HOUR, Status.success],
+    ['the load after a refreshed session', -10, Status.success],
+  ])(
+    'lets the pages that wait for the role flags open once %s has stored them',
+    async (_load, seconds, status) => {
+      const { profile } = await setUp({ accessSeconds: seconds });
+      roleFlagsRemoved();
+      const waiting = roleFlagsUnanswered();
+      let answered = false;
+      void waiting?.then(() => (answered = hasAccess(RoleAccessCode.mybalance)));
+      await loaded(profile, status);
+      await waitFor(() => expect(answered).toBe(true));
+      expect(roleFlagsUnanswered()).toBeNull();
+    },
+  );
+
+  it.each<[string, (url: string) => boolean]>([
+    ['the load fails', () => true],
+    ['the refresh of an expired session cannot be made', (url) => url.endsWith('/auth/v1/refresh')],
+  ])('lets them decide when %s', async (_when, fails) => {
+    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (fails(request.url)) throw new TypeError('Failed to fetch');
+      return sandboxHandler(request);
+    };
+    roleFlagsRemoved();
+    expect(roleFlagsUnanswered()).not.toBeNull();
+    await loaded(profile, Status.error);
+    expect(roleFlagsUnanswered()).toBeNull();
   });
 
   it('ends the session of a suspended account', async () => {

@@ -22,7 +22,7 @@ import { sl } from '@/service_locator';
 import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { showToastCustom } from '@/app/overlay/show_toast';
-import { RoleAccessMixin } from '@/utils/role_access_mixin';
+import { RoleAccessMixin, roleFlagsAnswered } from '@/utils/role_access_mixin';
 import { PinCipher } from './pin_cipher';
 import { failureText } from '@/app/error/failure_text';
 import { declareHolder } from '@/app/config/provider_registry';
@@ -102,6 +102,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   private async loadDetail(onSuccess?: (user: User) => void): Promise<void> {
     const session = this.session;
+    let refreshing = false;
     if (this.userDetail.status !== Status.success) this.userDetail = DataWrapper.loading();
     try {
       const user = await this.getUserDetailUseCase.execute(new NoParams());
@@ -124,10 +125,15 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       this.userDetail = DataWrapper.success(user);
     } catch (error) {
       if (session !== this.session) return;
-      if (error instanceof UnauthorizedException) void this.refreshAndReload(session);
+      refreshing = error instanceof UnauthorizedException;
+      if (refreshing) void this.refreshAndReload(session);
       else this.userDetail = loadFailed(error);
     } finally {
-      if (session === this.session) this.notifyListeners();
+      if (session === this.session) {
+        // The load after a refresh answers for the flags.
+        if (!refreshing) roleFlagsAnswered();
+        this.notifyListeners();
+      }
     }
   }
 
@@ -137,7 +143,10 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     if (session !== this.session) return;
     if (refreshed) {
       this.load();
-    } else if (this.userDetail.status === Status.loading) {
+      return;
+    }
+    roleFlagsAnswered();
+    if (this.userDetail.status === Status.loading) {
       this.userDetail = loadFailed();
       this.notifyListeners();
     }

@@ -2,6 +2,7 @@ import { ApiBase } from '@/app/base/api_base';
 import { decodeAnswer } from '@/app/base/decode_answer';
 import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
 import { HttpRequestException } from '@/core/error/http_request_exception';
+import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';
 import { ChangeProfileBankRequestModel } from '@/features/user/data/models/change_profile_bank_request_model';
@@ -10,6 +11,8 @@ import { strict, type Json } from '@/features/user/data/models/model_readers';
 import { UserDetailResponseModel } from '@/features/user/data/models/user_detail_response_model';
 import { UserEndpoints } from './user_endpoints';
 import { UserDatasource } from './user_datasource';
+
+const LARGEST_ANSWER_CHARS = 1024 * 1024;
 
 /** The user service; any answer but 200 and 201 is thrown as `HttpRequestException`. */
 export class UserDatasourceImpl extends ApiBase implements UserDatasource {
@@ -25,7 +28,11 @@ export class UserDatasourceImpl extends ApiBase implements UserDatasource {
     return ChangeProfileBankRequestModel.fromJson(dataOf(await this.request(UserEndpoints.bankRequest)));
   }
 
-  /** Straight to the recording client; bounded like the request base, so a stalled answer cannot hang a screen. */
+  /**
+   * Straight to the recording client; bounded like the request base, so a stalled answer cannot hang a screen.
+   * The service's answers are a few kilobytes: one of megabytes is not read (its role list alone would flood
+   * the store).
+   */
   private async request(address: string): Promise<Json> {
     const response = await this.http.get(address, {
       headers: this.header(),
@@ -34,6 +41,7 @@ export class UserDatasourceImpl extends ApiBase implements UserDatasource {
     if (!HttpUtil.isSuccess(response)) {
       throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
     }
+    if (response.body.length > LARGEST_ANSWER_CHARS) throw new UndecodableAnswerException(response.statusCode);
     return decodeAnswer(response, jsonObject);
   }
 }

@@ -11,10 +11,16 @@ export class UserRepositoryImpl extends UserRepository {
     super();
   }
 
-  /** An answer without the user fails with the status and message it carries. */
+  /**
+   * An answer without the user fails with the status and message it carries. So does a user that says
+   * nothing of whom it is (no name, phone number or e-mail address): it is no user's detail, and its defaults
+   * would stand in for the seller's roles.
+   */
   async getUserDetail(): Promise<User> {
     const answer = await this.datasource.getUserDetail();
-    if (answer.data) return UserMapper.toEntity(answer.data);
+    const user = answer.data;
+    if (user && [user.name, user.msisdn, user.email].some((field) => field !== undefined))
+      return UserMapper.toEntity(user);
     throw new HttpRequestException({ statusCode: answer.statusCode ?? 0, message: answer.message ?? '' });
   }
 

@@ -63,6 +63,14 @@ describe('InAppWebviewPage', () => {
     await waitFor(() => expect(view.disposed).toBe(true));
   });
 
+  it('deletes the cookies when another flow closes it', async () => {
+    const view = await openPage(`${SITE}/bantuan`);
+    act(() => view.finishLoad(`${SITE}/bantuan`));
+    act(() => void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false));
+    await waitFor(() => expect(view.disposed).toBe(true));
+    await waitFor(() => expect(fake.webView.cookiesDeleted).toBe(1));
+  });
+
   it('takes the back key through its own history first', async () => {
     const view = await openPage('https://shop.example/a');
     view.canGoBackAnswer = true;
