@@ -144,7 +144,7 @@ async function paidRoad(page: Page, origin: string) {
   const rate = summary(page).getByTestId('RateBlock');
   await expect(rate.locator('s')).toBeVisible();
   await expect(summary(page).getByTestId('PackageRow')).toContainText(
-    'SEPATU LARI (0.8 KG, 30 x 20 x 10 cm)',
+    'SEPATU LARI (0.8 KG, 20 x 10 x 30 cm)',
   );
   const bar = summary(page).getByTestId('CheckoutBar');
   const total = await amountOf(bar.getByTestId('CheckoutTotal'));

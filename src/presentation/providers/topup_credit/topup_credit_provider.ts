@@ -25,6 +25,10 @@ const HISTORY_PAGE_SIZE = 10;
 const CREDIT_LINE_PAGE_SIZE = 100;
 const META_CREDIT = 'invoicing_meta';
 
+/** Lines that may not take a top-up come first. */
+const ineligibleFirst = (a: UserCreditTypeData, b: UserCreditTypeData) =>
+  Number(a.isEligibleForTopUp === true) - Number(b.isEligibleForTopUp === true);
+
 /** The history tabs, in the order shown. */
 const STATUS_TABS: readonly TopupCreditStatus[] = [
   TopupCreditStatus.all,
@@ -144,7 +148,8 @@ export class TopupCreditProvider extends ChangeNotifier {
         }),
       (answer) => {
         const response = decode(UserCreditTypeResponse, answer);
-        this.userCreditTypeResponse = response;
+        // Kept in the page's order, so the search lists its matches as the page does.
+        this.userCreditTypeResponse = { ...response, data: [...response.data].sort(ineligibleFirst) };
         if (typeId > 0)
           this.creditLineListActive = response.data.filter(
             (line) => line.isCardActive === true && line.isEligibleForTopUp === true,

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installProviders } from '@/app/config/app_providers';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
+import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { ProvidersContext } from '@/app/config/use_provider';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
@@ -15,9 +15,10 @@ import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { setUpTracker } from '@/testing/tracker_harness';
-import { makeJwt } from '@/testing/jwt';
 import { initServiceLocator } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { TrackerController } from '@/tracker/tracker_controller';
 import type { OrderLimitData } from '@/data/models/send_package/order_limit_data';
 import {
   DeliveryLabelInfoSection,
@@ -31,7 +32,7 @@ let fake: FakePlatform;
 
 beforeEach(async () => {
   ({ fake } = await setUpTracker({
-    [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({ sub: 'u', exp: Math.floor(Date.now() / 1000) + 600 }),
+    [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0002', typ: 'access' }, 600),
   }));
   await initServiceLocator();
   S.load({ languageCode: 'en' });
@@ -91,27 +92,38 @@ describe('the COD information sheet', () => {
 describe('the order-limit line of the COD dialog', () => {
   function line(limit: Partial<OrderLimitData> | undefined, eligible = true) {
     const registry = new ProviderRegistry(Providers.multipleProvider);
-    installProviders(registry);
     registry.read(OrderProvider).orderLimit = limit && { deliveredRate: 0, minDeliveredRate: 0, ...limit };
     vi.spyOn(registry.read(ProfileProvider), 'isCodEligible', 'get').mockReturnValue(eligible);
-    const { container } = render(
-      <ProvidersContext.Provider value={registry}>
-        <DeliveryLabelInfoSection />
-      </ProvidersContext.Provider>,
-    );
-    return container.textContent;
+    renderWithProviders(<DeliveryLabelInfoSection />, registry);
+    return screen.queryByTestId('order_limit_info');
   }
 
   it.each([
-    ['an unlimited seller', { isUnlimited: true }, 'You can place unlimited orders'],
-    ['the server text', { isUnlimited: true, metadata: { limitOrderInfo: '5 left' } }, '5 left'],
-    ['a limited seller without a text', { isUnlimited: false }, ''],
-    ['no figures', undefined, ''],
-  ])('shows %s', (_case, limit, text) => {
-    expect(line(limit)).toBe(text);
+    ['an unlimited seller', { isUnlimited: true }, 'You can place unlimited orders', false],
+    ['the server text', { isUnlimited: true, metadata: { limitOrderInfo: '5 left' } }, '5 left', false],
+    ['a limited seller', { isUnlimited: false, metadata: { limitOrderInfo: '5 left' } }, '5 left', true],
+    ['a limited seller without a text', { isUnlimited: false }, '', true],
+    ['no figures yet', undefined, '', true],
+  ])('shows %s, the terms mark only where the orders are limited', (_case, limit, text, mark) => {
+    const card = line(limit);
+    expect(card).toHaveTextContent(new RegExp(`^${text}$`));
+    expect(screen.queryAllByRole('button', { name: 'Cek the conditions' })).toHaveLength(mark ? 1 : 0);
   });
 
   it('is hidden from a seller who is not COD-eligible', () => {
-    expect(line({ isUnlimited: true }, false)).toBe('');
+    expect(line({ isUnlimited: true }, false)).toBeNull();
+  });
+
+  it('opens the order-limit terms for the home page from its mark', async () => {
+    routeToSandbox(fake.http);
+    const viewed = vi.spyOn(container.find(TrackerController), 'trackViewKetentuanUnlimited');
+    line(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Cek the conditions' }));
+    expect(await screen.findByRole('heading', { name: 'Ketentuan Limit Order COD' })).toBeInTheDocument();
+    expect(overlays.topModal).toMatchObject({ kind: 'sheet', dismissible: true });
+    await waitFor(() => expect(viewed).toHaveBeenCalled());
+    expect(viewed.mock.calls[0].slice(4, 6)).toEqual(['/home', '/home']);
+    // The figures the sheet fetched fill the card too.
+    expect(screen.getByTestId('order_limit_info')).toHaveTextContent('Kamu bisa membuat 5 order COD aktif.');
   });
 });

@@ -1,3 +1,4 @@
+import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
 import { DataType } from '@/app/consts/enums';
@@ -13,6 +14,7 @@ import {
 } from '@/presentation/providers/home/home_revamp_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { showOrderLimitInformation } from '@/presentation/screens/order_history/order_limit';
 import styles from './cod_information.module.css';
 
 export interface Locale {
@@ -85,7 +87,12 @@ export function showReturnInformation(home: HomeRevampProvider): void {
   showInformationSheet(() => <ReturnInformation home={home} />);
 }
 
-/** The seller's order-limit line at the top of the COD service dialog. */
+/** The order-limit terms, opened from the home page. */
+function _showOrderLimitInformation(): void {
+  showOrderLimitInformation({ page: '/home' });
+}
+
+/** The seller's order-limit line at the top of the COD service dialog; it stays, empty, until the figures come. */
 export function DeliveryLabelInfoSection() {
   const s = useS();
   const { orderLimit } = useWatch(OrderProvider);
@@ -93,7 +100,6 @@ export function DeliveryLabelInfoSection() {
   if (!accessTokenStatus() || !profile.isCodEligible) return null;
   const unlimited = orderLimit?.isUnlimited === true;
   const text = orderLimit?.metadata?.limitOrderInfo ?? (unlimited ? s.labelOrderUnlimited : '');
-  if (text === '') return null;
   return (
     <CustomCard
       cardType={CardType.unClickable}
@@ -101,7 +107,19 @@ export function DeliveryLabelInfoSection() {
       padding="4px"
       margin="0 0 16px"
     >
-      <p className={styles.limit}>{text}</p>
+      <div className={styles.limitRow} data-testid="order_limit_info">
+        <p className={styles.limit}>{text}</p>
+        {!unlimited && (
+          <button
+            type="button"
+            className={styles.limitMark}
+            aria-label={s.labelCheckTerms}
+            onClick={_showOrderLimitInformation}
+          >
+            <Info size={16} aria-hidden />
+          </button>
+        )}
+      </div>
     </CustomCard>
   );
 }

@@ -89,6 +89,36 @@ describe('the order summary', () => {
     });
   });
 
+  it.each<[string, ServiceType, CodType, boolean]>([
+    ['a COD pick-up before a sender is chosen', ServiceType.pickUpCOD, CodType.cod_only, false],
+    ['a COD drop-off with its sender', ServiceType.dropOffCOD, CodType.cod_final, true],
+  ])('offers the COD kinds under the service badge of %s', async (_case, service, codType, withSender) => {
+    openSummary((draft) => {
+      draft.serviceType = service;
+      draft.codType = codType;
+      if (withSender) draft.changeSenderInformation(party('Sari Wulandari', '81234567890'));
+    });
+    const tabs = await screen.findByRole('tablist');
+    const next = screen.getByTestId(withSender ? 'SenderCard' : 'PickSenderButton');
+    const after = withSender ? within(next).getByText('Pengirim: Sari Wulandari') : next;
+    expect(tabs.compareDocumentPosition(after) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(tabs).getByRole('tab', { selected: true })).toHaveAttribute(
+      'data-testid',
+      `tab_${codType}`,
+    );
+    // Without recipients the kind changes at once, with nothing to warn about.
+    fireEvent.click(within(tabs).getByTestId(`tab_${CodType.cod_o}`));
+    expect(screen.queryByTestId('CustomDialog')).toBeNull();
+    expect(appProviders().read(SendPackageProvider).codType).toBe(CodType.cod_o);
+    expect(within(tabs).getByTestId(`tab_${CodType.cod_o}`)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('offers no COD kinds to a draft without COD', async () => {
+    openSummary();
+    await screen.findByTestId('PickSenderButton');
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
   it('hides the add button while the rates must be refreshed', async () => {
     openSummary((draft) => {
       draft.changeSenderInformation(party('Sari Wulandari', '81234567890'));

@@ -315,6 +315,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
   const sender = draft.getSenderInformation;
   const recipients = draft.getRecipientsInformation;
   const badge = <span className={styles.badge}>{serviceLabel(draft.serviceType, s)}</span>;
+  const codTabs = <CodTypeTab draft={draft} edits={codEdits} />;
 
   const allowedView = (
     <div className={styles.scroll} ref={scroller}>
@@ -323,6 +324,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
           {!sender ? (
             <div className={styles.picker}>
               {badge}
+              {codTabs}
               <ButtonStandard
                 buttonKey="PickSenderButton"
                 buttonColor="var(--teal)"
@@ -338,6 +340,7 @@ export function ChooseAddress(_: ScreenProps<void>) {
           ) : (
             <div className={styles.party} data-testid="SenderCard">
               {badge}
+              {codTabs}
               <PartyLines
                 title={actorTitle(ActorType.sender)}
                 party={draft.getCopyOfSenderInformation(sender)}
@@ -345,7 +348,6 @@ export function ChooseAddress(_: ScreenProps<void>) {
                 onEdit={() => void onTapEditSender()}
               />
               <DropshipBox dropship={draft.getCopyOfSenderInformation(draft.getDropshipInformation)} />
-              <CodTypeTab draft={draft} edits={codEdits} />
             </div>
           )}
         </CustomCard>

@@ -10,9 +10,9 @@ describe('recipient shipment details', () => {
     [{ weight: '2', weightUnit: 3, width: '1', height: '1', length: '1' }, ' (2 N/A)'],
     [
       { weight: '2', weightUnit: 1, width: '10', height: '20', length: '30', volumeUnit: 1 },
-      ' (2 KG, 30 x 10 x 20 cm)',
+      ' (2 KG, 10 x 20 x 30 cm)',
     ],
-    [{ weightUnit: 1, width: '10', volumeUnit: 2 }, ' (0 KG,  x 10 x  m)'],
+    [{ weightUnit: 1, length: '10', volumeUnit: 2 }, ' (0 KG,  x  x 10 m)'],
   ])('titles %j as %j', (fields, title) => {
     expect(packageTitle(new PackageInformationMap(fields))).toBe(title);
   });

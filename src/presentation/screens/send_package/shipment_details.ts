@@ -6,14 +6,14 @@ import { doubleConverter } from '@/utils/function_util';
 const UNITS: Readonly<Record<number, string>> = { 1: 'KG', 2: 'GR' };
 
 function sizes(pkg: PackageInformationMap): string {
-  const all = [pkg.length ?? '', pkg.width ?? '', pkg.height ?? ''];
+  const all = [pkg.width ?? '', pkg.height ?? '', pkg.length ?? ''];
   if (['', '0', '1'].some((same) => all.every((size) => size === same))) return '';
   return `, ${all.join(' x ')} ${pkg.volumeUnit === 1 ? 'cm' : 'm'}`;
 }
 
 /**
- * "BAJU (1.5 KG, 30 x 10 x 20 cm)": length, width and height, as the package form takes them; sizes all
- * empty, 0 or 1 are left out.
+ * "BAJU (1.5 KG, 10 x 20 x 30 cm)": width, height and length, in that order; sizes all empty, 0 or 1 are
+ * left out.
  */
 export function packageTitle(pkg: PackageInformationMap): string {
   const weight = Number(pkg.weight ?? '0');

@@ -18,18 +18,14 @@ import styles from './topup_credit_page.module.css';
 
 const WARNING = '#EE3E7E';
 
-/** Lines that may not take a top-up come first. */
-const ineligibleFirst = (a: UserCreditTypeData, b: UserCreditTypeData) =>
-  Number(a.isEligibleForTopUp === true) - Number(b.isEligibleForTopUp === true);
-
 /** Low on credit: the balance is at most the threshold, absent values counting 0. */
 export const isTopupSoon = (line: UserCreditTypeData) => (line.balance ?? 0) <= (line.threshold ?? 0);
 
-/** The credit lines of the home page, or the lines that match the search. */
+/** The credit lines of the home page (the holder keeps them in its order), or the lines that match the search. */
 export function CreditSection() {
   const s = useS();
   const topup = useWatch(TopupCreditProvider);
-  const lines = [...(topup.userCreditTypeResponse?.data ?? [])].sort(ineligibleFirst);
+  const lines = topup.userCreditTypeResponse?.data ?? [];
   const searching = topup.searchCreditLineController.text !== '';
   const shown = searching ? topup.creditLineListSearch : lines;
 

@@ -29,7 +29,7 @@ it('a seller without the ads role cannot open the page', async () => {
   expect(routeNames()).toEqual(['/language']);
 });
 
-it('lists the line closed to a top-up first, dimmed with its reason, and searches in lower case', async () => {
+it('lists the line closed to a top-up first, dimmed with its reason, and searches in lower case in that order', async () => {
   await open('usr-0001', true);
   const lines = await screen.findByTestId('credit_lines');
   const names = within(lines)
@@ -41,17 +41,20 @@ it('lists the line closed to a top-up first, dimmed with its reason, and searche
   expect(within(screen.getByTestId('credit_line_uct-0002')).queryByText('Segera Top Up')).toBeNull();
 
   const search = screen.getByTestId('search_credit_line');
-  fireEvent.change(search, { target: { value: 'BEAUTY' } });
-  expect(
+  const found = () =>
     within(screen.getByTestId('credit_lines'))
-      .getAllByText(/^Sari/)
-      .map((n) => n.textContent),
-  ).toEqual(['Sari Beauty']);
+      .getAllByText(/^(Sari|Toko)/)
+      .map((n) => n.textContent);
+  // The matches keep the page's order.
+  fireEvent.change(search, { target: { value: 'SARI' } });
+  expect(found()).toEqual(names);
+  fireEvent.change(search, { target: { value: 'BEAUTY' } });
+  expect(found()).toEqual(['Sari Beauty']);
   expect(search).toHaveValue('BEAUTY');
   fireEvent.change(search, { target: { value: 'tidak ada' } });
   expect(await screen.findByText('ID Kredit tidak ditemukan.')).toBeInTheDocument();
   fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
-  expect(within(screen.getByTestId('credit_lines')).getAllByText(/^(Sari|Toko)/)).toHaveLength(3);
+  expect(found()).toEqual(names);
 });
 
 it('an account without an active ads platform is asked to register, which opens the ads page outside', async () => {

@@ -1,13 +1,20 @@
+import Diamond from 'lucide-react/icons/diamond';
+import AlertTriangle from 'lucide-react/icons/triangle-exclamation-point';
 import Wallet from 'lucide-react/icons/wallet';
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
 import { useWatch } from '@/app/config/use_provider';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
+import { appNavigator } from '@/app/navigation/app_navigator';
 import { Status } from '@/core';
 import { BannerClient } from '@/data/repository/banner_client';
+import { Env } from '@/env';
+import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
+import { tappable } from '@/presentation/components/style/tappable';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
 import { BannerProvider } from '@/presentation/providers/home/banner_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -93,6 +100,97 @@ function BuildMyBalanceExpanded() {
   );
 }
 
+/** One half of the two-item card: an icon, then its two lines; the whole item is tappable. */
+function BuildMyBalanceMenuItem({
+  icon,
+  first,
+  second,
+  testId,
+  onTap,
+}: {
+  readonly icon: ReactNode;
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <div className={styles.menuItem} data-testid={testId} {...tappable(onTap)}>
+      {icon}
+      <div className={styles.text}>
+        {first}
+        {second}
+      </div>
+    </div>
+  );
+}
+
+/** The level chip and its call to action; a tap opens the customer site's subscription page. */
+function SubscriptionItem() {
+  const s = useS();
+  const home = useHomeRevamp();
+  const subscription = useWatch(MySubscriptionProvider);
+  const cta = subscription.getCta(s);
+  const open = () =>
+    void appNavigator.pushNamed('/in-app-webview', {
+      title: '',
+      url: Env.subscriptionDeeplinkUrl,
+      onLoadStop: () => home.trackClickMyService(true),
+      onLoadError: (message: string) => home.trackClickMyService(false, message),
+    });
+  return (
+    <BuildMyBalanceMenuItem
+      testId="my_subscription"
+      onTap={open}
+      icon={<Diamond size={24} className={styles.icon} aria-hidden />}
+      first={
+        <span className={styles.level}>
+          <span
+            className={styles.chip}
+            style={{ color: subscription.nameColor, background: subscription.nameBackgroundColor }}
+          >
+            {subscription.getName(s)}
+          </span>
+          {subscription.showWarningIcon && (
+            <AlertTriangle
+              size={12}
+              className={styles.warning}
+              data-testid="subscription_warning"
+              aria-hidden
+            />
+          )}
+        </span>
+      }
+      second={cta !== '' && <span className={styles.cta}>{cta}</span>}
+    />
+  );
+}
+
+/** The balance beside the subscription level. */
+function BuildMyBalanceMenu() {
+  const home = useHomeRevamp();
+  return (
+    <div className={`${styles.card} ${styles.menu}`}>
+      <BuildMyBalanceMenuItem
+        testId="my_balance"
+        onTap={() => HomeMixin.goToTembira(home)}
+        icon={<Wallet size={24} className={styles.icon} aria-hidden />}
+        first={<span className={styles.title}>{MY_BALANCE}</span>}
+        second={<BuildBalance />}
+      />
+      {hasAccess(RoleAccessCode.beranda_click_layananku) && <SubscriptionItem />}
+    </div>
+  );
+}
+
+/** The two-item card once the level of a seller who may subscribe has loaded; else the balance alone. */
+function BalanceCard() {
+  const profile = useWatch(ProfileProvider);
+  const subscription = useWatch(MySubscriptionProvider);
+  if (profile.eligibleToSubscribe && subscription.showMySubscription) return <BuildMyBalanceMenu />;
+  return <BuildMyBalanceExpanded />;
+}
+
 /** The banners and, over their bottom edge, the balance card. */
 export function BannerSectionWidget() {
   const profile = useWatch(ProfileProvider);
@@ -100,7 +198,7 @@ export function BannerSectionWidget() {
   return (
     <section className={tall ? styles.sectionTall : styles.section} data-testid="BannerSectionWidget">
       {hasAccessHome(RoleAccessCode.beranda_click_banner) && <Banners />}
-      {hasAccess(RoleAccessCode.mybalance) && <BuildMyBalanceExpanded />}
+      {hasAccess(RoleAccessCode.mybalance) && <BalanceCard />}
     </section>
   );
 }
