@@ -92,7 +92,11 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     await signedInAs(page, request, OWNER, roles);
     const tabs = page.getByRole('tablist').last();
     await expect(tabs.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
-    return [tabs.getByRole('tab', { name: 'Beranda' }), page.getByText('Perpanjang Layanan')];
+    return [
+      tabs.getByRole('tab', { name: 'Beranda' }),
+      page.getByTestId('subscription_alert').getByRole('button', { name: 'Perpanjang Layanan' }),
+      page.getByTestId('my_subscription').getByText('Perpanjang Layanan'),
+    ];
   },
   'the Order tab': async (page, request) => {
     await signedInAs(page, request, OWNER, roles);

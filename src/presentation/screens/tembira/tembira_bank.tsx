@@ -148,9 +148,9 @@ export function TembiraBank({ argument }: ScreenProps<TembiraBankArguments | und
   const numberError = (text: string) =>
     text === '' ? s.errorAccountNumberRequired : text.length < 3 ? s.errorMinimumDigitRequired : null;
 
-  /** Shows the loader, sends, and reports a refusal in words. */
+  /** Shows the loader, which the seller cannot close while the account is saved, sends, and reports a refusal in words. */
   const send = async (work: () => Promise<string>): Promise<boolean> => {
-    const loader = showLoader();
+    const loader = showLoader({ closable: false });
     try {
       const refusal = await work();
       if (refusal !== '') showToast(refusal);
