@@ -49,7 +49,7 @@ test('the seller filters the orders, scrolls through pages, opens one and cancel
   const detail = page.locator('[data-route="/OrderHistoryDetail"]');
   await expect(detail.getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
   await expect(detail.getByText(number)).toBeVisible();
-  await expect(detail.getByLabel('bill')).toContainText('Rp');
+  await expect(detail.getByRole('region', { name: 'Rincian Harga' })).toContainText('Rp');
   await detail.getByRole('button', { name: 'Batal' }).click();
   const reason = page.getByRole('textbox', { name: 'Alasan Pembatalan' });
   await reason.fill('terlalu');

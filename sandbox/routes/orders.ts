@@ -51,7 +51,8 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
     const seller = owner(c);
     if (typeof seller !== 'string') return seller;
     const order = state.history.find(seller, c.req.param('shipmentOrderNo'));
-    if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    // The order service answers an order number it does not know, or of another seller, with 400.
+    if (!order) return fail(c, 400, 'Pesanan tidak ditemukan');
     return ok(c, order);
   });
 
