@@ -267,9 +267,12 @@ function seed(owner: string, now: number): HistoryGroup[] {
         ...(pickupOrder ? pickupSchedule(pickup, pickup + PICKUP_SLOT) : {}),
         created_at: createdAt,
         is_cod: cod,
+        // A seeded COD order collects the goods with the shipping; its fee splits into fee and tax.
         cod_shipment_price_only: false,
-        cod_price_type: 'ongkir',
+        cod_price_type: cod ? 'ongkir_barang' : '',
         cod_fee: cod ? 3_000 : 0,
+        cod_fee_without_tax: cod ? 2_700 : 0,
+        cod_tax: cod ? 300 : 0,
         total_cod: cod ? 150_000 + price : 0,
         total_disbursement: cod ? 150_000 - 3_000 : 0,
         shipment_price: price,

@@ -18,6 +18,7 @@ import {
   firstDigit,
   orderStatus,
   orderStatusButton,
+  statucColor,
 } from '@/presentation/widgets/order_history/order_status';
 import { DateFormat } from '@/utils/date_format';
 import { greeting, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
@@ -150,7 +151,8 @@ function courierSection(s: S, data: ShipmentDetailData) {
 }
 
 function headerSection(s: S, data: ShipmentDetailData) {
-  const label = orderStatus(s, data.status ?? 0, data.statusDescription);
+  const status = data.status ?? 0;
+  const label = orderStatus(s, status, data.statusDescription);
   const typeColor = packageTypeColor(data.packageTypeId ?? 1);
   return (
     <section className={styles.card}>
@@ -162,7 +164,13 @@ function headerSection(s: S, data: ShipmentDetailData) {
           <div className={styles.packageTitle}>
             {data.packageDesc ?? ''} {weightText(data)}
           </div>
-          <LabelColor text={label.text} color={label.color} solid={false} />
+          {/* The darker shade of the family keeps the grey label readable on its tint. */}
+          <LabelColor
+            text={label.text}
+            color={label.color}
+            textColor={statucColor(status)[700]}
+            solid={false}
+          />
         </div>
         {data.awbNumber && <QrCodeButton awb={data.awbNumber} />}
       </div>
