@@ -179,13 +179,15 @@ async function paidRoad(page: Page, origin: string) {
   await expect(card).toContainText(/QLW\d+/);
   await card.click();
   const detail = routePage(page, '/OrderHistoryDetail');
-  await expect(detail.getByText(/No Resi: QLW\d+/)).toBeVisible();
+  await expect(detail.getByText(/No Resi : QLW\d+/)).toBeVisible();
   await expect(detail.getByText('MENUNGGU DIPROSES')).toBeVisible();
-  await expect(detail.getByText('Sari Wulandari · 6281234567890')).toBeVisible();
+  await expect(detail.getByText('Sari Wulandari')).toBeVisible();
+  await expect(detail.getByText('+6281234567890')).toBeVisible();
   await expect(detail.getByText('Jl. Panjang No. 12')).toBeVisible();
-  await expect(detail.getByText('Dewi Lestari · 6285712345678')).toBeVisible();
+  await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+  await expect(detail.getByText('+6285712345678', { exact: true })).toBeVisible();
   await expect(detail.getByText('Jl. Braga No. 3')).toBeVisible();
-  await expect(detail.getByText('Sepatu lari · 1 kg')).toBeVisible();
+  await expect(detail.getByText(/^Sepatu lari \(1 Kg/)).toBeVisible();
   await expect(detail.getByRole('region', { name: 'Rincian Harga' })).toContainText(total);
   // The cancellation request is a whole button, as tall as the others.
   const request = await detail.getByRole('button', { name: 'Ajukan Pembatalan' }).boundingBox();
