@@ -153,6 +153,7 @@ function courierSection(s: S, data: ShipmentDetailData) {
 function headerSection(s: S, data: ShipmentDetailData) {
   const status = data.status ?? 0;
   const label = orderStatus(s, status, data.statusDescription);
+  const tones = statucColor(status);
   const typeColor = packageTypeColor(data.packageTypeId ?? 1);
   return (
     <section className={styles.card}>
@@ -164,13 +165,8 @@ function headerSection(s: S, data: ShipmentDetailData) {
           <div className={styles.packageTitle}>
             {data.packageDesc ?? ''} {weightText(data)}
           </div>
-          {/* The darker shade of the family keeps the grey label readable on its tint. */}
-          <LabelColor
-            text={label.text}
-            color={label.color}
-            textColor={statucColor(status)[700]}
-            solid={false}
-          />
+          {/* On the family's light tint, with its text shade: a tint mixed from the text shade falls short of AA. */}
+          <LabelColor text={label.text} color={tones[50]} textColor={tones[700]} solid />
         </div>
         {data.awbNumber && <QrCodeButton awb={data.awbNumber} />}
       </div>
