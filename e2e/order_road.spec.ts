@@ -179,14 +179,16 @@ async function paidRoad(page: Page, origin: string) {
   await expect(card).toContainText(/QLW\d+/);
   await card.click();
   const detail = routePage(page, '/OrderHistoryDetail');
-  await expect(detail.getByText(/No Resi: QLW\d+/)).toBeVisible();
+  await expect(detail.getByText(/No Resi : QLW\d+/)).toBeVisible();
   await expect(detail.getByText('MENUNGGU DIPROSES')).toBeVisible();
-  await expect(detail.getByText('Sari Wulandari · 6281234567890')).toBeVisible();
+  await expect(detail.getByText('Sari Wulandari')).toBeVisible();
+  await expect(detail.getByText('+6281234567890')).toBeVisible();
   await expect(detail.getByText('Jl. Panjang No. 12')).toBeVisible();
-  await expect(detail.getByText('Dewi Lestari · 6285712345678')).toBeVisible();
+  await expect(detail.getByText('Dewi Lestari')).toBeVisible();
+  await expect(detail.getByText('+6285712345678', { exact: true })).toBeVisible();
   await expect(detail.getByText('Jl. Braga No. 3')).toBeVisible();
-  await expect(detail.getByText('Sepatu lari · 1 kg')).toBeVisible();
-  await expect(detail.getByRole('region', { name: 'bill' })).toContainText(total);
+  await expect(detail.getByText(/^Sepatu lari \(1 Kg/)).toBeVisible();
+  await expect(detail.getByRole('region', { name: 'Rincian Harga' })).toContainText(total);
   // The cancellation request is a whole button, as tall as the others.
   const request = await detail.getByRole('button', { name: 'Ajukan Pembatalan' }).boundingBox();
   expect(request?.height).toBeGreaterThanOrEqual(44);
@@ -257,7 +259,7 @@ for (const [kind, tab, price] of [
     // Beside the badge, the total the summary ended with; a shipping-only order's COD line is its total.
     if (tab !== 'cod_o') await expect(card.getByText(total, { exact: true })).toBeVisible();
     await card.click();
-    const detailBill = routePage(page, '/OrderHistoryDetail').getByRole('region', { name: 'bill' });
+    const detailBill = routePage(page, '/OrderHistoryDetail').getByRole('region', { name: 'Rincian Harga' });
     if (tab !== 'cod_o') await expect(detailBill).toContainText(`Total COD${collected}`);
     await expect(detailBill).toContainText(`${tab === 'cod_o' ? 'Total' : 'Total Pencairan'} ${total}`);
   });

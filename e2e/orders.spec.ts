@@ -49,7 +49,7 @@ test('the seller filters the orders, scrolls through pages, opens one and cancel
   const detail = page.locator('[data-route="/OrderHistoryDetail"]');
   await expect(detail.getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
   await expect(detail.getByText(number)).toBeVisible();
-  await expect(detail.getByLabel('bill')).toContainText('Rp');
+  await expect(detail.getByRole('region', { name: 'Rincian Harga' })).toContainText('Rp');
   await detail.getByRole('button', { name: 'Batal' }).click();
   const reason = page.getByRole('textbox', { name: 'Alasan Pembatalan' });
   await reason.fill('terlalu');
@@ -64,6 +64,9 @@ test('the seller filters the orders, scrolls through pages, opens one and cancel
   await page.getByLabel(/Cari No Resi/).fill(number);
   await expect(page.getByTestId('order-card')).toHaveCount(1);
   await expect(page.getByTestId('order-card')).toContainText(number);
+  await page.getByTestId('order-card').click();
+  await expect(detail.getByText('Pesanan dibatalkan:')).toBeVisible();
+  await expect(detail.getByText('Salah alamat penerima')).toBeVisible();
 });
 
 test('in English the empty search says nothing was found', async ({ page }) => {
@@ -93,4 +96,6 @@ test('a pickup whose courier runs late explains the delay, and its waybill can b
   await expect(dialog).toContainText('Kurir sedang menghandle banyak pengiriman');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(detail.getByText(/^Menunggu dipickup oleh Kurir \S/)).toBeVisible();
+  await expect(detail.getByText('Jadwal pickup', { exact: false })).toBeVisible();
 });

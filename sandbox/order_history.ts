@@ -14,6 +14,7 @@ interface Party {
   /** The party's area among the rate fixture's sub-districts; parties without one have no area. */
   sub_district_id?: number;
   postal_code?: string;
+  address_note?: string;
 }
 
 interface HistoryFixture {
@@ -22,6 +23,8 @@ interface HistoryFixture {
   receivers: Party[];
   shipper: Party;
   packages: string[];
+  shipping_note: string;
+  cancellation_reason: string;
 }
 
 /** A listed order with the fields of its full record. */
@@ -49,7 +52,20 @@ const DRIVER = {
   driver_name: 'Joko Susilo',
   driver_phone: '+62 812-7777-0001',
   driver_plat_no: 'B 1234 KLM',
+  driver_photo: '/quillo/assets/drivers/driver_1.svg',
 };
+/** A driver is known from the pickup on, and stays on the record of a delivered order. */
+const DRIVEN = [...ON_THE_ROAD, 500];
+const PICKUP_SLOT = 7_200;
+
+/** The courier's logo as the file host serves it. */
+const logoOf = (code: string) => `/quillo/assets/couriers/${code.toLowerCase()}.svg`;
+
+/** The pickup schedule as the service writes it: the slot's start and the latest pickup, in UTC. */
+function pickupSchedule(start: number | null, end: number | null) {
+  const text = (seconds: number | null) => (seconds ? new Date(seconds * 1000).toISOString() : null);
+  return { pickup_time_date: text(start), max_pickup_time: text(end) };
+}
 
 /** How many seeded groups each seller starts with; the scroll benchmark asks for thousands. */
 const seededGroups = () => Number(process.env.SANDBOX_ORDER_HISTORY ?? 300);
@@ -94,7 +110,12 @@ export class OrderHistory {
     if (order.status >= 400 || order.is_request_cancel_order === true) return 'refused';
     const change: Partial<HistoryOrder> =
       order.status < 200
-        ? { status: 700, status_description: 'Dibatalkan', cancellation_reason: reason }
+        ? {
+            status: 700,
+            status_description: 'Dibatalkan',
+            cancellation_reason: reason,
+            is_request_cancel_order: true,
+          }
         : { is_request_cancel_order: true, cancellation_reason: reason };
     this.changes.set(shipmentOrderNo, { ...this.changes.get(shipmentOrderNo), ...change });
     return { ...order, ...change };
@@ -204,6 +225,8 @@ function seed(owner: string, now: number): HistoryGroup[] {
       const shipmentOrderNo = `QLH${String(number).padStart(8, '0')}`;
       // Every other cycle's pickup waiting for its courier has no pickup time yet: the courier runs late.
       const late = status === 300 && Math.floor(index / data.statuses.length) % 2 === 0;
+      const service = serviceOf(rates, courier.logistic_id);
+      const pickupOrder = number % 3 !== 0;
       orders.push({
         ...seller(data.shipper),
         ...receiverOf(receiver),
@@ -215,13 +238,15 @@ function seed(owner: string, now: number): HistoryGroup[] {
         status_description: data.descriptions[String(status)],
         logistic_id: courier.logistic_id,
         logistic_name: courier.name,
-        logistic_logo_url: '',
+        logistic_logo_url: logoOf(courier.code),
         logistic_rate_name: 'Reguler',
         rate_name: 'Reguler',
         logistic_rate_code: 'REG',
         logistic_rate_type_id: 1,
         logistic_rate_type_name: 'Reguler',
-        rate_id: serviceOf(rates, courier.logistic_id)?.rate_id,
+        rate_id: service?.rate_id,
+        min_duration: service?.min_duration,
+        max_duration: service?.max_duration,
         origin: area(rates, data.shipper),
         destination: area(rates, receiver),
         label_url: tracked ? labelUrl(owner, shipmentOrderNo) : '',
@@ -231,18 +256,23 @@ function seed(owner: string, now: number): HistoryGroup[] {
         package_desc: data.packages[number % data.packages.length],
         package_price: 150_000,
         weight: 1,
-        length: 10,
-        width: 10,
+        length: 30,
+        width: 20,
         height: 10,
-        shipment_type: number % 3 === 0 ? 'DROP' : 'PICKUP',
+        shipping_note: number % 2 === 0 ? data.shipping_note : '',
+        shipment_type: pickupOrder ? 'PICKUP' : 'DROP',
         pickup_time: late ? 0 : pickup,
-        pickup_time_end: late ? 0 : pickup + 7_200,
+        pickup_time_end: late ? 0 : pickup + PICKUP_SLOT,
         pickup_time_range: '09.00 - 12.00',
+        ...(pickupOrder ? pickupSchedule(pickup, pickup + PICKUP_SLOT) : {}),
         created_at: createdAt,
         is_cod: cod,
+        // A seeded COD order collects the goods with the shipping; its fee splits into fee and tax.
         cod_shipment_price_only: false,
-        cod_price_type: 'ongkir',
+        cod_price_type: cod ? 'ongkir_barang' : '',
         cod_fee: cod ? 3_000 : 0,
+        cod_fee_without_tax: cod ? 2_700 : 0,
+        cod_tax: cod ? 300 : 0,
         total_cod: cod ? 150_000 + price : 0,
         total_disbursement: cod ? 150_000 - 3_000 : 0,
         shipment_price: price,
@@ -253,8 +283,10 @@ function seed(owner: string, now: number): HistoryGroup[] {
         total_price: price + insurance,
         payment_id: status < 200 || index % 2 === 0 ? paymentId : '',
         payment_url: '',
-        is_request_cancel_order: false,
-        ...(ON_THE_ROAD.includes(status) ? DRIVER : {}),
+        // A seeded cancellation was asked for by the seller, with a reason.
+        is_request_cancel_order: status === 700,
+        ...(status === 700 ? { cancellation_reason: data.cancellation_reason } : {}),
+        ...(DRIVEN.includes(status) ? DRIVER : {}),
       });
     }
     groups.push({ status, payment_id: paymentId, orders });
@@ -267,6 +299,7 @@ function seller(party: Party) {
     shipper_name: party.name,
     shipper_phone: party.phone,
     shipper_address: party.address,
+    shipper_address_note: party.address_note ?? '',
     origin_city: party.city_id,
     origin_city_name: party.city,
     shipper_latitude: -6.19,
@@ -279,6 +312,7 @@ function receiverOf(party: Party) {
     receiver_name: party.name,
     receiver_phone: party.phone,
     receiver_address: party.address,
+    receiver_address_note: party.address_note ?? '',
     destination_city: party.city_id,
     destination_city_name: party.city,
     receiver_latitude: 0,
@@ -320,6 +354,9 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
   const waybill = waybillOf(order);
   const cod = order.cod_kind !== 'none';
   const { amounts } = order;
+  const rates = shippingFixture();
+  const courier = rates.couriers.find((entry) => entry.logistic_id === order.logistic_id);
+  const service = rates.services.find((entry) => entry.rate_id === order.rate_id);
   return {
     shipper_name: order.shipper.name,
     shipper_phone: order.shipper.phone,
@@ -333,6 +370,9 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
     receiver_address_note: order.receiver.address_note,
     receiver_latitude: order.receiver.latitude,
     receiver_longitude: order.receiver.longitude,
+    dropshipper_name: order.dropshipper?.name ?? '',
+    dropshipper_phone: order.dropshipper?.phone ?? '',
+    dropshipper_address: order.dropshipper?.address ?? '',
     origin: regionArea(order.shipper.sub_district_id),
     destination: regionArea(order.receiver.sub_district_id),
     shipment_order_no: order.shipment_order_no,
@@ -344,11 +384,13 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
     status_description: status === 100 ? 'Belum Dibayar' : 'Menunggu Diproses',
     logistic_id: order.logistic_id,
     logistic_name: order.logistic_name,
-    logistic_logo_url: '',
+    logistic_logo_url: courier ? logoOf(courier.code) : '',
     logistic_rate_name: order.rate_name,
     rate_name: order.rate_name,
     logistic_rate_code: order.rate_code,
     rate_id: order.rate_id,
+    min_duration: service?.min_duration,
+    max_duration: service?.max_duration,
     package_type_id: order.package.type_id,
     package_description: order.package.description,
     package_desc: order.package.description,
@@ -362,6 +404,7 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
     shipment_type: order.shipment_type,
     pickup_time: pickup,
     pickup_time_end: pickupEnd,
+    ...(order.shipment_type === 'PICKUP' ? pickupSchedule(pickup, pickupEnd) : {}),
     created_at: created,
     is_cod: cod,
     cod_shipment_price_only: order.cod_kind === 'shipping',

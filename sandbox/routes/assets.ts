@@ -10,6 +10,7 @@ const PICTURES: Record<string, { folder: string; names: ReadonlySet<string> }> =
   banners: { folder: fixtures('banners'), names: new Set(['banner_1', 'banner_2', 'banner_3']) },
   events: { folder: fixtures('events'), names: new Set(['event_1', 'event_2', 'event_3', 'event_4']) },
   couriers: { folder: fixtures('couriers'), names: new Set(['skt', 'kln', 'brs', 'gsk']) },
+  drivers: { folder: fixtures('drivers'), names: new Set(['driver_1']) },
   payment: {
     folder: fixtures('payment'),
     names: new Set(

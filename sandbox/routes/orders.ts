@@ -69,7 +69,8 @@ export function orderRoutes(app: Hono, state: SandboxState): void {
     if (typeof seller !== 'string') return seller;
     const number = c.req.param('shipmentOrderNo');
     const order = state.history.find(seller, number);
-    if (!order) return fail(c, 404, 'Pesanan tidak ditemukan');
+    // The order service answers an order number it does not know, or of another seller, with 400.
+    if (!order) return fail(c, 400, 'Pesanan tidak ditemukan');
     if (state.orders.bookerOf(seller, number) !== bearerClaims(c)?.sub) {
       const role = reader(c);
       if (role instanceof Response) return role;

@@ -162,7 +162,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     await DeepLinkUtil.goToNativePage('/balance');
     expect(top()).toEqual(['/credit_ads', { fromRoute: '/notification', isFromDeeplink: false }]);
     await DeepLinkUtil.goToNativePage('https://quillo.id/order/tracking?id=SO-77');
-    expect(top()).toEqual(['/OrderHistoryDetail', { shipmentOrderNo: 'SO-77', isGroup: false }]);
+    expect(top()).toEqual(['/OrderHistoryDetail', { shipmentOrderNo: 'SO-77', inOrderGroup: false }]);
   });
 
   it.each([

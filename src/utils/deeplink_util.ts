@@ -259,7 +259,7 @@ export class DeepLinkUtil {
     }
     if (path === '/order/tracking')
       return push(
-        to('/OrderHistoryDetail', { shipmentOrderNo: url.searchParams.get('id') ?? '', isGroup: false }),
+        to('/OrderHistoryDetail', { shipmentOrderNo: url.searchParams.get('id') ?? '', inOrderGroup: false }),
       );
     return DeepLinkUtil.openWebview(url.href);
   }

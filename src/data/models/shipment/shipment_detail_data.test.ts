@@ -63,7 +63,7 @@ describe('ShipmentClient order record and cancellation', () => {
     const client = new ShipmentClient();
     const answer = await client.getShipmentDetail({ shipmentOrderNo: 'A/B?c' });
     expect(fake.http.requests.at(-1)?.url).toMatch(/\/public\/shipment\/A%2FB%3Fc$/);
-    expect(answer.statusCode).toBe(404);
+    expect(answer.statusCode).toBe(400);
   });
 
   it('loads a seeded order and cancels it while unpaid; a delivered one is refused with a message', async () => {

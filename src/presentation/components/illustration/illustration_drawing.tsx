@@ -191,6 +191,30 @@ const drawings: Record<IllustrationName, () => ReactNode> = {
       <path d="M152 50l10 10" stroke={T} strokeWidth={5} strokeLinecap="round" />
     </>
   ),
+  orderNotFound: () => (
+    <>
+      <path d="M52 58l36-16 36 16v42l-36 16-36-16Z" fill={T} />
+      <path d="M52 58l36 16 36-16M88 74v42" stroke={T3} strokeWidth={5} fill="none" strokeLinejoin="round" />
+      <circle cx={132} cy={84} r={18} fill={W} stroke={T} strokeWidth={6} />
+      <path d="M145 97l14 14" stroke={T} strokeWidth={8} strokeLinecap="round" />
+      <path d="M127 79l10 10m0-10-10 10" stroke={P} strokeWidth={4} strokeLinecap="round" />
+    </>
+  ),
+  waiting: () => (
+    <>
+      <path d="M44 64l32-14 32 14v38l-32 14-32-14Z" fill={T} />
+      <path d="M44 64l32 14 32-14M76 78v38" stroke={T3} strokeWidth={5} fill="none" strokeLinejoin="round" />
+      <circle cx={134} cy={62} r={26} fill={W} stroke={T} strokeWidth={6} />
+      <path
+        d="M134 48v14l10 8"
+        stroke={P}
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
 };
 
 /** One illustration, scaled to fit its box. */

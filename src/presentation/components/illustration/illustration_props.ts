@@ -17,7 +17,9 @@ export type IllustrationName =
   | 'error'
   | 'notification'
   | 'address'
-  | 'tracking';
+  | 'tracking'
+  | 'orderNotFound'
+  | 'waiting';
 
 export interface IllustrationProps {
   readonly name: IllustrationName;

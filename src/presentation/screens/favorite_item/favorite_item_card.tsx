@@ -8,19 +8,9 @@ import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data
 import { useS } from '@/generated/use_s';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { packageTypeColor } from '@/presentation/providers/shipment_order/shipping_limits';
-import { PackageTypeIcon } from '@/presentation/screens/send_package/package_type_icon';
+import { PackageTypeIcon, packageTypePicture } from '@/presentation/screens/send_package/package_type_icon';
 import { doubleConverter, formatCurrency } from '@/utils/function_util';
 import styles from './favorite_item_list.module.css';
-
-const ICON_FILES: Readonly<Record<number, string>> = {
-  1: 'box.png',
-  2: 'hop.png',
-  3: 'fragile.png',
-  4: 'water-drop.png',
-  5: 'laptop.png',
-  6: 'motor.png',
-  7: 'frozen-food.png',
-};
 
 /** "height x length x width alias", each cut to a whole number; none for 0 by 0 by 0 or 1 by 1 by 1. */
 export function itemSizes(item: FavoriteItemData): string | null {
@@ -58,11 +48,7 @@ export function FavoriteItemCard({ item, onPick, onEdit, onDelete }: FavoriteIte
       }}
     >
       <div className={styles.cardHead}>
-        <PackageTypeIcon
-          icon={`assets/image/icon/${ICON_FILES[typeId] ?? 'box.png'}`}
-          color={packageTypeColor(typeId)}
-          size={30}
-        />
+        <PackageTypeIcon icon={packageTypePicture(typeId)} color={packageTypeColor(typeId)} size={30} />
         {insured && (
           <LabelColor text={s.labelInsurance.toUpperCase()} color={Palettes.teal.main} solid={false} />
         )}

@@ -27,7 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openDetail(shipmentOrderNo: string) {
   renderRoute(['/language', undefined]);
-  act(() => void appNavigator.pushNamed('/OrderHistoryDetail', { shipmentOrderNo, isInGroup: true }));
+  act(() => void appNavigator.pushNamed('/OrderHistoryDetail', { shipmentOrderNo, inOrderGroup: true }));
   await screen.findByText(shipmentOrderNo);
 }
 

@@ -53,13 +53,13 @@ const events = (name: string) => fake.analytics.events.filter((event) => event.n
 describe('the order detail', () => {
   it("checks the receiver's number once and shows whether it is on WhatsApp", async () => {
     fake.remoteConfig.values.phone_validator_key = sandboxSettings.phoneValidatorKey;
-    await openDetail({ shipmentOrderNo: UNPAID, orderId: 50_003, isInGroup: true });
+    await openDetail({ shipmentOrderNo: UNPAID, orderId: 50_003, inOrderGroup: true });
     expect(await screen.findByRole('img', { name: S.current.labelWhatsValid })).toBeTruthy();
     expect(fake.http.requests.filter((request) => request.url.includes('/phone/validate'))).toHaveLength(1);
   });
 
   it('records its view, and for a late pickup offers the delay notice and the complaint to customer service', async () => {
-    await openDetail({ shipmentOrderNo: LATE, orderId: 50_008, isInGroup: true });
+    await openDetail({ shipmentOrderNo: LATE, orderId: 50_008, inOrderGroup: true });
     await settle();
     expect(events('quillo_view_order_detail_page')[0].parameters).toMatchObject({
       order_id: '50008',
@@ -90,7 +90,7 @@ describe('the order detail', () => {
   });
 
   it('an unpaid order of a group hands the group total to the payment page, back to the detail', async () => {
-    await openDetail({ shipmentOrderNo: UNPAID, orderId: 50_003, totalPrice: 99_000, isInGroup: true });
+    await openDetail({ shipmentOrderNo: UNPAID, orderId: 50_003, grandTotal: 99_000, inOrderGroup: true });
     expect(screen.queryByRole('button', { name: 'Hubungi CS' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
     await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/payment_method']));
@@ -105,7 +105,7 @@ describe('the order detail', () => {
   });
 
   it('a seller in debt is shown the top-up message instead of the payment page', async () => {
-    await openDetail({ shipmentOrderNo: UNPAID, isInGroup: false });
+    await openDetail({ shipmentOrderNo: UNPAID, inOrderGroup: false });
     vi.spyOn(appProviders().read(TembiraProvider), 'balance', 'get').mockReturnValue(-10_000);
     const prompt = vi
       .spyOn(appProviders().read(ProfileProvider), 'showTembiraTopupMessage')
@@ -117,14 +117,14 @@ describe('the order detail', () => {
 
   it('a seller without a phone number is asked for one before paying', async () => {
     await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '' }, 600));
-    await openDetail({ shipmentOrderNo: UNPAID, isInGroup: false });
+    await openDetail({ shipmentOrderNo: UNPAID, inOrderGroup: false });
     vi.spyOn(appProviders().read(ProfileProvider), 'msisdn', 'get').mockReturnValue('');
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
     await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/update_phone']));
   });
 
   it('records the cancellation request when the form opens and when it is sent', async () => {
-    await openDetail({ shipmentOrderNo: UNPAID, isInGroup: true });
+    await openDetail({ shipmentOrderNo: UNPAID, inOrderGroup: true });
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Alasan Pembatalan' }), {
       target: { value: 'Salah alamat penerima' },

@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
+import { DateFormat } from '@/utils/date_format';
 import { greeting, injuryTime, readAbleExpiryDate } from '@/utils/function_util';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { showToast } from '@/app/overlay/show_toast';
@@ -40,6 +41,15 @@ export function detailDeadline(data: ShipmentDetailData, expiryDate?: Date): Dat
   return start && new Date(start.getTime() - PAY_AHEAD_MS);
 }
 
+/** The payment deadline as text, in the given pattern (the payment page's by default). */
+export function expiryDateLabelRange(
+  data: ShipmentDetailData,
+  expiryDate?: Date,
+  format?: DateFormat,
+): string {
+  return readAbleExpiryDate(detailDeadline(data, expiryDate), { format });
+}
+
 /** The pay action: a payment to pay with, a phone number and no debt come before the payment page. */
 export function payOrder(data: ShipmentDetailData, argument: OrderDetailArguments): void {
   if (!data.paymentId) {
@@ -48,14 +58,14 @@ export function payOrder(data: ShipmentDetailData, argument: OrderDetailArgument
   }
   void withPhoneNumber('either', () => {
     if (stoppedByDebt()) return;
-    const group = argument.isInGroup === true;
+    const group = argument.inOrderGroup === true;
     void appNavigator.pushNamed('/payment_method', {
-      expiryDate: readAbleExpiryDate(detailDeadline(data, argument.expiryDate)),
+      expiryDate: expiryDateLabelRange(data, argument.expiryDate),
       paymentUrl: data.paymentUrl,
       paymentId: data.paymentId,
       orderId: argument.orderId,
       shipmentOrderNo: data.shipmentOrderNo,
-      totalPrice: group ? argument.totalPrice : data.totalPrice,
+      totalPrice: group ? argument.grandTotal : data.totalPrice,
       referrer: '/OrderHistoryDetail',
       backNavigationType: BackNavigationType.backToOrderDetail,
       isMultiplePayment: group,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { shipmentBill } from './bill_rows';
 import { CancelForm, cleanReason } from './cancel_form';
-import { detailActions } from './order_detail';
+import { detailActions } from './order_detail_body';
 import { driverLinks } from './driver_links';
 import { showsOrderLimitBanner } from './order_limit';
 import type { OrderProvider } from '@/presentation/providers/order/order_provider';

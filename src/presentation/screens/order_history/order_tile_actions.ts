@@ -16,13 +16,13 @@ const deadlineText = (deadline?: number) =>
   deadline === undefined ? '' : readAbleExpiryDate(new Date(deadline * 1000));
 
 /** The order detail of one order of the list, with the deadline and the amount its card worked out. */
-export function openDetail(order: Orders, deadline: number | undefined, totalPrice: number | undefined) {
+export function openDetail(order: Orders, deadline: number | undefined, grandTotal: number | undefined) {
   void appNavigator.pushNamed('/OrderHistoryDetail', {
     orderId: order.orderId,
     shipmentOrderNo: order.shipmentOrderNo ?? '',
     expiryDate: deadline === undefined ? undefined : new Date(deadline * 1000),
-    totalPrice,
-    isInGroup: true,
+    grandTotal,
+    inOrderGroup: true,
   });
 }
 

@@ -2,14 +2,15 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import styles from './order_history.module.css';
 
 const PULL_PX = 70;
+// The list's own scroller, or a plain body that marks itself as the one to watch.
+const SCROLLER = '[data-testid=virtuoso-scroller], [data-pull-scroller]';
 
-/** Pulling the list down from its top refreshes it; a short list can be pulled as well. */
+/** Pulling the list or body down from its top refreshes it; a short one can be pulled as well. */
 export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
 
-  const atTop = (event: TouchEvent) =>
-    (event.currentTarget.querySelector('[data-testid=virtuoso-scroller]')?.scrollTop ?? 0) <= 0;
+  const atTop = (event: TouchEvent) => (event.currentTarget.querySelector(SCROLLER)?.scrollTop ?? 0) <= 0;
 
   return (
     <div

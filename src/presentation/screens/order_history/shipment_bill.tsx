@@ -1,12 +1,11 @@
 import Info from 'lucide-react/icons/info';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
+import { useId } from 'react';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { useEffect, useState } from 'react';
-import { useRead } from '@/app/config/use_provider';
 import { DataType } from '@/app/consts/enums';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
-import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { formatCurrency } from '@/utils/function_util';
 import { shipmentBill, type BillRow } from './bill_rows';
 import styles from './order_detail.module.css';
@@ -17,13 +16,29 @@ async function remoteText(name: string, language: string): Promise<string> {
   return text.replaceAll('\\n', '\n').replaceAll('\\', '');
 }
 
+/** The bill's two explanations, COD and cashback, in the seller's language; one that cannot be read is empty. */
+export async function billInformation(
+  language: string,
+): Promise<{ codInformation: string; cashbackInformation: string }> {
+  const [codInformation, cashbackInformation] = await Promise.all([
+    remoteText('info_cod', language).catch(() => ''),
+    remoteText('cashback_info', language).catch(() => ''),
+  ]);
+  return { codInformation, cashbackInformation };
+}
+
 function showInfo(title: string, text: string) {
   showBottomSheet(
     (close) => (
       <div className={styles.sheet}>
         <div className={styles.row}>
           <strong>{title}</strong>
-          <button type="button" className={styles.iconButton} aria-label="close" onClick={() => close()}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.current.buttonClose}
+            onClick={() => close()}
+          >
             ✕
           </button>
         </div>
@@ -45,25 +60,23 @@ function Row({ row }: { row: BillRow }) {
   );
 }
 
-/** The order's bill: price detail, the COD settlement and the total. */
-export function ShipmentBill({ data }: { data: ShipmentDetailData }) {
+/** The order's bill: price detail, the COD settlement and the total, with the two explanations behind their marks. */
+export function ShipmentBill({
+  data,
+  codInformation,
+  cashbackInformation,
+}: {
+  readonly data: ShipmentDetailData;
+  readonly codInformation: string;
+  readonly cashbackInformation: string;
+}) {
   const s = useS();
   const bill = shipmentBill(s, data);
-  const language = useRead(LanguageProvider).getCurrentLocale().languageCode;
-  const [texts, setTexts] = useState({ cod: '', cashback: '' });
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const cod = await remoteText('info_cod', language).catch(() => '');
-      const cashback = await remoteText('cashback_info', language).catch(() => '');
-      if (live) setTexts({ cod, cashback });
-    })();
-    return () => void (live = false);
-  }, [language]);
+  const title = useId();
   return (
-    <section className={styles.card} aria-label="bill">
+    <section className={styles.card} aria-labelledby={title}>
       <div className={styles.row}>
-        <strong>{s.labelPriceDetail}</strong>
+        <strong id={title}>{s.labelPriceDetail}</strong>
         {bill.codLabel && <span className={styles.codLabel}>{bill.codLabel}</span>}
       </div>
       {bill.price.map((row) => (
@@ -77,7 +90,7 @@ export function ShipmentBill({ data }: { data: ShipmentDetailData }) {
         <button
           type="button"
           className={styles.cashback}
-          onClick={() => showInfo(s.labelCashbackInfo, texts.cashback)}
+          onClick={() => showInfo(s.labelCashbackInfo, cashbackInformation)}
         >
           <Info size={14} aria-hidden /> <em>{s.labelCashbackPotentialTotal}</em>
           <em>{formatCurrency(bill.cashback)}</em>
@@ -90,10 +103,10 @@ export function ShipmentBill({ data }: { data: ShipmentDetailData }) {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="COD info"
-              onClick={() => showInfo('', texts.cod)}
+              aria-label={s.labelInformation}
+              onClick={() => showInfo('', codInformation)}
             >
-              <Info size={14} />
+              <Info size={14} aria-hidden />
             </button>
           )}
         </span>

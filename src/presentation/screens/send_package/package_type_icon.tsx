@@ -18,6 +18,21 @@ const ICONS: Readonly<Record<string, LucideIcon>> = {
   'assets/image/icon/motor.png': Bike,
 };
 
+const FILES: Readonly<Record<number, string>> = {
+  1: 'box.png',
+  2: 'hop.png',
+  3: 'fragile.png',
+  4: 'water-drop.png',
+  5: 'laptop.png',
+  6: 'motor.png',
+  7: 'frozen-food.png',
+};
+
+/** The picture name of a package category by its id; an unknown id takes the box. */
+export function packageTypePicture(packageTypeId: number | undefined): string {
+  return `assets/image/icon/${FILES[packageTypeId ?? 1] ?? 'box.png'}`;
+}
+
 export function PackageTypeIcon({ icon, color, size }: { icon?: string; color: string; size: number }) {
   const Icon = (icon && ICONS[icon]) || Package;
   return <Icon size={size} color={color} aria-hidden />;
