@@ -361,7 +361,15 @@ describe('a first PIN after a code to the seller’s own number', () => {
 
 describe('a contact change takes a code verified for the new contact', () => {
   const STAFF = 'usr-0003';
-  const changes = {
+  interface Change {
+    path: string;
+    body: (to: string) => Json;
+    verify: (box: Sandbox, to?: string, as?: string) => Promise<unknown>;
+    other: string;
+    unverified: string;
+    current: (state: SandboxState) => string | undefined;
+  }
+  const changes: Record<'phone' | 'e-mail', Change> = {
     phone: {
       path: '/quillo/auth/v2/update-msisdn',
       body: (to: string) => ({ msisdn: to }),
@@ -379,7 +387,6 @@ describe('a contact change takes a code verified for the new contact', () => {
       current: (state: SandboxState) => owner(state)?.email,
     },
   };
-  type Change = (typeof changes)['phone'];
   const NEW = { phone: NEW_NUMBER, 'e-mail': NEW_EMAIL };
 
   /** What is verified before the change to the new contact, and whether the change then goes through. */
