@@ -328,7 +328,7 @@ describe('no PIN is set without proof', () => {
   });
 });
 
-describe('a first PIN after a code to the seller’s own number', () => {
+describe("a first PIN after a code to the seller's own number", () => {
   const WITHOUT_PIN = 'usr-0002';
   const ITS_NUMBER = '6281298765432';
 
