@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openProfileTab, readStore, seedStore, setPinByCode, signedInAs, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
@@ -105,6 +105,78 @@ test("a seller enters a friend's referral code", async ({ page, request }) => {
   await page.getByTestId('ConfirmYes').click();
   await expect(page.getByText('Kode referral berhasil ditambahkan')).toBeVisible();
   await expect(page.getByTestId('referral_joined')).toContainText('QUILLO26');
+});
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin)
+    await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
+}
+
+/** The code the sandbox "sent" to a number, read as the seller would read the SMS. */
+async function sentCode(request: APIRequestContext, msisdn: string): Promise<string> {
+  return ((await (await request.get(`/quillo/sandbox/otp/${msisdn}`)).json()) as { code: string }).code;
+}
+
+test('a seller without a PIN sets one from the settings after a code to the own number; the entry then asks for it', async ({
+  page,
+  request,
+}) => {
+  const seller = await freshSeller(request);
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await page.getByTestId('menu_setting').click();
+  await page.getByTestId('menu_pin_setup').click();
+  const menu = page.locator('[data-route="/choose_verification_method"]');
+  await expect(menu.getByTestId('sms_otp_menu')).toContainText(`+${seller.msisdn}`);
+  await menu.getByTestId('sms_otp_menu').click();
+  const codeScreen = page.locator('[data-route="/sms_verification"]');
+  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, seller.msisdn));
+
+  const setup = page.locator('[data-route="/pin_setup"]');
+  await expect(setup.getByText('Masukan 6 digit PIN baru')).toBeVisible();
+  await typePin(page, '246810');
+  await expect(setup.getByText('Masukan kembali 6 digit PIN baru')).toBeVisible();
+  await typePin(page, '246810');
+  await expect(setup).toHaveCount(0);
+  await expect(page.getByTestId('menu_pin_setup')).toBeVisible();
+
+  // The PIN reached the server, and the entry now changes it under the old one.
+  const token = await readStore(page, '__secret__._token');
+  const verified = await request.post('/quillo/auth/v1/verify-pin', {
+    headers: { ...API, Authorization: `Bearer ${token}` },
+    data: { pin: '246810' },
+  });
+  expect(verified.status()).toBe(200);
+  await page.getByTestId('menu_pin_setup').click();
+  await expect(page.locator('[data-route="/pin_verification"]').getByText('Masukan PIN lama')).toBeVisible();
+});
+
+test("a seller changes the phone number under the PIN and the new number's code", async ({
+  page,
+  request,
+}) => {
+  const seller = await freshSeller(request);
+  await setPinByCode(request, seller.msisdn, '246810');
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await page.getByTestId('profile_update').click();
+  await page.getByRole('button', { name: 'Ubah' }).first().click();
+  await expect(page.locator('[data-route="/pin_verification"]')).toBeVisible();
+  await typePin(page, '246810');
+
+  const national = `8${uniqueDigits(10)}`;
+  await page
+    .locator('[data-route="/update_phone"]')
+    .getByTestId('phone_number_text_form_field')
+    .fill(national);
+  await page.getByTestId('SendButton').click();
+  const codeScreen = page.locator('[data-route="/sms_verification"]');
+  await expect(codeScreen.getByText(`+62${national}`)).toBeVisible();
+  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, `62${national}`));
+  await expect(page.getByText('Perubahan data berhasil')).toBeVisible();
+  await expect(page.getByTestId('phone_number_text_form_field')).toHaveValue(national);
+  const again = await request.post('/quillo/sandbox/session', { data: { msisdn: `62${national}` } });
+  expect(again.status()).toBe(200);
 });
 
 test('a seller deletes the account under PIN and is signed out', async ({ page, request }) => {

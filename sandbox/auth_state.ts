@@ -40,6 +40,8 @@ export interface AuthState {
   passwordAttemptsLeft: Map<string, number>;
   /** The one-time key that lets an account set a new PIN, by account id; a later one replaces it. */
   signedKeys: Map<string, SignedKey>;
+  /** New phone numbers and addresses whose code an account verified, by account id; each change spends one. */
+  verifiedContacts: Map<string, Set<string>>;
 }
 
 /** A key earned by a sign-in without a PIN, or by the code of the PIN reset road. */
@@ -82,5 +84,6 @@ export function initialAuthState(): AuthState {
     pinAttemptsLeft: new Map(),
     passwordAttemptsLeft: new Map(),
     signedKeys: new Map(),
+    verifiedContacts: new Map(),
   };
 }

@@ -100,15 +100,42 @@ describe('sandbox sign-in service', () => {
       expect(tries).toEqual([400, 400, 423, 423]);
     });
 
+    // Each row: the change, and the new contact's code sent and checked first, as on the code screens.
     it.each([
-      ['/quillo/auth/v2/update-msisdn', { msisdn: '6281300000001' }],
-      ['/quillo/auth/v2/update-email', { email: 'new@quillo.test' }],
-    ])('%s refuses a seller with a PIN who sends none, and takes the right one', async (path, change) => {
-      const call = client();
-      const token = await signedInToken(call);
-      expect((await call('PUT', path, change, token)).status).toBe(400);
-      expect((await call('PUT', path, { ...change, pin: '000000' }, token)).status).toBe(400);
-      expect((await call('PUT', path, { ...change, pin: testAccount.pin }, token)).status).toBe(200);
-    });
+      [
+        '/quillo/auth/v2/update-msisdn',
+        { msisdn: '6281300000001' },
+        'send/sms-otp',
+        'send/verify-otp-update',
+      ],
+      [
+        '/quillo/auth/v2/update-email',
+        { email: 'new@quillo.test' },
+        'send/email-otp-update',
+        'verify-email-otp',
+      ],
+    ])(
+      '%s refuses a seller with a PIN who sends none, and takes the right one',
+      async (path, change, send, verify) => {
+        const call = client();
+        const token = await signedInToken(call);
+        await call(
+          'POST',
+          `/quillo/auth/v1/${send}`,
+          { ...change, old_email: testAccount.email, type: 'update' },
+          token,
+        );
+        const verified = await call(
+          'POST',
+          `/quillo/auth/v1/${verify}`,
+          { ...change, otp: testAccount.otp, login: true },
+          token,
+        );
+        expect(verified.status).toBe(200);
+        expect((await call('PUT', path, change, token)).status).toBe(400);
+        expect((await call('PUT', path, { ...change, pin: '000000' }, token)).status).toBe(400);
+        expect((await call('PUT', path, { ...change, pin: testAccount.pin }, token)).status).toBe(200);
+      },
+    );
   });
 });

@@ -64,6 +64,15 @@ function signedKeyFor(auth: AuthState, account: Account, resetCode = false): str
 }
 
 const NO_PROOF = 'Gagal menyimpan PIN, silakan coba lagi';
+const PHONE_NOT_VERIFIED = 'Anda belum melakukan verifikasi WA atau No. HP';
+const EMAIL_NOT_VERIFIED = 'Anda belum melakukan verifikasi Email';
+
+/** A code for a new number or address, checked in a seller's session: what that seller's change is made with. */
+function keepContactProof(auth: AuthState, account: Account, target: string): void {
+  const proofs = auth.verifiedContacts.get(account.id) ?? new Set<string>();
+  proofs.add(target);
+  auth.verifiedContacts.set(account.id, proofs);
+}
 
 /** A new code for a phone number or address; it is printed, since no SMS or e-mail leaves the sandbox. */
 function sendCode(auth: AuthState, target: string, channel: string) {
@@ -120,12 +129,14 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     await next();
   });
 
-  /** The signed-in account of the request's access token, or a 401 answer. */
-  const signedIn = (c: Context): Account | Response => {
+  const session = (c: Context): Account | undefined => {
     const claims = bearerClaims(c);
-    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
-    return account ?? fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+    return claims ? auth().accounts.find((a) => a.id === claims.sub) : undefined;
   };
+
+  /** The signed-in account of the request's access token, or a 401 answer. */
+  const signedIn = (c: Context): Account | Response =>
+    session(c) ?? fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
 
   app.post(`${base}/v1/check-pin`, async (c) => {
     const account = findByMsisdn(auth(), text((await body(c)).msisdn));
@@ -296,26 +307,34 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return emailSend(c);
   });
 
-  /** A code sent to a phone, checked for a signed-in seller; `resetsPin` is the PIN reset road's check. */
-  const verifyPhone = (resetsPin: boolean) => async (c: Context) => {
+  /**
+   * A code sent to a phone, checked for a signed-in seller: on the PIN reset road (`resetPin`), for the
+   * current number, or for the new number of a change (`newNumber`).
+   */
+  const verifyPhone = (road: 'resetPin' | 'current' | 'newNumber') => async (c: Context) => {
     const request = await body(c);
     const account = signedIn(c);
     if (account instanceof Response) return account;
-    const check = checkCode(auth(), text(request.msisdn), text(request.otp));
+    const msisdn = text(request.msisdn);
+    const check = checkCode(auth(), msisdn, text(request.otp));
     if (!check.ok) return refusedCode(c, check.attemptsLeft, (left) => ({ verify_attempt_remaining: left }));
+    if (road === 'newNumber') keepContactProof(auth(), account, msisdn);
+    if (road !== 'resetPin') return ok(c, { verify_attempt_remaining: check.attemptsLeft });
     // A code to the account's own number proves the seller may set a new PIN without the old one.
-    const key = resetsPin && request.msisdn === account.msisdn ? signedKeyFor(auth(), account, true) : '';
-    return ok(c, { verify_attempt_remaining: check.attemptsLeft, ...(resetsPin ? { signed_key: key } : {}) });
+    const key = msisdn === account.msisdn ? signedKeyFor(auth(), account, true) : '';
+    return ok(c, { verify_attempt_remaining: check.attemptsLeft, signed_key: key });
   };
-  app.post(`${base}/v1/send/verify-otp`, verifyPhone(true));
-  app.post(`${base}/v1/send/verify-messenger-otp`, verifyPhone(false));
-  app.post(`${base}/v1/send/verify-otp-update`, verifyPhone(false));
+  app.post(`${base}/v1/send/verify-otp`, verifyPhone('resetPin'));
+  app.post(`${base}/v1/send/verify-messenger-otp`, verifyPhone('current'));
+  app.post(`${base}/v1/send/verify-otp-update`, verifyPhone('newNumber'));
 
   const verifyEmail = async (c: Context) => {
     const request = await body(c);
     const email = text(request.email).toLowerCase();
     const check = checkCode(auth(), email, text(request.otp));
     if (!check.ok) return fail(c, 400, 'Kode OTP salah', { verify_attempt_remaining: check.attemptsLeft });
+    const signedInAccount = session(c);
+    if (signedInAccount) keepContactProof(auth(), signedInAccount, email);
     const account = findByEmail(auth(), email);
     if (account && request.login !== undefined) account.emailVerified = true;
     if (request.login === undefined && account) {
@@ -395,18 +414,34 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     return fail(c, 200, 'Password berhasil diubah');
   });
 
-  /** A seller with a PIN changes a contact only with it; one without has none to give. */
-  const contactPinRefusal = (c: Context, account: Account, pin: unknown) =>
-    account.pin === null ? null : pinRefusal(c, auth(), account, pin);
+  /**
+   * What a contact change needs: the PIN of a seller who has one (one without has none to give), then a code
+   * verified in this seller's session for the new contact, which the change spends.
+   */
+  const contactChangeRefusal = (
+    c: Context,
+    account: Account,
+    pin: unknown,
+    target: string,
+    unverified: string,
+  ) => {
+    const refused = account.pin === null ? null : pinRefusal(c, auth(), account, pin);
+    if (refused) return refused;
+    return auth().verifiedContacts.get(account.id)?.has(target) ? null : fail(c, 400, unverified);
+  };
+  const spendContactProof = (account: Account, target: string) =>
+    auth().verifiedContacts.get(account.id)?.delete(target);
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    const refused = contactPinRefusal(c, account, request.pin);
+    const msisdn = text(request.msisdn);
+    const refused = contactChangeRefusal(c, account, request.pin, msisdn, PHONE_NOT_VERIFIED);
     if (refused) return refused;
-    if (findByMsisdn(auth(), text(request.msisdn))) return fail(c, 400, 'Nomor HP sudah terdaftar');
-    account.msisdn = text(request.msisdn);
+    if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'Nomor HP sudah terdaftar');
+    spendContactProof(account, msisdn);
+    account.msisdn = msisdn;
     return fail(c, 200, 'Nomor HP berhasil diubah');
   });
 
@@ -414,10 +449,12 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    const refused = contactPinRefusal(c, account, request.pin);
+    const email = text(request.email);
+    const refused = contactChangeRefusal(c, account, request.pin, email.toLowerCase(), EMAIL_NOT_VERIFIED);
     if (refused) return refused;
-    if (findByEmail(auth(), text(request.email))) return fail(c, 400, 'Email sudah terdaftar');
-    account.email = text(request.email);
+    if (findByEmail(auth(), email)) return fail(c, 400, 'Email sudah terdaftar');
+    spendContactProof(account, email.toLowerCase());
+    account.email = email;
     account.emailVerified = true;
     return fail(c, 200, 'Email berhasil diubah');
   });
@@ -433,30 +470,32 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.put(`${base}/v1/update-name`, updateName);
   app.put('/quillo/user/v1/update/name', updateName);
 
-  const verifyPin = (onSuccess: (account: Account) => void) => async (c: Context) => {
+  /** The PIN of a signed-in seller, checked; the account when it is right, otherwise the refusal. */
+  const confirmedByPin = async (c: Context): Promise<Account | Response> => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
-    const refused = pinRefusal(c, auth(), account, (await body(c)).pin);
-    if (refused) return refused;
-    onSuccess(account);
-    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: randomUUID() });
+    return pinRefusal(c, auth(), account, (await body(c)).pin) ?? account;
   };
-  app.post(
-    `${base}/v1/verify-pin`,
-    verifyPin(() => {}),
-  );
+  app.post(`${base}/v1/verify-pin`, async (c) => {
+    const account = await confirmedByPin(c);
+    if (account instanceof Response) return account;
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: randomUUID() });
+  });
   app.post(`${base}/v1/verify-deactivate`, (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const reasons = account.deleteBlockers ?? [];
     return ok(c, { eligible: reasons.length === 0, reasons });
   });
-  app.post(
-    `${base}/v1/deactivate`,
-    verifyPin((account) => {
-      auth().accounts = auth().accounts.filter((a) => a !== account);
-    }),
-  );
+  // The reasons go in the message: the pad shows it as it comes, where data would read as attempts left.
+  app.post(`${base}/v1/deactivate`, async (c) => {
+    const account = await confirmedByPin(c);
+    if (account instanceof Response) return account;
+    const reasons = account.deleteBlockers ?? [];
+    if (reasons.length > 0) return fail(c, 403, `Gagal Menghapus Akun: ${reasons.join('; ')}`);
+    auth().accounts = auth().accounts.filter((a) => a !== account);
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
+  });
 
   // Tests start a session whose access token lives only a few seconds, to see it refreshed.
   app.post('/quillo/sandbox/session', async (c) => {

@@ -49,6 +49,22 @@ const owner = (state: SandboxState) => state.auth.accounts.find((a) => a.id === 
 const withPin = (field: string, pin: { pin?: unknown }, rest: Json) =>
   'pin' in pin ? { ...rest, [field]: pin.pin } : rest;
 const BANK = { account_name: 'Sari', account_number: '9876543', bank_id: 2 };
+const NEW_NUMBER = '6281300000001';
+const NEW_EMAIL = 'baru@quillo.test';
+
+/** The code of a new number, checked in the session of `as`, as the code screens do before the change. */
+async function verifyNewNumber({ send, state }: Sandbox, msisdn = NEW_NUMBER, as = OWNER) {
+  await send('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'update' }, as);
+  const otp = state.auth.codes.get(msisdn)!.code;
+  return send('POST', '/quillo/auth/v1/send/verify-otp-update', { msisdn, old_msisdn: MSISDN, otp }, as);
+}
+
+/** The code of a new address, checked in the session of `as`, as the e-mail code screen does. */
+async function verifyNewEmail({ send, state }: Sandbox, email = NEW_EMAIL, as = OWNER) {
+  await send('POST', '/quillo/auth/v1/send/email-otp-update', { email, old_email: 'x@quillo.test' }, as);
+  const otp = state.auth.codes.get(email)!.code;
+  return send('POST', '/quillo/auth/v1/verify-email-otp', { email, otp, login: true }, as);
+}
 
 const routes: Record<string, PinRoute> = {
   'sign-in': {
@@ -99,18 +115,22 @@ const routes: Record<string, PinRoute> = {
   'phone change': {
     method: 'PUT',
     path: '/quillo/auth/v2/update-msisdn',
-    body: (pin) => withPin('pin', pin, { msisdn: '6281300000001' }),
+    prepare: async (box) => (await verifyNewNumber(box), {}),
+    body: (pin) => withPin('pin', pin, { msisdn: NEW_NUMBER }),
     effect: (state) => owner(state)?.msisdn,
   },
   'e-mail change': {
     method: 'PUT',
     path: '/quillo/auth/v2/update-email',
-    body: (pin) => withPin('pin', pin, { email: 'baru@quillo.test' }),
+    prepare: async (box) => (await verifyNewEmail(box), {}),
+    body: (pin) => withPin('pin', pin, { email: NEW_EMAIL }),
     effect: (state) => owner(state)?.email,
   },
   'account deletion': {
     method: 'POST',
     path: '/quillo/auth/v1/deactivate',
+    // The test account may not be deleted yet; here nothing holds it.
+    prepare: async ({ state }) => ((owner(state)!.deleteBlockers = []), {}),
     body: (pin) => withPin('pin', pin, {}),
     effect: (state) => state.auth.accounts.length,
   },
@@ -305,5 +325,144 @@ describe('no PIN is set without proof', () => {
       400,
     );
     expect(owner(box.state)?.pin).toBe(PIN);
+  });
+});
+
+describe("a first PIN after a code to the seller's own number", () => {
+  const WITHOUT_PIN = 'usr-0002';
+  const ITS_NUMBER = '6281298765432';
+
+  it.each<[string, string, (key: string) => Json]>([
+    ['the set-up with the key', '/quillo/auth/v3/update-pin', (key) => ({ pin: '246810', signed_key: key })],
+    ['the reset road without an old PIN', '/quillo/auth/v2/update-pin', () => ({ new_pin: '246810' })],
+  ])('%s sets it, and the PIN then confirms', async (_case, path, request) => {
+    const box = sandbox();
+    await box.send(
+      'POST',
+      '/quillo/auth/v1/send/sms-otp',
+      { msisdn: ITS_NUMBER, type: 'verification' },
+      WITHOUT_PIN,
+    );
+    const otp = box.state.auth.codes.get(ITS_NUMBER)!.code;
+    const verified = await box.send(
+      'POST',
+      '/quillo/auth/v1/send/verify-otp',
+      { msisdn: ITS_NUMBER, otp },
+      WITHOUT_PIN,
+    );
+    expect((await box.send('PUT', path, request(verified.body.data.signed_key), WITHOUT_PIN)).status).toBe(
+      200,
+    );
+    expect(
+      (await box.send('POST', '/quillo/auth/v1/verify-pin', { pin: '246810' }, WITHOUT_PIN)).status,
+    ).toBe(200);
+  });
+});
+
+describe('a contact change takes a code verified for the new contact', () => {
+  const STAFF = 'usr-0003';
+  interface Change {
+    path: string;
+    body: (to: string) => Json;
+    verify: (box: Sandbox, to?: string, as?: string) => Promise<unknown>;
+    other: string;
+    unverified: string;
+    current: (state: SandboxState) => string | undefined;
+  }
+  const changes: Record<'phone' | 'e-mail', Change> = {
+    phone: {
+      path: '/quillo/auth/v2/update-msisdn',
+      body: (to: string) => ({ msisdn: to }),
+      verify: verifyNewNumber,
+      other: '6281300000002',
+      unverified: 'Anda belum melakukan verifikasi WA atau No. HP',
+      current: (state: SandboxState) => owner(state)?.msisdn,
+    },
+    'e-mail': {
+      path: '/quillo/auth/v2/update-email',
+      body: (to: string) => ({ email: to }),
+      verify: verifyNewEmail,
+      other: 'lain@quillo.test',
+      unverified: 'Anda belum melakukan verifikasi Email',
+      current: (state: SandboxState) => owner(state)?.email,
+    },
+  };
+  const NEW = { phone: NEW_NUMBER, 'e-mail': NEW_EMAIL };
+
+  /** What is verified before the change to the new contact, and whether the change then goes through. */
+  const cases: [string, (box: Sandbox, change: Change, to: string) => Promise<unknown>, boolean][] = [
+    ['no code', async () => {}, false],
+    ['a code for another contact', (box, change) => change.verify(box, change.other), false],
+    [
+      "a code verified in another seller's session",
+      (box, change, to) => change.verify(box, to, STAFF),
+      false,
+    ],
+    [
+      'a wrong code',
+      async (box, change, to) => {
+        box.state.auth.codes.set(to, { code: '9999', attemptsLeft: 5, sendsLeft: 4, nextRequestAt: 0 });
+        const answer = await (change === changes.phone
+          ? box.send('POST', '/quillo/auth/v1/send/verify-otp-update', { msisdn: to, otp: '0000' })
+          : box.send('POST', '/quillo/auth/v1/verify-email-otp', { email: to, otp: '0000', login: true }));
+        expect(answer.status).toBe(400);
+      },
+      false,
+    ],
+    ['its code', (box, change, to) => change.verify(box, to), true],
+  ];
+
+  describe.each(Object.entries(changes))('%s', (name, change) => {
+    const to = NEW[name as keyof typeof NEW];
+
+    it.each(cases)('%s', async (_case, prove, changes) => {
+      const box = sandbox();
+      const before = change.current(box.state);
+      await prove(box, change, to);
+      const answer = await box.send('PUT', change.path, { ...change.body(to), pin: PIN });
+      if (changes) {
+        expect(answer.status).toBe(200);
+        expect(change.current(box.state)).toBe(to);
+        return;
+      }
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toBe(change.unverified);
+      expect(change.current(box.state)).toBe(before);
+    });
+
+    it('each code is spent by its change', async () => {
+      const box = sandbox();
+      await change.verify(box, to);
+      await change.verify(box, change.other);
+      const moveTo = (contact: string) => box.send('PUT', change.path, { ...change.body(contact), pin: PIN });
+      expect((await moveTo(to)).status).toBe(200);
+      expect((await moveTo(change.other)).status).toBe(200);
+      expect((await moveTo(to)).body.message).toBe(change.unverified);
+      expect(change.current(box.state)).toBe(change.other);
+    });
+  });
+
+  it('a seller without a PIN changes the number with its code alone', async () => {
+    const box = sandbox();
+    expect((await box.send('PUT', changes.phone.path, { msisdn: NEW_NUMBER }, STAFF)).status).toBe(400);
+    await verifyNewNumber(box, NEW_NUMBER, STAFF);
+    expect((await box.send('PUT', changes.phone.path, { msisdn: NEW_NUMBER }, STAFF)).status).toBe(200);
+  });
+});
+
+describe('an account that may not be deleted yet', () => {
+  it.each([
+    ['the right PIN is answered with the reasons', PIN, 403],
+    ['a wrong PIN is still counted first', '000000', 400],
+  ])('%s, and the account stays', async (_case, pin, status) => {
+    const box = sandbox();
+    const answer = await box.send('POST', '/quillo/auth/v1/deactivate', { pin });
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toBe(
+      status === 403
+        ? 'Gagal Menghapus Akun: Masih ada saldo My Balance yang belum ditarik; Masih ada pesanan yang sedang berjalan'
+        : WRONG,
+    );
+    expect(owner(box.state)).toBeDefined();
   });
 });

@@ -118,6 +118,12 @@ export class VerificationProvider extends ChangeNotifier {
     return known;
   }
 
+  /** After a PIN was saved: the openers go to the PIN pad from then on. */
+  markPinSet(): void {
+    this.isPinSet = true;
+    this.notifyListeners();
+  }
+
   resetState(): void {
     this.session += 1;
     this.isPinSet = false;

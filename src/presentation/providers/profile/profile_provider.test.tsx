@@ -15,6 +15,7 @@ import { ErrorHandler } from '@/core/error/error_handler';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import { doLogout } from '@/data/remote_function/authentication_remote';
 import { SessionKeys } from '@/data/remote_function/session_store';
+import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { registerUserModule } from '@/features/user/user_module';
 import { sl } from '@/service_locator';
@@ -304,6 +305,11 @@ describe('changing the phone number', () => {
   it('logs the number before and after the change, then refreshes the session', async () => {
     const { sandbox, profile, fake } = await setUp();
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    // The new number's code comes first, as on the code screens.
+    const client = new AuthenticationClient();
+    await client.sendSmsOtp({ msisdn: '6281299990000', type: 'update' });
+    const { code } = sandbox.state.auth.codes.get('6281299990000')!;
+    await client.verifyOtpUpdate({ msisdn: '6281299990000', old_msisdn: '6281234567890', otp: code });
     await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
     await waitFor(() => expect(sandbox.state.locationLogs).toHaveLength(1));
     expect(sandbox.state.locationLogs[0]).toBe('ChangePhoneNumber {old: 6281234567890, new: 6281299990000}');

@@ -144,11 +144,14 @@ export function resetPinWithCode(screen: PhoneCodeScreen, answer: VerifyOtpRespo
   });
 }
 
-/** The answer of a phone-change code: the number changed in the profile, then `leave` closes the flow. */
+/**
+ * The answer of a phone-change code: the number changed in the profile, with the PIN that the pad confirmed
+ * for the change when the seller has one, then `leave` closes the flow.
+ */
 export async function changePhoneWithCode(
   screen: PhoneCodeScreen,
   answer: VerifyOtpResponse,
-  { pin, leave }: { readonly pin?: string; readonly leave: () => void },
+  leave: () => void,
 ): Promise<void> {
   const target = screen.providers.read(VerificationProvider).msisdn;
   const success = answer.statusCode === 200;
@@ -160,6 +163,7 @@ export async function changePhoneWithCode(
     return;
   }
   const profile = screen.providers.read(ProfileProvider);
+  const pin = (await profile.rawPIN()) ?? undefined;
   await profile.doUpdatePhoneAuth({ msisdn: target, pin });
   screen.tracker.setIdentify(storedAccessToken());
   profile.load();
@@ -181,7 +185,7 @@ export async function checkPhoneCode(screen: PhoneCodeScreen, otp: string): Prom
   if (changesNumber(screen.purpose)) {
     const old = storedAccessToken()?.msisdn ?? '';
     const answer = await verification.verifyOtpUpdate({ msisdn, old_msisdn: old, otp });
-    await changePhoneWithCode(screen, answer, { leave: () => closeCodeScreens(screen.routeKey, true) });
+    await changePhoneWithCode(screen, answer, () => closeCodeScreens(screen.routeKey, true));
     return;
   }
   await signInWithCode(screen, await verification.loginOtp({ msisdn, otp }));

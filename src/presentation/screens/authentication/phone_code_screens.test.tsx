@@ -12,6 +12,7 @@ import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { waitOnHeldTimers } from '@/testing/wait_on_held_timers';
 import type { TrackerController } from '@/tracker/tracker_controller';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { MiscallVerificationProvider } from '@/presentation/providers/authentication/miscall_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
@@ -48,10 +49,11 @@ async function openAboveMenu(
   route: '/otp_verification' | '/whatsapp_verification',
   purpose: VerificationType,
   startWait: (registry: ProviderRegistry) => void = () => {},
+  msisdn = withoutPin,
 ): Promise<ProviderRegistry> {
   const rendered = renderRoute(['/language']);
   const registry: ProviderRegistry = rendered.registry;
-  registry.read(VerificationProvider).msisdn = withoutPin;
+  registry.read(VerificationProvider).msisdn = msisdn;
   act(() => {
     startWait(registry);
     void appNavigator.pushNamed('/choose_verification_method', { verificationType: purpose });
@@ -145,10 +147,22 @@ describe.each([
   ['/whatsapp_verification', 'whatsapp', '/send/wa-otp', whatsapp],
 ] as const)('%s', (route, method, sendPath, { startWait, secondsLeft }) => {
   async function sendCode(msisdn = withoutPin, type = 'login') {
-    routeToSandbox(fake.http);
+    const sandbox = routeToSandbox(fake.http);
     const client = new AuthenticationClient();
     if (sendPath === '/send/miscall') await client.sendMissCall({ msisdn, type });
     else await client.sendWhatsappOtp({ msisdn, type });
+    return sandbox;
+  }
+
+  /** A session of `msisdn` in the store, as a sign-in leaves it. */
+  async function signIn(msisdn: string) {
+    const session = await fake.http.send({
+      method: 'POST',
+      url: '/quillo/sandbox/session',
+      headers: {},
+      body: JSON.stringify({ msisdn }),
+    });
+    await fake.secrets.write('_token', (JSON.parse(session.body) as { data: { token: string } }).data.token);
   }
 
   it('a good sign-in code stores the session and opens PIN set-up above the home shell alone', async () => {
@@ -197,13 +211,7 @@ describe.each([
 
   it("a PIN-reset code closes the screen and the menu and opens PIN set-up with the menu's return target and the code's key", async () => {
     await sendCode(withoutPin, 'verification');
-    const session = await fake.http.send({
-      method: 'POST',
-      url: '/quillo/sandbox/session',
-      headers: {},
-      body: JSON.stringify({ msisdn: withoutPin }),
-    });
-    await fake.secrets.write('_token', (JSON.parse(session.body) as { data: { token: string } }).data.token);
+    await signIn(withoutPin);
     await openAboveMenu(route, VerificationType.resetPin, startWait);
     typeCode(otp);
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_setup']));
@@ -218,6 +226,25 @@ describe.each([
       fireEvent.click(screen.getByRole('button', { name: `tombol Angka ${digit}` }));
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/pin_verification']));
     expect(fake.http.requests.filter((r) => r.url.endsWith('/v3/update-pin'))).toHaveLength(1);
+  });
+
+  it('a phone-change code changes the number with the PIN that the pad confirmed, then closes the flow', async () => {
+    const withPin = `62${sandboxSettings.testAccount.phone}`;
+    const newNumber = '6281255550000';
+    const sandbox = await sendCode(newNumber, 'update');
+    await signIn(withPin);
+    const registry = await openAboveMenu(route, VerificationType.updatePhoneNumber, startWait, newNumber);
+    await registry
+      .read(ProfileProvider)
+      .savePIN(VerificationType.updatePhoneNumber, sandboxSettings.testAccount.pin);
+    typeCode(otp);
+    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    expect(requests('/v2/update-msisdn')).toEqual([
+      { msisdn: newNumber, pin: sandboxSettings.testAccount.pin },
+    ]);
+    expect(sandbox.state.auth.accounts.find((a) => a.id === 'usr-0001')?.msisdn).toBe(newNumber);
+    expect(await registry.read(ProfileProvider).rawPIN()).toBeNull();
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
   });
 
   it('closes itself 3 s after its wait has run out, once', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/route_names';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -9,6 +10,7 @@ import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { isPinSequenced } from './is_pin_sequenced';
@@ -87,6 +89,7 @@ export function PinSetup({ argument }: ScreenProps<PinSetupArguments | undefined
         : await client.updatePin(pin, signedKey ?? null);
       if (answer.statusCode === 200) {
         loader.close();
+        appProviders().read(VerificationProvider).markPinSet();
         await settleOwedPinSetup();
         continueAfterSave(backNavigationType);
         return;

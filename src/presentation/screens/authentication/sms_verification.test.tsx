@@ -135,6 +135,8 @@ describe('the new flow sends its own code', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
     expect(bodies('/send/verify-otp-update')).toEqual([{ msisdn: newNumber, old_msisdn: seller, otp }]);
     expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber, pin: '135790' }]);
+    // The sandbox took it: the new number's code was verified first.
+    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
   });
 });
 

@@ -177,14 +177,11 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
     } else if (changesNumber(purpose)) {
       const old = storedAccessToken()?.msisdn ?? '';
       const answer = await verification.verifyOtpUpdate({ msisdn, old_msisdn: old, otp });
-      const pin = (await providers.read(ProfileProvider).rawPIN()) ?? undefined;
-      await changePhoneWithCode(screen, answer, {
-        pin,
-        leave: () =>
-          purpose === VerificationType.updatePhoneNumber
-            ? returnToRoute(routeKey, '/update_profile', '/update_phone')
-            : closeCodeScreens(routeKey, true),
-      });
+      await changePhoneWithCode(screen, answer, () =>
+        purpose === VerificationType.updatePhoneNumber
+          ? returnToRoute(routeKey, '/update_profile', '/update_phone')
+          : closeCodeScreens(routeKey, true),
+      );
     } else {
       const answer = await verification.loginOtpAll(purpose, { msisdn, otp });
       dropChance(answer.data ? answer.data.loginAttemptRemaining : undefined);

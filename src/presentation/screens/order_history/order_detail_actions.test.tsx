@@ -3,7 +3,9 @@ import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { VerificationType } from '@/app/consts/verification_type';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
+import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { S } from '@/generated/l10n';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -25,7 +27,10 @@ let fake: FakePlatform;
 let opened: OpenedRoute[];
 
 beforeAll(async () => {
-  ({ fake, opened } = await setUpScreen([], ['/payment_method', '/update_phone', '/tracking_history']));
+  ({ fake, opened } = await setUpScreen(
+    [],
+    ['/payment_method', '/update_phone', '/pin_verification', '/tracking_history'],
+  ));
   await initServiceLocator();
 });
 
@@ -115,12 +120,17 @@ describe('the order detail', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a seller without a phone number is asked for one before paying', async () => {
+  it('a seller without a phone number is asked for one before paying, after the PIN the change is sent with', async () => {
     await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '' }, 600));
     await openDetail({ shipmentOrderNo: UNPAID, inOrderGroup: false });
     vi.spyOn(appProviders().read(ProfileProvider), 'msisdn', 'get').mockReturnValue('');
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
-    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/update_phone']));
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/pin_verification']));
+    const pad = opened[0].argument as PinVerificationArguments;
+    expect(pad.verificationType).toBe(VerificationType.updatePhoneNumber);
+    act(() => pad.onSuccess?.());
+    expect(opened.map((route) => route.name)).toEqual(['/pin_verification', '/update_phone']);
+    expect(opened[1].argument).toEqual({ type: 'verify' });
   });
 
   it('records the cancellation request when the form opens and when it is sent', async () => {

@@ -6,6 +6,7 @@ import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { initServiceLocator } from '@/service_locator';
@@ -58,6 +59,8 @@ async function show(
   const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue(profilePhone);
   vi.spyOn(appProviders().read(TembiraProvider), 'balance', 'get').mockReturnValue(balance);
   const prompt = vi.spyOn(profile, 'showTembiraTopupMessage').mockImplementation(() => {});
+  // A seller without a PIN: the phone page opens without the pad.
+  vi.spyOn(appProviders().read(VerificationProvider), 'checkPinSetup').mockResolvedValue(false);
   pushed = [];
   vi.spyOn(appNavigator, 'pushNamed').mockImplementation((async (name: string, argument?: unknown) => {
     pushed.push([name, argument]);

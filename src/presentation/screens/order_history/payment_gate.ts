@@ -1,8 +1,7 @@
 import { appProviders } from '@/app/config/app_providers';
-import { UpdatePhoneType } from '@/app/consts/verification_type';
-import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 
 function tokenMsisdn(): string {
@@ -26,7 +25,7 @@ export function hasPhoneNumber(rule: PhoneRule): boolean {
 /** Runs `pay` once the seller has a phone number, asking for one first; leaving that page without one ends here. */
 export async function withPhoneNumber(rule: PhoneRule, pay: () => void): Promise<void> {
   if (hasPhoneNumber(rule)) return pay();
-  await appNavigator.pushNamed('/update_phone', { type: UpdatePhoneType.verify });
+  await askPhoneNumber();
   if (hasPhoneNumber(rule)) pay();
 }
 

@@ -32,6 +32,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
+import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
 import { MethodListState } from '@/presentation/widgets/payment/method_list_state';
 import { ImageNetwork } from '@/presentation/widgets/payment/payment_method_widget';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
@@ -247,8 +248,7 @@ export function PaymentMethod({ argument }: ScreenProps<PaymentMethodArguments>)
           verificationType: VerificationType.cashpay,
           screenReferrer: ROUTE,
         });
-      else
-        await appNavigator.pushNamed('/pin_setup', { backNavigationType: BackNavigationType.backToCashPay });
+      else await openFirstPinSetup(BackNavigationType.backToCashPay);
       // Back from the pad without a payment, or with an answer that never came: show the payment afresh.
       if (appNavigator.current?.key === route.key) void controller.start();
     } finally {

@@ -38,14 +38,15 @@ describe('the PIN step', () => {
 
   it.each([
     [true, '/pin_verification'],
-    [false, '/pin_setup'],
-  ])('with a PIN set %s opens %s and never reports a deletion itself', (pinSet, route) => {
+    // Without a PIN, a code to the seller's own number comes before the set-up.
+    [false, '/choose_verification_method'],
+  ])('with a PIN set %s opens %s and never reports a deletion itself', async (pinSet, route) => {
     appProviders().read(VerificationProvider).isPinSet = pinSet;
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
     const dialog = vi.spyOn(overlays, 'showDialog');
     vi.spyOn(toasts, 'showToast').mockReturnValue({} as ReturnType<typeof toasts.showToast>);
     _checkPin(S.current);
-    expect(push.mock.calls[0][0]).toBe(route);
+    await vi.waitFor(() => expect(push.mock.calls[0]?.[0]).toBe(route));
     expect(dialog).not.toHaveBeenCalled();
   });
 });

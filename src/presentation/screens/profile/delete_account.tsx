@@ -22,6 +22,7 @@ import { UniversalShimmer } from '@/presentation/components/shimmer/universal_sh
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { greeting } from '@/utils/function_util';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
@@ -123,7 +124,7 @@ async function _showDialogSuccessDeleted(s: S): Promise<void> {
 export function _checkPin(s: S): void {
   if (!appProviders().read(VerificationProvider).isPinSet) {
     showToast(s.messageSetPinBeforeDeleteAccount);
-    void appNavigator.pushNamed('/pin_setup', { backNavigationType: BackNavigationType.backToBefore });
+    void openFirstPinSetup(BackNavigationType.backToBefore);
     return;
   }
   void appNavigator.pushNamed('/pin_verification', {

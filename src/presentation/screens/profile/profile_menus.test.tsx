@@ -130,9 +130,14 @@ describe('the account settings menu', () => {
   });
 
   it.each([
-    [false, '/pin_setup'],
-    [true, '/pin_verification'],
-  ])('the PIN row with a PIN set %s opens %s', async (pinSet, route) => {
+    // Without a PIN, a code to the seller's own number comes before the set-up.
+    [
+      false,
+      '/choose_verification_method',
+      { verificationType: 'resetPin', backNavigationType: 'backToBefore' },
+    ],
+    [true, '/pin_verification', { verificationType: 'updatePin', screenReferrer: '/profile-settings' }],
+  ])('the PIN row with a PIN set %s opens %s', async (pinSet, route, argument) => {
     await session(true, roles(RoleAccessCode.pengaturan_akun_click_profile_ganti_pin));
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
     const verification = new VerificationProvider();
@@ -140,7 +145,7 @@ describe('the account settings menu', () => {
     _accountSettingMenu(S.current, () => {}, allFlags, verification)
       .find((entry) => entry.key === 'menu_pin_setup')
       ?.callback?.();
-    expect(push.mock.calls[0][0]).toBe(route);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(route, expect.objectContaining(argument)));
     push.mockRestore();
   });
 

@@ -28,6 +28,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
+import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
@@ -95,7 +96,7 @@ async function _clearCache(s: S, log: Log): Promise<void> {
 function _pinSetup(log: Log, verification: VerificationProvider): void {
   log('profile_set_pin_click');
   if (!verification.isPinSet) {
-    void appNavigator.pushNamed('/pin_setup', { backNavigationType: BackNavigationType.backToBefore });
+    void openFirstPinSetup(BackNavigationType.backToBefore, verification);
     return;
   }
   void appNavigator.pushNamed('/pin_verification', {

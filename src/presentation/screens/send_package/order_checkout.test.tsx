@@ -11,6 +11,7 @@ import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
+import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { initServiceLocator } from '@/service_locator';
@@ -215,6 +216,7 @@ describe('the order button', () => {
     vi.spyOn(storedToken, 'storedAccessToken').mockReturnValue(null);
     const profile = appProviders().read(ProfileProvider);
     const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue('');
+    vi.spyOn(appProviders().read(VerificationProvider), 'checkPinSetup').mockResolvedValue(false);
     const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async () => {
       expect(send).not.toHaveBeenCalled();
       phone.mockReturnValue(after);

@@ -2,7 +2,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { CodType, ServiceType } from '@/app/consts/enums';
-import { BackNavigationType, UpdatePhoneType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -15,6 +15,7 @@ import { IllustrationPopup } from '@/presentation/components/dialog/illustration
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { readAbleExpiryDate } from '@/utils/function_util';
@@ -184,6 +185,6 @@ export async function pressOrder(steps: CheckoutSteps): Promise<void> {
     return;
   }
   trackCreateOrder(draft, false, { errorMessage: S.current.messagePhoneVerify });
-  await appNavigator.pushNamed('/update_phone', { type: UpdatePhoneType.verify });
+  await askPhoneNumber();
   if (signedInPhone() !== '') createShipmentOrder(steps);
 }

@@ -11,7 +11,6 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { GetUserBankResponse, UserBank } from '@/data/models/tembira/get_user_bank_response';
-import { UpdatePhoneType } from '@/data/models/arguments/update_phone_arguments';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import type { DetailMethod } from '@/data/models/payment/get_tembira_methods_response';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
@@ -36,7 +35,9 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
+import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
 import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
@@ -166,8 +167,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
         verificationType: VerificationType.withdrawn,
         screenReferrer: '/mybalance_transaction',
       });
-    else
-      void appNavigator.pushNamed('/pin_setup', { backNavigationType: BackNavigationType.backToWithdrawn });
+    else void openFirstPinSetup(BackNavigationType.backToWithdrawn);
   };
 
   const _withdrawAction = async (account: UserBank) => {
@@ -286,7 +286,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
       }
       logCreate({ nominal: String(amount), method_type: String(chosen), method: String(chosenItem) });
       if (msisdn() === '' && providers.read(ProfileProvider).msisdn === '') {
-        void appNavigator.pushNamed('/update_phone', { type: UpdatePhoneType.verify });
+        void askPhoneNumber();
         return;
       }
       const method = chosenMethod(groups, chosen, chosenItem);
