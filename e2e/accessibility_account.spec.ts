@@ -109,9 +109,16 @@ checkRoads([
         },
       },
       {
+        state: 'leave-recovery confirmation',
+        reach: async (page) => {
+          await routePage(page, '/forget_password').getByRole('button', { name: 'Kembali' }).click();
+          await expect(page.getByRole('dialog', { name: 'Konfirmasi' })).toBeVisible();
+        },
+      },
+      {
         state: 'registration on the sign-in screen',
         reach: async (page) => {
-          await back(page, '/forget_password');
+          await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
           await page.getByTestId('register_link').click();
           await expect(page.getByTestId('name_text_form_field')).toBeVisible();
         },
@@ -339,7 +346,8 @@ checkRoads([
       {
         state: 'PIN pad to change the PIN',
         reach: async (page) => {
-          await back(page, '/update_profile_password');
+          await routePage(page, '/update_profile_password').getByRole('button', { name: 'Kembali' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
           await back(page, '/update_profile');
           await page.getByTestId('menu_setting').click();
           await page.getByTestId('menu_pin_setup').click();

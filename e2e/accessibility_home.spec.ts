@@ -1,14 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import { checkRoads } from './axe';
-import { routePage, seededSession } from './helpers';
+import { registeredSeller, routePage, seededSession } from './helpers';
+
+let pushTo = '';
 
 // A seller of its own, so that the read marks of the notification centre touch no other spec's lists.
 const SELLER = '6281298765432';
 const shows = (page: Page, route: string) => expect(routePage(page, route)).toBeVisible();
-const back = async (page: Page, route: string) => {
-  await routePage(page, route).getByRole('button', { name: 'Kembali' }).first().click();
-  await expect(routePage(page, route)).toHaveCount(0);
-};
+/** The system back, until the home shell is on top again. */
+async function backHome(page: Page) {
+  const tab = page.getByRole('tab', { name: 'Beranda' });
+  for (let step = 0; step < 4 && !(await tab.isVisible()); step += 1) await page.goBack();
+  await expect(tab).toBeVisible();
+}
 const centre = (page: Page) => routePage(page, '/notification');
 
 const SERVICES = [
@@ -24,8 +28,15 @@ checkRoads([
   {
     road: 'the home page: events, seller services and the network inspector',
     start: async ({ page, request }) => {
-      await seededSession(page, request, SELLER);
+      // A seller of its own, whom the push that opens the inspector reaches alone.
+      const seller = await registeredSeller(request, 'axe.home', 'Rahasia#2026');
+      pushTo = seller.msisdn;
+      await seededSession(page, request, seller.msisdn);
+      const registered = page.waitForResponse(
+        (r) => r.url().includes('/push-notification/register') && r.status() === 201,
+      );
       await page.goto('/');
+      await registered;
     },
     states: [
       { state: 'home of a seller without the balance role', reach: (page) => shows(page, '/home') },
@@ -46,7 +57,7 @@ checkRoads([
       ...SERVICES.map(([name, route]) => ({
         state: `seller service ${name}`,
         reach: async (page: Page) => {
-          await page.goto('/');
+          await backHome(page);
           await page.getByRole('button', { name, exact: true }).click();
           await shows(page, route);
         },
@@ -54,7 +65,11 @@ checkRoads([
       {
         state: 'network inspector',
         reach: async (page) => {
-          await page.goto('/');
+          await backHome(page);
+          // A push whose payload is the inspector's own opens it, as the inspector's running notification does.
+          await page.request.post('/quillo/sandbox/push/v1/send', {
+            data: { msisdn: pushTo, title: 'Network Inspector', body: 'Buka', link: 'network_inspector' },
+          });
           await page.getByTestId('local_notification').filter({ hasText: 'Network Inspector' }).click();
           await expect(routePage(page, '/http-activity').getByTestId('ActivityTile').first()).toBeVisible();
         },
@@ -107,7 +122,7 @@ checkRoads([
       {
         state: 'announcements',
         reach: async (page) => {
-          await page.getByRole('button', { name: 'Batal', exact: true }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click();
           await centre(page).getByRole('tab').nth(1).click();
           await page.waitForTimeout(800);
         },

@@ -1,101 +1,121 @@
 import { expect, type Page } from '@playwright/test';
 import { checkRoads } from './axe';
-import { routePage, seededSession } from './helpers';
+import { registeredSeller, routePage, seededSession } from './helpers';
+
+let sellerToken = '';
 
 const OWNER = '6281234567890';
 const shows = (page: Page, route: string) => expect(routePage(page, route)).toBeVisible();
 const back = async (page: Page, route: string) => {
-  await page.goBack();
+  await routePage(page, route).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(routePage(page, route)).toHaveCount(0);
 };
 
 checkRoads([
   {
-    road: 'the balance wallet',
+    road: 'the balance wallet of a new seller: top-up, verification prompt, withdrawal',
     start: async ({ page, request }) => {
-      await seededSession(page, request, OWNER, { rbac_mybalance: true });
+      // A seller of its own, whose top-up and verification touch no other spec's wallet.
+      const seller = await registeredSeller(request, 'axe.wallet', 'Rahasia#2026');
+      sellerToken = await seededSession(page, request, seller.msisdn, { rbac_mybalance: true });
       await page.goto('/mybalance');
     },
     states: [
-      {
-        state: 'balance',
-        reach: (page) => expect(page.getByTestId('saldo_amount')).toHaveText('Rp 1.250.000'),
-      },
+      { state: 'balance', reach: (page) => expect(page.getByTestId('saldo_amount')).toHaveText('Rp 0') },
       {
         state: 'balance info sheet',
         reach: async (page) => {
-          await page.getByTestId('saldo_section').click();
-          await page.waitForTimeout(800);
+          await page.getByRole('button', { name: 'Informasi Saldo Bisa Ditarik' }).click();
+          await expect(page.getByTestId('saldo_info_sheet')).toBeVisible();
         },
       },
       {
         state: 'balance date dialog',
         reach: async (page) => {
           await page.keyboard.press('Escape');
+          await expect(page.getByTestId('saldo_info_sheet')).toHaveCount(0);
           await page.getByTestId('date_filter').click();
           await expect(page.getByTestId('date_range_dialog')).toBeVisible();
         },
       },
       {
-        state: 'outgoing mutations',
-        reach: async (page) => {
-          await page.goBack();
-          await page.getByRole('tab', { name: 'Saldo Keluar' }).click();
-          await expect(page.getByTestId('mutation_MUT-0001-04')).toBeVisible();
-        },
-      },
-      {
-        state: 'mutation detail',
-        reach: async (page) => {
-          await page.getByTestId('mutation_MUT-0001-04').click();
-          await shows(page, '/mybalance_transaction_detail');
-        },
-      },
-      {
-        state: 'withdrawal form',
-        reach: async (page) => {
-          await back(page, '/mybalance_transaction_detail');
-          await page.getByRole('button', { name: 'Tarik Saldo' }).click();
-          await shows(page, '/mybalance_transaction');
-        },
-      },
-      {
-        state: 'withdrawal confirmation',
-        reach: async (page) => {
-          await page.getByRole('button', { name: '100.000', exact: true }).click();
-          await page.getByTestId('transaction_action').click();
-          await page.waitForTimeout(1000);
-        },
-      },
-      {
         state: 'top-up form',
         reach: async (page) => {
-          await page.goBack();
-          await page.goBack();
+          await page.keyboard.press('Escape');
+          await expect(page.getByTestId('date_range_dialog')).toHaveCount(0);
           await page.getByRole('button', { name: 'Top Up', exact: true }).click();
           await shows(page, '/mybalance_transaction');
         },
       },
       {
-        state: 'top-up form with virtual accounts',
+        state: 'top-up form with the virtual accounts',
         reach: async (page) => {
           await page.getByTestId('method_group_1').click();
           await page.getByTestId('method_BCA').click();
-          await page.getByRole('button', { name: '50.000', exact: true }).click();
+          await page.getByRole('button', { name: '100.000', exact: true }).click();
+          await expect(page.getByTestId('topup_fee_label')).toBeVisible();
+        },
+      },
+      {
+        state: 'virtual account of the top-up',
+        reach: async (page) => {
+          await page.getByTestId('transaction_action').click();
+          await expect(page.getByTestId('va_number')).toContainText('8808');
         },
       },
       {
         state: 'top-up history',
         reach: async (page) => {
-          await back(page, '/mybalance_transaction');
+          const card = await page.getByTestId('topup_payment_card').textContent();
+          const number = /Top Up \(TU-[^)]+-(\d+)\)/.exec(card ?? '')![1];
+          const paid = await page.request.post(
+            `/quillo/sandbox/payments/PAY-TU-${number.padStart(4, '0')}/paid`,
+          );
+          expect(paid.ok()).toBe(true);
+          await page.goto('/mybalance');
           await page.getByTestId('btn_topup_history').click();
-          await shows(page, '/mybalance_topup_history');
+          await expect(
+            routePage(page, '/mybalance_topup_history').locator('[data-testid^="topup_TU-"]'),
+          ).toBeVisible();
         },
       },
       {
-        state: 'top-up history, finished',
+        state: 'finished top-ups',
         reach: async (page) => {
           await page.getByRole('tab', { name: 'SELESAI' }).click();
+          await expect(
+            routePage(page, '/mybalance_topup_history').getByText('Berhasil').first(),
+          ).toBeVisible();
+        },
+      },
+      {
+        state: 'verification prompt of a withdrawal',
+        reach: async (page) => {
+          await back(page, '/mybalance_topup_history');
+          await page.getByRole('button', { name: 'Tarik Saldo' }).click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+      {
+        state: 'withdrawal form',
+        reach: async (page) => {
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          const account = JSON.parse(Buffer.from(sellerToken.split('.')[1], 'base64url').toString()) as {
+            sub: string;
+          };
+          await page.request.put(`/quillo/user-verification/v1/user_verification/status/${account.sub}`, {
+            data: { verificationStatus: 'verified' },
+          });
+          await page.goto('/mybalance');
+          await page.getByRole('button', { name: 'Tarik Saldo' }).click();
+          await shows(page, '/mybalance_transaction');
+        },
+      },
+      {
+        state: 'bank account of the withdrawal',
+        reach: async (page) => {
+          await page.getByTestId('bank_field').click();
           await page.waitForTimeout(800);
         },
       },
@@ -183,7 +203,7 @@ checkRoads([
       {
         state: 'ads-credit top-up detail',
         reach: async (page) => {
-          await page.locator('[data-testid^="topup_"]').first().click();
+          await page.locator('[data-testid^="topup_TU-"]').first().click();
           await shows(page, '/credit_topup_history_detail');
         },
       },

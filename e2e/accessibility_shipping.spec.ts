@@ -101,7 +101,7 @@ checkRoads([
       {
         state: 'service types',
         reach: async (page) => {
-          await back(page, '/PackageDescription');
+          await routePage(page, '/PackageDescription').getByRole('button', { name: 'Tutup' }).click();
           const form = routePage(page, '/choose_package_type');
           await form.getByTestId('DescriptionField').fill('Sepatu');
           await form.getByTestId('WeightField').fill('800');

@@ -16,8 +16,6 @@ import { formatCurrency } from '@/utils/function_util';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';
 
-const WARNING = '#EE3E7E';
-
 /** Lines that may not take a top-up come first. */
 const ineligibleFirst = (a: UserCreditTypeData, b: UserCreditTypeData) =>
   Number(a.isEligibleForTopUp === true) - Number(b.isEligibleForTopUp === true);
@@ -75,7 +73,7 @@ function CreditLineCard({ line, onTap }: { line: UserCreditTypeData; onTap: () =
               <span className={`${styles.small} ${styles.dimmed}`}>{line.disableReason ?? '-'}</span>
             )}
           </div>
-          {isTopupSoon(line) && <LabelColor text={s.labelTopupSoon} color={WARNING} solid={false} />}
+          {isTopupSoon(line) && <LabelColor text={s.labelTopupSoon} tone="error" solid={false} />}
         </div>
         <hr className={styles.divider} />
         <div className={styles.row}>
