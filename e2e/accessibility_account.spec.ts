@@ -89,6 +89,10 @@ checkRoads([
   {
     road: 'signing in and registering',
     start: async ({ page }) => {
+      // The flag service turns the registration page on.
+      await page.route('**/quillo/flags/api/features/**', (route) =>
+        route.fulfill({ json: { features: { 'quillo-register-user-profile': { defaultValue: true } } } }),
+      );
       await seedStore(page, startFlowDone);
       await page.goto('/view-order-list-page');
     },

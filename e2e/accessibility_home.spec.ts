@@ -130,10 +130,8 @@ checkRoads([
       {
         state: 'notification settings',
         reach: async (page) => {
-          await centre(page)
-            .getByRole('button', { name: /Pengaturan/ })
-            .first()
-            .click();
+          await centre(page).getByTestId('more_vertical_button').click();
+          await page.getByRole('dialog').getByText('Pengaturan Notifikasi').click();
           await shows(page, '/notification/settings');
         },
       },

@@ -73,6 +73,8 @@ checkRoads([
           );
           expect(paid.ok()).toBe(true);
           await page.goto('/mybalance');
+          await expect(page.getByTestId('saldo_amount')).not.toHaveText('Rp 0');
+          await page.getByRole('button', { name: 'Top Up', exact: true }).click();
           await page.getByTestId('btn_topup_history').click();
           await expect(
             routePage(page, '/mybalance_topup_history').locator('[data-testid^="topup_TU-"]'),
@@ -92,6 +94,7 @@ checkRoads([
         state: 'verification prompt of a withdrawal',
         reach: async (page) => {
           await back(page, '/mybalance_topup_history');
+          await back(page, '/mybalance_transaction');
           await page.getByRole('button', { name: 'Tarik Saldo' }).click();
           await expect(page.getByRole('dialog')).toBeVisible();
         },
