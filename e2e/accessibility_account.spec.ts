@@ -35,6 +35,7 @@ const back = async (page: Page, route: string) => {
 };
 
 const startFlowDone = { _transparency_status: true, _hint_status: true };
+let recoveryEmail = '';
 
 async function sentCode(page: Page, to: string) {
   const answer = await page.request.get(`/quillo/sandbox/otp/${to}`);
@@ -50,6 +51,36 @@ async function channelMenu(page: Page, msisdn: string) {
 }
 
 checkRoads([
+  {
+    road: 'a forgotten password recovered by e-mail code',
+    start: async ({ page, request }) => {
+      const seller = await registeredSeller(request, 'axe.lupa', 'LamaSekali1');
+      recoveryEmail = seller.email;
+      await seedStore(page, startFlowDone);
+      await page.goto('/view-order-list-page');
+      await page.getByTestId('email_tab').click();
+      await page.getByTestId('email_textfield').fill(seller.email);
+      await page.getByTestId('forget_password_link').click();
+    },
+    states: [
+      {
+        state: 'recovery code',
+        reach: async (page) => {
+          await routePage(page, '/forget_password').getByTestId('SendButton').click();
+          await expect(routePage(page, '/forget_password').getByTestId('otp_textfield')).toBeVisible();
+        },
+      },
+      {
+        state: 'new password',
+        reach: async (page) => {
+          const recovery = routePage(page, '/forget_password');
+          await recovery.getByTestId('otp_textfield').fill(await sentCode(page, recoveryEmail));
+          await recovery.getByTestId('VerifyButton').click();
+          await shows(page, '/update_password');
+        },
+      },
+    ],
+  },
   {
     road: 'an unproved e-mail address',
     start: async ({ page }) => {
@@ -138,7 +169,7 @@ checkRoads([
         state: 'registration answer list',
         reach: async (page) => {
           await routePage(page, '/register_page')
-            .getByLabel(/Rata-rata jumlah order/)
+            .getByLabel(/jumlah order per bulan/)
             .click();
           await expect(page.getByRole('button', { name: '1 - 50 order' })).toBeVisible();
         },
@@ -348,9 +379,19 @@ checkRoads([
         },
       },
       {
-        state: 'PIN pad to change the PIN',
+        state: 'phone number change',
         reach: async (page) => {
           await routePage(page, '/update_profile_password').getByRole('button', { name: 'Kembali' }).click();
+          await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+          await routePage(page, '/update_profile').getByRole('button', { name: 'Ubah' }).first().click();
+          await typePin(page);
+          await shows(page, '/update_phone');
+        },
+      },
+      {
+        state: 'PIN pad to change the PIN',
+        reach: async (page) => {
+          await routePage(page, '/update_phone').getByRole('button', { name: 'Kembali' }).click();
           await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
           await back(page, '/update_profile');
           await page.getByTestId('menu_setting').click();

@@ -77,7 +77,7 @@ checkRoads([
           await page.getByRole('button', { name: 'Top Up', exact: true }).click();
           await page.getByTestId('btn_topup_history').click();
           await expect(
-            routePage(page, '/mybalance_topup_history').locator('[data-testid^="topup_TU-"]'),
+            routePage(page, '/mybalance_topup_history').getByRole('tab', { name: 'SELESAI' }),
           ).toBeVisible();
         },
       },
@@ -116,10 +116,17 @@ checkRoads([
         },
       },
       {
-        state: 'bank account of the withdrawal',
+        state: 'bank account of a first withdrawal',
+        reach: async (page) => {
+          await page.getByTestId('transaction_action').click();
+          await shows(page, '/mybalance_bank');
+        },
+      },
+      {
+        state: 'bank list',
         reach: async (page) => {
           await page.getByTestId('bank_field').click();
-          await page.waitForTimeout(800);
+          await expect(page.getByTestId('bank_list_sheet')).toBeVisible();
         },
       },
     ],

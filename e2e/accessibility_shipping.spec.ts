@@ -5,10 +5,6 @@ import { routePage, savePickupSlot, seededSession, seedStore } from './helpers';
 const OWNER = '6281234567890';
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
 const shows = (page: Page, route: string) => expect(routePage(page, route)).toBeVisible();
-const back = async (page: Page, route: string) => {
-  await routePage(page, route).getByRole('button', { name: 'Kembali' }).first().click();
-  await expect(routePage(page, route)).toHaveCount(0);
-};
 
 /** The sub-district of the open address page, found by name in the region search. */
 async function chooseRegion(page: Page, name: string) {

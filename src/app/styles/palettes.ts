@@ -88,7 +88,14 @@ export const Palettes = {
     900: '#036B5E',
   }),
   periwinkle: palette(500, { 50: '#F0F6FF', 100: '#F0F6FF', 500: '#6A84E2', 700: '#6A84E2' }),
-  gold: palette(500, { 50: '#FFF8DF', 100: '#FFF8DF', 500: '#C79004', 700: '#C79004', 800: '#8A6400' }),
+  gold: palette(500, {
+    50: '#FFF8DF',
+    100: '#FFF8DF',
+    500: '#C79004',
+    700: '#C79004',
+    800: '#8A6400',
+    900: '#7A5800',
+  }),
   slate: palette(500, { 50: '#EBF2F2', 100: '#EBF2F2', 500: '#848E8E', 700: '#848E8E' }),
   amber: palette(500, {
     50: '#F7F5F1',

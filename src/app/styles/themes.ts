@@ -41,7 +41,7 @@ export const Themes = {
       // Muted text on a grey tint, where grey 800 falls short.
       '--text-muted-strong': Palettes.charcoal.shades[600],
       '--text-error': Palettes.pink.shades[900],
-      '--text-warning': Palettes.gold.shades[800],
+      '--text-warning': Palettes.gold.shades[900],
       '--text-success': Palettes.jade.shades[900],
       // Fills that carry white text.
       '--fill-primary-text': Palettes.teal.shades[800],
