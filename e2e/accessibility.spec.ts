@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { describePlace, routePage, savePickupSlot, seededSession, seedStore, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
@@ -7,32 +7,6 @@ const SELLER = '6281234567890';
 const startFlowDone = { _transparency_status: true, _hint_status: true };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Fails on any critical or serious violation of what is on screen now, and records the count. */
-async function expectAccessible(page: Page, screen: string) {
-  // Entrance animations end first, so that axe reads the colours that stay.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => {})),
-    ),
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  const nodes = grave.reduce((sum, v) => sum + v.nodes.length, 0);
-  test.info().annotations.push({ type: 'axe', description: `${screen}: ${nodes}` });
-  expect
-    .soft(
-      grave.map((v) => ({
-        rule: v.id,
-        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((check) => check.message).join(' ')}`),
-      })),
-      screen,
-    )
-    .toEqual([]);
-}
 
 test('the guest home with the sign-in sheet, and the sign-in screen', async ({ page }) => {
   await seedStore(page, startFlowDone);

@@ -1,37 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import config from '../playwright.config';
+import { fakeCamera } from './fake_camera';
 import { registeredSeller, signedInAs } from './helpers';
 
-// Chromium's own test pattern is so flat that its photos fall under the 100 kB minimum; a detailed
-// (noisy) picture gives photos of a real camera's size.
-const [width, height] = [960, 540];
-const video = join(tmpdir(), `ekyc-camera-${process.pid}`, 'camera.y4m');
-mkdirSync(join(video, '..'), { recursive: true });
-writeFileSync(
-  video,
-  Buffer.concat([
-    Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
-    randomBytes((width * height * 3) / 2),
-  ]),
-);
-
-const base = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(fakeCamera('ekyc'));
 
 test('a seller photographs the card, whose reading fills the form, then takes the selfie', async ({
   page,

@@ -34,12 +34,12 @@ function page(path: string): string {
   body { margin: 0; font-family: sans-serif; color: #383838; }
   header, footer { padding: 12px 16px; background: #066b76; color: #fff; }
   main { padding: 16px; }
-  h1 { margin: 0 0 8px; font-size: 20px; color: #0894a3; }
+  h1 { margin: 0 0 8px; font-size: 20px; color: #066b76; }
   #session { padding: 8px 12px; border-radius: 8px; background: #e0f8f8; }
   #in-app { font-size: 12px; color: #707070; }
   nav { display: grid; gap: 12px; margin-top: 16px; }
-  nav a { color: #0894a3; }
-  .joinchat { position: fixed; right: 16px; bottom: 16px; padding: 8px 12px; border-radius: 16px; background: #31be31; color: #fff; }
+  nav a { color: #066b76; }
+  .joinchat { position: fixed; right: 16px; bottom: 16px; padding: 8px 12px; border-radius: 16px; background: #1f7a1f; color: #fff; }
 </style>
 <script src="/web/_site.js" defer></script>
 </head>

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n';
 import { AdsPlatformStatus, TopupCreditStatus } from './credit_enums';
 import {
   adsPlatformStatus,
-  handlerTopupStatusColor,
+  handlerTopupStatusTone,
   topupCreditStatus,
   topupCreditStatusLabel,
   topupCreditStatusString,
@@ -13,33 +13,25 @@ beforeEach(() => S.load({ languageCode: 'id' }));
 
 describe('the top-up status mappers', () => {
   it.each([
-    ['Pending', TopupCreditStatus.pending, '#C79004'],
-    ['100', TopupCreditStatus.pending, '#C79004'],
-    ['101', TopupCreditStatus.waitingPayment, '#C79004'],
-    ['Waiting FOR payment', TopupCreditStatus.waitingPayment, '#C79004'],
-    ['MENUNGGU Pembayaran', TopupCreditStatus.waitingPayment, '#C79004'],
-    ['paid', TopupCreditStatus.paid, '#04B49F'],
-    ['200', TopupCreditStatus.done, '#04B49F'],
-    ['SUCCESS', TopupCreditStatus.undefined, '#04B49F'],
-    ['Berhasil', TopupCreditStatus.undefined, '#04B49F'],
-    [' paid', TopupCreditStatus.undefined, '#404040'],
-    ['300', TopupCreditStatus.canceled, '#404040'],
-    ['301', TopupCreditStatus.expired, '#404040'],
-    ['Payment canceled', TopupCreditStatus.paymentCanceled, '#404040'],
-    ['400', TopupCreditStatus.failed, '#404040'],
-    ['', TopupCreditStatus.undefined, '#404040'],
-    [null, TopupCreditStatus.undefined, '#404040'],
-  ])('%j is %s, coloured %s', (text, member, colour) => {
+    ['Pending', TopupCreditStatus.pending, 'warning'],
+    ['100', TopupCreditStatus.pending, 'warning'],
+    ['101', TopupCreditStatus.waitingPayment, 'warning'],
+    ['Waiting FOR payment', TopupCreditStatus.waitingPayment, 'warning'],
+    ['MENUNGGU Pembayaran', TopupCreditStatus.waitingPayment, 'warning'],
+    ['paid', TopupCreditStatus.paid, 'success'],
+    ['200', TopupCreditStatus.done, 'success'],
+    ['SUCCESS', TopupCreditStatus.undefined, 'success'],
+    ['Berhasil', TopupCreditStatus.undefined, 'success'],
+    [' paid', TopupCreditStatus.undefined, 'neutral'],
+    ['300', TopupCreditStatus.canceled, 'neutral'],
+    ['301', TopupCreditStatus.expired, 'neutral'],
+    ['Payment canceled', TopupCreditStatus.paymentCanceled, 'neutral'],
+    ['400', TopupCreditStatus.failed, 'neutral'],
+    ['', TopupCreditStatus.undefined, 'neutral'],
+    [null, TopupCreditStatus.undefined, 'neutral'],
+  ])('%j is %s, toned %s', (text, member, tone) => {
     expect(topupCreditStatus(text)).toBe(member);
-    expect(handlerTopupStatusColor(text).main).toBe(colour);
-  });
-
-  it('the grey swatch carries the light shades that the label tints with', () => {
-    expect([handlerTopupStatusColor('x').shades[50], handlerTopupStatusColor('x').shades[100]]).toEqual([
-      '#FAFAFA',
-      '#F5F5F5',
-    ]);
-    expect(handlerTopupStatusColor('done').shades[50]).toBe('#E8FFF7');
+    expect(handlerTopupStatusTone(text)).toBe(tone);
   });
 
   it('each label from pending to payment canceled maps back to its member; all, failed and undefined do not', () => {
@@ -55,7 +47,7 @@ describe('the top-up status mappers', () => {
     for (const member of roundTrip) expect(topupCreditStatus(topupCreditStatusString(member))).toBe(member);
     expect(topupCreditStatusString(TopupCreditStatus.all)).toBe('Semua');
     expect(topupCreditStatusString(TopupCreditStatus.failed)).toBe('undefined');
-    expect(handlerTopupStatusColor(topupCreditStatusString(TopupCreditStatus.failed)).main).toBe('#404040');
+    expect(handlerTopupStatusTone(topupCreditStatusString(TopupCreditStatus.failed))).toBe('neutral');
     expect(topupCreditStatus(topupCreditStatusString(TopupCreditStatus.all))).toBe(
       TopupCreditStatus.undefined,
     );

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import { PaymentChannel } from '@/data/models/payment/payment_channel';
-import { Palettes, type Palette } from '@/app/styles/palettes';
+import type { StatusTone } from '@/app/styles/status_tone';
 import { AdsPlatformStatus, TopupCreditStatus } from './credit_enums';
 import { ActorType, CodType, ServiceType } from './enums';
 
@@ -242,12 +242,12 @@ export function topupCreditStatusLabel(status: TopupCreditStatus): string {
 const SUCCESS_TEXTS = new Set(['paid', 'done', 'success', 'berhasil', '200']);
 const WAITING_TEXTS = new Set(['pending', 'waiting for payment', 'menunggu pembayaran', '100', '101']);
 
-/** The colour of a status text: green when settled, amber while waiting, grey otherwise. */
-export function handlerTopupStatusColor(status?: string | null): Palette {
+/** The tone of a status text: success when settled, warning while waiting, neutral otherwise. */
+export function handlerTopupStatusTone(status?: string | null): StatusTone {
   const key = (status ?? '').toLowerCase();
-  if (SUCCESS_TEXTS.has(key)) return Palettes.jade;
-  if (WAITING_TEXTS.has(key)) return Palettes.gold;
-  return Palettes.charcoal;
+  if (SUCCESS_TEXTS.has(key)) return 'success';
+  if (WAITING_TEXTS.has(key)) return 'warning';
+  return 'neutral';
 }
 
 export function adsPlatformStatus(status?: string | null): AdsPlatformStatus {

@@ -31,22 +31,24 @@ export const Themes = {
       '--color-primary-container': Palettes.teal.shades[900],
       '--color-unselected': Palettes.grey.shades[400],
       '--color-divider': '#F8F8F8',
-      '--color-hint': Palettes.grey.shades[800],
+      '--color-hint': Palettes.grey.shades[820],
       '--color-body-large': Palettes.grey.shades[900],
-      '--color-body-medium': Palettes.grey.shades[800],
-      // Text: shades that pass WCAG AA (4.5:1) on white and on the light tints; the brand shades, which
-      // do not, stay for fills, borders and icons.
+      '--color-body-medium': Palettes.grey.shades[820],
+      // Text: shades that pass WCAG AA (4.5:1) on white, on the light greys and teals of the page and on
+      // the tints of the status labels; the brand shades, which do not, stay for fills, borders and icons.
       '--text-primary': Palettes.teal.shades[900],
-      '--text-muted': Palettes.grey.shades[800],
+      '--text-muted': Palettes.grey.shades[820],
       // Muted text on a grey tint, where grey 800 falls short.
       '--text-muted-strong': Palettes.charcoal.shades[600],
-      '--text-error': Palettes.pink.shades[800],
-      '--text-warning': Palettes.gold.shades[800],
-      '--text-success': Palettes.jade.shades[800],
+      '--text-error': Palettes.pink.shades[900],
+      '--text-warning': Palettes.gold.shades[900],
+      '--text-success': Palettes.jade.shades[900],
       // Fills that carry white text.
       '--fill-primary-text': Palettes.teal.shades[800],
       '--fill-error-text': Palettes.pink.shades[800],
       '--fill-success-text': Palettes.jade.shades[800],
+      '--fill-warning-text': Palettes.gold.shades[800],
+      '--fill-muted-text': Palettes.grey.shades[800],
       '--color-button-disabled': Palettes.teal.shades[300],
       '--radius-default': `${Dimens.defaultBorderRadius}px`,
       '--radius-custom': `${Dimens.cutomBorderRadius}px`,

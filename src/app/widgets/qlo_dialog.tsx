@@ -28,13 +28,14 @@ export function QloDialog({
   return (
     <div className={styles.card}>
       <div className={styles.header}>
-        <h2 className={styles.title}>{title}</h2>
+        {title !== '' ? <h2 className={styles.title}>{title}</h2> : <span className={styles.title} />}
         <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>
           <X size={16} aria-hidden="true" />
         </button>
       </div>
       {title !== '' && <hr className={styles.divider} />}
-      {content}
+      {/* Without a title, the content names the dialog. */}
+      {title !== '' ? content : <div data-overlay-title>{content}</div>}
       <div className={styles.gap} />
       {secondaryLabel !== undefined && primaryLabel !== undefined && (
         <div className={styles.buttons}>

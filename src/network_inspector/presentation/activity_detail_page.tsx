@@ -47,7 +47,10 @@ function ContentContainer({ section, provider }: { section: Section; provider: A
           </span>
         )}
       </div>
-      <pre className={styles.content}>{shown}</pre>
+      {/* A long body scrolls sideways; the focus lets the keyboard scroll it. */}
+      <pre className={styles.content} tabIndex={0} aria-label={section.title}>
+        {shown}
+      </pre>
     </section>
   );
 }

@@ -82,13 +82,13 @@ describe('the activity list', () => {
 
 describe('the list tile', () => {
   it.each([
-    [99, '#9E9E9E'],
-    [101, '#1E88E5'],
-    [204, '#43A047'],
-    [302, '#F9A825'],
-    [418, '#FB8C00'],
-    [600, '#E53935'],
-    [null, '#9E9E9E'],
+    [99, '#616161'],
+    [101, '#1565C0'],
+    [204, '#2E7D32'],
+    [302, '#8A6100'],
+    [418, '#B34700'],
+    [600, '#C62828'],
+    [null, '#616161'],
   ])('status %s has colour %s', (code, colour) => {
     expect(statusColor(code)).toBe(colour);
   });

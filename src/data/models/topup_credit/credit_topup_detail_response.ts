@@ -17,7 +17,7 @@ export interface TopUpAllocation {
   readonly ppn?: number;
   readonly finishedAt?: string;
   readonly statusId?: number;
-  /** Coloured by `handlerTopupStatusColor`. */
+  /** Toned by `handlerTopupStatusTone`. */
   readonly statusCode?: string;
 }
 

@@ -14,7 +14,7 @@ export interface ButtonCopyProps {
 }
 
 /** A small copy icon beside an order or tracking number; records the copy, then says it was copied. */
-export function ButtonCopy({ text, size, color = 'var(--grey-800)' }: ButtonCopyProps) {
+export function ButtonCopy({ text, size, color = 'var(--text-muted)' }: ButtonCopyProps) {
   const s = useS();
   const [analytics] = useState(() => new AnalyticsService());
   const copy = () => {

@@ -65,6 +65,7 @@ export function CustomDialog({
     nextCallback?.();
   };
   const art = illustration === undefined ? undefined : illustrationPath(illustration);
+  const titled = header !== undefined || !!title;
 
   const picture =
     illustrationWidget ??
@@ -94,7 +95,7 @@ export function CustomDialog({
       data-testid="CustomDialog"
     >
       {picture}
-      <div className={styles.heading} data-overlay-title>
+      <div className={styles.heading} data-overlay-title={titled ? '' : undefined}>
         {header ??
           (title ? (
             <h2 className={styles.title} style={{ color: titleColor }}>
@@ -103,7 +104,16 @@ export function CustomDialog({
           ) : null)}
       </div>
       {divider && <hr className={styles.divider} />}
-      {content ?? <p className={styles.description}>{description}</p>}
+      {/* Without a title, the message names the dialog. */}
+      {titled ? (
+        (content ?? <p className={styles.description}>{description}</p>)
+      ) : content ? (
+        <div data-overlay-title>{content}</div>
+      ) : (
+        <p className={styles.description} data-overlay-title>
+          {description}
+        </p>
+      )}
       <div className={styles.buttons}>
         {cancelable ? (
           <>
@@ -114,7 +124,7 @@ export function CustomDialog({
               padding="15px 0"
               title={cancelLabel ?? s.buttonCancel}
               buttonKey="ConfirmNo"
-              textStyle={{ fontWeight: 600, fontSize: '0.875rem', color: 'var(--teal)' }}
+              textStyle={{ fontWeight: 600, fontSize: '0.875rem', color: 'var(--text-primary)' }}
               onPressed={() => close(false)}
             />
             {confirmButton}

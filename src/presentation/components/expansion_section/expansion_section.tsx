@@ -4,6 +4,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
+import ink from '@/presentation/components/style/ink.module.css';
+import { tappable } from '@/presentation/components/style/tappable';
 import styles from './expansion_section.module.css';
 
 export interface ExpansionSectionProps {
@@ -51,29 +53,32 @@ export function ExpansionSection(props: ExpansionSectionProps) {
     onExpansionChanged(next);
   };
   const Arrow = isExpanded ? ChevronUp : ChevronDown;
+  const { onClick: _tap, ...headerButton } = tappable(toggle);
   return (
-    <CustomCard
-      cardType={CardType.clickable}
-      cardStyle={CardStyle.plain}
-      onTap={toggle}
-      borderRadius={0}
-      padding={padding}
-      backgroundColor={backgroundColor}
-      semantics={{ role: 'button', expanded: isExpanded }}
-    >
-      <div className={styles.header}>
-        <div className={styles.headerContent}>{header}</div>
-        {showIcon && <Arrow className={styles.arrow} color={iconColor} size={24} aria-hidden="true" />}
-      </div>
-      <div
-        className={`${styles.reveal} ${shown && isExpanded ? styles.open : ''}`}
-        data-open={shown && isExpanded}
-        inert={!isExpanded}
+    // A tap anywhere on the card toggles it; the header alone is the button that the keyboard and assistive
+    // technology reach, so the controls of the content sit inside no other control.
+    <div className={ink.ink} onClick={toggle}>
+      <CustomCard
+        cardType={CardType.unClickable}
+        cardStyle={CardStyle.plain}
+        borderRadius={0}
+        padding={padding}
+        backgroundColor={backgroundColor}
       >
-        <div className={styles.clip}>
-          <div className={styles.content}>{content}</div>
+        <div className={styles.header} {...headerButton} aria-expanded={isExpanded}>
+          <div className={styles.headerContent}>{header}</div>
+          {showIcon && <Arrow className={styles.arrow} color={iconColor} size={24} aria-hidden="true" />}
         </div>
-      </div>
-    </CustomCard>
+        <div
+          className={`${styles.reveal} ${shown && isExpanded ? styles.open : ''}`}
+          data-open={shown && isExpanded}
+          inert={!isExpanded}
+        >
+          <div className={styles.clip}>
+            <div className={styles.content}>{content}</div>
+          </div>
+        </div>
+      </CustomCard>
+    </div>
   );
 }

@@ -12,8 +12,8 @@ interface Point {
 
 const IDENTITY: ViewerTransform = { scale: 1, x: 0, y: 0 };
 
-/** A full-screen, zoomable viewer of one web picture on black. */
-export function ImagePreview({ url, close }: { url: string; close: () => void }) {
+/** A full-screen, zoomable viewer of one web picture on black, named by its title. */
+export function ImagePreview({ url, title, close }: { url: string; title: string; close: () => void }) {
   const s = useS();
   const viewerRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
@@ -68,6 +68,7 @@ export function ImagePreview({ url, close }: { url: string; close: () => void })
         <button type="button" className={styles.close} onClick={() => close()} aria-label={s.buttonClose}>
           <X size={24} aria-hidden="true" />
         </button>
+        <h2 className={styles.title}>{title}</h2>
       </div>
       <div
         ref={viewerRef}
@@ -99,8 +100,8 @@ export function ImagePreview({ url, close }: { url: string; close: () => void })
 }
 
 /** Opens the viewer over the current page; "back" or the close icon closes it. */
-export function showImagePreview(url: string): Promise<void> {
-  return showDialog<never>((close) => <ImagePreview url={url} close={() => close()} />).result.then(
-    () => undefined,
-  );
+export function showImagePreview(url: string, title: string): Promise<void> {
+  return showDialog<never>((close) => (
+    <ImagePreview url={url} title={title} close={() => close()} />
+  )).result.then(() => undefined);
 }

@@ -81,15 +81,17 @@ interface ChannelRowProps {
 
 function ChannelRow({ icon, title, description, msisdn, testId, onTap }: ChannelRowProps) {
   return (
-    <li className={`${styles.row} ${ink.ink}`} data-testid={testId} {...tappable(onTap)}>
-      <span className={styles.icon}>{icon}</span>
-      <span className={styles.texts}>
-        <span className={styles.rowTitle}>
-          {title}
-          <span className={styles.number}>+{msisdn}</span>
+    <li>
+      <div className={`${styles.row} ${ink.ink}`} data-testid={testId} {...tappable(onTap)}>
+        <span className={styles.icon}>{icon}</span>
+        <span className={styles.texts}>
+          <span className={styles.rowTitle}>
+            {title}
+            <span className={styles.number}>+{msisdn}</span>
+          </span>
+          <span className={styles.rowDescription}>{description}</span>
         </span>
-        <span className={styles.rowDescription}>{description}</span>
-      </span>
+      </div>
     </li>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { WheelController } from '@/presentation/providers/logistic/wheel_controller';
 import styles from './picker_wheel.module.css';
 
@@ -23,6 +23,7 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
   const box = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selected = controller.selectedItem;
+  const id = useId();
 
   useEffect(() => {
     const element = box.current;
@@ -46,14 +47,37 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
     }, SETTLE_MS);
   };
 
+  // The keyboard turns the wheel an item at a time, or to either end.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const steps: Record<string, number> = {
+      ArrowUp: selected - 1,
+      ArrowDown: selected + 1,
+      Home: 0,
+      End: items.length - 1,
+    };
+    if (!(event.key in steps)) return;
+    event.preventDefault();
+    settle(steps[event.key]);
+  };
+
   return (
     <div className={styles.wheel}>
       <div className={styles.band} aria-hidden />
-      <div ref={box} className={styles.items} role="listbox" aria-label={label} onScroll={onScroll}>
+      <div
+        ref={box}
+        className={styles.items}
+        role="listbox"
+        aria-label={label}
+        tabIndex={0}
+        aria-activedescendant={items.length > 0 ? `${id}-${selected}` : undefined}
+        onKeyDown={onKeyDown}
+        onScroll={onScroll}
+      >
         <div className={styles.pad} aria-hidden />
         {items.map((item, index) => (
           <div
             key={index}
+            id={`${id}-${index}`}
             role="option"
             aria-selected={index === selected}
             className={[

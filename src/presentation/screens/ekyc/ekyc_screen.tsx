@@ -93,7 +93,8 @@ export function EkycScreen({ argument }: ScreenProps<EkycArguments>) {
     <CustomWillPopScope onWillPop={onBack}>
       <main className={styles.page}>
         <AppBar title={s.labelVerificationAccount} onBack={onBack} raised={false} />
-        <div className={styles.scroll}>
+        {/* Focusable, so that the keyboard scrolls the steps; no control inside takes the focus. */}
+        <div className={styles.scroll} tabIndex={0} role="region" aria-label={s.labelVerificationAccount}>
           <header className={styles.header}>
             <span className={styles.logo}>Quillo</span>
             <p className={styles.headline}>{s.labelVerificationHeader}</p>

@@ -3,7 +3,6 @@ import Pencil from 'lucide-react/icons/pencil';
 import Trash2 from 'lucide-react/icons/trash';
 import Weight from 'lucide-react/icons/weight';
 import type { ReactNode } from 'react';
-import { Palettes } from '@/app/styles/palettes';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { useS } from '@/generated/use_s';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
@@ -49,9 +48,7 @@ export function FavoriteItemCard({ item, onPick, onEdit, onDelete }: FavoriteIte
     >
       <div className={styles.cardHead}>
         <PackageTypeIcon icon={packageTypePicture(typeId)} color={packageTypeColor(typeId)} size={30} />
-        {insured && (
-          <LabelColor text={s.labelInsurance.toUpperCase()} color={Palettes.teal.main} solid={false} />
-        )}
+        {insured && <LabelColor text={s.labelInsurance.toUpperCase()} tone="primary" solid={false} />}
       </div>
       <hr className={styles.thin} />
       <p className={styles.desc}>{item.packageDesc ?? ''}</p>

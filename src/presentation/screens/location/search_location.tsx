@@ -112,13 +112,15 @@ function Body({ pending, keyword }: { pending: RegionPending; keyword: string })
 function RegionRow({ row, keyword }: { row: Locations; keyword: string }) {
   const name = row.name ?? '';
   return (
-    <li
-      className={`${styles.row} ${ink.ink}`}
-      data-testid="search_location_row"
-      {...tappable(() => appNavigator.pop(row))}
-    >
-      <MapPin size={20} aria-hidden className={styles.pin} />
-      <span className={isContainWord(name, keyword) ? styles.strong : styles.plain}>{name}</span>
+    <li>
+      <div
+        className={`${styles.row} ${ink.ink}`}
+        data-testid="search_location_row"
+        {...tappable(() => appNavigator.pop(row))}
+      >
+        <MapPin size={20} aria-hidden className={styles.pin} />
+        <span className={isContainWord(name, keyword) ? styles.strong : styles.plain}>{name}</span>
+      </div>
     </li>
   );
 }

@@ -426,16 +426,18 @@ function PredictionRow({
   onPick: (prediction: Predictions) => void;
 }) {
   return (
-    <li
-      className={`${styles.row} ${ink.ink}`}
-      data-testid="search_places_prediction"
-      {...tappable(() => onPick(prediction))}
-    >
-      <MapPin size={20} aria-hidden className={styles.pin} />
-      <span className={styles.lines}>
-        <span className={styles.main}>{prediction.structuredFormatting?.mainText}</span>
-        <span className={styles.secondary}>{prediction.structuredFormatting?.secondaryText}</span>
-      </span>
+    <li>
+      <div
+        className={`${styles.row} ${ink.ink}`}
+        data-testid="search_places_prediction"
+        {...tappable(() => onPick(prediction))}
+      >
+        <MapPin size={20} aria-hidden className={styles.pin} />
+        <span className={styles.lines}>
+          <span className={styles.main}>{prediction.structuredFormatting?.mainText}</span>
+          <span className={styles.secondary}>{prediction.structuredFormatting?.secondaryText}</span>
+        </span>
+      </div>
     </li>
   );
 }

@@ -18,7 +18,7 @@ import {
   firstDigit,
   orderStatus,
   orderStatusButton,
-  statucColor,
+  statusLabelTone,
 } from '@/presentation/widgets/order_history/order_status';
 import { DateFormat } from '@/utils/date_format';
 import { greeting, useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
@@ -153,7 +153,6 @@ function courierSection(s: S, data: ShipmentDetailData) {
 function headerSection(s: S, data: ShipmentDetailData) {
   const status = data.status ?? 0;
   const label = orderStatus(s, status, data.statusDescription);
-  const tones = statucColor(status);
   const typeColor = packageTypeColor(data.packageTypeId ?? 1);
   return (
     <section className={styles.card}>
@@ -165,8 +164,7 @@ function headerSection(s: S, data: ShipmentDetailData) {
           <div className={styles.packageTitle}>
             {data.packageDesc ?? ''} {weightText(data)}
           </div>
-          {/* On the family's light tint, with its text shade: a tint mixed from the text shade falls short of AA. */}
-          <LabelColor text={label.text} color={tones[50]} textColor={tones[700]} solid />
+          <LabelColor text={label.text} tone={statusLabelTone(status)} solid={false} />
         </div>
         {data.awbNumber && <QrCodeButton awb={data.awbNumber} />}
       </div>

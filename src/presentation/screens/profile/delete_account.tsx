@@ -79,7 +79,7 @@ function DeleteAccountBottomsheet({
             buttonKey="delete_account_call_cs"
             buttonColor="var(--color-white)"
             borderColor="var(--teal)"
-            textStyle={{ color: 'var(--teal)', fontWeight: 600 }}
+            textStyle={{ color: 'var(--text-primary)', fontWeight: 600 }}
             content={
               <span className={styles.csLabel}>
                 <MessageCircle size={18} aria-hidden />

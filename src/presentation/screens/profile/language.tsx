@@ -39,15 +39,16 @@ function _menuItem(
   const current = provider.getCurrentLocale();
   const selected = current.languageCode === locale.languageCode && current.countryCode === locale.countryCode;
   return (
-    <li
-      key={locale.countryCode}
-      className={`${styles.row} ${ink.ink}`}
-      data-key={`languange${locale.countryCode}`}
-      aria-current={selected || undefined}
-      {...tappable(() => onChoose(locale))}
-    >
-      <span>{text}</span>
-      {selected && <CheckCircle2 className={styles.check} size={18} aria-hidden />}
+    <li key={locale.countryCode}>
+      <div
+        className={`${styles.row} ${ink.ink}`}
+        data-key={`languange${locale.countryCode}`}
+        aria-current={selected || undefined}
+        {...tappable(() => onChoose(locale))}
+      >
+        <span>{text}</span>
+        {selected && <CheckCircle2 className={styles.check} size={18} aria-hidden />}
+      </div>
     </li>
   );
 }

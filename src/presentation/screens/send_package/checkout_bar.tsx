@@ -89,6 +89,7 @@ function DetailBill({ draft }: { draft: SendPackageProvider }) {
   const { caption, amount } = finalAmount(draft);
   return (
     <div className={styles.bill} data-testid="DetailBill">
+      <h2 className={styles.billTitle}>{s.labelPriceDetail}</h2>
       <Row caption={toUpperCamelCase(s.labelSubTotalShipment)} amount={draft.getTotalBill} />
       {insurance !== 0 && codType !== CodType.cod_final && (
         <Row

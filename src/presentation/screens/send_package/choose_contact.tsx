@@ -67,21 +67,22 @@ export function ChooseContact({ argument }: ScreenProps<readonly PhoneBookContac
         <ul className={styles.list}>
           {shown.map((contact, index) =>
             contact.numbers.map((number, row) => (
-              <li
-                key={`${index}-${row}`}
-                className={`${styles.row} ${ink.ink}`}
-                {...tappable(() => pick(contact.name, number.number))}
-                data-testid="ContactRow"
-              >
-                <span className={row === 0 ? styles.avatar : styles.blank} aria-hidden>
-                  {row === 0 ? (contact.name[0] ?? '-') : ''}
-                </span>
-                <span className={styles.text}>
-                  {row === 0 && <span className={styles.name}>{contact.name}</span>}
-                  <span
-                    className={styles.number}
-                  >{`${number.label || '-'} : +62${partyPhone(number.number)}`}</span>
-                </span>
+              <li key={`${index}-${row}`}>
+                <div
+                  className={`${styles.row} ${ink.ink}`}
+                  {...tappable(() => pick(contact.name, number.number))}
+                  data-testid="ContactRow"
+                >
+                  <span className={row === 0 ? styles.avatar : styles.blank} aria-hidden>
+                    {row === 0 ? (contact.name[0] ?? '-') : ''}
+                  </span>
+                  <span className={styles.text}>
+                    {row === 0 && <span className={styles.name}>{contact.name}</span>}
+                    <span
+                      className={styles.number}
+                    >{`${number.label || '-'} : +62${partyPhone(number.number)}`}</span>
+                  </span>
+                </div>
               </li>
             )),
           )}

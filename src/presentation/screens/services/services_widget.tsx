@@ -88,7 +88,7 @@ export function ServicesWidget() {
         <h2 id="services_title" className={styles.title}>
           {s.labelServiceOther}
         </h2>
-        <LabelColor text={s.labelNew} color="var(--teal)" solid={false} />
+        <LabelColor text={s.labelNew} tone="primary" solid={false} />
       </div>
       <p className={styles.sub}>{s.labelServiceOtherSub}</p>
       <div className={styles.grid}>

@@ -4,7 +4,7 @@ import X from 'lucide-react/icons/x';
 import { useEffect, useState, type FormEvent } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
-import { handlerTopupStatusColor } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusTone } from '@/app/consts/enum_mappers';
 import { failureText } from '@/app/error/failure_text';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { MutationData } from '@/data/models/tembira/get_mutation_v2_response';
@@ -211,7 +211,7 @@ function MyBalanceTopupHistoryTile({ record }: { record: MutationData }) {
           <div>
             <LabelColor
               text={record.status_name ?? ''}
-              color={handlerTopupStatusColor(String(status ?? '')).main}
+              tone={handlerTopupStatusTone(String(status ?? ''))}
               solid={false}
             />
           </div>

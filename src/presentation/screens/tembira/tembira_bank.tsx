@@ -357,6 +357,7 @@ function BankListSheet({ onChosen }: { onChosen: (bank: WithdrawnMethod) => void
   return (
     <div className={styles.sheet} data-testid="bank_list_sheet">
       <div className={styles.handle} />
+      <h2 className={styles.sheetTitle}>{s.labelBank}</h2>
       <SingleLineField
         controller={search}
         hint={`${s.labelSearch} ${s.labelBank}`}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
 import {
-  handlerTopupStatusColor,
+  handlerTopupStatusTone,
   topupCreditStatus,
   topupCreditStatusString,
 } from '@/app/consts/enum_mappers';
@@ -125,12 +125,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
   const header = (
     <section className={styles.card} data-testid="topup_payment_card">
       <strong>{s.labelPaymentDetail2}</strong>
-      <span style={{ color: 'var(--color-primary)' }}>{`Top Up (${argument.uniqueId ?? ''})`}</span>
-      <LabelColor
-        text={status.label ?? '-'}
-        color={handlerTopupStatusColor(status.text).main}
-        solid={false}
-      />
+      <span style={{ color: 'var(--text-primary)' }}>{`Top Up (${argument.uniqueId ?? ''})`}</span>
+      <LabelColor text={status.label ?? '-'} tone={handlerTopupStatusTone(status.text)} solid={false} />
       {labelTileHorizontalSmall(formatCurrency(_nettAmount), s.labelNominalTopup)}
       {labelTileHorizontalSmall(_labelAdminFee, s.labelAdminFee)}
       <hr style={{ width: '100%', border: 0, borderTop: '1px solid #eee' }} />

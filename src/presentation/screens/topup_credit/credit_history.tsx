@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
-import { handlerTopupStatusColor, topupCreditStatusLabel } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusTone, topupCreditStatusLabel } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { CreditTopupData } from '@/data/models/topup_credit/credit_topup_history_response';
@@ -111,7 +111,7 @@ function HistoryTile({ topUp, onTap }: { topUp: CreditTopupData; onTap: () => vo
         <div>
           <LabelColor
             text={topUp.topUpStatus ?? ''}
-            color={handlerTopupStatusColor(topUp.topUpStatus).main}
+            tone={handlerTopupStatusTone(topUp.topUpStatus)}
             solid={false}
           />
         </div>

@@ -3,7 +3,7 @@ import { useOnReturn } from '@/app/widgets/use_on_return';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
-import { handlerTopupStatusColor, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusTone, virtualAccountAssetMapper } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
@@ -151,7 +151,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
               <div className={styles.row}>
                 <LabelColor
                   text={data?.topUpStatus ?? ''}
-                  color={handlerTopupStatusColor(data?.topUpStatus).main}
+                  tone={handlerTopupStatusTone(data?.topUpStatus)}
                   solid={false}
                 />
                 <span className={styles.small}>
@@ -163,7 +163,7 @@ export function CreditPaymentDetail({ argument }: ScreenProps<CreditPaymentArgum
           <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
             <div
               style={{
-                background: 'var(--teal)',
+                background: 'var(--fill-primary-text)',
                 color: 'var(--color-white)',
                 padding: '8px 12px',
                 borderRadius: '8px 8px 0 0',

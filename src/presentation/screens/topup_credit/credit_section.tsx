@@ -16,7 +16,6 @@ import { formatCurrency } from '@/utils/function_util';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
 import styles from './topup_credit_page.module.css';
 
-const WARNING = '#EE3E7E';
 
 /** Low on credit: the balance is at most the threshold, absent values counting 0. */
 export const isTopupSoon = (line: UserCreditTypeData) => (line.balance ?? 0) <= (line.threshold ?? 0);
@@ -71,7 +70,7 @@ function CreditLineCard({ line, onTap }: { line: UserCreditTypeData; onTap: () =
               <span className={`${styles.small} ${styles.dimmed}`}>{line.disableReason ?? '-'}</span>
             )}
           </div>
-          {isTopupSoon(line) && <LabelColor text={s.labelTopupSoon} color={WARNING} solid={false} />}
+          {isTopupSoon(line) && <LabelColor text={s.labelTopupSoon} tone="error" solid={false} />}
         </div>
         <hr className={styles.divider} />
         <div className={styles.row}>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
 import { TopupCreditStatus } from '@/app/consts/credit_enums';
-import { handlerTopupStatusColor, topupCreditStatus } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusTone, topupCreditStatus } from '@/app/consts/enum_mappers';
 import { LoadStatus } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
@@ -117,7 +117,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
           <button
             type="button"
             className={styles.link}
-            style={{ color: 'var(--grey-800)', display: 'flex', gap: 6, alignItems: 'center' }}
+            style={{ color: 'var(--text-muted)', display: 'flex', gap: 6, alignItems: 'center' }}
             data-testid="copy_topup_id"
             onClick={() => {
               track('Copy Top Up Id');
@@ -132,7 +132,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
               <div>
                 <LabelColor
                   text={detail?.topUpStatus ?? ''}
-                  color={handlerTopupStatusColor(detail?.topUpStatus).main}
+                  tone={handlerTopupStatusTone(detail?.topUpStatus)}
                   solid={false}
                 />
               </div>
@@ -168,7 +168,7 @@ export function CreditTopupDetail({ argument }: ScreenProps<CreditTopupDetailArg
                   <span className={styles.small}>{formatCurrency(allocation.amount ?? 0)}</span>
                   <LabelColor
                     text={capitalised(allocation.statusCode ?? '')}
-                    color={handlerTopupStatusColor(allocation.statusCode).main}
+                    tone={handlerTopupStatusTone(allocation.statusCode)}
                     solid={false}
                   />
                 </div>

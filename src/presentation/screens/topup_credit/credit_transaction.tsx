@@ -124,7 +124,8 @@ export function CreditTransaction({ argument }: ScreenProps<CreditTransactionArg
         title={s.labelTopUpConfirmation}
         content={
           <p>
-            {note.before} <b style={{ color: 'var(--teal)' }}>{formatCurrency(form.transactionNominal)} </b>
+            {note.before}{' '}
+            <b style={{ color: 'var(--text-primary)' }}>{formatCurrency(form.transactionNominal)} </b>
             {note.after}
           </p>
         }
@@ -281,9 +282,9 @@ function CreditFormSection({ form }: { form: CreditTransactionProvider }) {
                   if (value === 0) form.nominalValidator('');
                 }}
                 style={{
-                  border: `1px solid ${selected ? 'var(--teal)' : 'var(--grey-400)'}`,
-                  background: selected ? 'var(--teal)' : 'var(--color-white)',
-                  color: selected ? 'var(--color-white)' : 'var(--grey-800)',
+                  border: `1px solid ${selected ? 'var(--fill-primary-text)' : 'var(--grey-400)'}`,
+                  background: selected ? 'var(--fill-primary-text)' : 'var(--color-white)',
+                  color: selected ? 'var(--color-white)' : 'var(--text-muted)',
                   borderRadius: 16,
                   padding: '6px 12px',
                   font: 'inherit',

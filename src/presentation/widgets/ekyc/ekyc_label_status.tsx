@@ -9,12 +9,10 @@ export function EkycLabelStatus({ showWhenUnverified }: { readonly showWhenUnver
   const home = useWatch(HomeProvider);
   const verified = home.ekycStatus.data === true;
   if (verified === showWhenUnverified) return null;
-  const color = verified ? '#04B49F' : '#C79004';
   return (
     <LabelColor
       text={verified ? s.labelEkycStatusVerified : s.labelEkycStatusUnVerified}
-      color={color}
-      textColor={color}
+      tone={verified ? 'success' : 'warning'}
       solid={false}
     />
   );

@@ -23,14 +23,7 @@ export function StepTile({
   return (
     <CustomCard cardType={CardType.unClickable} margin="0 0 16px" padding="16px">
       <div className={styles.step}>
-        {data.stepNumber !== undefined && (
-          <LabelColor
-            text={String(data.stepNumber)}
-            color="var(--grey-800)"
-            textColor="var(--color-white)"
-            solid
-          />
-        )}
+        {data.stepNumber !== undefined && <LabelColor text={String(data.stepNumber)} tone="neutral" solid />}
         <span className={styles.stepPicture} style={{ width: imageWidth }}>
           <Picture size={imageWidth / 2} aria-hidden />
         </span>

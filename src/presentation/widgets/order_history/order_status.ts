@@ -1,3 +1,4 @@
+import type { StatusTone as LabelTone } from '@/app/styles/status_tone';
 import type { S } from '@/generated/l10n';
 
 /** The first digit of a status as written in decimal; 150 gives 1. */
@@ -95,6 +96,20 @@ const FAMILIES: readonly (readonly [readonly number[], StatusTone])[] = [
 /** The name of a status's colour family; complaints and unknown codes take slate. */
 export function statusTone(status: number): StatusTone {
   return FAMILIES.find(([codes]) => codes.includes(status))?.[1] ?? 'slate';
+}
+
+const LABEL_TONES: Readonly<Record<StatusTone, LabelTone>> = {
+  pink: 'error',
+  amber: 'warning',
+  primary: 'primary',
+  neutral: 'neutral',
+  green: 'success',
+  slate: 'neutral',
+};
+
+/** The theme's tone of a status for the status label, whose tint and text shade pass AA together. */
+export function statusLabelTone(status: number): LabelTone {
+  return LABEL_TONES[statusTone(status)];
 }
 
 /** The colour family of a status. */

@@ -23,7 +23,7 @@ export function PaymentStatusBanner({
       <Icon size={14} color={info.color.main} style={{ flex: 'none', marginTop: 2 }} aria-hidden />
       <span style={{ fontSize: '0.75rem' }}>
         {boldMessage ? <b>{info.message}</b> : info.message}
-        {info.showDate && <b style={{ color: '#EE3E7E' }}>{longDateOf(info.date)}</b>}
+        {info.showDate && <b style={{ color: 'var(--text-error)' }}>{longDateOf(info.date)}</b>}
       </span>
     </div>
   );

@@ -14,8 +14,9 @@ export interface TrackingPodProps {
   readonly suffix?: string;
 }
 
-function onTapPod(address: string | undefined): void {
-  if (address) void showImagePreview(address);
+/** Opens the picture, named by the link that opened it. */
+function onTapPod(address: string | undefined, title: string): void {
+  if (address) void showImagePreview(address, title);
   else showToast(S.current.labelPodNotFound);
 }
 
@@ -32,7 +33,7 @@ export function TrackingPod({ status, data, imageUrl, suffix }: TrackingPodProps
           </span>
         )}
         {data?.podUrl && (
-          <button type="button" className={styles.podLink} onClick={() => onTapPod(data.podUrl)}>
+          <button type="button" className={styles.podLink} onClick={() => onTapPod(data.podUrl, s.labelPod)}>
             {s.labelPod}
           </button>
         )}
@@ -41,7 +42,11 @@ export function TrackingPod({ status, data, imageUrl, suffix }: TrackingPodProps
   }
   if (!imageUrl) return null;
   return (
-    <button type="button" className={styles.podLink} onClick={() => onTapPod(imageUrl)}>
+    <button
+      type="button"
+      className={styles.podLink}
+      onClick={() => onTapPod(imageUrl, `${podStatusLabelMapper(s, status)}${suffix ?? ''}`)}
+    >
       {podStatusLabelMapper(s, status)}
       {suffix ?? ''}
     </button>

@@ -5,7 +5,6 @@ import { QloTextField } from '@/app/widgets/qlo_text_field';
 import { NotificationDateRange } from '@/features/notification/presentation/providers/notification_date_range';
 import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
 import { useS } from '@/generated/use_s';
-import { tappable } from '@/presentation/components/style/tappable';
 import { DatetimeUtil } from '@/utils/datetime_util';
 import { DateWheel } from './date_wheel';
 import buttons from './action_buttons.module.css';
@@ -43,15 +42,17 @@ export function DateRangeBottomSheet({ close }: { close: () => void }) {
         </button>
       </div>
       <hr className={styles.divider} />
+      {/* Each box is the control that the keyboard and assistive technology reach; its click bubbles to its
+          row, where a tap anywhere picks the range too. */}
       {fixed.map(([range, label]) => {
         const [start, end] = bounds(range, now);
         return (
           <div
             key={range}
             className={styles.row}
-            {...tappable(() => provider.changeDateRange(range, { start, end }))}
+            onClick={() => provider.changeDateRange(range, { start, end })}
           >
-            <QloCircleCheckbox value={provider.dateRange === range} onChanged={() => {}} />
+            <QloCircleCheckbox value={provider.dateRange === range} label={label} onChanged={() => {}} />
             <div className={styles.rowText}>
               <span className={styles.label}>{label}</span>
               <span className={styles.range}>
@@ -61,8 +62,12 @@ export function DateRangeBottomSheet({ close }: { close: () => void }) {
           </div>
         );
       })}
-      <div className={styles.row} {...tappable(() => provider.changeDateRange(NotificationDateRange.custom))}>
-        <QloCircleCheckbox value={provider.isCustomDateRange} onChanged={() => {}} />
+      <div className={styles.row} onClick={() => provider.changeDateRange(NotificationDateRange.custom)}>
+        <QloCircleCheckbox
+          value={provider.isCustomDateRange}
+          label={s.labelCustomDate}
+          onChanged={() => {}}
+        />
         <div className={styles.rowText}>
           <span className={styles.label}>{s.labelCustomDate}</span>
           <div

@@ -21,8 +21,6 @@ import styles from '@/presentation/screens/topup_credit/topup_credit_page.module
 import { CreditDetailAdAccounts } from './credit_detail_ad_accounts';
 import { CreditDetailHistory } from './credit_detail_history';
 
-const WARNING = '#EE3E7E';
-
 // A formatter is costly to make: one for each language, kept.
 const compactFormats = new Map<string, Intl.NumberFormat>();
 
@@ -72,7 +70,7 @@ export function CreditDetail({ argument }: ScreenProps<CreditDetailArguments | u
           <div className={styles.cardBody}>
             {line && isTopupSoon(line) && (
               <div>
-                <LabelColor text={s.labelTopupSoon} color={WARNING} solid={false} />
+                <LabelColor text={s.labelTopupSoon} tone="error" solid={false} />
               </div>
             )}
             <div className={styles.row} style={{ justifyContent: 'flex-start' }}>

@@ -11,9 +11,6 @@ import { AdsPlatformStatus } from '@/app/consts/credit_enums';
 import { adsPlatformStatus } from '@/app/consts/enum_mappers';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 
-const ACTIVE = '#61CF61';
-const INACTIVE = '#EE3E7E';
-
 /** The ad accounts connected to the line, with their status as sent. */
 export function CreditDetailAdAccounts() {
   const list = useWatch(CreditDetailProvider).adAccounts;
@@ -40,7 +37,7 @@ export function CreditDetailAdAccounts() {
               {labelTileSmall(account.adAccountId ?? '', account.adAccountName ?? '')}
               <LabelColor
                 text={account.status ?? ''}
-                color={adsPlatformStatus(account.status) === AdsPlatformStatus.active ? ACTIVE : INACTIVE}
+                tone={adsPlatformStatus(account.status) === AdsPlatformStatus.active ? 'success' : 'error'}
                 solid={false}
               />
             </div>
