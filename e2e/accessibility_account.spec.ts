@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { checkRoads } from './axe';
-import { registeredSeller, routePage, seededSession, seedStore, uniqueDigits } from './helpers';
+import { registeredSeller, routePage, seededSession, seedStore, setPinByCode, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 const OWNER = '6281234567890';
@@ -14,12 +14,7 @@ async function sellerWithPin(request: APIRequestContext) {
     data: { msisdn, name: 'Dewi Lestari', email: `dewi.${msisdn}@quillo.test`, password: 'Rahasia#2026' },
   });
   expect(registered.status()).toBe(201);
-  const session = await request.post('/quillo/sandbox/session', { data: { msisdn } });
-  const { data } = (await session.json()) as { data: { token: string } };
-  await request.put('/quillo/auth/v2/update-pin', {
-    headers: { ...API, Authorization: `Bearer ${data.token}` },
-    data: { new_pin: PIN },
-  });
+  await setPinByCode(request, msisdn, PIN);
   return msisdn;
 }
 
