@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { checkRoads } from './axe';
-import { registeredSeller, routePage, seededSession, seedStore } from './helpers';
+import { registeredSeller, routePage, seededSession, visitorHome } from './helpers';
 
 const shows = (page: Page, route: string) => expect(routePage(page, route)).toBeVisible();
 const back = async (page: Page, route: string) => {
@@ -104,12 +104,7 @@ checkRoads([
   },
   {
     road: 'a visitor tracks a waybill',
-    start: async ({ page }) => {
-      await seedStore(page, { _transparency_status: true, _hint_status: true });
-      await page.goto('/');
-      await page.getByTestId('LoginWelcome').waitFor();
-      await page.keyboard.press('Escape');
-    },
+    start: ({ page }) => visitorHome(page),
     states: [
       {
         state: 'waybill tracking',

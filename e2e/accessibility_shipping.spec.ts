@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
-import { routePage, savePickupSlot, seededSession, seedStore } from './helpers';
+import { checkRoads, type Fixtures } from './axe';
+import { routePage, savePickupSlot, seededSession, visitorHome } from './helpers';
 
 const OWNER = '6281234567890';
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
@@ -14,15 +14,18 @@ async function chooseRegion(page: Page, name: string) {
   await expect(search).toHaveCount(0);
 }
 
+/** The owner signed in on the home shell, the device at Kebon Jeruk. */
+async function ownerAtKebonJeruk({ page, request, context }: Fixtures): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  await seededSession(page, request, OWNER);
+  await page.goto('/');
+}
+
 checkRoads([
   {
     road: 'a regular order from its service choice to its virtual account',
-    start: async ({ page, request, context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
-      await seededSession(page, request, OWNER);
-      await page.goto('/');
-    },
+    start: ownerAtKebonJeruk,
     states: [
       {
         state: 'regular service choice',
@@ -142,12 +145,7 @@ checkRoads([
   },
   {
     road: 'an instant order placed on the map, and the COD choices',
-    start: async ({ page, request, context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
-      await seededSession(page, request, OWNER);
-      await page.goto('/');
-    },
+    start: ownerAtKebonJeruk,
     states: [
       {
         state: 'place search',
@@ -207,12 +205,7 @@ checkRoads([
   },
   {
     road: 'a visitor checks rates',
-    start: async ({ page }) => {
-      await seedStore(page, { _transparency_status: true, _hint_status: true });
-      await page.goto('/');
-      await page.getByTestId('LoginWelcome').waitFor();
-      await page.keyboard.press('Escape');
-    },
+    start: ({ page }) => visitorHome(page),
     states: [
       {
         state: 'rate check form',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { readStore, seedStore, visitorHome } from './helpers';
 
 /** Serves this page a shipping setting that allows `checks` rate checks to a visitor. */
 async function allowChecks(page: Page, checks: number) {
@@ -65,10 +65,7 @@ test('a visitor who signs in from the rate list comes back to the same rates, no
   page,
 }) => {
   await allowChecks(page, 2);
-  await seedStore(page, { _transparency_status: true, _hint_status: true });
-  await page.goto('/');
-  await page.getByTestId('LoginWelcome').waitFor();
-  await page.keyboard.press('Escape');
+  await visitorHome(page);
   await page.getByTestId('tile_check_rates').click();
   await chooseRegion(page, 'origin_field', 'kebon jeruk');
   await chooseRegion(page, 'destination_field', 'gambir');

@@ -178,3 +178,11 @@ export async function doubleTextSize(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
 }
+
+/** A visitor past the start flow on the home shell, the sign-in invitation closed. */
+export async function visitorHome(page: Page): Promise<void> {
+  await seedStore(page, { _transparency_status: true, _hint_status: true });
+  await page.goto('/');
+  await page.getByTestId('LoginWelcome').waitFor();
+  await page.keyboard.press('Escape');
+}

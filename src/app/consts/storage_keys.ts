@@ -51,3 +51,15 @@ export const StorageKeys = {
 
 /** The key of a saved-address tab's stored list. */
 export const addressDataKey = (tab: number) => `_address_data_${tab}`;
+
+/** The seller's cached lists, removed both at logout and by clearing the cache. */
+export const CACHED_SELLER_LISTS = [
+  StorageKeys.mutationDataCredit,
+  StorageKeys.mutationDataDebit,
+  StorageKeys.ordersDataComplete,
+  StorageKeys.ordersDataOngoing,
+  addressDataKey(0),
+  addressDataKey(1),
+  addressDataKey(2),
+  StorageKeys.itemData,
+] as const;

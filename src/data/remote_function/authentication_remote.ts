@@ -1,5 +1,5 @@
 import { readAccessToken, readRefreshToken, clearSessionSecrets } from '@/data/remote_function/session_store';
-import { StorageKeys, addressDataKey } from '@/app/consts/storage_keys';
+import { CACHED_SELLER_LISTS, StorageKeys } from '@/app/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
@@ -28,14 +28,7 @@ export const REFRESH_FAILED_TEXT = 'Jika gagal mendapatkan data, silakan logout 
 /** Keys that a logout removes from the ordinary store, in this order. */
 const LOGOUT_KEYS = [
   StorageKeys.subscriptionAlertHidden,
-  StorageKeys.mutationDataCredit,
-  StorageKeys.mutationDataDebit,
-  StorageKeys.ordersDataComplete,
-  StorageKeys.ordersDataOngoing,
-  addressDataKey(0),
-  addressDataKey(1),
-  addressDataKey(2),
-  StorageKeys.itemData,
+  ...CACHED_SELLER_LISTS,
   StorageKeys.lastDebitTransaction,
   StorageKeys.trackingHistory,
   SessionKeys.deadline,

@@ -4,21 +4,14 @@ import { FavoriteAddressProvider } from '@/presentation/providers/address/favori
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { StorageKeys, addressDataKey } from '@/app/consts/storage_keys';
+import { CACHED_SELLER_LISTS, StorageKeys } from '@/app/consts/storage_keys';
 import { CUSTOMER_INFORMATION_FIELDS } from '@/presentation/screens/location/default_contact_cache';
 import { removeStorage } from '@/utils/function_util';
 import { independentStep } from '@/utils/independent_step';
 
 /** The cached lists, hints, start-flow answers, location, banners and counters that clearing the cache removes. */
 export const CLEARED_CACHE_KEYS = [
-  StorageKeys.mutationDataCredit,
-  StorageKeys.mutationDataDebit,
-  StorageKeys.ordersDataComplete,
-  StorageKeys.ordersDataOngoing,
-  addressDataKey(0),
-  addressDataKey(1),
-  addressDataKey(2),
-  StorageKeys.itemData,
+  ...CACHED_SELLER_LISTS,
   StorageKeys.hintFavoriteAddress,
   StorageKeys.hintPickupDropoff,
   StorageKeys.hintPrintLabel,
