@@ -290,6 +290,17 @@ checkRoads([
           await shows(page, '/referral_code_screen');
         },
       },
+      {
+        state: 'e-mail change of a verified seller',
+        reach: async (page) => {
+          await back(page, '/referral_code_screen');
+          await page.getByTestId('profile_update').click();
+          await routePage(page, '/update_profile').getByRole('button', { name: 'Ubah' }).nth(1).click();
+          for (const digit of '135790')
+            await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
+          await shows(page, '/update_email');
+        },
+      },
     ],
   },
   {
