@@ -26,7 +26,20 @@ const intoData = {
   regex: '^@/data(/|$)',
   message: 'src/platform is the lowest layer: it imports nothing from src/data.',
 };
+const intoModuleViews = {
+  regex: '^@/features/[^/]+/presentation(/|$)',
+  message:
+    "The older tree (src/presentation) imports no layered module's screen, holder or widget: a piece both generations use lives in the older tree or its UI kit, and a module's page opens by route name.",
+};
 const restrictImports = (...patterns) => ['error', { patterns }];
+const secretStore = {
+  selector: "MemberExpression[property.name='secrets']",
+  message: 'The session is read, stored and cleared through src/data/remote_function/session_store.ts.',
+};
+const lazyIntoModuleViews = {
+  selector: 'ImportExpression[source.value=/^@\\/features\\/[^/]+\\/presentation(\\/|$)/]',
+  message: intoModuleViews.message,
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
@@ -64,15 +77,22 @@ export default tseslint.config(
   {
     // The session module is the one owner of the secret store.
     files: ['src/**'],
-    ignores: ['src/platform/**', 'src/testing/**', 'src/data/remote_function/session_store.ts', '**/*.test.*'],
+    ignores: [
+      'src/platform/**',
+      'src/testing/**',
+      'src/data/remote_function/session_store.ts',
+      '**/*.test.*',
+    ],
+    rules: { 'no-restricted-syntax': ['error', secretStore] },
+  },
+  {
+    // The layered modules' views may import the older tree, never the other way round; the frame
+    // (src/app) binds the modules and may import both.
+    files: ['src/presentation/**'],
+    ignores: ['**/*.test.*'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='secrets']",
-          message: 'The session is read, stored and cleared through src/data/remote_function/session_store.ts.',
-        },
-      ],
+      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, intoModuleViews),
+      'no-restricted-syntax': ['error', secretStore, lazyIntoModuleViews],
     },
   },
   {

@@ -1,7 +1,7 @@
 import type { ChangeNotifier } from './change_notifier';
 import type { ProviderRegistry } from './provider_registry';
 import type { TypeToken } from './type_token';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { InAppWebviewProvider } from '@/features/webview/presentation/providers/in_app_webview_provider';
 import { FavoriteAddressProvider } from '@/presentation/providers/address/favorite_address_provider';

@@ -168,7 +168,7 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       void ProfileErrorView.preload().catch(() => {});
       // A guest may register next: the form's answer lists are ready by then.
       if (!signedIn)
-        void import('@/features/auth/presentation/providers/register_provider').then(
+        void import('@/presentation/providers/authentication/register_provider').then(
           ({ RegisterProvider }) => {
             const registration = appProviders().read(RegisterProvider);
             for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);

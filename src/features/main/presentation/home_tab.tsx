@@ -1,8 +1,15 @@
 import { useState } from 'react';
+import { lazyScreen } from '@/app/config/lazy_screen';
 import { HomeRevampContext } from '@/presentation/providers/home/home_revamp_context';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { HomePage } from '@/presentation/screens/home/home_page';
 import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';
+
+// Its code comes after the tab's frame, with the Home page's sections.
+const NotificationBell = lazyScreen<object, 'NotificationBell'>(
+  () => import('@/features/notification/presentation/widgets/notification_bell'),
+  'NotificationBell',
+);
 
 /** The Home page under a data holder of its own, made with the shell's arguments each time the tab is shown. */
 export function HomeTab({ arguments: args }: { readonly arguments: () => MainHomeArguments }) {
@@ -13,7 +20,7 @@ export function HomeTab({ arguments: args }: { readonly arguments: () => MainHom
   });
   return (
     <HomeRevampContext.Provider value={home}>
-      <HomePage />
+      <HomePage bell={NotificationBell} />
     </HomeRevampContext.Provider>
   );
 }

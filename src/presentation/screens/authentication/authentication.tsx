@@ -17,9 +17,9 @@ import { AuthMixin, SideActionLink } from '@/presentation/widgets/authentication
 import {
   installReferrerParameters,
   readInstallReferrer,
-} from '@/features/auth/presentation/providers/install_referrer_parameters';
-import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
-import { registrationOutcome } from '@/features/auth/presentation/providers/registration_outcome';
+} from '@/presentation/providers/authentication/install_referrer_parameters';
+import { RegisterProvider } from '@/presentation/providers/authentication/register_provider';
+import { registrationOutcome } from '@/presentation/providers/authentication/registration_outcome';
 import { useReferralCodeField } from '@/presentation/widgets/authentication/use_referral_code_field';
 import { accountDialog, registeredDialog } from '@/presentation/widgets/authentication/account_dialog';
 import { EmailField } from '@/presentation/widgets/authentication/email_field';

@@ -14,10 +14,6 @@ export const HomeSections = lazyScreen<object, 'HomeSections'>(
   () => import('./home_sections'),
   'HomeSections',
 );
-const NotificationBell = lazyScreen<object, 'NotificationBell'>(
-  () => import('@/features/notification/presentation/widgets/notification_bell'),
-  'NotificationBell',
-);
 
 /**
  * Whether a lazy part can be drawn: at once when its code is here; otherwise its code is asked for after
@@ -41,7 +37,7 @@ function useLoadedAfterFrame(part: LazyScreen<object>): boolean {
   return loaded;
 }
 
-function AppBar() {
+function AppBar({ bell: NotificationBell }: HomePageProps) {
   const s = useS();
   const home = useHomeRevamp();
   const bellLoaded = useLoadedAfterFrame(NotificationBell);
@@ -70,12 +66,17 @@ function SectionsLoading() {
   );
 }
 
+export interface HomePageProps {
+  /** The notifications module's bell, which the shell hands in: this tree imports no module's views. */
+  readonly bell: LazyScreen<object>;
+}
+
 /** The Home tab: the search bar at once, the sections once their code is here. */
-export function HomePage() {
+export function HomePage({ bell }: HomePageProps) {
   const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
     <section className={styles.page}>
-      <AppBar />
+      <AppBar bell={bell} />
       {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
     </section>
   );

@@ -7,15 +7,15 @@ import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
-import { SubscriptionAlertWidget } from '@/features/subscription/presentation/widgets/subscription_alert_widget';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
+import { SubscriptionAlertWidget } from '@/presentation/widgets/subscription/subscription_alert_widget';
 import {
   getCustomKeyboardRemoteConfig,
   setTokenToQuilloKeyboard,
   storedTokenPair,
 } from '@/features/keyboard/data/keyboard_channel';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
-import { KeyboardWidget } from '@/features/keyboard/presentation/widgets/keyboard_widget';
+import { KeyboardProvider } from '@/presentation/providers/home/keyboard_provider';
+import { KeyboardWidget } from '@/presentation/screens/home/widgets/keyboard_widget';
 import { platform } from '@/platform/platform';
 import { OfflineNotice } from '@/presentation/components/http_response_handler/offline_notice';
 import { useOnline } from '@/presentation/components/http_response_handler/use_online';

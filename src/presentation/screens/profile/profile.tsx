@@ -32,8 +32,8 @@ import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { Env } from '@/env';
 import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
-import { SubscriptionAlertWidget } from '@/features/subscription/presentation/widgets/subscription_alert_widget';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
+import { SubscriptionAlertWidget } from '@/presentation/widgets/subscription/subscription_alert_widget';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

@@ -9,7 +9,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { DeeplinkConst } from '@/app/consts/deeplink_const';
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { KeyboardProvider } from '@/presentation/providers/home/keyboard_provider';
 import { useS } from '@/generated/use_s';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { FeatureMenuSection } from './feature_menu_tile';

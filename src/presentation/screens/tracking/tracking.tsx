@@ -12,7 +12,6 @@ import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_servic
 import type { TrackingArguments } from '@/data/models/arguments/tracking_arguments';
 import type { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
-import { InAppWebviewPage } from '@/features/webview/presentation/pages/in_app_webview_page';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
@@ -31,6 +30,7 @@ import { TrackingTimeline } from '@/presentation/widgets/tracking/tracking_timel
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
+import { EmbeddedWebview } from '@/app/widgets/embedded_webview';
 import { CourierDialog } from './courier_dialog';
 import { trackingInput, type TrackingLookup } from './tracking_lookup';
 import styles from './tracking.module.css';
@@ -176,7 +176,7 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
 
   const checkAwb = home.getWebviewLinksData();
   if (checkAwb?.isActive === true && isWebPage(checkAwb.link))
-    return InAppWebviewPage.withProvider({ title: '', url: checkAwb.link, withoutSession: true });
+    return <EmbeddedWebview args={{ title: '', url: checkAwb.link, withoutSession: true }} />;
 
   const history = tracking.getTrackingSearchHistory();
   const showHistory = tracking.isSearchFocused && history.length > 0;

@@ -1,8 +1,8 @@
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { useState } from 'react';
 import { LoadStatus } from '@/app/consts/enums';
+import { EmbeddedWebview } from '@/app/widgets/embedded_webview';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
-import { InAppWebviewPage } from '@/features/webview/presentation/pages/in_app_webview_page';
 import { useS } from '@/generated/use_s';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
@@ -32,7 +32,10 @@ export function LiveTrackingView({ data, status, onLoaded }: LiveTrackingViewPro
         </button>
       </div>
       <div className={styles.liveBody} key={generation}>
-        {InAppWebviewPage.bodyOnly(data.trackingUrl ?? '', { withoutSession: true, onLoadStop: onLoaded })}
+        <EmbeddedWebview
+          bodyOnly
+          args={{ title: '', url: data.trackingUrl ?? '', withoutSession: true, onLoadStop: onLoaded }}
+        />
       </div>
       {status === LoadStatus.loading && (
         <div className={styles.liveLoading}>

@@ -7,7 +7,7 @@ import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { openKeyboardSettings, showKeyboardPicker } from '@/features/keyboard/data/keyboard_channel';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { KeyboardProvider } from '@/presentation/providers/home/keyboard_provider';
 import { QloSwitch } from '@/app/widgets/qlo_switch';
 import styles from './keyboard_settings_page.module.css';
 

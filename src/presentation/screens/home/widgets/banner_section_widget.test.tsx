@@ -4,7 +4,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { Status } from '@/core';
 import { Env } from '@/env';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';

@@ -10,7 +10,7 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { Status } from '@/core';
 import { BannerClient } from '@/data/repository/banner_client';
 import { Env } from '@/env';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';

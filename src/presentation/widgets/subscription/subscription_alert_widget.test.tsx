@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { SubscriptionStatus } from '@/features/subscription/domain/entities/subscription_user';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
 import type { GetUserSubscriptions } from '@/features/subscription/domain/usecases/get_user_subscriptions';
 import { S } from '@/generated/l10n';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';

@@ -7,7 +7,7 @@ import { makeJwt } from '@/testing/jwt';
 import { routeNames } from '@/testing/render_route';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { KeyboardProvider } from '@/presentation/providers/home/keyboard_provider';
 import { KeyboardWidget } from './keyboard_widget';
 
 async function setUp({ signedIn = true } = {}) {

@@ -2,7 +2,7 @@ import AlertTriangle from 'lucide-react/icons/triangle-exclamation-point';
 import X from 'lucide-react/icons/x';
 import { useWatch } from '@/app/config/use_provider';
 import { Env } from '@/env';
-import { MySubscriptionProvider } from '@/features/subscription/presentation/providers/my_subscription_provider';
+import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';

@@ -9,7 +9,7 @@ import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { KeyboardProvider } from '@/features/keyboard/presentation/providers/keyboard_provider';
+import { KeyboardProvider } from '@/presentation/providers/home/keyboard_provider';
 import styles from './keyboard_widget.module.css';
 
 /** The home page's keyboard card: whether the product keyboard is active, and the way to its settings. */
