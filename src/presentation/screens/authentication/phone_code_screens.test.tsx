@@ -198,6 +198,9 @@ describe.each([
     typeCode('111');
     typeCode('1112');
     expect(fake.http.requests).toHaveLength(1);
+    // A slow run may also flush the tracker's events; only the code checks count here.
+    const checkPath = new URL(fake.http.requests[0].url, 'http://app').pathname;
+    const checks = () => fake.http.requests.filter((r) => r.url.includes(checkPath));
     const verify = screen.getByTestId('verify_button');
     expect(verify).toBeDisabled();
     expect(within(verify).getByRole('status')).toBeInTheDocument();
@@ -205,8 +208,8 @@ describe.each([
     expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
     typeCode('123');
     fireEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
-    await waitFor(() => expect(fake.http.requests).toHaveLength(2));
-    expect(JSON.parse(fake.http.requests[1].body!)).toMatchObject({ msisdn: withoutPin, otp: '123' });
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(JSON.parse(checks()[1].body!)).toMatchObject({ msisdn: withoutPin, otp: '123' });
   });
 
   it("a PIN-reset code closes the screen and the menu and opens PIN set-up with the menu's return target and the code's key", async () => {
