@@ -191,6 +191,17 @@ const drawings: Record<IllustrationName, () => ReactNode> = {
       <path d="M152 50l10 10" stroke={T} strokeWidth={5} strokeLinecap="round" />
     </>
   ),
+  orderNotFound: () => (
+    <>
+      <path d="M56 54l36-16 36 16v44l-36 16-36-16Z" fill={T} />
+      <path d="M56 54l36 16 36-16M92 70v44" stroke={T3} strokeWidth={5} fill="none" strokeLinejoin="round" />
+      <circle cx={134} cy={60} r={18} fill={W} stroke={T} strokeWidth={5} />
+      <path d="M147 73l13 13" stroke={T} strokeWidth={6} strokeLinecap="round" />
+      <g stroke={P} strokeWidth={4} strokeLinecap="round">
+        {cross(134, 60)}
+      </g>
+    </>
+  ),
 };
 
 /** One illustration, scaled to fit its box. */

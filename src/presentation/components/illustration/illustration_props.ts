@@ -17,7 +17,8 @@ export type IllustrationName =
   | 'error'
   | 'notification'
   | 'address'
-  | 'tracking';
+  | 'tracking'
+  | 'orderNotFound';
 
 export interface IllustrationProps {
   readonly name: IllustrationName;
