@@ -225,27 +225,34 @@ describe('moving a draft', () => {
     });
   });
 
-  it('to another COD kind takes the sender and recipients, drops the dropshipper and empties the source', () => {
-    const { holder } = holderOn(ServiceType.pickUpCOD, CodType.cod_final);
-    holder.changeSenderInformation(sender());
-    holder.changeDropshipInformation(new CustomerInformationMap({ contactName: 'Drop' }));
-    holder.addRecipients(recipient('A'));
-    const list = holder.getRecipientsInformation;
+  it.each([ServiceType.pickUpCOD, ServiceType.dropOffCOD])(
+    'of %s to another COD kind takes the sender and recipients, drops the dropshipper and empties the source',
+    (service) => {
+      const { holder } = holderOn(service, CodType.cod_final);
+      holder.changeSenderInformation(sender());
+      holder.changeDropshipInformation(new CustomerInformationMap({ contactName: 'Drop' }));
+      holder.addRecipients(recipient('A'));
+      const list = holder.getRecipientsInformation;
 
-    holder.updateCurrentRecipient(CodType.cod_o, CodType.cod_final);
-    holder.codType = CodType.cod_o;
+      holder.updateCurrentRecipient(CodType.cod_o, CodType.cod_final);
+      holder.codType = CodType.cod_o;
 
-    expect(holder.getSenderInformation?.contactName).toBe('Seller');
-    expect(holder.getDropshipInformation).toBeUndefined();
-    expect(holder.getRecipientsInformation).toBe(list);
-    const source = draftOf(holder, ServiceType.pickUpCOD, CodType.cod_final);
-    expect(source).toMatchObject({
-      senderInformation: undefined,
-      dropshipInformation: undefined,
-      recipientsInformation: [],
-    });
-    expect(source.recipientsInformation).not.toBe(list);
-  });
+      expect(holder.getSenderInformation?.contactName).toBe('Seller');
+      expect(holder.getDropshipInformation).toBeUndefined();
+      expect(holder.getRecipientsInformation).toBe(list);
+      // Every other draft keeps its place.
+      expect(new Set(holder.shipmentInformationList.map((d) => `${d.serviceType}/${d.codType}`)).size).toBe(
+        9,
+      );
+      const source = draftOf(holder, service, CodType.cod_final);
+      expect(source).toMatchObject({
+        senderInformation: undefined,
+        dropshipInformation: undefined,
+        recipientsInformation: [],
+      });
+      expect(source.recipientsInformation).not.toBe(list);
+    },
+  );
 });
 
 describe('resets', () => {
