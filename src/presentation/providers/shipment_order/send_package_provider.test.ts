@@ -138,14 +138,21 @@ describe('changing the current draft', () => {
       undefined,
     ]);
     expect(holder.getRecipientsInformation[0]?.customerInformation?.contactName).toBe('A');
+    // An edit of the address alone keeps the courier and the slot chosen before.
+    holder.updateRecipients(
+      new RecipientsMap({ customerInformation: new CustomerInformationMap({ addressNote: 'Pagar hijau' }) }),
+    );
+    expect([stored.publicRateDetailData, stored.pickupSchedule]).toEqual([{ rateId: 9 }, slot]);
   });
 
   it("clears every recipient's COD price, rate and slot in a new list", () => {
     const { holder } = holderOn(ServiceType.pickUpCOD, CodType.cod_final);
     holder.addRecipients(recipient('A'));
     holder.getRecipientsInformation.push(undefined);
+    holder.updateRate = true;
     const before = holder.getRecipientsInformation;
     holder.removeShippingRates();
+    expect(holder.updateRate).toBe(false);
     const [a, absent] = holder.getRecipientsInformation;
     expect(holder.getRecipientsInformation).not.toBe(before);
     expect([a?.packageInformation?.codPrice, a?.publicRateDetailData, a?.pickupSchedule, absent]).toEqual([
@@ -234,8 +241,10 @@ describe('moving a draft', () => {
       holder.addRecipients(recipient('A'));
       const list = holder.getRecipientsInformation;
 
+      holder.updateRate = true;
       holder.updateCurrentRecipient(CodType.cod_o, CodType.cod_final);
       holder.codType = CodType.cod_o;
+      expect(holder.updateRate).toBe(false);
 
       expect(holder.getSenderInformation?.contactName).toBe('Seller');
       expect(holder.getDropshipInformation).toBeUndefined();
@@ -264,11 +273,13 @@ describe('resets', () => {
     holder.changeDropshipInformation(new CustomerInformationMap());
     holder.addRecipients(recipient('A'));
     holder.changeCycleState();
+    holder.updateRate = true;
     const other = draftOf(holder, ServiceType.dropoff, CodType.none);
     other.senderInformation = sender();
     notified.mockClear();
 
     holder.resetCycle();
+    expect(holder.updateRate).toBe(false);
 
     expect(notified).toHaveBeenCalledTimes(1);
     expect([holder.index, holder.actionType, holder.actorType, holder.cycleState]).toEqual([
