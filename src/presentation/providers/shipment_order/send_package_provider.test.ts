@@ -372,6 +372,8 @@ describe('working copies', () => {
     expect(copy.publicRateDetailData).toEqual({});
     expect([copy.pickupSchedule, copy.dropshipInformation]).toEqual([undefined, undefined]);
     expect(copy.packageInformation).toBeInstanceOf(PackageInformationMap);
+    // The package form opens on the copy: it shows what the package holds.
+    expect(copy.packageInformation).toMatchObject({ packagePrice: 100000, codPrice: 120000, weight: '1' });
     expect(copy.packageInformation?.codShipmentPriceOnly).toBeUndefined();
     copy.customerInformation!.contactName = 'Edited';
     copy.packageInformation!.weight = '9';
