@@ -42,7 +42,17 @@ const lazyIntoModuleViews = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'android',
+      'node_modules',
+      'reports',
+      'test-results',
+      'playwright-report',
+      '.stryker-tmp',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

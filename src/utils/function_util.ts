@@ -215,14 +215,11 @@ export function useAblePhoneNumberUser(phone: string): string {
   return removeUntilStable(phone, USER_PHONE_JUNK);
 }
 
-/** A party's number as held: digits only, without a leading "00", then "62", then "0" ("0062812" is "812"). */
+const PARTY_PHONE_JUNK = /^62|^0|^\+62|[^0-9]/g;
+
+/** A party's number as held: digits only, without any leading "62" or "0", however often they repeat ("062812" is "812"). */
 export function useAblePhoneNumberShipment(phone: string): string {
-  // Each prefix goes once: stripping them until none is left would eat the digits of a "062…" number.
-  return phone
-    .replace(/[^0-9]/g, '')
-    .replace(/^00/, '')
-    .replace(/^62/, '')
-    .replace(/^0/, '');
+  return removeUntilStable(phone, PARTY_PHONE_JUNK);
 }
 
 /** True when the text holds a link scheme ("http" in any case). */

@@ -21,6 +21,11 @@ export function ownName(): string | undefined {
   return claims()?.name;
 }
 
+/** A session is stored. */
+export function hasOwnContact(): boolean {
+  return claims() !== null;
+}
+
 /** The party has the session's name and number. */
 export function isOwnParty(party: CustomerInformationMap): boolean {
   return party.contactName === ownName() && party.phoneNumber === partyPhone(ownPhoneNumber());

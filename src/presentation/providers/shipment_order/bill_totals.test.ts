@@ -90,6 +90,26 @@ describe('bill figures', () => {
     expect(Object.fromEntries(FIGURES.map((figure) => [figure, holder[figure]]))).toEqual(expected);
   });
 
+  it.each([
+    [CodType.cod_o, 21000],
+    [CodType.cod_only, 21000],
+    [CodType.cod_final, 20000],
+  ])(
+    "of %s charge the courier's part with the insurance unless the stated amount bears it",
+    async (codType, cost) => {
+      const holder = await draftOf(ServiceType.dropOffCOD, codType, [
+        entry(quoted(codType, true, false), parcel(true)),
+      ]);
+      expect(holder.bill.courierCost).toBe(cost);
+    },
+  );
+
+  it('of a plain order take no COD fee out of the shipping, even when the rate names one', async () => {
+    const rate = { ...quoted(CodType.none, false, false), codFee: 3000 };
+    const holder = await draftOf(ServiceType.dropoff, CodType.none, [entry(rate, parcel(false))]);
+    expect([holder.getTotalBill, holder.total]).toEqual([20000, 20000]);
+  });
+
   it("count a rate's insurance only for an insured package, and nothing for a recipient without a rate", async () => {
     const carried = { ...quoted(CodType.none, true, false) };
     const holder = await draftOf(ServiceType.dropoff, CodType.none, [

@@ -146,6 +146,39 @@ describe('the multi-shipment request of a draft', () => {
       ...fields,
     });
 
+  it.each([
+    ['a complete pickup', true, {}],
+    ['a drop-off without a slot', true, { serviceType: ServiceType.dropoff, slot: false }],
+    ['no recipient', false, { recipients: 0 }],
+    ['a sender without a position', false, { senderAt: false }],
+    ['a sender without a note', false, { senderNote: false }],
+    ['a second recipient without a rate', false, { secondRate: false }],
+    ['a pickup without a slot start', false, { slot: false }],
+  ])('with %s is made: %s', (_label, made, change) => {
+    const {
+      serviceType = ServiceType.pickupRegular,
+      recipients = 2,
+      senderAt = true,
+      senderNote = true,
+      secondRate = true,
+      slot = true,
+    } = change as Record<string, unknown>;
+    const start = slot ? new PickupScheduleMap({ startAt: '2026-12-28T10:00:00+07:00' }) : undefined;
+    const lines = Array.from({ length: recipients as number }, (_, at) =>
+      recipient(`R${at}`, { rateId: 101 }, {}, start),
+    );
+    if (!secondRate && lines[1]) lines[1].publicRateDetailData = undefined;
+    const shipper = sender();
+    if (!senderAt) shipper.location = undefined;
+    if (!senderNote) shipper.addressNote = undefined;
+    const complete = draft({
+      serviceType: serviceType as ServiceType,
+      senderInformation: shipper,
+      recipientsInformation: lines,
+    });
+    expect(completeRecipients(complete) !== null).toBe(made);
+  });
+
   it('numbers the lines from 1 and converts metres and grams', () => {
     const rate = { rateId: 101, s: 'q', shipmentPrice: 9000 };
     const lines = [
@@ -176,7 +209,12 @@ describe('the multi-shipment request of a draft', () => {
   });
 
   it.each([
-    ['no dropshipper', undefined, false, { name: '', phone: '', latitude: 0, subDistrictCode: 0 }],
+    [
+      'no dropshipper',
+      undefined,
+      false,
+      { name: '', phone: '', address: '', addressNote: '', latitude: 0, subDistrictCode: 0 },
+    ],
     [
       'a dropshipper without a name',
       new CustomerInformationMap({ contactName: '', phoneNumber: '8155', addressDetail: 'Ruko 3' }),
@@ -226,6 +264,16 @@ describe('the payment deadline', () => {
       '09:15 the next day for a 30-minute window',
       [slot('2026-12-31T13:00:00+07:00', '13.00 - 13.30')],
       '2027-01-01 09:15:00',
+    ],
+    [
+      '09:15 the next day for a 30-minute window across the hour',
+      [slot('2026-12-28T12:45:00+07:00', '12.45 - 13.15')],
+      '2026-12-29 09:15:00',
+    ],
+    [
+      'the slot start for a 45-minute window',
+      [slot('2026-12-28T12:45:00+07:00', '12.45 - 13.30')],
+      '2026-12-28 12:45:00',
     ],
   ])('of a pickup is %s', (_label, slots, expected) => {
     expect(format(orderDeadline(pickup(...slots), new Date())!)).toBe(expected);
@@ -329,10 +377,18 @@ describe('order creation against the sandbox', () => {
     );
     const rate = answer.toRates().reguler!.data!.find((entry) => entry.rateId === 101)!;
     const cod = { serviceType: ServiceType.dropOffCOD, codPrice: 150000, isCod: true };
-    const holder = holderWith(ServiceType.dropOffCOD, CodType.cod_final, [
-      recipient('Dewi', rate, cod),
-      recipient('Eko', rate, cod),
-    ]);
+    const dropship = new CustomerInformationMap({
+      contactName: 'Toko B',
+      phoneNumber: '8155',
+      addressDetail: 'Ruko 3',
+      subDistrictId: JAKARTA,
+    });
+    const holder = holderWith(
+      ServiceType.dropOffCOD,
+      CodType.cod_final,
+      [recipient('Dewi', rate, cod), recipient('Eko', rate, cod)],
+      dropship,
+    );
     const [[response, deadline]] = await ordered(holder);
     expect(deadline).toBeUndefined();
     expect(response).toEqual({
@@ -347,6 +403,12 @@ describe('order creation against the sandbox', () => {
       ['Dewi', 'cod_final', 150000, 'DROP'],
       ['Eko', 'cod_final', 150000, 'DROP'],
     ]);
+    expect(stored[0].dropshipper).toMatchObject({ name: 'Toko B', phone: '628155', address: 'Ruko 3' });
+    // The buyer pays the stated amount, not the shipping alone.
+    const sent = fake.http.requests.find((r) => r.method === 'POST' && r.body?.includes('destinations'));
+    const destinations = (JSON.parse(sent!.body!) as { destinations: Record<string, unknown>[] })
+      .destinations;
+    expect(destinations.map((line) => line.is_cod_shipment_price_only)).toEqual([false, false]);
   });
 
   it('a second tap after a lost answer sends the same order with the same key, which makes one order', async () => {

@@ -50,20 +50,10 @@ export function completeRecipients(draft: ShipmentInformationFields): CompleteRe
   return complete && recipients.length > 0 ? (recipients as CompleteRecipient[]) : null;
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?/;
-
-/** "yyyy-MM-dd HH:mm:ss" as a local time; the empty text reads as the zero date, as the old parser did. */
-function localDateTime(text: string): Date | null {
+/** An empty slot start reads as the zero date ("0000-00-00 00:00:00"), as the old parser did. */
+function zeroDate(): Date {
   const zero = new Date(2000, 0, 1, 0, 0, 0, 0);
-  if (text === '') {
-    zero.setFullYear(0, -1, 0);
-    return zero;
-  }
-  const match = LOCAL_DATE_TIME.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s, ms] = match.map(Number);
-  zero.setFullYear(y, mo - 1, d);
-  zero.setHours(h, mi, s, Number.isNaN(ms) ? 0 : ms);
+  zero.setFullYear(0, -1, 0);
   return zero;
 }
 
@@ -84,8 +74,8 @@ function isShortWindow(timeRange: string | undefined): boolean {
 function pickupStart(slot: PickupScheduleMap | undefined): Date | null {
   const startAt = slot?.startAt ?? '';
   // A slot's time carries its zone ("+07:00"): read with it, it is the same instant on every device.
-  const start = startAt === '' ? localDateTime('') : new Date(startAt);
-  if (!start || Number.isNaN(start.getTime())) return null;
+  const start = startAt === '' ? zeroDate() : new Date(startAt);
+  if (Number.isNaN(start.getTime())) return null;
   if (!isShortWindow(slot?.timeRange)) return start;
   const next = addDays(start, 1);
   next.setHours(9, 15, 0, 0);

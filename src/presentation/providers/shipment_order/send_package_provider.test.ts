@@ -138,14 +138,21 @@ describe('changing the current draft', () => {
       undefined,
     ]);
     expect(holder.getRecipientsInformation[0]?.customerInformation?.contactName).toBe('A');
+    // An edit of the address alone keeps the courier and the slot chosen before.
+    holder.updateRecipients(
+      new RecipientsMap({ customerInformation: new CustomerInformationMap({ addressNote: 'Pagar hijau' }) }),
+    );
+    expect([stored.publicRateDetailData, stored.pickupSchedule]).toEqual([{ rateId: 9 }, slot]);
   });
 
   it("clears every recipient's COD price, rate and slot in a new list", () => {
     const { holder } = holderOn(ServiceType.pickUpCOD, CodType.cod_final);
     holder.addRecipients(recipient('A'));
     holder.getRecipientsInformation.push(undefined);
+    holder.updateRate = true;
     const before = holder.getRecipientsInformation;
     holder.removeShippingRates();
+    expect(holder.updateRate).toBe(false);
     const [a, absent] = holder.getRecipientsInformation;
     expect(holder.getRecipientsInformation).not.toBe(before);
     expect([a?.packageInformation?.codPrice, a?.publicRateDetailData, a?.pickupSchedule, absent]).toEqual([
@@ -225,27 +232,36 @@ describe('moving a draft', () => {
     });
   });
 
-  it('to another COD kind takes the sender and recipients, drops the dropshipper and empties the source', () => {
-    const { holder } = holderOn(ServiceType.pickUpCOD, CodType.cod_final);
-    holder.changeSenderInformation(sender());
-    holder.changeDropshipInformation(new CustomerInformationMap({ contactName: 'Drop' }));
-    holder.addRecipients(recipient('A'));
-    const list = holder.getRecipientsInformation;
+  it.each([ServiceType.pickUpCOD, ServiceType.dropOffCOD])(
+    'of %s to another COD kind takes the sender and recipients, drops the dropshipper and empties the source',
+    (service) => {
+      const { holder } = holderOn(service, CodType.cod_final);
+      holder.changeSenderInformation(sender());
+      holder.changeDropshipInformation(new CustomerInformationMap({ contactName: 'Drop' }));
+      holder.addRecipients(recipient('A'));
+      const list = holder.getRecipientsInformation;
 
-    holder.updateCurrentRecipient(CodType.cod_o, CodType.cod_final);
-    holder.codType = CodType.cod_o;
+      holder.updateRate = true;
+      holder.updateCurrentRecipient(CodType.cod_o, CodType.cod_final);
+      holder.codType = CodType.cod_o;
+      expect(holder.updateRate).toBe(false);
 
-    expect(holder.getSenderInformation?.contactName).toBe('Seller');
-    expect(holder.getDropshipInformation).toBeUndefined();
-    expect(holder.getRecipientsInformation).toBe(list);
-    const source = draftOf(holder, ServiceType.pickUpCOD, CodType.cod_final);
-    expect(source).toMatchObject({
-      senderInformation: undefined,
-      dropshipInformation: undefined,
-      recipientsInformation: [],
-    });
-    expect(source.recipientsInformation).not.toBe(list);
-  });
+      expect(holder.getSenderInformation?.contactName).toBe('Seller');
+      expect(holder.getDropshipInformation).toBeUndefined();
+      expect(holder.getRecipientsInformation).toBe(list);
+      // Every other draft keeps its place.
+      expect(new Set(holder.shipmentInformationList.map((d) => `${d.serviceType}/${d.codType}`)).size).toBe(
+        9,
+      );
+      const source = draftOf(holder, service, CodType.cod_final);
+      expect(source).toMatchObject({
+        senderInformation: undefined,
+        dropshipInformation: undefined,
+        recipientsInformation: [],
+      });
+      expect(source.recipientsInformation).not.toBe(list);
+    },
+  );
 });
 
 describe('resets', () => {
@@ -257,11 +273,13 @@ describe('resets', () => {
     holder.changeDropshipInformation(new CustomerInformationMap());
     holder.addRecipients(recipient('A'));
     holder.changeCycleState();
+    holder.updateRate = true;
     const other = draftOf(holder, ServiceType.dropoff, CodType.none);
     other.senderInformation = sender();
     notified.mockClear();
 
     holder.resetCycle();
+    expect(holder.updateRate).toBe(false);
 
     expect(notified).toHaveBeenCalledTimes(1);
     expect([holder.index, holder.actionType, holder.actorType, holder.cycleState]).toEqual([
@@ -354,6 +372,8 @@ describe('working copies', () => {
     expect(copy.publicRateDetailData).toEqual({});
     expect([copy.pickupSchedule, copy.dropshipInformation]).toEqual([undefined, undefined]);
     expect(copy.packageInformation).toBeInstanceOf(PackageInformationMap);
+    // The package form opens on the copy: it shows what the package holds.
+    expect(copy.packageInformation).toMatchObject({ packagePrice: 100000, codPrice: 120000, weight: '1' });
     expect(copy.packageInformation?.codShipmentPriceOnly).toBeUndefined();
     copy.customerInformation!.contactName = 'Edited';
     copy.packageInformation!.weight = '9';

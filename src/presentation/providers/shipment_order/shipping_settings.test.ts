@@ -203,6 +203,7 @@ describe('courier eligibility', () => {
   };
 
   it.each([
+    ['2024-05-01T09:00:00Z', grabSameDay, true],
     ['2024-05-01T09:00:30Z', grabSameDay, false],
     ['2024-05-01T08:59:00Z', grabSameDay, true],
     ['2024-05-01T09:00:30Z', { ...grabSameDay, logisticName: 'Other' }, true],

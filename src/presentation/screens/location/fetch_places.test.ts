@@ -17,12 +17,13 @@ async function setUp() {
             ? 'log'
             : `regions:${url.searchParams.get('name')}`,
       );
-  return { client: new LocationClient(), sandbox, asked };
+  return { client: new LocationClient(), fake, sandbox, asked };
 }
 
 describe('the place-search query', () => {
   it.each([
     ['a postal code asks by regions alone', '11530', ['(regions):11530'], ['Kebon Jeruk']],
+    ['a postal code that finds nothing is logged, not looked up', '99999', ['(regions):99999', 'log'], []],
     [
       'a text adds establishments to the addresses it found',
       'Kebon Jeruk',
@@ -54,11 +55,41 @@ describe('the place-search query', () => {
     expect(answer.predictions?.map((prediction) => prediction.structuredFormatting?.mainText)).toEqual(found);
   });
 
-  it('logs a text that finds nothing anywhere, without its punctuation', async () => {
+  it('takes no postal code from a region list that answers with an error', async () => {
+    const { client, fake, asked } = await setUp();
+    const answered = fake.http.handler;
+    const refused = {
+      statusCode: 500,
+      body: '{"status_code":500,"data":{"locations":[{"name":"Sukabumi Utara","postal_code":"11540"}]}}',
+    };
+    fake.http.handler = (request) =>
+      request.url.includes('/v2/public/location') ? refused : answered(request);
+    const answer = await fetchPlaces(client, 'Sukabumi Utara');
+    expect(answer.status).toBe('ZERO_RESULTS');
+    expect(asked()).toEqual([
+      'address:Sukabumi Utara',
+      'establishment:Sukabumi Utara',
+      'regions:Sukabumi Utara',
+      'log',
+    ]);
+  });
+
+  it('fails the whole search when the region list cannot be reached, and logs nothing', async () => {
+    const { client, fake, asked } = await setUp();
+    const answered = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (request.url.includes('/v2/public/location')) throw new TypeError('Failed to fetch');
+      return answered(request);
+    };
+    await expect(fetchPlaces(client, 'Sukabumi Utara')).rejects.toThrow();
+    expect(asked()).not.toContain('log');
+  });
+
+  it('logs a text that finds nothing anywhere, with only its plain letters, digits and blanks', async () => {
     const { client, sandbox, asked } = await setUp();
-    const answer = await fetchPlaces(client, 'Zzz, "Tidak" #ada!');
+    const answer = await fetchPlaces(client, 'Zzz, "Tidak" #adä!');
     expect(answer.status).toBe('ZERO_RESULTS');
     expect(asked().at(-1)).toBe('log');
-    expect(sandbox.state.locationLogs).toEqual(['PlacesLog Zzz Tidak ada']);
+    expect(sandbox.state.locationLogs).toEqual(['PlacesLog Zzz Tidak ad']);
   });
 });

@@ -23,6 +23,7 @@ async function regionPostalCode(client: LocationClient, text: string): Promise<s
     ),
   ]);
   void doCheckToken(answer.statusCode, lookup);
+  if (answer.statusCode !== 200) return undefined;
   const lower = text.toLowerCase();
   return answer.data?.locations.find((row) => row.name?.toLowerCase().includes(lower))?.postalCode;
 }
@@ -30,7 +31,7 @@ async function regionPostalCode(client: LocationClient, text: string): Promise<s
 /**
  * A typed text's places: a postal code by regions; otherwise addresses, with establishments added (or in
  * their place when no address matched); still nothing, the region list's postal code for the text.
- * A text that finds nothing is written to the location log.
+ * A text that finds nothing is written to the location log. Any failed call fails the whole search.
  */
 export async function fetchPlaces(
   client: LocationClient,
@@ -46,14 +47,12 @@ export async function fetchPlaces(
       result.status === ZERO_RESULTS
         ? more
         : { ...result, predictions: [...(result.predictions ?? []), ...(more.predictions ?? [])] };
-  }
-  if (result.status === ZERO_RESULTS) {
-    const postalCode = await regionPostalCode(client, text).catch(() => undefined);
-    if (postalCode) result = await ask(client, postalCode, '(regions)');
+    if (result.status === ZERO_RESULTS) {
+      const postalCode = await regionPostalCode(client, text);
+      if (postalCode) result = await ask(client, postalCode, '(regions)');
+    }
   }
   if (result.status === ZERO_RESULTS)
-    await client
-      .createLogLocation({ log: `PlacesLog ${text.replace(/[^\p{L}\p{N} ]/gu, '')}` })
-      .catch(() => undefined);
+    await client.createLogLocation({ log: `PlacesLog ${text.replace(/[^A-Za-z0-9 ]/g, '')}` });
   return result;
 }

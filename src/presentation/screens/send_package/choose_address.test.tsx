@@ -156,6 +156,28 @@ describe('the order summary', () => {
     expect(screen.getByText('Penerima: Andi')).toBeTruthy();
   });
 
+  it.each([
+    ['a plain order counts its admin fee', ServiceType.pickupRegular, CodType.none, 2 * 1000 + 13000],
+    ['a COD order counts its COD fee', ServiceType.pickUpCOD, CodType.cod_only, 2 * 2500 + 13000],
+  ])('opens with its page view event: %s', async (_case, service, codType, total) => {
+    openSummary((draft) => {
+      draft.serviceType = service;
+      draft.codType = codType;
+      draft.changeSenderInformation(party('Sari Wulandari', '81234567890'));
+      for (const name of ['Andi', 'Dewi'])
+        draft.addRecipients(
+          new RecipientsMap({
+            customerInformation: party(name, '81277889900'),
+            publicRateDetailData: { shipmentPrice: 10000, adminFee: 1000, codFee: 2500, totalPrice: 13000 },
+          }),
+        );
+    });
+    await screen.findAllByTestId('RecipientTile');
+    const views = () => fake.analytics.events.filter((event) => event.name === 'quillo_view_checkout_form');
+    await waitFor(() => expect(views()).toHaveLength(1));
+    expect(views()[0].parameters).toMatchObject({ total_price: total });
+  });
+
   it('refuses a second recipient to a seller without identity verification, opening nothing', async () => {
     const kyc = vi.spyOn(appProviders().read(HomeProvider), 'showKycDialog');
     openSummary((draft) => {

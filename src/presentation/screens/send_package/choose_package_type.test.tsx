@@ -64,6 +64,15 @@ describe('the package form', () => {
     expect(opened).toHaveLength(0);
   });
 
+  it('asks for the sizes as length, height, width, the last one ending the keyboard', async () => {
+    await openForm();
+    const sizes = ['lengthField', 'heightField', 'widthField'].map(field);
+    expect(sizes.map((input) => input.placeholder)).toEqual(['Panjang', 'Tinggi', 'Lebar']);
+    expect(sizes[0].compareDocumentPosition(sizes[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(sizes[1].compareDocumentPosition(sizes[2]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(sizes.map((input) => input.getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'done']);
+  });
+
   it('converts the weight only when the unit changes', async () => {
     await openForm();
     type('WeightField', '1.5');

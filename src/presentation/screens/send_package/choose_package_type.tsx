@@ -442,7 +442,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
         hint={hint}
         viewKey={`${key}Field`}
         inputType={TextInputType.number}
-        inputAction={key === 'height' ? 'done' : 'next'}
+        inputAction={key === 'width' ? 'done' : 'next'}
         length={10}
         autovalidateMode={autovalidateMode}
         inputFormatters={SIZE_RULES}
@@ -501,10 +501,9 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 <div className={styles.field}>
                   <span className={styles.label}>{s.labelVolumeOptional}</span>
                   <div className={styles.unitRow}>
-                    {/* Length, width, height: the order sellers write sizes in, and the summary shows. */}
                     {sizeField(length, s.labelLength, 'length')}
-                    {sizeField(width, s.labelWidth, 'width')}
                     {sizeField(height, s.labelHeight, 'height')}
+                    {sizeField(width, s.labelWidth, 'width')}
                     <UnitButton
                       label="cm"
                       isSelected={pack.volumeUnit === 1}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
 import { CodType, ServiceType } from '@/app/consts/enums';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -39,8 +39,10 @@ function withRecipients(count: number) {
 
 async function change(target: CodType, answer: 'Back' | 'Change Type') {
   const changed = onChangeCodType(draft, target, edits);
-  const message = (await screen.findByTestId('CustomDialog')).textContent;
-  fireEvent.click(screen.getByRole('button', { name: answer }));
+  const dialog = await screen.findByTestId('CustomDialog');
+  const message = dialog.textContent;
+  // The page under the dialog has a back button of its own once its code is in.
+  fireEvent.click(within(dialog).getByRole('button', { name: answer }));
   await act(() => changed);
   return message;
 }

@@ -48,6 +48,12 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
 
+  const amountEmpty = form.allocationNominalCtrl.text === '';
+  useEffect(() => {
+    // The amount's required text draws the focus, as every failed check of it does.
+    if (amountEmpty) form.allocationNominalFocus.current?.focus();
+  }, [amountEmpty, form]);
+
   const close = () => {
     if (appNavigator.current?.key === route.key) appNavigator.pop();
   };

@@ -127,6 +127,14 @@ describe('the allocations', () => {
 });
 
 describe('a new allocation row', () => {
+  it('asks for its amount, with the focus in the amount field', async () => {
+    await openForm([FASHION, BEAUTY]);
+    act(() => void appNavigator.pushNamed('/credit_topup_allocation_form', undefined));
+    const amount = await screen.findByTestId('allocation_nominal');
+    expect(await screen.findByText('Mohon isi Nilai Transaksi')).toBeInTheDocument();
+    await waitFor(() => expect(amount).toHaveFocus());
+  });
+
   it('is saved only once a line is chosen and its amount reaches the minimum', async () => {
     const registry = await openForm([FASHION, BEAUTY]);
     const form = registry.read(CreditTransactionProvider);

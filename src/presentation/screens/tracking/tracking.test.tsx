@@ -53,7 +53,13 @@ describe('the lookup', () => {
   it('offers the couriers when the number is not found, and the lookup by courier neither counts nor needs the limit', async () => {
     const field = await openTracking();
     await search(field, 'JN12345678');
-    expect(await screen.findByText(S.current.errorTrackingNotFound)).toBeTruthy();
+    const notFound = (await screen.findByText(S.current.errorTrackingNotFound)).closest('[role="status"]');
+    await waitFor(() =>
+      expect(notFound?.querySelector('[data-illustration]')).toHaveAttribute(
+        'data-illustration',
+        'orderNotFound',
+      ),
+    );
     const confirm = await screen.findByRole('button', { name: S.current.labelChooseCourier });
     expect(confirm).toBeDisabled();
     fireEvent.click(await screen.findByRole('radio', { name: 'JNE' }));

@@ -197,7 +197,7 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
             <IllustrationLoader
               title={s.errorTrackingNotFound}
               description={s.errorTrackingNotFoundDescription}
-              imageLocal="tracking"
+              imageLocal="orderNotFound"
               maxHeight={stateHeight()}
               scrollable={false}
             />

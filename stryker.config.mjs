@@ -1,0 +1,34 @@
+// Mutation testing: `npm run test:mutation` (one folder: `-- --mutate 'src/utils/**/*.ts'`).
+// Too slow for every CI run; it finds the lines the unit tests would let a fault through.
+// The runner's workers inherit it; the unit config's `env` comes too late for the date tests.
+process.env.TZ = 'Asia/Jakarta';
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  vitest: { configFile: 'vite.config.ts', related: true },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  // State holders, records, clients, utilities and the sandbox's rules: not the styles, not the screens' layout.
+  mutate: [
+    'src/presentation/providers/**/*.ts',
+    'src/data/**/*.ts',
+    'src/utils/**/*.ts',
+    'src/features/*/data/**/*.ts',
+    'src/features/*/domain/**/*.ts',
+    'sandbox/**/*.ts',
+    '!sandbox/main.ts',
+    '!sandbox/fixtures/**',
+    '!**/*.test.ts',
+  ],
+  coverageAnalysis: 'perTest',
+  incremental: true,
+  incrementalFile: '.stryker-incremental.json',
+  ignorePatterns: ['android', 'dist', 'reports', 'test-results', 'playwright-report', 'coverage'],
+  reporters: ['html', 'clear-text', 'progress'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  // The machine is shared.
+  concurrency: 4,
+  timeoutMS: 20_000,
+  thresholds: { high: 80, low: 60, break: null },
+};
