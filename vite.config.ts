@@ -30,17 +30,19 @@ const startChunks = startChunkList.groups;
 const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
   (group) => startChunks[group as keyof typeof startChunks],
 );
+// The groups a start evaluates before its first screen; the Home tab's content and the user data layer
+// come after the shell, with the texts they name.
+const beforeFirstScreen = ['start', 'view', 'consent', 'home'] as const;
 
 export default defineConfig({
   plugins: [
     react(),
     groupStartChunks(startChunks),
     preloadStartChunks(fetchedWithEntry),
-    // The groups a start evaluates before its first screen; the Home tab's content comes after the shell.
-    eagerStartChunks(['start', 'view', 'consent', 'home']),
+    eagerStartChunks([...beforeFirstScreen]),
     splitCatalogue({
       catalogue: 'src/generated/intl/messages_id.json',
-      roots: ['src/main.tsx', ...Object.values(startChunks).flat()],
+      roots: ['src/main.tsx', ...beforeFirstScreen.flatMap((group) => startChunks[group])],
     }),
   ],
   resolve: {

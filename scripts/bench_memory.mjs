@@ -8,8 +8,13 @@
 // the page holds). A snapshot can change what the engine keeps of its code, so the first walk takes none.
 // The app's code goes on growing for about 45 laps, a few functions reaching a tier each lap: a walk of 25
 // laps or more also prints the growth over its last ten laps, where that has settled.
+// It also prints the heap after start (lap 0) against the bare page's, and a third walk goes between two
+// screens (the home shell and the keyboard settings; the bare page's home and its first screen) and back
+// 150 times (BENCH_TRIPS) after 20 for warm-up, with snapshots before and after: the growth per round trip
+// outside compiled code (and outside the page's C++ objects, which the snapshot's JavaScript heap leaves out).
 // A benchmark: it prints figures and asserts nothing.
-// Run: npm run bench:memory   (BENCH_LAPS=60 for more laps, BENCH_SPLIT=0 without the second walk)
+// Run: npm run bench:memory   (BENCH_LAPS=60 for more laps, BENCH_SPLIT=0 without the second walk,
+// BENCH_TRIPS=0 without the round trips)
 import { join } from 'node:path';
 import {
   buildApp,
@@ -24,6 +29,8 @@ import {
 
 const LAPS = Math.max(Number(process.env.BENCH_LAPS ?? 15), 6);
 const SPLIT = process.env.BENCH_SPLIT !== '0';
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 150);
+const WARM_UP_TRIPS = 20;
 const dir = workDir();
 console.log(`Building into ${dir} …`);
 const appDir = process.env.BENCH_APP_DIR ?? buildApp(join(dir, 'app'));
@@ -129,6 +136,27 @@ async function heapParts(cdp) {
   return parts;
 }
 
+/** The round trip of the third walk: a screen opened from home and left by the browser's back. */
+const trips = { app: tap('keyboard_widget'), bare: tap('s0') };
+
+/** Goes `trips[name]` WARM_UP_TRIPS times, then TRIPS times between two snapshots: growth per trip (KiB). */
+async function roundTrips(name, url) {
+  const { context, page } = await phonePage(browser, name === 'app' ? storage : {});
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.locator(HOME).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  for (let trip = 1; trip <= WARM_UP_TRIPS; trip++) await step(page, trips[name]);
+  const before = await heapParts(cdp);
+  for (let trip = 1; trip <= TRIPS; trip++) {
+    await step(page, trips[name]);
+    process.stdout.write(`${name}: round trip ${trip}/${TRIPS}\r`);
+  }
+  const after = await heapParts(cdp);
+  await context.close();
+  return { code: (after.code - before.code) / TRIPS, rest: (after.rest - before.rest) / TRIPS };
+}
+
 /** Walks a page for `LAPS` laps; `after(cdp, lap)` runs before the first lap and after each, its answers kept in order. */
 async function walk(name, url, after) {
   const { context, page } = await phonePage(browser, name === 'app' ? storage : {});
@@ -158,6 +186,13 @@ for (const [name, url] of [
   const growth = (part) => (laps[LAPS][part] - laps[5][part]) / (LAPS - 5);
   splits[name] = { code: growth('code'), rest: growth('rest') };
 }
+const tripGrowth = {};
+if (TRIPS > 0)
+  for (const [name, url] of [
+    ['bare', bare.url],
+    ['app', app.url],
+  ])
+    tripGrowth[name] = await roundTrips(name, url);
 
 console.log(`\n${LAPS} laps of ten screens and back; after each lap, garbage collected\n`);
 for (const [name, laps] of Object.entries(results)) {
@@ -179,6 +214,18 @@ for (const [name, laps] of Object.entries(results)) {
     );
 }
 const ratio = (part) => (results.app[part] / Math.max(results.bare[part], 1)).toFixed(2);
+const started = (name) => results[name][0].heap;
+console.log(
+  `\nheap after start (KiB, garbage collected): app ${started('app').toFixed(0)}, bare ${started('bare').toFixed(0)}, ` +
+    `${(started('app') / started('bare')).toFixed(2)}×`,
+);
+if (TRIPS > 0) {
+  console.log(
+    `growth per round trip over ${TRIPS} trips after ${WARM_UP_TRIPS} (KiB): outside compiled code, compiled code`,
+  );
+  for (const [name, { code, rest }] of Object.entries(tripGrowth))
+    console.log(`  ${name.padEnd(5)} ${rest.toFixed(2)}  ${code.toFixed(2)}`);
+}
 console.log(`\napp ÷ bare, growth per lap over laps 6–${LAPS}: ${ratio('late')}×`);
 if (LAPS >= 25) console.log(`app ÷ bare, growth per lap over laps ${LAPS - 9}–${LAPS}: ${ratio('last')}×`);
 

@@ -1,7 +1,8 @@
 // Tap → next screen drawn, in the production build under 4× CPU and a 4G link, each run in a fresh
 // app (so every screen is on its first visit), alternating with a bare React page of the same versions
 // that draws the same three steps at once (and sends the same sign-in request): what the machine and
-// the link allow. A benchmark: it prints figures and asserts nothing.
+// the link allow; then typing the phone number on the sign-in screen, key down → the frame that shows the
+// digit, against the bare page's input. A benchmark: it prints figures and asserts nothing.
 // Run: npm run bench:navigation   (BENCH_RUNS=15 for more runs each)
 import { join } from 'node:path';
 import {
@@ -146,6 +147,42 @@ async function openApp(page, url, selector, path = '/') {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/**
+ * In the page: for every key pressed from now on, the time from its key down until the start of the frame
+ * after the first one in which `selector`'s value holds one more digit (that frame is then on screen).
+ */
+function timeKeys(selector) {
+  window.__keys = [];
+  const digits = () => (document.querySelector(selector)?.value ?? '').replace(/\D/g, '').length;
+  addEventListener(
+    'keydown',
+    (event) => {
+      const key = { start: event.timeStamp, before: digits() };
+      window.__keys.push(key);
+      const frame = () => {
+        if (digits() <= key.before) return requestAnimationFrame(frame);
+        requestAnimationFrame((time) => (key.drawn = time - key.start));
+      };
+      requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
+}
+
+/** Types the test seller's number into the sign-in screen's phone field, a key every 150 ms or so. */
+async function typePhone(page, url) {
+  await openApp(page, url, '[data-testid="phone_number_textfield"]', '/view-order-list-page');
+  const field = page.getByTestId('phone_number_textfield');
+  await page.evaluate(timeKeys, '[data-testid="phone_number_textfield"]');
+  await field.focus();
+  for (const digit of sandbox.settings.testAccount.phone) {
+    await page.keyboard.press(digit);
+    await page.waitForFunction(() => window.__keys.at(-1).drawn !== undefined, null, { timeout: 30_000 });
+    await page.waitForTimeout(150);
+  }
+  return page.evaluate(() => window.__keys.map((key) => key.drawn));
+}
+
 const names = Object.keys(screens);
 const targets = [
   ['app', app.url],
@@ -171,6 +208,16 @@ for (let run = 0; run < RUNS; run++) {
   process.stdout.write(`round ${run + 1}/${RUNS}\r`);
 }
 
+const typing = { app: [], bare: [] };
+for (let run = 0; run < RUNS; run++) {
+  for (const [target, url] of run % 2 ? targets.toReversed() : targets) {
+    const { page, close } = await throttledPage(browser, startFlowDone);
+    typing[target].push(await typePhone(page, url));
+    await close();
+  }
+  process.stdout.write(`typing ${run + 1}/${RUNS}\r`);
+}
+
 console.log(`\n${RUNS} runs each, 4× CPU, 40 ms / 9 Mbit/s, first visit; median (min–max)\n`);
 const row = (label, app, bare) =>
   console.log(
@@ -187,6 +234,14 @@ for (const [name, runs] of Object.entries(results)) {
   if (answered('app').length && answered('bare').length)
     row('answer → screen drawn', answered('app'), answered('bare'));
 }
+
+const phone = sandbox.settings.testAccount.phone;
+console.log(`typing the phone number (${phone.length} keys a run): key down → frame that shows it`);
+const worst = (target) => typing[target].map((keys) => Math.max(...keys));
+row('worst key of a run', worst('app'), worst('bare'));
+row('every key', typing.app.flat(), typing.bare.flat());
+const first = (target) => typing[target].map((keys) => keys[0]);
+row('first key', first('app'), first('bare'));
 
 await browser.close();
 app.close();

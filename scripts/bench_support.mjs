@@ -1,5 +1,5 @@
 // What the start-up and navigation benchmarks share: production builds, a server that answers the
-// build's files (gzipped, as a host would) and the API from the sandbox, and a throttled Chromium.
+// build's files and the sandbox's API answers (gzipped, as a host would), and a throttled Chromium.
 import { chromium } from '@playwright/test';
 import { serve } from '@hono/node-server';
 import { execSync } from 'node:child_process';
@@ -72,6 +72,18 @@ const TYPES = {
   '.png': 'image/png',
 };
 
+/** An API answer as a host sends it: text (JSON, SVG, HTML) gzipped, the rest as it is. */
+async function gzipped(response) {
+  const type = response.headers.get('content-type') ?? '';
+  if (response.headers.has('content-encoding') || !response.body || !/json|text|svg/.test(type))
+    return response;
+  const headers = new Headers(response.headers);
+  headers.set('content-encoding', 'gzip');
+  headers.delete('content-length');
+  const body = gzipSync(Buffer.from(await response.arrayBuffer()));
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
+}
+
 /** Serves a build folder (one URL for the app, as on the phone) and, when given, the sandbox's API. */
 export function serveBuild(dir, sandbox) {
   const cache = new Map();
@@ -84,7 +96,7 @@ export function serveBuild(dir, sandbox) {
   const fetch = async (request) => {
     const url = new URL(request.url);
     if (sandbox && (url.pathname.startsWith('/quillo') || url.pathname.startsWith('/web/')))
-      return sandbox.fetch(request);
+      return gzipped(await sandbox.fetch(request));
     const path = fileAt(decodeURIComponent(url.pathname));
     if (!cache.has(path)) cache.set(path, gzipSync(readFileSync(path)));
     return new Response(cache.get(path), {

@@ -1,13 +1,20 @@
 // Prints the gzipped size of everything a start fetches before its first interactive screen, for a fresh
-// install and a signed-in start: the entry with its static imports, the chunks the page fetches beside it,
-// the first screen's chunk, their CSS, and the font faces that CSS sets text in. A start over the 150 KB
-// budget fails the build.
+// install, a returning guest (start flow done, no session) and a signed-in start, as a browser fetches
+// it: index.html, the entry with its static imports, the chunks the page fetches beside it, the first
+// screen's chunk, their CSS, the font faces that CSS sets text in or the page preloads, and the API answers
+// start-up waits for (the sandbox's, gzipped as a host sends them), each with an allowance for its
+// headers. A start over the 150 KB budget fails the build. Left out: the browser's own favicon request,
+// which comes after the page's load event and so before the first screen only on a slow start.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { startSandbox } from './bench_support.mjs';
 
 const BUDGET = 150 * 1024;
+// The headers of an answer as the benchmarks' server sends them (status line, type, encoding, caching,
+// length, date, connection): about 300 bytes in Chromium's transfer size.
+const HEADERS = 300;
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const { groups, fetchedWithEntry, firstScreens } = JSON.parse(
+const { groups, fetchedWithEntry, starts } = JSON.parse(
   readFileSync('scripts/start_chunks.json', 'utf8'),
 );
 const chunks = Object.values(manifest);
@@ -56,8 +63,29 @@ function fontFaces(cssFiles) {
   );
 }
 
+/** The faces index.html preloads: every start fetches them. */
+const html = readFileSync('dist/index.html', 'utf8');
+const preloaded = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="\/([^"]+\.woff2)"/g)].map((m) => m[1]);
+
+/** The gzipped answers of the sandbox to `paths`, as start-up asks for them. */
+async function answerSizes(paths) {
+  const sandbox = await startSandbox();
+  try {
+    const sizes = new Map();
+    for (const path of new Set(paths)) {
+      const answer = await sandbox.app.fetch(new Request(`http://sandbox${path}`));
+      if (!answer.ok) throw new Error(`The sandbox answered ${answer.status} to ${path}`);
+      sizes.set(path, gzipSync(Buffer.from(await answer.arrayBuffer())).length);
+    }
+    return sizes;
+  } finally {
+    await sandbox.close();
+  }
+}
+const answers = await answerSizes(Object.values(starts).flatMap((start) => start.answers));
+
 let failed = false;
-for (const [scenario, screen] of Object.entries(firstScreens)) {
+for (const [scenario, { screen, answers: asked }] of Object.entries(starts)) {
   const screenGroup = Object.keys(groups).find((group) => groups[group].includes(screen));
   const roots = [
     entry,
@@ -66,16 +94,21 @@ for (const [scenario, screen] of Object.entries(firstScreens)) {
   if (manifest[screen]) roots.push(manifest[screen]);
   else if (!screenGroup) throw new Error(`${screen} is neither a chunk nor in a start-up group`);
   const files = [...closure(roots)];
-  const fonts = [...new Set(fontFaces(files.filter((file) => file.endsWith('.css'))))];
+  const fonts = [...new Set([...preloaded, ...fontFaces(files.filter((file) => file.endsWith('.css')))])];
   const part = (list) => list.reduce((sum, file) => sum + sizeOf(file), 0);
+  const page = sizeOf('index.html');
   const scripts = part(files.filter((file) => file.endsWith('.js')));
   const styles = part(files.filter((file) => file.endsWith('.css')));
   const faces = part(fonts);
-  const total = scripts + styles + faces;
+  const api = asked.reduce((sum, path) => sum + answers.get(path), 0);
+  const responses = 1 + files.length + fonts.length + asked.length;
+  const headers = responses * HEADERS;
+  const total = page + scripts + styles + faces + api + headers;
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
     `Before the first screen (${scenario}): ${kb(total)} gzipped (budget ${BUDGET / 1024} KB): ` +
-      `scripts ${kb(scripts)}, CSS ${kb(styles)}, fonts ${kb(faces)} in ${files.length + fonts.length} files`,
+      `HTML ${kb(page)}, scripts ${kb(scripts)}, CSS ${kb(styles)}, fonts ${kb(faces)}, ` +
+      `API ${kb(api)}, headers ${kb(headers)} in ${responses} answers`,
   );
   if (total > BUDGET) {
     console.error(`  over the budget by ${kb(total - BUDGET)}`);

@@ -46,7 +46,9 @@ export function groupStartChunks(groups: Readonly<Record<string, readonly string
       for (const id of inEntry) members.set(id, 'index');
       for (const [name, entries] of Object.entries(groups)) {
         const roots = entries.map((entry) => resolve(root, entry)).filter((id) => ids.has(id));
-        for (const id of staticClosure(this, roots)) if (!members.has(id)) members.set(id, name);
+        // A virtual module (the rest of the catalogue) is shared by every later chunk: it keeps its own.
+        for (const id of staticClosure(this, roots))
+          if (!members.has(id) && !id.startsWith('\0')) members.set(id, name);
       }
     },
     outputOptions(options) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormatError } from './date_format';
-import { dateTimeText, DatetimeUtil, parseDateTime } from './datetime_util';
+import { DateFormatError } from './local_date';
+import { dateTimeText, parseDateTime } from './date_time_text';
+import { DatetimeUtil } from './datetime_util';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

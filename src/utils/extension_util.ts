@@ -1,5 +1,5 @@
 import { emojiPattern } from './emoji_pattern';
-import { parseDateTime } from './datetime_util';
+import { parseDateTime } from './date_time_text';
 
 const EMOTICON = new RegExp(emojiPattern.source, 'g');
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { DateFormat, DateFormatError } from './date_format';
+import { DateFormat } from './date_format';
+import { DateFormatError } from './local_date';
 import {
   asap,
   dateFilterLabel,

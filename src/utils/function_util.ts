@@ -5,7 +5,8 @@ import { S } from '@/generated/l10n';
 import { currentLanguageCode, type AppLocale } from '@/generated/locale_name';
 import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from './clock';
-import { DateFormat, DateFormatError, localDate } from './date_format';
+import { DateFormat } from './date_format';
+import { DateFormatError, localDate } from './local_date';
 import { lazyValue } from './lazy_value';
 import { roleFlagsRemoved } from './role_access_mixin';
 

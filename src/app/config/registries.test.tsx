@@ -4,7 +4,7 @@ import { DependencyContainer } from './dependency_container';
 import { ProviderRegistry, declareHolder, lazyProvider, provider } from './provider_registry';
 import { RegistryError } from './type_token';
 import { ServiceLocator } from './service_locator_registry';
-import { useNotifier } from './use_provider';
+import { useNotifier, useNotifiersAnswer } from './use_provider';
 
 abstract class Repository {
   abstract name(): string;
@@ -112,5 +112,34 @@ describe('useNotifier', () => {
       );
     });
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+});
+
+describe('useNotifiersAnswer', () => {
+  it('re-renders when the answer changes, not at every notification', () => {
+    const [first, second] = [new CounterProvider(), new CounterProvider()];
+    const notifiers = [first, second];
+    let renders = 0;
+    function View() {
+      renders += 1;
+      const both = useNotifiersAnswer(notifiers, () => first.count > 0 && second.count > 0);
+      return <p>{both ? 'both' : 'not both'}</p>;
+    }
+    render(<View />);
+    const bump = (holder: CounterProvider) =>
+      act(() => {
+        holder.count += 1;
+        holder.notifyListeners();
+      });
+    const atStart = renders;
+    bump(first);
+    bump(first);
+    expect(screen.getByText('not both')).toBeInTheDocument();
+    expect(renders).toBe(atStart);
+    bump(second);
+    expect(screen.getByText('both')).toBeInTheDocument();
+    const changed = renders;
+    bump(second);
+    expect(renders).toBe(changed);
   });
 });

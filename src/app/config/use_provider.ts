@@ -41,6 +41,22 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
 }
 
 /**
+ * What `read` answers from some notifiers, re-rendering only when that answer changes (not on every
+ * notification): a form's button that follows its fields' texts, without the form redrawn on every key.
+ * `read` answers a value compared by identity (a flag, a number, a text); `notifiers` keeps its identity.
+ */
+export function useNotifiersAnswer<T>(notifiers: readonly ChangeNotifier[], read: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stops = notifiers.map((notifier) => notifier.addListener(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [notifiers],
+  );
+  return useSyncExternalStore(subscribe, read);
+}
+
+/**
  * A page's own holder, made with the page and subscribed to; it ends with the page. The end is put off by a
  * tick, so that a development remount (which unmounts and mounts at once) keeps it.
  */

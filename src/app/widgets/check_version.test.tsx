@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { dateTimeText } from '@/utils/datetime_util';
+import { dateTimeText } from '@/utils/date_time_text';
 import { checkVersionDisabled } from '@/data/remote_function/version_remote';
 import { checkVersion } from './check_version';
 

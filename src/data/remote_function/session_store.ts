@@ -1,7 +1,7 @@
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import type { TokenPair } from '@/data/models/authentication/session_responses';
-import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
+import { dateTimeText, parseDateTime } from '@/utils/date_time_text';
 import { forgetUnauthorized } from './unauthorized_answers';
 
 // This module is the one owner of the session: nothing else reads or writes its keys in the secret store.

@@ -2,7 +2,7 @@ import { DataType } from '@/app/consts/enums';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from '@/utils/clock';
-import { dateTimeText, parseDateTime } from '@/utils/datetime_util';
+import { dateTimeText, parseDateTime } from '@/utils/date_time_text';
 import { getFirebaseRemoteConfig } from './firebase_config_remote';
 
 const SNOOZE_MILLIS = 60 * 60 * 1000;

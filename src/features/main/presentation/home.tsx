@@ -1,6 +1,15 @@
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { appProviders } from '@/app/config/app_providers';
-import { Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
@@ -15,7 +24,6 @@ import { LifecycleEventHandler } from '@/app/services/lifecycle_event_handler';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
-import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { NoInternetConnectionException } from '@/core/error/app_error';
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
@@ -47,11 +55,37 @@ function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
 }
 
+/**
+ * The shell rebuilds whenever the home configuration notifies (each build logs the page shown). That
+ * holder's code comes after the first screen, as the Home tab's sections that load it do; a notification
+ * sent before the shell listens still rebuilds it once.
+ */
+function useHomeConfigurationRebuilds(): void {
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    void afterFirstScreen()
+      .then(() => import('@/presentation/providers/home/home_provider'))
+      .then(({ HomeProvider }) => {
+        if (!live) return;
+        const holder = appProviders().read(HomeProvider);
+        stop = holder.addListener(rebuild);
+        if (holder.changeVersion > 0) rebuild();
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
+}
+
 /** The main route: Home, Order (for the order-view roles) and Profile under one bar. */
 export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
   const s = useS();
   usePreloadRoutes('/keyboard_setting_page', '/authentication', '/language');
-  useWatch(HomeProvider);
+  useHomeConfigurationRebuilds();
   // Each profile load rewrites the role flags that decide the Order tab.
   const profile = useWatch(ProfileProvider);
   const app = useRead(AppProvider);

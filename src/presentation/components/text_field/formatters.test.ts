@@ -31,6 +31,12 @@ describe('LengthLimitingTextInputFormatter', () => {
       value('abcdefghijklmnop', 3),
     ],
     ['an emoji counts as one character', empty, value('👍'.repeat(17)), value('👍'.repeat(16))],
+    [
+      'a letter with a combining accent counts as one character',
+      empty,
+      value('e\u0301'.repeat(17)),
+      value('e\u0301'.repeat(16)),
+    ],
   ])('%s', (_name, old, typed, expected) => {
     expect(limit16.formatEditUpdate(old, typed)).toEqual(expected);
   });

@@ -3,7 +3,12 @@ import type { TextEditingValue, TextInputFormatter } from './text_input_formatte
 
 const segmenter = lazyValue(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
+// Printable ASCII, where every character stands alone. Making the segmenter loads its break rules, a long
+// task on a phone, so a field of digits or plain letters never makes one.
+const PLAIN = /^[\x20-\x7e]*$/;
+
 function characters(text: string): string[] {
+  if (PLAIN.test(text)) return text.split('');
   return Array.from(segmenter().segment(text), (part) => part.segment);
 }
 

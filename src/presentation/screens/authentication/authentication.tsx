@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
-import { useRead, useWatch } from '@/app/config/use_provider';
+import { useNotifiersAnswer, useRead, useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
@@ -27,7 +27,7 @@ import { NameField } from '@/presentation/widgets/authentication/name_field';
 import { PasswordField } from '@/presentation/widgets/authentication/password_field';
 import { PhoneField } from '@/presentation/widgets/authentication/phone_field';
 import { ReferralCodeField } from '@/presentation/widgets/authentication/referral_code_field';
-import { SubmitButton } from '@/presentation/widgets/authentication/submit_button';
+import { SubmitButton, type SubmitButtonProps } from '@/presentation/widgets/authentication/submit_button';
 import { TermsAgreement } from '@/presentation/widgets/authentication/terms_agreement';
 import { appProviders } from '@/app/config/app_providers';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
@@ -49,6 +49,7 @@ import {
 import { CustomWillPopScope } from '@/presentation/components/dialog/custom_will_pop_scope';
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
+import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
 import { checkPIN } from './check_pin';
@@ -56,7 +57,6 @@ import { openOwedPinSetup } from './owed_pin_setup';
 import { useFocusAfterRender } from './use_focus_after_render';
 import { useMounted } from './use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
-import { useTextController } from './use_text_controller';
 import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './authentication.module.css';
 import { failureText } from '@/app/error/failure_text';
@@ -72,6 +72,26 @@ type FieldRef = RefObject<HTMLInputElement | null>;
 
 function focus(ref: FieldRef): void {
   ref.current?.focus();
+}
+
+/** A field's controller for the screen's life; the field redraws itself as its text changes. */
+function useFieldController(): TextEditingController {
+  return useState(() => new TextEditingController())[0];
+}
+
+/** The form's button, which follows the fields' texts by itself: a key redraws the field and this, not the form. */
+function ActionButton({
+  fields,
+  canAct,
+  onAct,
+  ...button
+}: Omit<SubmitButtonProps, 'onPressed'> & {
+  fields: readonly TextEditingController[];
+  canAct: () => boolean;
+  onAct: () => void;
+}) {
+  const ready = useNotifiersAnswer(fields, canAct);
+  return <SubmitButton {...button} onPressed={ready ? onAct : undefined} />;
 }
 
 /** "/authentication": sign-in by phone number or by e-mail and password, and the door to registration. */
@@ -98,11 +118,12 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
   const [busy, setBusy] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
 
-  const name = useTextController();
-  const phone = useTextController();
-  const emailField = useTextController();
-  const password = useTextController();
-  const referral = useTextController();
+  const name = useFieldController();
+  const phone = useFieldController();
+  const emailField = useFieldController();
+  const password = useFieldController();
+  const referral = useFieldController();
+  const [fields] = useState(() => [name, phone, emailField, password, referral]);
   const referralField = useReferralCodeField(authentication, form, referral);
   const nameRef: FieldRef = useRef(null);
   const phoneRef: FieldRef = useRef(null);
@@ -432,7 +453,8 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     );
   };
 
-  const enabled = !busy && agreed && _actionButtonActiveHandler();
+  // Read at each key and at submit, so that typing does not redraw the whole form.
+  const canAct = () => !busy && agreed && _actionButtonActiveHandler();
   const showEmail = isRegister || isEmailTab;
   const showPhone = isRegister || !isEmailTab;
 
@@ -463,7 +485,12 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
               })}
             </div>
           )}
-          <Form state={form} onSubmit={enabled ? onAction : undefined}>
+          <Form
+            state={form}
+            onSubmit={() => {
+              if (canAct()) onAction();
+            }}
+          >
             <div className={formPage.fields}>
               {isRegister && (
                 <NameField
@@ -543,11 +570,13 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
           />
         </div>
         <footer className={styles.footer}>
-          <SubmitButton
+          <ActionButton
+            fields={fields}
+            canAct={canAct}
+            onAct={onAction}
             buttonKey={isRegister ? 'register_button' : 'login_button'}
             title={isRegister ? s.buttonRegister : s.buttonLogin}
             loading={busy}
-            onPressed={enabled ? onAction : undefined}
           />
           <div className={styles.gap} />
           <SideActionLink onTap={onSideLink} isRegister={isRegister} />

@@ -1,8 +1,9 @@
 import type { TrackHistory } from '@/data/models/tracking/track_history';
 import { PodStatus, podStatusMapper } from '@/data/models/tracking/pod_status';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
-import { localDate } from '@/utils/date_format';
-import { DatetimeUtil, parseDateTime } from '@/utils/datetime_util';
+import { localDate } from '@/utils/local_date';
+import { DatetimeUtil } from '@/utils/datetime_util';
+import { parseDateTime } from '@/utils/date_time_text';
 import { TrackingPod } from './tracking_pod';
 import styles from './tracking.module.css';
 

@@ -14,7 +14,7 @@ import type { GetNotificationListUseCase } from '@/features/notification/domain/
 import type { GetNotificationSettingUseCase } from '@/features/notification/domain/usecases/get_notification_setting_usecase';
 import type { MarkNotificationAsReadUseCase } from '@/features/notification/domain/usecases/mark_notification_as_read_usecase';
 import type { TrackerController } from '@/tracker/tracker_controller';
-import { localDate } from '@/utils/date_format';
+import { localDate } from '@/utils/local_date';
 import { NotificationDateRange } from './notification_date_range';
 import { ALL_SERVICES, NotificationProvider } from './notification_provider';
 

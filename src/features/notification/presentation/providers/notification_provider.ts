@@ -9,7 +9,7 @@ import {
 } from '@/features/notification/domain/params/notification_params';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { systemClock, type Clock } from '@/utils/clock';
-import { localDate } from '@/utils/date_format';
+import { localDate } from '@/utils/local_date';
 import { DatetimeUtil } from '@/utils/datetime_util';
 import { Debouncer } from '@/utils/debouncer';
 import { PagingController } from '@/utils/paging_controller';
