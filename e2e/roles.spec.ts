@@ -54,12 +54,13 @@ test('a staff member without the order, balance and bank roles neither sees nor 
   await expect(page.getByTestId('menu_language')).toBeVisible();
   await expect(page.getByTestId('menu_bank_setup')).toHaveCount(0);
 
-  // The order list's link lands on the Home tab.
+  // The order list's link opens the shell without the Order tab and without the list.
   const again = profileLoaded(page);
   await page.goto('/view-order-list-page');
   await again;
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveCount(0);
+  await expect(page.getByTestId('order-card')).toHaveCount(0);
 
   expect(reads.guarded).toEqual([]);
   expect(reads.refused).toEqual([]);
