@@ -149,6 +149,12 @@ describe('the server wait', () => {
     ['an offset', '2026-03-01T10:01:00+07:00', 60],
     ['no zone, read as local time', '2026-03-01 10:00:30', 30],
     ['no zone with T', '2026-03-01T10:00:30.5', 30],
+    ['a negative offset with minutes', '2026-03-01T00:31:00-02:30', 60],
+    ['an offset without a colon', '2026-03-01T10:01:00+0700', 60],
+    ['a lower-case zone', '2026-03-01t03:01:00z', 60],
+    ['no seconds', '2026-03-01T10:01+07:00', 60],
+    ['a comma before the fraction', '2026-03-01T03:00:45,900Z', 45],
+    ['blanks around it', ' 2026-03-01T03:01:00Z ', 60],
     ['the past', '2026-03-01T02:00:00Z', 0],
     ['an unreadable text', 'tomorrow', 0],
     ['an empty text', '', 0],
@@ -157,7 +163,22 @@ describe('the server wait', () => {
     expect(nextRequestGapOf(text, now)).toBe(gap);
   });
 
-  it('refuses dates that do not exist', () => {
-    expect(parseServerDateTime('2026-13-01T10:00:00Z')).toBeNull();
+  it.each([
+    '2026-13-01T10:00:00Z',
+    '2026-03-00T10:00:00Z',
+    '2026-03-32T10:00:00Z',
+    '2026-03-01T24:00:00Z',
+    '2026-03-01T10:60:00Z',
+    '2026-03-01T10:00:60Z',
+    'at 2026-03-01T10:00:00Z',
+    '2026-03-01T10:00:00Z later',
+  ])('refuses %j', (text) => {
+    expect(parseServerDateTime(text)).toBeNull();
+  });
+
+  it('takes the last day, hour, minute and second there are', () => {
+    expect(parseServerDateTime('2026-12-31T23:59:59.999Z')).toEqual(
+      new Date(Date.UTC(2026, 11, 31, 23, 59, 59, 999)),
+    );
   });
 });
