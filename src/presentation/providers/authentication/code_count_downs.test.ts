@@ -89,23 +89,29 @@ describe('the waits of each channel, started again and again without a reset', (
 });
 
 describe('a running count-down', () => {
-  it('ticks once a second, notifying on every tick, and goes idle at 0', () => {
-    const holder = new WhatsappVerificationProvider();
-    const notified = vi.fn();
-    holder.addListener(notified);
-    holder.startWhatsappLoginCountDown();
-    expect(holder.isLoginCountDownActive).toBe(true);
-    notified.mockClear();
-    vi.advanceTimersByTime(89_000);
-    expect(holder.loginCountDown).toBe(1);
-    expect(notified).toHaveBeenCalledTimes(89);
-    vi.advanceTimersByTime(1000);
-    expect(holder.loginCountDown).toBe(0);
-    expect(holder.isLoginCountDownActive).toBe(false);
-    expect(notified).toHaveBeenCalledTimes(90);
-    vi.advanceTimersByTime(5000);
-    expect(notified).toHaveBeenCalledTimes(90);
-  });
+  it.each([
+    ['sign-in', 'startWhatsappLoginCountDown', 'loginCountDown', 'isLoginCountDownActive'],
+    ['registration', 'startWhatsappRegisterCountDown', 'registerCountDown', 'isRegisterCountDownActive'],
+  ] as const)(
+    'of %s ticks once a second, notifying on every tick, and goes idle at 0',
+    (_, start, seconds, active) => {
+      const holder = new WhatsappVerificationProvider();
+      const notified = vi.fn();
+      holder.addListener(notified);
+      holder[start]();
+      expect(holder[active]).toBe(true);
+      notified.mockClear();
+      vi.advanceTimersByTime(89_000);
+      expect(holder[seconds]).toBe(1);
+      expect(notified).toHaveBeenCalledTimes(89);
+      vi.advanceTimersByTime(1000);
+      expect(holder[seconds]).toBe(0);
+      expect(holder[active]).toBe(false);
+      expect(notified).toHaveBeenCalledTimes(90);
+      vi.advanceTimersByTime(5000);
+      expect(notified).toHaveBeenCalledTimes(90);
+    },
+  );
 
   it('ignores a start: neither restarted nor counted towards the long wait', () => {
     const holder = new SmsVerificationProvider();
