@@ -198,4 +198,13 @@ describe('leaving the menu', () => {
     expect([sms.loginCountDown, sms.isLoginCountDownActive]).toEqual([0, false]);
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
+
+  it('with a result from the code screens is no leaving: the closing callback stays silent', async () => {
+    const onClosed = vi.fn();
+    await openMenu(VerificationType.login, onClosed);
+    act(() => appNavigator.pop(true));
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+    await act(() => Promise.resolve());
+    expect(onClosed).not.toHaveBeenCalled();
+  });
 });
