@@ -111,6 +111,23 @@ describe('the referral-code check', () => {
     expect(holder.referralCodeState).toBe(ReferralCodeState.notfound);
   });
 
+  it('a reset by the field while a check runs is not overwritten by its failure either', async () => {
+    let fail: () => void = () => {};
+    fake.http.handler = () =>
+      new Promise((_, reject) => (fail = () => reject(new HttpClientException('Failed to fetch'))));
+    const holder = new AuthenticationProvider();
+    const running = holder.referralCodeValidate({ code: 'QUILLO26' });
+    await waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    holder.referralCodeState = ReferralCodeState.none;
+    fail();
+    await running.catch(() => undefined);
+    await Promise.resolve();
+    expect([holder.referralCodeState, referralCodeValidator(holder, 'QUILLO26') ?? null]).toEqual([
+      ReferralCodeState.none,
+      null,
+    ]);
+  });
+
   it('a reset by the field while a check runs is not overwritten by its answer', async () => {
     routeToSandbox(fake.http);
     const holder = new AuthenticationProvider();

@@ -89,23 +89,29 @@ describe('the waits of each channel, started again and again without a reset', (
 });
 
 describe('a running count-down', () => {
-  it('ticks once a second, notifying on every tick, and goes idle at 0', () => {
-    const holder = new WhatsappVerificationProvider();
-    const notified = vi.fn();
-    holder.addListener(notified);
-    holder.startWhatsappLoginCountDown();
-    expect(holder.isLoginCountDownActive).toBe(true);
-    notified.mockClear();
-    vi.advanceTimersByTime(89_000);
-    expect(holder.loginCountDown).toBe(1);
-    expect(notified).toHaveBeenCalledTimes(89);
-    vi.advanceTimersByTime(1000);
-    expect(holder.loginCountDown).toBe(0);
-    expect(holder.isLoginCountDownActive).toBe(false);
-    expect(notified).toHaveBeenCalledTimes(90);
-    vi.advanceTimersByTime(5000);
-    expect(notified).toHaveBeenCalledTimes(90);
-  });
+  it.each([
+    ['sign-in', 'startWhatsappLoginCountDown', 'loginCountDown', 'isLoginCountDownActive'],
+    ['registration', 'startWhatsappRegisterCountDown', 'registerCountDown', 'isRegisterCountDownActive'],
+  ] as const)(
+    'of %s ticks once a second, notifying on every tick, and goes idle at 0',
+    (_, start, seconds, active) => {
+      const holder = new WhatsappVerificationProvider();
+      const notified = vi.fn();
+      holder.addListener(notified);
+      holder[start]();
+      expect(holder[active]).toBe(true);
+      notified.mockClear();
+      vi.advanceTimersByTime(89_000);
+      expect(holder[seconds]).toBe(1);
+      expect(notified).toHaveBeenCalledTimes(89);
+      vi.advanceTimersByTime(1000);
+      expect(holder[seconds]).toBe(0);
+      expect(holder[active]).toBe(false);
+      expect(notified).toHaveBeenCalledTimes(90);
+      vi.advanceTimersByTime(5000);
+      expect(notified).toHaveBeenCalledTimes(90);
+    },
+  );
 
   it('ignores a start: neither restarted nor counted towards the long wait', () => {
     const holder = new SmsVerificationProvider();
@@ -149,6 +155,12 @@ describe('the server wait', () => {
     ['an offset', '2026-03-01T10:01:00+07:00', 60],
     ['no zone, read as local time', '2026-03-01 10:00:30', 30],
     ['no zone with T', '2026-03-01T10:00:30.5', 30],
+    ['a negative offset with minutes', '2026-03-01T00:31:00-02:30', 60],
+    ['an offset without a colon', '2026-03-01T10:01:00+0700', 60],
+    ['a lower-case zone', '2026-03-01t03:01:00z', 60],
+    ['no seconds', '2026-03-01T10:01+07:00', 60],
+    ['a comma before the fraction', '2026-03-01T03:00:45,900Z', 45],
+    ['blanks around it', ' 2026-03-01T03:01:00Z ', 60],
     ['the past', '2026-03-01T02:00:00Z', 0],
     ['an unreadable text', 'tomorrow', 0],
     ['an empty text', '', 0],
@@ -157,7 +169,22 @@ describe('the server wait', () => {
     expect(nextRequestGapOf(text, now)).toBe(gap);
   });
 
-  it('refuses dates that do not exist', () => {
-    expect(parseServerDateTime('2026-13-01T10:00:00Z')).toBeNull();
+  it.each([
+    '2026-13-01T10:00:00Z',
+    '2026-03-00T10:00:00Z',
+    '2026-03-32T10:00:00Z',
+    '2026-03-01T24:00:00Z',
+    '2026-03-01T10:60:00Z',
+    '2026-03-01T10:00:60Z',
+    'at 2026-03-01T10:00:00Z',
+    '2026-03-01T10:00:00Z later',
+  ])('refuses %j', (text) => {
+    expect(parseServerDateTime(text)).toBeNull();
+  });
+
+  it('takes the last day, hour, minute and second there are', () => {
+    expect(parseServerDateTime('2026-12-31T23:59:59.999Z')).toEqual(
+      new Date(Date.UTC(2026, 11, 31, 23, 59, 59, 999)),
+    );
   });
 });

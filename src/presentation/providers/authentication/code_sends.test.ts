@@ -2,6 +2,7 @@ import { sandboxSettings } from '@sandbox/settings';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { EmailVerificationProvider } from './email_verification_provider';
+import { MiscallVerificationProvider } from './miscall_verification_provider';
 import { SmsVerificationProvider } from './sms_verification_provider';
 
 const msisdn = `62${sandboxSettings.testAccount.phone}`;
@@ -101,5 +102,29 @@ describe('the e-mail sign-in', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.data?.token).toBeTruthy();
     expect(JSON.parse(fake.http.lastRequest!.body!)).toEqual({ email, password, device_id: 'device-1' });
+  });
+});
+
+describe('a missed-call request', () => {
+  it('is sending until its own answer, which a reset or a newer request no longer waits for', async () => {
+    const answers: (() => void)[] = [];
+    fake.http.handler = () =>
+      new Promise((resolve) =>
+        answers.push(() => resolve({ statusCode: 200, body: '{"status_code":200,"data":{}}' })),
+      );
+    const holder = new MiscallVerificationProvider();
+    const first = holder.sendMiscallOtp({ msisdn, type: 'login' });
+    expect(holder.isSending).toBe(true);
+    const second = holder.sendMiscallOtp({ msisdn, type: 'login' });
+    answers[0]();
+    await first;
+    expect(holder.isSending).toBe(true);
+    answers[1]();
+    await second;
+    expect(holder.isSending).toBe(false);
+
+    void holder.sendMiscallOtp({ msisdn, type: 'login' });
+    holder.resetState();
+    expect([holder.isSending, holder.sendResponse]).toEqual([false, null]);
   });
 });

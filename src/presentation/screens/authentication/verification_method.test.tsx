@@ -116,18 +116,21 @@ describe('requesting a code', () => {
     expect(choices.map((event) => event.parameters?.verification_method)).toEqual(['sms', 'whatsapp']);
   });
 
-  it('a second tap while the first request is under way sends nothing', async () => {
+  it.each([
+    ['WhatsApp', 'whatsapp_otp_menu', 'onWhatsappOtp'],
+    ['SMS', 'sms_otp_menu', 'onMessageOtp'],
+  ] as const)('%s: a second tap while the first request is under way sends nothing', async (_, row, busy) => {
     let answer: (value: { statusCode: number; body: string }) => void = () => {};
     fake.http.handler = () => new Promise((resolve) => (answer = resolve));
     const { registry } = await openMenu();
     stubPush();
-    fireEvent.click(screen.getByTestId('whatsapp_otp_menu'));
+    fireEvent.click(screen.getByTestId(row));
     await waitFor(() => expect(fake.http.requests).toHaveLength(1));
-    fireEvent.click(screen.getByTestId('whatsapp_otp_menu'));
+    fireEvent.click(screen.getByTestId(row));
     await settle();
     expect(fake.http.requests).toHaveLength(1);
     answer({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) });
-    await waitFor(() => expect(registry.read(VerificationProvider).onWhatsappOtp).toBe(false));
+    await waitFor(() => expect(registry.read(VerificationProvider)[busy]).toBe(false));
   });
 
   it('a refusal shows the server message and starts nothing', async () => {
@@ -197,5 +200,14 @@ describe('leaving the menu', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
     expect([sms.loginCountDown, sms.isLoginCountDownActive]).toEqual([0, false]);
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+  });
+
+  it('with a result from the code screens is no leaving: the closing callback stays silent', async () => {
+    const onClosed = vi.fn();
+    await openMenu(VerificationType.login, onClosed);
+    act(() => appNavigator.pop(true));
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+    await act(() => Promise.resolve());
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });
