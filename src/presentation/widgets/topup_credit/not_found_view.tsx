@@ -17,7 +17,7 @@ export function NotFoundView({
   title,
   description,
   onRetry,
-  image = 'topUp',
+  image = 'orderNotFound',
   maxHeight = 450,
 }: NotFoundViewProps) {
   const s = useS();
