@@ -84,7 +84,10 @@ describe('amounts', () => {
     [1000000, '1JT'],
     [1500000, '1,5JT'],
     [2000000, '2JT'],
+    [100000000, '100JT'],
     [2500000000, '2,5MY'],
+    [100000000000, '100MY'],
+    [100000000000000, '100TL'],
     [-5000, '-5RB'],
     [3e15, '3KD'],
   ])('short amount of %j is %j', (amount, text) => expect(formatUnitNominal(amount)).toBe(text));
