@@ -111,6 +111,7 @@ describe('referral validators', () => {
 
   it.each([
     ['', check('success'), undefined],
+    ['A', check('success'), 'Kode referral minimal 6 karakter'],
     ['ABCDE', check('success'), 'Kode referral minimal 6 karakter'],
     ['ABCDE', check('error', 'Failed host lookup'), 'Kode referral minimal 6 karakter'],
     ['ABCDEF', check('inactive'), 'Kode referral tidak aktif'],
@@ -149,9 +150,12 @@ describe('the verification form checks', () => {
     [idCardNumberValidator, '', 'Masukan NIK'],
     [idCardNumberValidator, '317401450690000', 'NIK minimal 16 karakter'],
     [idCardNumberValidator, '3174014506900002', undefined],
+    [fullNameIdCardValidator, '', 'Masukan nama'],
     [fullNameIdCardValidator, 'S', 'Nama minimal 2 karakter'],
     [fullNameIdCardValidator, 'SA', undefined],
     [fullNameIdCardValidator, ". ,'", 'Nama mengandung min. 1 huruf'],
     [birthDateValidator, '', 'Masukan tanggal lahir'],
+    [birthDateValidator, '17-08-1990', undefined],
+    [birthDateValidator, undefined, undefined],
   ])('%o(%j) gives %j', (validator, value, text) => expect(validator(value)).toBe(text));
 });
