@@ -50,3 +50,27 @@ it('a failed first page is an error; a failed further page keeps the list and is
   await detail.usageHistory.fetch();
   expect(detail.usageHistory.loadStatus).toBe(LoadStatus.error);
 });
+
+it('a further page adds only the entries not shown yet; another line starts both lists again from page 1', async () => {
+  const pages = [
+    [{ entityId: 'U1' }, { entityId: 'U2' }],
+    [{ entityId: 'U2' }, { entityId: 'U3' }],
+    [{ entityId: 'V1' }],
+  ];
+  fake.http.handler = (request) => {
+    const data = request.url.endsWith('/aspire_usage_history/filter') ? { usageHistory: pages.shift() } : [];
+    return { statusCode: 200, body: JSON.stringify({ data }) };
+  };
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  await detail.usageHistory.fetch({ isLoadMore: true });
+  expect(detail.usageHistory.entries.map((e) => e.entityId)).toEqual(['U1', 'U2', 'U3']);
+
+  detail.initial({ entityId: 'uct-0002', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.entries.map((e) => e.entityId)).toEqual(['V1']));
+  expect(bodies('/aspire_usage_history/filter').at(-1)).toMatchObject({
+    filter: [{ value: 'uct-0002' }],
+    pagination: { page: 1 },
+  });
+});

@@ -139,6 +139,26 @@ describe('the payment detail and its banner', () => {
     expect(payment.virtualAccountInfo(null).status).toBe(TopupCreditStatus.undefined);
   });
 
+  it.each([null, ''])('without a reference (%j) asks for nothing and shows no detail', async (id) => {
+    const payment = new CreditPaymentProvider();
+    const before = fake.http.requests.length;
+    await payment.fetchPaymentDetail(id);
+    expect([payment.loadPaymentDetail, payment.paymentDetail, fake.http.requests.length]).toEqual([
+      LoadStatus.idle,
+      null,
+      before,
+    ]);
+  });
+
+  it('an expiry that is not a date gives the current time', async () => {
+    answering([], [ok({ expiry_date: 'besok', virtual_account: [account('BNI')] })]);
+    const payment = new CreditPaymentProvider();
+    await payment.fetchPaymentDetail('PAY-CR-0002');
+    const before = Date.now();
+    const banner = payment.virtualAccountInfo({ topUpStatus: 'Waiting for payment' });
+    expect([banner.showDate, banner.date.getTime() >= before]).toEqual([true, true]);
+  });
+
   it.each(FAILED_ANSWERS)('%s of the payment ends in error, not a detail to pay', async (_case, failed) => {
     fake.http.handler = () => failed;
     const payment = new CreditPaymentProvider();

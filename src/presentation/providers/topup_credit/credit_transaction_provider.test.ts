@@ -68,6 +68,49 @@ describe('the form', () => {
     ]);
   });
 
+  it('a row without a fee sends its gross as its amount; the same rows sent again after a lost answer keep their key', async () => {
+    const { holder } = await form(plainLine);
+    holder.transactionNominal = 70_000;
+    const sandbox = fake.http.handler;
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await expect(holder.creditTopupCreate()).rejects.toThrow();
+    fake.http.handler = sandbox;
+    await holder.creditTopupCreate();
+    await holder.creditTopupCreate();
+    const sent = fake.http.requests.filter((r) => r.url.endsWith('/top_up'));
+    expect(JSON.parse(String(sent[1].body))).toEqual({
+      amount: 70_000,
+      paymentMethod: '',
+      topUpAllocation: [
+        {
+          userCreditTypeId: 'uct-2',
+          amount: 70_000,
+          feeAmount: 0,
+          feePercentage: null,
+          feeLabel: null,
+          feeType: null,
+          grossAmount: 70_000,
+        },
+      ],
+    });
+    const keys = sent.map((r) => r.headers?.['Idempotency-Key']);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+  });
+
+  it.each([
+    [500_000, '500.000', 500_000],
+    [0, '', 0],
+  ])('the quick amount %i writes %j and sets the total', async (chip, text, total) => {
+    const { holder } = await form(feeLine);
+    holder.nominalTransactionCtrl.setText('123');
+    holder.onTapNominalButton(chip);
+    expect([holder.nominalTransactionCtrl.text, holder.transactionNominal]).toEqual([text, total]);
+    expect(holder.topupAllocationList[0].amount).toBe(total);
+  });
+
   it('without a line open to a top-up: no row, the remaining is the total, no continue, no add', async () => {
     const { holder, topup } = await form();
     holder.transactionNominal = 100_000;

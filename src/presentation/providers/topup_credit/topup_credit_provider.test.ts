@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
+import type { UserCreditTypeData } from '@/data/models/topup_credit/user_credit_type_data';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { TopupCreditProvider } from './topup_credit_provider';
 
@@ -54,6 +55,29 @@ describe('the home load', () => {
     expect(holder.creditLineListSearch).toEqual([]);
     holder.searchCreditLine('cl-300', { isBottomSheet: true });
     expect(holder.creditLineListSearch).toHaveLength(2);
+  });
+
+  it('without the Meta credit type the lines are asked without a filter, and the lines open to a top-up stay as they were', async () => {
+    fake.http.handler = (request) => {
+      if (request.url.endsWith('/credit_type/user'))
+        return { statusCode: 200, body: JSON.stringify({ data: [{ id: 4, code: 'invoicing_tiktok' }] }) };
+      return {
+        statusCode: 200,
+        body: JSON.stringify({
+          data: [{ entityId: 'uct-9', isCardActive: true, isEligibleForTopUp: true, ppn: 11 }],
+        }),
+      };
+    };
+    const holder = new TopupCreditProvider();
+    const kept: UserCreditTypeData[] = [{ entityId: 'uct-kept' }];
+    holder.creditLineListActive = kept;
+    await holder.fetchCreditType();
+    await holder.fetchUserCreditType();
+    const sent = fake.http.requests.find((r) => r.url.endsWith('/user_credit_type/filter'));
+    expect(JSON.parse(String(sent?.body))).toMatchObject({ filter: [] });
+    expect(holder.errorUserCreditType).toBeNull();
+    expect([holder.creditTypeData, holder.userCreditTypeResponse?.data.length]).toEqual([null, 1]);
+    expect(holder.creditLineListActive).toBe(kept);
   });
 
   it('a failing platform list ends in its error state', async () => {
@@ -146,6 +170,29 @@ describe('the history', () => {
     ]);
     expect(holder.errorCreditTopupHistory !== null).toBe(status === LoadStatus.error);
   });
+});
+
+describe('the detail of a top-up', () => {
+  it.each<[string, string, LoadStatus, string | undefined]>([
+    ['a known top-up', 'ctu-0001', LoadStatus.idle, 'TU-2026-0001'],
+    ['an unknown one (404)', 'ctu-9999', LoadStatus.error, undefined],
+  ])('%s: asked by its entity id, ends as shown', async (_case, id, status, shown) => {
+    const holder = new TopupCreditProvider();
+    await holder.fetchCreditTopupDetail(id);
+    expect(new URL(fake.http.lastRequest!.url).searchParams.get('topUpId')).toBe(id);
+    expect([holder.loadStatusCreditTopupDetail, holder.creditTopupDetailResponse?.data?.idTopUp]).toEqual([
+      status,
+      shown,
+    ]);
+    expect(holder.errorCreditTopupDetail !== null).toBe(status === LoadStatus.error);
+  });
+});
+
+it('a history list too short to scroll asks for no further page', async () => {
+  const holder = new TopupCreditProvider();
+  await holder.fetchCreditTopupHistory();
+  holder.onNotificationCreditTopupHistory({ offset: 0, maxExtent: 0 });
+  expect(historyBodies()).toHaveLength(1);
 });
 
 it('logout forgets the seller and drops an answer still on its way', async () => {
