@@ -6,6 +6,7 @@ import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { routeToSandbox } from '@/testing/sandbox_http';
+import type { TrackerController } from '@/tracker/tracker_controller';
 import { EventsProvider } from './events_provider';
 
 const session = {
@@ -74,15 +75,63 @@ describe('the events holder', () => {
     expect(events.pageList.at(-1)?.entityID).toBe('evt-new');
   });
 
-  it('switches once to ended events when there are no upcoming ones', async () => {
+  it('a refresh that adds nothing leaves the next page to load', async () => {
+    events.initial();
+    await settled();
+    await events.fetchEvents();
+    expect(events.reachedEnd).toBe(false);
+    events.onEndReached();
+    await vi.waitFor(() => expect(events.pageList).toHaveLength(12));
+  });
+
+  it('an empty first page asks for no further page at the end of the list', async () => {
+    fake.http.handler = () => ({ statusCode: 200, body: '{"status_code":200,"data":{"items":[]}}' });
+    events.changeEvent('before');
+    await settled();
+    events.onEndReached();
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('a further page refused with 401 is asked for again, as a further page, after the renewal', async () => {
+    events.initial();
+    await settled();
+    const route = fake.http.handler;
+    let refused = false;
+    fake.http.handler = (request) => {
+      if (request.url.includes('page=2') && !refused) {
+        refused = true;
+        return { statusCode: 401, body: '{"status_code":401,"message":"expired"}' };
+      }
+      if (request.url.includes('/refresh'))
+        return {
+          statusCode: 200,
+          body: JSON.stringify({
+            status_code: 200,
+            data: { token: issueToken({ sub: 'usr-0001', typ: 'access' }, 600), refresh_token: 'r2' },
+          }),
+        };
+      return route(request);
+    };
+    await fake.secrets.write(StorageKeys.refreshToken, 'r1');
+    events.onEndReached();
+    await vi.waitFor(() => expect(events.pageList).toHaveLength(12));
+    expect(queries().map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('switches once to ended events when there are no upcoming ones, and tells the tracker', async () => {
     const state = sandbox.state.homeContent;
     state.events = state.events.filter((event) => Date.parse(event.actionData.eventDate) < Date.now());
-    const tracked: string[] = [];
-    events.trackViewEventPage = (status) => void tracked.push(status);
+    const tracked: string[][] = [];
+    const tracker = {
+      trackViewEventPage: (status: string) => void tracked.push([status]),
+      trackEventPageClickEvent: (...args: string[]) => void tracked.push(args),
+    };
+    events = new EventsProvider(undefined, () => tracker as unknown as TrackerController);
     events.initial();
     await vi.waitFor(() => expect(events.pageList).toHaveLength(3));
     expect(events.filter).toBe('before');
-    expect(tracked).toEqual(['Telah berakhir']);
+    events.trackEventPageClickEvent('https://x.test/e', 'Telah berakhir', 'Kelas');
+    expect(tracked).toEqual([['Telah berakhir'], ['Telah berakhir', 'Kelas', 'https://x.test/e']]);
 
     state.events = [];
     events.changeEvent('after');
@@ -91,11 +140,17 @@ describe('the events holder', () => {
     expect(events.pageList).toEqual([]);
   });
 
-  it('drops the answer of a tab the seller has left', async () => {
+  it.each([
+    ['answer', false],
+    ['failure', true],
+  ])('drops the %s of a tab the seller has left', async (_case, fails) => {
     let release: () => void = () => {};
     const route = fake.http.handler;
     fake.http.handler = async (request) => {
-      if (request.url.includes('eventDate=after')) await new Promise<void>((resolve) => (release = resolve));
+      if (request.url.includes('eventDate=after')) {
+        await new Promise<void>((resolve) => (release = resolve));
+        if (fails) throw new TypeError('offline');
+      }
       return route(request);
     };
     events.changeEvent('after');
@@ -105,6 +160,7 @@ describe('the events holder', () => {
     await vi.waitFor(() => expect(queries()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(events.pageList.map((event) => event.entityID)).toEqual(['evt-013', 'evt-014', 'evt-015']);
+    expect([events.loadStatus, events.lastFailure]).toEqual([LoadStatus.idle, null]);
   });
 
   it('a first page that fails shows the error; a further page that fails leaves the list alone', async () => {

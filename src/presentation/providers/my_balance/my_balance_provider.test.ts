@@ -189,6 +189,45 @@ describe('the top-up history', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests[3].query).toMatchObject({ search: '', skip: 0 });
   });
+  it('the search key sends seven characters at once, and a holder disposed sends no pending search', async () => {
+    vi.useFakeTimers();
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    holder.searchController.setText('TU-usr-');
+    holder.onSearchChanged('TU-usr-');
+    holder.onSearchSubmitted();
+    expect(requests[1].query).toMatchObject({ search: 'TU-usr-', skip: 0 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requests).toHaveLength(2);
+    holder.onSearchChanged('TU-usr-1');
+    holder.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('at logout the shown top-ups go, and an answer or a failure still on its way lands nowhere', async () => {
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    holder.initialProvider('ongoing');
+    await requests[0].answer(page('a'));
+    holder.onNotificationTopupHistory(bottom);
+    holder.refreshTopupHistory();
+    holder.resetState();
+    expect([ids(holder), holder.topupStatusFilter, holder.topupHistoryResponse]).toEqual([[], null, null]);
+    await requests[1].answer(new Error('offline'));
+    await requests[2].answer(page('b'));
+    expect([ids(holder), holder.loadStatus, holder.topupHistoryError]).toEqual([[], LoadStatus.idle, null]);
+  });
+
+  it('finds one top-up by its id among the search results, newest first in any status', async () => {
+    const requests = scripted();
+    const holder = withFlag(async () => null);
+    const found = holder.topupRecord('TU-2');
+    expect(requests[0].query).toMatchObject({ search: 'TU-2', sortBy: '-created_at', status: '' });
+    await requests[0].answer(page('TU-20', 'TU-2'));
+    expect(await found).toEqual({ unique_id: 'TU-2' });
+  });
 });
 
 describe('the top-up history answers', () => {

@@ -52,6 +52,9 @@ describe('PrintLabelProvider', () => {
     });
     expect((await holder.fetchOrderLabel(number)).statusCode).toBe(404);
     expect(holder.labelUrl).toBe(labelUrl);
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) });
+    await holder.fetchOrderLabel(number);
+    expect(holder.labelUrl).toBe('');
 
     const before = fake.http.requests.length;
     new PrintLabelProvider({ flags });
@@ -85,6 +88,24 @@ describe('PrintLabelProvider', () => {
     expect(await holder.startDownload('http://storage.example.com/a.pdf', number)).toBe(false);
     expect(await holder.startDownload('javascript:alert(1)', number)).toBe(false);
     expect(fake.downloads.downloads.length).toBe(count);
+  });
+
+  it('reads the label flag: off until read and when absent, the last value kept when the read fails', async () => {
+    let flag: () => Promise<boolean | null> = async () => true;
+    const holder = new PrintLabelProvider({ flags: () => ({ getPrintLabelActive: () => flag() }) as never });
+    const heard = vi.fn();
+    holder.addListener(heard);
+    expect(holder.printLabelActive).toBe(false);
+    await holder.getPrintLabelActive();
+    expect(holder.printLabelActive).toBe(true);
+    flag = async () => {
+      throw new Error('flag service down');
+    };
+    await holder.getPrintLabelActive();
+    expect(holder.printLabelActive).toBe(true);
+    flag = async () => null;
+    await holder.getPrintLabelActive();
+    expect([holder.printLabelActive, heard.mock.calls.length]).toEqual([false, 3]);
   });
 
   it('closes only its own progress stream', () => {

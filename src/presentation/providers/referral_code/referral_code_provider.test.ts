@@ -1,5 +1,8 @@
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
-import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { issueToken } from '@sandbox/tokens';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import { SECRET_PREFIX } from '@/platform/local_store';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import {
   readReferralLimit,
   ReferralCodeProvider,
@@ -73,6 +76,25 @@ describe('the own code', () => {
     expect(holder.referralCodeAffiliateState).toBe(state);
   });
 
+  it('a check that fails is an error with the failure text, unless a newer check replaced it', async () => {
+    const fake = await installLoadedFakePlatform();
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const holder = new ReferralCodeProvider();
+    expect(await holder.referralCodeValidate({ code: 'TOKOKU', referral_type_id: 1 })).toBeNull();
+    expect([holder.referralCodeAffiliateState, holder.referralCodeAffiliateMessage]).toEqual([
+      ReferralCodeState.error,
+      'Failed to fetch',
+    ]);
+    const failing = holder.referralCodeValidate({ code: 'TOKOKU', referral_type_id: 1 });
+    holder.referralCodeAffiliateState = ReferralCodeState.none;
+    const heard = vi.fn();
+    holder.addListener(heard);
+    expect(await failing).toBeNull();
+    expect([holder.referralCodeAffiliateState, heard.mock.calls.length]).toEqual([ReferralCodeState.none, 0]);
+  });
+
   it('drops the answer of a check that a newer one replaced, and encodes the code', async () => {
     const fake = await installLoadedFakePlatform();
     const answers: Array<(status: number) => void> = [];
@@ -91,5 +113,87 @@ describe('the own code', () => {
     await first;
     expect(holder.referralCodeAffiliateState).toBe(ReferralCodeState.success);
     expect(fake.http.requests[0].url).toContain('code=A%26B%3DC&referral_type_id=1');
+  });
+});
+
+describe('the page load and logout', () => {
+  const OLD = { code: 'LAMA01' };
+  const signedIn = () =>
+    installLoadedFakePlatform({
+      [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
+    });
+  const answering = (fake: FakePlatform, joined: object, owned: object) => {
+    fake.http.handler = (request) => ({
+      statusCode: 200,
+      body: JSON.stringify(request.url.endsWith('/joined') ? joined : owned),
+    });
+  };
+
+  it.each([
+    [
+      'both codes',
+      { status_code: 200, data: [{ code: 'TEMAN1' }] },
+      { status_code: 200, data: { code: 'TOKOKU', status: 'pending' } },
+      { code: 'TEMAN1' },
+      { code: 'TOKOKU', status: 'pending' },
+    ],
+    [
+      'no joined code and an own code of empty status',
+      { status_code: 200, data: [] },
+      { status_code: 200, data: { code: 'TOKOKU', status: '' } },
+      null,
+      null,
+    ],
+    ['refusals', { status_code: 500 }, { status_code: 404 }, OLD, OLD],
+  ])('signed in, reads %s, then the day limit', async (_case, joined, owned, wantJoined, wantOwned) => {
+    const fake = await signedIn();
+    answering(fake, joined, owned);
+    fake.remoteConfig.values.referral_limit = '{"day": 30, "is_active": true}';
+    const holder = new ReferralCodeProvider();
+    expect(holder.getExpiryLimit(new Date(NOW - 200 * DAY), NOW)).toBe(90);
+    holder.referralCodeJoined = OLD;
+    holder.referralCodeOwned = OLD as never;
+    const heard = vi.fn();
+    holder.addListener(heard);
+    await holder.initial();
+    expect([holder.referralCodeJoined, holder.referralCodeOwned]).toEqual([wantJoined, wantOwned]);
+    expect([holder.referralLimitDay, holder.isReferralLimitActive, heard.mock.calls.length]).toEqual([
+      30,
+      true,
+      3,
+    ]);
+    expect(fake.http.requests.map((request) => new URL(request.url, 'http://x').pathname)).toEqual([
+      '/quillo/user/v1/referral-code/joined',
+      '/quillo/user/v1/referral-code/owned',
+    ]);
+  });
+
+  it('without a session reads only the day limit', async () => {
+    const fake = await installLoadedFakePlatform();
+    fake.remoteConfig.values.referral_limit = '{"day": 30, "is_active": true}';
+    const holder = new ReferralCodeProvider();
+    await holder.initial();
+    expect([fake.http.requests.length, holder.referralLimitDay]).toEqual([0, 30]);
+  });
+
+  it('a reset clears both codes, keeps the limit and the terms tick, and drops a load on its way', async () => {
+    const fake = await signedIn();
+    let release: () => void = () => {};
+    fake.http.handler = async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return { statusCode: 200, body: JSON.stringify({ status_code: 200, data: [{ code: 'TEMAN1' }] }) };
+    };
+    const holder = new ReferralCodeProvider();
+    expect(holder.isAffiliateTermsAccepted).toBe(false);
+    holder.isAffiliateTermsAccepted = true;
+    holder.referralLimitDay = 30;
+    holder.referralCodeOwned = OLD as never;
+    const load = holder.getReferralCodeJoined();
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    holder.resetState();
+    release();
+    await load;
+    expect([holder.referralCodeJoined, holder.referralCodeOwned]).toEqual([null, null]);
+    expect([holder.referralLimitDay, holder.isAffiliateTermsAccepted]).toEqual([30, true]);
   });
 });

@@ -37,12 +37,33 @@ describe('the search history', () => {
     expect(heard).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['entries without a text', '[{"text":"A1"},null,{"date_time":"x"},5]', ['A1']],
+    ['a list that is not one', '{"text":"A1"}', []],
+    ['text that is not JSON', '[{"text"', []],
+  ])('reads a stored history with %s as its readable entries', async (_case, stored, expected) => {
+    await fake.store.setString(TRACKING_HISTORY_KEY, stored);
+    expect(texts(new TrackingProvider())).toEqual(expected);
+  });
+
   it('removing the only entry leaves an empty list stored', async () => {
     const holder = new TrackingProvider();
     await holder.addHistory('A1');
     await holder.removeHistory(0);
     expect(fake.store.getString(TRACKING_HISTORY_KEY)).toBe('[]');
     expect(texts(holder)).toEqual([]);
+  });
+});
+
+describe('the search field', () => {
+  it('starts neither focused nor filled, and each change is announced', () => {
+    const holder = new TrackingProvider();
+    const heard = vi.fn();
+    holder.addListener(heard);
+    expect([holder.isSearchFocused, holder.isSearchFilled]).toEqual([false, false]);
+    holder.switchFocus(true);
+    holder.isSearchFilled = true;
+    expect([holder.isSearchFocused, holder.isSearchFilled, heard.mock.calls.length]).toEqual([true, true, 2]);
   });
 });
 
