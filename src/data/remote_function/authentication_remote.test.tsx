@@ -352,7 +352,9 @@ describe('token check', () => {
     const fake = await signedIn({ refresh: ['timeout'] });
     expect(await checkToken(401)).toBe(false);
     expect(loggedOut(fake)).toBe(false);
-    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeInTheDocument();
+    expect(
+      await screen.findByText('Jika gagal mendapatkan data, silakan logout dan login kembali'),
+    ).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { GetOrdersResponse } from './get_orders_response';
+import { Orders } from './orders';
 import { OrdersData } from './orders_data';
 
 describe('order list records', () => {
@@ -27,4 +28,63 @@ describe('order list records', () => {
       awbNumber: undefined,
     });
   });
+
+  it('reads every key the order list draws from a listed COD order', () => {
+    const wire = {
+      status: 102,
+      status_description: 'Menunggu pickup',
+      shipment_order_no: 'Q1',
+      order_id: 7,
+      awb_number: 'AWB1',
+      shipment_type: 'PICKUP',
+      created_at: 1_766_000_000,
+      pickup_time: 1_766_003_600,
+      pickup_time_end: 1_766_005_400,
+      total_price: 13_050,
+      total_cod: 263_050,
+      total_disbursement: 241_240,
+      is_cod: true,
+      cod_shipment_price_only: false,
+      payment_id: 'PAY1',
+      payment_url: 'https://pay.example/1',
+      receiver_name: 'Rina',
+      package_description: 'Kaos',
+      logistic_name: 'Kurir A',
+      logistic_logo_url: 'https://logo.example/a.png',
+      logistic_rate_code: 'REG',
+      logistic_rate_name: 'Reguler',
+    };
+    const group = GetOrdersResponse.fromJson({
+      data: [{ status: 102, grand_total: 13_050, payment_url: 'u', payment_id: 'PAY1', orders: [wire] }],
+    }).data?.[0];
+    expect(group).toMatchObject({ status: 102, grandTotal: 13_050, paymentUrl: 'u', paymentId: 'PAY1' });
+    expect(group?.orders?.[0]).toEqual(
+      expect.objectContaining({
+        status: 102,
+        statusDescription: 'Menunggu pickup',
+        shipmentOrderNo: 'Q1',
+        orderId: 7,
+        awbNumber: 'AWB1',
+        shipmentType: 'PICKUP',
+        createdAt: 1_766_000_000,
+        pickupTime: 1_766_003_600,
+        pickupTimeEnd: 1_766_005_400,
+        totalPrice: 13_050,
+        totalCod: 263_050,
+        totalDisbursement: 241_240,
+        isCod: true,
+        codShipmentPriceOnly: false,
+        paymentId: 'PAY1',
+        paymentUrl: 'https://pay.example/1',
+        receiverName: 'Rina',
+        packageDescription: 'Kaos',
+        logisticName: 'Kurir A',
+        logisticLogoUrl: 'https://logo.example/a.png',
+        logisticRateCode: 'REG',
+        logisticRateName: 'Reguler',
+      }),
+    );
+    expect(Orders.toJson(group!.orders![0])).toMatchObject(wire);
+  });
 });
+

@@ -15,6 +15,49 @@ describe('ShipmentDetailData', () => {
     });
   });
 
+  it('reads the figures of a COD bill under the server\'s keys', () => {
+    const data = ShipmentDetailData.fromJson({
+      is_cod: true,
+      cod_shipment_price_only: false,
+      cod_price_type: 'final',
+      package_price: 100_000,
+      shipment_price: 18_000,
+      total_price: 17_000,
+      discount: 2_000,
+      insurance: 1_000,
+      cod_fee: 3_330,
+      cod_fee_without_tax: 3_000,
+      cod_tax: 330,
+      cashback: 500,
+      total_cod: 120_000,
+      total_disbursement: 99_670,
+      payment_id: 'PAY-1',
+      payment_url: 'https://pay.example/1',
+      dropshipper_name: 'Toko Rina',
+      dropshipper_phone: '81234567890',
+    });
+    expect(data).toMatchObject({
+      isCod: true,
+      codShipmentPriceOnly: false,
+      codPriceType: 'final',
+      packagePrice: 100_000,
+      shipmentPrice: 18_000,
+      totalPrice: 17_000,
+      discount: 2_000,
+      insurance: 1_000,
+      codFee: 3_330,
+      codFeeWithoutTax: 3_000,
+      codTax: 330,
+      cashback: 500,
+      totalCod: 120_000,
+      totalDisbursement: 99_670,
+      paymentId: 'PAY-1',
+      paymentUrl: 'https://pay.example/1',
+      dropshipperName: 'Toko Rina',
+      dropshipperPhone: '81234567890',
+    });
+  });
+
   it.each([
     ['-6.2', -6.2],
     [-6.2, -6.2],
