@@ -72,7 +72,15 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     await DeepLinkUtil.deeplinkHandler(link, link, '');
     expect(top()).toEqual([
       '/authentication',
-      expect.objectContaining({ isRegister: false, linkReferrer: link, screenReferrer: '/home' }),
+      {
+        isRegister: false,
+        linkReferrer: link,
+        screenReferrer: '/home',
+        utmSource: '',
+        utmCampaign: '',
+        utmCampaignId: '',
+        serviceRelated: '',
+      },
     ]);
     expect(depth()).toBe(1);
     expect(storedLink()).toEqual([link, link, '']);
@@ -88,7 +96,11 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
       'create-regular-order-pickup',
       1,
       '/home',
-      { tabIndex: 0, deeplinkAction: 'https://quillo.id/create-regular-order-pickup' },
+      {
+        tabIndex: 0,
+        linkReferrer: 'https://quillo.id/create-regular-order-pickup',
+        deeplinkAction: 'https://quillo.id/create-regular-order-pickup',
+      },
     ],
     ['ekyckeyboard', 2, '/ekyc_benefit_screen', { fromKeyboard: true, backToHome: true }],
     ['kyc', 2, '/ekyc_screen', { fromKeyboard: false, backToHome: true }],
@@ -96,6 +108,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['open-top-up-form', 2, '/credit_ads', { fromRoute: '/home', isFromDeeplink: true }],
     ['catalog', 2, '/catalogue_list', { isPickMode: false }],
     ['homepage-check-list-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
+    ['shipping-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
     ['homepage-trace-waybill', 1, '/tracking', { isFromDeeplink: true }],
   ])('signed in, "%s" opens its screen', async (keyword, routes, name, argument) => {
     await setUp(session());
@@ -135,6 +148,16 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
       expect(depth()).toBe(2);
     },
   );
+
+  it.each([
+    ['https://shop.example/promo', 'notification'],
+    ['https://quillo.id/order_payment_method', 'my_order'],
+  ])('signed in, %s with the page name "%s" opens that page', async (link, pageName) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', link, pageName);
+    expect(top()).toEqual([`/${pageName}`, undefined]);
+    expect(depth()).toBe(2);
+  });
 
   it.each(['auth/signup', 'order_payment_method'])('signed in, "%s" opens nothing', async (keyword) => {
     await setUp(session());
@@ -258,13 +281,27 @@ describe('DeepLinkUtil short links', () => {
   it('dispatches the product address that a later redirect leads to, which becomes the referrer', async () => {
     await setUp(session());
     fake.http.handler = (request) =>
-      request.url === 'https://bit.ly/abc' ? redirect('/step') : redirect('http://quillo.id/kyc');
+      request.url === 'https://bit.ly/abc'
+        ? redirect('/step')
+        : redirect('http://quillo.id/view-order-list-page');
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
     expect(fake.http.requests.map((r) => [r.url, r.followRedirects, r.headers])).toEqual([
       ['https://bit.ly/abc', false, {}],
       ['https://bit.ly/step', false, {}],
     ]);
-    expect(top()[0]).toBe('/ekyc_screen');
+    expect(top()).toEqual(['/home', { tabIndex: 1, linkReferrer: 'https://quillo.id/view-order-list-page' }]);
+  });
+
+  it.each([
+    ['a plain answer', { statusCode: 200, headers: {} }],
+    ['a refusal', { statusCode: 400, headers: { location: 'https://quillo.id/kyc' } }],
+    ['a redirect without a location', { statusCode: 302, headers: {} }],
+  ])('keeps the short link as it came after %s', async (_case, answer) => {
+    await setUp(session());
+    fake.http.handler = () => answer;
+    await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
+    expect(fake.http.requests).toHaveLength(1);
+    expect(top()).toEqual(['/in-app-webview', { title: 'https://bit.ly/abc', url: 'https://bit.ly/abc' }]);
   });
 
   it(`gives up after ${MAX_REDIRECTS} redirects and dispatches the link unchanged`, async () => {
