@@ -245,6 +245,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['tel:081234567890', 'outside', 'tel:081234567890'],
     ['mailto:cs@quillo.id', 'outside', 'mailto:cs@quillo.id'],
     ['market://details?id=id.quillo.app', 'outside', 'market://details?id=id.quillo.app'],
+    ['sms:081234567890', 'outside', 'sms:081234567890'],
+    ['fb://page/123', 'outside', 'fb://page/123'],
     ['file:///data/data/id.quillo.app/shared_prefs/a.xml', 'dropped', 'file:'],
     ['intent://scan/#Intent;scheme=zxing;end', 'dropped', 'intent:'],
     ['blob:https://shop.example/0a1b', 'dropped', 'blob:'],
@@ -252,7 +254,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['data:text/html,<b>x</b>', 'dropped', 'data:'],
   ])('the web-view step keeps the scheme of %s: %s', async (link, outcome, target) => {
     await setUp(session());
-    for (const scheme of ['whatsapp:', 'market:']) fake.launcher.handledSchemes.add(scheme);
+    for (const scheme of ['whatsapp:', 'market:', 'sms:', 'fb:']) fake.launcher.handledSchemes.add(scheme);
     const before = depth();
     await DeepLinkUtil.openWebview(link);
     if (outcome === 'web view') expect(top()).toEqual(['/in-app-webview', { title: target, url: target }]);
