@@ -24,7 +24,11 @@ const LINK_KEYS = [
 ];
 
 let fake: FakePlatform;
-let tracker: { trackHome: ReturnType<typeof vi.fn>; trackViewOrderListPage: ReturnType<typeof vi.fn> };
+let tracker: {
+  trackHome: ReturnType<typeof vi.fn>;
+  trackViewOrderListPage: ReturnType<typeof vi.fn>;
+  trackShippingFee: ReturnType<typeof vi.fn>;
+};
 
 async function setUp(stored: Record<string, unknown> = {}) {
   container.reset();
@@ -32,10 +36,9 @@ async function setUp(stored: Record<string, unknown> = {}) {
   fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
   // As remote configuration gives it: without a black list no web page opens.
   fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
-  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
+  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn(), trackShippingFee: vi.fn() };
   container.put(TrackerController, {
     ...tracker,
-    trackShippingFee: vi.fn(),
     setGrowthBookIdentify: vi.fn(),
   } as unknown as TrackerController);
   await grantMoneyRoles();
@@ -115,6 +118,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
     expect(top()).toEqual([name, expect.objectContaining(argument)]);
     expect(depth()).toBe(routes);
+    // The rate check is recorded as a click without a balance.
+    expect(tracker.trackShippingFee.mock.calls).toEqual(name === '/CheckRates' ? [[{}]] : []);
     expect(storedLink()).toEqual([null, null, null]);
   });
 
@@ -333,7 +338,13 @@ describe('DeepLinkUtil.dynamicLinkHandler', () => {
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/mybalance'));
     expect(top()).toEqual([
       '/authentication',
-      expect.objectContaining({ linkReferrer: 'https://quillo.page.link/mybalance' }),
+      {
+        linkReferrer: 'https://quillo.page.link/mybalance',
+        utmSource: '',
+        utmCampaign: '',
+        utmCampaignId: '',
+        serviceRelated: '',
+      },
     ]);
     expect(depth()).toBe(2);
     expect(storedLink()).toEqual([null, null, null]);
