@@ -49,10 +49,15 @@ function tokenize(pattern: string): Token[] {
         at += 2;
         continue;
       }
-      const end = pattern.indexOf("'", at + 1);
-      const stop = end < 0 ? pattern.length : end;
-      tokens.push({ literal: pattern.slice(at + 1, stop).replaceAll("''", "'") });
-      at = stop + 1;
+      // A quoted text runs to the next lone quote; a doubled one inside it stands for a quote.
+      let literal = '';
+      at++;
+      while (at < pattern.length && !(pattern[at] === "'" && pattern[at + 1] !== "'")) {
+        literal += pattern[at];
+        at += pattern[at] === "'" ? 2 : 1;
+      }
+      tokens.push({ literal });
+      at++;
     } else if (/[a-zA-Z]/.test(char)) {
       let end = at;
       while (pattern[end] === char) end++;

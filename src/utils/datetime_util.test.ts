@@ -46,9 +46,13 @@ describe('date texts', () => {
     ['2024-01-05T03:00:00Z', new Date(2024, 0, 5, 10, 0)],
     ['2024-01-05T10:00:00+07:00', new Date(2024, 0, 5, 10, 0)],
     ['2024-01-05 08:30:00.5-0130', new Date(2024, 0, 5, 17, 0, 0, 500)],
+    ['2024-01-05T10:00+07', new Date(2024, 0, 5, 10, 0)],
+    ['2024-01-05 03:00:07,25 z', new Date(2024, 0, 5, 10, 0, 7, 250)],
+    ['+002024-01-05T03:00:00.1234567Z', new Date(2024, 0, 5, 10, 0, 0, 123)],
   ])('reads %j', (text, date) => expect(parseDateTime(text)).toEqual(date));
 
-  it.each([[''], ['05-01-2024'], ['2024-01-05T1'], ['tomorrow']])('refuses %j', (text) =>
-    expect(() => parseDateTime(text)).toThrow(DateFormatError),
+  it.each([[''], ['05-01-2024'], ['2024-01-05T1'], ['tomorrow'], ['x2024-01-05'], ['2024-01-05T10:00+7']])(
+    'refuses %j',
+    (text) => expect(() => parseDateTime(text)).toThrow(DateFormatError),
   );
 });

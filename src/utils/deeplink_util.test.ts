@@ -24,7 +24,11 @@ const LINK_KEYS = [
 ];
 
 let fake: FakePlatform;
-let tracker: { trackHome: ReturnType<typeof vi.fn>; trackViewOrderListPage: ReturnType<typeof vi.fn> };
+let tracker: {
+  trackHome: ReturnType<typeof vi.fn>;
+  trackViewOrderListPage: ReturnType<typeof vi.fn>;
+  trackShippingFee: ReturnType<typeof vi.fn>;
+};
 
 async function setUp(stored: Record<string, unknown> = {}) {
   container.reset();
@@ -32,10 +36,9 @@ async function setUp(stored: Record<string, unknown> = {}) {
   fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
   // As remote configuration gives it: without a black list no web page opens.
   fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
-  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn() };
+  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn(), trackShippingFee: vi.fn() };
   container.put(TrackerController, {
     ...tracker,
-    trackShippingFee: vi.fn(),
     setGrowthBookIdentify: vi.fn(),
   } as unknown as TrackerController);
   await grantMoneyRoles();
@@ -72,7 +75,15 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     await DeepLinkUtil.deeplinkHandler(link, link, '');
     expect(top()).toEqual([
       '/authentication',
-      expect.objectContaining({ isRegister: false, linkReferrer: link, screenReferrer: '/home' }),
+      {
+        isRegister: false,
+        linkReferrer: link,
+        screenReferrer: '/home',
+        utmSource: '',
+        utmCampaign: '',
+        utmCampaignId: '',
+        serviceRelated: '',
+      },
     ]);
     expect(depth()).toBe(1);
     expect(storedLink()).toEqual([link, link, '']);
@@ -88,7 +99,11 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
       'create-regular-order-pickup',
       1,
       '/home',
-      { tabIndex: 0, deeplinkAction: 'https://quillo.id/create-regular-order-pickup' },
+      {
+        tabIndex: 0,
+        linkReferrer: 'https://quillo.id/create-regular-order-pickup',
+        deeplinkAction: 'https://quillo.id/create-regular-order-pickup',
+      },
     ],
     ['ekyckeyboard', 2, '/ekyc_benefit_screen', { fromKeyboard: true, backToHome: true }],
     ['kyc', 2, '/ekyc_screen', { fromKeyboard: false, backToHome: true }],
@@ -96,12 +111,15 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['open-top-up-form', 2, '/credit_ads', { fromRoute: '/home', isFromDeeplink: true }],
     ['catalog', 2, '/catalogue_list', { isPickMode: false }],
     ['homepage-check-list-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
+    ['shipping-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
     ['homepage-trace-waybill', 1, '/tracking', { isFromDeeplink: true }],
   ])('signed in, "%s" opens its screen', async (keyword, routes, name, argument) => {
     await setUp(session());
     await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
     expect(top()).toEqual([name, expect.objectContaining(argument)]);
     expect(depth()).toBe(routes);
+    // The rate check is recorded as a click without a balance.
+    expect(tracker.trackShippingFee.mock.calls).toEqual(name === '/CheckRates' ? [[{}]] : []);
     expect(storedLink()).toEqual([null, null, null]);
   });
 
@@ -135,6 +153,16 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
       expect(depth()).toBe(2);
     },
   );
+
+  it.each([
+    ['https://shop.example/promo', 'notification'],
+    ['https://quillo.id/order_payment_method', 'my_order'],
+  ])('signed in, %s with the page name "%s" opens that page', async (link, pageName) => {
+    await setUp(session());
+    await DeepLinkUtil.deeplinkHandler('', link, pageName);
+    expect(top()).toEqual([`/${pageName}`, undefined]);
+    expect(depth()).toBe(2);
+  });
 
   it.each(['auth/signup', 'order_payment_method'])('signed in, "%s" opens nothing', async (keyword) => {
     await setUp(session());
@@ -222,6 +250,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['tel:081234567890', 'outside', 'tel:081234567890'],
     ['mailto:cs@quillo.id', 'outside', 'mailto:cs@quillo.id'],
     ['market://details?id=id.quillo.app', 'outside', 'market://details?id=id.quillo.app'],
+    ['sms:081234567890', 'outside', 'sms:081234567890'],
+    ['fb://page/123', 'outside', 'fb://page/123'],
     ['file:///data/data/id.quillo.app/shared_prefs/a.xml', 'dropped', 'file:'],
     ['intent://scan/#Intent;scheme=zxing;end', 'dropped', 'intent:'],
     ['blob:https://shop.example/0a1b', 'dropped', 'blob:'],
@@ -229,7 +259,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['data:text/html,<b>x</b>', 'dropped', 'data:'],
   ])('the web-view step keeps the scheme of %s: %s', async (link, outcome, target) => {
     await setUp(session());
-    for (const scheme of ['whatsapp:', 'market:']) fake.launcher.handledSchemes.add(scheme);
+    for (const scheme of ['whatsapp:', 'market:', 'sms:', 'fb:']) fake.launcher.handledSchemes.add(scheme);
     const before = depth();
     await DeepLinkUtil.openWebview(link);
     if (outcome === 'web view') expect(top()).toEqual(['/in-app-webview', { title: target, url: target }]);
@@ -258,13 +288,27 @@ describe('DeepLinkUtil short links', () => {
   it('dispatches the product address that a later redirect leads to, which becomes the referrer', async () => {
     await setUp(session());
     fake.http.handler = (request) =>
-      request.url === 'https://bit.ly/abc' ? redirect('/step') : redirect('http://quillo.id/kyc');
+      request.url === 'https://bit.ly/abc'
+        ? redirect('/step')
+        : redirect('http://quillo.id/view-order-list-page');
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
     expect(fake.http.requests.map((r) => [r.url, r.followRedirects, r.headers])).toEqual([
       ['https://bit.ly/abc', false, {}],
       ['https://bit.ly/step', false, {}],
     ]);
-    expect(top()[0]).toBe('/ekyc_screen');
+    expect(top()).toEqual(['/home', { tabIndex: 1, linkReferrer: 'https://quillo.id/view-order-list-page' }]);
+  });
+
+  it.each([
+    ['a plain answer', { statusCode: 200, headers: {} }],
+    ['a refusal', { statusCode: 400, headers: { location: 'https://quillo.id/kyc' } }],
+    ['a redirect without a location', { statusCode: 302, headers: {} }],
+  ])('keeps the short link as it came after %s', async (_case, answer) => {
+    await setUp(session());
+    fake.http.handler = () => answer;
+    await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
+    expect(fake.http.requests).toHaveLength(1);
+    expect(top()).toEqual(['/in-app-webview', { title: 'https://bit.ly/abc', url: 'https://bit.ly/abc' }]);
   });
 
   it(`gives up after ${MAX_REDIRECTS} redirects and dispatches the link unchanged`, async () => {
@@ -294,7 +338,13 @@ describe('DeepLinkUtil.dynamicLinkHandler', () => {
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/mybalance'));
     expect(top()).toEqual([
       '/authentication',
-      expect.objectContaining({ linkReferrer: 'https://quillo.page.link/mybalance' }),
+      {
+        linkReferrer: 'https://quillo.page.link/mybalance',
+        utmSource: '',
+        utmCampaign: '',
+        utmCampaignId: '',
+        serviceRelated: '',
+      },
     ]);
     expect(depth()).toBe(2);
     expect(storedLink()).toEqual([null, null, null]);

@@ -134,6 +134,45 @@ describe('date formats', () => {
     expect(() => parseToDate('5/8/2024', format)).toThrow(DateFormatError);
   });
 
+  it.each([
+    ['yy/M/d', '24/8/5', '24/12/29'],
+    ['H k h K a', '0 24 12 0 AM', '15 15 3 3 PM'],
+    ['S SS SSS SSSS', '0 04 045 0450', '1 12 120 1200'],
+    ['E EEEE LLL LLLL', 'Sen Senin Agu Agustus', 'Min Minggu Des Desember'],
+    ["''h'' 'jam''nya'", "'12' jam'nya", "'3' jam'nya"],
+  ])('writes %j as %j and %j', (pattern, midnight, afternoon) => {
+    const format = new DateFormat(pattern, 'id_ID');
+    expect(format.format(new Date(2024, 7, 5, 0, 5, 7, 45))).toBe(midnight);
+    expect(format.format(new Date(2024, 11, 29, 15, 30, 0, 120))).toBe(afternoon);
+  });
+
+  it.each([
+    ['yyyyMMddHHmm', '202408050903', new Date(2024, 7, 5, 9, 3)],
+    ['h:mm a', '3:30 PM', new Date(1970, 0, 1, 15, 30)],
+    ['h:mm a', '12:05 am', new Date(1970, 0, 1, 0, 5)],
+    ['K:mm a', '11:59 AM', new Date(1970, 0, 1, 11, 59)],
+    ['EEEE, d MMMM y', 'Minggu, 29 desember 2024', new Date(2024, 11, 29)],
+    ['EEE d LLL', 'Sen 5 Agu', new Date(1970, 7, 5)],
+    ['HH:mm:ss.SSS', '10:07:09.5', new Date(1970, 0, 1, 10, 7, 9, 500)],
+    ['yyyy-MM-dd', '2024-00-10', new Date(2023, 11, 10)],
+    ['y-MM-dd', '-1-11-30', new Date(-1, 10, 30)],
+  ])('reads %j from %j', (pattern, text, expected) => {
+    expect(new DateFormat(pattern, 'id_ID').parse(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['d MMM y', '5 Foo 2024'],
+    ['yyyyMMdd', '202408'],
+    ['HH:mm', 'x10:00'],
+  ])('refuses to read %j from %j', (pattern, text) => {
+    expect(() => new DateFormat(pattern, 'id_ID').parse(text)).toThrow(DateFormatError);
+  });
+
+  it('refuses a pattern letter it does not know', () => {
+    expect(() => new DateFormat('d Q').format(date)).toThrow(DateFormatError);
+    expect(() => new DateFormat('d Q').parse('5 1')).toThrow(DateFormatError);
+  });
+
   it('parses an absent or empty text as the zero date, long past', () => {
     const format = new DateFormat('yyyy-MM-dd HH:mm:ss');
     for (const text of [null, '']) {

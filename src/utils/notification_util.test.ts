@@ -43,16 +43,29 @@ describe('push messages', () => {
 
     expect(order).toEqual(['refresh', 'shown', 'refresh', 'shown', 'refresh']);
     const [first, second] = fake.localNotifications.shown;
-    expect(first).toMatchObject({
+    expect(first).toEqual({
+      id: first.id,
       title: 'Paket dikirim',
       body: 'Resi 123',
       payload: 'L',
       channelId: 'general_channel',
+      smallIcon: 'ic_notification_icon',
+      autoCancel: true,
     });
     expect(second).toMatchObject({ title: 'Kedua', body: '', payload: '' });
     expect(first.id).not.toBe(second.id);
-    expect(fake.localNotifications.channels.map((channel) => [channel.id, channel.importance])).toEqual([
-      ['general_channel', 5],
+    expect(fake.push.presentation).toEqual({ alert: true, badge: true, sound: true });
+    expect(fake.localNotifications.channels).toEqual([
+      {
+        id: 'general_channel',
+        name: 'General Notifications',
+        description: 'General Notifications',
+        importance: 5,
+        sound: true,
+        vibration: true,
+        badge: true,
+        lights: false,
+      },
     ]);
   });
 

@@ -5,6 +5,8 @@ describe('wallet times', () => {
     [1_767_225_600_123_456_789n, 1_767_225_600_123_457n],
     [1_767_225_600_123_456_499n, 1_767_225_600_123_456n],
     [1_767_225_600_123_456_500n, 1_767_225_600_123_457n],
+    [-1_499n, -1n],
+    [-1_500n, -2n],
   ])('%s ns is %s µs to the nearest', (nanos, micros) => {
     expect(nanosToMicros(nanos)).toBe(micros);
   });
@@ -14,6 +16,8 @@ describe('wallet times', () => {
     [1_767_225_600_123_456_000n, '2026-01-01 07:00:00.123456'],
     [1_767_225_600_120_000_000n, '2026-01-01 07:00:00.120'],
     [1_767_225_600_000_000_400n, '2026-01-01 07:00:00.000'],
+    // A microsecond before 1970 borrows from the millisecond before.
+    [-1_000n, '1970-01-01 06:59:59.999999'],
   ])('%s reads locally as %s', (nanos, text) => {
     expect(walletTimeText(nanos)).toBe(text);
   });

@@ -111,11 +111,21 @@ describe('the running notification', () => {
     expect(new Set(fake.localNotifications.shown.map((shown) => shown.id))).toEqual(new Set([1]));
     expect(fake.localNotifications.shown[0]).toMatchObject({
       title: 'Quillo Network Inspector is running',
+      body: 'Tap to open network inspector',
       payload: 'network_inspector',
       channelId: 'network_inspector_channel',
       ongoing: true,
       autoCancel: false,
     });
-    expect(fake.localNotifications.channels[0]).toMatchObject({ importance: 1, sound: false });
+    expect(fake.localNotifications.channels[0]).toEqual({
+      id: 'network_inspector_channel',
+      name: 'Morvane Network Inspector',
+      description: 'Notification group channel for network inspector',
+      importance: 1,
+      sound: false,
+      vibration: true,
+      badge: true,
+      lights: false,
+    });
   });
 });

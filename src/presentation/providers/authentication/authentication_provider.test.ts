@@ -152,13 +152,15 @@ describe('UTM attribution', () => {
     await new AuthenticationProvider().trackUtm('usr-9', 'utm_source=ig&utm_medium=story', {
       utm_source: 'ig',
       utm_medium: 'story',
+      utm_campaign: 'lebaran',
+      qlo_campaign_id: '7',
     });
     expect(sandbox.state.tracker.utm).toEqual([
       {
-        qloCampaignId: null,
+        qloCampaignId: '7',
         url: 'utm_source=ig&utm_medium=story&platform=quillo',
         userId: 'usr-9',
-        utmCampaign: null,
+        utmCampaign: 'lebaran',
         utmMedium: 'story',
         utmSource: 'ig',
       },
