@@ -138,4 +138,113 @@ describe('sandbox sign-in service', () => {
       },
     );
   });
+
+  describe('registration and the password', () => {
+    const NEW = { msisdn: '6281355550000', email: 'Baru@Quillo.test ', password: 'rahasia1', name: 'Baru' };
+
+    it.each<[string, Record<string, unknown>, number, string]>([
+      ['a new seller', {}, 201, 'Registrasi berhasil'],
+      ['a number without 62', { msisdn: '081355550000' }, 400, 'Nomor HP tidak valid'],
+      ['a number too short', { msisdn: '628135555' }, 400, 'Nomor HP tidak valid'],
+      ['an address without a domain', { email: 'baru@quillo' }, 400, 'Email tidak valid'],
+      ['no password', { password: '' }, 400, 'Password wajib diisi'],
+      ['a domicile nobody knows', { sub_district_id: '99999999' }, 400, 'Kota domisili tidak dikenal'],
+      ['no domicile', { sub_district_id: '0' }, 201, 'Registrasi berhasil'],
+      [
+        'a taken address',
+        { email: ` ${testAccount.email.toUpperCase()}` },
+        400,
+        'your email is already registered',
+      ],
+      ['a taken number', { msisdn }, 400, 'phone number is already registered'],
+      ['an active referral code', { referral_code: ' quillo26 ' }, 201, 'Registrasi berhasil'],
+      ['an inactive referral code', { referral_code: 'TEMAN2024' }, 400, 'referral code is not valid'],
+    ])('registers %s: %i', async (_case, change, status, message) => {
+      const call = client();
+      const answer = await call('POST', '/quillo/auth/v3/register', { ...NEW, ...change });
+      expect([answer.status, answer.json.message]).toEqual([status, message]);
+      const found = await call('POST', '/quillo/auth/v1/check-account', { msisdn: NEW.msisdn });
+      expect(found.json.message).toBe(status === 201 ? 'Nomor HP sudah terdaftar' : 'Akun tidak ditemukan');
+    });
+
+    it('tells a taken number from a taken address, case aside, and from neither', async () => {
+      const call = client();
+      const check = async (request: object) =>
+        (await call('POST', '/quillo/auth/v1/check-account/email', request)).json;
+      expect(await check({ email: ' SELLER@quillo.test' })).toMatchObject({
+        status_code: 200,
+        message: 'Email sudah terdaftar',
+      });
+      expect(await check({ msisdn, email: 'none@quillo.test' })).toMatchObject({
+        message: 'Nomor HP sudah terdaftar',
+      });
+      expect(await check({ msisdn: '6289900000000', email: '' })).toMatchObject({ status_code: 404 });
+    });
+
+    it('changes a password only with the old one, and to one of eight letters or more', async () => {
+      const call = client();
+      const login = await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: testAccount.pin });
+      const token = login.json.data.token as string;
+      const change = (old_password: string, new_password: string) =>
+        call('PUT', '/quillo/auth/v1/update-password', { old_password, new_password }, token);
+      expect((await change('salah', 'panjang-sekali')).json.message).toBe('Password lama salah');
+      expect((await change(testAccount.password!, 'pendek7')).json.message).toBe(
+        'Password minimal 8 karakter',
+      );
+      expect((await change(testAccount.password!, 'delapan8')).status).toBe(200);
+      const signIn = (password: string) =>
+        call('POST', '/quillo/auth/v1/login-email', { email: testAccount.email, password });
+      expect((await signIn('delapan8')).status).toBe(200);
+      expect(
+        (await call('POST', '/quillo/auth/v1/set-password', { password: 'pendek7' }, token)).status,
+      ).toBe(400);
+    });
+
+    it('sets a forgotten password only in the session of the e-mail code', async () => {
+      const call = client();
+      const login = await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: testAccount.pin });
+      const reset = (token: string, new_password: string) =>
+        call('PUT', '/quillo/auth/v1/update-forgot-password', { new_password }, token);
+      expect((await reset(login.json.data.token as string, 'lupa-sandi')).status).toBe(401);
+      expect(
+        (await call('POST', '/quillo/auth/v1/send/email-otp-update', { email: 'none@quillo.test' })).status,
+      ).toBe(404);
+      await call('POST', '/quillo/auth/v1/send/email-otp-update', { email: testAccount.email });
+      const verified = await call('POST', '/quillo/auth/v1/verify-email-otp', {
+        email: testAccount.email,
+        otp: testAccount.otp,
+      });
+      expect(verified.status).toBe(201);
+      const token = verified.json.data.token as string;
+      expect((await reset(token, 'pendek7')).status).toBe(400);
+      expect((await reset(token, 'lupa-sandi')).status).toBe(200);
+      const signIn = await call('POST', '/quillo/auth/v1/login-email', {
+        email: testAccount.email,
+        password: 'lupa-sandi',
+      });
+      expect(signIn.status).toBe(200);
+    });
+  });
+
+  it('sends five codes to a number at most, a minute apart, and names the missed-call number', async () => {
+    const { app, state } = createSandbox();
+    const send = async (channel: string) => {
+      const answer = await app.request(`/quillo/auth/v1/send/${channel}`, {
+        method: 'POST',
+        headers: { 'api-key': apiKey, 'Content-type': 'application/json' },
+        body: JSON.stringify({ msisdn: '6281355550000', type: 'register' }),
+      });
+      return { status: answer.status, json: (await answer.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
+    };
+    const first = await send('miscall');
+    expect(first.json.data).toMatchObject({ method: 'miscall', number: '6221555', request_remaining: 4 });
+    expect((await send('sms-otp')).json.message).toBe('Tunggu sebentar sebelum meminta kode baru');
+    const sendsLeft = [];
+    for (let send_ = 0; send_ < 5; send_ += 1) {
+      state.auth.codes.get('6281355550000')!.nextRequestAt = Date.now() - 1;
+      const answer = await send('wa-otp');
+      sendsLeft.push(answer.json.data?.request_remaining ?? answer.json.message);
+    }
+    expect(sendsLeft).toEqual([3, 2, 1, 0, 'OTP request limit reached, try again tomorrow']);
+  });
 });

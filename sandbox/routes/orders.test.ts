@@ -119,4 +119,46 @@ describe('the order history of the sandbox', () => {
     expect(await reads()).toEqual([200, 200, 403, 403]);
     expect(numbers((await read(sandbox, STAFF, LIST)).body)).toEqual([staffs.shipment_order_no]);
   });
+
+  it("pages the owner's groups, sums each group's total, finds an order by its receiver and gives the declared value as a text", async () => {
+    const sandbox = createSandbox();
+    const stored = sandbox.state.orders.add('usr-0001', {
+      ...created,
+      receiver: { ...party, name: 'Rahmat Hidayat' },
+    });
+    const page = async (query: string) =>
+      (await read(sandbox, 'usr-0001', `/grouping-orders?filter_status=100,101,102${query}`)).body.data;
+    const [first, second] = await page('&limit=2');
+    expect(first).toMatchObject({
+      grand_total: 12_000,
+      orders: [{ shipment_order_no: stored.shipment_order_no, package_price: '50000' }],
+    });
+    expect((await page('&skip=1&limit=1'))[0].payment_id).toBe(second.payment_id);
+    expect(numbers({ data: await page('&search= rahmat ') })).toEqual([stored.shipment_order_no]);
+    expect(await page('&search=tidak-ada')).toEqual([]);
+  });
+
+  it.each([
+    ['a reason of nine letters', 'Salah isi', 422],
+    ['a reason padded to ten', '  Salah isi  ', 422],
+    ['a reason of ten letters', 'Salah isin', 200],
+  ])('cancels an unpaid order with %s: %i', async (_case, reason, status) => {
+    const sandbox = createSandbox();
+    const stored = sandbox.state.orders.add('usr-0001', created);
+    const cancel = (number: string) =>
+      sandbox.app.request(`/quillo/logistic/v1/public/orders/${number}`, {
+        method: 'DELETE',
+        headers: { ...headers('usr-0001'), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cancel_reason: reason }),
+      });
+    const answer = await cancel(stored.shipment_order_no);
+    expect(answer.status).toBe(status);
+    if (status !== 200) return;
+    expect(((await answer.json()) as { data: unknown }).data).toMatchObject({ cancel_reason: reason });
+    expect(
+      (await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).body.data,
+    ).toMatchObject({ status: 700 });
+    expect((await cancel(stored.shipment_order_no)).status).toBe(422);
+    expect((await cancel('QLO-NOBODY')).status).toBe(404);
+  });
 });

@@ -34,6 +34,28 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('page the balance history by kind and status, newest first or oldest first, within inclusive time bounds', async () => {
+    const { app } = createSandbox();
+    const rows = async (query: string) => {
+      const answer = await app.request(`/quillo/wallet/v1/cash/mutations?type=2000&${query}`, {
+        headers: as('usr-0001'),
+      });
+      // The times are exact 19-digit integers, which JSON.parse would round.
+      const text = await answer.text();
+      return [...text.matchAll(/"unique_id":"([^"]+)"[^}]*?"created_at":(\d+)/g)].map(([, id, at]) => ({ id, at }));
+    };
+    const ids = async (query: string) => (await rows(query)).map((row) => row.id);
+    const newest = await rows('limit=50');
+    expect(newest.slice(0, 3).map((row) => row.id)).toEqual(['MUT-0001-05', 'MUT-0001-04', 'MUT-0001-07']);
+    expect(newest).toHaveLength(19);
+    expect(await ids('limit=50&sort_by=created_at')).toEqual(newest.map((row) => row.id).reverse());
+    expect(await ids('limit=2&skip=1')).toEqual(['MUT-0001-04', 'MUT-0001-07']);
+    expect(await ids('limit=0')).toHaveLength(10);
+    expect(await ids('status=300&limit=3')).toEqual(['MUT-0001-07', 'MUT-0001-11', 'MUT-0001-19']);
+    expect(await ids(`limit=2&created_at_lte=${newest[1].at}`)).toEqual(['MUT-0001-04', 'MUT-0001-07']);
+    expect(await ids(`limit=50&created_at_gte=${newest[1].at}`)).toEqual(['MUT-0001-05', 'MUT-0001-04']);
+  });
+
   it('refuse a top-up outside the limits or through a channel that does not exist', async () => {
     const topUp = (body: object) =>
       call('/quillo/wallet/v3/cash/top-up', as('usr-0001'), { method: 'POST', body: JSON.stringify(body) });
@@ -71,6 +93,41 @@ describe('the wallet and payment services of the sandbox', () => {
     expect((await history('200,300,301,400', 'TU-nobody')).data).toEqual([]);
   });
 
+  it('cancel a waiting top-up once and list a top-up past its payment time as expired, which stays so', async () => {
+    const { app, state } = createSandbox();
+    const send = async (path: string, method = 'GET', body?: object) => {
+      const answer = await app.request(path, {
+        method,
+        headers: as('usr-0001'),
+        body: body && JSON.stringify(body),
+      });
+      return { status: answer.status, data: ((await answer.json()) as { data: any }).data }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+    };
+    const topUp = async () =>
+      String(
+        (await send('/quillo/wallet/v3/cash/top-up', 'POST', { amount: 50000, payment_channel: 'BCA' })).data
+          .unique_id,
+      );
+    const listed = async (id: string) =>
+      (await send(`/quillo/wallet/v2/cash/mutations?type=1000&status=300,301&search=${id}`)).data;
+    const cancel = (id: string) => send(`/quillo/wallet/v2/cash/top-up/${id}`, 'DELETE');
+
+    const cancelled = await topUp();
+    expect(await cancel(cancelled)).toMatchObject({ status: 200, data: { unique_id: cancelled } });
+    expect((await cancel(cancelled)).status).toBe(422);
+    expect((await cancel('TU-nobody')).status).toBe(404);
+    expect(await listed(cancelled)).toMatchObject([
+      { transaction_status_id: 300, status_name: 'Dibatalkan', header_description: 'BCA Virtual Account' },
+    ]);
+
+    const late = await topUp();
+    state.wallet.wallets.get('usr-0001')!.topUps.find((t) => t.unique_id === late)!.payment.expiry = new Date(
+      Date.now() - 1,
+    );
+    expect(await listed(late)).toMatchObject([{ transaction_status_id: 301, status_name: 'Kedaluwarsa' }]);
+    expect((await cancel(late)).status).toBe(422);
+  });
+
   it.each([
     ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\//],
     ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/],
@@ -101,6 +158,64 @@ describe('the wallet and payment services of the sandbox', () => {
     });
     expect(((await mutations.json()) as { data: { nominal: number }[] }).data[0].nominal).toBe(28500);
   });
+
+  it('offer the channels whose bounds hold the amount, and refuse an amount that is not whole', async () => {
+    const offered = async (amount: string) => {
+      const { status, text } = await call(`/quillo/payment/v1/list?amount=${amount}`, as('usr-0001'));
+      if (status !== 200) return status;
+      const data = JSON.parse(text).data as Record<string, { code: string }[]>;
+      return Object.fromEntries(Object.entries(data).map(([group, list]) => [group, list.length]));
+    };
+    expect(await offered('10000')).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 2 });
+    expect(await offered('9999')).toEqual({ ewallet: 0, virtual_account: 0, bank_transfer: 0, retail: 0 });
+    expect(await offered('5000001')).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 0 });
+    expect(await offered('50000000')).toEqual({ ewallet: 0, virtual_account: 6, bank_transfer: 0, retail: 0 });
+    expect(await offered('1.5')).toBe(400);
+  });
+
+  it.each([
+    ['BCA', 'virtual_account', { bank_code: 'BCA', transfer_amount: 30000 }, /^8808\d{12}$/, 26000],
+    ['ALFAMART', 'retail', { retail_outlet_name: 'ALFAMART', transfer_amount: 30000 }, /^QLO\d{8}$/, 25000],
+    ['OVO', 'e_wallet', { ewallet_type: 'OVO' }, /^$/, 28500],
+  ])(
+    "charge an order's payment once through %s and show it as a %s",
+    async (code, kind, shown, accountNumber, nett) => {
+      const { app } = createSandbox();
+      const send = async (path: string, body?: object) => {
+        const answer = await app.request(path, {
+          method: body ? 'POST' : 'GET',
+          headers: as('usr-0001'),
+          body: body && JSON.stringify(body),
+        });
+        return { status: answer.status, json: (await answer.json()) as { message: string; data: any } }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+      };
+      const [order] = (await send('/quillo/sandbox/orders', { prices: [30000] })).json.data;
+      const charge = (channel: string) =>
+        send(`/quillo/payment/v1/payments/charge/${order.payment_id}`, { payment_channel: channel });
+
+      expect((await send(`/quillo/payment/v2/detail/${order.payment_id}`)).status).toBe(404);
+      expect((await charge('KARTU')).status).toBe(422);
+      const charged = await charge(code);
+      expect(charged.status).toBe(200);
+      expect(charged.json.data).toMatchObject({ payment_channel: code, amount: 30000, nett_amount: nett });
+      expect(charged.json.data.account_number).toMatch(accountNumber);
+      expect((await charge('BNI')).json).toMatchObject({
+        message: 'Pembayaran sudah dibuat',
+        data: { payment_channel: code },
+      });
+      const detail = (await send(`/quillo/payment/v1/detail/${order.payment_id}`)).json.data;
+      expect(detail).toMatchObject({ total: 30000, [kind]: [shown] });
+      for (const other of ['virtual_account', 'retail', 'e_wallet'].filter((k) => k !== kind))
+        expect(detail[other]).toEqual([]);
+
+      await app.request(`/quillo/sandbox/payments/${order.payment_id}/paid`, { method: 'POST' });
+      expect((await charge(code)).json).toMatchObject({ message: 'Pembayaran sudah dibayar' });
+      expect((await send(`/quillo/sandbox/payments/${order.payment_id}`)).json.data).toMatchObject({
+        paid: true,
+        charges: 4,
+      });
+    },
+  );
 
   it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {
     const { app } = createSandbox();

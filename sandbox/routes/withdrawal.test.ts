@@ -90,4 +90,70 @@ describe('withdrawals in the sandbox', () => {
       { account_number: '1234567890' },
     ]);
   });
+
+  it.each([
+    ['an unknown bank', { bank_id: 99 }, 'Bank wajib diisi'],
+    ['a blank holder name', { account_name: '  ' }, 'Nama pemilik rekening wajib diisi'],
+    ['a two-digit number', { account_number: '12' }, 'Nomor rekening tidak valid'],
+    ['a number with letters', { account_number: '1234a67' }, 'Nomor rekening tidak valid'],
+  ])('refuse a first account with %s', async (_case, change, message) => {
+    const { send } = sandbox();
+    const account = { account_name: 'Budi', account_number: '9876543', bank_id: 2, ...change };
+    expect(await send('POST', '/quillo/user/v1/bank', account, 'usr-0002')).toMatchObject({
+      status_code: 422,
+      message,
+    });
+    expect((await send('GET', '/quillo/user/v1/bank/detail-userid', undefined, 'usr-0002')).data).toEqual({});
+  });
+
+  it('keep one pending account change at a time, and find banks and e-wallets by a part of the name', async () => {
+    const { send } = sandbox();
+    const change = { account_name: ' Sari ', account_number: ' 5550001 ', bank_id: 102, pin: PIN };
+    expect((await send('PUT', '/quillo/user/v3/bank/UB-9999', change)).status_code).toBe(404);
+    expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', change)).data).toEqual({
+      accountName: 'Sari',
+      accountNumber: '5550001',
+      bankId: 102,
+      bankName: 'OVO',
+    });
+    expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', change)).status_code).toBe(409);
+    const found = (await send('GET', '/quillo/payment/v1/bank?name=BAN')).data as {
+      bank: { id: number }[];
+      ewallet: { id: number }[];
+    };
+    expect([found.bank.length, found.ewallet.length]).toEqual([5, 0]);
+    expect((await send('GET', '/quillo/payment/v1/bank?name=pay')).data).toMatchObject({
+      bank: [],
+      ewallet: [{ name: 'GoPay' }],
+    });
+  });
+
+  it('spend a key only while the balance still holds its amount, and count what was withdrawn', async () => {
+    const { send } = sandbox();
+    const key = String(
+      (
+        await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+          bank_account_id: 'UB-0001',
+          nominal: 1_150_000,
+          pin: PIN,
+        })
+      ).data.signing_key,
+    );
+    const first = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      bank_account_id: 'UB-0001',
+      nominal: 50_000,
+      pin: PIN,
+    });
+    const withdraw = (nominal: number, sign_key: string) =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key });
+    expect((await withdraw(50_000, String(first.data.signing_key))).status_code).toBe(200);
+    expect((await withdraw(1_150_000, key)).status_code).toBe(422);
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data).toMatchObject({
+      total: 1_300_000,
+      withdrawable_balance: 1_100_000,
+      total_withdraw: 550_000,
+    });
+    const debits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000&limit=1');
+    expect(debits.data).toMatchObject([{ header_description: 'Bank Central Asia 1234567890' }]);
+  });
 });
