@@ -19,7 +19,10 @@ import { CreateCodOrderUseCase } from '@/features/shipping/domain/usecases/creat
 import { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get_cod_rates_usecase';
 import { registerShippingModule } from '@/features/shipping/shipping_module';
 import { ShippingDatasourceImpl } from './datasources/shipping_datasource_impl';
-import { BuyerScoreDataModel } from './models/buyer_score_response_model';
+import { BuyerScoreDataModel, BuyerScoreResponseModel } from './models/buyer_score_response_model';
+import { CreateCodOrderResponseModel } from './models/create_cod_order_response_model';
+import { PhoneValidateResponseModel } from './models/phone_validate_response_model';
+import { ShippingRatesResponseModel } from './models/shipping_rates_response_model';
 import { BuyerScoreParamsModel } from './models/buyer_score_params_model';
 import { PhoneValidateReqParamsModel } from './models/phone_validate_req_params_model';
 import { ShippingRepositoryImpl } from './repositories/shipping_repository_impl';
@@ -271,6 +274,51 @@ describe('the COD-value rates', () => {
   ])('fails %s with an application error', async (_label, status, body) => {
     answering(status, body);
     await expect(module().rates.execute(params())).rejects.toBeInstanceOf(AppError);
+  });
+});
+
+describe('the answer records', () => {
+  const envelope = {
+    message: 'Success',
+    status: 'success',
+    status_code: 200,
+    timestamp: '2026-12-28T07:00:00+07:00',
+  };
+  it.each([
+    ['the rates', ShippingRatesResponseModel.fromJson, { data: { max_price: 3 } }],
+    [
+      'the phone check',
+      PhoneValidateResponseModel.fromJson,
+      { data: [{ is_whatsapp_active: true, phone_number: '62812' }] },
+    ],
+    [
+      'the buyer score',
+      BuyerScoreResponseModel.fromJson,
+      { data: { buyer_score: 87, is_user_eligible: true } },
+    ],
+  ])('write %s back with the envelope after the data', (_case, read, json) => {
+    const written = read({ ...envelope, ...json }).toJson();
+    expect(Object.keys(written).slice(-4)).toEqual(['message', 'status', 'status_code', 'timestamp']);
+    expect(written).toMatchObject({ ...envelope, ...json });
+  });
+
+  it('write the order answer back in its own key order, the time stamp as ISO text', () => {
+    const json = {
+      status: 'success',
+      status_code: 200,
+      message: 'Success',
+      timestamp: '2026-12-28T00:00:00.000Z',
+      data: [
+        {
+          shipment_order_no: 'QLO1',
+          client_order_no: 'C-1',
+          logistic_name: 'Kilat',
+          rate_name: 'Reguler',
+          order_id: 7,
+        },
+      ],
+    };
+    expect(CreateCodOrderResponseModel.fromJson(json).toJson()).toEqual(json);
   });
 });
 
