@@ -74,3 +74,28 @@ it('a further page adds only the entries not shown yet; another line starts both
     pagination: { page: 1 },
   });
 });
+
+it('a scroll short of the end or while a page loads asks nothing; a failed first page asked again is page 1', async () => {
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.adAccounts.entries).toHaveLength(2));
+  detail.adAccounts.onScroll({ offset: 298, maxExtent: 300 });
+  detail.adAccounts.onScroll({ offset: 300, maxExtent: 300 });
+  detail.adAccounts.onScroll({ offset: 300, maxExtent: 300 });
+  await waitFor(() => expect(detail.adAccounts.loadStatus).toBe(LoadStatus.idle));
+  expect(bodies('/user_fb_ad_accounts/filter').map((b) => b.pagination.page)).toEqual([1, 2]);
+
+  const sandbox = fake.http.handler;
+  fake.http.handler = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.loadStatus).toBe(LoadStatus.error));
+  fake.http.handler = sandbox;
+  const heard = vi.fn();
+  detail.addListener(heard);
+  await detail.usageHistory.fetch();
+  expect(bodies('/aspire_usage_history/filter').at(-1)?.pagination.page).toBe(1);
+  expect(detail.usageHistory.entries).toHaveLength(2);
+  expect(heard).toHaveBeenCalled();
+});

@@ -76,13 +76,14 @@ describe('the payment detail and its banner', () => {
   const account = (bank_code: string) => ({ bank_code, bank_account_number: `8808${bank_code}` });
 
   it('sorts the virtual accounts by bank code', async () => {
-    answering([], [ok({ virtual_account: [account('BRI'), {}, account('BCA'), account('MANDIRI')] })]);
+    answering([], [ok({ virtual_account: [{}, account('MANDIRI'), account('BRI'), {}, account('BCA')] })]);
     const payment = new CreditPaymentProvider();
     await payment.fetchPaymentDetail('PAY-CR-0002');
     expect(payment.paymentDetail?.virtual_account?.map((v) => v.bank_code)).toEqual([
       'BCA',
       'BRI',
       'MANDIRI',
+      undefined,
       undefined,
     ]);
     expect(payment.loadPaymentDetail).toBe(LoadStatus.idle);
@@ -174,6 +175,18 @@ describe('the payment detail and its banner', () => {
       transfer_amount: 500000,
     });
   });
+});
+
+it('the pages set the load statuses from outside, and the holder tells its listeners', () => {
+  const payment = new CreditPaymentProvider();
+  const heard: LoadStatus[][] = [];
+  payment.addListener(() => heard.push([payment.loadPaymentMethod, payment.loadPaymentDetail]));
+  payment.setLoadPaymentMethod(LoadStatus.loading);
+  payment.loadPaymentDetail = LoadStatus.loading;
+  expect(heard).toEqual([
+    [LoadStatus.loading, LoadStatus.idle],
+    [LoadStatus.loading, LoadStatus.loading],
+  ]);
 });
 
 describe('logout', () => {

@@ -109,6 +109,39 @@ describe('the form', () => {
     holder.onTapNominalButton(chip);
     expect([holder.nominalTransactionCtrl.text, holder.transactionNominal]).toEqual([text, total]);
     expect(holder.topupAllocationList[0].amount).toBe(total);
+    holder.onTapClearNominal();
+    expect([holder.nominalTransactionCtrl.text, holder.transactionNominal]).toEqual(['', 0]);
+  });
+
+  it('continue stays off for a total below the minimum even when a sole row takes it all', async () => {
+    const { holder, topup } = await form(feeLine, plainLine);
+    expect([holder.isNominalTouched, holder.isAddAllocationActive(topup)]).toEqual([false, true]);
+    holder.transactionNominal = 10_000;
+    holder.nominalTransactionCtrl.setText('10.000');
+    expect([holder.isNominalTouched, holder.remainAllocation, holder.isBtnTopupActive]).toEqual([
+      true,
+      0,
+      false,
+    ]);
+  });
+
+  it('an empty amount takes the focus only when asked to; a quick amount leaves the field, the custom one stays', async () => {
+    const { holder } = await form(feeLine);
+    const input = document.body.appendChild(document.createElement('input'));
+    holder.nominalTransactionFocus.current = input;
+    holder.allocationNominalFocus.current = input;
+    holder.nominalValidator('', { moveFocus: false });
+    holder.nominalAllocationProvider('', { moveFocus: false });
+    expect(document.activeElement).not.toBe(input);
+    holder.nominalValidator('');
+    expect(document.activeElement).toBe(input);
+    holder.onTapNominalButton(0);
+    expect(document.activeElement).toBe(input);
+    holder.onTapNominalButton(500_000);
+    expect(document.activeElement).not.toBe(input);
+    holder.nominalAllocationProvider('');
+    expect(document.activeElement).toBe(input);
+    input.remove();
   });
 
   it('without a line open to a top-up: no row, the remaining is the total, no continue, no add', async () => {
@@ -142,6 +175,9 @@ describe('the form', () => {
     fake.remoteConfig.values.topup_credit_setting = '{"min_allocation": "banyak"}';
     await holder.fetchTopupCreditSetting();
     expect([holder.minTransaction, holder.minAllocation]).toEqual([100_000, 50_000]);
+    fake.remoteConfig.values.topup_credit_setting = '[]';
+    await holder.fetchTopupCreditSetting();
+    expect(holder.minTransaction).toBe(100_000);
   });
 });
 
@@ -160,6 +196,7 @@ describe('the allocation editor', () => {
 
     await holder.initalAllocationForm(topup, holder.topupAllocationList[0]);
     expect(holder.allocationNominalCtrl.text).toBe('1.000.000');
+    expect(holder.topupAllocationListTemp.map((r) => r.entityId)).toEqual(['uct-2']);
     holder.setMaxAllocation();
     expect([holder.allocationNominal, holder.remainAllocation]).toEqual([600_000, 0]);
     await holder.setAllocationBalanceForm(true);
@@ -169,6 +206,20 @@ describe('the allocation editor', () => {
     ]);
     expect([holder.remainAllocation, holder.creditTransactionNominal]).toEqual([0, 929_941]);
     expect(holder.allocationCreditSelected).toBeNull();
+  });
+
+  it('leaving the editor of a row without saving counts the rows at their stored amounts', async () => {
+    const { holder, topup } = await form(feeLine, plainLine);
+    holder.transactionNominal = 300_000;
+    await holder.initalAllocationForm(topup);
+    holder.allocationNominal = 100_000;
+    await holder.setAllocationBalanceForm(false);
+    await holder.initalAllocationForm(topup, holder.topupAllocationList[1]);
+    holder.allocationNominal = 50_000;
+    holder.onTapClearNominalAllocation();
+    expect([holder.allocationNominalCtrl.text, holder.remainAllocation]).toEqual(['', 0]);
+    holder.resetAllocationFormState();
+    expect(holder.remainAllocation).toBe(-100_000);
   });
 
   it('removing a row leaves the other at its amount, and a new row gets the total less the rest', async () => {

@@ -80,6 +80,32 @@ describe('the home load', () => {
     expect(holder.creditLineListActive).toBe(kept);
   });
 
+  it('only a line both active and eligible is open to a top-up; only an "active" platform counts', async () => {
+    fake.http.handler = (request) => {
+      const data = request.url.endsWith('/credit_type/user')
+        ? [{ id: 3, code: 'invoicing_meta' }]
+        : request.url.endsWith('/onboarding-ads/list')
+          ? [{ status: 'inactive' }, { status: 'pending' }]
+          : [
+              { entityId: 'both', isCardActive: true, isEligibleForTopUp: true, ppn: 11 },
+              { entityId: 'inactive', isCardActive: false, isEligibleForTopUp: true, ppn: 11 },
+              { entityId: 'ineligible', isCardActive: true, isEligibleForTopUp: false, ppn: 11 },
+            ];
+      return { statusCode: 200, body: JSON.stringify({ data }) };
+    };
+    const holder = new TopupCreditProvider();
+    await holder.fetchAdsPlatformList();
+    await holder.fetchCreditType();
+    await holder.fetchUserCreditType();
+    expect(holder.isAdsPlatformActive).toBe(false);
+    expect(holder.creditLineListActive.map((l) => l.entityId)).toEqual(['both']);
+    expect(holder.userCreditTypeResponse?.data.map((l) => l.entityId)).toEqual([
+      'ineligible',
+      'both',
+      'inactive',
+    ]);
+  });
+
   it('a failing platform list ends in its error state', async () => {
     fake.http.handler = () => {
       throw new TypeError('Failed to fetch');
@@ -88,6 +114,11 @@ describe('the home load', () => {
     await holder.fetchAdsPlatformList();
     expect([holder.loadStatusAdsPlatform, holder.isAdsPlatformActive]).toEqual([LoadStatus.error, false]);
     expect(holder.errorAdsPlatform).toBeInstanceOf(HttpClientException);
+    await holder.fetchUserCreditType();
+    expect([holder.loadStatusUserCreditType, holder.errorUserCreditType]).toEqual([
+      LoadStatus.error,
+      expect.any(HttpClientException),
+    ]);
   });
 });
 
@@ -102,6 +133,9 @@ describe('the history', () => {
       [],
       [{ field: 'topUpStatus', operator: 'eq', value: 'Waiting for payment' }],
     ]);
+    expect(JSON.parse(String(fake.http.lastRequest?.body))).toMatchObject({
+      sort: [{ field: 'createdAt', order: 'DESC' }],
+    });
     expect(holder.selectedStatusFilter).toBe(TopupCreditStatus.waitingPayment);
     expect(holder.creditTopupHistorySorted.map((t) => t.topUpStatus)).toEqual(['Waiting for payment']);
   });
@@ -188,11 +222,16 @@ describe('the detail of a top-up', () => {
   });
 });
 
-it('a history list too short to scroll asks for no further page', async () => {
+it('a list too short to scroll, a scroll short of the end, or one while a page loads asks for no further page', async () => {
   const holder = new TopupCreditProvider();
   await holder.fetchCreditTopupHistory();
   holder.onNotificationCreditTopupHistory({ offset: 0, maxExtent: 0 });
+  holder.onNotificationCreditTopupHistory({ offset: 798.5, maxExtent: 800 });
   expect(historyBodies()).toHaveLength(1);
+  holder.onNotificationCreditTopupHistory({ offset: 799.5, maxExtent: 800 });
+  holder.onNotificationCreditTopupHistory({ offset: 800, maxExtent: 800 });
+  await settled(holder, () => holder.loadStatusCreditTopupHistory);
+  expect(historyBodies().map((b) => b.pagination.page)).toEqual([1, 2]);
 });
 
 it('logout forgets the seller and drops an answer still on its way', async () => {
@@ -200,7 +239,9 @@ it('logout forgets the seller and drops an answer still on its way', async () =>
   const holder = registry.read(TopupCreditProvider);
   await holder.fetchCreditTopupHistory();
   await holder.fetchCreditTopupDetail('ctu-0001');
+  await holder.fetchAdsPlatformList();
   expect(holder.creditTopupHistorySorted).not.toHaveLength(0);
+  expect(holder.isAdsPlatformActive).toBe(true);
   const late = holder.fetchUserCreditType();
   resetHoldersAfterLogout(registry);
   await late;
@@ -208,4 +249,5 @@ it('logout forgets the seller and drops an answer still on its way', async () =>
   expect(holder.creditTopupDetailResponse).toBeNull();
   expect(holder.userCreditTypeResponse).toBeNull();
   expect(holder.loadStatusUserCreditType).toBe(LoadStatus.idle);
+  expect([holder.isAdsPlatformActive, holder.creditLineListActive]).toEqual([false, []]);
 });
