@@ -116,6 +116,7 @@ describe('the events holder', () => {
     events.onEndReached();
     await vi.waitFor(() => expect(events.pageList).toHaveLength(12));
     expect(queries().map((query) => query.page)).toEqual(['1', '2', '2']);
+    expect(events.reachedEnd).toBe(false);
   });
 
   it('switches once to ended events when there are no upcoming ones, and tells the tracker', async () => {

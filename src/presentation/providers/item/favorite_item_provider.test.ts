@@ -104,6 +104,28 @@ describe('the catalogue cache', () => {
     expect(names(holder.cachedItemData)).toEqual(['Sepatu', 'Baju', 'Gelas']);
   });
 
+  it('a new sort asks the server with the keyword held, stays loading until its answer, and is not cached', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+
+    holder.changeSort(2);
+    expect(client.asked[1].request).toEqual({ filter_item: '', sort_by: 2 });
+    holder.changeKeyword('gel');
+    client.asked[1].fail(new TypeError('Failed to fetch'));
+    await settle();
+    expect([holder.isError, holder.loadStatus]).toEqual([false, LoadStatus.loading]);
+    expect(client.asked[2].request).toEqual({ filter_item: 'gel', sort_by: 2 });
+    holder.changeKeyword('');
+    holder.changeSort(1);
+    client.asked[3].answer([item('2', 'Gelas'), item('1', 'Baju')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Gelas', 'Baju']);
+    expect(names(holder.cachedItemData)).toEqual(['Baju', 'Gelas']);
+  });
+
   it('drops answers of an older query, of an older load and of a seller who logged out', async () => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -160,7 +182,7 @@ describe('the catalogue cache', () => {
 
 describe('deleting a saved item', () => {
   it("removes it on the server and from the package form's list, then reloads and stores the catalogue", async () => {
-    await signedInToSandbox('usr-0001');
+    const { fake } = await signedInToSandbox('usr-0001');
     const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
     const holder = new FavoriteItemProvider();
     holder.init();
@@ -176,6 +198,9 @@ describe('deleting a saved item', () => {
     expect(platform.store.getString(ITEM_CACHE_KEY)).not.toContain('Gelas Kaca');
     // The same id once more is no longer the seller's item.
     expect((await holder.deleteFavoriteItem(glass)).statusCode).toBe(404);
-    await expect(holder.deleteFavoriteItem({ id: '../favorite-items' })).rejects.toThrow();
+    const sent = fake.http.requests.length;
+    for (const id of ['../favorite-items', '1a', 'a1', ''])
+      await expect(holder.deleteFavoriteItem({ id })).rejects.toThrow();
+    expect(fake.http.requests.length).toBe(sent);
   });
 });

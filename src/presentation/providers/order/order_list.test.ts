@@ -63,6 +63,42 @@ describe('the order list chips', () => {
     order.selectFilter(0);
     await settled(order);
     expect(pages().at(-1)?.get('filter_status')).toBe(ONGOING);
+    expect([order.selectedFilter, pages().at(-1)?.get('sort_by')]).toEqual(['all', 'default']);
+  });
+
+  it('keeps of each order what its card draws', async () => {
+    const order = await opened();
+    const first = order.displayedOrders[0]?.orders?.[0];
+    expect(first?.shipmentOrderNo).toMatch(/\S/);
+    expect(first?.status).toBeDefined();
+  });
+
+  it.each([
+    ['answer', false],
+    ['failure', true],
+  ])('drops the first-page %s of a search the seller has typed over', async (_case, fails) => {
+    const order = await opened();
+    const route = fake.http.handler;
+    let release: () => void = () => {};
+    fake.http.handler = async (request) => {
+      if (new URL(request.url).searchParams.get('search') === 'JP') {
+        await new Promise<void>((resolve) => (release = resolve));
+        if (fails) throw new TypeError('Failed to fetch');
+        return { statusCode: 200, headers: {}, body: '{"status_code":200,"data":[]}' };
+      }
+      return route(request);
+    };
+    order.searchData('JP');
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    order.searchData('');
+    await settled(order);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order.loadStatus, order.error, order.displayedOrders.length]).toEqual([
+      LoadStatus.idle,
+      undefined,
+      10,
+    ]);
   });
 
   it('a search typed on a complete chip sends that chip and the text as typed, "+" included', async () => {
@@ -159,9 +195,39 @@ describe('paging the order list', () => {
     expect(order.error).toBeInstanceOf(Error);
   });
 
+  it('asks no next page while a first page is on its way', async () => {
+    const order = await opened();
+    order.refreshData();
+    order.onNotification();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '0']);
+  });
+
+  it('reloads the first page once, ten seconds after the last ask, and not after disposal', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const order = await opened();
+      order.autoRefresh();
+      await vi.advanceTimersByTimeAsync(5_000);
+      order.autoRefresh();
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(pages()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(pages()).toHaveLength(2));
+      order.autoRefresh();
+      order.dispose();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(pages()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('after reset each tab starts empty until its load answers', async () => {
     const order = await opened();
+    order.searchText = 'JP';
     order.reset();
+    expect(order.searchText).toBe('');
     order.initFilter(ONGOING);
     expect(order.displayedOrders).toEqual([]);
   });

@@ -68,7 +68,9 @@ describe('OrderProvider order limit', () => {
     });
     routeToSandbox(fake.http);
     const order = new OrderProvider();
+    order.searchText = 'JP';
     await order.fectOrderLimit();
+    expect(order.searchText).toBe('');
     await waitFor(() => expect(order.orderLimit?.isEligible).toBe(true));
     expect(order.isOrderLimitActive).toBe(false);
     const request = fake.http.requests.at(-1);

@@ -82,7 +82,10 @@ describe('the own code', () => {
       throw new TypeError('Failed to fetch');
     };
     const holder = new ReferralCodeProvider();
+    const told = vi.fn();
+    holder.addListener(told);
     expect(await holder.referralCodeValidate({ code: 'TOKOKU', referral_type_id: 1 })).toBeNull();
+    expect(told).toHaveBeenCalledTimes(2);
     expect([holder.referralCodeAffiliateState, holder.referralCodeAffiliateMessage]).toEqual([
       ReferralCodeState.error,
       'Failed to fetch',
@@ -179,17 +182,19 @@ describe('the page load and logout', () => {
   it('a reset clears both codes, keeps the limit and the terms tick, and drops a load on its way', async () => {
     const fake = await signedIn();
     let release: () => void = () => {};
-    fake.http.handler = async () => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return { statusCode: 200, body: JSON.stringify({ status_code: 200, data: [{ code: 'TEMAN1' }] }) };
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.http.handler = async (request) => {
+      await held;
+      const data = request.url.endsWith('/joined') ? [{ code: 'TEMAN1' }] : { code: 'TOKOKU', status: 'active' };
+      return { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
     };
     const holder = new ReferralCodeProvider();
     expect(holder.isAffiliateTermsAccepted).toBe(false);
     holder.isAffiliateTermsAccepted = true;
     holder.referralLimitDay = 30;
     holder.referralCodeOwned = OLD as never;
-    const load = holder.getReferralCodeJoined();
-    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    const load = Promise.all([holder.getReferralCodeJoined(), holder.getReferralCodeOwned()]);
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(2));
     holder.resetState();
     release();
     await load;
