@@ -376,7 +376,7 @@ describe('logout', () => {
     expect(fake.store.getString('_device_id')).toBe('d1');
     expect(fake.store.getString('_locale')).toBe('en');
     expect(appNavigator.routes).toHaveLength(1);
-    expect(appNavigator.current?.argument).toMatchObject({ tabIndex: 0 });
+    expect(appNavigator.current?.argument).toEqual({ tabIndex: 0, isAutoRefresh: false, isReorder: false });
     expect(fake.keyboardChannel.calls[0]).toMatchObject({ method: 'setToken' });
     // The web view's cookies are the customer site's session, whether or not a web page was opened.
     expect(fake.webView.cookiesDeleted).toBeGreaterThan(0);
