@@ -376,7 +376,7 @@ describe('logout', () => {
     expect(fake.store.getString('_device_id')).toBe('d1');
     expect(fake.store.getString('_locale')).toBe('en');
     expect(appNavigator.routes).toHaveLength(1);
-    expect(appNavigator.current?.argument).toMatchObject({ tabIndex: 0 });
+    expect(appNavigator.current?.argument).toEqual({ tabIndex: 0, isAutoRefresh: false, isReorder: false });
     expect(fake.keyboardChannel.calls[0]).toMatchObject({ method: 'setToken' });
     // The web view's cookies are the customer site's session, whether or not a web page was opened.
     expect(fake.webView.cookiesDeleted).toBeGreaterThan(0);
@@ -409,17 +409,19 @@ describe('logout', () => {
     expect(fake.crash.records.at(-1)).toMatchObject({ fatal: false, reason: 'logout' });
   });
 
+  const refreshed = {
+    statusCode: 200,
+    body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } },
+  };
   it.each([
-    ['the Profile tab', { fromProfile: true }, 2, 1],
-    ['the session', {}, 1, 0],
+    ['the Profile tab', { fromProfile: true }, 401, refreshed, 2, 1],
+    ['the session', {}, 401, refreshed, 1, 0],
+    ['the Profile tab, answered 200', { fromProfile: true }, 200, refreshed, 1, 1],
+    ['the Profile tab, the refresh refused', { fromProfile: true }, 401, { statusCode: 500 }, 1, 1],
   ])(
     'from %s: a logout refused with 401 is sent again after a refresh, and the trackers forget the user',
-    async (_case, options, logoutsSent, identityCleared) => {
-      const fake = await signedIn({
-        refresh: [
-          { statusCode: 200, body: { status_code: 200, data: { token: 'a2', refresh_token: 'r2' } } },
-        ],
-      });
+    async (_case, options, firstStatus, refresh, logoutsSent, identityCleared) => {
+      const fake = await signedIn({ refresh: [refresh] });
       const clearIdentify = vi.fn();
       container.put(TrackerController, { clearIdentify } as unknown as TrackerController);
       let logouts = 0;
@@ -427,7 +429,7 @@ describe('logout', () => {
       fake.http.handler = (request) => {
         if (!request.url.endsWith('/logout')) return answer(request);
         logouts += 1;
-        const statusCode = logouts === 1 ? 401 : 200;
+        const statusCode = logouts === 1 ? firstStatus : 200;
         return Promise.resolve({ statusCode, body: JSON.stringify({ status_code: statusCode }) });
       };
       doLogout(options);

@@ -68,7 +68,7 @@ describe('FirebaseClient', () => {
     expect(await new FirebaseClient().eKycInformation()).toEqual({ title: 'Verifikasi', steps: [1, 2] });
   });
 
-  it.each([[''], ['not json'], ['[1,2]'], ['"text"']])('fails on %j', async (text) => {
+  it.each([[''], ['not json'], ['[1,2]'], ['"text"'], ['null']])('fails on %j', async (text) => {
     fake.remoteConfig.values.e_kyc_information = text;
     await expect(new FirebaseClient().eKycInformation()).rejects.toBeInstanceOf(JsonFormatError);
   });

@@ -22,6 +22,12 @@ describe('accessTokenStatus', () => {
     ['expiry 45 minutes ahead', { exp: seconds(NOW) + 45 * 60 }, undefined, true],
     ['expiry 60 minutes behind', { exp: seconds(NOW) - 60 * 60 }, undefined, false],
     ['access without exp, refresh valid', { sub: 'u1' }, { exp: seconds(NOW) + 10 }, true],
+    [
+      'access expired, refresh expiring in the current second',
+      { exp: seconds(NOW) - 5 },
+      { exp: seconds(NOW) },
+      true,
+    ],
     ['both expired', { exp: seconds(NOW) - 5 }, { exp: seconds(NOW) - 5 }, false],
   ])('%s → %s', async (_case, access, refresh, expected) => {
     await withTokens(access, refresh);

@@ -47,9 +47,12 @@ describe('PermissionAsker', () => {
     expect(fake.permissions.locationSettingsOpened).toBe(1);
   });
 
-  it('does not open the settings after a refusal that may be asked again', async () => {
-    fake.permissions.answers.location = 'denied';
-    expect(await new PermissionAsker().location()).toBe(false);
+  it.each([
+    ['denied', false],
+    ['granted', true],
+  ] as const)('does not open the settings after a location request answered %s', async (answer, result) => {
+    fake.permissions.answers.location = answer;
+    expect(await new PermissionAsker().location()).toBe(result);
     expect(fake.permissions.locationSettingsOpened).toBe(0);
   });
 });

@@ -25,6 +25,8 @@ describe('accessToken', () => {
     [`x.${encode({ exp: 1 })}.y.z`, 'Invalid token'],
     [`x.${Buffer.from('not json').toString('base64url')}.y`, 'Invalid payload'],
     [`x.${encode([1])}.y`, 'Invalid payload'],
+    [`x.${Buffer.from('null').toString('base64url')}.y`, 'Invalid payload'],
+    [`x.${Buffer.from('42').toString('base64url')}.y`, 'Invalid payload'],
     [`x.${encode({ exp: 'soon' })}.y`, JsonFormatError],
   ])('fails on the malformed token %s', async (token, failure) => {
     await withToken(token);

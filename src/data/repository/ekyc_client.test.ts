@@ -26,7 +26,11 @@ describe('EkycClient', () => {
     );
     expect(fake.http.lastRequest?.url).toMatch(/\/v2\/user_verification\/submit-id-card$/);
     await client.ekycVerifyData();
-    expect(fake.http.lastRequest).toMatchObject({ method: 'POST', body: '' });
+    expect(fake.http.lastRequest).toMatchObject({
+      method: 'POST',
+      url: expect.stringMatching(/\/quillo\/user-verification\/v1\/user_verification\/verify-data$/),
+      body: '',
+    });
   });
 
   it('keeps identity data out of the log: method, address and status only', async () => {

@@ -1,10 +1,11 @@
+import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { FavoriteAddressClient } from './favorite_address_client';
 
 const request = { name: 'Kantor', notes: '', type_id: 3, contact_name: 'Ayu', msisdn: '812000' };
 
 async function setUp() {
-  const fake = await installLoadedFakePlatform();
+  const fake = await installLoadedFakePlatform({ [`${SECRET_PREFIX}_token`]: 'tok-1' });
   fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200 }) });
   return { fake, client: new FavoriteAddressClient() };
 }
@@ -49,5 +50,22 @@ describe('FavoriteAddressClient', () => {
       ['filter_address_type', '2'],
       ['sort_by', '1'],
     ]);
+  });
+
+  it.each([
+    ['the list', 'GET', '', (c: FavoriteAddressClient) => c.getFavoriteAddress({ sort_by: 1 })],
+    ['a new entry', 'POST', '', (c: FavoriteAddressClient) => c.createFavoriteAddress(request)],
+    ['a change', 'PUT', '/7', (c: FavoriteAddressClient) => c.updateFavoriteAddress(request, 7)],
+    ['a removal', 'DELETE', '/7', (c: FavoriteAddressClient) => c.deleteFavoriteAddress({ addressId: 7 })],
+  ])("sends %s to the seller's address book with the seller's token", async (_case, method, tail, call) => {
+    const { fake, client } = await setUp();
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200 }) });
+    await call(client);
+    const sent = fake.http.lastRequest!;
+    expect(sent.method).toBe(method);
+    expect(new URL(sent.url, 'http://localhost').pathname).toMatch(
+      new RegExp(`/quillo/logistic/v1/public/favorite-address${tail}$`),
+    );
+    expect(sent.headers.Authorization).toBe('Bearer tok-1');
   });
 });

@@ -56,7 +56,12 @@ describe('LocationClient', () => {
   it('reverse-geocodes a point written in its shortest form and reads the details of a place', async () => {
     const { fake, client } = await setUp();
     await client.reverseGeocoding({ latitude: -6.229728, longitude: 106.6894312 });
-    expect(queryOf(fake.http.lastRequest!.url).get('latlng')).toBe('-6.229728,106.6894312');
+    const asked = queryOf(fake.http.lastRequest!.url);
+    expect([asked.get('latlng'), asked.get('language'), asked.get('fields')]).toEqual([
+      '-6.229728,106.6894312',
+      'id',
+      'address_component,formatted_address,geometry,place_id,plus_code,type',
+    ]);
     const near = await client.reverseGeocoding({ latitude: -6.19253, longitude: 106.76902 });
     expect(near.results?.[0].addressComponents?.map((component) => component.longName)).toContain('11530');
     const detail = await client.getPlacesDetail({ placeId: 'ChIJ-monas' });
@@ -70,6 +75,7 @@ describe('LocationClient', () => {
     const { fake, client } = await setUp();
     const answer = await client.getPostalcodeLocation({ address: 'Kebon Jeruk, Jakarta Barat 11530' });
     expect(fake.http.lastRequest!.url).toContain('address=Kebon%20Jeruk,%20Jakarta%20Barat%2011530');
+    expect(queryOf(fake.http.lastRequest!.url).get('sensor')).toBe('false');
     expect(answer.results?.[0].geometry?.location).toEqual({ lat: -6.19253, lng: 106.76902 });
   });
 
