@@ -135,15 +135,20 @@ describe('date formats', () => {
   });
 
   it.each([
-    ['yy/M/d', '24/8/5', '24/12/29'],
-    ['H k h K a', '0 24 12 0 AM', '15 15 3 3 PM'],
-    ['S SS SSS SSSS', '0 04 045 0450', '1 12 120 1200'],
-    ['E EEEE LLL LLLL', 'Sen Senin Agu Agustus', 'Min Minggu Des Desember'],
-    ["''h'' 'jam''nya'", "'12' jam'nya", "'3' jam'nya"],
-  ])('writes %j as %j and %j', (pattern, midnight, afternoon) => {
+    ['yy/M/d', '24/8/5', '24/12/29', '24/12/29'],
+    ['H k h K a', '0 24 12 0 AM', '12 12 12 0 PM', '15 15 3 3 PM'],
+    ['S SS SSS SSSS', '0 04 045 0450', '1 12 120 1200', '1 12 120 1200'],
+    ['E EEEE LLL LLLL', 'Sen Senin Agu Agustus', 'Min Minggu Des Desember', 'Min Minggu Des Desember'],
+    ["''h'' 'jam''nya'", "'12' jam'nya", "'12' jam'nya", "'3' jam'nya"],
+    ["h 'jam", '12 jam', '12 jam', '3 jam'],
+  ])('writes %j at midnight, noon and afternoon as %j, %j and %j', (pattern, ...texts) => {
     const format = new DateFormat(pattern, 'id_ID');
-    expect(format.format(new Date(2024, 7, 5, 0, 5, 7, 45))).toBe(midnight);
-    expect(format.format(new Date(2024, 11, 29, 15, 30, 0, 120))).toBe(afternoon);
+    const dates = [
+      new Date(2024, 7, 5, 0, 5, 7, 45),
+      new Date(2024, 11, 29, 12, 30, 0, 120),
+      new Date(2024, 11, 29, 15, 30, 0, 120),
+    ];
+    expect(dates.map((value) => format.format(value))).toEqual(texts);
   });
 
   it.each([
@@ -156,6 +161,11 @@ describe('date formats', () => {
     ['HH:mm:ss.SSS', '10:07:09.5', new Date(1970, 0, 1, 10, 7, 9, 500)],
     ['yyyy-MM-dd', '2024-00-10', new Date(2023, 11, 10)],
     ['y-MM-dd', '-1-11-30', new Date(-1, 10, 30)],
+    ['d/L/y', '5/8/2024', new Date(2024, 7, 5)],
+    ['HH:mm', '13:45', new Date(1970, 0, 1, 13, 45)],
+    ['k:mm', '13:45', new Date(1970, 0, 1, 13, 45)],
+    ['HH:mm a', '15:30 PM', new Date(1970, 0, 1, 15, 30)],
+    ['EEEE HH:mm', 'Senin 10:00', new Date(1970, 0, 1, 10, 0)],
   ])('reads %j from %j', (pattern, text, expected) => {
     expect(new DateFormat(pattern, 'id_ID').parse(text)).toEqual(expected);
   });
@@ -164,6 +174,8 @@ describe('date formats', () => {
     ['d MMM y', '5 Foo 2024'],
     ['yyyyMMdd', '202408'],
     ['HH:mm', 'x10:00'],
+    ['HH:mm', '-1:00'],
+    ['EEEE', 'Foo'],
   ])('refuses to read %j from %j', (pattern, text) => {
     expect(() => new DateFormat(pattern, 'id_ID').parse(text)).toThrow(DateFormatError);
   });
