@@ -54,4 +54,95 @@ describe('the notification service of the sandbox', () => {
       'Halo',
     );
   });
+
+  it('counts, pages and marks read by service or by one entry, and switches a service off', async () => {
+    const { app } = createSandbox();
+    const base = '/quillo/notification-user';
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- free-form answers
+    type Answer = { data: any };
+    const get = async (path: string) =>
+      ((await (await app.request(`${base}${path}`, { headers: bearer('usr-0001') })).json()) as Answer).data;
+    const post = (path: string, body: object) =>
+      app.request(`${base}${path}`, {
+        method: 'POST',
+        headers: bearer('usr-0001'),
+        body: JSON.stringify(body),
+      });
+    const SHIPMENT = 'shipment_pickup,shipment_delivered';
+    const all = (await get('/v1/notification?size=100')).items as {
+      entityID: string;
+      contextTypeCode: string;
+      isRead: boolean;
+    }[];
+    const unread = (codes: string[]) =>
+      all.filter((n) => !n.isRead && codes.includes(n.contextTypeCode)).length;
+    expect(await get(`/v1/notification/count?contextType=${SHIPMENT}`)).toBe(unread(SHIPMENT.split(',')));
+    expect(await get('/v1/notification/count')).toBe(all.filter((n) => !n.isRead).length);
+
+    const second = await get('/v1/notification?size=5&page=2');
+    expect(second.items.map((n: { entityID: string }) => n.entityID)).toEqual(
+      all.slice(5, 10).map((n) => n.entityID),
+    );
+    expect(second.meta).toMatchObject({
+      totalItems: all.length,
+      currentPage: 2,
+      previousPage: 1,
+      nextPage: 3,
+      limitPerPage: 5,
+    });
+    const last = await get('/v1/notification?size=5&page=99');
+    expect(last.meta).toMatchObject({
+      currentPage: Math.ceil(all.length / 5),
+      nextPage: Math.ceil(all.length / 5),
+    });
+
+    const credit = all.find((n) => !n.isRead && n.contextTypeCode === 'balance_credit')!;
+    expect((await post('/v1/notification/read', { entityID: credit.entityID })).status).toBe(201);
+    expect(await get('/v1/notification/count?contextType=balance_credit')).toBe(
+      unread(['balance_credit']) - 1,
+    );
+    await post('/v1/notification/read', { contextType: SHIPMENT });
+    expect(await get(`/v1/notification/count?contextType=${SHIPMENT}`)).toBe(0);
+    expect(await get('/v1/notification/count?contextType=ads_topup')).toBe(unread(['ads_topup']));
+
+    expect(
+      (await post('/v1/notification/setting', { contextTypeCode: 'nothing', disable: true })).status,
+    ).toBe(400);
+    expect(
+      (await post('/v1/notification/setting', { contextTypeCode: 'ads_topup', disable: 'yes' })).status,
+    ).toBe(400);
+    await post('/v1/notification/setting', { contextTypeCode: 'ads_topup', disable: true });
+    const settings = (await get('/v2/notification/setting?contextType=app')) as {
+      setting: { contextType: { contextTypeCode: string; status: string }[] }[];
+    }[];
+    const statuses = Object.fromEntries(
+      settings.flatMap((group) =>
+        group.setting.flatMap((entry) => entry.contextType.map((t) => [t.contextTypeCode, t.status])),
+      ),
+    );
+    expect(statuses).toMatchObject({
+      ads_topup: 'inactive',
+      subscription_expiry: 'inactive',
+      payment_paid: 'active',
+    });
+    expect(await get('/v2/notification/setting?contextType=web')).toBeNull();
+  });
+
+  it('counts unread announcements per account and marks one read', async () => {
+    const { app } = createSandbox();
+    const base = '/quillo/notification-user/v1/announcement';
+    const count = async (sub: string) =>
+      ((await (await app.request(`${base}/count`, { headers: bearer(sub) })).json()) as { data: number })
+        .data;
+    const read = (code: string) =>
+      app.request(`${base}/read`, {
+        method: 'POST',
+        headers: bearer('usr-0001'),
+        body: JSON.stringify({ announcementCode: code }),
+      });
+    expect(await count('usr-0001')).toBe(2);
+    expect((await read('ann-ramadan')).status).toBe(201);
+    expect((await read('ann-nothing')).status).toBe(404);
+    expect([await count('usr-0001'), await count('usr-0002')]).toEqual([1, 2]);
+  });
 });

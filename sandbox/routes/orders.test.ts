@@ -162,3 +162,22 @@ describe('the order history of the sandbox', () => {
     expect((await cancel('QLO-NOBODY')).status).toBe(404);
   });
 });
+
+describe('the COD order limit of the sandbox', () => {
+  it("answers a seller's own figures, the starting limit to a seller without any, and nothing without a session", async () => {
+    const { app } = createSandbox();
+    const limit = async (given: Record<string, string>) => {
+      const answer = await app.request('/quillo/logistic/v1/public/orders/limit', { headers: given });
+      return {
+        status: answer.status,
+        data: ((await answer.json()) as { data: Record<string, unknown> }).data,
+      };
+    };
+    const own = await limit(headers('usr-0001'));
+    const starting = await limit(headers('usr-0002'));
+    expect(starting.data).toMatchObject({ max_order_count: 5, is_eligible: false });
+    expect(own.data).not.toEqual(starting.data);
+    expect((await limit({ 'api-key': sandboxSettings.apiKey })).status).toBe(401);
+    expect((await limit({ Authorization: headers('usr-0001').Authorization })).status).toBe(403);
+  });
+});

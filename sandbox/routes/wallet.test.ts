@@ -62,6 +62,8 @@ describe('the wallet and payment services of the sandbox', () => {
     expect((await topUp({ amount: 5000, payment_channel: 'BCA' })).status).toBe(422);
     expect((await topUp({ amount: 50000, payment_channel: 'KARTU' })).status).toBe(422);
     expect((await topUp({ amount: '50000', payment_channel: 'BCA' })).status).toBe(400);
+    expect((await topUp({ amount: 50000, payment_channel: 1 })).status).toBe(400);
+    expect((await topUp({ amount: 10000, payment_channel: 'BCA' })).status).toBe(200);
   });
 
   it('charge a top-up for the amount entered and list it by status and search', async () => {
@@ -249,5 +251,13 @@ describe('the wallet and payment services of the sandbox', () => {
       pin: sandboxSettings.testAccount.pin,
     });
     expect(short.status).toBe(422);
+
+    const whole = await send('/quillo/sandbox/orders', { prices: [1250000 - 30000] });
+    const [exact] = whole.json.data as unknown as { payment_id: string }[];
+    const paid = await send('/quillo/wallet/v1/cash/pay', {
+      payment_id: exact.payment_id,
+      pin: sandboxSettings.testAccount.pin,
+    });
+    expect([paid.status, await cash()]).toEqual([200, 0]);
   });
 });
