@@ -9,6 +9,8 @@ import {
 } from '@/features/notification/domain/params/notification_params';
 import { issueToken } from '@sandbox/tokens';
 import { NotificationDatasourceImpl } from './datasources/notification_datasource_impl';
+import { AnnouncementListResponseModel } from './models/announcement_list_response_model';
+import { NotificationListResponseModel } from './models/notification_list_response_model';
 import { NotificationMetaModel } from './models/notification_meta_model';
 import { NotificationModel } from './models/notification_model';
 import { NotificationSettingResponseModel } from './models/notification_setting_response_model';
@@ -105,6 +107,7 @@ describe('answers of the notification service', () => {
   it.each([
     [{ data: 7 }, 7],
     [{ data: '7' }, JsonFormatError],
+    [{ data: 7.5 }, JsonFormatError],
     [{ data: null }, JsonFormatError],
     [{}, JsonFormatError],
   ])('a count answer %j', async (body, expected) => {
@@ -165,6 +168,104 @@ describe('the wire models', () => {
     expect(model.toJson().additionalData).toEqual({ creditLineName: null, date: 'd' });
   });
 
+  const meta = {
+    totalItems: 12,
+    totalPage: 2,
+    previousPage: 1,
+    currentPage: 1,
+    nextPage: 2,
+    limitPerPage: 10,
+  };
+  it.each([
+    [
+      'a notification page',
+      NotificationListResponseModel.fromJson,
+      {
+        data: {
+          items: [
+            {
+              entityID: 'n1',
+              contextCode: 'shipment',
+              contextTypeCode: 'shipment_pickup',
+              audienceID: 'a1',
+              audienceRefID: 'r1',
+              readAt: 't1',
+              readBy: 'u1',
+              isRead: true,
+              title: 'Judul',
+              message: 'Pesan',
+              messageGroup: { any: ['json'] },
+              additionalData: { creditLineName: 'Toko', date: '2024-01-01' },
+              icon: 'courier',
+              needAction: false,
+              actionData: { redirectLink: '/x' },
+              idempotentValue: 'i1',
+              createdAt: 't2',
+              createdBy: 'u2',
+              updatedAt: 't3',
+              updatedBy: 'u3',
+              isDeleted: false,
+              deletedAt: 't4',
+              deletedBy: 'u4',
+            },
+          ],
+          meta,
+        },
+      },
+    ],
+    [
+      'an announcement page',
+      AnnouncementListResponseModel.fromJson,
+      {
+        data: {
+          items: [
+            {
+              entityID: 'e1',
+              contextId: 'c1',
+              audienceId: 'a1',
+              name: 'Promo',
+              code: 'ann-1',
+              title: 'Judul',
+              message: 'Pesan',
+              icon: 'announcement',
+              needAction: true,
+              actionData: { eventDate: 'd', imageUrl: 'i', recordLink: 'r', redirectLink: '/x' },
+              audienceRefId: 'r1',
+              readAt: 't1',
+              readStatus: false,
+              type: 'announcement',
+              createdAt: 't2',
+            },
+          ],
+          meta,
+        },
+      },
+    ],
+    [
+      'the settings',
+      NotificationSettingResponseModel.fromJson,
+      {
+        data: [
+          {
+            label: 'Pengiriman',
+            setting: [
+              {
+                title: 'Judul',
+                redirectLink: '/x',
+                pageName: 'p',
+                name: 'Pickup',
+                contextType: [{ contextTypeCode: 'a1', status: 'active', contextName: 'A1' }],
+                count: 3,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  ])('read %s by every key and write it back the same', (_case, read, json) => {
+    expect(read(json).toJson()).toEqual(json);
+  });
+
   it('fail a context type without one of its three texts', () => {
     const group = (contextType: unknown) => ({
       data: [{ label: 'A', setting: [{ name: 'a', contextType }] }],
@@ -200,6 +301,13 @@ describe('the repository', () => {
         else await expect(list).rejects.toBeInstanceOf(Error);
     },
   );
+
+  it('asks the settings of a context type with an empty label, and keeps the groups in answer order', async () => {
+    const { fake } = await signedInToSandbox();
+    const groups = await new NotificationRepositoryImpl(new NotificationDatasourceImpl()).getSettings('app');
+    expect(fake.http.lastRequest?.url).toMatch(/\/v2\/notification\/setting\?contextType=app&label=$/);
+    expect(groups.map((group) => group.label)).toEqual(['Pengiriman', 'Saldo', 'Iklan', 'Langganan']);
+  });
 
   it.each(FAILED_ANSWERS)('%s fails the settings instead of offering none', async (_case, answer) => {
     const fake = await installLoadedFakePlatform();
