@@ -1,9 +1,12 @@
 import {
+  isPersonalName,
   isSecretName,
   redactBody,
+  redactBodyOf,
   redactedJsonBeginning,
   redactHeaders,
   redactJson,
+  redactQueryParams,
   redactText,
   redactUrl,
 } from './redactor';
@@ -48,6 +51,13 @@ describe('secret names', () => {
     ['session_id', true],
     ['sessionId', true],
     ['totp', true],
+    ['APIKey', true],
+    ['X-Signing-Key', true],
+    ['OTPCode', true],
+    ['user.pin', true],
+    ['pins', true],
+    ['pin_hash', true],
+    ['key_id', false],
     // Ordinary fields stay visible.
     ['keyword', false],
     ['pinned', false],
@@ -81,9 +91,16 @@ describe('redaction', () => {
   });
 
   it('masks secrets inside a text field that holds JSON', () => {
-    const body = JSON.stringify({ payload: JSON.stringify({ pin: '135790', amount: 5 }), note: '{not json' });
+    const body = JSON.stringify({
+      payload: JSON.stringify({ pin: '135790', amount: 5 }),
+      list: ` ${JSON.stringify([{ otp: '4321' }])}`,
+      plain: '{ "amount": 5 }',
+      note: '{not json',
+    });
     expect(JSON.parse(redactBody(body))).toEqual({
       payload: '{"pin":"[REDACTED]","amount":5}',
+      list: '[{"otp":"[REDACTED]"}]',
+      plain: '{ "amount": 5 }',
       note: '{not json',
     });
   });
@@ -167,6 +184,8 @@ describe('secrets in text that is not JSON', () => {
     ],
     ['a fragment without pairs', 'https://x.test/page#top', 'https://x.test/page#top'],
     ['a query token', '/reset?token=abc&page=2', '/reset?token=[REDACTED]&page=2'],
+    ['a name written with "+"', '/a?pin+code=1&page=2', '/a?pin+code=[REDACTED]&page=2'],
+    ['a name that does not decode', '/a?%E0%A4%A=1&token=2', '/a?%E0%A4%A=1&token=[REDACTED]'],
   ])('URL: %s', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -187,6 +206,14 @@ describe('secrets in text that is not JSON', () => {
     ['a bearer value', 'header Authorization: Bearer abc.def', 'header Authorization: Bearer [REDACTED]'],
     ['a bare JSON Web Token', 'token eyJhbGciOi.eyJzdWIiOi.sig1 refused', 'token [REDACTED] refused'],
     ['ordinary text', 'page=2&sort=name status: 500', 'page=2&sort=name status: 500'],
+    [
+      'pairs after ";" and ","',
+      'session: sid=1; pin=2, otp=3',
+      'session: sid=1; pin=[REDACTED], otp=[REDACTED]',
+    ],
+    ['an unquoted JSON value', 'body {"pin": 123456}', 'body {"pin": "[REDACTED]"}'],
+    ['a value with an escaped quote', '{"token":"a\\"b","n":1}', '{"token":"[REDACTED]","n":1}'],
+    ['a lower-case bearer', 'got bearer abc123', 'got bearer [REDACTED]'],
   ])('free text: %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -213,6 +240,17 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
       pin: '[REDACTED]',
       weight: 2,
     });
+  });
+
+  it.each([
+    ['sender_phone', true],
+    ['receiverName', true],
+    ['useremail', true],
+    ['KTP_photo', true],
+    ['weight', false],
+    ['nickname', false],
+  ])('%s is personal: %s', (name, personal) => {
+    expect(isPersonalName(name)).toBe(personal);
   });
 
   it('keeps them for the inspector, which shows exchanges to a tester', () => {
@@ -244,5 +282,33 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
       'sent to [REDACTED], [REDACTED] and [REDACTED] for [REDACTED]; order 123456; /check?email=[REDACTED]&page=1',
     );
     expect(redactUrl('/u?msisdn=62812&sort=asc', { personal: true })).toBe('/u?msisdn=[REDACTED]&sort=asc');
+  });
+});
+
+describe('query parameters and bodies by service', () => {
+  it('masks secret parameters always and personal ones only where asked', () => {
+    const params = { key: 'AIza', otp_code: '4321', msisdn: '62812', page: 2 };
+    expect(redactQueryParams(params)).toEqual({ ...params, key: '[REDACTED]', otp_code: '[REDACTED]' });
+    expect(redactQueryParams(params, { personal: true })).toEqual({
+      key: '[REDACTED]',
+      otp_code: '[REDACTED]',
+      msisdn: '[REDACTED]',
+      page: 2,
+    });
+  });
+
+  it.each([
+    ['an identity check', 'https://api.test/quillo/user-verification/submit?x=1', '[personal data, 36 bytes]'],
+    ['a relative identity check', '/quillo/user-verification/status', '[personal data, 36 bytes]'],
+    [
+      'another service',
+      'https://api.test/quillo/orders?ref=/quillo/user-verification/',
+      '{"nik":"3174012345678901","pin":"[REDACTED]"}',
+    ],
+    ['a URL that cannot be read', 'http://[', '{"nik":"3174012345678901","pin":"[REDACTED]"}'],
+  ])('shows the body of %s by its length only where it is personal data', (_case, url, shown) => {
+    const body = '{"nik":"3174012345678901","pin":"1"}';
+    expect(redactBodyOf(url, body, 'application/json')).toBe(shown);
+    expect(redactBodyOf(url, '')).toBe('');
   });
 });
