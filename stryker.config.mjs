@@ -39,5 +39,7 @@ export default {
   // The machine is shared.
   concurrency: 4,
   timeoutMS: 20_000,
+  // The first run of a whole folder's tests, before any mutant, on a busy machine.
+  dryRunTimeoutMinutes: 20,
   thresholds: { high: 80, low: 60, break: null },
 };
