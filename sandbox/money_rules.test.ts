@@ -418,4 +418,24 @@ describe('idempotency keys at the sandbox', () => {
     expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
     expect(state.wallet.wallets.get(OWNER_WITHOUT_PIN)?.topUps).toHaveLength(1);
   });
+
+  it.each([
+    ['an empty key', '', 400],
+    ['a key of 256 characters', 'k'.repeat(256), 400],
+    ['a key of 255 characters', 'k'.repeat(255), 200],
+  ])('%s: %i', async (_case, key, status) => {
+    const { app, state } = sandbox();
+    const answer = await app.request('/quillo/wallet/v3/cash/top-up', {
+      method: 'POST',
+      headers: {
+        'api-key': sandboxSettings.apiKey,
+        'Content-type': 'application/json',
+        Authorization: `Bearer ${issueToken({ sub: OWNER, typ: 'access' }, 600)}`,
+        'Idempotency-Key': key,
+      },
+      body: JSON.stringify(TOP_UP),
+    });
+    expect(answer.status).toBe(status);
+    expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(status === 200 ? 1 : 0);
+  });
 });

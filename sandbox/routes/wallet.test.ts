@@ -42,7 +42,10 @@ describe('the wallet and payment services of the sandbox', () => {
       });
       // The times are exact 19-digit integers, which JSON.parse would round.
       const text = await answer.text();
-      return [...text.matchAll(/"unique_id":"([^"]+)"[^}]*?"created_at":(\d+)/g)].map(([, id, at]) => ({ id, at }));
+      return [...text.matchAll(/"unique_id":"([^"]+)"[^}]*?"created_at":(\d+)/g)].map(([, id, at]) => ({
+        id,
+        at,
+      }));
     };
     const ids = async (query: string) => (await rows(query)).map((row) => row.id);
     const newest = await rows('limit=50');
@@ -171,7 +174,12 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(await offered('10000')).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 2 });
     expect(await offered('9999')).toEqual({ ewallet: 0, virtual_account: 0, bank_transfer: 0, retail: 0 });
     expect(await offered('5000001')).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 0 });
-    expect(await offered('50000000')).toEqual({ ewallet: 0, virtual_account: 6, bank_transfer: 0, retail: 0 });
+    expect(await offered('50000000')).toEqual({
+      ewallet: 0,
+      virtual_account: 6,
+      bank_transfer: 0,
+      retail: 0,
+    });
     expect(await offered('1.5')).toBe(400);
   });
 
@@ -218,6 +226,36 @@ describe('the wallet and payment services of the sandbox', () => {
       });
     },
   );
+
+  it("give an unpaid order group's payment its orders' total, due a day after a drop-off or 15 minutes before the first pickup", async () => {
+    const { app } = createSandbox();
+    const read = async (path: string) =>
+      ((await (await app.request(path, { headers: as('usr-0001') })).json()) as { data: any }).data; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+    type Order = { shipment_type: string; created_at: number; pickup_time: number };
+    const groups = (await read(
+      '/quillo/logistic/v1/public/grouping-orders?filter_status=100,101&limit=50',
+    )) as {
+      payment_id: string;
+      grand_total: number;
+      orders: Order[];
+    }[];
+    const due = ([first, ...rest]: Order[]) =>
+      first.shipment_type === 'DROP'
+        ? first.created_at + 86_400
+        : Math.min(...[first, ...rest].map((order) => order.pickup_time)) - 900;
+    const drop = groups.find((group) => group.orders[0].shipment_type === 'DROP')!;
+    const pickups = groups.find(
+      (group) => group.orders.length > 1 && group.orders[0].shipment_type === 'PICKUP',
+    )!;
+    for (const group of [drop, pickups])
+      expect(await read(`/quillo/payment/v1/detail/${group.payment_id}`)).toMatchObject({
+        total: group.grand_total,
+        expiry_date: new Date(due(group.orders) * 1000).toISOString(),
+      });
+    expect(
+      (await app.request('/quillo/payment/v1/detail/PAY-nobody', { headers: as('usr-0001') })).status,
+    ).toBe(404);
+  });
 
   it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {
     const { app } = createSandbox();
