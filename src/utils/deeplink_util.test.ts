@@ -94,6 +94,16 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(storedLink()).toEqual([null, null, null]);
   });
 
+  it('keeps a referrer that came with the link', async () => {
+    await setUp();
+    await DeepLinkUtil.deeplinkHandler('https://quillo.id/promo', 'https://quillo.id/mybalance', '');
+    expect(top()).toEqual([
+      '/authentication',
+      expect.objectContaining({ linkReferrer: 'https://quillo.id/promo' }),
+    ]);
+    expect(storedLink()).toEqual(['https://quillo.id/mybalance', 'https://quillo.id/promo', '']);
+  });
+
   it.each([
     [
       'create-regular-order-pickup',
