@@ -94,6 +94,16 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(storedLink()).toEqual([null, null, null]);
   });
 
+  it('keeps a referrer that came with the link', async () => {
+    await setUp();
+    await DeepLinkUtil.deeplinkHandler('https://quillo.id/promo', 'https://quillo.id/mybalance', '');
+    expect(top()).toEqual([
+      '/authentication',
+      expect.objectContaining({ linkReferrer: 'https://quillo.id/promo' }),
+    ]);
+    expect(storedLink()).toEqual(['https://quillo.id/mybalance', 'https://quillo.id/promo', '']);
+  });
+
   it.each([
     [
       'create-regular-order-pickup',
@@ -105,8 +115,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
         deeplinkAction: 'https://quillo.id/create-regular-order-pickup',
       },
     ],
-    ['ekyckeyboard', 2, '/ekyc_benefit_screen', { fromKeyboard: true, backToHome: true }],
-    ['kyc', 2, '/ekyc_screen', { fromKeyboard: false, backToHome: true }],
+    ['ekyckeyboard', 2, '/ekyc_benefit_screen', { fromRoute: '/home', fromKeyboard: true, backToHome: true }],
+    ['kyc', 2, '/ekyc_screen', { fromRoute: '/home', fromKeyboard: false, backToHome: true }],
     ['mybalance', 2, '/mybalance', { mutationType: 'credit' }],
     ['open-top-up-form', 2, '/credit_ads', { fromRoute: '/home', isFromDeeplink: true }],
     ['catalog', 2, '/catalogue_list', { isPickMode: false }],
@@ -135,7 +145,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
         setAttribute() {},
         retrieveFeatureValue: () => revamp,
       } as unknown as GrowthBookRepository);
-      const link = 'https://quillo.id/auth/signup?utm_source=ig&service_related=cod&qlo_campaign_id=7';
+      const link =
+        'https://quillo.id/auth/signup?utm_source=ig&service_related=cod&qlo_campaign_id=7&utm_campaign=lebaran&utm_medium=story';
       await DeepLinkUtil.deeplinkHandler('', link, '');
       expect(top()).toEqual([
         name,
@@ -145,9 +156,9 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
           screenReferrer: '/splash_page',
           serviceRelated: 'cod',
           utmSource: 'ig',
-          utmCampaign: '',
+          utmCampaign: 'lebaran',
           utmCampaignId: '7',
-          utmMedium: '',
+          utmMedium: 'story',
         },
       ]);
       expect(depth()).toBe(2);
@@ -300,7 +311,7 @@ describe('DeepLinkUtil short links', () => {
   });
 
   it.each([
-    ['a plain answer', { statusCode: 200, headers: {} }],
+    ['a plain answer', { statusCode: 200, headers: { location: 'https://quillo.id/kyc' } }],
     ['a refusal', { statusCode: 400, headers: { location: 'https://quillo.id/kyc' } }],
     ['a redirect without a location', { statusCode: 302, headers: {} }],
   ])('keeps the short link as it came after %s', async (_case, answer) => {
@@ -408,7 +419,9 @@ describe('DeepLinkUtil.dynamicLinkHandler', () => {
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'), onOrderList);
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'));
     expect(onOrderList).toHaveBeenCalledTimes(1);
-    expect(tracker.trackViewOrderListPage).toHaveBeenCalledTimes(1);
+    expect(tracker.trackViewOrderListPage.mock.calls).toEqual([
+      [{ linkRefrerrer: 'https://quillo.page.link/order-list' }],
+    ]);
     expect(fake.launcher.opened).toEqual([]);
   });
 });
