@@ -127,6 +127,27 @@ describe('the notification mappers', () => {
     );
   });
 
+  it('give an empty notification its empty texts, no action and the general icon', () => {
+    expect(notification({})).toEqual(
+      new Notification({
+        entityId: '',
+        contextCode: '',
+        contextTypeCode: '',
+        audienceId: '',
+        audienceRefId: '',
+        additionalData: '',
+        status: NotificationStatus.received,
+        title: '',
+        message: '',
+        icon: 'assets/image/icon/ic_notification_general.png',
+        needAction: false,
+        actionData: '',
+        idempotentValue: '',
+        createdAt: '',
+      }),
+    );
+  });
+
   it('carry every field of an announcement, and give an absent one its empty texts, unread', () => {
     const data = AnnouncementDataMapper.toEntity(
       AnnouncementDataModel.fromJson({
@@ -249,6 +270,10 @@ describe('the notification mappers', () => {
       }),
     );
     expect(quiet).toMatchObject({ label: '', hasUnread: false, hasEnabled: false, contextTypeCodes: 'd1' });
+    expect(
+      NotificationSettingMapper.toEntity(NotificationSettingModel.fromJson({ setting: [{}] })).settings[0]
+        .name,
+    ).toBe('');
   });
 });
 
