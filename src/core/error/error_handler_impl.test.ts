@@ -106,6 +106,8 @@ describe('failure mapping', () => {
   ])('%s', async (_case, error, connected, kind, message, title) => {
     const result = await mapped(error, connected);
     expect(result).toBeInstanceOf(kind);
+    // The error screens tell the no-internet case by name, which minifying must not change.
+    expect(result.name).toBe(kind.name);
     expect([result.message, result.title]).toEqual([message, title]);
   });
 
@@ -132,6 +134,7 @@ describe('failure mapping', () => {
   ])('a download failure with status %s', async (statusCode, kind, message, title) => {
     const result = await mapped(new DownloadException('failed', statusCode ? { statusCode } : undefined));
     expect(result).toBeInstanceOf(kind);
+    expect(result.name).toBe(kind.name);
     expect([result.message, result.title]).toEqual([message, title]);
   });
 
@@ -149,9 +152,9 @@ describe('failure mapping', () => {
       fatal: false,
       reason: '          1. no access here.\n\n          2. Connection is false\n        ',
     });
-    await mapped(new TypeError('fetch failed for /a?token=abc'));
+    await mapped(new TypeError('fetch failed for /a?token=abc&msisdn=62812 (081234567890, a@b.id)'));
     expect(fake.crash.records.at(-1)?.reason).toBe(
-      '          1. TypeError: fetch failed for /a?token=[REDACTED].\n\n          2. Connection is true\n        ',
+      '          1. TypeError: fetch failed for /a?token=[REDACTED]&msisdn=[REDACTED] ([REDACTED], [REDACTED]).\n\n          2. Connection is true\n        ',
     );
   });
 });

@@ -18,5 +18,9 @@ describe('NetworkError.toJson', () => {
       NetworkError.toJson(new DownloadException('x', { statusCode: 502, statusMessage: 'Bad Gateway' })),
     ).toEqual(fallback);
     expect(NetworkError.toJson(new DownloadException('x'))).toEqual({ status: null, code: 0, message: null });
+    for (const data of ['<html>Bad Gateway</html>', ['a'], null])
+      expect(
+        NetworkError.toJson(new DownloadException('x', { statusCode: 502, statusMessage: 'Bad Gateway', data })),
+      ).toEqual(fallback);
   });
 });
