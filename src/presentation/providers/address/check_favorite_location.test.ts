@@ -16,11 +16,15 @@ const placed: FavoriteAddressData = {
 function client({
   components = [[postal('11530')]],
   regions = [{ subDistrictId: 3173010001, postalCode: '11530' }],
+  regionStatus = 200,
   geocoded = 'OK',
+  formattedAddress = 'Kebon Jeruk, Jakarta Barat',
 }: {
-  components?: { longName: string; types: string[] }[][];
+  components?: { longName?: string; types: string[] }[][];
   regions?: { subDistrictId: number; postalCode: string }[];
+  regionStatus?: number;
   geocoded?: string;
+  formattedAddress?: string | null;
 } = {}) {
   const calls: string[] = [];
   const fake = {
@@ -28,9 +32,9 @@ function client({
       calls.push('reverse');
       return { results: components.map((addressComponents) => ({ addressComponents })) };
     },
-    getLocation: async ({ name }: { name: string }) => {
-      calls.push(`regions ${name}`);
-      return { statusCode: 200, data: { locations: regions } };
+    getLocation: async ({ name, limit }: { name: string; limit?: number }) => {
+      calls.push(`regions ${name} limit ${limit}`);
+      return { statusCode: regionStatus, data: { locations: regions } };
     },
     getPostalcodeLocation: async ({ address }: { address: string }) => {
       calls.push(`postcode ${address}`);
@@ -38,7 +42,7 @@ function client({
         status: geocoded,
         results: [
           {
-            formattedAddress: 'Kebon Jeruk, Jakarta Barat',
+            formattedAddress: formattedAddress ?? undefined,
             geometry: { location: { lat: -6.19, lng: 106.77 } },
           },
         ],
@@ -57,7 +61,7 @@ describe('saved-address location check', () => {
     const result = await checkFavoriteLocation(locations, entry);
     expect(result).toMatchObject({ isValid: true, data: entry, message: S.current.messageAddressInvalid });
     expect(entry).toEqual(placed);
-    expect(calls).toEqual(['reverse', 'regions 11530']);
+    expect(calls).toEqual(['reverse', 'regions 11530 limit 100']);
   });
 
   it('moves an entry without a point to its postal code, without asking for the point', async () => {
@@ -83,12 +87,44 @@ describe('saved-address location check', () => {
     expect((await checkFavoriteLocation(locations, { ...placed })).isValid).toBe(false);
   });
 
-  it('reads the postal code of the first result that has exactly one', async () => {
-    const { client: locations, calls } = client({
-      components: [[postal('11111'), postal('22222')], [postal('11530')]],
-    });
+  it('gives the no-location text for an entry pinned at 0,0, yet still checks that point', async () => {
+    const { client: locations, calls } = client();
+    const result = await checkFavoriteLocation(locations, { ...placed, latitude: 0, longitude: 0 });
+    expect(result.message).toBe(S.current.messageAddressNoPinPoin);
+    expect(calls[0]).toBe('reverse');
+  });
+
+  it('counts a refused region list as no match, and moves the entry to its postal code', async () => {
+    const { client: locations, calls } = client({ regionStatus: 500 });
+    const entry = { ...placed };
+    expect((await checkFavoriteLocation(locations, entry)).isValid).toBe(false);
+    expect(calls.at(-1)).toBe('postcode [-] [indonesia] [11530]');
+    expect(entry).toMatchObject({ address: 'Kebon Jeruk', latitude: -6.19 });
+  });
+
+  it.each([
+    ['two postal codes in the first result', [[postal('11111'), postal('22222')], [postal('11530')]]],
+    [
+      'none in the first result',
+      [[{ longName: 'DKI Jakarta', types: ['administrative_area_level_1'] }], [postal('11530')]],
+    ],
+    ['one without a name in the first result', [[{ types: ['postal_code'] }], [postal('11530')]]],
+  ])('reads the postal code of the next result when there are %s', async (_case, components) => {
+    const { client: locations, calls } = client({ components });
     await checkFavoriteLocation(locations, { ...placed });
-    expect(calls).toContain('regions 11530');
+    expect(calls).toContain('regions 11530 limit 100');
+  });
+
+  it.each([
+    ['a reverse-geocoding answer without results', { components: [] }, placed],
+    [
+      'a postcode answer without its address text',
+      { formattedAddress: null },
+      { ...placed, latitude: undefined, longitude: undefined },
+    ],
+  ])('fails on %s', async (_case, answers, entry) => {
+    const { client: locations } = client(answers);
+    await expect(checkFavoriteLocation(locations, { ...entry })).rejects.toThrow();
   });
 
   it('leaves a refused entry where it was when its postal code cannot be placed', async () => {
