@@ -141,6 +141,61 @@ describe('the region resolution of a pin', () => {
     expect(editAddress).toHaveBeenCalledOnce();
   });
 
+  it('looks up by names when registering fails, and there takes only an entry with the postal code too', async () => {
+    const { holder, editAddress, lookup, create } = await setUp(undefined, [
+      googleResult('11530', 'Kebon Jeruk', 'Jl. X'),
+    ]);
+    lookup
+      .mockResolvedValueOnce(answer([region('Duri Kepa', 2)]))
+      .mockResolvedValueOnce(answer([region('Kebon Jeruk', 7, '11530'), region('Kebon Jeruk', 8, '11540')]));
+    await holder.setMarker(POINT);
+    expect(create).toHaveBeenCalledOnce();
+    expect(lookup.mock.calls.map(([request]) => request.name)).toEqual([
+      '11530',
+      'Jakarta Barat Kebon Jeruk Kebon Jeruk',
+    ]);
+    expect(holder.customerInformation.subDistrictId).toBe(7);
+    expect(editAddress).not.toHaveBeenCalled();
+  });
+
+  it("takes Google's texts for a point confirmed after the region editor, and keeps the region", async () => {
+    const chosen = new CustomerInformationMap({
+      subDistrictId: 12,
+      locationName: 'Melawai',
+      postalCode: '12160',
+    });
+    const { holder, editAddress, lookup } = await setUp(chosen, [
+      googleResult('12150', 'Pulo', 'Jalan Baru'),
+    ]);
+    await holder.setMarker(POINT, { isNewPinPoint: true });
+    expect(lookup).not.toHaveBeenCalled();
+    expect(editAddress).not.toHaveBeenCalled();
+    expect(holder.customerInformation).toMatchObject({
+      addressDetail: 'Jalan Baru',
+      subDistrictId: 12,
+      locationName: 'Melawai',
+      subDistrict: 'Pulo',
+    });
+  });
+
+  it('gives up on a Google answer that takes longer than 15 s', async () => {
+    const { holder, editAddress, reverse } = await setUp();
+    reverse.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      const placing = holder.setMarker(POINT);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(editAddress).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await placing;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(showToast).toHaveBeenCalledWith('Tidak mendapatkan lokasi, mohon coba lagi');
+    expect(editAddress).toHaveBeenCalledOnce();
+    expect(holder.isResolving).toBe(false);
+  });
+
   it('opens the editor on a refused region lookup and fails a placement on an entry without a name', async () => {
     const refused = await setUp(undefined, [googleResult('11530', 'Kebon Jeruk', 'Jl. X')]);
     refused.lookup.mockResolvedValue(answer([], 500));
@@ -207,6 +262,30 @@ describe('the region resolution of a pin', () => {
     expect(unplaced.holder.addressNoteController.text).toBe('');
     expect(unplaced.holder.customerInformation.addressNote).toBeUndefined();
     expect(unplaced.holder.customerInformation.location).toEqual(new LatLng(-6.229728, 106.6894312));
+  });
+});
+
+describe('registering a new region entry', () => {
+  it.each([
+    [
+      'a 200 answer gives its entry',
+      async () => ({ statusCode: 200, data: region('Baru', 5) }),
+      region('Baru', 5),
+    ],
+    ['another status gives none', async () => ({ statusCode: 422, data: region('Baru', 5) }), undefined],
+    [
+      'a failure gives none',
+      async () => {
+        throw new Error('offline');
+      },
+      undefined,
+    ],
+  ])('%s', async (_case, answered, created) => {
+    await installLoadedFakePlatform({});
+    const holder = new ShowLocationProvider(new CustomerInformationMap());
+    const sent = vi.spyOn(holder.locationClient, 'createNewLocation').mockImplementation(answered);
+    expect(await holder.newEntryLocation({ name: 'Baru', postal_code: '11530' })).toEqual(created);
+    expect(sent).toHaveBeenCalledWith({ name: 'Baru', postal_code: '11530' });
   });
 });
 
