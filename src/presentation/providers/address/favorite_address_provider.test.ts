@@ -21,7 +21,13 @@ interface Asked {
 /** A client whose list answers the test gives, one asked request at a time. */
 function fakeClient() {
   const asked: Asked[] = [];
+  const deleted: { addressId: string; statusCode: number }[] = [];
   const client = {
+    deleteFavoriteAddress: async ({ addressId }: { addressId: string }) => {
+      const statusCode = String(addressId) === '404' ? 404 : 200;
+      deleted.push({ addressId, statusCode });
+      return { statusCode };
+    },
     getFavoriteAddress: (request: GetFavoriteAddressRequest) =>
       new Promise<GetFavoriteAddressResponse>((resolve, reject) => {
         const settle = async (work: () => void) => {
@@ -36,7 +42,7 @@ function fakeClient() {
         });
       }),
   };
-  return { client: client as unknown as FavoriteAddressClient, asked };
+  return { client: client as unknown as FavoriteAddressClient, asked, deleted };
 }
 
 const entry = (name: string, typeId: number): FavoriteAddressData => ({ id: name.length, name, typeId });
@@ -44,6 +50,7 @@ const names = (list: readonly FavoriteAddressData[]) => list.map((item) => item.
 
 let fake: FakePlatform;
 let asked: Asked[];
+let deleted: ReturnType<typeof fakeClient>['deleted'];
 let book: FavoriteAddressProvider;
 let drafts: SendPackageProvider;
 
@@ -51,6 +58,7 @@ beforeEach(async () => {
   fake = await installLoadedFakePlatform();
   const made = fakeClient();
   asked = made.asked;
+  deleted = made.deleted;
   book = new FavoriteAddressProvider(made.client);
   installProviders(
     new ProviderRegistry([
@@ -143,5 +151,30 @@ describe('address book lists and caches', () => {
     expect(book.addressList).toEqual([]);
     expect(book.cachedAddressData.size).toBe(0);
     expect(names(readStoredAddresses(fake.store, 0))).toEqual(['Kantor']);
+  });
+});
+
+describe('address book changes', () => {
+  it('asks a sort with the keyword that holds, and keeps its answer out of the tab list', async () => {
+    book.init(1, { isPickMode: false, actorType: ActorType.sender });
+    book.changeKeyword('gud');
+    book.changeSort(3);
+    expect(asked[1].request).toEqual({ filter_address: 'gud', filter_address_type: 1, sort_by: 3 });
+    await asked[1].answer([entry('Gudang', 1)]);
+    expect(book.cachedAddressData.get('0')).toBeUndefined();
+  });
+
+  it('drops a deleted entry from the drafts and refreshes, and keeps everything when refused', async () => {
+    book.init(1, { isPickMode: false, actorType: ActorType.sender });
+    const kept = { id: 5, name: 'Toko' };
+    const refused = { id: 404, name: 'Gudang' };
+    const gone = { id: 7, name: 'Kantor' };
+    drafts.favoriteAddressData = [gone, kept, refused];
+    expect((await book.deleteFavoriteAddress(refused)).statusCode).toBe(404);
+    expect(asked).toHaveLength(0);
+    expect(await book.deleteFavoriteAddress(gone)).toEqual({ statusCode: 200 });
+    expect(deleted.map((sent) => String(sent.addressId))).toEqual(['404', '7']);
+    expect(names(drafts.favoriteAddressData)).toEqual(['Toko', 'Gudang']);
+    expect(asked).toHaveLength(1);
   });
 });
