@@ -1,4 +1,5 @@
 import { appProviders, installProviders } from '@/app/config/app_providers';
+import { appNavigator } from '@/app/navigation/app_navigator';
 import { provider, ProviderRegistry } from '@/app/config/provider_registry';
 import { ActorType } from '@/app/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
@@ -11,6 +12,12 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { FavoriteAddressProvider } from './favorite_address_provider';
 import { readStoredAddresses } from './stored_addresses';
+
+vi.mock('@/data/remote_function/home_widget_remote', () => ({ accessTokenStatus: () => true }));
+vi.mock('@/data/remote_function/own_contact', () => ({
+  ownName: () => 'Dewi Penjual',
+  ownPhoneNumber: () => '81234567890',
+}));
 
 interface Asked {
   readonly request: GetFavoriteAddressRequest;
@@ -177,4 +184,30 @@ describe('address book changes', () => {
     expect(names(drafts.favoriteAddressData)).toEqual(['Toko', 'Gudang']);
     expect(asked).toHaveLength(1);
   });
+});
+
+describe('a new address-book entry', () => {
+  it.each([
+    [0, '/search_places', { contactName: 'Dewi Penjual', phoneNumber: '81234567890', addressName: '' }],
+    [1, '/search_places', { contactName: '', phoneNumber: '', addressName: '' }],
+    [2, '/favorite_address_form', { contactName: '', msisdn: '', typeId: 3 }],
+  ])(
+    'on tab %i opens %s with the contact of the seller only on the sender tab',
+    async (tab, route, filled) => {
+      const pushed = vi.spyOn(appNavigator, 'pushNamed').mockClear().mockResolvedValue(undefined);
+      book.init(1, { isPickMode: false, actorType: ActorType.sender });
+      book.changeActor(tab);
+      await book.addFavoriteAddress();
+      const [name, argument] = pushed.mock.calls[0];
+      expect(name).toBe(route);
+      const sent =
+        route === '/search_places'
+          ? (argument as { customerInformation: object }).customerInformation
+          : argument;
+      expect(sent).toMatchObject(filled);
+      expect(drafts.actorTypeFavoriteAddress).toBe(
+        [ActorType.sender, ActorType.receiver, ActorType.dropship][tab],
+      );
+    },
+  );
 });
