@@ -19,12 +19,14 @@ function client({
   regionStatus = 200,
   geocoded = 'OK',
   formattedAddress = 'Kebon Jeruk, Jakarta Barat',
+  location = { lat: -6.19, lng: 106.77 },
 }: {
   components?: { longName?: string; types: string[] }[][];
   regions?: { subDistrictId: number; postalCode: string }[];
   regionStatus?: number;
   geocoded?: string;
   formattedAddress?: string | null;
+  location?: { lat?: number; lng?: number };
 } = {}) {
   const calls: string[] = [];
   const fake = {
@@ -43,7 +45,7 @@ function client({
         results: [
           {
             formattedAddress: formattedAddress ?? undefined,
-            geometry: { location: { lat: -6.19, lng: 106.77 } },
+            geometry: { location },
           },
         ],
       };
@@ -87,12 +89,21 @@ describe('saved-address location check', () => {
     expect((await checkFavoriteLocation(locations, { ...placed })).isValid).toBe(false);
   });
 
-  it('gives the no-location text for an entry pinned at 0,0, yet still checks that point', async () => {
-    const { client: locations, calls } = client();
-    const result = await checkFavoriteLocation(locations, { ...placed, latitude: 0, longitude: 0 });
-    expect(result.message).toBe(S.current.messageAddressNoPinPoin);
-    expect(calls[0]).toBe('reverse');
-  });
+  it.each([
+    ['pinned at 0,0', 0, 0, 'messageAddressNoPinPoin', ['reverse', 'regions 11530 limit 100']],
+    ['on the equator', 0, 109.33, 'messageAddressInvalid', ['reverse', 'regions 11530 limit 100']],
+    ['on the zero meridian', -6.19, 0, 'messageAddressInvalid', ['reverse', 'regions 11530 limit 100']],
+    ['with a latitude only', -6.19, undefined, 'messageAddressInvalid', []],
+    ['with a longitude only', undefined, 106.77, 'messageAddressInvalid', []],
+  ] as const)(
+    'gives an entry %s its text and checks only a whole point',
+    async (_case, latitude, longitude, text, asked) => {
+      const { client: locations, calls } = client();
+      const result = await checkFavoriteLocation(locations, { ...placed, latitude, longitude });
+      expect(result.message).toBe(S.current[text]);
+      expect(calls.filter((call) => !call.startsWith('postcode'))).toEqual(asked);
+    },
+  );
 
   it('counts a refused region list as no match, and moves the entry to its postal code', async () => {
     const { client: locations, calls } = client({ regionStatus: 500 });
@@ -120,6 +131,11 @@ describe('saved-address location check', () => {
     [
       'a postcode answer without its address text',
       { formattedAddress: null },
+      { ...placed, latitude: undefined, longitude: undefined },
+    ],
+    [
+      'a postcode answer without its longitude',
+      { location: { lat: -6.19 } },
       { ...placed, latitude: undefined, longitude: undefined },
     ],
   ])('fails on %s', async (_case, answers, entry) => {

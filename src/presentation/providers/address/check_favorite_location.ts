@@ -41,11 +41,11 @@ export async function checkFavoriteLocation(
   entry: FavoriteAddressData,
 ): Promise<FavoriteAddressDataReturn> {
   const s = S.current;
-  const placed =
-    entry.latitude !== undefined &&
-    entry.longitude !== undefined &&
-    !(entry.latitude === 0 && entry.longitude === 0);
-  const message = placed ? s.messageAddressInvalid : s.messageAddressNoPinPoin;
+  // Half a point still counts as a point for the text; only none, or 0,0, is "no point".
+  const unplaced =
+    (entry.latitude === undefined && entry.longitude === undefined) ||
+    (entry.latitude === 0 && entry.longitude === 0);
+  const message = unplaced ? s.messageAddressNoPinPoin : s.messageAddressInvalid;
   let isValid = false;
   if (entry.latitude !== undefined && entry.longitude !== undefined) {
     const point = new LatLng(entry.latitude, entry.longitude);
