@@ -103,6 +103,7 @@ describe('EkycProvider.getRouteNameByStepId', () => {
 describe('EkycProvider field errors and texts', () => {
   it('reads the stored data with its field errors; the last matching field error answers', async () => {
     const { ekyc, notified } = await holder();
+    expect(ekyc.getErrorField('full_name')).toBeNull();
     answer({
       data: {
         fullName: 'Sari',
@@ -132,9 +133,21 @@ describe('EkycProvider field errors and texts', () => {
     // "full_name" matches the first entry and the last one, which has no field and so matches every name.
     expect(ekyc.getErrorField('full_name')?.message).toBe('any');
 
-    answer({ data: { errorData: { errorFields: [] } } });
+    answer({ data: { fullName: 'Sari Dewi' } });
     ekyc.fetchEkycData();
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(3));
+    expect([ekyc.ekycData?.fullName, ekyc.hasErrorFields, ekyc.getErrorField('nik')]).toEqual([
+      'Sari Dewi',
+      false,
+      null,
+    ]);
+
+    answer({ data: { errorData: { errorFields: [{ field: 'nik' }] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(4));
+    answer({ data: { errorData: { errorFields: [] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(5));
     expect(ekyc.hasErrorFields).toBe(false);
   });
 
@@ -312,15 +325,18 @@ describe('EkycProvider.resetState', () => {
     expect(ekyc.ekycData).toBeNull();
   });
 
-  it('a replaced photo is released, the same one is kept', async () => {
-    const { ekyc } = await holder();
-    const [first, second] = [photo(), photo()];
-    ekyc.setSelfieFile(first);
-    ekyc.setSelfieFile(first);
-    expect(first.release).not.toHaveBeenCalled();
-    ekyc.setSelfieFile(second);
-    expect(first.release).toHaveBeenCalledTimes(1);
-    ekyc.releasePhotos();
-    expect(second.release).toHaveBeenCalledTimes(1);
-  });
+  it.each(['setKtpFile', 'setSelfieFile'] as const)(
+    '%s releases a replaced photo and keeps the same one',
+    async (setter) => {
+      const { ekyc } = await holder();
+      const [first, second] = [photo(), photo()];
+      ekyc[setter](first);
+      ekyc[setter](first);
+      expect(first.release).not.toHaveBeenCalled();
+      ekyc[setter](second);
+      expect(first.release).toHaveBeenCalledTimes(1);
+      ekyc.releasePhotos();
+      expect(second.release).toHaveBeenCalledTimes(1);
+    },
+  );
 });
