@@ -85,6 +85,7 @@ describe('EkycProvider.getRouteNameByStepId', () => {
     ['success', 'progress', 'progress', null],
     ['failed', 'progress', 'progress', null],
     ['not_started', 'not started', 'not started', null],
+    ['progress', 'success', 'progress', null],
   ])('steps %s / %s / %s lead to %s', async (ocr, selfie, summary, route) => {
     const { ekyc, notified } = await holder();
     answer({
@@ -183,6 +184,7 @@ describe('EkycProvider field errors and texts', () => {
       { code: 'EN', text: ['b'] },
     ]);
     ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
+    expect(ekyc.instructionLoadStatus).toBe(LoadStatus.idle);
     await waitFor(() => expect(ekyc.ekycInformation?.text).toEqual(['a']));
     expect(ekyc.ekycInformation?.allowed).toEqual([]);
     expect(ekyc.ekycInformation?.instructions).toBeUndefined();
@@ -240,6 +242,21 @@ describe('EkycProvider instruction loads', () => {
     fake.http.handler = () => Promise.reject(new Error('offline'));
     await expect(ekyc.imageUpload(request)).rejects.toThrow('offline');
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EkycProvider setters', () => {
+  it.each([
+    ['setCameraState', 'cameraState', LoadStatus.error],
+    ['setVerifyDataloadStatus', 'verifyDataloadStatus', LoadStatus.loading],
+    ['setKtpValidStatus', 'ktpValidStatus', true],
+    ['setSummaryBtnState', 'summaryBtnState', true],
+    ['setEkycOcrResponse', 'ekycOcrResponse', { data: { nik: '3174014506900002' } }],
+  ] as const)('%s stores the value and notifies', async (setter, field, value) => {
+    const { ekyc, notified } = await holder();
+    (ekyc[setter] as (value: unknown) => void)(value);
+    expect(ekyc[field]).toEqual(value);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 
