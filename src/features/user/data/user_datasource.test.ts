@@ -40,6 +40,22 @@ describe('the user detail against the sandbox', () => {
     expect(failure).toMatchObject({ statusCode: 401, message: '' });
     expect(JSON.parse((failure as HttpRequestException).body).message).toMatch(/Sesi/);
   });
+  it.each([
+    ['usr-0001', true, null],
+    [
+      'usr-0002',
+      false,
+      { accountName: 'Budi Santoso', accountNumber: '1234567890', bankName: 'Bank Central Asia' },
+    ],
+  ])('reads the change permission and the pending bank change of %s', async (sub, permitted, bank) => {
+    const fake = await installLoadedFakePlatform(token(sub));
+    routeToSandbox(fake.http);
+    const repository = new UserRepositoryImpl(new UserDatasourceImpl());
+    await expect(repository.checkChangeProfilePermission()).resolves.toBe(permitted);
+    const request = await repository.getBankRequest();
+    if (bank === null) expect(request).toBeNull();
+    else expect(request).toMatchObject(bank);
+  });
 });
 
 describe('UserRepositoryImpl', () => {
@@ -77,13 +93,121 @@ describe('UserRepositoryImpl', () => {
       },
     });
     const user = await repository.getUserDetail();
-    expect(user).toMatchObject({ name: '', email: '', isCodEligible: false, totalOrder: 12, balance: -3 });
+    expect(user).toMatchObject({
+      name: '',
+      email: '',
+      isActive: false,
+      isEmailVerified: false,
+      isPhoneVerified: false,
+      isWhatsappVerified: false,
+      isSuspended: false,
+      totalOrder: 12,
+      balance: -3,
+      isCodEligible: false,
+      isCrmRegistered: false,
+      ownerId: '',
+      role: '',
+      vip: false,
+      isWhitelistedCodDisbursement: false,
+      referalUserId: '',
+      memberCode: '',
+      partnerCode: '',
+      isFirstOrderCreated: false,
+      isFirstSubscriptionBundlePurchase: false,
+      isClaimPriority: false,
+      status: '',
+      roleName: '',
+      roleCode: '',
+      groupCode: '',
+    });
     expect(user.roleAccess.map((entry) => [entry.accessCode, entry.hasAccess])).toEqual([['ads', false]]);
     expect(user.createdAt.getTime()).toBeGreaterThanOrEqual(before);
     expect(Object.isFrozen(user.roleAccess)).toBe(true);
 
     const bare = await (await answering(200, { data: { email: 'sari@quillo.test' } })).getUserDetail();
     expect(bare).toMatchObject({ msisdn: '', roleAccess: [] });
+  });
+
+  it('keeps every field the answer gives', async () => {
+    const repository = await answering(200, {
+      data: {
+        name: 'Sari',
+        msisdn: '6281234567890',
+        email: 'sari@quillo.test',
+        is_active: true,
+        is_email_verified: true,
+        is_phone_verified: true,
+        is_whatsapp_verified: true,
+        is_suspended: true,
+        created_at: '2024-03-18T09:30:00+07:00',
+        total_order: 128,
+        balance: 1250000,
+        is_cod_eligible: true,
+        is_crm_registered: true,
+        owner_id: 'usr-0001',
+        role: 'CS',
+        vip: true,
+        is_whitelisted_cod_disbursement: true,
+        referal_user_id: 'usr-0009',
+        member_code: 'QLO-0001',
+        partner_code: 'P-7',
+        is_first_order_created: true,
+        is_first_subscription_bundle_purchase: true,
+        role_access: [
+          {
+            access_code: 'ads',
+            access_code_parent: 'marketing',
+            access_description: 'Iklan',
+            access_name: 'Ads',
+            has_access: true,
+            role_code: 'cs',
+          },
+        ],
+        is_claim_priority: true,
+        status: 'active',
+        role_name: 'Layanan Pelanggan',
+        role_code: 'cs',
+        group_code: 'seller',
+      },
+    });
+    const user = await repository.getUserDetail();
+    expect(user).toMatchObject({
+      name: 'Sari',
+      msisdn: '6281234567890',
+      email: 'sari@quillo.test',
+      isActive: true,
+      isEmailVerified: true,
+      isPhoneVerified: true,
+      isWhatsappVerified: true,
+      isSuspended: true,
+      totalOrder: 128,
+      balance: 1250000,
+      isCodEligible: true,
+      isCrmRegistered: true,
+      ownerId: 'usr-0001',
+      role: 'CS',
+      vip: true,
+      isWhitelistedCodDisbursement: true,
+      referalUserId: 'usr-0009',
+      memberCode: 'QLO-0001',
+      partnerCode: 'P-7',
+      isFirstOrderCreated: true,
+      isFirstSubscriptionBundlePurchase: true,
+      isClaimPriority: true,
+      status: 'active',
+      roleName: 'Layanan Pelanggan',
+      roleCode: 'cs',
+      groupCode: 'seller',
+    });
+    expect(user.createdAt.toISOString()).toBe('2024-03-18T02:30:00.000Z');
+    expect(user.roleAccess[0]).toMatchObject({
+      accessCode: 'ads',
+      accessCodeParent: 'marketing',
+      accessDescription: 'Iklan',
+      accessName: 'Ads',
+      hasAccess: true,
+      roleCode: 'cs',
+    });
   });
 
   it('reads no answer of megabytes, however well formed', async () => {
@@ -102,6 +226,10 @@ describe('UserRepositoryImpl', () => {
     ['a truth value given as text', { role_access: [{ has_access: 'yes' }] }],
     ['a registration date that is no date', { created_at: '18/03/2024' }],
     ['a role-access element that is no object', { role_access: ['ads'] }],
+    ['a role-access element that is a list', { role_access: [[{ access_code: 'ads' }]] }],
+    ['a role access that is no list', { role_access: { access_code: 'ads' } }],
+    ['an order count given as text', { total_order: '12' }],
+    ['a registration date of a month that does not exist', { created_at: '2024-13-01' }],
   ])('fails the whole detail on %s', async (_label, data) => {
     const repository = await answering(200, { data });
     await expect(repository.getUserDetail()).rejects.toBeInstanceOf(JsonFormatError);

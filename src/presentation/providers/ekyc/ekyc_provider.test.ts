@@ -85,6 +85,7 @@ describe('EkycProvider.getRouteNameByStepId', () => {
     ['success', 'progress', 'progress', null],
     ['failed', 'progress', 'progress', null],
     ['not_started', 'not started', 'not started', null],
+    ['progress', 'success', 'progress', null],
   ])('steps %s / %s / %s lead to %s', async (ocr, selfie, summary, route) => {
     const { ekyc, notified } = await holder();
     answer({
@@ -103,6 +104,7 @@ describe('EkycProvider.getRouteNameByStepId', () => {
 describe('EkycProvider field errors and texts', () => {
   it('reads the stored data with its field errors; the last matching field error answers', async () => {
     const { ekyc, notified } = await holder();
+    expect(ekyc.getErrorField('full_name')).toBeNull();
     answer({
       data: {
         fullName: 'Sari',
@@ -132,21 +134,46 @@ describe('EkycProvider field errors and texts', () => {
     // "full_name" matches the first entry and the last one, which has no field and so matches every name.
     expect(ekyc.getErrorField('full_name')?.message).toBe('any');
 
-    answer({ data: { errorData: { errorFields: [] } } });
+    answer({ data: { fullName: 'Sari Dewi' } });
     ekyc.fetchEkycData();
     await waitFor(() => expect(notified).toHaveBeenCalledTimes(3));
+    expect([ekyc.ekycData?.fullName, ekyc.hasErrorFields, ekyc.getErrorField('nik')]).toEqual([
+      'Sari Dewi',
+      false,
+      null,
+    ]);
+
+    answer({ data: { errorData: { errorFields: [{ field: 'nik' }] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(4));
+    answer({ data: { errorData: { errorFields: [] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(5));
     expect(ekyc.hasErrorFields).toBe(false);
   });
 
-  it('labels the field tags and lower-cases the text; the first quality fault names the photo', async () => {
+  it.each([
+    ['id', 'ktp_photo and nik invalid', 'foto ktp and nik invalid'],
+    ['id', 'full_name, date_of_birth/birth_date, selfie_photo', 'nama lengkap, tanggal lahir, foto selfie'],
+    ['en', 'full_name, date_of_birth/birth_date, selfie_photo', 'name, date of birth, selfie photo'],
+  ])('labels the field tags in %s and lower-cases the text: %s', async (languageCode, text, shown) => {
     const { ekyc } = await holder();
-    expect(ekyc.replaceInvalidTags('ktp_photo and nik invalid')).toBe('foto ktp and nik invalid');
-    ekyc.setErrorImageQuality({ dark: true, flashlight: true });
-    expect(ekyc.errorImageQuality).toBe(S.current.labelIdCardDark);
-    ekyc.setErrorImageQuality({ blur: false, grayscale: true });
-    expect(ekyc.errorImageQuality).toBe(S.current.labelIdCardGrayscale);
-    ekyc.setErrorImageQuality(null);
-    expect(ekyc.errorImageQuality).toBe('');
+    S.load({ languageCode });
+    expect(ekyc.replaceInvalidTags(text)).toBe(shown);
+  });
+
+  it.each([
+    [{ blur: true, dark: true }, 'labelIdCardBlur'],
+    [{ dark: true, flashlight: true }, 'labelIdCardDark'],
+    [{ blur: false, grayscale: true }, 'labelIdCardGrayscale'],
+    [{ flashlight: true }, 'labelIdCardFlashlight'],
+    [{ blur: false }, null],
+    [null, null],
+  ] as const)('names the first quality fault of %j', async (quality, label) => {
+    const { ekyc, notified } = await holder();
+    ekyc.setErrorImageQuality(quality);
+    expect(ekyc.errorImageQuality).toBe(label ? S.current[label] : '');
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the one entry of the current language; none or two matches keep the held entry', async () => {
@@ -157,6 +184,7 @@ describe('EkycProvider field errors and texts', () => {
       { code: 'EN', text: ['b'] },
     ]);
     ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
+    expect(ekyc.instructionLoadStatus).toBe(LoadStatus.idle);
     await waitFor(() => expect(ekyc.ekycInformation?.text).toEqual(['a']));
     expect(ekyc.ekycInformation?.allowed).toEqual([]);
     expect(ekyc.ekycInformation?.instructions).toBeUndefined();
@@ -173,21 +201,117 @@ describe('EkycProvider field errors and texts', () => {
   });
 });
 
-describe('EkycProvider.resetState', () => {
-  it('clears the held data and releases the photos at logout', async () => {
-    const { ekyc, notified } = await holder();
-    answer({ data: { idCardNumber: '3174014506900002', fullName: 'Sari' } });
-    ekyc.fetchEkycData();
-    await waitFor(() => expect(notified).toHaveBeenCalled());
-    const ktp = photo();
-    ekyc.setKtpFile(ktp);
-    ekyc.setCameraState(LoadStatus.error);
+describe('EkycProvider instruction loads', () => {
+  it.each([
+    ['identity card', 'instruction_upload_ktp', 'instructionKtp'] as const,
+    ['selfie', 'instruction_upload_selfie', 'instructionSelfie'] as const,
+  ])(
+    'the %s instructions show loading until read, then the entry of the language',
+    async (_name, key, target) => {
+      const { ekyc, notified } = await holder();
+      fake.remoteConfig.values[key] = JSON.stringify({
+        data: [
+          { code: 'EN', text: ['en'] },
+          { code: 'id', text: ['id'] },
+        ],
+      });
+      const fetch = () =>
+        target === 'instructionKtp'
+          ? ekyc.fetchInstructionUploadKtp({ languageCode: 'id', countryCode: 'ID' })
+          : ekyc.fetchInstructionUploadSelfie({ languageCode: 'id', countryCode: 'ID' });
+      fetch();
+      expect(ekyc.instructionLoadStatus).toBe(LoadStatus.loading);
+      expect(notified).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(ekyc.instructionLoadStatus).toBe(LoadStatus.idle));
+      expect(ekyc[target]?.text).toEqual(['id']);
+      expect(ekyc.ekycInformation).toBeNull();
+      expect(notified).toHaveBeenCalledTimes(2);
 
+      fake.remoteConfig.values[key] = JSON.stringify({});
+      fetch();
+      await waitFor(() => expect(ekyc[target]).toBeNull());
+    },
+  );
+
+  it('an upload notifies when it has ended, failed or not', async () => {
+    const { ekyc, notified } = await holder();
+    const request = { files: new File(['x'], 'ktp.jpg'), serviceName: 'ekyc', path: 'ktp' };
+    answer({ data: { url: 'https://img.test/ktp.jpg' } });
+    await expect(ekyc.imageUpload(request)).resolves.toMatchObject({ statusCode: 200 });
+    expect(notified).toHaveBeenCalledTimes(1);
+    fake.http.handler = () => Promise.reject(new Error('offline'));
+    await expect(ekyc.imageUpload(request)).rejects.toThrow('offline');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EkycProvider setters', () => {
+  it.each([
+    ['setCameraState', 'cameraState', LoadStatus.error],
+    ['setVerifyDataloadStatus', 'verifyDataloadStatus', LoadStatus.loading],
+    ['setKtpValidStatus', 'ktpValidStatus', true],
+    ['setSummaryBtnState', 'summaryBtnState', true],
+    ['setEkycOcrResponse', 'ekycOcrResponse', { data: { nik: '3174014506900002' } }],
+  ] as const)('%s stores the value and notifies', async (setter, field, value) => {
+    const { ekyc, notified } = await holder();
+    (ekyc[setter] as (value: unknown) => void)(value);
+    expect(ekyc[field]).toEqual(value);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EkycProvider.resetState', () => {
+  it('puts every value of the seller back to that of a new holder and releases the photos at logout', async () => {
+    const { ekyc, notified } = await holder();
+    answer({ data: { idCardNumber: '3174014506900002', errorData: { errorFields: [{ field: 'nik' }] } } });
+    ekyc.fetchEkycData();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    answer({
+      data: [1, 2, 3].map((stepId) => ({ stepId, status: 'failed', maxRetry: 5, remainingRetry: 1 })),
+    });
+    ekyc.fetchSteps();
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
+    const [ktp, selfie] = [photo(), photo()];
+    ekyc.setKtpFile(ktp);
+    ekyc.setSelfieFile(selfie);
+    ekyc.setCameraState(LoadStatus.error);
+    ekyc.setVerifyDataloadStatus(LoadStatus.loading);
+    ekyc.setKtpValidStatus(true);
+    ekyc.setSummaryBtnState(true);
+    ekyc.setErrorImageQuality({ blur: true });
+    ekyc.setEkycOcrResponse({ data: { nik: '3174014506900002' } });
+
+    notified.mockClear();
     ekyc.resetState();
-    expect(ekyc.ekycData).toBeNull();
-    expect(ekyc.ktpFile).toBeNull();
-    expect(ekyc.cameraState).toBe(LoadStatus.idle);
-    expect(ktp.release).toHaveBeenCalledTimes(1);
+    const fresh = new EkycProvider();
+    const seller = [
+      'ocrMaxRetry',
+      'ocrRemainingRetry',
+      'ocrStatus',
+      'selfieMaxRetry',
+      'selfieRemainingRetry',
+      'selfieStatus',
+      'summaryMaxRetry',
+      'summaryRemainingRetry',
+      'summaryStatus',
+      'ktpValidStatus',
+      'hasErrorFields',
+      'summaryBtnState',
+      'ktpFile',
+      'selfieFile',
+      'errorImageQuality',
+      'ekycData',
+      'ekycStepResponse',
+      'ekycDataResponse',
+      'ekycOcrResponse',
+      'cameraState',
+      'verifyDataloadStatus',
+    ] as const;
+    expect(Object.fromEntries(seller.map((key) => [key, ekyc[key]]))).toEqual(
+      Object.fromEntries(seller.map((key) => [key, fresh[key]])),
+    );
+    expect([ktp.release, selfie.release].map((release) => release.mock.calls.length)).toEqual([1, 1]);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('another signed-in seller starts empty, and a late answer for the previous one is dropped', async () => {
@@ -218,15 +342,18 @@ describe('EkycProvider.resetState', () => {
     expect(ekyc.ekycData).toBeNull();
   });
 
-  it('a replaced photo is released, the same one is kept', async () => {
-    const { ekyc } = await holder();
-    const [first, second] = [photo(), photo()];
-    ekyc.setSelfieFile(first);
-    ekyc.setSelfieFile(first);
-    expect(first.release).not.toHaveBeenCalled();
-    ekyc.setSelfieFile(second);
-    expect(first.release).toHaveBeenCalledTimes(1);
-    ekyc.releasePhotos();
-    expect(second.release).toHaveBeenCalledTimes(1);
-  });
+  it.each(['setKtpFile', 'setSelfieFile'] as const)(
+    '%s releases a replaced photo and keeps the same one',
+    async (setter) => {
+      const { ekyc } = await holder();
+      const [first, second] = [photo(), photo()];
+      ekyc[setter](first);
+      ekyc[setter](first);
+      expect(first.release).not.toHaveBeenCalled();
+      ekyc[setter](second);
+      expect(first.release).toHaveBeenCalledTimes(1);
+      ekyc.releasePhotos();
+      expect(second.release).toHaveBeenCalledTimes(1);
+    },
+  );
 });
