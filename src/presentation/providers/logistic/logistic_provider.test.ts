@@ -103,6 +103,7 @@ describe('the rate question', () => {
   it.each([
     [ServiceType.pickupInstant, CodType.none, '2,4,5', 'PICKUP'],
     [ServiceType.dropOffCOD, CodType.cod_only, '1,2,3,4,5,7', 'DROP'],
+    [ServiceType.pickUpCOD, CodType.cod_o, '1,2,3,4,5,7', 'PICKUP'],
     [ServiceType.dropoff, CodType.none, '1,2,3,4,7', 'DROP'],
   ])('%s (%s) asks for rate types %s, shipment %s', (service, codType, types, shipment) => {
     const { holder } = world({ service, codType });
@@ -110,6 +111,41 @@ describe('the rate question', () => {
     holder.setRequestRate();
     expect(holder.requestRate).toMatchObject({ rateTypeId: types, filterShipmentType: shipment });
     expect(holder.requestRate).toMatchObject({ originSubDistrict: 100, destinationSubDistrict: 200 });
+  });
+
+  it.each([
+    [
+      'a COD package, shipping price only',
+      CodType.cod_o,
+      { isCod: true, packagePrice: 50000, packageTypeId: 3 },
+      { cod: true, codPriceOnly: true, itemPrice: 50000, packageType: 3, isUseInsurance: true },
+    ],
+    [
+      'a COD package with its goods',
+      CodType.cod_only,
+      { isCod: true, isInsured: false },
+      { cod: true, codPriceOnly: false, isUseInsurance: false },
+    ],
+    ['a package without a COD flag', CodType.cod_only, {}, { cod: false, codPriceOnly: false }],
+  ])('asks for %s', (_, codType, pack, expected) => {
+    const { holder } = world({ service: ServiceType.pickUpCOD, codType });
+    holder.isFlatRateActive = true;
+    holder.localRecipientsMap = receiver(pack);
+    holder.setRequestRate();
+    expect(holder.requestRate).toMatchObject({ ...expected, isWithPerformance: true, includeFlatRate: true });
+  });
+
+  it('asks a re-order by its own sender and its package service, whatever the draft holds', () => {
+    const { holder } = world({ service: ServiceType.dropoff, codType: CodType.none });
+    holder.localRecipientsMap = receiver({ serviceType: ServiceType.pickUpCOD, codShipmentPriceOnly: true });
+    holder.setRequestRepeatOrder(new CustomerInformationMap({ subDistrictId: 300 }));
+    expect(holder.requestRate).toMatchObject({
+      originSubDistrict: 300,
+      originLatitude: undefined,
+      rateTypeId: '1,2,3,4,5,7',
+      filterShipmentType: 'PICKUP',
+      codPriceOnly: true,
+    });
   });
 
   it('carries the known positions of both parties and leaves out a written address at 0,0', () => {
@@ -343,6 +379,24 @@ describe('the pick', () => {
     });
   });
 
+  it.each([
+    [ServiceType.dropoff, CodType.none, 'dropoff_set_courier_click', '-'],
+    [ServiceType.dropOffCOD, CodType.cod_o, 'dropoff_set_courier_click', 'ongkir'],
+    [ServiceType.pickUpCOD, CodType.cod_final, 'pickup_set_courier_click', 'ongkir+barang'],
+    [ServiceType.pickupInstant, CodType.none, 'pickup_set_courier_click', '-'],
+  ])('opens the couriers of a group on %s (%s) with the event %s, cod_type %s', async (service, codType, name, cod) => {
+    const { holder } = world({ service, codType });
+    const group = { data: [{ rateId: 5 }] };
+    holder.selectLogisticType(group, 'reguler');
+    await vi.waitFor(() => expect(appNavigator.current?.name).toBe('/choose_courier'));
+    expect(appNavigator.current?.argument).toMatchObject({ rates: group, title: 'Reguler' });
+    await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+    expect(fake.analytics.events[0]).toMatchObject({
+      name,
+      parameters: { 'rate type': 'reguler', cod_type: cod },
+    });
+  });
+
   it('saves a drop-off at once, and stops on a form that neither adds nor edits', () => {
     const { holder, sendPackage, pickups } = world({ service: ServiceType.dropoff });
     holder.localRecipientsMap = receiver();
@@ -379,6 +433,18 @@ describe('figures of a rate group', () => {
     expect(holder.checkCashbackStatus(group)).toBe(true);
     expect(holder.checkDicountStatus({ data: [{ platformDiscount: 0 }] })).toBe(false);
     expect(holder.checkStatusCashbackDiscount(false, [undefined, group])).toBe(true);
+    expect(holder.checkDicountStatus(group)).toBe(true);
+    expect(holder.checkDicountStatus({ data: [{ platformDiscount: 1 }] })).toBe(true);
+    expect(holder.checkCashbackStatus({ data: [{ platformDiscount: 500 }] })).toBe(false);
+  });
+
+  it('tells cashback from discount across groups', () => {
+    const { holder } = world();
+    const discounted = { data: [{ platformDiscount: 500, platformCashbackPrice: 0 }] };
+    const cashback = { data: [{ platformCashbackPrice: 1 }] };
+    expect(holder.checkStatusCashbackDiscount(true, [discounted])).toBe(false);
+    expect(holder.checkStatusCashbackDiscount(false, [cashback])).toBe(false);
+    expect(holder.checkStatusCashbackDiscount(true, [discounted, cashback])).toBe(true);
   });
 });
 
@@ -399,6 +465,7 @@ describe('the discount mark and the weight of events', () => {
     ['750', 2, 750],
     [undefined, undefined, 1000],
     ['1.15', 1, 1150],
+    ['berat', 1, 0],
   ])('%s in unit %s weighs %i g', (weight, unit, grams) => {
     expect(weightInGrams(weight, unit)).toBe(grams);
   });
