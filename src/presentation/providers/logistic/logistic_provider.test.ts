@@ -237,7 +237,18 @@ describe('loading rates', () => {
     codRates.mockResolvedValueOnce(new ShippingRates({}));
     await holder.fetchPublicRate();
     expect(rates).not.toHaveBeenCalled();
-    expect(codRates.mock.calls[0][0]).toMatchObject({ codPrice: 150000, shipmentType: 'pickup' });
+    expect(codRates.mock.calls[0][0]).toMatchObject({
+      codPrice: 150000,
+      shipmentType: 'pickup',
+      originSubDistrictId: 100,
+      destinationSubDistrictId: 200,
+      originLatitude: -6.2,
+      destinationLongitude: 110,
+      weight: 1,
+      length: 1,
+      rateTypeIds: '1,2,3,4,5,7',
+      isWithPerformance: true,
+    });
     expect(holder.rateData).toBeDefined();
 
     codRates.mockRejectedValueOnce(new AppError('down'));
@@ -395,6 +406,22 @@ describe('the pick', () => {
       name,
       parameters: { 'rate type': 'reguler', cod_type: cod },
     });
+  });
+
+  it('writes an edited pick over the recipient it edits and marks the rates as taken', () => {
+    const { holder, sendPackage } = world({ service: ServiceType.dropoff });
+    sendPackage.addRecipients(receiver());
+    sendPackage.addRecipients(receiver({ weight: '4' }));
+    sendPackage.updateRate = true;
+    sendPackage.initialForm(ActionType.update, ActorType.receiver, { index: 1 });
+    holder.localRecipientsMap = receiver({ weight: '4' });
+    holder.selectCourier({ rateId: 7 }, 0, () => null);
+    expect(sendPackage.getRecipientsAmount).toBe(2);
+    expect(sendPackage.getRecipientsInformation.map((r) => r?.publicRateDetailData?.rateId)).toEqual([
+      undefined,
+      7,
+    ]);
+    expect([sendPackage.changedRecipient, sendPackage.updateRate]).toEqual([true, false]);
   });
 
   it('saves a drop-off at once, and stops on a form that neither adds nor edits', () => {
