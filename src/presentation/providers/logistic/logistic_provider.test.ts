@@ -210,6 +210,20 @@ describe('loading rates', () => {
     expect(holder.isRateError).toBe(false);
   });
 
+  it('leaves a 401 to the token check: neither load shows an error', async () => {
+    const { holder, rates, pickups } = world();
+    rates.mockResolvedValue(rateAnswer(401));
+    pickups.mockResolvedValue({ statusCode: 401 });
+    await holder.fetchPublicRate();
+    await holder.fetchPickupSchedule(1, 101);
+    expect([holder.isRateError, holder.rateData, holder.loadStatus]).toEqual([
+      false,
+      undefined,
+      LoadStatus.idle,
+    ]);
+    expect([holder.isPickupScheduleError, holder.pickupScheduleStatus]).toEqual([false, LoadStatus.idle]);
+  });
+
   it('keeps a transport failure as the error', async () => {
     const { holder, rates } = world();
     rates.mockRejectedValue(new TimeoutException(20_000));
@@ -395,18 +409,21 @@ describe('the pick', () => {
     [ServiceType.dropOffCOD, CodType.cod_o, 'dropoff_set_courier_click', 'ongkir'],
     [ServiceType.pickUpCOD, CodType.cod_final, 'pickup_set_courier_click', 'ongkir+barang'],
     [ServiceType.pickupInstant, CodType.none, 'pickup_set_courier_click', '-'],
-  ])('opens the couriers of a group on %s (%s) with the event %s, cod_type %s', async (service, codType, name, cod) => {
-    const { holder } = world({ service, codType });
-    const group = { data: [{ rateId: 5 }] };
-    holder.selectLogisticType(group, 'reguler');
-    await vi.waitFor(() => expect(appNavigator.current?.name).toBe('/choose_courier'));
-    expect(appNavigator.current?.argument).toMatchObject({ rates: group, title: 'Reguler' });
-    await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
-    expect(fake.analytics.events[0]).toMatchObject({
-      name,
-      parameters: { 'rate type': 'reguler', cod_type: cod },
-    });
-  });
+  ])(
+    'opens the couriers of a group on %s (%s) with the event %s, cod_type %s',
+    async (service, codType, name, cod) => {
+      const { holder } = world({ service, codType });
+      const group = { data: [{ rateId: 5 }] };
+      holder.selectLogisticType(group, 'reguler');
+      await vi.waitFor(() => expect(appNavigator.current?.name).toBe('/choose_courier'));
+      expect(appNavigator.current?.argument).toMatchObject({ rates: group, title: 'Reguler' });
+      await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+      expect(fake.analytics.events[0]).toMatchObject({
+        name,
+        parameters: { 'rate type': 'reguler', cod_type: cod },
+      });
+    },
+  );
 
   it('writes an edited pick over the recipient it edits and marks the rates as taken', () => {
     const { holder, sendPackage } = world({ service: ServiceType.dropoff });
