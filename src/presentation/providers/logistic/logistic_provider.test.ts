@@ -21,6 +21,7 @@ import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { QueryDouble } from '@/utils/get_query_string';
+import type { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
@@ -168,6 +169,18 @@ describe('the rate question', () => {
       origin_longitude: null,
       destination_latitude: new QueryDouble(-7),
     });
+  });
+
+  it.each([
+    ['on', true, () => Promise.resolve(true)],
+    ['unset', false, () => Promise.resolve(null)],
+    ['unreadable', false, () => Promise.reject(new Error('offline'))],
+  ])('takes a flat-rate flag that is %s as %s', async (_, active, read) => {
+    const holder = new LogisticProvider({
+      flags: () => ({ getFlatRateActive: read }) as unknown as GrowthBookClient,
+    });
+    expect(await holder.getFlateRateActive()).toBe(active);
+    expect(holder.isFlatRateActive).toBe(active);
   });
 
   it('tells whether a recipient changes the held question', () => {
