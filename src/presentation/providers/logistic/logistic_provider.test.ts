@@ -136,16 +136,25 @@ describe('the rate question', () => {
     expect(holder.requestRate).toMatchObject({ ...expected, isWithPerformance: true, includeFlatRate: true });
   });
 
-  it('asks a re-order by its own sender and its package service, whatever the draft holds', () => {
+  it.each([
+    [
+      'a COD package',
+      { serviceType: ServiceType.pickUpCOD, codShipmentPriceOnly: true },
+      { rateTypeId: '1,2,3,4,5,7', filterShipmentType: 'PICKUP', codPriceOnly: true },
+    ],
+    [
+      'a package without a service',
+      {},
+      { rateTypeId: '1,2,3,4,7', filterShipmentType: '', codPriceOnly: false },
+    ],
+  ])('asks a re-order of %s by its own sender and package, whatever the draft holds', (_, pack, expected) => {
     const { holder } = world({ service: ServiceType.dropoff, codType: CodType.none });
-    holder.localRecipientsMap = receiver({ serviceType: ServiceType.pickUpCOD, codShipmentPriceOnly: true });
+    holder.localRecipientsMap = receiver(pack);
     holder.setRequestRepeatOrder(new CustomerInformationMap({ subDistrictId: 300 }));
     expect(holder.requestRate).toMatchObject({
+      ...expected,
       originSubDistrict: 300,
       originLatitude: undefined,
-      rateTypeId: '1,2,3,4,5,7',
-      filterShipmentType: 'PICKUP',
-      codPriceOnly: true,
     });
   });
 
