@@ -209,6 +209,10 @@ describe('loading rates', () => {
     await holder.fetchPublicRate();
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(101);
     expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
+
+    const again = holder.fetchPublicRate();
+    expect(holder.rateData).toBeUndefined();
+    await again;
   });
 
   it('counts a refusal other than 401 as a failure, and the next load lowers the flag', async () => {
@@ -296,6 +300,7 @@ describe('loading rates', () => {
 describe('loading pickup days', () => {
   it('starts the wheels on the first day that has slots, at its first choosable slot', async () => {
     const { holder, wheels, pickups } = world();
+    wheels.changeScheduleIndex(1);
     pickups.mockResolvedValue({
       statusCode: 200,
       data: [
@@ -305,6 +310,7 @@ describe('loading pickup days', () => {
     });
     await holder.fetchPickupSchedule(1, 101);
     expect(wheels.pickupSchedule.map((day) => day.date)).toEqual(['2026-12-28']);
+    expect(wheels.scheduleIndex).toBe(0);
     expect(wheels.timeController.initialItem).toBe(2);
     expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00');
     expect([holder.pickupScheduleStatus, holder.isPickupScheduleError]).toEqual([LoadStatus.idle, false]);
