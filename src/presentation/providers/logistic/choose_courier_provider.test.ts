@@ -36,6 +36,21 @@ describe('ChooseCourierProvider', () => {
     expect(notified).toHaveBeenCalledTimes(4);
   });
 
+  it('can choose the top slot, at the start of a day and on the wheel of a fresh sheet', () => {
+    const restricted = new ChooseCourierProvider();
+    restricted.pickupTimes = [slot('09.00 - 12.00', true), slot('13.00 - 16.00', true)];
+    restricted.timeController.jumpToItem(1);
+    restricted.restrictPast(restricted.pickupTimesFirstActive);
+    restricted.changePickupTime();
+    expect(restricted.pickUpTimeSelected.timeRange).toBe('09.00 - 12.00');
+
+    const fresh = new ChooseCourierProvider();
+    fresh.pickupTimes = [slot('09.00 - 12.00', true), slot('13.00 - 16.00', true)];
+    fresh.timeController.jumpToItem(1);
+    fresh.changePickupTime();
+    expect(fresh.pickUpTimeSelected.timeRange).toBe('13.00 - 16.00');
+  });
+
   it('chooses nothing on a day without a choosable slot', () => {
     const holder = new ChooseCourierProvider();
     holder.pickupTimes = [slot('09.00 - 12.00', false), slot('13.00 - 16.00', false)];

@@ -21,6 +21,7 @@ import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { QueryDouble } from '@/utils/get_query_string';
+import type { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
 import { LogisticProvider } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
@@ -103,6 +104,7 @@ describe('the rate question', () => {
   it.each([
     [ServiceType.pickupInstant, CodType.none, '2,4,5', 'PICKUP'],
     [ServiceType.dropOffCOD, CodType.cod_only, '1,2,3,4,5,7', 'DROP'],
+    [ServiceType.pickUpCOD, CodType.cod_o, '1,2,3,4,5,7', 'PICKUP'],
     [ServiceType.dropoff, CodType.none, '1,2,3,4,7', 'DROP'],
   ])('%s (%s) asks for rate types %s, shipment %s', (service, codType, types, shipment) => {
     const { holder } = world({ service, codType });
@@ -110,6 +112,50 @@ describe('the rate question', () => {
     holder.setRequestRate();
     expect(holder.requestRate).toMatchObject({ rateTypeId: types, filterShipmentType: shipment });
     expect(holder.requestRate).toMatchObject({ originSubDistrict: 100, destinationSubDistrict: 200 });
+  });
+
+  it.each([
+    [
+      'a COD package, shipping price only',
+      CodType.cod_o,
+      { isCod: true, packagePrice: 50000, packageTypeId: 3 },
+      { cod: true, codPriceOnly: true, itemPrice: 50000, packageType: 3, isUseInsurance: true },
+    ],
+    [
+      'a COD package with its goods',
+      CodType.cod_only,
+      { isCod: true, isInsured: false },
+      { cod: true, codPriceOnly: false, isUseInsurance: false },
+    ],
+    ['a package without a COD flag', CodType.cod_only, {}, { cod: false, codPriceOnly: false }],
+  ])('asks for %s', (_, codType, pack, expected) => {
+    const { holder } = world({ service: ServiceType.pickUpCOD, codType });
+    holder.isFlatRateActive = true;
+    holder.localRecipientsMap = receiver(pack);
+    holder.setRequestRate();
+    expect(holder.requestRate).toMatchObject({ ...expected, isWithPerformance: true, includeFlatRate: true });
+  });
+
+  it.each([
+    [
+      'a COD package',
+      { serviceType: ServiceType.pickUpCOD, codShipmentPriceOnly: true },
+      { rateTypeId: '1,2,3,4,5,7', filterShipmentType: 'PICKUP', codPriceOnly: true },
+    ],
+    [
+      'a package without a service',
+      {},
+      { rateTypeId: '1,2,3,4,7', filterShipmentType: '', codPriceOnly: false },
+    ],
+  ])('asks a re-order of %s by its own sender and package, whatever the draft holds', (_, pack, expected) => {
+    const { holder } = world({ service: ServiceType.dropoff, codType: CodType.none });
+    holder.localRecipientsMap = receiver(pack);
+    holder.setRequestRepeatOrder(new CustomerInformationMap({ subDistrictId: 300 }));
+    expect(holder.requestRate).toMatchObject({
+      ...expected,
+      originSubDistrict: 300,
+      originLatitude: undefined,
+    });
   });
 
   it('carries the known positions of both parties and leaves out a written address at 0,0', () => {
@@ -134,6 +180,18 @@ describe('the rate question', () => {
     });
   });
 
+  it.each([
+    ['on', true, () => Promise.resolve(true)],
+    ['unset', false, () => Promise.resolve(null)],
+    ['unreadable', false, () => Promise.reject(new Error('offline'))],
+  ])('takes a flat-rate flag that is %s as %s', async (_, active, read) => {
+    const holder = new LogisticProvider({
+      flags: () => ({ getFlatRateActive: read }) as unknown as GrowthBookClient,
+    });
+    expect(await holder.getFlateRateActive()).toBe(active);
+    expect(holder.isFlatRateActive).toBe(active);
+  });
+
   it('tells whether a recipient changes the held question', () => {
     const { holder } = world();
     const first = receiver({ weight: '2' });
@@ -151,6 +209,10 @@ describe('loading rates', () => {
     await holder.fetchPublicRate();
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(101);
     expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
+
+    const again = holder.fetchPublicRate();
+    expect(holder.rateData).toBeUndefined();
+    await again;
   });
 
   it('counts a refusal other than 401 as a failure, and the next load lowers the flag', async () => {
@@ -172,6 +234,20 @@ describe('loading rates', () => {
     next.resolve(rateAnswer(200));
     await load;
     expect(holder.isRateError).toBe(false);
+  });
+
+  it('leaves a 401 to the token check: neither load shows an error', async () => {
+    const { holder, rates, pickups } = world();
+    rates.mockResolvedValue(rateAnswer(401));
+    pickups.mockResolvedValue({ statusCode: 401 });
+    await holder.fetchPublicRate();
+    await holder.fetchPickupSchedule(1, 101);
+    expect([holder.isRateError, holder.rateData, holder.loadStatus]).toEqual([
+      false,
+      undefined,
+      LoadStatus.idle,
+    ]);
+    expect([holder.isPickupScheduleError, holder.pickupScheduleStatus]).toEqual([false, LoadStatus.idle]);
   });
 
   it('keeps a transport failure as the error', async () => {
@@ -201,7 +277,18 @@ describe('loading rates', () => {
     codRates.mockResolvedValueOnce(new ShippingRates({}));
     await holder.fetchPublicRate();
     expect(rates).not.toHaveBeenCalled();
-    expect(codRates.mock.calls[0][0]).toMatchObject({ codPrice: 150000, shipmentType: 'pickup' });
+    expect(codRates.mock.calls[0][0]).toMatchObject({
+      codPrice: 150000,
+      shipmentType: 'pickup',
+      originSubDistrictId: 100,
+      destinationSubDistrictId: 200,
+      originLatitude: -6.2,
+      destinationLongitude: 110,
+      weight: 1,
+      length: 1,
+      rateTypeIds: '1,2,3,4,5,7',
+      isWithPerformance: true,
+    });
     expect(holder.rateData).toBeDefined();
 
     codRates.mockRejectedValueOnce(new AppError('down'));
@@ -213,6 +300,7 @@ describe('loading rates', () => {
 describe('loading pickup days', () => {
   it('starts the wheels on the first day that has slots, at its first choosable slot', async () => {
     const { holder, wheels, pickups } = world();
+    wheels.changeScheduleIndex(1);
     pickups.mockResolvedValue({
       statusCode: 200,
       data: [
@@ -222,6 +310,7 @@ describe('loading pickup days', () => {
     });
     await holder.fetchPickupSchedule(1, 101);
     expect(wheels.pickupSchedule.map((day) => day.date)).toEqual(['2026-12-28']);
+    expect(wheels.scheduleIndex).toBe(0);
     expect(wheels.timeController.initialItem).toBe(2);
     expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00');
     expect([holder.pickupScheduleStatus, holder.isPickupScheduleError]).toEqual([LoadStatus.idle, false]);
@@ -343,6 +432,43 @@ describe('the pick', () => {
     });
   });
 
+  it.each([
+    [ServiceType.dropoff, CodType.none, 'dropoff_set_courier_click', '-'],
+    [ServiceType.dropOffCOD, CodType.cod_o, 'dropoff_set_courier_click', 'ongkir'],
+    [ServiceType.pickUpCOD, CodType.cod_final, 'pickup_set_courier_click', 'ongkir+barang'],
+    [ServiceType.pickupInstant, CodType.none, 'pickup_set_courier_click', '-'],
+  ])(
+    'opens the couriers of a group on %s (%s) with the event %s, cod_type %s',
+    async (service, codType, name, cod) => {
+      const { holder } = world({ service, codType });
+      const group = { data: [{ rateId: 5 }] };
+      holder.selectLogisticType(group, 'reguler');
+      await vi.waitFor(() => expect(appNavigator.current?.name).toBe('/choose_courier'));
+      expect(appNavigator.current?.argument).toMatchObject({ rates: group, title: 'Reguler' });
+      await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+      expect(fake.analytics.events[0]).toMatchObject({
+        name,
+        parameters: { 'rate type': 'reguler', cod_type: cod },
+      });
+    },
+  );
+
+  it('writes an edited pick over the recipient it edits and marks the rates as taken', () => {
+    const { holder, sendPackage } = world({ service: ServiceType.dropoff });
+    sendPackage.addRecipients(receiver());
+    sendPackage.addRecipients(receiver({ weight: '4' }));
+    sendPackage.updateRate = true;
+    sendPackage.initialForm(ActionType.update, ActorType.receiver, { index: 1 });
+    holder.localRecipientsMap = receiver({ weight: '4' });
+    holder.selectCourier({ rateId: 7 }, 0, () => null);
+    expect(sendPackage.getRecipientsAmount).toBe(2);
+    expect(sendPackage.getRecipientsInformation.map((r) => r?.publicRateDetailData?.rateId)).toEqual([
+      undefined,
+      7,
+    ]);
+    expect([sendPackage.changedRecipient, sendPackage.updateRate]).toEqual([true, false]);
+  });
+
   it('saves a drop-off at once, and stops on a form that neither adds nor edits', () => {
     const { holder, sendPackage, pickups } = world({ service: ServiceType.dropoff });
     holder.localRecipientsMap = receiver();
@@ -379,6 +505,18 @@ describe('figures of a rate group', () => {
     expect(holder.checkCashbackStatus(group)).toBe(true);
     expect(holder.checkDicountStatus({ data: [{ platformDiscount: 0 }] })).toBe(false);
     expect(holder.checkStatusCashbackDiscount(false, [undefined, group])).toBe(true);
+    expect(holder.checkDicountStatus(group)).toBe(true);
+    expect(holder.checkDicountStatus({ data: [{ platformDiscount: 1 }] })).toBe(true);
+    expect(holder.checkCashbackStatus({ data: [{ platformDiscount: 500 }] })).toBe(false);
+  });
+
+  it('tells cashback from discount across groups', () => {
+    const { holder } = world();
+    const discounted = { data: [{ platformDiscount: 500, platformCashbackPrice: 0 }] };
+    const cashback = { data: [{ platformCashbackPrice: 1 }] };
+    expect(holder.checkStatusCashbackDiscount(true, [discounted])).toBe(false);
+    expect(holder.checkStatusCashbackDiscount(false, [cashback])).toBe(false);
+    expect(holder.checkStatusCashbackDiscount(true, [discounted, cashback])).toBe(true);
   });
 });
 
@@ -399,6 +537,7 @@ describe('the discount mark and the weight of events', () => {
     ['750', 2, 750],
     [undefined, undefined, 1000],
     ['1.15', 1, 1150],
+    ['berat', 1, 0],
   ])('%s in unit %s weighs %i g', (weight, unit, grams) => {
     expect(weightInGrams(weight, unit)).toBe(grams);
   });
