@@ -207,6 +207,17 @@ describe('one count for every route', () => {
     expect(owner(box.state)?.msisdn).toBe(MSISDN);
   });
 
+  it('a right PIN starts the count again', async () => {
+    const box = sandbox();
+    const verify = (pin: string) => box.send('POST', '/quillo/auth/v1/verify-pin', { pin });
+    await verify('000000');
+    await verify('111111');
+    expect((await verify(PIN)).status).toBe(200);
+    await verify('000000');
+    const second = await verify('111111');
+    expect([second.status, second.body.data]).toEqual([400, { remaining_attempts: 1 }]);
+  });
+
   it('a locked phone change answers the same for a free number, a taken one and the right PIN', async () => {
     const box = sandbox();
     box.state.auth.pinAttemptsLeft.set(OWNER, 0);
