@@ -287,6 +287,23 @@ describe('no PIN is set without proof', () => {
     expect(box.state.auth.accounts.find((a) => a.id === STAFF)?.pin).toBe('246810');
   });
 
+  it.each<[string, unknown]>([
+    ['five digits', '24681'],
+    ['letters', '24681a'],
+    ['none', undefined],
+  ])('a new PIN of %s is refused on both roads, and the PIN stays', async (_case, newPin) => {
+    const box = sandbox();
+    const change = await box.send('PUT', '/quillo/auth/v2/update-pin', { old_pin: PIN, new_pin: newPin });
+    const verified = await resetCode(box, MSISDN, OWNER);
+    const setUp = await box.send('PUT', '/quillo/auth/v3/update-pin', {
+      pin: newPin,
+      signed_key: verified.body.data.signed_key,
+    });
+    for (const answer of [change, setUp])
+      expect([answer.status, answer.body.message]).toEqual([400, 'PIN harus 6 angka']);
+    expect(owner(box.state)?.pin).toBe(PIN);
+  });
+
   it('a sign-in of an account with a PIN earns no key', async () => {
     const box = sandbox();
     expect((await codeSignIn(box, MSISDN)).signed_key).toBe('');
