@@ -144,16 +144,32 @@ describe('roles at the sandbox', () => {
 
   it.each<[string, { access_code: string; has_access: boolean }[], number]>([
     ['the balance alone opens the bank account', [{ access_code: 'mybalance', has_access: true }], 200],
-    [
-      'the bank entry alone opens it',
-      [{ access_code: 'pengaturan-akun-click-bank', has_access: true }],
-      200,
-    ],
+    ['the bank entry alone opens it', [{ access_code: 'pengaturan-akun-click-bank', has_access: true }], 200],
     ['an access listed as not granted', [{ access_code: 'mybalance', has_access: false }], 403],
   ])("a staff member's role list: %s", async (_case, roleAccess, status) => {
     const { send, state } = sandbox();
     state.user.profiles.get(STAFF)!.detail.role_access = roleAccess;
     expect((await send('GET', '/quillo/user/v1/bank', { as: STAFF })).status).toBe(status);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    [
+      'no API key',
+      { Authorization: `Bearer ${issueToken({ sub: OWNER, typ: 'access' }, 600)}` },
+      403,
+      'API key tidak valid',
+    ],
+    [
+      'no session',
+      { 'api-key': sandboxSettings.apiKey },
+      401,
+      'Sesi kamu telah berakhir, silakan login kembali',
+    ],
+  ])('the balance with %s is refused', async (_case, headers, status, message) => {
+    const { app } = sandbox();
+    const answer = await app.request('/quillo/wallet/v1/cash/detail', { headers });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as Json).message).toBe(message);
   });
 
   it("a staff member reads what the owner's balance holds, which paying an order needs, and none of its parts", async () => {
@@ -199,6 +215,12 @@ describe('amounts at the sandbox', () => {
     ['a fee other than the line’s', 500_000, [row('uct-0001', 500_000, 500_000, 0)], 422],
     ['the least amount on one line', 50_000, [row('uct-0002', 50_000)], 201],
     ['the greatest amount on one line', 100_000_000, [row('uct-0002', 100_000_000)], 201],
+    [
+      'a total above the greatest amount over two lines',
+      120_000_000,
+      [row('uct-0001', 60_000_000, 58_536_585), row('uct-0002', 60_000_000)],
+      422,
+    ],
     ['a fee amount other than the line’s', 500_000, [row('uct-0001', 500_000, 487_805, 0)], 422],
     ['a line of nobody', 100_000, [row('uct-9999', 100_000)], 422],
     ['a line held for review', 100_000, [row('uct-0003', 100_000, 98_039)], 422],
