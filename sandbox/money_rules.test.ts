@@ -172,6 +172,12 @@ describe('roles at the sandbox', () => {
     expect(((await answer.json()) as Json).message).toBe(message);
   });
 
+  it('a seller registered in the sandbox, with no role list of its own, has an owner’s accesses', async () => {
+    const { send } = sandbox();
+    const history = await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000', { as: 'usr-new' });
+    expect(history.status).toBe(200);
+  });
+
   it("a staff member reads what the owner's balance holds, which paying an order needs, and none of its parts", async () => {
     const { send } = sandbox();
     const detail = async (as: string) =>
