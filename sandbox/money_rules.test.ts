@@ -228,6 +228,7 @@ describe('amounts at the sandbox', () => {
       422,
     ],
     ['a fee amount other than the line’s', 500_000, [row('uct-0001', 500_000, 487_805, 0)], 422],
+    ['a net amount above the gross less the fee', 500_000, [row('uct-0001', 500_000, 500_000, 12_195)], 422],
     ['a line of nobody', 100_000, [row('uct-9999', 100_000)], 422],
     ['a line held for review', 100_000, [row('uct-0003', 100_000, 98_039)], 422],
     ['a line allocated twice', 200_000, [row('uct-0002', 100_000), row('uct-0002', 100_000)], 422],
