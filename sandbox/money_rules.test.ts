@@ -52,6 +52,7 @@ describe('PIN checks of the sandbox', () => {
     ['five digits', OWNER, { pin: '13579' }, 400, 3],
     ['seven digits', OWNER, { pin: `${PIN}1` }, 400, 3],
     ['the PIN as a number', OWNER, { pin: Number(PIN) }, 400, 3],
+    ['an account without a PIN, six digits given', OWNER_WITHOUT_PIN, { pin: '000000' }, 400, 3],
     ['a wrong PIN', OWNER, { pin: '000000' }, 400, 2],
     ['the right PIN', OWNER, { pin: PIN }, 200, 3],
   ])('%s: %i', async (_case, as, body, status, left) => {
@@ -141,6 +142,42 @@ describe('roles at the sandbox', () => {
     },
   );
 
+  it.each<[string, { access_code: string; has_access: boolean }[], number]>([
+    ['the balance alone opens the bank account', [{ access_code: 'mybalance', has_access: true }], 200],
+    ['the bank entry alone opens it', [{ access_code: 'pengaturan-akun-click-bank', has_access: true }], 200],
+    ['an access listed as not granted', [{ access_code: 'mybalance', has_access: false }], 403],
+  ])("a staff member's role list: %s", async (_case, roleAccess, status) => {
+    const { send, state } = sandbox();
+    state.user.profiles.get(STAFF)!.detail.role_access = roleAccess;
+    expect((await send('GET', '/quillo/user/v1/bank', { as: STAFF })).status).toBe(status);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    [
+      'no API key',
+      { Authorization: `Bearer ${issueToken({ sub: OWNER, typ: 'access' }, 600)}` },
+      403,
+      'API key tidak valid',
+    ],
+    [
+      'no session',
+      { 'api-key': sandboxSettings.apiKey },
+      401,
+      'Sesi kamu telah berakhir, silakan login kembali',
+    ],
+  ])('the balance with %s is refused', async (_case, headers, status, message) => {
+    const { app } = sandbox();
+    const answer = await app.request('/quillo/wallet/v1/cash/detail', { headers });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as Json).message).toBe(message);
+  });
+
+  it('a seller registered in the sandbox, with no role list of its own, has an owner’s accesses', async () => {
+    const { send } = sandbox();
+    const history = await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000', { as: 'usr-new' });
+    expect(history.status).toBe(200);
+  });
+
   it("a staff member reads what the owner's balance holds, which paying an order needs, and none of its parts", async () => {
     const { send } = sandbox();
     const detail = async (as: string) =>
@@ -182,6 +219,17 @@ describe('amounts at the sandbox', () => {
     ['allocations below the amount', 200_000, [row('uct-0002', 100_000)], 422],
     ['a negative fee', 100_000, [row('uct-0002', 100_000, 110_000, -10_000)], 422],
     ['a fee other than the line’s', 500_000, [row('uct-0001', 500_000, 500_000, 0)], 422],
+    ['the least amount on one line', 50_000, [row('uct-0002', 50_000)], 201],
+    ['the greatest amount on one line', 100_000_000, [row('uct-0002', 100_000_000)], 201],
+    [
+      'a total above the greatest amount over two lines',
+      120_000_000,
+      [row('uct-0001', 60_000_000, 58_536_585), row('uct-0002', 60_000_000)],
+      422,
+    ],
+    ['a fee amount other than the line’s', 500_000, [row('uct-0001', 500_000, 487_805, 0)], 422],
+    ['a net amount above the gross less the fee', 500_000, [row('uct-0001', 500_000, 500_000, 12_195)], 422],
+    ['a line of nobody', 100_000, [row('uct-9999', 100_000)], 422],
     ['a line held for review', 100_000, [row('uct-0003', 100_000, 98_039)], 422],
     ['a line allocated twice', 200_000, [row('uct-0002', 100_000), row('uct-0002', 100_000)], 422],
     [
@@ -195,6 +243,32 @@ describe('amounts at the sandbox', () => {
     const answer = await send('POST', '/quillo/credits/v1/top_up', { body: { amount, topUpAllocation } });
     expect(answer.status).toBe(status);
     expect(state.credit.sellers.get(OWNER)?.topUps.length).toBe(status === 201 ? 3 : 2);
+  });
+
+  it('ads credit on a line that is not active is refused', async () => {
+    const { send, state } = sandbox();
+    state.credit.sellers.get(OWNER)!.creditLines.find((l) => l.entityId === 'uct-0002')!.isCardActive = false;
+    const answer = await send('POST', '/quillo/credits/v1/top_up', {
+      body: { amount: 100_000, topUpAllocation: [row('uct-0002', 100_000)] },
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it.each<[string, unknown, number, number]>([
+    ['a higher least amount', '{"min_transaction": 200000}', 100_000, 422],
+    ['a lower greatest amount', '{"max_transaction": 150000}', 200_000, 422],
+    ['a higher least allocation', '{"min_allocation": 150000}', 100_000, 422],
+    ['a limit that is not a number: the default', '{"min_transaction": "200000"}', 100_000, 201],
+    ['a value that is not JSON: the defaults', 'not json', 100_000, 201],
+    ['no value: the defaults', undefined, 100_000, 201],
+  ])('ads credit under the remote limits, %s: %i', async (_case, setting, amount, status) => {
+    const { send, state } = sandbox();
+    if (setting === undefined) delete state.remoteConfig.topup_credit_setting;
+    else state.remoteConfig.topup_credit_setting = setting as string;
+    const answer = await send('POST', '/quillo/credits/v1/top_up', {
+      body: { amount, topUpAllocation: [row('uct-0002', amount)] },
+    });
+    expect(answer.status).toBe(status);
   });
 
   it.each<[string, Json, number]>([
@@ -212,6 +286,15 @@ describe('amounts at the sandbox', () => {
       body: { bank_account_id: 'UB-0001', nominal, pin: PIN },
     });
     expect(answer.status).toBe(422);
+  });
+
+  it.each([50_000, 100_000_000])('a withdrawal of %d, at a limit, is signed', async (nominal) => {
+    const { send, state } = sandbox();
+    state.wallet.wallets.get(OWNER)!.cashDetail.withdrawable_balance = 200_000_000;
+    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      body: { bank_account_id: 'UB-0001', nominal, pin: PIN },
+    });
+    expect(answer.status).toBe(200);
   });
 });
 

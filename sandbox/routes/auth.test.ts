@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
+import { issueToken } from '../tokens';
 
 const { testAccount, apiKey } = sandboxSettings;
 const msisdn = `62${testAccount.phone}`;
@@ -49,6 +50,24 @@ describe('sandbox sign-in service', () => {
     const good = await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: testAccount.otp });
     expect(good.json.data.token).toBeTruthy();
   });
+
+  it.each([
+    ['with a PIN', 'usr-0001', msisdn, true, 200],
+    ['without a PIN', 'usr-0002', '6281298765432', false, 404],
+  ])(
+    'tells of an account %s whether it has one, and signs it in by PIN only then',
+    async (_case, id, number, has, status) => {
+      const call = client();
+      const check = await call('POST', '/quillo/auth/v1/check-pin', { msisdn: number, device_id: 'd' });
+      expect(check.json.data).toEqual({ is_allowed: has });
+      const token = issueToken({ sub: id, typ: 'access' }, 600);
+      expect((await call('GET', '/quillo/auth/v1/check-pin-set', undefined, token)).json.data).toEqual({
+        is_pin_set: has,
+      });
+      const login = await call('POST', '/quillo/auth/v1/login-pin', { msisdn: number, pin: testAccount.pin });
+      expect(login.status).toBe(status);
+    },
+  );
 
   it('refuses requests without the API key and authorised paths without a session', async () => {
     const { app } = createSandbox();

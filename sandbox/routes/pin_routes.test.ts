@@ -207,6 +207,17 @@ describe('one count for every route', () => {
     expect(owner(box.state)?.msisdn).toBe(MSISDN);
   });
 
+  it('a right PIN starts the count again', async () => {
+    const box = sandbox();
+    const verify = (pin: string) => box.send('POST', '/quillo/auth/v1/verify-pin', { pin });
+    await verify('000000');
+    await verify('111111');
+    expect((await verify(PIN)).status).toBe(200);
+    await verify('000000');
+    const second = await verify('111111');
+    expect([second.status, second.body.data]).toEqual([400, { remaining_attempts: 1 }]);
+  });
+
   it('a locked phone change answers the same for a free number, a taken one and the right PIN', async () => {
     const box = sandbox();
     box.state.auth.pinAttemptsLeft.set(OWNER, 0);
@@ -274,6 +285,23 @@ describe('no PIN is set without proof', () => {
     expect((await set('246810')).status).toBe(200);
     expect((await set('975310')).status).toBe(400);
     expect(box.state.auth.accounts.find((a) => a.id === STAFF)?.pin).toBe('246810');
+  });
+
+  it.each<[string, unknown]>([
+    ['five digits', '24681'],
+    ['letters', '24681a'],
+    ['none', undefined],
+  ])('a new PIN of %s is refused on both roads, and the PIN stays', async (_case, newPin) => {
+    const box = sandbox();
+    const change = await box.send('PUT', '/quillo/auth/v2/update-pin', { old_pin: PIN, new_pin: newPin });
+    const verified = await resetCode(box, MSISDN, OWNER);
+    const setUp = await box.send('PUT', '/quillo/auth/v3/update-pin', {
+      pin: newPin,
+      signed_key: verified.body.data.signed_key,
+    });
+    for (const answer of [change, setUp])
+      expect([answer.status, answer.body.message]).toEqual([400, 'PIN harus 6 angka']);
+    expect(owner(box.state)?.pin).toBe(PIN);
   });
 
   it('a sign-in of an account with a PIN earns no key', async () => {

@@ -52,6 +52,8 @@ describe('withdrawals in the sandbox', () => {
     const withdraw = (nominal: number) =>
       send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key: key });
     expect((await withdraw(200_000)).status_code).toBe(422);
+    const elsewhere = { bank_account_id: 'UB-0002', nominal: 100_000, sign_key: key };
+    expect((await send('POST', '/quillo/wallet/v1/cash/withdraw', elsewhere)).status_code).toBe(422);
     expect((await withdraw(100_000)).status_code).toBe(200);
     expect((await withdraw(100_000)).status_code).toBe(422);
     const detail = (await send('GET', '/quillo/wallet/v1/cash/detail')).data;
