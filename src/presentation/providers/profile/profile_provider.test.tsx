@@ -374,3 +374,61 @@ describe('checkIfEligibleToChangeProfile', () => {
     expect(profile.eligebleToChangeProfile.status).toBe(Status.error);
   });
 });
+
+describe('the contact and wallet flags', () => {
+  it.each([
+    [{ is_phone_verified: true, is_whatsapp_verified: true }, true],
+    [{ is_phone_verified: true, is_whatsapp_verified: false }, false],
+    [{ is_phone_verified: false, is_whatsapp_verified: true }, false],
+  ])('a number verified %j counts as verified: %s', async (flags, verified) => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({ data: { msisdn: '62812', ...flags } }),
+    });
+    await loaded(profile);
+    expect(profile.isMsisdnVerified).toBe(verified);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['the owner', null, true],
+    ['customer service', 'CS', false],
+  ])('shows the balance wallet to %s: %s', async (_who, role, shown) => {
+    const { sandbox, profile } = await setUp();
+    if (role !== null) sandbox.state.user.profiles.get('usr-0001')!.detail.role = role;
+    await loaded(profile);
+    expect(profile.isTembiraHide).toBe(shown);
+  });
+
+  it('hides the balance wallet from an external user', async () => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
+    await fake.secrets.write(
+      SessionKeys.token,
+      makeJwt({ sub: 'u1', user_category_id: 200, role: '', exp: Math.floor(Date.now() / 1000) + HOUR }),
+    );
+    await loaded(profile);
+    expect(profile.isTembiraHide).toBe(false);
+  });
+});
+
+describe('checkPassword', () => {
+  it.each([
+    [200, { status_code: 200, data: { password_is_set: true } }, true],
+    [200, { status_code: 200, data: { password_is_set: false } }, false],
+    [200, { status_code: 200, data: {} }, false],
+    [500, { status_code: 500, data: { password_is_set: true } }, false],
+  ])('reads an answer %i %j as set: %s', async (statusCode, body, set) => {
+    const { fake, profile } = await setUp();
+    fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
+    await profile.checkPassword();
+    expect(profile.isPasswordSet).toBe(set);
+  });
+
+  it('asks no more once the password is known to be set', async () => {
+    const { fake, profile } = await setUp();
+    profile.markPasswordSet();
+    await profile.checkPassword();
+    expect(fake.http.requests.some((r) => r.url.endsWith('/check-password-set'))).toBe(false);
+  });
+});
