@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createSandbox } from '@sandbox/app';
 import { issueToken, verifyToken } from '@sandbox/tokens';
 import { installProviders } from '@/app/config/app_providers';
@@ -18,6 +18,7 @@ import { SessionKeys } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { registerUserModule } from '@/features/user/user_module';
+import { S } from '@/generated/l10n';
 import { sl } from '@/service_locator';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
@@ -317,6 +318,30 @@ describe('changing the phone number', () => {
     await waitFor(() =>
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
+  });
+  it.each<[string, () => { statusCode: number; body: string }, () => string]>([
+    [
+      'a refused change',
+      () => ({ statusCode: 400, body: JSON.stringify({ status_code: 400, message: 'PIN salah' }) }),
+      () => 'PIN salah',
+    ],
+    [
+      'a change that cannot be sent',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => S.current.errorNoInternetConnection,
+    ],
+  ])('shows %s and keeps the PIN for another try', async (_label, answer, text) => {
+    const { fake, profile } = await setUp();
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.endsWith('/update-msisdn') ? answer() : sandboxHandler(request);
+    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
+    expect(await screen.findByText(text())).toBeInTheDocument();
+    expect(await profile.rawPIN()).toBe('135790');
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/update-msisdn'))).toHaveLength(1);
   });
 });
 
