@@ -182,19 +182,25 @@ describe('ProfileProvider.load', () => {
     expect(profile.userDetail.errorType).toBe('undefined');
   });
 
-  it('writes nothing from a load that finishes after the logout reset', async () => {
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('writes nothing from a load that %s after the logout reset', async (_how, fails) => {
     const { fake, profile } = await setUp();
     let answer: () => void = () => {};
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) =>
-      new Promise((resolve) => (answer = () => resolve(sandboxHandler(request))));
+      new Promise(
+        (resolve) =>
+          (answer = () => resolve(fails ? { statusCode: 500, body: '' } : sandboxHandler(request))),
+      );
     const execute = vi.spyOn(sl.get(GetUserDetailUseCase), 'execute');
     act(() => profile.load());
     profile.resetState();
     await waitFor(() => expect(detailCalls(fake)).toBe(1));
     await act(async () => answer());
     // The holder's own wait on this load comes first, so past this line the load has done all it does.
-    await execute.mock.results[0].value;
+    await Promise.resolve(execute.mock.results[0].value).catch(() => {});
     expect(profile.userDetail.status).toBe(Status.init);
     expect(fake.store.keys().some((key) => key.startsWith('rbac_'))).toBe(false);
   });
