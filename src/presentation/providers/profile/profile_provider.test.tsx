@@ -325,6 +325,24 @@ describe('changing the phone number', () => {
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
   });
+  it('sends the change again once a refused session is refreshed', async () => {
+    const { fake, profile } = await setUp();
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    const sandboxHandler = fake.http.handler;
+    let sent = 0;
+    fake.http.handler = (request) => {
+      if (!request.url.endsWith('/update-msisdn')) return sandboxHandler(request);
+      sent += 1;
+      return sent === 1
+        ? { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) }
+        : { statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) };
+    };
+    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
+    await waitFor(() => expect(sent).toBe(2));
+    await waitFor(async () => expect(await profile.rawPIN()).toBeNull());
+    expect(screen.queryByText('Unauthorized')).not.toBeInTheDocument();
+  });
+
   it.each<[string, () => { statusCode: number; body: string }, () => string]>([
     [
       'a refused change',
