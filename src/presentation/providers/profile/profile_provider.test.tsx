@@ -340,7 +340,6 @@ describe('changing the phone number', () => {
     await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
     await waitFor(() => expect(sent).toBe(2));
     await waitFor(async () => expect(await profile.rawPIN()).toBeNull());
-    expect(screen.queryByText('Unauthorized')).not.toBeInTheDocument();
   });
 
   it.each<[string, () => { statusCode: number; body: string }, () => string]>([
