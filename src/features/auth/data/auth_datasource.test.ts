@@ -63,22 +63,36 @@ describe('the answer lists', () => {
   it('load from the sandbox without any request header', async () => {
     routeToSandbox(fake.http);
     const answers = await list('average_order');
-    expect(answers[0]).toEqual(new UserProfileMasterData('Saya belum memulai usaha', '0 - 0'));
+    expect(answers.map((answer) => answer.value)).toEqual(['0 - 0', '1 - 50', '51 - 300', '301 - 99999']);
+    expect(answers[1]).toEqual(new UserProfileMasterData('1 - 50 order', '1 - 50'));
     expect(fake.http.lastRequest!.headers).toEqual({});
+    expect(fake.crash.records).toEqual([]);
   });
 
   it.each([
-    ['an empty list', { status_code: 200, data: [] }],
-    ['no list at all', { status_code: 200.0 }],
-  ])('%s gives the built-in answer and one crash record', async (_name, body) => {
+    [
+      'an empty list',
+      'service_related',
+      { status_code: 200, data: [] },
+      'Belajar jadi pebisnis online sukses',
+      'academy',
+    ],
+    [
+      'no list at all',
+      'service_related',
+      { status_code: 200.0 },
+      'Belajar jadi pebisnis online sukses',
+      'academy',
+    ],
+    ['an empty list', 'average_order', { status_code: 200, data: [] }, 'Saya belum memulai usaha', '0 - 0'],
+    ['an empty list', 'identity', { status_code: 200, data: [] }, 'Lainnya', 'Lainnya'],
+  ])('%s of %s gives the built-in answer and one crash record', async (_name, key, body, label, value) => {
     answering(200, body);
-    expect(await list('service_related')).toEqual([
-      new UserProfileMasterData('Belajar jadi pebisnis online sukses', 'academy'),
-    ]);
+    expect(await list(key)).toEqual([new UserProfileMasterData(label, value)]);
     expect(fake.crash.records).toHaveLength(1);
     expect(fake.crash.records[0]).toMatchObject({
       fatal: false,
-      reason: 'Request user-profile-master/service_related has an empty result',
+      reason: `Request user-profile-master/${key} has an empty result`,
     });
   });
 
@@ -87,12 +101,15 @@ describe('the answer lists', () => {
     expect(await list('identity')).toEqual([new UserProfileMasterData('', '')]);
   });
 
-  it('throws a 500 with its message and raw body', async () => {
-    const body = JSON.stringify({ status_code: 500, message: 'x' });
+  it.each([
+    [{ status_code: 500, message: 'x' }, 'x'],
+    [{ status_code: 500 }, ''],
+  ])('throws a 500 with its message and raw body: %j', async (json, message) => {
+    const body = JSON.stringify(json);
     answering(500, body);
     const failure = await list('identity').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpRequestException);
-    expect(failure).toMatchObject({ statusCode: 500, message: 'x', body });
+    expect(failure).toMatchObject({ statusCode: 500, message, body });
   });
 });
 

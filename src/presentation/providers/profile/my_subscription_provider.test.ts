@@ -37,42 +37,32 @@ async function loaded(holder: MySubscriptionProvider) {
 beforeEach(() => S.load({ languageCode: 'id' }));
 
 describe('MySubscriptionProvider', () => {
+  const GREY = ['var(--text-muted-strong)', '#F5F5F5'];
+  const TEAL = ['var(--text-primary)', '#E0F8F8'];
   it.each([
+    [SubscriptionStatus.FREE, false, 'Gratis', GREY, 'Langganan Sekarang', 'Langganan Sekarang'],
+    [SubscriptionStatus.REGULER, false, 'Reguler', TEAL, 'Upgrade paket sekarang, yuk!', 'Upgrade Paket'],
     [
-      SubscriptionStatus.FREE,
+      SubscriptionStatus.REGULER_TRIAL,
       false,
-      'Gratis',
-      'var(--text-muted-strong)',
-      'Langganan Sekarang',
-      'Langganan Sekarang',
-    ],
-    [
-      SubscriptionStatus.PREMIUM,
-      false,
-      'Premium',
-      'var(--text-primary)',
+      'Reguler Trial',
+      TEAL,
       'Upgrade paket sekarang, yuk!',
       'Upgrade Paket',
     ],
-    [SubscriptionStatus.ELITE, false, 'Elite', 'var(--text-primary)', '', ''],
-    [
-      SubscriptionStatus.ELITE,
-      true,
-      'Elite',
-      'var(--text-primary)',
-      'Perpanjang Layanan',
-      'Perpanjang Layanan',
-    ],
+    [SubscriptionStatus.PREMIUM, false, 'Premium', TEAL, 'Upgrade paket sekarang, yuk!', 'Upgrade Paket'],
+    [SubscriptionStatus.ELITE, false, 'Elite', TEAL, '', ''],
+    [SubscriptionStatus.ELITE, true, 'Elite', TEAL, 'Perpanjang Layanan', 'Perpanjang Layanan'],
   ])(
-    '%s expiring %s: chip, colour and buttons',
-    async (status, isExpiringSoon, name, colour, profileCta, cta) => {
+    '%s expiring %s: chip, colours and buttons',
+    async (status, isExpiringSoon, name, [colour, background], profileCta, cta) => {
       await installLoadedFakePlatform(session('usr-0001'));
       const holder = await loaded(holderAnswering({ status, isExpiringSoon }));
       expect(holder.getName(S.current)).toBe(name);
-      expect(holder.nameColor).toBe(colour);
+      expect([holder.nameColor, holder.nameBackgroundColor]).toEqual([colour, background]);
       expect(holder.getProfileCta(S.current)).toBe(profileCta);
       expect(holder.getCta(S.current)).toBe(cta);
-      expect(holder.showAlert).toBe(isExpiringSoon);
+      expect([holder.showWarningIcon, holder.showAlert]).toEqual([isExpiringSoon, isExpiringSoon]);
     },
   );
 
@@ -98,6 +88,23 @@ describe('MySubscriptionProvider', () => {
     holder.resetState();
     await loaded(holder);
     expect([holder.showWarningIcon, holder.showAlert]).toEqual([true, false]);
+  });
+
+  it('keeps the chip while a signed-in reload runs, and drops it at once without a session', async () => {
+    await installLoadedFakePlatform(session('usr-0001'));
+    let calls = 0;
+    const useCase = {
+      execute: () =>
+        calls++ === 0
+          ? Promise.resolve({ status: SubscriptionStatus.PREMIUM, isExpiringSoon: false })
+          : new Promise(() => {}),
+    } as unknown as GetUserSubscriptions;
+    const holder = await loaded(new MySubscriptionProvider(() => useCase));
+    holder.getUserSubscriptions();
+    expect(holder.getName(S.current)).toBe('Premium');
+    await installLoadedFakePlatform();
+    holder.getUserSubscriptions();
+    expect(holder.userSubscription.status).toBe('init');
   });
 
   it('drops a load that answers after logout', async () => {

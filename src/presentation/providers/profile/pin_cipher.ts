@@ -50,8 +50,4 @@ export class PinCipher {
       this.encryptedPIN = null;
     });
   }
-
-  get isHeld(): boolean {
-    return this.encryptedPIN !== null;
-  }
 }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createSandbox } from '@sandbox/app';
 import { issueToken, verifyToken } from '@sandbox/tokens';
 import { installProviders } from '@/app/config/app_providers';
@@ -18,6 +18,7 @@ import { SessionKeys } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 import { registerUserModule } from '@/features/user/user_module';
+import { S } from '@/generated/l10n';
 import { sl } from '@/service_locator';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
@@ -181,19 +182,25 @@ describe('ProfileProvider.load', () => {
     expect(profile.userDetail.errorType).toBe('undefined');
   });
 
-  it('writes nothing from a load that finishes after the logout reset', async () => {
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('writes nothing from a load that %s after the logout reset', async (_how, fails) => {
     const { fake, profile } = await setUp();
     let answer: () => void = () => {};
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) =>
-      new Promise((resolve) => (answer = () => resolve(sandboxHandler(request))));
+      new Promise(
+        (resolve) =>
+          (answer = () => resolve(fails ? { statusCode: 500, body: '' } : sandboxHandler(request))),
+      );
     const execute = vi.spyOn(sl.get(GetUserDetailUseCase), 'execute');
     act(() => profile.load());
     profile.resetState();
     await waitFor(() => expect(detailCalls(fake)).toBe(1));
     await act(async () => answer());
     // The holder's own wait on this load comes first, so past this line the load has done all it does.
-    await execute.mock.results[0].value;
+    await Promise.resolve(execute.mock.results[0].value).catch(() => {});
     expect(profile.userDetail.status).toBe(Status.init);
     expect(fake.store.keys().some((key) => key.startsWith('rbac_'))).toBe(false);
   });
@@ -318,6 +325,47 @@ describe('changing the phone number', () => {
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
   });
+  it('sends the change again once a refused session is refreshed', async () => {
+    const { fake, profile } = await setUp();
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    const sandboxHandler = fake.http.handler;
+    let sent = 0;
+    fake.http.handler = (request) => {
+      if (!request.url.endsWith('/update-msisdn')) return sandboxHandler(request);
+      sent += 1;
+      return sent === 1
+        ? { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) }
+        : { statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) };
+    };
+    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
+    await waitFor(() => expect(sent).toBe(2));
+    await waitFor(async () => expect(await profile.rawPIN()).toBeNull());
+  });
+
+  it.each<[string, () => { statusCode: number; body: string }, () => string]>([
+    [
+      'a refused change',
+      () => ({ statusCode: 400, body: JSON.stringify({ status_code: 400, message: 'PIN salah' }) }),
+      () => 'PIN salah',
+    ],
+    [
+      'a change that cannot be sent',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => S.current.errorNoInternetConnection,
+    ],
+  ])('shows %s and keeps the PIN for another try', async (_label, answer, text) => {
+    const { fake, profile } = await setUp();
+    await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.endsWith('/update-msisdn') ? answer() : sandboxHandler(request);
+    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
+    expect(await screen.findByText(text())).toBeInTheDocument();
+    expect(await profile.rawPIN()).toBe('135790');
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/update-msisdn'))).toHaveLength(1);
+  });
 });
 
 describe('the logout reset', () => {
@@ -372,5 +420,63 @@ describe('checkIfEligibleToChangeProfile', () => {
     fake.http.handler = () => ({ statusCode: 503, body: '' });
     await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
     expect(profile.eligebleToChangeProfile.status).toBe(Status.error);
+  });
+});
+
+describe('the contact and wallet flags', () => {
+  it.each([
+    [{ is_phone_verified: true, is_whatsapp_verified: true }, true],
+    [{ is_phone_verified: true, is_whatsapp_verified: false }, false],
+    [{ is_phone_verified: false, is_whatsapp_verified: true }, false],
+  ])('a number verified %j counts as verified: %s', async (flags, verified) => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({ data: { msisdn: '62812', ...flags } }),
+    });
+    await loaded(profile);
+    expect(profile.isMsisdnVerified).toBe(verified);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['the owner', null, true],
+    ['customer service', 'CS', false],
+  ])('shows the balance wallet to %s: %s', async (_who, role, shown) => {
+    const { sandbox, profile } = await setUp();
+    if (role !== null) sandbox.state.user.profiles.get('usr-0001')!.detail.role = role;
+    await loaded(profile);
+    expect(profile.isTembiraHide).toBe(shown);
+  });
+
+  it('hides the balance wallet from an external user', async () => {
+    const { fake, profile } = await setUp({ signedIn: false });
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
+    await fake.secrets.write(
+      SessionKeys.token,
+      makeJwt({ sub: 'u1', user_category_id: 200, role: '', exp: Math.floor(Date.now() / 1000) + HOUR }),
+    );
+    await loaded(profile);
+    expect(profile.isTembiraHide).toBe(false);
+  });
+});
+
+describe('checkPassword', () => {
+  it.each([
+    [200, { status_code: 200, data: { password_is_set: true } }, true],
+    [200, { status_code: 200, data: { password_is_set: false } }, false],
+    [200, { status_code: 200, data: {} }, false],
+    [500, { status_code: 500, data: { password_is_set: true } }, false],
+  ])('reads an answer %i %j as set: %s', async (statusCode, body, set) => {
+    const { fake, profile } = await setUp();
+    fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
+    await profile.checkPassword();
+    expect(profile.isPasswordSet).toBe(set);
+  });
+
+  it('asks no more once the password is known to be set', async () => {
+    const { fake, profile } = await setUp();
+    profile.markPasswordSet();
+    await profile.checkPassword();
+    expect(fake.http.requests.some((r) => r.url.endsWith('/check-password-set'))).toBe(false);
   });
 });
