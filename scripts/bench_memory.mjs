@@ -202,10 +202,11 @@ for (const [name, laps] of Object.entries(results)) {
   console.log(`  event listeners     ${laps.map((lap) => lap.listeners).join(' ')}`);
   const early = (laps[5].heap - laps[1].heap) / 4;
   const late = (laps[LAPS].heap - laps[5].heap) / (LAPS - 5);
-  const last = (laps[LAPS].heap - laps[LAPS - 10].heap) / 10;
+  // Only a walk of 25 laps or more has a settled stretch to show; a shorter one has no ten laps before it.
+  const last = LAPS >= 25 ? (laps[LAPS].heap - laps[LAPS - 10].heap) / 10 : undefined;
   console.log(
     `  growth per lap      laps 2–5 ${early.toFixed(1)} KiB, laps 6–${LAPS} ${late.toFixed(1)} KiB` +
-      (LAPS >= 25 ? `, laps ${LAPS - 9}–${LAPS} ${last.toFixed(1)} KiB` : ''),
+      (last === undefined ? '' : `, laps ${LAPS - 9}–${LAPS} ${last.toFixed(1)} KiB`),
   );
   Object.assign(results[name], { late, last });
   if (splits[name])
