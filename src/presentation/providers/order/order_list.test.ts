@@ -3,7 +3,7 @@ import { issueToken } from '@sandbox/tokens';
 import { LoadStatus } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { COMPLETE, ONGOING, OrderProvider } from './order_provider';
 
 let fake: FakePlatform;
@@ -171,11 +171,29 @@ describe('paging the order list', () => {
     expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
   });
 
+  it('a first page refused for an expired session is asked for again after the renewal, with no error', async () => {
+    const refreshes = await expireSession(fake);
+    const order = new OrderProvider();
+    order.initFilter(ONGOING);
+    await order.fetchOrderList();
+    await waitFor(() => expect(order.displayedOrders).toHaveLength(10));
+    await settled(order);
+    expect([pages().map((query) => query.get('skip')), refreshes(), order.error]).toEqual([
+      ['0', '0'],
+      1,
+      undefined,
+    ]);
+  });
+
   it('a page that answers after a new filter was chosen is dropped', async () => {
     const order = await opened();
     order.onNotification();
     order.selectFilter(1);
     await settled(order);
+    expect(pages().map((query) => [query.get('filter_status'), query.get('skip')])).toEqual([
+      [ONGOING, '0'],
+      ['100,101,102', '0'],
+    ]);
     expect(order.displayedOrders).toHaveLength(10);
     expect(order.displayedOrders.every((group) => (group.status ?? 0) < 200)).toBe(true);
     expect(order.skip).toBe(0);
