@@ -5,7 +5,7 @@ import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutat
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { MyBalanceProvider } from './my_balance_provider';
 
 const withFlag = (read: () => Promise<boolean | null>) =>
@@ -218,6 +218,53 @@ describe('the top-up history', () => {
     await requests[1].answer(new Error('offline'));
     await requests[2].answer(page('b'));
     expect([ids(holder), holder.loadStatus, holder.topupHistoryError]).toEqual([[], LoadStatus.idle, null]);
+  });
+
+  describe('after an expired session', () => {
+    const expired = { status_code: 401, message: 'expired' };
+
+    it('a further page is asked for again, as a further page, once the session is renewed, with no error', async () => {
+      const { fake } = await signedInToSandbox('usr-0001');
+      const refreshes = await expireSession(fake);
+      const requests = scripted();
+      const holder = withFlag(async () => null);
+      holder.initialProvider('ongoing');
+      await requests[0].answer(page('a', 'b'));
+      holder.onNotificationTopupHistory(bottom);
+      await requests[1].answer(expired);
+      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await requests[2].answer(page('c'));
+      expect(requests.map((request) => request.query.skip)).toEqual([0, 10, 10]);
+      expect([ids(holder), holder.loadStatus, holder.topupHistoryError, refreshes()]).toEqual([
+        ['a', 'b', 'c'],
+        LoadStatus.idle,
+        null,
+        1,
+      ]);
+    });
+
+    it('a page of a tab the seller left while the session was renewed is not asked for again', async () => {
+      const { fake } = await signedInToSandbox('usr-0001');
+      const refreshes = await expireSession(fake);
+      const route = fake.http.handler;
+      let renew: () => void = () => {};
+      fake.http.handler = async (request) => {
+        if (request.url.includes('/refresh')) await new Promise<void>((resolve) => (renew = resolve));
+        return route(request);
+      };
+      const requests = scripted();
+      const holder = withFlag(async () => null);
+      holder.initialProvider('ongoing');
+      await requests[0].answer(page('a'));
+      holder.onNotificationTopupHistory(bottom);
+      await requests[1].answer(expired);
+      await vi.waitFor(() => expect(refreshes()).toBe(1));
+      holder.initialProvider('complete');
+      await requests[2].answer(page('done'));
+      renew();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([requests.length, ids(holder)]).toEqual([3, ['done']]);
+    });
   });
 
   it('finds one top-up by its id among the search results, newest first in any status', async () => {
