@@ -234,7 +234,10 @@ it('a list too short to scroll, a scroll short of the end, or one while a page l
   expect(historyBodies().map((b) => b.pagination.page)).toEqual([1, 2]);
 });
 
-it('logout forgets the seller and drops an answer still on its way', async () => {
+it.each([
+  ['an answer', false],
+  ['a failure', true],
+])('logout forgets the seller and drops %s still on its way', async (_case, fails) => {
   const registry = new ProviderRegistry([provider(TopupCreditProvider, () => new TopupCreditProvider())]);
   const holder = registry.read(TopupCreditProvider);
   await holder.fetchCreditTopupHistory();
@@ -242,9 +245,14 @@ it('logout forgets the seller and drops an answer still on its way', async () =>
   await holder.fetchAdsPlatformList();
   expect(holder.creditTopupHistorySorted).not.toHaveLength(0);
   expect(holder.isAdsPlatformActive).toBe(true);
+  if (fails)
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
   const late = holder.fetchUserCreditType();
   resetHoldersAfterLogout(registry);
   await late;
+  expect(holder.errorUserCreditType).toBeNull();
   expect(holder.creditTopupHistorySorted).toEqual([]);
   expect(holder.creditTopupDetailResponse).toBeNull();
   expect(holder.userCreditTypeResponse).toBeNull();
