@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { container } from '@/app/config/dependency_container';
 import { LoadStatus } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { COMPLETE, ONGOING, OrderProvider } from './order_provider';
 
 let fake: FakePlatform;
@@ -108,6 +110,22 @@ describe('the order list chips', () => {
     await settled(order);
     const last = pages().at(-1);
     expect([last?.get('filter_status'), last?.get('search')]).toEqual(['401,700,701,704', '+62 812&#']);
+  });
+});
+
+describe('the order-finished event', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['the complete tab, which lists delivered orders, records it once', COMPLETE, 1],
+    ['the ongoing tab does not record it', ONGOING, 0],
+  ])('%s', async (_case, tab, times) => {
+    const trackOrderFinished = vi.fn();
+    container.put(TrackerController, { trackOrderFinished } as unknown as TrackerController);
+    const order = await opened(tab);
+    expect(order.displayedOrders.some((group) => group.status === 500)).toBe(times > 0);
+    expect(order.displayedOrders.every((group) => group.status === 500)).toBe(false);
+    expect(trackOrderFinished).toHaveBeenCalledTimes(times);
   });
 });
 
