@@ -126,6 +126,23 @@ describe('the catalogue cache', () => {
     expect(names(holder.cachedItemData)).toEqual(['Baju', 'Gelas']);
   });
 
+  it('a new opening after a search and a sort shows the cached list and asks newest first without the keyword', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    holder.changeSort(3);
+    holder.changeKeyword('gel');
+    client.asked[2].answer([item('2', 'Gelas')]);
+    await settle();
+
+    holder.init();
+    expect([holder.keyword, holder.sort, names(holder.itemList)]).toEqual(['', 1, ['Baju', 'Gelas']]);
+    void holder.fetchFavoriteItem();
+    expect(client.asked.at(-1)?.request).toEqual({ sort_by: 1 });
+  });
+
   it('drops answers of an older query, of an older load and of a seller who logged out', async () => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -213,6 +230,21 @@ describe('deleting a saved item', () => {
     fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"down"}' });
     expect((await holder.deleteFavoriteItem(holder.itemList[0])).statusCode).toBe(500);
     expect(names(registry.read(SendPackageProvider).favoriteItemData)).toEqual(['Gelas Kaca', 'Kaos Polos']);
+  });
+});
+
+describe('a delete takes out of the package form only the item deleted', () => {
+  it.each([
+    ['the first item', '1', ['2', '12']],
+    ['the last item, with a two-digit id', '12', ['1', '2']],
+    ['an item the form does not hold', '3', ['1', '2', '12']],
+  ])('%s', async (_case, id, kept) => {
+    const { client, holder, sendPackage } = await holderWith();
+    const sent = vi.spyOn(client, 'deleteFavoriteItem').mockResolvedValue({ statusCode: 200 });
+    sendPackage.favoriteItemData = [item('1'), item('2'), item('12')];
+    await holder.deleteFavoriteItem(item(id));
+    expect(sent).toHaveBeenCalledWith(Number(id));
+    expect(sendPackage.favoriteItemData.map((entry) => entry.id)).toEqual(kept);
   });
 });
 

@@ -231,6 +231,13 @@ describe('paging the order list', () => {
     expect(order.error).toBeInstanceOf(Error);
   });
 
+  it('a first page answered without data shows an empty list', async () => {
+    const order = await opened();
+    fake.http.handler = () => ({ statusCode: 200, headers: {}, body: '{"status_code":200}' });
+    await order.fetchOrderList();
+    expect([order.loadStatus, order.displayedOrders]).toEqual([LoadStatus.idle, []]);
+  });
+
   it('asks no next page while a first page is on its way', async () => {
     const order = await opened();
     order.refreshData();

@@ -77,17 +77,22 @@ describe('deleting from the catalogue', () => {
     },
   );
 
-  it('a delete the server refuses says so and closes the loading dialog', async () => {
+  it.each([
+    ['the server refuses says so', 'Gagal menghapus item favorit'],
+    ['that gets no answer says nothing', null],
+  ])('a delete %s and closes the loading dialog', async (_case, toast) => {
     const cards = await openCatalogue(ALL_ROLES, false);
     const route = cards.fake.http.handler;
-    cards.fake.http.handler = (request) =>
-      request.method === 'DELETE'
-        ? { statusCode: 500, body: '{"status_code":500,"message":"down"}' }
-        : route(request);
+    cards.fake.http.handler = (request) => {
+      if (request.method !== 'DELETE') return route(request);
+      if (toast === null) throw new TypeError('Failed to fetch');
+      return { statusCode: 500, body: '{"status_code":500,"message":"down"}' };
+    };
     fireEvent.click(within(cards[0]).getByTestId('AddressDeleteButton'));
     const dialog = await screen.findByRole('dialog', { name: 'Informasi' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Hapus' }));
-    expect(await screen.findByText('Gagal menghapus item favorit')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    else expect(screen.queryByText(/favorit/)).toBeNull();
   });
 });
