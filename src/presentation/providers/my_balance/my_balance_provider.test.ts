@@ -28,13 +28,17 @@ describe('the admin-fee switch', () => {
     expect([holder.isTopupAdminFee, listener.mock.calls.length]).toEqual([value, 1]);
   });
 
-  it('a failed read keeps the last value, still notifies and fails', async () => {
-    let answer: () => Promise<boolean | null> = async () => false;
-    const holder = withFlag(() => answer());
-    await holder.fetchTopupAdminFee();
-    answer = async () => {
+  it('a failed read keeps the last value (the fee before any read), still notifies and fails', async () => {
+    const down = async () => {
       throw new Error('flag service down');
     };
+    let answer: () => Promise<boolean | null> = down;
+    const holder = withFlag(() => answer());
+    await expect(holder.fetchTopupAdminFee()).rejects.toThrow('flag service down');
+    expect(holder.isTopupAdminFee).toBe(true);
+    answer = async () => false;
+    await holder.fetchTopupAdminFee();
+    answer = down;
     const listener = vi.fn();
     holder.addListener(listener);
     await expect(holder.fetchTopupAdminFee()).rejects.toThrow('flag service down');
@@ -267,13 +271,16 @@ describe('the top-up history', () => {
     });
   });
 
-  it('finds one top-up by its id among the search results, newest first in any status', async () => {
+  it('finds one top-up by its id among the search results, newest first in any status, and none when the lookup fails', async () => {
     const requests = scripted();
     const holder = withFlag(async () => null);
     const found = holder.topupRecord('TU-2');
     expect(requests[0].query).toMatchObject({ search: 'TU-2', sortBy: '-created_at', status: '' });
     await requests[0].answer(page('TU-20', 'TU-2'));
     expect(await found).toEqual({ unique_id: 'TU-2' });
+    const lost = holder.topupRecord('TU-3');
+    await requests[1].answer(new Error('offline'));
+    expect(await lost).toBeUndefined();
   });
 });
 
