@@ -27,11 +27,15 @@ it('loads both lists of the line at once, and scrolling one to its end pages onl
     sort: [{ field: 'createdAt', order: 'DESC' }],
   });
 
+  const heard = vi.fn();
+  detail.addListener(heard);
   detail.adAccounts.onScroll({ offset: 300, maxExtent: 300 });
   await waitFor(() => expect(detail.adAccounts.loadStatus).toBe(LoadStatus.idle));
   expect(bodies('/user_fb_ad_accounts/filter').map((b) => b.pagination.page)).toEqual([1, 2]);
   expect(bodies('/aspire_usage_history/filter').map((b) => b.pagination.page)).toEqual([1]);
   expect(detail.adAccounts.entries).toHaveLength(2);
+  // The ad-account list redraws on its own pages' news.
+  expect(heard).toHaveBeenCalledTimes(2);
 });
 
 it('a failed first page is an error; a failed further page keeps the list and is asked for again', async () => {

@@ -106,6 +106,16 @@ describe('the home load', () => {
     ]);
   });
 
+  it('one active platform among others makes the ads credit active', async () => {
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({ data: [{ status: 'inactive' }, { status: 'active' }] }),
+    });
+    const holder = new TopupCreditProvider();
+    await holder.fetchAdsPlatformList();
+    expect(holder.isAdsPlatformActive).toBe(true);
+  });
+
   it('a failing platform list ends in its error state', async () => {
     fake.http.handler = () => {
       throw new TypeError('Failed to fetch');
