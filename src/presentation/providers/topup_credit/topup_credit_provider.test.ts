@@ -106,6 +106,21 @@ describe('the home load', () => {
     ]);
   });
 
+  it('a search finds a line only by the texts it has, not by those it lacks', async () => {
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({
+        data: [{ entityId: 'bare', creditNumber: '123', isCardActive: true, ppn: 11 }],
+      }),
+    });
+    const holder = new TopupCreditProvider();
+    await holder.fetchUserCreditType();
+    holder.searchCreditLine('e');
+    expect(holder.creditLineListSearch).toEqual([]);
+    holder.searchCreditLine('12');
+    expect(holder.creditLineListSearch.map((line) => line.entityId)).toEqual(['bare']);
+  });
+
   it('one active platform among others makes the ads credit active', async () => {
     fake.http.handler = () => ({
       statusCode: 200,
