@@ -16,8 +16,8 @@ export async function signedInToSandbox(sub = 'usr-0001', stored: Record<string,
 
 /**
  * Swaps the session for one whose access token has expired and whose refresh token the sandbox still
- * honours: the next request is refused with 401 and the session can be renewed. Returns the refreshes
- * sent so far, to count them after.
+ * honours: the next request is refused with 401 and the session can be renewed. Returns a counter of the
+ * refresh requests sent.
  */
 export async function expireSession(fake: FakePlatform, msisdn = '6281234567890') {
   const answer = await fake.http.send({
