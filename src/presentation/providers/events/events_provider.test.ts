@@ -6,6 +6,7 @@ import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { routeToSandbox } from '@/testing/sandbox_http';
+import { expireSession } from '@/testing/signed_in';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { EventsProvider } from './events_provider';
 
@@ -117,6 +118,21 @@ describe('the events holder', () => {
     await vi.waitFor(() => expect(events.pageList).toHaveLength(12));
     expect(queries().map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(events.reachedEnd).toBe(false);
+  });
+
+  it('the home section keeps its events when a reload is refused, and after an expired session shows them unasked', async () => {
+    await events.initialHome();
+    const route = fake.http.handler;
+    fake.http.handler = () => ({ statusCode: 404, body: '{"status_code":404,"message":"gone","data":null}' });
+    await events.initialHome();
+    expect(events.homeList).toHaveLength(3);
+
+    fake.http.handler = route;
+    const refreshes = await expireSession(fake);
+    const home = new EventsProvider(undefined, () => null);
+    await home.initialHome();
+    await vi.waitFor(() => expect(home.homeList).toHaveLength(3));
+    expect([queries().filter((query) => query.size === '3').length, refreshes()]).toEqual([4, 1]);
   });
 
   it('switches once to ended events when there are no upcoming ones, and tells the tracker', async () => {

@@ -10,8 +10,8 @@ import type {
 import { FavoriteItemClient } from '@/data/repository/favorite_item_client';
 import { platform } from '@/platform/platform';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { FavoriteItemProvider, ITEM_CACHE_KEY } from './favorite_item_provider';
 
 const item = (id: string, packageDesc = `Barang ${id}`): FavoriteItemData => ({ id, packageDesc, weight: 1 });
@@ -126,6 +126,23 @@ describe('the catalogue cache', () => {
     expect(names(holder.cachedItemData)).toEqual(['Baju', 'Gelas']);
   });
 
+  it('a new opening after a search and a sort shows the cached list and asks newest first without the keyword', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    holder.changeSort(3);
+    holder.changeKeyword('gel');
+    client.asked[2].answer([item('2', 'Gelas')]);
+    await settle();
+
+    holder.init();
+    expect([holder.keyword, holder.sort, names(holder.itemList)]).toEqual(['', 1, ['Baju', 'Gelas']]);
+    void holder.fetchFavoriteItem();
+    expect(client.asked.at(-1)?.request).toEqual({ sort_by: 1 });
+  });
+
   it('drops answers of an older query, of an older load and of a seller who logged out', async () => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -181,7 +198,7 @@ describe('the catalogue cache', () => {
 });
 
 describe('deleting a saved item', () => {
-  it("removes it on the server and from the package form's list, then reloads and stores the catalogue", async () => {
+  it("removes it, and only it, on the server and from the package form's list, then reloads and stores the catalogue", async () => {
     const { fake } = await signedInToSandbox('usr-0001');
     const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
     const holder = new FavoriteItemProvider();
@@ -190,17 +207,76 @@ describe('deleting a saved item', () => {
     const sendPackage = registry.read(SendPackageProvider);
     expect(names(sendPackage.favoriteItemData)).toEqual(['Gelas Kaca', 'Kaos Polos']);
 
-    const glass = holder.itemList[0];
-    expect((await holder.deleteFavoriteItem(glass)).statusCode).toBe(200);
-    expect(names(sendPackage.favoriteItemData)).toEqual(['Kaos Polos']);
-    await vi.waitFor(() => expect(names(holder.cachedItemData)).toEqual(['Kaos Polos']));
-    expect(platform.store.getString(ITEM_CACHE_KEY)).toContain('Kaos Polos');
-    expect(platform.store.getString(ITEM_CACHE_KEY)).not.toContain('Gelas Kaca');
+    const shirt = holder.itemList[1];
+    expect((await holder.deleteFavoriteItem(shirt)).statusCode).toBe(200);
+    expect(names(sendPackage.favoriteItemData)).toEqual(['Gelas Kaca']);
+    await vi.waitFor(() => expect(names(holder.cachedItemData)).toEqual(['Gelas Kaca']));
+    expect(platform.store.getString(ITEM_CACHE_KEY)).toContain('Gelas Kaca');
+    expect(platform.store.getString(ITEM_CACHE_KEY)).not.toContain('Kaos Polos');
     // The same id once more is no longer the seller's item.
-    expect((await holder.deleteFavoriteItem(glass)).statusCode).toBe(404);
+    expect((await holder.deleteFavoriteItem(shirt)).statusCode).toBe(404);
     const sent = fake.http.requests.length;
     for (const id of ['../favorite-items', '1a', 'a1', ''])
       await expect(holder.deleteFavoriteItem({ id })).rejects.toThrow();
     expect(fake.http.requests.length).toBe(sent);
+  });
+
+  it('a delete the server refuses leaves the item in the package form\'s list', async () => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
+    const holder = new FavoriteItemProvider();
+    holder.init();
+    await holder.updateData();
+    fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"down"}' });
+    expect((await holder.deleteFavoriteItem(holder.itemList[0])).statusCode).toBe(500);
+    expect(names(registry.read(SendPackageProvider).favoriteItemData)).toEqual(['Gelas Kaca', 'Kaos Polos']);
+  });
+});
+
+describe('a delete takes out of the package form only the item deleted', () => {
+  it.each([
+    ['the first item', '1', ['2', '12']],
+    ['the last item, with a two-digit id', '12', ['1', '2']],
+    ['an item the form does not hold', '3', ['1', '2', '12']],
+  ])('%s', async (_case, id, kept) => {
+    const { client, holder, sendPackage } = await holderWith();
+    const sent = vi.spyOn(client, 'deleteFavoriteItem').mockResolvedValue({ statusCode: 200 });
+    sendPackage.favoriteItemData = [item('1'), item('2'), item('12')];
+    await holder.deleteFavoriteItem(item(id));
+    expect(sent).toHaveBeenCalledWith(Number(id));
+    expect(sendPackage.favoriteItemData.map((entry) => entry.id)).toEqual(kept);
+  });
+});
+
+describe('after an expired session', () => {
+  const calls = (fake: FakePlatform, method: string) =>
+    fake.http.requests.filter(
+      (request) => request.method === method && request.url.includes('/favorite-item'),
+    ).length;
+
+  it('the list is asked for again once the session is renewed, and shown with no error', async () => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
+    const refreshes = await expireSession(fake);
+    const holder = new FavoriteItemProvider();
+    holder.init();
+    await holder.fetchFavoriteItem();
+    await vi.waitFor(() => expect(names(holder.itemList)).toEqual(['Gelas Kaca', 'Kaos Polos']));
+    expect(names(registry.read(SendPackageProvider).favoriteItemData)).toEqual(['Gelas Kaca', 'Kaos Polos']);
+    expect([holder.isError, calls(fake, 'GET'), refreshes()]).toEqual([false, 2, 1]);
+  });
+
+  it('a delete is sent again once the session is renewed, and only that item leaves the package form', async () => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
+    const holder = new FavoriteItemProvider();
+    holder.init();
+    await holder.updateData();
+    const refreshes = await expireSession(fake);
+    expect((await holder.deleteFavoriteItem(holder.itemList[1])).statusCode).toBe(401);
+    const sendPackage = registry.read(SendPackageProvider);
+    await vi.waitFor(() => expect(names(sendPackage.favoriteItemData)).toEqual(['Gelas Kaca']));
+    await vi.waitFor(() => expect(names(holder.cachedItemData)).toEqual(['Gelas Kaca']));
+    expect([calls(fake, 'DELETE'), refreshes()]).toEqual([2, 1]);
   });
 });

@@ -5,7 +5,7 @@ import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutat
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { MyBalanceProvider } from './my_balance_provider';
 
 const withFlag = (read: () => Promise<boolean | null>) =>
@@ -28,13 +28,17 @@ describe('the admin-fee switch', () => {
     expect([holder.isTopupAdminFee, listener.mock.calls.length]).toEqual([value, 1]);
   });
 
-  it('a failed read keeps the last value, still notifies and fails', async () => {
-    let answer: () => Promise<boolean | null> = async () => false;
-    const holder = withFlag(() => answer());
-    await holder.fetchTopupAdminFee();
-    answer = async () => {
+  it('a failed read keeps the last value (the fee before any read), still notifies and fails', async () => {
+    const down = async () => {
       throw new Error('flag service down');
     };
+    let answer: () => Promise<boolean | null> = down;
+    const holder = withFlag(() => answer());
+    await expect(holder.fetchTopupAdminFee()).rejects.toThrow('flag service down');
+    expect(holder.isTopupAdminFee).toBe(true);
+    answer = async () => false;
+    await holder.fetchTopupAdminFee();
+    answer = down;
     const listener = vi.fn();
     holder.addListener(listener);
     await expect(holder.fetchTopupAdminFee()).rejects.toThrow('flag service down');
@@ -220,13 +224,63 @@ describe('the top-up history', () => {
     expect([ids(holder), holder.loadStatus, holder.topupHistoryError]).toEqual([[], LoadStatus.idle, null]);
   });
 
-  it('finds one top-up by its id among the search results, newest first in any status', async () => {
+  describe('after an expired session', () => {
+    const expired = { status_code: 401, message: 'expired' };
+
+    it('a further page is asked for again, as a further page, once the session is renewed, with no error', async () => {
+      const { fake } = await signedInToSandbox('usr-0001');
+      const refreshes = await expireSession(fake);
+      const requests = scripted();
+      const holder = withFlag(async () => null);
+      holder.initialProvider('ongoing');
+      await requests[0].answer(page('a', 'b'));
+      holder.onNotificationTopupHistory(bottom);
+      await requests[1].answer(expired);
+      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await requests[2].answer(page('c'));
+      expect(requests.map((request) => request.query.skip)).toEqual([0, 10, 10]);
+      expect([ids(holder), holder.loadStatus, holder.topupHistoryError, refreshes()]).toEqual([
+        ['a', 'b', 'c'],
+        LoadStatus.idle,
+        null,
+        1,
+      ]);
+    });
+
+    it('a page of a tab the seller left while the session was renewed is not asked for again', async () => {
+      const { fake } = await signedInToSandbox('usr-0001');
+      const refreshes = await expireSession(fake);
+      const route = fake.http.handler;
+      let renew: () => void = () => {};
+      fake.http.handler = async (request) => {
+        if (request.url.includes('/refresh')) await new Promise<void>((resolve) => (renew = resolve));
+        return route(request);
+      };
+      const requests = scripted();
+      const holder = withFlag(async () => null);
+      holder.initialProvider('ongoing');
+      await requests[0].answer(page('a'));
+      holder.onNotificationTopupHistory(bottom);
+      await requests[1].answer(expired);
+      await vi.waitFor(() => expect(refreshes()).toBe(1));
+      holder.initialProvider('complete');
+      await requests[2].answer(page('done'));
+      renew();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([requests.length, ids(holder)]).toEqual([3, ['done']]);
+    });
+  });
+
+  it('finds one top-up by its id among the search results, newest first in any status, and none when the lookup fails', async () => {
     const requests = scripted();
     const holder = withFlag(async () => null);
     const found = holder.topupRecord('TU-2');
     expect(requests[0].query).toMatchObject({ search: 'TU-2', sortBy: '-created_at', status: '' });
     await requests[0].answer(page('TU-20', 'TU-2'));
     expect(await found).toEqual({ unique_id: 'TU-2' });
+    const lost = holder.topupRecord('TU-3');
+    await requests[1].answer(new Error('offline'));
+    expect(await lost).toBeUndefined();
   });
 });
 

@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { container } from '@/app/config/dependency_container';
 import { LoadStatus } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
+import { TrackerController } from '@/tracker/tracker_controller';
 import { COMPLETE, ONGOING, OrderProvider } from './order_provider';
 
 let fake: FakePlatform;
@@ -111,6 +113,22 @@ describe('the order list chips', () => {
   });
 });
 
+describe('the order-finished event', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['the complete tab, which lists delivered orders, records it once', COMPLETE, 1],
+    ['the ongoing tab does not record it', ONGOING, 0],
+  ])('%s', async (_case, tab, times) => {
+    const trackOrderFinished = vi.fn();
+    container.put(TrackerController, { trackOrderFinished } as unknown as TrackerController);
+    const order = await opened(tab);
+    expect(order.displayedOrders.some((group) => group.status === 500)).toBe(times > 0);
+    expect(order.displayedOrders.every((group) => group.status === 500)).toBe(false);
+    expect(trackOrderFinished).toHaveBeenCalledTimes(times);
+  });
+});
+
 describe('paging the order list', () => {
   it('each end of the list asks for the next ten, and not while a page is on its way', async () => {
     const order = await opened();
@@ -171,11 +189,29 @@ describe('paging the order list', () => {
     expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
   });
 
+  it('a first page refused for an expired session is asked for again after the renewal, with no error', async () => {
+    const refreshes = await expireSession(fake);
+    const order = new OrderProvider();
+    order.initFilter(ONGOING);
+    await order.fetchOrderList();
+    await waitFor(() => expect(order.displayedOrders).toHaveLength(10));
+    await settled(order);
+    expect([pages().map((query) => query.get('skip')), refreshes(), order.error]).toEqual([
+      ['0', '0'],
+      1,
+      undefined,
+    ]);
+  });
+
   it('a page that answers after a new filter was chosen is dropped', async () => {
     const order = await opened();
     order.onNotification();
     order.selectFilter(1);
     await settled(order);
+    expect(pages().map((query) => [query.get('filter_status'), query.get('skip')])).toEqual([
+      [ONGOING, '0'],
+      ['100,101,102', '0'],
+    ]);
     expect(order.displayedOrders).toHaveLength(10);
     expect(order.displayedOrders.every((group) => (group.status ?? 0) < 200)).toBe(true);
     expect(order.skip).toBe(0);
@@ -193,6 +229,13 @@ describe('paging the order list', () => {
     await order.fetchOrderList();
     expect(order.loadStatus).toBe(LoadStatus.error);
     expect(order.error).toBeInstanceOf(Error);
+  });
+
+  it('a first page answered without data shows an empty list', async () => {
+    const order = await opened();
+    fake.http.handler = () => ({ statusCode: 200, headers: {}, body: '{"status_code":200}' });
+    await order.fetchOrderList();
+    expect([order.loadStatus, order.displayedOrders]).toEqual([LoadStatus.idle, []]);
   });
 
   it('asks no next page while a first page is on its way', async () => {

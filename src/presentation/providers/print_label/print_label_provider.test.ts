@@ -1,5 +1,5 @@
 import type { FakePlatform } from '@/testing/fake_platform';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { PrintLabelProvider, progressText } from './print_label_provider';
 
 const flags = () => ({ getPrintLabelActive: async () => null }) as never;
@@ -59,6 +59,20 @@ describe('PrintLabelProvider', () => {
     const before = fake.http.requests.length;
     new PrintLabelProvider({ flags });
     expect(fake.http.requests.length).toBe(before);
+  });
+
+  it('a label refused for an expired session is asked for again, of the same service, once the session is renewed', async () => {
+    const { fake, number, labelUrl } = await delivered();
+    const refreshes = await expireSession(fake);
+    const holder = new PrintLabelProvider({ shipmentOrderNo: number, isNewPrintLabel: true, flags });
+    expect((await holder.orderLabel)?.statusCode).toBe(401);
+    await vi.waitFor(() => expect(holder.labelUrl).toBe(labelUrl));
+    expect((await holder.orderLabel)?.statusCode).toBe(200);
+    const labels = sent(fake).filter((line) => line.includes('/label'));
+    expect([labels, refreshes()]).toEqual([
+      ['POST /quillo/logistic/v3/public/shipment/label', 'POST /quillo/logistic/v3/public/shipment/label'],
+      1,
+    ]);
   });
 
   it('saves under the next free name with progress, plainly, and answers false for refusals and failures', async () => {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { LoadStatus } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { CreditDetailProvider } from './credit_detail_provider';
 
 let fake: FakePlatform;
@@ -27,11 +27,15 @@ it('loads both lists of the line at once, and scrolling one to its end pages onl
     sort: [{ field: 'createdAt', order: 'DESC' }],
   });
 
+  const heard = vi.fn();
+  detail.addListener(heard);
   detail.adAccounts.onScroll({ offset: 300, maxExtent: 300 });
   await waitFor(() => expect(detail.adAccounts.loadStatus).toBe(LoadStatus.idle));
   expect(bodies('/user_fb_ad_accounts/filter').map((b) => b.pagination.page)).toEqual([1, 2]);
   expect(bodies('/aspire_usage_history/filter').map((b) => b.pagination.page)).toEqual([1]);
   expect(detail.adAccounts.entries).toHaveLength(2);
+  // The ad-account list redraws on its own pages' news.
+  expect(heard).toHaveBeenCalledTimes(2);
 });
 
 it('a failed first page is an error; a failed further page keeps the list and is asked for again', async () => {
@@ -98,4 +102,25 @@ it('a scroll short of the end or while a page loads asks nothing; a failed first
   expect(bodies('/aspire_usage_history/filter').at(-1)?.pagination.page).toBe(1);
   expect(detail.usageHistory.entries).toHaveLength(2);
   expect(heard).toHaveBeenCalled();
+});
+
+it('after an expired session both lists are asked for again, and a further page as the same page, with no error', async () => {
+  const refreshes = await expireSession(fake);
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.adAccounts.entries).toHaveLength(2));
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  expect(refreshes()).toBe(1);
+
+  await expireSession(fake);
+  await detail.usageHistory.fetch({ isLoadMore: true });
+  await waitFor(() => expect(bodies('/aspire_usage_history/filter')).toHaveLength(4));
+  await waitFor(() => expect(detail.usageHistory.loadStatus).toBe(LoadStatus.idle));
+  expect(bodies('/aspire_usage_history/filter').map((b) => b.pagination.page)).toEqual([1, 1, 2, 2]);
+  expect(bodies('/user_fb_ad_accounts/filter').map((b) => b.pagination.page)).toEqual([1, 1]);
+  expect([detail.usageHistory.page, detail.usageHistory.error, detail.adAccounts.error]).toEqual([
+    2,
+    null,
+    null,
+  ]);
 });

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { CreditPaymentProvider } from './credit_payment_provider';
 
 let fake: FakePlatform;
@@ -189,7 +189,59 @@ it('the pages set the load statuses from outside, and the holder tells its liste
   ]);
 });
 
+describe('after an expired session', () => {
+  it('the methods and the payment are asked for again once the session is renewed, with no error', async () => {
+    const refreshes = await expireSession(fake);
+    const payment = new CreditPaymentProvider();
+    await payment.initial(23000);
+    await vi.waitFor(() => expect(payment.virtualAccountList).toHaveLength(6));
+    await expireSession(fake);
+    await payment.fetchPaymentDetail('PAY-CR-0002');
+    await vi.waitFor(() => expect(payment.paymentDetail?.virtual_account?.[0]?.bank_code).toBe('BNI'));
+    const asked = (path: string) => fake.http.requests.filter((request) => request.url.includes(path)).length;
+    expect([asked('/list?'), asked('PAY-CR-0002'), refreshes()]).toEqual([2, 2, 2]);
+    expect([payment.loadPaymentMethod, payment.errorPaymentMethod, payment.loadPaymentDetail]).toEqual([
+      LoadStatus.idle,
+      null,
+      LoadStatus.idle,
+    ]);
+  });
+});
+
 describe('logout', () => {
+  it.each([
+    ['the method list', 'answer'],
+    ['the method list', 'failure'],
+    ['the payment', 'failure'],
+  ])('drops %s %s still on its way', async (what, outcome) => {
+    const route = fake.http.handler;
+    let release: () => void = () => {};
+    fake.http.handler = async (request) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      if (outcome === 'failure') throw new TypeError('Failed to fetch');
+      return route(request);
+    };
+    const registry = new ProviderRegistry([
+      provider(CreditPaymentProvider, () => new CreditPaymentProvider()),
+    ]);
+    const payment = registry.read(CreditPaymentProvider);
+    const late = what === 'the payment' ? payment.fetchPaymentDetail('PAY-CR-0002') : payment.initial(23000);
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    resetHoldersAfterLogout(registry);
+    release();
+    await late;
+    expect([payment.paymentMethodResponse, payment.virtualAccountList, payment.errorPaymentMethod]).toEqual([
+      null,
+      [],
+      null,
+    ]);
+    expect([payment.loadPaymentMethod, payment.paymentDetail, payment.loadPaymentDetail]).toEqual([
+      LoadStatus.idle,
+      null,
+      LoadStatus.idle,
+    ]);
+  });
+
   it('forgets the methods and the payment, and drops an answer still on its way', async () => {
     const registry = new ProviderRegistry([
       provider(CreditPaymentProvider, () => new CreditPaymentProvider()),

@@ -106,6 +106,31 @@ describe('the home load', () => {
     ]);
   });
 
+  it('a search finds a line only by the texts it has, not by those it lacks', async () => {
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({
+        data: [{ entityId: 'bare', creditNumber: '123', isCardActive: true, ppn: 11 }],
+      }),
+    });
+    const holder = new TopupCreditProvider();
+    await holder.fetchUserCreditType();
+    holder.searchCreditLine('e');
+    expect(holder.creditLineListSearch).toEqual([]);
+    holder.searchCreditLine('12');
+    expect(holder.creditLineListSearch.map((line) => line.entityId)).toEqual(['bare']);
+  });
+
+  it('one active platform among others makes the ads credit active', async () => {
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: JSON.stringify({ data: [{ status: 'inactive' }, { status: 'active' }] }),
+    });
+    const holder = new TopupCreditProvider();
+    await holder.fetchAdsPlatformList();
+    expect(holder.isAdsPlatformActive).toBe(true);
+  });
+
   it('a failing platform list ends in its error state', async () => {
     fake.http.handler = () => {
       throw new TypeError('Failed to fetch');
@@ -234,7 +259,10 @@ it('a list too short to scroll, a scroll short of the end, or one while a page l
   expect(historyBodies().map((b) => b.pagination.page)).toEqual([1, 2]);
 });
 
-it('logout forgets the seller and drops an answer still on its way', async () => {
+it.each([
+  ['an answer', false],
+  ['a failure', true],
+])('logout forgets the seller and drops %s still on its way', async (_case, fails) => {
   const registry = new ProviderRegistry([provider(TopupCreditProvider, () => new TopupCreditProvider())]);
   const holder = registry.read(TopupCreditProvider);
   await holder.fetchCreditTopupHistory();
@@ -242,9 +270,14 @@ it('logout forgets the seller and drops an answer still on its way', async () =>
   await holder.fetchAdsPlatformList();
   expect(holder.creditTopupHistorySorted).not.toHaveLength(0);
   expect(holder.isAdsPlatformActive).toBe(true);
+  if (fails)
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
   const late = holder.fetchUserCreditType();
   resetHoldersAfterLogout(registry);
   await late;
+  expect(holder.errorUserCreditType).toBeNull();
   expect(holder.creditTopupHistorySorted).toEqual([]);
   expect(holder.creditTopupDetailResponse).toBeNull();
   expect(holder.userCreditTypeResponse).toBeNull();

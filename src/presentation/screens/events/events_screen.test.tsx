@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { container } from '@/app/config/dependency_container';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { TrackerController } from '@/tracker/tracker_controller';
 
 it.each(FAILED_ANSWERS)(
   '%s shows the error view instead of "no events", and its refresh lists the events',
@@ -21,3 +23,14 @@ it.each(FAILED_ANSWERS)(
     expect((await screen.findAllByTestId('EventTile')).length).toBeGreaterThan(0);
   },
 );
+
+it('reports the view as upcoming on opening and per tab chosen, upcoming or ended', async () => {
+  const { fake } = await setUpScreen([], []);
+  await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+  const viewed = vi.spyOn(container.find(TrackerController), 'trackViewEventPage');
+  renderRoute(['/events', undefined]);
+  await screen.findAllByTestId('EventTile');
+  fireEvent.click(screen.getByRole('tab', { name: 'Berakhir' }));
+  fireEvent.click(screen.getByRole('tab', { name: 'Segera Hadir' }));
+  expect(viewed.mock.calls).toEqual([['Akan datang'], ['Telah berakhir'], ['Akan datang']]);
+});

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
@@ -14,15 +14,16 @@ const ALL_ROLES = [
   RoleAccessCode.shipping_catalog_delete,
 ];
 
-async function openCatalogue(roles: readonly RoleAccessCode[], isPickMode: boolean) {
+async function openCatalogue(roles: readonly RoleAccessCode[], isPickMode: boolean, languageCode = 'id') {
   const { fake } = await setUpTracker({
     [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access' }, 600),
     ...Object.fromEntries(roles.map((role) => [roleFlagKey(role), true])),
   });
-  S.load({ languageCode: 'id' });
+  S.load({ languageCode });
   routeToSandbox(fake.http);
   renderRoute(['/catalogue_list', { isPickMode }]);
-  return screen.findAllByTestId('FavoriteItemCard');
+  const cards = await screen.findAllByTestId('FavoriteItemCard');
+  return Object.assign(cards, { fake });
 }
 
 describe('the catalogue by role and mode', () => {
@@ -44,5 +45,54 @@ describe('the catalogue by role and mode', () => {
     expect(buttons).toHaveLength(shown.buttons);
     expect(screen.queryAllByTestId('FavoriteItemSwipe')).toHaveLength(shown.swipes);
     expect(cards[0].getAttribute('role')).toBe(isPickMode ? 'button' : null);
+  });
+});
+
+describe('deleting from the catalogue', () => {
+  it.each([
+    ['id', 'Informasi', 'Kamu yakin akan menghapus item ini ?', 'Batal', 'Hapus'],
+    ['en', 'Information', 'Are you sure want to delete this item ?', 'Cancel', 'Delete'],
+  ])(
+    'in %s asks first; cancel sends nothing, a tap outside does not close it, confirm deletes',
+    async (languageCode, title, message, cancel, confirm) => {
+      const cards = await openCatalogue(ALL_ROLES, false, languageCode);
+      const deletes = () => cards.fake.http.requests.filter((request) => request.method === 'DELETE');
+      const ask = async () => {
+        fireEvent.click(within(cards[0]).getByTestId('AddressDeleteButton'));
+        return screen.findByRole('dialog', { name: title });
+      };
+      let dialog = await ask();
+      expect(within(dialog).getByText(message)).toBeInTheDocument();
+      fireEvent.click(dialog.parentElement!, { detail: 1 });
+      expect(screen.getByRole('dialog', { name: title })).toBe(dialog);
+      fireEvent.click(within(dialog).getByRole('button', { name: cancel }));
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(deletes()).toHaveLength(0);
+
+      dialog = await ask();
+      fireEvent.click(within(dialog).getByRole('button', { name: confirm }));
+      expect(await screen.findByText('Item favorit berhasil di hapus')).toBeInTheDocument();
+      expect(deletes()).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the server refuses says so', 'Gagal menghapus item favorit'],
+    ['that gets no answer says nothing', null],
+  ])('a delete %s and closes the loading dialog', async (_case, toast) => {
+    const cards = await openCatalogue(ALL_ROLES, false);
+    const route = cards.fake.http.handler;
+    cards.fake.http.handler = (request) => {
+      if (request.method !== 'DELETE') return route(request);
+      if (toast === null) throw new TypeError('Failed to fetch');
+      return { statusCode: 500, body: '{"status_code":500,"message":"down"}' };
+    };
+    fireEvent.click(within(cards[0]).getByTestId('AddressDeleteButton'));
+    const dialog = await screen.findByRole('dialog', { name: 'Informasi' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Hapus' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    else expect(screen.queryByText(/favorit/)).toBeNull();
   });
 });
