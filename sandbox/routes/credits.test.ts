@@ -86,6 +86,10 @@ describe('the ads-credit top-ups of the sandbox', () => {
 
     await send(`/sandbox/payments/${String(made.json.data.referenceNumber)}/paid`, {});
     expect(await detail()).toMatchObject({ topUpStatusId: 2, topUpStatus: 'Paid' });
+    // The seeded top-up waiting for its own payment is not paid with this one.
+    expect((await send('/credits/v1/credit_top_up_detail?topUpId=ctu-0002')).json.data).toMatchObject({
+      topUpStatus: 'Waiting for payment',
+    });
     expect((await status(4)).json.error).toBe('Top up tidak dapat dibatalkan');
   });
 

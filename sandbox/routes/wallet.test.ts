@@ -22,6 +22,13 @@ describe('the wallet and payment services of the sandbox', () => {
       -25000,
     );
     expect((await call('/quillo/payment/v1/list', { 'api-key': sandboxSettings.apiKey })).status).toBe(401);
+    const accounts = (headers: Record<string, string>) =>
+      call('/quillo/payment/v1/va/all', headers, { method: 'POST' });
+    expect(JSON.parse((await accounts(as('usr-0001'))).text)).toMatchObject({
+      status_code: 200,
+      message: 'Virtual account berhasil dibuat',
+    });
+    expect((await accounts({ 'api-key': sandboxSettings.apiKey })).status).toBe(401);
   });
 
   it('write mutation times as exact integers and refuse a bound that is not one', async () => {
@@ -134,7 +141,9 @@ describe('the wallet and payment services of the sandbox', () => {
   });
 
   it.each([
-    ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\//],
+    ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\/pay\?reference=REF-SHOPEEPAY-/],
+    ['GOPAY', '+6281234567890', 200, /^gopay:\/\/pay\?reference=REF-GOPAY-/],
+    ['OVO', '+6281234567890', 200, /^$/],
     ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/],
     ['OVO', '+', 422, null],
   ])('give a %s top-up for %s the answer %i with its checkout link', async (code, phone, status, link) => {
@@ -297,5 +306,39 @@ describe('the wallet and payment services of the sandbox', () => {
       pin: sandboxSettings.testAccount.pin,
     });
     expect([paid.status, await cash()]).toEqual([200, 0]);
+  });
+
+  it('take an order’s payment once: one paid from the balance is not charged, one paid by a charge is not paid from the balance', async () => {
+    const { app } = createSandbox();
+    const send = async (path: string, body?: object) => {
+      const answer = await app.request(path, {
+        method: body ? 'POST' : 'GET',
+        headers: as('usr-0001'),
+        body: body && JSON.stringify(body),
+      });
+      return { status: answer.status, json: (await answer.json()) as { message: string; data: any } }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+    };
+    const order = async () => (await send('/quillo/sandbox/orders', { prices: [30000] })).json.data[0];
+    const pay = (paymentId: string) =>
+      send('/quillo/wallet/v1/cash/pay', { payment_id: paymentId, pin: sandboxSettings.testAccount.pin });
+    const cash = async () => (await send('/quillo/wallet/v1/cash/detail')).json.data.cash as number;
+
+    const fromBalance = await order();
+    await pay(fromBalance.payment_id);
+    expect(
+      await send(`/quillo/payment/v1/payments/charge/${fromBalance.payment_id}`, { payment_channel: 'BCA' }),
+    ).toMatchObject({
+      status: 409,
+      json: { message: 'Pembayaran sudah dibayar' },
+    });
+
+    const charged = await order();
+    await send(`/quillo/payment/v1/payments/charge/${charged.payment_id}`, { payment_channel: 'BCA' });
+    await send(`/quillo/sandbox/payments/${charged.payment_id}/paid`, {});
+    expect(await pay(charged.payment_id)).toMatchObject({
+      status: 409,
+      json: { message: 'Pembayaran sudah dibayar' },
+    });
+    expect(await cash()).toBe(1250000 - 30000);
   });
 });

@@ -25,11 +25,15 @@ function sandbox() {
 const PIN = sandboxSettings.testAccount.pin;
 
 describe('a paid top-up in the sandbox', () => {
-  it('credits the amount less its admin fee once, as an incoming mutation', async () => {
+  it('credits the amount less its admin fee once, as an incoming mutation, and no other top-up with it', async () => {
     const { send } = sandbox();
     const charged = await send('POST', '/quillo/wallet/v3/cash/top-up', {
       amount: 50_000,
       payment_channel: 'BCA',
+    });
+    const waiting = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      amount: 70_000,
+      payment_channel: 'BNI',
     });
     // The sandbox numbers a top-up's payment after the top-up itself.
     const number = String(charged.data.unique_id).split('-').at(-1)!;
@@ -40,6 +44,11 @@ describe('a paid top-up in the sandbox', () => {
     expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_296_000);
     const credits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=1000&limit=1');
     expect(credits.data).toMatchObject([{ nominal: 46_000, status_name: 'Berhasil' }]);
+    const stillWaiting = await send(
+      'GET',
+      `/quillo/wallet/v2/cash/mutations?type=1000&status=101&search=${String(waiting.data.unique_id)}`,
+    );
+    expect(stillWaiting.data).toHaveLength(1);
   });
 });
 
