@@ -63,16 +63,32 @@ describe('PIN checks of the sandbox', () => {
     expect(answer.body.data.remaining_attempts).toBe(left);
   });
 
-  it("a staff member without a PIN cannot pay an order from the owner's balance", async () => {
+  it.each([
+    ['none', null],
+    ["the owner's", PIN],
+  ])(
+    "a staff member without a PIN cannot pay an order from the owner's balance with %s",
+    async (_case, pin) => {
+      const { send, state } = sandbox();
+      const order = await send('POST', '/quillo/sandbox/orders', { as: STAFF, body: { prices: [13_000] } });
+      const paymentId = order.body.data[0].payment_id;
+      const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
+        as: STAFF,
+        body: { payment_id: paymentId, pin },
+      });
+      expect(paid.status).toBe(400);
+      expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_250_000);
+    },
+  );
+
+  it("another seller's PIN signs no withdrawal", async () => {
     const { send, state } = sandbox();
-    const order = await send('POST', '/quillo/sandbox/orders', { as: STAFF, body: { prices: [13_000] } });
-    const paymentId = order.body.data[0].payment_id;
-    const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
-      as: STAFF,
-      body: { payment_id: paymentId, pin: null },
+    state.wallet.wallets.get(OWNER_WITHOUT_PIN)!.cashDetail.withdrawable_balance = 1_000_000;
+    const signed = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      as: OWNER_WITHOUT_PIN,
+      body: { bank_account_id: 'UB-0001', nominal: 100_000, pin: PIN },
     });
-    expect(paid.status).toBe(400);
-    expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_250_000);
+    expect(signed.status).toBe(400);
   });
 });
 

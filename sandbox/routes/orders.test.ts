@@ -86,6 +86,8 @@ describe('the order history of the sandbox', () => {
       headers: { 'api-key': sandboxSettings.apiKey },
     });
     expect(anonymous.status).toBe(401);
+    // A session outliving its account, deleted meanwhile, reads nothing either.
+    expect((await read(sandbox, 'usr-deleted', LIST)).status).toBe(401);
   });
 
   it('lets a staff member read the orders as the role allows: none, or only the own with the own view', async () => {

@@ -88,6 +88,12 @@ describe('withdrawals in the sandbox', () => {
     expect((await send('POST', '/quillo/user/v1/bank', account, 'usr-0002')).data.bank_name).toBe(
       'Bank Mandiri',
     );
+    expect(
+      (await send('GET', '/quillo/user/v1/bank/detail-userid', undefined, 'usr-0002')).data,
+    ).toMatchObject({
+      account_number: '9876543',
+      bank_name: 'Bank Mandiri',
+    });
     expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', { id: null, ...account })).status_code).toBe(
       400,
     );
