@@ -505,6 +505,23 @@ describe('idempotency keys at the sandbox', () => {
     expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
   });
 
+  it("a withdrawal's two steps under the one key of the seller's action each run once", async () => {
+    const { send, state } = sandbox();
+    const target = { bank_account_id: 'UB-0001', nominal: 100_000 };
+    const sign = () =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw-pin', { body: { ...target, pin: PIN }, key: 'w' });
+    const signed = await sign();
+    expect((await sign()).body).toEqual(signed.body);
+    const withdraw = () =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw', {
+        body: { ...target, sign_key: signed.body.data.signing_key },
+        key: 'w',
+      });
+    expect((await withdraw()).status).toBe(200);
+    expect((await withdraw()).replayed).toBe(true);
+    expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_150_000);
+  });
+
   it('refuses a key used with another body; another caller’s key is their own', async () => {
     const { send, state } = sandbox();
     await send('POST', '/quillo/wallet/v3/cash/top-up', { body: TOP_UP, key: 'k' });
