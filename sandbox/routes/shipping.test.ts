@@ -84,6 +84,35 @@ describe('the rates of the sandbox', () => {
     expect(rate.disbursement).toBe(100000 - 3600);
   });
 
+  // Rate 101 from Jakarta to Gambir: 9.000 less its 10 % discount, 8.100 paid; the fee is 3 %, at least 1.000, and 11 % tax.
+  it.each<[string, string, Json]>([
+    [
+      'the shipping only: the least fee, nothing paid out',
+      'rate?origin_sub_district=31740101&destination_sub_district=31710301&weight=1.0&item_price=100000&cod=true&cod_price_only=true',
+      { cod_fee_without_tax: 1000, cod_tax: 110, cod_fee: 1110, disbursement: 0 },
+    ],
+    [
+      'a stated amount: the shipping and the fee on it come out of it',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=1.0&cod_price=150000',
+      { cod_fee_without_tax: 4500, cod_tax: 495, cod_fee: 4995, disbursement: 150000 - 8100 - 4995 },
+    ],
+    [
+      'a stated amount insured: the insurance comes out too',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=1.0&cod_price=150000&is_use_insurance=true',
+      { insurance_price: 300, cod_fee: 4995, disbursement: 150000 - 8100 - 4995 - 300 },
+    ],
+    [
+      'a stated amount below the shipping: nothing paid out',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=3&cod_price=10000',
+      { shipment_price: 15300, cod_fee: 1110, disbursement: 0, item_price: 0 },
+    ],
+  ])('takes the COD fee of %s', async (_case, query, figures) => {
+    const data = (
+      await call(createSandbox(), `/quillo/logistic/v6/public/${query}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect((data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)).toMatchObject(figures);
+  });
+
   it('prices unknown positions (missing or 0,0) by sub-district, real ones by distance', async () => {
     const sandbox = createSandbox();
     const toBandung = `origin_sub_district=${KEBON_JERUK}&destination_sub_district=3273010023&weight=1.0`;
