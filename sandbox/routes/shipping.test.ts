@@ -369,6 +369,53 @@ describe('order creation in the sandbox', () => {
     ]);
   });
 
+  it.each<[string, string, number, RegExp | null]>([
+    ['the amount quoted', 'weight=1', 150000, null],
+    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp10\.000 dan Rp5\.000\.000/],
+    ['an amount above the greatest', 'weight=1', 6000000, /Nilai COD harus antara/],
+    ['an amount short of the shipping and the fee', 'weight=3', 10000, /Nilai COD tidak sesuai/],
+  ])('books a stated COD amount: %s', async (_case, parcel, codPrice, refusal) => {
+    const sandbox = createSandbox();
+    const quoted = (
+      await call(
+        sandbox,
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&${parcel}&cod_price=${codPrice}`,
+        { headers: bearer('usr-0001') },
+      )
+    ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 101);
+    const answer = await post(sandbox, '/quillo/logistic/v2/public/shipment/cod', 'usr-0001', {
+      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+      destinations: [
+        {
+          _s: quoted._s,
+          name: 'Dewi',
+          phone: '6281311110000',
+          sub_district_id: GAMBIR,
+          package: { description: 'Baju', weight: quoted.weight },
+          shipment: { shipment_price: quoted.shipment_price, cod_price: codPrice, type: 'drop' },
+        },
+      ],
+    });
+    if (refusal) {
+      expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(refusal) } });
+      expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
+      return;
+    }
+    expect(answer.status).toBe(200);
+    const number = answer.body.data[0].shipment_order_no;
+    const record = (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect(record).toMatchObject({
+      is_cod: true,
+      total_cod: 150000,
+      total_price: 8100,
+      cod_fee_without_tax: 4500,
+      cod_tax: 495,
+      total_disbursement: 150000 - 8100 - 4995,
+    });
+  });
+
   it('refuses an order without a session', async () => {
     const sandbox = createSandbox();
     const answer = await call(sandbox, '/quillo/logistic/v2/public/shipment/cod', {
