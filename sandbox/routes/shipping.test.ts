@@ -205,6 +205,32 @@ describe('the pickup days of the sandbox', () => {
   });
 });
 
+describe("the buyers' scores of the sandbox", () => {
+  it("score a receiver for an eligible seller and that seller's staff, and tell any other seller it is not eligible", async () => {
+    const sandbox = createSandbox();
+    const score = async (sub: string, query: string) =>
+      (
+        await call(sandbox, `/quillo/logistic/v1/public/shipment/buyer-score?${query}`, {
+          headers: bearer(sub),
+        })
+      ).body;
+    expect((await score('usr-0001', 'receiver_phone=6281311110000')).data).toEqual({
+      buyer_score: 92,
+      is_user_eligible: true,
+    });
+    expect((await score('usr-0003', 'is_check_eligible_only=true')).data).toEqual({
+      buyer_score: null,
+      is_user_eligible: true,
+    });
+    expect((await score('usr-0002', 'is_check_eligible_only=true')).data.is_user_eligible).toBe(false);
+    const unknown = (await score('usr-0001', 'receiver_phone=6281399990000')).data.buyer_score;
+    expect(unknown).toBe((await score('usr-0001', 'receiver_phone=6281399990000')).data.buyer_score);
+    expect(unknown).toBeGreaterThanOrEqual(55);
+    expect(unknown).toBeLessThan(100);
+    expect((await score('usr-0001', 'receiver_phone=081311110000')).status_code).toBe(400);
+  });
+});
+
 describe('order creation in the sandbox', () => {
   /** The rate of the parcel that the order line then names: its figures are signed. */
   async function quote(sandbox: ReturnType<typeof createSandbox>, origin = JAKARTA, parcel = 'weight=1.0') {
