@@ -379,6 +379,27 @@ describe('order creation in the sandbox', () => {
     expect([file.status, file.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
   });
 
+  it.each([
+    [
+      'a dropship order shows the name its parcels go in',
+      true,
+      { dropshipper_name: 'Toko Ayu', dropshipper_phone: '6281355550000' },
+    ],
+    ['any other order shows none', false, { dropshipper_name: '', dropshipper_phone: '' }],
+  ])('%s', async (_case, dropship, shown) => {
+    const sandbox = createSandbox();
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
+      ...order(await quote(sandbox)),
+      is_dropship_order: dropship,
+      dropshipper: { name: 'Toko Ayu', phone: '6281355550000' },
+    });
+    const number = created.body.data[0].shipment_order_no;
+    const record = (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect(record).toMatchObject(shown);
+  });
+
   it('names the lines whose pickup time has passed', async () => {
     const sandbox = createSandbox();
     const answer = await post(
