@@ -73,7 +73,13 @@ describe('the wallet and payment services of the sandbox', () => {
     expect((await topUp({ amount: 50000, payment_channel: 'KARTU' })).status).toBe(422);
     expect((await topUp({ amount: '50000', payment_channel: 'BCA' })).status).toBe(400);
     expect((await topUp({ amount: 50000, payment_channel: 1 })).status).toBe(400);
-    expect((await topUp({ amount: 10000, payment_channel: 'BCA' })).status).toBe(200);
+    const least = await topUp({ amount: 10000, payment_channel: 'BCA' });
+    expect(least.status).toBe(200);
+    // The seller transfers to the virtual account's number.
+    expect(JSON.parse(least.text).data).toMatchObject({
+      account_number: expect.stringMatching(/^8808\d{12}$/),
+      checkout_url: '',
+    });
   });
 
   it('charge a top-up for the amount entered and list it by status and search', async () => {
@@ -93,7 +99,14 @@ describe('the wallet and payment services of the sandbox', () => {
         `/quillo/wallet/v2/cash/mutations?type=1000&status=${status}&sort_by=-created_at&limit=10&skip=0&transaction_types=10&search=${search}`,
       );
     const [waiting] = (await history('100,101')).data;
-    expect(waiting).toMatchObject({ unique_id: charge.data.unique_id, nominal: 50000, nett_amount: 48500 });
+    expect(waiting).toMatchObject({
+      unique_id: charge.data.unique_id,
+      nominal: 50000,
+      nett_amount: 48500,
+      status_name: 'Menunggu Pembayaran',
+    });
+    // The time is in nanoseconds: the history dates it today.
+    expect(Math.abs(Number(waiting.created_at) / 1e6 - Date.now())).toBeLessThan(60_000);
     const detail = await json(`/quillo/payment/v2/detail/${String(waiting.external_unique_id)}`);
     expect(detail.data).toMatchObject({ amount: 50000, nett_amount: 48500, admin_fee: 1500 });
 
@@ -101,7 +114,10 @@ describe('the wallet and payment services of the sandbox', () => {
       method: 'POST',
     });
     expect((await history('100,101')).data).toEqual([]);
-    expect((await history('200,300,301,400', String(charge.data.unique_id))).data).toHaveLength(1);
+    expect((await history('200,300,301,400', String(charge.data.unique_id))).data).toMatchObject([
+      { status_name: 'Berhasil' },
+    ]);
+    expect((await history('200', String(waiting.external_unique_id).toLowerCase())).data).toHaveLength(1);
     expect((await history('200,300,301,400', 'TU-nobody')).data).toEqual([]);
   });
 
@@ -138,6 +154,24 @@ describe('the wallet and payment services of the sandbox', () => {
     );
     expect(await listed(late)).toMatchObject([{ transaction_status_id: 301, status_name: 'Kedaluwarsa' }]);
     expect((await cancel(late)).status).toBe(422);
+
+    // A cancelled top-up past its payment time stays cancelled; the later one is the newer.
+    const [first, second] = state.wallet.wallets.get('usr-0001')!.topUps;
+    first.payment.expiry = new Date(Date.now() - 1);
+    second.created_at = first.created_at + 1n;
+    const ended = async (query: string) =>
+      (
+        (await send(`/quillo/wallet/v2/cash/mutations?type=1000&status=300,301&${query}`)).data as {
+          unique_id: string;
+          transaction_status_id: number;
+        }[]
+      ).map((row) => [row.unique_id, row.transaction_status_id]);
+    expect(await ended('limit=1')).toEqual([[late, 301]]);
+    expect(await ended('limit=1&skip=1')).toEqual([[cancelled, 300]]);
+    expect(await ended('sort_by=created_at')).toEqual([
+      [cancelled, 300],
+      [late, 301],
+    ]);
   });
 
   it.each([
