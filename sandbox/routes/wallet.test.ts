@@ -175,19 +175,26 @@ describe('the wallet and payment services of the sandbox', () => {
   });
 
   it.each([
-    ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\/pay\?reference=REF-SHOPEEPAY-/],
-    ['GOPAY', '+6281234567890', 200, /^gopay:\/\/pay\?reference=REF-GOPAY-/],
-    ['OVO', '+6281234567890', 200, /^$/],
-    ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/],
-    ['OVO', '+', 422, null],
-  ])('give a %s top-up for %s the answer %i with its checkout link', async (code, phone, status, link) => {
-    const answer = await call('/quillo/wallet/v3/cash/top-up', as('usr-0001'), {
-      method: 'POST',
-      body: JSON.stringify({ amount: 30000, mobile_number: phone, payment_channel: code }),
-    });
-    expect(answer.status).toBe(status);
-    if (link) expect(JSON.parse(answer.text).data.checkout_url).toMatch(link);
-  });
+    ['SHOPEEPAY', '+6281234567890', 200, /^shopeepay:\/\/pay\?reference=REF-SHOPEEPAY-/, 2000],
+    ['GOPAY', '+6281234567890', 200, /^gopay:\/\/pay\?reference=REF-GOPAY-/, 2000],
+    ['OVO', '+6281234567890', 200, /^$/, 1500],
+    ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/, 1500],
+    ['OVO', '+', 422, null, null],
+  ])(
+    'give a %s top-up for %s the answer %i with its checkout link and its own fee',
+    async (code, phone, status, link, fee) => {
+      const answer = await call('/quillo/wallet/v3/cash/top-up', as('usr-0001'), {
+        method: 'POST',
+        body: JSON.stringify({ amount: 30000, mobile_number: phone, payment_channel: code }),
+      });
+      expect(answer.status).toBe(status);
+      if (link)
+        expect(JSON.parse(answer.text).data).toMatchObject({
+          checkout_url: expect.stringMatching(link),
+          admin_fee: fee,
+        });
+    },
+  );
 
   it("let a DANA top-up be paid on the sandbox's checkout page", async () => {
     const { app } = createSandbox();
@@ -227,7 +234,13 @@ describe('the wallet and payment services of the sandbox', () => {
   });
 
   it.each([
-    ['BCA', 'virtual_account', { bank_code: 'BCA', transfer_amount: 30000 }, /^8808\d{12}$/, 26000],
+    [
+      'BCA',
+      'virtual_account',
+      { bank_code: 'BCA', transfer_amount: 30000, account_holder_name: 'QUILLO SANDBOX' },
+      /^8808\d{12}$/,
+      26000,
+    ],
     ['ALFAMART', 'retail', { retail_outlet_name: 'ALFAMART', transfer_amount: 30000 }, /^QLO\d{8}$/, 25000],
     ['OVO', 'e_wallet', { ewallet_type: 'OVO' }, /^$/, 28500],
   ])(
@@ -250,7 +263,13 @@ describe('the wallet and payment services of the sandbox', () => {
       expect((await charge('KARTU')).status).toBe(422);
       const charged = await charge(code);
       expect(charged.status).toBe(200);
-      expect(charged.json.data).toMatchObject({ payment_channel: code, amount: 30000, nett_amount: nett });
+      expect(charged.json.data).toMatchObject({
+        payment_channel: code,
+        payment_channel_logo_url: expect.stringMatching(/./),
+        reference_number: expect.stringMatching(new RegExp(`^REF-${code}-\\d{8}$`)),
+        amount: 30000,
+        nett_amount: nett,
+      });
       expect(charged.json.data.account_number).toMatch(accountNumber);
       expect((await charge('BNI')).json).toMatchObject({
         message: 'Pembayaran sudah dibuat',
@@ -320,6 +339,8 @@ describe('the wallet and payment services of the sandbox', () => {
     expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
     expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
     expect(await cash()).toBe(1250000 - 30000);
+    const counted = await app.request(`/quillo/sandbox/payments/${order.payment_id}`);
+    expect(((await counted.json()) as { data: { cashPays: number } }).data.cashPays).toBe(3);
     const detail = await app.request(`/quillo/logistic/v1/public/shipment/${order.shipment_order_no}`, {
       headers: as('usr-0001'),
     });
