@@ -432,6 +432,24 @@ describe('the signed price', () => {
     expect(bookedRefusal(signed, { ...booked, cod_tax: booked.cod_tax - 1 })).toMatch(/biaya COD/);
   });
 
+  it("an instant pickup's payment asks its admin fee with the shipping, as the rate said", async () => {
+    const { send, state } = sandbox();
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&rate_type_id=5`,
+    );
+    const instant = (answer.body.data.instant.data as Json[]).find((entry) => entry.rate_id === 402)!;
+    expect(instant.admin_fee).toBe(1000);
+    const start = new Date(Date.now() + 3_600_000).toISOString();
+    const booked = await send('POST', '/quillo/logistic/v2/public/shipment', {
+      body: order(instant, { shipment_type: 'PICKUP', pickup_start_time: start, pickup_end_time: start }),
+    });
+    expect(booked.status).toBe(200);
+    const payment = state.wallet.wallets.get(OWNER)!.payments.at(-1)!;
+    expect(payment.total).toBe(instant.total_price);
+    expect(payment.total).toBe(instant.shipment_price - instant.platform_discount + 1000);
+  });
+
   it('a bulky parcel is ordered with the sizes it was priced for', async () => {
     const { send } = sandbox();
     const bulky = await rate(send, '&length=60&width=60&height=60');
