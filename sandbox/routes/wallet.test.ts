@@ -69,10 +69,25 @@ describe('the wallet and payment services of the sandbox', () => {
   it('refuse a top-up outside the limits or through a channel that does not exist', async () => {
     const topUp = (body: object) =>
       call('/quillo/wallet/v3/cash/top-up', as('usr-0001'), { method: 'POST', body: JSON.stringify(body) });
-    expect((await topUp({ amount: 5000, payment_channel: 'BCA' })).status).toBe(422);
-    expect((await topUp({ amount: 50000, payment_channel: 'KARTU' })).status).toBe(422);
-    expect((await topUp({ amount: '50000', payment_channel: 'BCA' })).status).toBe(400);
-    expect((await topUp({ amount: 50000, payment_channel: 1 })).status).toBe(400);
+    const refusal = async (body: object) => {
+      const { status, text } = await topUp(body);
+      return [status, (JSON.parse(text) as { message: string }).message];
+    };
+    expect(await refusal({ amount: 5000, payment_channel: 'BCA' })).toEqual([
+      422,
+      'Nominal top up di luar batas',
+    ]);
+    expect(await refusal({ amount: 50000, payment_channel: 'KARTU' })).toEqual([
+      422,
+      'Metode pembayaran tidak tersedia',
+    ]);
+    const unfilled = [400, 'Nominal dan metode pembayaran wajib diisi'];
+    expect(await refusal({ amount: '50000', payment_channel: 'BCA' })).toEqual(unfilled);
+    expect(await refusal({ amount: 50000, payment_channel: 1 })).toEqual(unfilled);
+    expect(await refusal({ amount: 50000, payment_channel: 'OVO', mobile_number: '0812' })).toEqual([
+      422,
+      'Nomor HP tidak valid',
+    ]);
     const least = await topUp({ amount: 10000, payment_channel: 'BCA' });
     expect(least.status).toBe(200);
     // The seller transfers to the virtual account's number.
@@ -352,7 +367,7 @@ describe('the wallet and payment services of the sandbox', () => {
       payment_id: dear.payment_id,
       pin: sandboxSettings.testAccount.pin,
     });
-    expect(short.status).toBe(422);
+    expect(short).toMatchObject({ status: 422, json: { message: 'Saldo kamu tidak cukup' } });
 
     const whole = await send('/quillo/sandbox/orders', { prices: [1250000 - 30000] });
     const [exact] = whole.json.data as unknown as { payment_id: string }[];

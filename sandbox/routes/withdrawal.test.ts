@@ -60,7 +60,10 @@ describe('withdrawals in the sandbox', () => {
     const key = String((await sign(100_000)).data.signing_key);
     const withdraw = (nominal: number) =>
       send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key: key });
-    expect((await withdraw(200_000)).status_code).toBe(422);
+    expect(await withdraw(200_000)).toMatchObject({
+      status_code: 422,
+      message: 'Kunci penarikan tidak valid',
+    });
     const elsewhere = { bank_account_id: 'UB-0002', nominal: 100_000, sign_key: key };
     expect((await send('POST', '/quillo/wallet/v1/cash/withdraw', elsewhere)).status_code).toBe(422);
     expect((await withdraw(100_000)).status_code).toBe(200);
@@ -72,13 +75,34 @@ describe('withdrawals in the sandbox', () => {
   });
 
   it.each([
-    ['a wrong PIN', { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' }, 400],
-    ['an account of nobody', { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN }, 404],
-    ['more than can be withdrawn', { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN }, 422],
-  ])('sign nothing for %s', async (_case, body, status) => {
+    [
+      'a wrong PIN',
+      { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' },
+      400,
+      'PIN yang kamu masukkan salah',
+    ],
+    [
+      'an account of nobody',
+      { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN },
+      404,
+      'Rekening tidak ditemukan',
+    ],
+    [
+      'an amount below the least',
+      { bank_account_id: 'UB-0001', nominal: 49_999, pin: PIN },
+      422,
+      'Nominal penarikan tidak valid',
+    ],
+    [
+      'more than can be withdrawn',
+      { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN },
+      422,
+      'Saldo My Balance kurang dari jumlah penarikan',
+    ],
+  ])('sign nothing for %s', async (_case, body, status, message) => {
     const { send } = sandbox();
     const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body);
-    expect(answer.status_code).toBe(status);
+    expect(answer).toMatchObject({ status_code: status, message });
     expect(answer.data?.signing_key).toBeUndefined();
   });
 
