@@ -230,8 +230,9 @@ describe('the wallet and payment services of the sandbox', () => {
   });
 
   it('offer the channels whose bounds hold the amount, and refuse an amount that is not whole', async () => {
-    const offered = async (amount: string) => {
-      const { status, text } = await call(`/quillo/payment/v1/list?amount=${amount}`, as('usr-0001'));
+    const offered = async (amount: string | null) => {
+      const query = amount === null ? '' : `?amount=${amount}`;
+      const { status, text } = await call(`/quillo/payment/v1/list${query}`, as('usr-0001'));
       if (status !== 200) return status;
       const data = JSON.parse(text).data as Record<string, { code: string }[]>;
       return Object.fromEntries(Object.entries(data).map(([group, list]) => [group, list.length]));
@@ -246,6 +247,7 @@ describe('the wallet and payment services of the sandbox', () => {
       retail: 0,
     });
     expect(await offered('1.5')).toBe(400);
+    expect(await offered(null)).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 2 });
   });
 
   it.each([
