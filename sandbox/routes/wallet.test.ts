@@ -380,6 +380,35 @@ describe('the wallet and payment services of the sandbox', () => {
     expect([paid.status, await cash()]).toEqual([200, 0]);
   });
 
+  it("show, charge and pay no other seller's payment", async () => {
+    const { app, state } = createSandbox();
+    const created = await app.request('/quillo/sandbox/orders', {
+      method: 'POST',
+      headers: as('usr-0001'),
+      body: JSON.stringify({ prices: [30000] }),
+    });
+    const [{ payment_id: id }] = ((await created.json()) as { data: { payment_id: string }[] }).data;
+    const other = (path: string, body?: object) =>
+      app.request(path, {
+        method: body ? 'POST' : 'GET',
+        headers: as('usr-0002'),
+        body: body && JSON.stringify(body),
+      });
+    expect((await other(`/quillo/payment/v1/detail/${id}`)).status).toBe(404);
+    expect((await other(`/quillo/payment/v1/payments/charge/${id}`, { payment_channel: 'BCA' })).status).toBe(
+      404,
+    );
+    state.auth.accounts.find((account) => account.id === 'usr-0002')!.pin = sandboxSettings.testAccount.pin;
+    expect(
+      (await other('/quillo/wallet/v1/cash/pay', { payment_id: id, pin: sandboxSettings.testAccount.pin }))
+        .status,
+    ).toBe(404);
+    expect(state.wallet.wallets.get('usr-0001')!.payments.find((p) => p.payment_id === id)).toMatchObject({
+      paid: false,
+      charge: null,
+    });
+  });
+
   it('take an order’s payment once: one paid from the balance is not charged, one paid by a charge is not paid from the balance', async () => {
     const { app } = createSandbox();
     const send = async (path: string, body?: object) => {
