@@ -92,6 +92,7 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(least.status).toBe(200);
     // The seller transfers to the virtual account's number.
     expect(JSON.parse(least.text).data).toMatchObject({
+      account_name: 'QUILLO SANDBOX',
       account_number: expect.stringMatching(/^8808\d{12}$/),
       checkout_url: '',
     });
@@ -119,6 +120,10 @@ describe('the wallet and payment services of the sandbox', () => {
       nominal: 50000,
       nett_amount: 48500,
       status_name: 'Menunggu Pembayaran',
+      header: 'Top Up Saldo',
+      header_description: 'OVO',
+      is_hold: false,
+      reference_number: expect.stringMatching(/^REF-OVO-/),
     });
     // The time is in nanoseconds: the history dates it today.
     expect(Math.abs(Number(waiting.created_at) / 1e6 - Date.now())).toBeLessThan(60_000);
@@ -144,7 +149,8 @@ describe('the wallet and payment services of the sandbox', () => {
         headers: as('usr-0001'),
         body: body && JSON.stringify(body),
       });
-      return { status: answer.status, data: ((await answer.json()) as { data: any }).data }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+      const json = (await answer.json()) as { message: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+      return { status: answer.status, message: json.message, data: json.data };
     };
     const topUp = async () =>
       String(
@@ -157,7 +163,7 @@ describe('the wallet and payment services of the sandbox', () => {
 
     const cancelled = await topUp();
     expect(await cancel(cancelled)).toMatchObject({ status: 200, data: { unique_id: cancelled } });
-    expect((await cancel(cancelled)).status).toBe(422);
+    expect(await cancel(cancelled)).toMatchObject({ status: 422, message: 'Top up tidak dapat dibatalkan' });
     expect((await cancel('TU-nobody')).status).toBe(404);
     expect(await listed(cancelled)).toMatchObject([
       { transaction_status_id: 300, status_name: 'Dibatalkan', header_description: 'BCA Virtual Account' },
@@ -195,6 +201,8 @@ describe('the wallet and payment services of the sandbox', () => {
     ['OVO', '+6281234567890', 200, /^$/, 1500],
     ['DANA', '+6281234567890', 200, /\/quillo\/sandbox\/ewallet\/REF-DANA-/, 1500],
     ['OVO', '+', 422, null, null],
+    ['OVO', '+6281234567890123', 422, null, null],
+    ['OVO', '0+6281234567890', 422, null, null],
   ])(
     'give a %s top-up for %s the answer %i with its checkout link and its own fee',
     async (code, phone, status, link, fee) => {
@@ -219,9 +227,11 @@ describe('the wallet and payment services of the sandbox', () => {
       body: JSON.stringify({ amount: 30000, mobile_number: '+6281234567890', payment_channel: 'DANA' }),
     });
     const link = new URL(((await charged.json()) as { data: { checkout_url: string } }).data.checkout_url);
-    const page = await app.request(link.pathname);
-    expect(await page.text()).toContain('Rp 30.000');
-    expect((await app.request(`${link.pathname}/pay`, { method: 'POST' })).status).toBe(303);
+    const page = await (await app.request(link.pathname)).text();
+    for (const part of ['<h2>DANA</h2>', 'Rp 30.000', `action="${link.pathname}/pay"`])
+      expect(page).toContain(part);
+    const paid = await app.request(`${link.pathname}/pay`, { method: 'POST' });
+    expect([paid.status, paid.headers.get('Location')]).toEqual([303, link.pathname]);
     expect(await (await app.request(link.pathname)).text()).toContain('Pembayaran berhasil');
     const mutations = await app.request('/quillo/wallet/v1/cash/mutations?type=1000&limit=1', {
       headers: as('usr-0001'),
@@ -248,21 +258,57 @@ describe('the wallet and payment services of the sandbox', () => {
     });
     expect(await offered('1.5')).toBe(400);
     expect(await offered(null)).toEqual({ ewallet: 5, virtual_account: 6, bank_transfer: 0, retail: 2 });
+    const { text } = await call('/quillo/payment/v1/list?amount=10000', as('usr-0001'));
+    expect((JSON.parse(text) as { data: { ewallet: object[] } }).data.ewallet[0]).toEqual({
+      name: 'OVO',
+      code: 'OVO',
+      logo_url: expect.stringMatching(/./),
+      admin_fee: 1500,
+    });
   });
 
+  const instruction = {
+    heading: expect.any(String),
+    instruction_text: expect.stringContaining('[VIRTUAL_ACCOUNT]'),
+  };
   it.each([
     [
       'BCA',
       'virtual_account',
-      { bank_code: 'BCA', transfer_amount: 30000, account_holder_name: 'QUILLO SANDBOX' },
-      /^8808\d{12}$/,
+      {
+        bank_code: 'BCA',
+        transfer_amount: 30000,
+        account_holder_name: 'QUILLO SANDBOX',
+        collection_type: 'CLOSED',
+        bank_branch: 'Virtual Account',
+        // The app puts the number where the instructions name it.
+        instruction: { atm: instruction, mobile_app: instruction },
+      },
+      {
+        account_name: 'QUILLO SANDBOX',
+        account_number: expect.stringMatching(/^8808\d{12}$/),
+        checkout_url: '',
+      },
       26000,
     ],
-    ['ALFAMART', 'retail', { retail_outlet_name: 'ALFAMART', transfer_amount: 30000 }, /^QLO\d{8}$/, 25000],
-    ['OVO', 'e_wallet', { ewallet_type: 'OVO' }, /^$/, 28500],
+    [
+      'ALFAMART',
+      'retail',
+      { retail_outlet_name: 'ALFAMART', transfer_amount: 30000 },
+      { account_name: 'ALFAMART', account_number: expect.stringMatching(/^QLO\d{8}$/), checkout_url: '' },
+      25000,
+    ],
+    ['OVO', 'e_wallet', { ewallet_type: 'OVO' }, { account_number: '', checkout_url: '' }, 28500],
+    [
+      'DANA',
+      'e_wallet',
+      { ewallet_type: 'DANA' },
+      { account_number: '', checkout_url: expect.stringMatching(/\/quillo\/sandbox\/ewallet\/REF-DANA-/) },
+      28500,
+    ],
   ])(
     "charge an order's payment once through %s and show it as a %s",
-    async (code, kind, shown, accountNumber, nett) => {
+    async (code, kind, shown, given, nett) => {
       const { app } = createSandbox();
       const send = async (path: string, body?: object) => {
         const answer = await app.request(path, {
@@ -277,23 +323,26 @@ describe('the wallet and payment services of the sandbox', () => {
         send(`/quillo/payment/v1/payments/charge/${order.payment_id}`, { payment_channel: channel });
 
       expect((await send(`/quillo/payment/v2/detail/${order.payment_id}`)).status).toBe(404);
-      expect((await charge('KARTU')).status).toBe(422);
+      expect(await charge('KARTU')).toMatchObject({
+        status: 422,
+        json: { message: 'Metode pembayaran tidak tersedia' },
+      });
       const charged = await charge(code);
       expect(charged.status).toBe(200);
       expect(charged.json.data).toMatchObject({
+        ...given,
         payment_channel: code,
         payment_channel_logo_url: expect.stringMatching(/./),
         reference_number: expect.stringMatching(new RegExp(`^REF-${code}-\\d{8}$`)),
         amount: 30000,
         nett_amount: nett,
       });
-      expect(charged.json.data.account_number).toMatch(accountNumber);
       expect((await charge('BNI')).json).toMatchObject({
         message: 'Pembayaran sudah dibuat',
         data: { payment_channel: code },
       });
       const detail = (await send(`/quillo/payment/v1/detail/${order.payment_id}`)).json.data;
-      expect(detail).toMatchObject({ total: 30000, [kind]: [shown] });
+      expect(detail).toMatchObject({ total: 30000, card: false, [kind]: [shown] });
       for (const other of ['virtual_account', 'retail', 'e_wallet'].filter((k) => k !== kind))
         expect(detail[other]).toEqual([]);
 
@@ -331,9 +380,17 @@ describe('the wallet and payment services of the sandbox', () => {
         total: group.grand_total,
         expiry_date: new Date(due(group.orders) * 1000).toISOString(),
       });
-    expect(
-      (await app.request('/quillo/payment/v1/detail/PAY-nobody', { headers: as('usr-0001') })).status,
-    ).toBe(404);
+    const nobody = await app.request('/quillo/payment/v1/detail/PAY-nobody', { headers: as('usr-0001') });
+    expect([nobody.status, ((await nobody.json()) as { message: string }).message]).toEqual([
+      404,
+      'Pembayaran tidak ditemukan',
+    ]);
+    const charged = await app.request(`/quillo/payment/v1/payments/charge/${drop.payment_id}`, {
+      method: 'POST',
+      headers: as('usr-0001'),
+      body: JSON.stringify({ payment_channel: 'BCA' }),
+    });
+    expect(((await charged.json()) as { data: { amount: number } }).data.amount).toBe(drop.grand_total);
   });
 
   it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {
@@ -353,8 +410,10 @@ describe('the wallet and payment services of the sandbox', () => {
     const pay = (pin: string) => send('/quillo/wallet/v1/cash/pay', { payment_id: order.payment_id, pin });
 
     expect((await pay('000000')).json.data).toEqual({ remaining_attempts: 2 });
-    expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
-    expect((await pay(sandboxSettings.testAccount.pin)).status).toBe(200);
+    // The app reads a balance payment's answer as a PIN check's; a repeat answers as the first did.
+    const done = { status: 200, json: { data: { remaining_attempts: 3, signing_key: '' } } };
+    expect(await pay(sandboxSettings.testAccount.pin)).toMatchObject(done);
+    expect(await pay(sandboxSettings.testAccount.pin)).toMatchObject(done);
     expect(await cash()).toBe(1250000 - 30000);
     const counted = await app.request(`/quillo/sandbox/payments/${order.payment_id}`);
     expect(((await counted.json()) as { data: { cashPays: number } }).data.cashPays).toBe(3);
