@@ -63,16 +63,32 @@ describe('PIN checks of the sandbox', () => {
     expect(answer.body.data.remaining_attempts).toBe(left);
   });
 
-  it("a staff member without a PIN cannot pay an order from the owner's balance", async () => {
+  it.each([
+    ['none', null],
+    ["the owner's", PIN],
+  ])(
+    "a staff member without a PIN cannot pay an order from the owner's balance with %s",
+    async (_case, pin) => {
+      const { send, state } = sandbox();
+      const order = await send('POST', '/quillo/sandbox/orders', { as: STAFF, body: { prices: [13_000] } });
+      const paymentId = order.body.data[0].payment_id;
+      const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
+        as: STAFF,
+        body: { payment_id: paymentId, pin },
+      });
+      expect(paid.status).toBe(400);
+      expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_250_000);
+    },
+  );
+
+  it("another seller's PIN signs no withdrawal", async () => {
     const { send, state } = sandbox();
-    const order = await send('POST', '/quillo/sandbox/orders', { as: STAFF, body: { prices: [13_000] } });
-    const paymentId = order.body.data[0].payment_id;
-    const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
-      as: STAFF,
-      body: { payment_id: paymentId, pin: null },
+    state.wallet.wallets.get(OWNER_WITHOUT_PIN)!.cashDetail.withdrawable_balance = 1_000_000;
+    const signed = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      as: OWNER_WITHOUT_PIN,
+      body: { bank_account_id: 'UB-0001', nominal: 100_000, pin: PIN },
     });
-    expect(paid.status).toBe(400);
-    expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_250_000);
+    expect(signed.status).toBe(400);
   });
 });
 
@@ -416,6 +432,24 @@ describe('the signed price', () => {
     expect(bookedRefusal(signed, { ...booked, cod_tax: booked.cod_tax - 1 })).toMatch(/biaya COD/);
   });
 
+  it("an instant pickup's payment asks its admin fee with the shipping, as the rate said", async () => {
+    const { send, state } = sandbox();
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&rate_type_id=5`,
+    );
+    const instant = (answer.body.data.instant.data as Json[]).find((entry) => entry.rate_id === 402)!;
+    expect(instant.admin_fee).toBe(1000);
+    const start = new Date(Date.now() + 3_600_000).toISOString();
+    const booked = await send('POST', '/quillo/logistic/v2/public/shipment', {
+      body: order(instant, { shipment_type: 'PICKUP', pickup_start_time: start, pickup_end_time: start }),
+    });
+    expect(booked.status).toBe(200);
+    const payment = state.wallet.wallets.get(OWNER)!.payments.at(-1)!;
+    expect(payment.total).toBe(instant.total_price);
+    expect(payment.total).toBe(instant.shipment_price - instant.platform_discount + 1000);
+  });
+
   it('a bulky parcel is ordered with the sizes it was priced for', async () => {
     const { send } = sandbox();
     const bulky = await rate(send, '&length=60&width=60&height=60');
@@ -487,6 +521,23 @@ describe('idempotency keys at the sandbox', () => {
       true,
     );
     expect(state.wallet.wallets.get(OWNER)?.topUps).toHaveLength(1);
+  });
+
+  it("a withdrawal's two steps under the one key of the seller's action each run once", async () => {
+    const { send, state } = sandbox();
+    const target = { bank_account_id: 'UB-0001', nominal: 100_000 };
+    const sign = () =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw-pin', { body: { ...target, pin: PIN }, key: 'w' });
+    const signed = await sign();
+    expect((await sign()).body).toEqual(signed.body);
+    const withdraw = () =>
+      send('POST', '/quillo/wallet/v1/cash/withdraw', {
+        body: { ...target, sign_key: signed.body.data.signing_key },
+        key: 'w',
+      });
+    expect((await withdraw()).status).toBe(200);
+    expect((await withdraw()).replayed).toBe(true);
+    expect(state.wallet.wallets.get(OWNER)?.cashDetail.cash).toBe(1_150_000);
   });
 
   it('refuses a key used with another body; another caller’s key is their own', async () => {

@@ -45,6 +45,14 @@ describe('bad requests, on every route', () => {
       413,
     ],
     ['an unknown path', 'GET', '/quillo/nothing/here', undefined, {}, 404],
+    [
+      'a bearer token of two parts',
+      'GET',
+      '/quillo/wallet/v1/cash/detail',
+      undefined,
+      { 'api-key': apiKey, Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c3ItMDAwMSJ9' },
+      401,
+    ],
   ])('%s: %s %s answers %i with a JSON error', async (_case, method, path, body, headers, status) => {
     const { app } = createSandbox();
     const response = await app.request(path, { method, headers, body });
@@ -78,6 +86,21 @@ describe('bad requests, on every route', () => {
     expect(JSON.parse(text)).toMatchObject({ status_code: 500 });
     expect(text).not.toContain('kaboom');
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'kaboom' }));
+  });
+
+  it("lets the app's own origin send its money requests' headers and methods", async () => {
+    const { app } = createSandbox();
+    const response = await app.request('/quillo/wallet/v2/cash/top-up/TU-1', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization,idempotency-key,api-key',
+      },
+    });
+    expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
+    const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase();
+    for (const header of ['authorization', 'idempotency-key', 'api-key']) expect(allowed).toContain(header);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { OrderHistory } from './order_history';
 import { OrderStore } from './order_store';
 import { sandboxSettings } from './settings';
 import { shippingFixture, type ShippingFixture } from './shipping_fixture';
+import { initialReferralState, type ReferralState } from './referral_state';
 import { initialRegionState, type RegionState } from './region_state';
 import { initialTrackerState, type TrackerState } from './tracker_state';
 import { initialUserState, type UserState } from './user_state';
@@ -39,6 +40,7 @@ export interface SandboxState {
   region: RegionState;
   favoriteAddress: FavoriteAddressState;
   favoriteItem: FavoriteItemState;
+  referral: ReferralState;
   /** Lines of the logistic service's public log, newest last. */
   locationLogs: string[];
   /** Couriers, services, regions and the rules of the rate, pickup, phone and buyer-score answers. */
@@ -80,6 +82,7 @@ export function initialState(): SandboxState {
     region: initialRegionState(),
     favoriteAddress: initialFavoriteAddressState(),
     favoriteItem: initialFavoriteItemState(),
+    referral: initialReferralState(),
     locationLogs: [],
     shipping: shippingFixture(),
     orders,

@@ -7,6 +7,7 @@ describe('sandbox tokens', () => {
     const token = issueToken({ sub: 'u1', typ: 'access' }, 60, now);
     expect(verifyToken(token, 'access', now)?.sub).toBe('u1');
     expect(verifyToken(token, 'refresh', now)).toBeNull();
+    expect(verifyToken(token, 'access', now + 60_000)?.sub).toBe('u1');
     expect(verifyToken(token, 'access', now + 61_000)).toBeNull();
     const [h, , s] = token.split('.');
     const forged = Buffer.from(JSON.stringify({ sub: 'admin', typ: 'access', exp: 9e9 })).toString(

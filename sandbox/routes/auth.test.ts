@@ -245,6 +245,101 @@ describe('sandbox sign-in service', () => {
     });
   });
 
+  describe('sessions that end', () => {
+    function box() {
+      const { app, state } = createSandbox();
+      const call = async (method: string, path: string, body?: unknown, token?: string) => {
+        const headers: Record<string, string> = { 'api-key': apiKey, 'Content-type': 'application/json' };
+        if (token) headers.Authorization = `Bearer ${token}`;
+        const answer = await app.request(path, {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return { status: answer.status, json: (await answer.json()) as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
+      };
+      const signIn = async () =>
+        (await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: testAccount.pin })).json.data as {
+          token: string;
+          refresh_token: string;
+        };
+      return { state, call, signIn };
+    }
+
+    it('a signed-out refresh token renews nothing', async () => {
+      const { call, signIn } = box();
+      const { refresh_token } = await signIn();
+      expect((await call('DELETE', '/quillo/auth/v1/logout', undefined, refresh_token)).status).toBe(200);
+      expect((await call('POST', '/quillo/auth/v1/refresh', undefined, refresh_token)).status).toBe(401);
+    });
+
+    it('a deleted account signs in no more, and its tokens open and renew nothing', async () => {
+      const { state, call, signIn } = box();
+      const { token, refresh_token } = await signIn();
+      state.auth.accounts.find((account) => account.id === 'usr-0001')!.deleteBlockers = [];
+      expect(await call('POST', '/quillo/auth/v1/verify-deactivate', undefined, token)).toMatchObject({
+        status: 200,
+        json: { data: { eligible: true, reasons: [] } },
+      });
+      expect((await call('POST', '/quillo/auth/v1/deactivate', { pin: testAccount.pin }, token)).status).toBe(
+        200,
+      );
+      expect((await call('GET', '/quillo/auth/v1/check-pin-set', undefined, token)).status).toBe(401);
+      expect((await call('POST', '/quillo/auth/v1/refresh', undefined, refresh_token)).status).toBe(401);
+      expect((await call('POST', '/quillo/auth/v1/login-pin', { msisdn, pin: testAccount.pin })).status).toBe(
+        404,
+      );
+    });
+
+    it('a suspended account is told so, by the PIN check and by the code sign-in', async () => {
+      const { state, call } = box();
+      state.auth.accounts.find((account) => account.id === 'usr-0001')!.suspended = true;
+      const suspended = { status: 403, json: { message: 'Akun kamu ditangguhkan, silakan hubungi CS' } };
+      expect(await call('POST', '/quillo/auth/v1/check-pin', { msisdn })).toMatchObject(suspended);
+      await call('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'login' });
+      expect(await call('POST', '/quillo/auth/v1/login-otp', { msisdn, otp: testAccount.otp })).toMatchObject(
+        suspended,
+      );
+    });
+
+    it('an address not verified yet signs in with no password', async () => {
+      const { state, call } = box();
+      state.auth.accounts.find((account) => account.id === 'usr-0001')!.emailVerified = false;
+      const signIn = () =>
+        call('POST', '/quillo/auth/v1/login-email', {
+          email: testAccount.email,
+          password: testAccount.password,
+        });
+      expect(await signIn()).toMatchObject({
+        status: 400,
+        json: { message: 'Email not verified', data: null },
+      });
+    });
+  });
+
+  it.each(['/quillo/auth/v1/update-name', '/quillo/user/v1/update/name'])(
+    'renames the seller by %s without the spaces around, and refuses a blank name',
+    async (path) => {
+      const { app, state } = createSandbox();
+      const token = issueToken({ sub: 'usr-0001', typ: 'access' }, 600);
+      const rename = async (name: string) =>
+        (
+          await app.request(path, {
+            method: 'PUT',
+            headers: {
+              'api-key': apiKey,
+              'Content-type': 'application/json',
+              Authorization: `Bearer ${token}`,
+            },
+            body: JSON.stringify({ name }),
+          })
+        ).status;
+      expect(await rename('   ')).toBe(400);
+      expect(await rename('  Sari Dewi ')).toBe(200);
+      expect(state.auth.accounts.find((account) => account.id === 'usr-0001')!.name).toBe('Sari Dewi');
+    },
+  );
+
   it('sends five codes to a number at most, a minute apart, and names the missed-call number', async () => {
     const { app, state } = createSandbox();
     const send = async (channel: string) => {

@@ -6,12 +6,12 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 function sandbox() {
   const { app } = createSandbox();
-  const send = async (path: string, body?: unknown) => {
+  const send = async (path: string, body?: unknown, sub = 'usr-0001') => {
     const answer = await app.request(`/quillo${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: {
         'api-key': sandboxSettings.apiKey,
-        Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`,
+        Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
         'Content-type': 'application/json',
       },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -30,11 +30,19 @@ describe('the ads-credit top-ups of the sandbox', () => {
   it('list the top-ups filtered, newest first and paged, with the page figures', async () => {
     const { send } = sandbox();
     const list = (body: Json) => send('/credits/v1/credit_top_up/filter', body);
-    const newest = await list({ filter: [], sort: [{ order: 'DESC' }], pagination: { page: 1, pageSize: 1 } });
+    const newest = await list({
+      filter: [],
+      sort: [{ order: 'DESC' }],
+      pagination: { page: 1, pageSize: 1 },
+    });
     expect(newest.json.data.map((t: Json) => t.entityId)).toEqual(['ctu-0002']);
     expect(newest.json.data[0].allocations).toBeUndefined();
     expect(newest.json.metadata).toEqual({ pageSize: 1, page: 1, totalPage: 2, totalData: 2 });
-    const second = await list({ filter: [], sort: [{ order: 'DESC' }], pagination: { page: 2, pageSize: 1 } });
+    const second = await list({
+      filter: [],
+      sort: [{ order: 'DESC' }],
+      pagination: { page: 2, pageSize: 1 },
+    });
     expect(second.json.data.map((t: Json) => t.entityId)).toEqual(['ctu-0001']);
     const done = await list({
       filter: [{ field: 'topUpStatusId', operator: 'eq', value: 3 }],
@@ -77,7 +85,12 @@ describe('the ads-credit top-ups of the sandbox', () => {
       paymentMethod: 'BCA',
       topUpStatus: 'Waiting for payment',
       topUpAllocation: [
-        { creditTopUpId: id, userCreditTypeId: 'uct-0001', amount: 487_805, statusCode: 'Waiting for payment' },
+        {
+          creditTopUpId: id,
+          userCreditTypeId: 'uct-0001',
+          amount: 487_805,
+          statusCode: 'Waiting for payment',
+        },
         { creditTopUpId: id, userCreditTypeId: 'uct-0002', amount: 100_000 },
       ],
     });
@@ -86,6 +99,10 @@ describe('the ads-credit top-ups of the sandbox', () => {
 
     await send(`/sandbox/payments/${String(made.json.data.referenceNumber)}/paid`, {});
     expect(await detail()).toMatchObject({ topUpStatusId: 2, topUpStatus: 'Paid' });
+    // The seeded top-up waiting for its own payment is not paid with this one.
+    expect((await send('/credits/v1/credit_top_up_detail?topUpId=ctu-0002')).json.data).toMatchObject({
+      topUpStatus: 'Waiting for payment',
+    });
     expect((await status(4)).json.error).toBe('Top up tidak dapat dibatalkan');
   });
 
@@ -103,6 +120,17 @@ describe('the ads-credit top-ups of the sandbox', () => {
       expect((await send(`/credits/v1/credit_top_up_detail?topUpId=${id}`)).json.data).toMatchObject({
         topUpStatus: 'Canceled',
       });
+  });
+
+  it('answer a seller who has no ads credit yet with empty lists', async () => {
+    const { send } = sandbox();
+    const query = { filter: [], pagination: { page: 1 } };
+    expect((await send('/credits/v1/onboarding-ads/list', undefined, 'usr-0002')).json.data).toEqual([]);
+    expect((await send('/credits/v1/user_credit_type/filter', query, 'usr-0002')).json.data).toEqual([]);
+    expect((await send('/credits/v1/credit_top_up/filter', query, 'usr-0002')).json).toMatchObject({
+      data: [],
+      metadata: { totalData: 0 },
+    });
   });
 
   it("read a credit line's usage with its summary, and refuse a line of nobody", async () => {

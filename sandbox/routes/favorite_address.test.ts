@@ -87,4 +87,45 @@ describe('sandbox address book', () => {
     expect(created.status).toBe(201);
     expect(created.body.data).toMatchObject({ sub_district_id: null, generated_address: '', address: '' });
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no type', { type_id: 4 }, 'Tipe alamat tidak valid'],
+    ['a blank name', { name: '  ' }, 'Data alamat belum lengkap'],
+    ['no address', { address: '' }, 'Data alamat belum lengkap'],
+    ['no contact', { contact_name: '' }, 'Data alamat belum lengkap'],
+    ['an unknown sub-district', { sub_district_id: 1 }, 'Kecamatan tidak dikenal'],
+    [
+      'a dropship name with an unknown sub-district',
+      { type_id: 3, sub_district_id: 1 },
+      'Kecamatan tidak dikenal',
+    ],
+  ])('refuses an entry with %s', async (_case, change, message) => {
+    const { app } = createSandbox();
+    const body = JSON.stringify({ ...JSON.parse(entry('Kantor')), ...change });
+    expect(await call(app, PATH, { method: 'POST', headers: bearer('usr-0007'), body })).toMatchObject({
+      status: 422,
+      body: { message },
+    });
+  });
+
+  it("changes only the token owner's entry, keeping its id, the number's digits and the region of its sub-district", async () => {
+    const { app } = createSandbox();
+    const created = await call(app, PATH, {
+      method: 'POST',
+      headers: bearer('usr-0007'),
+      body: entry('Kantor'),
+    });
+    const id = (created.body.data as { id: number }).id;
+    const change = (sub: string, body: string) =>
+      call(app, `${PATH}/${id}`, { method: 'PUT', headers: bearer(sub), body });
+    const moved = JSON.stringify({ ...JSON.parse(entry('Kantor Baru')), msisdn: '+62 812-0000' });
+    expect((await change('usr-0002', moved)).status).toBe(404);
+    expect((await change('usr-0007', JSON.stringify({ type_id: 2 }))).status).toBe(422);
+    expect((await change('usr-0007', moved)).body.data).toMatchObject({
+      id,
+      name: 'Kantor Baru',
+      msisdn: '628120000',
+      postal_code: '40111',
+    });
+  });
 });

@@ -81,4 +81,50 @@ describe('sandbox catalogue', () => {
     ).toBe(200);
     expect(await list(own)).toEqual([]);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a one-letter name', { package_desc: ' B ' }, 'Data barang belum lengkap'],
+    ['an unknown type', { package_type_id: 9 }, 'Data barang belum lengkap'],
+    ['an unknown weight unit', { weight_measurement_unit_id: 3 }, 'Satuan tidak valid'],
+    ['an unknown size unit', { volume_measurement_unit_id: 0 }, 'Satuan tidak valid'],
+    ['no weight', { weight: 0 }, 'Data barang tidak valid'],
+    ['a weight as a text', { weight: '1' }, 'Data barang tidak valid'],
+    ['a negative size', { width: -1 }, 'Data barang tidak valid'],
+    ['a negative price', { package_price: -1 }, 'Data barang tidak valid'],
+  ])('refuses an item with %s', async (_case, change, message) => {
+    const { app } = createSandbox();
+    const answer = await app.request(`${BASE}/favorite-item`, {
+      method: 'POST',
+      headers: bearer('usr-9'),
+      body: JSON.stringify({ ...JSON.parse(item('Baju')), ...change }),
+    });
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as { message: string }).message).toBe(message);
+  });
+
+  it('lists newest first unless asked otherwise, and refuses a change into a duplicate of another item', async () => {
+    const { app } = createSandbox();
+    for (const desc of ['Buku', 'Apel', 'Celana'])
+      await app.request(`${BASE}/favorite-item`, {
+        method: 'POST',
+        headers: bearer('usr-9'),
+        body: item(desc),
+      });
+    const names = async (sort: string) =>
+      (
+        (await (await app.request(`${BASE}/favorite-items${sort}`, { headers: bearer('usr-9') })).json()) as {
+          data: { id: string; package_desc: string }[];
+        }
+      ).data;
+    expect((await names('')).map((row) => row.package_desc)).toEqual(['Celana', 'Apel', 'Buku']);
+    expect((await names('?sort_by=2')).map((row) => row.package_desc)).toEqual(['Buku', 'Apel', 'Celana']);
+    expect((await names('?sort_by=4')).map((row) => row.package_desc)).toEqual(['Celana', 'Buku', 'Apel']);
+    const buku = (await names('')).find((row) => row.package_desc === 'Buku')!;
+    const renamed = await app.request(`${BASE}/favorite-item/${buku.id}`, {
+      method: 'PUT',
+      headers: bearer('usr-9'),
+      body: item('apel'),
+    });
+    expect(renamed.status).toBe(409);
+  });
 });

@@ -38,7 +38,16 @@ describe('the labels of the sandbox', () => {
     const bytes = new Uint8Array(await file.arrayBuffer());
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
-    expect(new TextDecoder().decode(bytes)).toContain(`No. Pesanan: ${number}`);
+    const pdf = new TextDecoder().decode(bytes);
+    for (const line of [
+      `No. Pesanan: ${number}`,
+      `${order.logistic_name} - ${order.awb_number}`,
+      // The PDF's text escapes its brackets.
+      `Pengirim: ${order.shipper_name} \\(${order.shipper_phone}\\)`,
+      `Penerima: ${order.receiver_name} \\(${order.receiver_phone}\\)`,
+      String(order.receiver_address),
+    ])
+      expect(pdf).toContain(line);
 
     const forged = await app.request(
       v1.data.url.slice(sandboxSettings.publicUrl.length).replace(/sig=.*/, 'sig=x'),
@@ -48,6 +57,21 @@ describe('the labels of the sandbox', () => {
       headers: headers('usr-0001'),
     });
     expect(other.status).toBe(404);
+    // A staff member without an order view reads no label.
+    const staff = await app.request(`/quillo/logistic/v1/public/shipment/label/${number}`, {
+      headers: headers('usr-0003'),
+    });
+    expect(staff.status).toBe(403);
+    const v3Of = async (body: object) =>
+      (
+        await app.request('/quillo/logistic/v3/public/shipment/label', {
+          method: 'POST',
+          headers: headers('usr-0001'),
+          body: JSON.stringify(body),
+        })
+      ).status;
+    expect(await v3Of({ paper_size: 'A4-1' })).toBe(400);
+    expect(await v3Of({ shipment_order_id: 'NOPE' })).toBe(404);
   });
 
   it('has no label for an order without a waybill', async () => {

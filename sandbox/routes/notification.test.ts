@@ -24,6 +24,56 @@ describe('the notification service of the sandbox', () => {
     expect(state.notification.pushTokens.get('usr-0002')?.get('d1')).toBe('tok-1');
   });
 
+  it("gives a device's token to the account signed in last, and takes no token without its device", async () => {
+    const { app, state } = createSandbox();
+    const register = (sub: string, body: object) =>
+      app.request('/quillo/notification-user/v1/internal/push-notification/register', {
+        method: 'POST',
+        headers: { ...bearer(sub), 'Client-ID': sandboxSettings.pushClientId },
+        body: JSON.stringify(body),
+      });
+    expect((await register('usr-0002', { deviceId: '', fcmId: 'tok-1' })).status).toBe(400);
+    await register('usr-0002', { deviceId: 'd1', fcmId: 'tok-1' });
+    await register('usr-0001', { deviceId: 'd1', fcmId: 'tok-1' });
+    const push = async (msisdn: string) =>
+      (
+        (await (
+          await app.request('/quillo/sandbox/push/v1/send', {
+            method: 'POST',
+            body: JSON.stringify({ msisdn }),
+          })
+        ).json()) as { data: { delivered: number } }
+      ).data.delivered;
+    expect(await push('6281298765432')).toBe(0);
+    expect(await push(state.auth.accounts[0].msisdn)).toBe(1);
+  });
+
+  it("lists a seller's notifications within the days asked for", async () => {
+    const { app } = createSandbox();
+    await app.request('/quillo/sandbox/push/v1/send', {
+      method: 'POST',
+      body: JSON.stringify({ msisdn: '6281298765432', title: 'Hari ini' }),
+    });
+    const dayOf = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const day = (offset: number) => dayOf(new Date(Date.now() + offset * 86_400_000));
+    const entries = async (query: string) =>
+      (
+        (await (
+          await app.request(`/quillo/notification-user/v1/notification?page=1&size=50&${query}`, {
+            headers: bearer('usr-0002'),
+          })
+        ).json()) as { data: { items: { title: string; createdAt: string }[] } }
+      ).data.items.map((item) => ({ title: item.title, day: dayOf(new Date(item.createdAt)) }));
+    const today = await entries(`startDate=${day(0)}&endDate=${day(0)}`);
+    expect(today.map((item) => item.title)).toContain('Hari ini');
+    expect(new Set(today.map((item) => item.day))).toEqual(new Set([day(0)]));
+    expect(await entries(`startDate=${day(1)}`)).toEqual([]);
+    const before = await entries(`endDate=${day(-1)}`);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.every((item) => item.day <= day(-1))).toBe(true);
+  });
+
   it('delivers a sent push once to the registered device and adds it to the seller list', async () => {
     const { app, state } = createSandbox();
     state.notification.pushTokens.set('usr-0002', new Map([['d1', 'tok-1']]));

@@ -68,13 +68,15 @@ describe('the order history of the sandbox', () => {
     body.data.flatMap((group) => group.orders.map((order) => order.shipment_order_no));
   const LIST = '/grouping-orders?filter_status=100,101,102&skip=0&limit=50&search=';
 
-  /** The staff member's role, with the own order view granted. */
-  function grantOwnView(sandbox: ReturnType<typeof createSandbox>): void {
+  /** The staff member's role, with an order view granted. */
+  function grantView(sandbox: ReturnType<typeof createSandbox>, code: string): void {
     const access = sandbox.state.user.profiles.get(STAFF)!.detail.role_access as {
       access_code: string;
       has_access: boolean;
     }[];
-    access.find((entry) => entry.access_code === 'shipping-send-order-view-self')!.has_access = true;
+    const entry = access.find((candidate) => candidate.access_code === code);
+    if (entry) entry.has_access = true;
+    else access.push({ access_code: code, has_access: true });
   }
 
   it("lists the seller's created order first to that seller, to no other seller, and refuses a request without a session", async () => {
@@ -86,6 +88,8 @@ describe('the order history of the sandbox', () => {
       headers: { 'api-key': sandboxSettings.apiKey },
     });
     expect(anonymous.status).toBe(401);
+    // A session outliving its account, deleted meanwhile, reads nothing either.
+    expect((await read(sandbox, 'usr-deleted', LIST)).status).toBe(401);
   });
 
   it('lets a staff member read the orders as the role allows: none, or only the own with the own view', async () => {
@@ -115,9 +119,20 @@ describe('the order history of the sandbox', () => {
     );
     expect(cancel.status).toBe(403);
 
-    grantOwnView(sandbox);
+    grantView(sandbox, 'shipping-send-order-view-self');
     expect(await reads()).toEqual([200, 200, 403, 403]);
     expect(numbers((await read(sandbox, STAFF, LIST)).body)).toEqual([staffs.shipment_order_no]);
+
+    grantView(sandbox, 'shipping-send-order-view-owner');
+    expect(await reads()).toEqual([200, 200, 200, 200]);
+  });
+
+  it('answers an order of nobody, or of another seller, as unknown', async () => {
+    const sandbox = createSandbox();
+    const stored = sandbox.state.orders.add('usr-0001', created);
+    expect((await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).status).toBe(200);
+    expect((await read(sandbox, 'usr-0002', `/shipment/${stored.shipment_order_no}`)).status).toBe(400);
+    expect((await read(sandbox, 'usr-0001', '/shipment/QLO-NOBODY')).status).toBe(400);
   });
 
   it("pages the owner's groups, sums each group's total, finds an order by its receiver and gives the declared value as a text", async () => {

@@ -2,8 +2,7 @@ import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
 import { issueToken } from '../tokens';
 
-function sandbox() {
-  const { app } = createSandbox();
+function sandbox(app = createSandbox().app) {
   return async (method: string, path: string, body?: unknown, sub = 'usr-0001') => {
     const answer = await app.request(`/quillo/user/v1/referral-code${path}`, {
       method,
@@ -56,5 +55,20 @@ describe('the referral codes of the sandbox', () => {
     expect((await send('POST', '', { code: 'Sari01' }, 'usr-0002')).status).toBe(409);
     expect((await send('GET', '?code=sari01', undefined, 'usr-0002')).status).toBe(409);
     expect((await send('GET', '/owned', undefined, 'usr-0002')).data).toBeNull();
+  });
+
+  it("forgets the codes joined and applied for at the tests' reset, and answers nobody without a session", async () => {
+    const { app } = createSandbox();
+    const send = sandbox(app);
+    await send('PUT', '/input', { code: 'QUILLO26' });
+    await send('POST', '', { code: 'SARI01' });
+    await app.request('/quillo/sandbox/reset', { method: 'POST' });
+    expect((await send('GET', '/joined')).data).toEqual([]);
+    expect((await send('GET', '/owned')).data).toBeNull();
+    expect((await send('GET', '?code=SARI01')).status).toBe(200);
+    const anonymous = await app.request('/quillo/user/v1/referral-code/owned', {
+      headers: { 'api-key': sandboxSettings.apiKey },
+    });
+    expect(anonymous.status).toBe(401);
   });
 });

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
+import type { OwnCode } from '../referral_state';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
 
@@ -9,26 +10,22 @@ interface ReferralCode {
   status: string;
 }
 
-interface OwnCode {
-  entity_id: string;
-  user_id: string;
-  referral_type_id: number;
-  code: string;
-  status: string;
-}
-
 /** The referral-code service: the registration forms' check, a friend's code joined, and own affiliate codes. */
-export function referralCodeRoutes(app: Hono, _state: SandboxState): void {
+export function referralCodeRoutes(app: Hono, state: SandboxState): void {
   const codes = fixture<{ codes: ReferralCode[] }>('referral_codes.json').codes;
   const base = '/quillo/user/v1/referral-code';
-  /** By user id: the friend's code each joined with, and the own code each applied for. */
-  const joined = new Map<string, OwnCode>();
-  const owned = new Map<string, OwnCode>();
-  let entities = 0;
+  // Kept in the state, which a reset replaces, not here.
+  const newEntity = (user: string, code: string, status: string): OwnCode => ({
+    entity_id: `ref-${(state.referral.entities += 1)}`,
+    user_id: user,
+    referral_type_id: 1,
+    code,
+    status,
+  });
 
   const find = (code: string) => codes.find((entry) => entry.code.toUpperCase() === code.toUpperCase());
   const ownedCode = (code: string) =>
-    [...owned.values()].find((entry) => entry.code.toUpperCase() === code.toUpperCase());
+    [...state.referral.owned.values()].find((entry) => entry.code.toUpperCase() === code.toUpperCase());
 
   const signedIn = (c: Context): string | Response => {
     if (!apiKeyValid(c)) return fail(c, 403, 'API key tidak valid');
@@ -66,47 +63,33 @@ export function referralCodeRoutes(app: Hono, _state: SandboxState): void {
       .toUpperCase();
     if (!/^[A-Z0-9]{6,25}$/.test(code)) return fail(c, 422, 'Kode referral tidak valid');
     if (find(code) || ownedCode(code)) return fail(c, 409, 'Kode telah digunakan');
-    if (owned.has(user)) return fail(c, 409, 'Kamu sudah mengajukan kode referral');
-    entities += 1;
-    owned.set(user, {
-      entity_id: `ref-${entities}`,
-      user_id: user,
-      referral_type_id: 1,
-      code,
-      status: 'pending',
-    });
+    if (state.referral.owned.has(user)) return fail(c, 409, 'Kamu sudah mengajukan kode referral');
+    state.referral.owned.set(user, newEntity(user, code, 'pending'));
     return ok(c, { code }, 'Pengajuan kode referral berhasil dilakukan');
   });
 
   app.get(`${base}/owned`, (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    return ok(c, owned.get(user) ?? null);
+    return ok(c, state.referral.owned.get(user) ?? null);
   });
 
   app.get(`${base}/joined`, (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    const entry = joined.get(user);
+    const entry = state.referral.joined.get(user);
     return ok(c, entry ? [entry] : []);
   });
 
   app.put(`${base}/input`, async (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    if (joined.has(user)) return fail(c, 409, 'Kamu sudah memasukkan kode referral');
+    if (state.referral.joined.has(user)) return fail(c, 409, 'Kamu sudah memasukkan kode referral');
     const code = String((await body(c)).code ?? '').trim();
     const found = find(code);
     if (!found) return fail(c, 404, 'Kode referral tidak ditemukan');
     if (found.status !== 'active') return fail(c, 400, 'Kode referral tidak aktif');
-    entities += 1;
-    joined.set(user, {
-      entity_id: `ref-${entities}`,
-      user_id: user,
-      referral_type_id: 1,
-      code: found.code,
-      status: 'active',
-    });
+    state.referral.joined.set(user, newEntity(user, found.code, 'active'));
     return fail(c, 200, 'Kode referral berhasil ditambahkan');
   });
 }

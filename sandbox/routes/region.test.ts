@@ -51,6 +51,31 @@ describe('sandbox places and regions', () => {
     });
   });
 
+  it('finds a new sub-district by its name under a new id, and refuses one without a known five-digit postal code', async () => {
+    const { app } = createSandbox();
+    const headers = {
+      'api-key': apiKey,
+      Authorization: `Bearer ${issueToken({ sub: 'u1', typ: 'access' }, 60)}`,
+    };
+    const add = (name: string, postal_code: string) =>
+      call(app, '/quillo/logistic/v2/public/location', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ name, postal_code }),
+      });
+    expect((await add('Kebon Baru', '1153')).status_code).toBe(400);
+    expect((await add('  ', '11530')).status_code).toBe(400);
+    expect((await add('Kebon Baru', '99999')).status_code).toBe(404);
+    const created = (await add(' Kebon Jeruk Baru ', '11530')).data;
+    const found = await call(app, '/quillo/logistic/v2/public/location?name=jeruk%20baru', { headers });
+    expect(found.data.locations).toEqual([created]);
+    const byCode = await call(app, '/quillo/logistic/v2/public/location?name=11530', { headers });
+    expect(
+      new Set(byCode.data.locations.map((row: { sub_district_id: number }) => row.sub_district_id)).size,
+    ).toBe(2);
+    expect((await call(app, '/quillo/logistic/v2/public/location?name=jeruk')).status_code).toBe(403);
+  });
+
   it('answers Google requests only with the handed-out key and without product headers', async () => {
     const { app } = createSandbox();
     const path = `/maps/api/place/autocomplete/json?input=Kebon%20Jeruk&types=address&components=country:id&language=id`;

@@ -84,6 +84,35 @@ describe('the rates of the sandbox', () => {
     expect(rate.disbursement).toBe(100000 - 3600);
   });
 
+  // Rate 101 from Jakarta to Gambir: 9.000 less its 10 % discount, 8.100 paid; the fee is 3 %, at least 1.000, and 11 % tax.
+  it.each<[string, string, Json]>([
+    [
+      'the shipping only: the least fee, nothing paid out',
+      'rate?origin_sub_district=31740101&destination_sub_district=31710301&weight=1.0&item_price=100000&cod=true&cod_price_only=true',
+      { cod_fee_without_tax: 1000, cod_tax: 110, cod_fee: 1110, disbursement: 0 },
+    ],
+    [
+      'a stated amount: the shipping and the fee on it come out of it',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=1.0&cod_price=150000',
+      { cod_fee_without_tax: 4500, cod_tax: 495, cod_fee: 4995, disbursement: 150000 - 8100 - 4995 },
+    ],
+    [
+      'a stated amount insured: the insurance comes out too',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=1.0&cod_price=150000&is_use_insurance=true',
+      { insurance_price: 300, cod_fee: 4995, disbursement: 150000 - 8100 - 4995 - 300 },
+    ],
+    [
+      'a stated amount below the shipping: nothing paid out',
+      'rate/cod?origin_sub_district_id=31740101&destination_sub_district_id=31710301&weight=3&cod_price=10000',
+      { shipment_price: 15300, cod_fee: 1110, disbursement: 0, item_price: 0 },
+    ],
+  ])('takes the COD fee of %s', async (_case, query, figures) => {
+    const data = (
+      await call(createSandbox(), `/quillo/logistic/v6/public/${query}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect((data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)).toMatchObject(figures);
+  });
+
   it('prices unknown positions (missing or 0,0) by sub-district, real ones by distance', async () => {
     const sandbox = createSandbox();
     const toBandung = `origin_sub_district=${KEBON_JERUK}&destination_sub_district=3273010023&weight=1.0`;
@@ -173,6 +202,32 @@ describe('the pickup days of the sandbox', () => {
     expect(
       (await call(sandbox, '/quillo/logistic/v1/public/pickup-time?logistic_id=1&rate_id=402')).status,
     ).toBe(404);
+  });
+});
+
+describe("the buyers' scores of the sandbox", () => {
+  it("score a receiver for an eligible seller and that seller's staff, and tell any other seller it is not eligible", async () => {
+    const sandbox = createSandbox();
+    const score = async (sub: string, query: string) =>
+      (
+        await call(sandbox, `/quillo/logistic/v1/public/shipment/buyer-score?${query}`, {
+          headers: bearer(sub),
+        })
+      ).body;
+    expect((await score('usr-0001', 'receiver_phone=6281311110000')).data).toEqual({
+      buyer_score: 92,
+      is_user_eligible: true,
+    });
+    expect((await score('usr-0003', 'is_check_eligible_only=true')).data).toEqual({
+      buyer_score: null,
+      is_user_eligible: true,
+    });
+    expect((await score('usr-0002', 'is_check_eligible_only=true')).data.is_user_eligible).toBe(false);
+    const unknown = (await score('usr-0001', 'receiver_phone=6281399990000')).data.buyer_score;
+    expect(unknown).toBe((await score('usr-0001', 'receiver_phone=6281399990000')).data.buyer_score);
+    expect(unknown).toBeGreaterThanOrEqual(55);
+    expect(unknown).toBeLessThan(100);
+    expect((await score('usr-0001', 'receiver_phone=081311110000')).status_code).toBe(400);
   });
 });
 
@@ -324,6 +379,27 @@ describe('order creation in the sandbox', () => {
     expect([file.status, file.headers.get('Content-Type')]).toEqual([200, 'application/pdf']);
   });
 
+  it.each([
+    [
+      'a dropship order shows the name its parcels go in',
+      true,
+      { dropshipper_name: 'Toko Ayu', dropshipper_phone: '6281355550000' },
+    ],
+    ['any other order shows none', false, { dropshipper_name: '', dropshipper_phone: '' }],
+  ])('%s', async (_case, dropship, shown) => {
+    const sandbox = createSandbox();
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
+      ...order(await quote(sandbox)),
+      is_dropship_order: dropship,
+      dropshipper: { name: 'Toko Ayu', phone: '6281355550000' },
+    });
+    const number = created.body.data[0].shipment_order_no;
+    const record = (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect(record).toMatchObject(shown);
+  });
+
   it('names the lines whose pickup time has passed', async () => {
     const sandbox = createSandbox();
     const answer = await post(
@@ -338,6 +414,53 @@ describe('order creation in the sandbox', () => {
     expect(answer.body.data).toEqual([
       { invalid_pickup_time: [{ local_order_id: 1, error_field: 'pickup_start_time' }] },
     ]);
+  });
+
+  it.each<[string, string, number, RegExp | null]>([
+    ['the amount quoted', 'weight=1', 150000, null],
+    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp10\.000 dan Rp5\.000\.000/],
+    ['an amount above the greatest', 'weight=1', 6000000, /Nilai COD harus antara/],
+    ['an amount short of the shipping and the fee', 'weight=3', 10000, /Nilai COD tidak sesuai/],
+  ])('books a stated COD amount: %s', async (_case, parcel, codPrice, refusal) => {
+    const sandbox = createSandbox();
+    const quoted = (
+      await call(
+        sandbox,
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&${parcel}&cod_price=${codPrice}`,
+        { headers: bearer('usr-0001') },
+      )
+    ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 101);
+    const answer = await post(sandbox, '/quillo/logistic/v2/public/shipment/cod', 'usr-0001', {
+      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+      destinations: [
+        {
+          _s: quoted._s,
+          name: 'Dewi',
+          phone: '6281311110000',
+          sub_district_id: GAMBIR,
+          package: { description: 'Baju', weight: quoted.weight },
+          shipment: { shipment_price: quoted.shipment_price, cod_price: codPrice, type: 'drop' },
+        },
+      ],
+    });
+    if (refusal) {
+      expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(refusal) } });
+      expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
+      return;
+    }
+    expect(answer.status).toBe(200);
+    const number = answer.body.data[0].shipment_order_no;
+    const record = (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`, { headers: bearer('usr-0001') })
+    ).body.data;
+    expect(record).toMatchObject({
+      is_cod: true,
+      total_cod: 150000,
+      total_price: 8100,
+      cod_fee_without_tax: 4500,
+      cod_tax: 495,
+      total_disbursement: 150000 - 8100 - 4995,
+    });
   });
 
   it('refuses an order without a session', async () => {

@@ -59,8 +59,21 @@ describe('tracking in the sandbox', () => {
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
   });
 
+  it('writes a waybill into its live page and its pictures as text, never as markup', async () => {
+    const { app } = createSandbox();
+    const awb = encodeURIComponent('<img src=x onerror=alert(1)>');
+    for (const path of [`/courier/live/${awb}`, `/quillo/assets/pod/photo-${awb}.svg`]) {
+      const page = await (await app.request(path)).text();
+      expect(page).not.toContain('<img');
+      expect(page).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    }
+  });
+
   it('finds an outside waybill only through a listed courier', async () => {
     const { app } = createSandbox();
+    expect(
+      (await app.request('/quillo/logistic/v2/public/shipment/tracking/binder/jne/JN12345678')).status,
+    ).toBe(403);
     expect((await track(app, 'binder/jne/JN12345678', KEY)).data.logistic_name).toBe('JNE');
     expect((await track(app, 'binder/unknown/JN12345678', KEY)).status_code).toBe(400);
     expect((await track(app, 'binder/jne/x', KEY)).status_code).toBe(400);

@@ -23,6 +23,7 @@ describe('the user service of the sandbox', () => {
       401,
     ],
     ['without the API key', { Authorization: bearer('usr-0001').Authorization }, 403],
+    ['with a token of an account deleted meanwhile', bearer('usr-deleted'), 401],
   ])('refuses the detail %s', async (_label, headers, status) => {
     expect((await get('/quillo/user/v1/detail', headers)).status).toBe(status);
   });
@@ -42,6 +43,37 @@ describe('the user service of the sandbox', () => {
     expect(granted(staff)).not.toContain('shipping-send-order-view-self');
     expect(granted(staff)).not.toContain('mybalance');
     expect(granted(staff)).not.toContain('ads');
+  });
+
+  it('gives a newly registered seller the role of an owner with every access, and tells a suspended one so', async () => {
+    const { app, state } = createSandbox();
+    const registered = await app.request('/quillo/auth/v3/register', {
+      method: 'POST',
+      headers: { ...apiKey, 'Content-type': 'application/json' },
+      body: JSON.stringify({
+        msisdn: '6281355550000',
+        email: 'baru@quillo.test',
+        password: 'rahasia-baru',
+        name: 'Dewi',
+      }),
+    });
+    const { id } = ((await registered.json()) as { data: { id: string } }).data;
+    const detail = async (sub: string) =>
+      (
+        (await (await app.request('/quillo/user/v1/detail', { headers: bearer(sub) })).json()) as {
+          data: Record<string, unknown>;
+        }
+      ).data;
+    const owner = await detail('usr-0001');
+    expect(await detail(id)).toMatchObject({
+      name: 'Dewi',
+      role: 'OWNER',
+      owner_id: '',
+      role_access: owner.role_access,
+      is_suspended: false,
+    });
+    state.auth.accounts.find((account) => account.id === id)!.suspended = true;
+    expect(await detail(id)).toMatchObject({ is_suspended: true });
   });
 
   it('answers the change permission and a pending bank change per user', async () => {

@@ -127,6 +127,30 @@ describe('the identity verification of the sandbox', () => {
     });
   });
 
+  it('answers nobody without the API key or a session, and takes no upload without a picture', async () => {
+    const { app } = createSandbox();
+    const token = `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`;
+    const status = async (headers: Record<string, string>) =>
+      (await app.request(`${base}/status`, { headers })).status;
+    expect(await status({ Authorization: token })).toBe(403);
+    expect(await status({ 'api-key': sandboxSettings.apiKey })).toBe(401);
+    const upload = async (form: FormData) =>
+      (
+        await app.request(`${base}/upload_image`, {
+          method: 'POST',
+          headers: { Authorization: token },
+          body: form,
+        })
+      ).status;
+    expect(await upload(new FormData())).toBe(400);
+    const empty = new FormData();
+    empty.append('imageFile', new Blob([], { type: 'image/png' }), 'ktp.png');
+    expect(await upload(empty)).toBe(400);
+    const named = new FormData();
+    named.append('imageFile', 'ktp.png');
+    expect(await upload(named)).toBe(400);
+  });
+
   it('refuses a verification once its tries are spent, and marks it failed', async () => {
     const { send } = sandbox();
     const tries = [];

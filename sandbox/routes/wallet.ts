@@ -6,7 +6,7 @@ import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './paymen
 import { wholeRupiahWithin } from '../amount_limits';
 import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
-import { emptyWallet, type Wallet } from '../wallet_state';
+import { walletOf, type Wallet } from '../wallet_state';
 
 const NANOS = /^\d{1,20}$/;
 const PHONE = /^\+\d{9,15}$/;
@@ -21,14 +21,7 @@ const STATUS_NAMES: Record<number, string> = {
 
 /** The wallet service: the balance with its parts, the transaction statuses, mutations and top-ups. */
 export function walletRoutes(app: Hono, state: SandboxState): void {
-  const wallet = (seller: string): Wallet => {
-    let found = state.wallet.wallets.get(seller);
-    if (!found) {
-      found = emptyWallet();
-      state.wallet.wallets.set(seller, found);
-    }
-    return found;
-  };
+  const wallet = (seller: string): Wallet => walletOf(state.wallet, seller);
 
   // Paying an order from the balance needs only what it holds; its parts and limits are the balance role's.
   app.get('/quillo/wallet/v1/cash/detail', (c) => {

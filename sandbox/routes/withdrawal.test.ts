@@ -25,11 +25,15 @@ function sandbox() {
 const PIN = sandboxSettings.testAccount.pin;
 
 describe('a paid top-up in the sandbox', () => {
-  it('credits the amount less its admin fee once, as an incoming mutation', async () => {
+  it('credits the amount less its admin fee once, as an incoming mutation, and no other top-up with it', async () => {
     const { send } = sandbox();
     const charged = await send('POST', '/quillo/wallet/v3/cash/top-up', {
       amount: 50_000,
       payment_channel: 'BCA',
+    });
+    const waiting = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      amount: 70_000,
+      payment_channel: 'BNI',
     });
     // The sandbox numbers a top-up's payment after the top-up itself.
     const number = String(charged.data.unique_id).split('-').at(-1)!;
@@ -40,6 +44,11 @@ describe('a paid top-up in the sandbox', () => {
     expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data.cash).toBe(1_296_000);
     const credits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=1000&limit=1');
     expect(credits.data).toMatchObject([{ nominal: 46_000, status_name: 'Berhasil' }]);
+    const stillWaiting = await send(
+      'GET',
+      `/quillo/wallet/v2/cash/mutations?type=1000&status=101&search=${String(waiting.data.unique_id)}`,
+    );
+    expect(stillWaiting.data).toHaveLength(1);
   });
 });
 
@@ -51,7 +60,10 @@ describe('withdrawals in the sandbox', () => {
     const key = String((await sign(100_000)).data.signing_key);
     const withdraw = (nominal: number) =>
       send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key: key });
-    expect((await withdraw(200_000)).status_code).toBe(422);
+    expect(await withdraw(200_000)).toMatchObject({
+      status_code: 422,
+      message: 'Kunci penarikan tidak valid',
+    });
     const elsewhere = { bank_account_id: 'UB-0002', nominal: 100_000, sign_key: key };
     expect((await send('POST', '/quillo/wallet/v1/cash/withdraw', elsewhere)).status_code).toBe(422);
     expect((await withdraw(100_000)).status_code).toBe(200);
@@ -63,13 +75,34 @@ describe('withdrawals in the sandbox', () => {
   });
 
   it.each([
-    ['a wrong PIN', { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' }, 400],
-    ['an account of nobody', { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN }, 404],
-    ['more than can be withdrawn', { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN }, 422],
-  ])('sign nothing for %s', async (_case, body, status) => {
+    [
+      'a wrong PIN',
+      { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' },
+      400,
+      'PIN yang kamu masukkan salah',
+    ],
+    [
+      'an account of nobody',
+      { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN },
+      404,
+      'Rekening tidak ditemukan',
+    ],
+    [
+      'an amount below the least',
+      { bank_account_id: 'UB-0001', nominal: 49_999, pin: PIN },
+      422,
+      'Nominal penarikan tidak valid',
+    ],
+    [
+      'more than can be withdrawn',
+      { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN },
+      422,
+      'Saldo My Balance kurang dari jumlah penarikan',
+    ],
+  ])('sign nothing for %s', async (_case, body, status, message) => {
     const { send } = sandbox();
     const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body);
-    expect(answer.status_code).toBe(status);
+    expect(answer).toMatchObject({ status_code: status, message });
     expect(answer.data?.signing_key).toBeUndefined();
   });
 
@@ -79,6 +112,12 @@ describe('withdrawals in the sandbox', () => {
     expect((await send('POST', '/quillo/user/v1/bank', account, 'usr-0002')).data.bank_name).toBe(
       'Bank Mandiri',
     );
+    expect(
+      (await send('GET', '/quillo/user/v1/bank/detail-userid', undefined, 'usr-0002')).data,
+    ).toMatchObject({
+      account_number: '9876543',
+      bank_name: 'Bank Mandiri',
+    });
     expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', { id: null, ...account })).status_code).toBe(
       400,
     );
