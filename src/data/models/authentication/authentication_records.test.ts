@@ -1,4 +1,5 @@
 import { JsonFormatError } from '@/data/models/json_fields';
+import { AccessToken, RefreshToken } from './access_token';
 import { CheckAccountRequest, UpdatePhoneRequest, VerifyEmailOtpRequest } from './authentication_requests';
 import { VerifyPINResponse } from './otp_responses';
 import { LoginOtpResponse, LoginPinResponse, VerifyOtpResponse } from './session_responses';
@@ -45,5 +46,35 @@ describe('sign-in service records', () => {
       pin: '123456',
     });
     expect(VerifyEmailOtpRequest({ email: 'a@b.c', otp: '1234' })).not.toHaveProperty('login');
+  });
+});
+
+describe('token claims', () => {
+  // As the sandbox signs them; "typ" and "jti" are the server's own and not kept.
+  const access = {
+    sub: 'usr-0001',
+    msisdn: '6281234567890',
+    name: 'Sari Wulandari',
+    email: 'sari@quillo.test',
+    role: '',
+    user_category_id: 100,
+    typ: 'access',
+    iat: 1767200000,
+    exp: 1767203600,
+    iss: 'quillo-sandbox',
+    jti: 'a1',
+  };
+
+  it.each([
+    [
+      'access',
+      AccessToken,
+      ['msisdn', 'user_category_id', 'name', 'email', 'exp', 'iat', 'iss', 'sub', 'role'],
+    ],
+    ['refresh', RefreshToken, ['msisdn', 'exp', 'iat', 'iss']],
+  ] as const)('reads every %s claim and writes it back under its key, in order', (_, record, keys) => {
+    const written = record.toJson(record.fromJson(access));
+    expect(Object.keys(written)).toEqual(keys);
+    expect(written).toEqual(Object.fromEntries(keys.map((key) => [key, access[key]])));
   });
 });
