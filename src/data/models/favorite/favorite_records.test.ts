@@ -2,7 +2,7 @@ import { JsonFormatError } from '@/data/models/json_fields';
 import { CreateFavoriteAddressResponse } from './create_favorite_address_response';
 import { FavoriteAddressData } from './favorite_address_data';
 import { isFavoriteAddressDataReturn, partyFieldsOfEntry } from './favorite_address_data_return';
-import { FavoriteItemData } from './favorite_item_data';
+import { FavoriteItemCache, FavoriteItemData } from './favorite_item_data';
 import {
   CreateFavoriteItemRequest,
   GetFavoriteItemResponse,
@@ -67,6 +67,13 @@ describe.each([
   it('refuses a field of another type', () => {
     expect(() => record.fromJson({ ...wire, id: true })).toThrow(JsonFormatError);
   });
+});
+
+it('keeps every field of a saved item through the stored copy', () => {
+  const saved = FavoriteItemData.fromJson(item);
+  const stored: unknown = JSON.parse(JSON.stringify(FavoriteItemCache.toJson(saved)));
+  expect(FavoriteItemCache.fromJson(stored as Record<string, unknown>)).toEqual(saved);
+  expect(Object.values(saved).every((value) => value !== undefined)).toBe(true);
 });
 
 describe('address-book entry position', () => {
