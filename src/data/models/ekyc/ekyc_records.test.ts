@@ -42,6 +42,16 @@ describe('the verification answers', () => {
     expect(EkycDataResponse.fromJson(envelope({ errorData: null })).data?.errorData).toBeUndefined();
   });
 
+  it('reads a refusal without data, its error and metadata kept', () => {
+    const refusal = {
+      data: null,
+      error: 'unauthorized',
+      message: 'Sesi kamu telah berakhir',
+      metadata: 'req-1',
+    };
+    expect(EkycDataResponse.fromJson(refusal)).toEqual({ ...refusal, data: undefined });
+  });
+
   it('reads the card reading and its picture quality', () => {
     const reading = {
       ocrProcess: 'failed',
