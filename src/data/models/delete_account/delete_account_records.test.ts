@@ -30,6 +30,14 @@ describe('the deletion terms', () => {
       { code: 'EN', title: undefined, desc: undefined, list: [] },
     ]);
     expect(DeleteAccountTermsResponse.fromJson({}).data).toEqual([]);
+    expect(
+      DeleteAccountTermsResponse.fromJson({
+        data: [{ code: 'ID', list: [{ text: 'Saldo', sub_text: null }] }, { list: null }],
+      }).data,
+    ).toEqual([
+      { code: 'ID', title: undefined, desc: undefined, list: [{ text: 'Saldo', sub_text: undefined }] },
+      { code: undefined, title: undefined, desc: undefined, list: [] },
+    ]);
   });
 
   it.each([

@@ -25,6 +25,13 @@ const wire = {
   },
 };
 
+// An event whose every key but its id is absent, as written back.
+const NONE = Object.fromEntries(
+  Object.keys(wire)
+    .filter((key) => key !== 'actionData')
+    .map((key) => [key, null]),
+);
+
 describe('the event list', () => {
   it('reads every key of an event and writes it back under the same keys, none as null', () => {
     const answer = EventsResponse.fromJson({ data: { items: [wire] } });
@@ -34,7 +41,13 @@ describe('the event list', () => {
 
   it.each([
     ['no data', {}, {}],
+    ['data null', { data: null }, {}],
     ['data without items', { data: {} }, { data: { items: [] } }],
+    [
+      'action data null',
+      { data: { items: [{ entityID: 'evt-1', actionData: null }] } },
+      { data: { items: [{ ...NONE, entityID: 'evt-1' }] } },
+    ],
   ])('writes back an answer with %s as it read it', (_case, body, written) => {
     expect(EventsResponse.toJson(EventsResponse.fromJson(body))).toEqual(written);
   });
