@@ -1,3 +1,4 @@
+import { GeneralResponse } from '@/data/models/general_response';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { ImageUploadResponse } from '@/data/models/image_upload/image_upload_response';
 import { EkycDataResponse } from './ekyc_data_response';
@@ -50,6 +51,10 @@ describe('the verification answers', () => {
       metadata: 'req-1',
     };
     expect(EkycDataResponse.fromJson(refusal)).toEqual({ ...refusal, data: undefined });
+    expect(GeneralResponse.fromJson(refusal)).toEqual({
+      error: 'unauthorized',
+      message: 'Sesi kamu telah berakhir',
+    });
   });
 
   it('reads the card reading and its picture quality', () => {
