@@ -104,6 +104,7 @@ describe('the answers that carry entries and items', () => {
     ],
     ['address book without data', GetFavoriteAddressResponse, {}, []],
     ['catalogue', GetFavoriteItemResponse, { data: [item] }, [FavoriteItemData.fromJson(item)]],
+    ['catalogue without data', GetFavoriteItemResponse, {}, []],
     [
       'created entry',
       CreateFavoriteAddressResponse,
