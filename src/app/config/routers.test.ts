@@ -12,6 +12,12 @@ describe('route lookup', () => {
     expect(() => resolveRoute('/home', 'text')).toThrow(RouteArgumentError);
   });
 
+  it('opens the profile sub-menu for its two menus only', () => {
+    expect(resolveRoute('/profile', 'accountSetting').argument).toBe('accountSetting');
+    expect(resolveRoute('/profile', 'aboutDravik').argument).toBe('aboutDravik');
+    expect(() => resolveRoute('/profile', 'wallet')).toThrow(RouteArgumentError);
+  });
+
   it('matches names exactly, never through the prototype chain', () => {
     expect(resolveRoute('toString', undefined).Screen).toBe(home);
     expect(Object.keys(routeTable)).not.toContain('/home');

@@ -37,7 +37,14 @@ describe('FavoriteAddressClient', () => {
       'sub_district_id',
       'type_id',
     ]);
-    expect(body).toMatchObject({ address: null, latitude: null, sub_district_id: null, type_id: 3 });
+    expect(body).toMatchObject({
+      address: null,
+      contact_name: 'Ayu',
+      latitude: null,
+      msisdn: '812000',
+      sub_district_id: null,
+      type_id: 3,
+    });
   });
 
   it('asks for the list with the query values encoded once', async () => {

@@ -18,6 +18,24 @@ async function setUp(mapsKey: string | null = MAPS_KEY) {
   return { fake, sandbox, client: new LocationClient() };
 }
 
+// A sub-district as the sandbox's region list holds it, and as the app reads it.
+const REGION_ROW = {
+  name: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+  province_id: 31,
+  city_id: 3173,
+  district_id: 3173010,
+  sub_district_id: 3173010001,
+  postal_code: '11530',
+};
+const REGION = {
+  name: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+  provinceId: 31,
+  cityId: 3173,
+  districtId: 3173010,
+  subDistrictId: 3173010001,
+  postalCode: '11530',
+};
+
 const queryOf = (url: string) => new URL(url, 'http://localhost').searchParams;
 
 describe('LocationClient', () => {
@@ -93,6 +111,61 @@ describe('LocationClient', () => {
 
 describe('location and place records', () => {
   it.each([
+    [
+      'a region answer reads every level of each sub-district',
+      () => GetLocationResponse.fromJson({ status_code: 200, data: { locations: [REGION_ROW] } }).data,
+      { locations: [REGION] },
+    ],
+    [
+      'a new entry is read as a region',
+      () => NewEntryLocationResponse.fromJson({ data: REGION_ROW }).data,
+      REGION,
+    ],
+    ['a log answer keeps its text', () => LogLocationResponse.fromJson({ data: 'ok' }).data, 'ok'],
+    [
+      'a geocoding answer reads every part of a result',
+      () =>
+        ReverseGeocodingResponse.fromJson({
+          plus_code: { compound_code: 'QPV9+X6 Jakarta', global_code: '6P58QPV9+X6' },
+          results: [
+            {
+              address_components: [
+                { long_name: 'Kebon Jeruk', short_name: 'Kebon Jeruk', types: ['political'] },
+              ],
+              formatted_address: 'Jalan Raya Kebon Jeruk, Jakarta Barat 11530, Indonesia',
+              geometry: {
+                location: { lat: -6.19253, lng: 106.76902 },
+                location_type: 'GEOMETRIC_CENTER',
+                viewport: { northeast: { lat: -6.19, lng: 106.77 }, southwest: { lat: -6.2, lng: 106.76 } },
+                bounds: { northeast: { lat: -6.1, lng: 106.8 }, southwest: { lat: -6.3, lng: 106.7 } },
+              },
+              place_id: 'ChIJ-kebonjeruk-raya',
+              plus_code: { compound_code: 'QPV9+X6 Jakarta', global_code: '6P58QPV9+X6' },
+              types: ['route', 'geocode'],
+            },
+          ],
+          status: 'OK',
+        }),
+      {
+        plusCode: { compoundCode: 'QPV9+X6 Jakarta', globalCode: '6P58QPV9+X6' },
+        results: [
+          {
+            addressComponents: [{ longName: 'Kebon Jeruk', shortName: 'Kebon Jeruk', types: ['political'] }],
+            formattedAddress: 'Jalan Raya Kebon Jeruk, Jakarta Barat 11530, Indonesia',
+            geometry: {
+              location: { lat: -6.19253, lng: 106.76902 },
+              locationType: 'GEOMETRIC_CENTER',
+              viewport: { northeast: { lat: -6.19, lng: 106.77 }, southwest: { lat: -6.2, lng: 106.76 } },
+              bounds: { northeast: { lat: -6.1, lng: 106.8 }, southwest: { lat: -6.3, lng: 106.7 } },
+            },
+            placeId: 'ChIJ-kebonjeruk-raya',
+            plusCode: { compoundCode: 'QPV9+X6 Jakarta', globalCode: '6P58QPV9+X6' },
+            types: ['route', 'geocode'],
+          },
+        ],
+        status: 'OK',
+      },
+    ],
     [
       'a region answer without data has none',
       () => GetLocationResponse.fromJson({ status_code: 200 }).data,
