@@ -32,6 +32,40 @@ describe('the tracking answer', () => {
     });
     expect(CourierResponse.fromJson({}).data).toBeUndefined();
   });
+
+  it('a tracking record as the logistic service sends it is read and written back with every key and value', () => {
+    const sent = {
+      status: 'success',
+      status_code: 200,
+      message: 'OK',
+      timestamp: '2026-12-26T10:00:00Z',
+      data: {
+        awb_number: 'SKT100000001',
+        shipment_order_no: 'QLO00000001',
+        client_order_no: 'CH-1',
+        logistic_id: 1,
+        logistic_name: 'Sikat Express',
+        logistic_logo_url: '/quillo/assets/couriers/sikat.svg',
+        service_name: 'Reguler',
+        shipper_address: 'Jl. Tebet Raya 1',
+        receiver_address: 'Jl. Dago 2',
+        driver_photo: 'https://driver.example/budi.jpg',
+        driver_name: 'Budi',
+        driver_phone: '81200000001',
+        driver_plat_no: 'B 1234 XY',
+        cancellation_reason: 'Salah alamat penerima',
+        tracking_url: 'https://track.example/SKT100000001',
+        pod_url: 'https://pod.example/1.jpg',
+        pod_receiver_name: 'Rina',
+        summary_duration: '2 hari',
+        status: 500,
+        track_history: [
+          { date: '2026-12-26 10:00', desc: 'Paket diterima', status: 'Delivered', image_urls: ['p.jpg'] },
+        ],
+      },
+    };
+    expect(GetTrackingV2Response.toJson(GetTrackingV2Response.fromBody(sent))).toEqual(sent);
+  });
 });
 
 describe('the proof kind of an event', () => {
