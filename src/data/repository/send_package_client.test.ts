@@ -73,7 +73,7 @@ describe('the v6 rate answer', () => {
     const answer = GetPublicRateV6Response.fromJson({
       status_code: 200,
       data: {
-        reguler: { summary_price: 'Rp9.000', data: [rate] },
+        reguler: { summary_price: 'Rp9.000', summary_duration: '2-3 hari', data: [rate] },
         express: { data: null },
         cargo: { data: [] },
       },
@@ -84,6 +84,7 @@ describe('the v6 rate answer', () => {
       summaryDuration: undefined,
       data: undefined,
     });
+    expect(answer.data?.reguler).toMatchObject({ summaryPrice: 'Rp9.000', summaryDuration: '2-3 hari' });
     expect(answer.data?.cargo?.data).toEqual([]);
     expect(answer.data?.cheapest).toBeUndefined();
     const read = answer.data!.reguler!.data![0];
