@@ -8,6 +8,7 @@ import { GetTransactionStatusResponse } from './get_transaction_status_response'
 import { GetUserBankDetailResponse } from './get_user_bank_detail_response';
 import { GetUserBankResponse } from './get_user_bank_response';
 import { GetWithdrawMethodResponse } from './get_withdraw_method_response';
+import { UpdateUserBankRequest } from './user_bank_requests';
 
 describe('what the wallet service sends, under its own keys', () => {
   const envelope = { status: 'success', status_code: 200, message: 'OK', timestamp: '2026-12-26T10:00:00Z' };
@@ -116,5 +117,21 @@ describe('what the wallet service sends, under its own keys', () => {
     ],
   ])('%s is read and written back with every key and value', (_label, record, body) => {
     expect(record.toJson(record.fromJson(body))).toEqual(body);
+  });
+});
+
+describe('the body of a withdrawal account change', () => {
+  const account = {
+    account_name: 'Sari Wulandari',
+    account_number: '1234567890',
+    bank_id: 14,
+    bank_name: 'BCA',
+  };
+
+  it.each([
+    ['with the PIN held', { ...account, pin: '123456' }, { id: null, ...account, pin: '123456' }],
+    ['without a PIN', account, { id: null, ...account }],
+  ])('%s sends the account with a null id', (_case, request, body) => {
+    expect(UpdateUserBankRequest.toJson(request)).toStrictEqual(body);
   });
 });

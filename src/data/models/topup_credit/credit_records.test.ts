@@ -64,8 +64,11 @@ describe('the credit-line records', () => {
 });
 
 describe('the top-up records', () => {
-  it('the history rounds 1500.5 to 1501; the creation answer has no such step', () => {
+  it('the history rounds 1500.5 to 1501 and reads a null amount as none; the creation answer has no such step', () => {
     expect(CreditTopupHistoryResponse.fromBody({ data: [{ amount: 1500.5 }] }).data?.[0].amount).toBe(1501);
+    expect(
+      CreditTopupHistoryResponse.fromBody({ data: [{ amount: null }] }).data?.[0].amount,
+    ).toBeUndefined();
     expect(() => CreditTopupResponse.fromBody({ data: { amount: 1500.5 } })).toThrow(JsonFormatError);
     expect(CreditTopupData.toJson(CreditTopupData.fromJson({ idTopUp: 'TU-1' }))).toHaveProperty(
       'nett',

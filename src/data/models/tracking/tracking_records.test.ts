@@ -1,6 +1,7 @@
 import { CourierResponse } from './courier_response';
 import { GetTrackingV2Response } from './get_tracking_v2_response';
-import { PodStatus, podStatusMapper } from './pod_status';
+import { S } from '@/generated/l10n';
+import { PodStatus, podStatusLabelMapper, podStatusMapper } from './pod_status';
 
 describe('the tracking answer', () => {
   it('holds an empty record when "data" is absent, and one picture when only "image_url" is given', () => {
@@ -84,4 +85,16 @@ describe('the proof kind of an event', () => {
     ['In transit', PodStatus.undefined],
     [undefined, PodStatus.undefined],
   ])('"%s" is %s', (status, kind) => expect(podStatusMapper(status)).toBe(kind));
+});
+
+describe('the link text of a proof', () => {
+  it.each([
+    [PodStatus.delivered, 'Lihat Bukti Pengiriman'],
+    [PodStatus.failedPickup, 'Lihat Bukti Gagal Pick Up'],
+    [PodStatus.undelivered, 'Lihat Bukti Gagal Kirim'],
+    [PodStatus.undefined, 'Lihat Bukti'],
+  ])('of a %s proof is "%s"', (kind, text) => {
+    S.load({ languageCode: 'id' });
+    expect(podStatusLabelMapper(S.current, kind)).toBe(text);
+  });
 });
