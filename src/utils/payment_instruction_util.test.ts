@@ -56,4 +56,34 @@ describe('payment steps', () => {
     ] as const)
       expect(setTutorialGroupListVA(method, { bank_code: code })).toEqual([]);
   });
+
+  it("the built-in steps name the bank, its banking site and its app, and keep the number's place for the view", () => {
+    const cimb = setTutorialGroupListVA(PaymentMethods.virtualAccount, { bank_code: 'CIMB' });
+    expect(cimb[0].content?.map((section) => section.sub_header)).toEqual([
+      'LANGKAH 1: TEMUKAN ATM TERDEKAT',
+      'LANGKAH 2: DETAIL PEMBAYARAN',
+      'LANGKAH 3: TRANSAKSI BERHASIL',
+    ]);
+    expect(cimb.map((group) => group.content?.[0].sub_content?.map((step) => step.text))).toEqual([
+      [
+        'Temukan ATM CIMB terdekat',
+        'Masukkan kartu ATM CIMB anda',
+        'Pilih bahasa, lalu masukkan PIN ATM anda',
+      ],
+      [
+        'Buka situs internet banking www.octoclicks.co.id',
+        'Masukkan User ID dan password anda',
+        'Masukkan kode keamanan yang diminta',
+        'Pilih menu Pembayaran atau Transfer',
+      ],
+      [
+        'Buka aplikasi CIMB Mobile Banking di ponsel anda',
+        'Masukkan User ID dan PIN anda',
+        'Pilih menu Transfer atau Pembayaran',
+      ],
+    ]);
+    expect(cimb[1].content?.[1].sub_content?.[1].text).toBe(
+      'Masukkan Nomor Virtual Account anda [VIRTUAL_ACCOUNT]',
+    );
+  });
 });

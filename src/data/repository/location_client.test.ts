@@ -1,4 +1,6 @@
+import { componentOfType } from '@/data/models/places/geo_records';
 import { GetLongLatPostcodeResponse } from '@/data/models/places/get_long_lat_postcode_response';
+import { GetPlacesAutocompleteResponse } from '@/data/models/places/get_places_autocomplete_response';
 import { GetPlacesDetailResponse } from '@/data/models/places/get_places_detail_response';
 import { LogLocationResponse } from '@/data/models/location/log_location_response';
 import { NewEntryLocationResponse } from '@/data/models/location/new_entry_location_response';
@@ -195,6 +197,52 @@ describe('location and place records', () => {
       'a detail without geometry or components keeps neither',
       () => GetPlacesDetailResponse.fromJson({ result: { name: 'x', plus_code: {} }, html_attributions: [] }),
       { result: { name: 'x', addressComponents: undefined, geometry: undefined }, status: undefined },
+    ],
+    [
+      'a suggested place reads its id and both lines the list shows',
+      () =>
+        GetPlacesAutocompleteResponse.fromJson({
+          predictions: [
+            {
+              place_id: 'ChIJ-tebet',
+              structured_formatting: {
+                main_text: 'Tebet Barat',
+                secondary_text: 'Jakarta Selatan, DKI Jakarta',
+              },
+            },
+          ],
+          status: 'OK',
+        }).predictions?.[0],
+      expect.objectContaining({
+        placeId: 'ChIJ-tebet',
+        structuredFormatting: expect.objectContaining({
+          mainText: 'Tebet Barat',
+          secondaryText: 'Jakarta Selatan, DKI Jakarta',
+        }),
+      }),
+    ],
+    [
+      "a place's postal code and province are found by the types of its address components",
+      () => {
+        const components = GetPlacesDetailResponse.fromJson({
+          result: {
+            address_components: [
+              { long_name: '12810', short_name: '12810', types: ['postal_code'] },
+              {
+                long_name: 'DKI Jakarta',
+                short_name: 'JK',
+                types: ['administrative_area_level_1', 'political'],
+              },
+            ],
+          },
+          status: 'OK',
+        }).result?.addressComponents;
+        return [
+          componentOfType(components, 'postal_code'),
+          componentOfType(components, 'administrative_area_level_1'),
+        ];
+      },
+      ['12810', 'DKI Jakarta'],
     ],
     [
       'a geocoding answer without results has no list',

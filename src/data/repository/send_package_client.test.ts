@@ -73,7 +73,7 @@ describe('the v6 rate answer', () => {
     const answer = GetPublicRateV6Response.fromJson({
       status_code: 200,
       data: {
-        reguler: { summary_price: 'Rp9.000', data: [rate] },
+        reguler: { summary_price: 'Rp9.000', summary_duration: '2-3 hari', data: [rate] },
         express: { data: null },
         cargo: { data: [] },
       },
@@ -84,6 +84,7 @@ describe('the v6 rate answer', () => {
       summaryDuration: undefined,
       data: undefined,
     });
+    expect(answer.data?.reguler).toMatchObject({ summaryPrice: 'Rp9.000', summaryDuration: '2-3 hari' });
     expect(answer.data?.cargo?.data).toEqual([]);
     expect(answer.data?.cheapest).toBeUndefined();
     const read = answer.data!.reguler!.data![0];
@@ -108,6 +109,48 @@ describe('the v6 rate answer', () => {
     const group = PublicRateDetail.toJson({ data: [first] });
     expect(group).toMatchObject({ summary_price: null, summary_duration: null });
     expect(PublicRateDetail.toJson({})).not.toHaveProperty('data');
+  });
+
+  it('a rate as the logistic service sends it is read and written back with every key and value', () => {
+    const sent = {
+      logistic_id: 1,
+      logistic_name: 'Sikat Express',
+      logistic_logo_url: '/quillo/assets/couriers/sikat.svg',
+      rate_code: 'REG',
+      rate_name: 'Reguler',
+      rate_id: 101,
+      rate_type: 'reguler',
+      rate_type_name: 'Reguler',
+      origin_sub_district: 31740101,
+      destination_sub_district: 32730101,
+      duration: '2-3 hari',
+      min_duration: 2,
+      max_duration: 3,
+      item_price: 150_000,
+      insurance_price: 500,
+      shipment_price: 9_000,
+      total_price: 9_500,
+      weight: 2,
+      volume_weight: 1.5,
+      compulsory_insurance: 1,
+      platform_discount: 900,
+      platform_discount_percentage: 10,
+      admin_fee: 1_000,
+      insurance_percentage: 0.25,
+      min_item_value_for_insurance: 10_000,
+      _s: 'opaque.token',
+      available_for_pickup_today: true,
+      platform_cashback_price: 300,
+      cod_fee: 4_440,
+      cod_fee_without_tax: 4_000,
+      cod_tax: 440,
+      is_recommended: true,
+      performance_rate: 90,
+      success_rate: 98,
+      is_flat_rate: false,
+      disbursement: 145_560,
+    };
+    expect(PublicRateDetailData.toJson(PublicRateDetailData.fromJson(sent))).toEqual(sent);
   });
 });
 

@@ -86,5 +86,52 @@ describe('order list records', () => {
     );
     expect(Orders.toJson(group!.orders![0])).toMatchObject(wire);
   });
-});
 
+  it('a listed order as the server sends it is read and written back with every key and value', () => {
+    const sent = {
+      origin_sub_district: 31740101,
+      destination_sub_district: 32730101,
+      origin_city: 3174,
+      origin_city_name: 'Jakarta Selatan',
+      origin_city_short_name: 'JKS',
+      destination_city: 3273,
+      destination_city_name: 'Bandung',
+      destination_city_short_name: 'BDG',
+      receiver_name: 'Rina',
+      client_order_no: 'CH-1',
+      shipment_order_no: 'Q1',
+      logistic_id: 1,
+      logistic_name: 'Kurir A',
+      logistic_logo_url: 'https://logo.example/a.png',
+      logistic_rate_name: 'Reguler',
+      logistic_rate_code: 'REG',
+      logistic_rate_type_id: 1,
+      logistic_rate_type_name: 'Reguler',
+      package_type_id: 1,
+      package_type_name: 'Paket',
+      package_description: 'Kaos',
+      package_price: '150000',
+      status: 102,
+      status_description: 'Menunggu pickup',
+      payment_url: 'https://pay.example/1',
+      pickup_time: 1_766_003_600,
+      pickup_time_end: 1_766_005_400,
+      is_receiver: false,
+      is_cod: true,
+      total_price: 13_050,
+      insurance: 1_050,
+      shipment_price: 13_000,
+      discount: 1_000,
+      awb_number: 'AWB1',
+      shipping_note: 'Jangan dibanting',
+      created_at: 1_766_000_000,
+      shipment_type: 'PICKUP',
+      order_id: 7,
+      payment_id: 'PAY1',
+      total_cod: 263_050,
+      total_disbursement: 241_240,
+      cod_shipment_price_only: false,
+    };
+    expect(Orders.toJson(Orders.fromJson(sent))).toEqual(sent);
+  });
+});

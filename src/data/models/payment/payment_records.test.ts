@@ -1,8 +1,10 @@
-import { JsonFormatError } from '@/data/models/json_fields';
+import { JsonFormatError, type Json } from '@/data/models/json_fields';
+import type { WireRecord } from '@/data/models/wire_record';
 import { getQueryString } from '@/utils/get_query_string';
 import { GetPaymentResponse, PaymentData } from './get_payment_response';
 import { GetPaymentVtwoResponse } from './get_payment_v2_response';
 import { GetTembiraMethodsResponse } from './get_tembira_methods_response';
+import { PaymentChargeRequest } from './payment_charge_request';
 import { PaymentListRequest } from './payment_list_request';
 
 describe('the charge answer', () => {
@@ -97,5 +99,86 @@ describe('the payment-method list', () => {
     [undefined, '?platform=mobile'],
   ])('the query for the amount %o is %s', (amount, query) => {
     expect(getQueryString(PaymentListRequest.toJson({ amount }))).toBe(query);
+  });
+});
+
+describe('what the payment service sends, under its own keys', () => {
+  const steps = {
+    heading: 'ATM',
+    appstore_url: 'https://apps.example/bank',
+    playstore_url: 'https://play.example/bank',
+    instruction_text: '<ol><li>Masukkan nomor [VIRTUAL_ACCOUNT]</li></ol>',
+  };
+  const envelope = { status: 'success', status_code: 200, message: 'OK', timestamp: '2026-12-26T10:00:00Z' };
+  const method = (code: string, admin_fee: number) => ({
+    name: code,
+    code,
+    logo_url: `/quillo/assets/payment/${code.toLowerCase()}.svg`,
+    admin_fee,
+  });
+
+  it.each<[string, WireRecord<object>, Json]>([
+    [
+      'a charge',
+      GetPaymentVtwoResponse,
+      {
+        ...envelope,
+        data: {
+          reference_number: 'REF-BCA-00000001',
+          account_name: 'QUILLO SANDBOX',
+          account_number: '8808000000000001',
+          payment_channel: 'BCA',
+          payment_channel_logo_url: '/quillo/assets/payment/bca.svg',
+          amount: 41_500,
+          nett_amount: 37_500,
+          admin_fee: 4_000,
+          checkout_url: 'https://pay.example/REF-BCA-00000001',
+          expire_time: '2026-12-27T10:00:00.000Z',
+          instructions: { atm: steps, mobile_app: steps, internet_banking: steps },
+        },
+      },
+    ],
+    [
+      'a version-1 detail',
+      GetPaymentResponse,
+      {
+        ...envelope,
+        data: {
+          total: 41_500,
+          expiry_date: '2026-12-27T10:00:00.000Z',
+          e_wallet: [{ ewallet_type: 'OVO' }],
+          retail: [{ retail_outlet_name: 'ALFAMART', payment_code: 'QLO00000002', transfer_amount: 41_500 }],
+          virtual_account: [
+            {
+              bank_code: 'BNI',
+              collection_type: 'CLOSED',
+              bank_account_number: '8808000000000003',
+              transfer_amount: 41_500,
+              bank_branch: 'Virtual Account',
+              account_holder_name: 'QUILLO SANDBOX',
+              identity_amount: 0,
+              instruction: { atm: steps },
+            },
+          ],
+          card: false,
+        },
+      },
+    ],
+    [
+      'a method list',
+      GetTembiraMethodsResponse,
+      {
+        ...envelope,
+        data: {
+          ewallet: [method('OVO', 1_500)],
+          virtual_account: [method('BCA', 4_000)],
+          bank_transfer: [],
+          retail: [method('ALFAMART', 5_000)],
+        },
+      },
+    ],
+    ['a charge request', PaymentChargeRequest, { mobile_number: '+6281234567890', payment_channel: 'BRI' }],
+  ])('%s is read and written back with every key and value', (_label, record, body) => {
+    expect(record.toJson(record.fromBody(body))).toEqual(body);
   });
 });

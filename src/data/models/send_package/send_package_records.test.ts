@@ -1,5 +1,8 @@
+import { JsonFormatError } from '@/data/models/json_fields';
 import { LatLng } from '@/platform/lat_lng';
 import { CUSTOMER_INFORMATION_FIELDS, CustomerInformationMap } from './customer_information_map';
+import { GetPickupScheduleResponse } from './get_pickup_schedule_response';
+import { OrderLimitResponse } from './order_limit_response';
 import { PackageInformationMap } from './package_information_map';
 import { PickupScheduleMap, offsetText } from './pickup_schedule_map';
 
@@ -111,5 +114,117 @@ describe('party record', () => {
   ])('a position %j is kept as %j', ([lat, lng], expected) => {
     const position = new LatLng(lat, lng);
     expect([position.latitude, position.longitude]).toEqual(expected);
+  });
+});
+
+describe('the pickup days answer', () => {
+  it('a day with its slots as the logistic service sends it is read and written back with every key and value', () => {
+    const sent = {
+      status: 'success',
+      status_code: 200,
+      message: 'OK',
+      timestamp: '2026-12-26T10:00:00Z',
+      data: [
+        {
+          date: '2026-12-28',
+          day_name: 'Senin',
+          pickup_times: [
+            {
+              time_range: '09.00 - 12.00',
+              start_at: '2026-12-28T09:00:00+07:00',
+              end_at: '2026-12-28T12:00:00+07:00',
+              cut_off: true,
+              condition: false,
+              cut_off_time: '08:00',
+              max_pickup_time: '2026-12-28T12:00:00+07:00',
+            },
+          ],
+        },
+      ],
+    };
+    expect(GetPickupScheduleResponse.toJson(GetPickupScheduleResponse.fromJson(sent))).toEqual(sent);
+  });
+});
+
+describe('the COD order limit answer', () => {
+  const figures = {
+    active_orders: 3,
+    total_dispatch_orders: 128,
+    delivered_rate: '97.5',
+    active_orders_total_shipment_price: 54_000,
+    max_order_count: 50,
+    max_active_orders_total_shipment_price: 5_000_000,
+    min_delivered_rate: '80',
+    min_dispatch_count: 10,
+    is_eligible: true,
+    is_unlimited: false,
+  };
+  const limitOf = (data: object) => OrderLimitResponse.fromJson({ status_code: 200, data }).data;
+
+  it('reads every figure and text under the logistic service keys', () => {
+    const data = limitOf({
+      ...figures,
+      metadata: {
+        limit_order_info: 'Kamu bisa membuat 50 order COD aktif.',
+        order_not_eligible_modal: { title: 'Batas order COD tercapai', description: 'Selesaikan dulu.' },
+        term_modal: {
+          title: 'Ketentuan Limit Order COD',
+          info: 'Limit dihitung dari order aktif.',
+          description: 'Limit bertambah.',
+          date_info: 'Diperbarui pukul 00.00 WIB.',
+          foot_notes: ['Order aktif: belum selesai dikirim.'],
+          boxes: [{ title: 'Maks. order aktif', description: '50 order', style: 1 }],
+        },
+      },
+    });
+    expect(data).toEqual({
+      activeOrders: 3,
+      totalDispatchOrders: 128,
+      deliveredRate: 97.5,
+      activeOrdersTotalShipmentPrice: 54_000,
+      maxOrderCount: 50,
+      maxActiveOrdersTotalShipmentPrice: 5_000_000,
+      minDeliveredRate: 80,
+      minDispatchCount: 10,
+      isEligible: true,
+      isUnlimited: false,
+      metadata: {
+        limitOrderInfo: 'Kamu bisa membuat 50 order COD aktif.',
+        orderNotEligibleModal: { title: 'Batas order COD tercapai', description: 'Selesaikan dulu.' },
+        termModal: {
+          title: 'Ketentuan Limit Order COD',
+          info: 'Limit dihitung dari order aktif.',
+          description: 'Limit bertambah.',
+          dateInfo: 'Diperbarui pukul 00.00 WIB.',
+          footNotes: ['Order aktif: belum selesai dikirim.'],
+          boxes: [{ title: 'Maks. order aktif', description: '50 order', style: 1 }],
+        },
+      },
+    });
+    expect(limitOf({ ...figures, metadata: { term_modal: {} } })?.metadata?.termModal).toMatchObject({
+      footNotes: undefined,
+      boxes: [],
+    });
+  });
+
+  it.each([
+    [97, 97],
+    [97.5, 97.5],
+    ['97.5', 97.5],
+  ])('reads the delivered rate %j as %j', (rate, read) => {
+    expect(limitOf({ ...figures, delivered_rate: rate })?.deliveredRate).toBe(read);
+  });
+
+  it.each([
+    ['an absent rate', { delivered_rate: undefined }],
+    ['a null rate', { min_delivered_rate: null }],
+    ['an empty rate', { delivered_rate: '' }],
+    ['a rate that is no number', { delivered_rate: 'tinggi' }],
+    ['a rate in a list', { delivered_rate: [97] }],
+    ['footnotes that are no list', { metadata: { term_modal: { foot_notes: 'satu' } } }],
+    ['a footnote that is no text', { metadata: { term_modal: { foot_notes: [1] } } }],
+    ['a box that is no object', { metadata: { term_modal: { boxes: ['50 order'] } } }],
+  ])('refuses the whole answer for %s', (_case, change) => {
+    expect(() => limitOf({ ...figures, ...change })).toThrow(JsonFormatError);
   });
 });

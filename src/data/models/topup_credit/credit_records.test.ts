@@ -1,5 +1,7 @@
-import { JsonFormatError } from '@/data/models/json_fields';
+import { JsonFormatError, type Json } from '@/data/models/json_fields';
+import type { WireRecord } from '@/data/models/wire_record';
 import { TopupCreditSettingResponse } from '@/data/models/firebase/topup_credit_setting_response';
+import { AdAccountsResponse } from './ad_accounts_response';
 import { AdsPlatformsListResponse } from './ads_platform_list_response';
 import { CreditRequest, Filter, Sort } from './credit_request';
 import { CreditTopupDetailResponse } from './credit_topup_detail_response';
@@ -8,6 +10,8 @@ import { CreditTopupRequest } from './credit_topup_request';
 import { CreditTopupResponse } from './credit_topup_response';
 import { CreditTopupStatusTbhRequest } from './credit_topup_status_tbh_request';
 import { CreditTopupStatusTbhResponse } from './credit_topup_status_tbh_response';
+import { CreditTypeResponse } from './credit_type_response';
+import { CreditUsageHistoryResponse } from './credit_usage_history_response';
 import { UserCreditTypeResponse } from './user_credit_type_response';
 
 const line = (extra: object) => ({ entityId: 'uct-1', ppn: 11, ...extra });
@@ -60,8 +64,11 @@ describe('the credit-line records', () => {
 });
 
 describe('the top-up records', () => {
-  it('the history rounds 1500.5 to 1501; the creation answer has no such step', () => {
+  it('the history rounds 1500.5 to 1501 and reads a null amount as none; the creation answer has no such step', () => {
     expect(CreditTopupHistoryResponse.fromBody({ data: [{ amount: 1500.5 }] }).data?.[0].amount).toBe(1501);
+    expect(
+      CreditTopupHistoryResponse.fromBody({ data: [{ amount: null }] }).data?.[0].amount,
+    ).toBeUndefined();
     expect(() => CreditTopupResponse.fromBody({ data: { amount: 1500.5 } })).toThrow(JsonFormatError);
     expect(CreditTopupData.toJson(CreditTopupData.fromJson({ idTopUp: 'TU-1' }))).toHaveProperty(
       'nett',
@@ -103,6 +110,179 @@ describe('the top-up records', () => {
         },
       ],
     });
+  });
+});
+
+describe('what the credit service sends, under its own keys', () => {
+  const metadata = { pageSize: 10, page: 1, totalPage: 1, totalData: 1 };
+  const made = { createdAt: '2026-12-01T03:00:00Z', createdBy: 'usr-0001' };
+  const figures = {
+    creditNumber: 'CL-3001',
+    cardName: 'Toko Sari Fashion',
+    creditLimit: 10_000_000,
+    balance: 2_500_000,
+    totalExpenses: 7_500_000,
+    threshold: 500_000,
+  };
+  const topUp = {
+    entityId: 'ctu-0001',
+    idTopUp: 'TU-2026-0001',
+    ...made,
+    userId: 'usr-0001',
+    requestedAt: '2026-12-01T03:00:00Z',
+    finishedAt: '2026-12-01T04:00:00Z',
+    amount: 1_000_000,
+    feePercentage: 2,
+    feeLabel: 'Biaya layanan',
+    feeAmount: 25_000,
+    nett: 975_000,
+    paymentMethod: 'BCA',
+    referenceNumber: 'PAY-CR-0001',
+    topUpStatusId: 3,
+    topUpStatus: 'Done',
+  };
+  const counted = { ...topUp, totalAllocation: 2, successAllocation: 1 };
+  const allocation = {
+    creditTopUpId: 'ctu-0001',
+    userCreditTypeId: 'uct-0001',
+    creditNumber: 'CL-3001',
+    cardName: 'Toko Sari Fashion',
+    userAdAccountEntityId: 'afa-0001',
+    adAccountId: 'act_1029384756',
+    adAccountName: 'Sari Fashion - Feed',
+    amount: 975_000,
+    ppn: 11,
+    finishedAt: '2026-12-01T04:00:00Z',
+    statusId: 3,
+    statusCode: 'Done',
+  };
+
+  it.each<[string, WireRecord<object>, Json]>([
+    [
+      'the credit lines',
+      UserCreditTypeResponse,
+      {
+        data: [
+          {
+            entityId: 'uct-0001',
+            ...made,
+            lastSyncAt: '2026-12-20T01:00:00Z',
+            userId: 'usr-0001',
+            creditTypeId: 3,
+            creditTypeName: 'Invoicing Meta',
+            ...figures,
+            isCardActive: true,
+            isEligibleForTopUp: false,
+            disableReason: 'Kartu sedang ditinjau',
+            totalConnectedAdAccount: 2,
+            description: 'Akun iklan utama',
+            ppn: 11,
+            fee: { feeLabel: 'Biaya layanan', feePercentage: 2.5, feeType: 'percentage' },
+          },
+        ],
+      },
+    ],
+    [
+      'a line with its usage',
+      CreditUsageHistoryResponse,
+      {
+        data: {
+          userId: 'usr-0001',
+          creditTypeId: 3,
+          ...figures,
+          totalConnectedAdAccount: 2,
+          description: 'Akun iklan utama',
+          usageHistory: [
+            {
+              entityId: 'ush-0001',
+              ...made,
+              userCreditTypeId: 'uct-0001',
+              transactionId: 'trx-81001',
+              type: 'debit',
+              nominal: 350_000,
+              counterparty: 'Meta Platforms',
+              budget: 'harian',
+              category: 'iklan',
+              date: '2026-12-18',
+              card: 'CL-3001',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'the ad accounts',
+      AdAccountsResponse,
+      {
+        data: [
+          {
+            entityId: 'afa-0001',
+            ...made,
+            adAccountId: 'act_1029384756',
+            userId: 'usr-0001',
+            userCreditTypeId: 'uct-0001',
+            userBmEntityId: 'ubm-0001',
+            adAccountName: 'Sari Fashion - Feed',
+            status: 'ACTIVE',
+            spendLimit: 5_000_000,
+            description: 'Iklan katalog',
+          },
+        ],
+        metadata,
+      },
+    ],
+    [
+      'the ads platforms',
+      AdsPlatformsListResponse,
+      {
+        data: [
+          {
+            entityId: 'adp-0001',
+            activePlatformId: 'meta',
+            name: 'Meta Ads',
+            code: 'meta',
+            description: 'Iklan Facebook dan Instagram',
+            userId: 'usr-0001',
+            status: 'ACTIVE',
+            ...made,
+            activationAt: '2026-09-02T02:00:00Z',
+            activationBy: 'admin',
+          },
+        ],
+      },
+    ],
+    [
+      'the credit types',
+      CreditTypeResponse,
+      {
+        data: [
+          {
+            id: 3,
+            name: 'Invoicing Meta',
+            code: 'invoicing_meta',
+            description: 'Kredit iklan',
+            type: 'invoicing',
+          },
+        ],
+      },
+    ],
+    ['the top-up history', CreditTopupHistoryResponse, { data: [counted], metadata }],
+    [
+      'a top-up detail',
+      CreditTopupDetailResponse,
+      { data: { ...topUp, topUpAllocation: [allocation] }, metadata },
+    ],
+    ['a created top-up', CreditTopupResponse, { data: counted, error: '' }],
+    [
+      'a status change',
+      CreditTopupStatusTbhResponse,
+      {
+        error: '',
+        data: { entityId: 'cts-0001', creditTopUpId: 'ctu-0001', ...made, statusId: 6, notes: 'BNI' },
+      },
+    ],
+  ])('%s are read and written back with every key and value', (_label, record, body) => {
+    expect(record.toJson(record.fromBody(body))).toEqual(body);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CourierResponse } from './courier_response';
 import { GetTrackingV2Response } from './get_tracking_v2_response';
-import { PodStatus, podStatusMapper } from './pod_status';
+import { S } from '@/generated/l10n';
+import { PodStatus, podStatusLabelMapper, podStatusMapper } from './pod_status';
 
 describe('the tracking answer', () => {
   it('holds an empty record when "data" is absent, and one picture when only "image_url" is given', () => {
@@ -32,6 +33,40 @@ describe('the tracking answer', () => {
     });
     expect(CourierResponse.fromJson({}).data).toBeUndefined();
   });
+
+  it('a tracking record as the logistic service sends it is read and written back with every key and value', () => {
+    const sent = {
+      status: 'success',
+      status_code: 200,
+      message: 'OK',
+      timestamp: '2026-12-26T10:00:00Z',
+      data: {
+        awb_number: 'SKT100000001',
+        shipment_order_no: 'QLO00000001',
+        client_order_no: 'CH-1',
+        logistic_id: 1,
+        logistic_name: 'Sikat Express',
+        logistic_logo_url: '/quillo/assets/couriers/sikat.svg',
+        service_name: 'Reguler',
+        shipper_address: 'Jl. Tebet Raya 1',
+        receiver_address: 'Jl. Dago 2',
+        driver_photo: 'https://driver.example/budi.jpg',
+        driver_name: 'Budi',
+        driver_phone: '81200000001',
+        driver_plat_no: 'B 1234 XY',
+        cancellation_reason: 'Salah alamat penerima',
+        tracking_url: 'https://track.example/SKT100000001',
+        pod_url: 'https://pod.example/1.jpg',
+        pod_receiver_name: 'Rina',
+        summary_duration: '2 hari',
+        status: 500,
+        track_history: [
+          { date: '2026-12-26 10:00', desc: 'Paket diterima', status: 'Delivered', image_urls: ['p.jpg'] },
+        ],
+      },
+    };
+    expect(GetTrackingV2Response.toJson(GetTrackingV2Response.fromBody(sent))).toEqual(sent);
+  });
 });
 
 describe('the proof kind of an event', () => {
@@ -50,4 +85,16 @@ describe('the proof kind of an event', () => {
     ['In transit', PodStatus.undefined],
     [undefined, PodStatus.undefined],
   ])('"%s" is %s', (status, kind) => expect(podStatusMapper(status)).toBe(kind));
+});
+
+describe('the link text of a proof', () => {
+  it.each([
+    [PodStatus.delivered, 'Lihat Bukti Pengiriman'],
+    [PodStatus.failedPickup, 'Lihat Bukti Gagal Pick Up'],
+    [PodStatus.undelivered, 'Lihat Bukti Gagal Kirim'],
+    [PodStatus.undefined, 'Lihat Bukti'],
+  ])('of a %s proof is "%s"', (kind, text) => {
+    S.load({ languageCode: 'id' });
+    expect(podStatusLabelMapper(S.current, kind)).toBe(text);
+  });
 });
