@@ -68,6 +68,18 @@ describe('FirebaseClient', () => {
     expect(await new FirebaseClient().eKycInformation()).toEqual({ title: 'Verifikasi', steps: [1, 2] });
   });
 
+  it.each<[string, (client: FirebaseClient) => Promise<unknown>]>([
+    ['custom_keyboard_quick_reply', (c) => c.customKeyboardQuickReply()],
+    ['custom_keyboard_setting', (c) => c.customKeyboardSetting()],
+    ['instruction_upload_selfie', (c) => c.instructionUploadSelfie()],
+    ['instruction_upload_ktp', (c) => c.instructionUploadKtp()],
+    ['binderbyte_courier', (c) => c.courierList()],
+    ['delete_account_terms_id', (c) => c.deleteAccountTerms('delete_account_terms_id')],
+  ])('reads the key %s', async (key, read) => {
+    fake.remoteConfig.values[key] = '{"ok":true}';
+    expect(await read(new FirebaseClient())).toEqual({ ok: true });
+  });
+
   it.each([[''], ['not json'], ['[1,2]'], ['"text"'], ['null']])('fails on %j', async (text) => {
     fake.remoteConfig.values.e_kyc_information = text;
     await expect(new FirebaseClient().eKycInformation()).rejects.toBeInstanceOf(JsonFormatError);

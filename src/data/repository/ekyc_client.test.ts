@@ -33,6 +33,30 @@ describe('EkycClient', () => {
     });
   });
 
+  it.each<[string, (client: EkycClient) => Promise<unknown>, string, string]>([
+    ['steps', (c) => c.steps(), 'GET', 'v1/user_verification/step'],
+    ['ekycData', (c) => c.ekycData(), 'GET', 'v1/user_verification/data'],
+    ['ekycVerifyStatus', (c) => c.ekycVerifyStatus(), 'GET', 'v1/user_verification/status'],
+    [
+      'ekycSubmitSelfieImage',
+      (c) => c.ekycSubmitSelfieImage({ imageUrl: 'u' }),
+      'POST',
+      'v1/user_verification/submit-selfie-image',
+    ],
+    [
+      'ekycSubmitProfileData',
+      (c) => c.ekycSubmitProfileData({ nik: NIK }),
+      'POST',
+      'v1/user_verification/submit-profile-data',
+    ],
+  ])('%s asks %s of its path with the session', async (_name, call, method, path) => {
+    await call(new EkycClient());
+    const request = fake.http.lastRequest!;
+    expect(request.method).toBe(method);
+    expect(new URL(request.url).pathname).toBe(`/quillo/user-verification/${path}`);
+    expect(request.headers.Authorization).toMatch(/^Bearer ey/);
+  });
+
   it('keeps identity data out of the log: method, address and status only', async () => {
     fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { idCardNumber: NIK } }) });
     await new EkycClient().ekycSubmitProfileData({ nik: NIK, fullName: 'Sari Wulandari' });

@@ -6,6 +6,7 @@ import { LogLocationResponse } from '@/data/models/location/log_location_respons
 import { NewEntryLocationResponse } from '@/data/models/location/new_entry_location_response';
 import { ReverseGeocodingResponse } from '@/data/models/location/reverse_geocoding_response';
 import { GetLocationResponse } from '@/data/models/location/get_location_response';
+import { issueToken } from '@sandbox/tokens';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { LocationClient } from './location_client';
@@ -97,6 +98,14 @@ describe('LocationClient', () => {
     expect(fake.http.lastRequest!.url).toContain('address=Kebon%20Jeruk,%20Jakarta%20Barat%2011530');
     expect(queryOf(fake.http.lastRequest!.url).get('sensor')).toBe('false');
     expect(answer.results?.[0].geometry?.location).toEqual({ lat: -6.19253, lng: 106.76902 });
+  });
+
+  it("registers a sub-district with its name and postal code under the seller's session", async () => {
+    const { fake, client } = await setUp();
+    await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+    const answer = await client.createNewLocation({ name: 'Kebon Jeruk Baru', postal_code: '11530' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.data?.name).toBe('Kebon Jeruk Baru, Kebon Jeruk, Jakarta Barat, DKI Jakarta');
   });
 
   it('looks regions up with the product headers and fails on an answer that is not JSON', async () => {

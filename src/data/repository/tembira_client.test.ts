@@ -2,6 +2,7 @@ import { JsonFormatError } from '@/data/models/json_fields';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
+import { sandboxSettings } from '@sandbox/settings';
 import { PaymentClient } from './payment_client';
 import { TembiraClient } from './tembira_client';
 
@@ -136,6 +137,57 @@ describe('the wallet and payment clients against the sandbox', () => {
     expect([detail.status_code, detail.message]).toEqual([404, 'Pembayaran tidak ditemukan']);
     await new PaymentClient().getPaymentDetail('../list?x=1');
     expect(fake.http.lastRequest?.url).toMatch(/\/detail\/\.\.%2Flist%3Fx%3D1$/);
+  });
+
+  it("reads the seller's account, finds a bank by name, and asks a change with the PIN", async () => {
+    await signedInToSandbox();
+    const client = new TembiraClient();
+    expect((await client.userBank()).data).toMatchObject([{ id: 'UB-0001', account_number: '1234567890' }]);
+    expect((await client.userBankDetail()).data).toMatchObject({ id: 'UB-0001', bank_id: 1 });
+    const found = await client.bankAccountList({ name: 'central' });
+    expect(found.data?.bank?.map((bank) => bank.name)).toEqual(['Bank Central Asia']);
+    const change = { account_name: 'Sari W', account_number: '9876543210', bank_id: 1, bank_name: 'BCA' };
+    expect((await client.updateUserBank({ ...change, pin: '000000' }, 'UB-0001')).statusCode).toBe(400);
+    expect(
+      (await client.updateUserBank({ ...change, pin: sandboxSettings.testAccount.pin }, 'UB-0001'))
+        .statusCode,
+    ).toBe(200);
+  });
+
+  it('saves the first account of a seller without one; a second is refused', async () => {
+    await signedInToSandbox('usr-0002');
+    const client = new TembiraClient();
+    const account = { account_name: 'Budi', account_number: '5550001111', bank_id: 1, bank_name: 'BCA' };
+    expect((await client.createUserbank(account)).statusCode).toBe(200);
+    expect((await client.userBank()).data).toMatchObject([{ account_number: '5550001111' }]);
+    expect((await client.createUserbank(account)).statusCode).toBe(409);
+  });
+
+  it('withdraws with the key that the PIN signed, once; the PIN check answers a key of its own', async () => {
+    await signedInToSandbox();
+    const client = new TembiraClient();
+    const { pin } = sandboxSettings.testAccount;
+    expect((await client.verifyPIN(pin)).data?.signingKey).not.toBe('');
+    const step = { bank_account_id: 'UB-0001', nominal: 50_000 };
+    const signed = await client.withdrawPINRequest({ ...step, pin }, 'key-1');
+    expect(signed.statusCode).toBe(200);
+    const withdrawal = { ...step, sign_key: signed.data!.signingKey };
+    expect((await client.withdrawRequest(withdrawal, 'key-2')).statusCode).toBe(200);
+    expect((await client.withdrawRequest(withdrawal, 'key-3')).statusCode).toBe(422);
+  });
+
+  it('pays an order from the balance only with the right PIN, and asks for the virtual accounts', async () => {
+    await signedInToSandbox();
+    const client = new TembiraClient();
+    const payment = { payment_id: 'PAY-2026-0001' };
+    expect((await client.cashPayRequest({ ...payment, pin: '000000' })).statusCode).toBe(400);
+    expect(
+      (await client.cashPayRequest({ ...payment, pin: sandboxSettings.testAccount.pin })).statusCode,
+    ).toBe(200);
+    expect(await client.createVirtualAccount()).toMatchObject({
+      statusCode: 200,
+      message: 'Virtual account berhasil dibuat',
+    });
   });
 
   it('hands back a 401 answer decoded, and fails on a body that is not JSON', async () => {

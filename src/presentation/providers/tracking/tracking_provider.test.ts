@@ -88,5 +88,6 @@ describe('the courier list', () => {
     holder.selectedCourier = { code: 'j&t', description: 'J&T' };
     await holder.getTrackingBinderbyte('AB/12 3');
     expect(fake.http.requests.at(-1)?.url).toMatch(/\/tracking\/binder\/j%26t\/AB%2F12%203$/);
+    expect(fake.http.requests.at(-1)?.headers).toHaveProperty('api-key');
   });
 });
