@@ -10,6 +10,7 @@ import { RegisterParams } from '@/features/auth/domain/params/register_params';
 import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
+import { registrationOutcome } from './registration_outcome';
 
 let fake: FakePlatform;
 let tracker: TrackerController;
@@ -37,6 +38,18 @@ describe('install-referrer parameters', () => {
     [null, 'exactlyTwo', {}],
   ] as const)('%s read %s', (referrer, rule, expected) => {
     expect(installReferrerParameters(referrer, rule)).toEqual(expected);
+  });
+});
+
+describe('how a registration answer is handled', () => {
+  it.each([
+    [201, 'Created', 'registered'],
+    [400, 'your email is already registered', 'emailRegistered'],
+    [400, 'phone number is already registered', 'phoneRegistered'],
+    [400, 'referral code is not valid', 'failed'],
+    [500, 'phone number is already registered', 'failed'],
+  ] as const)('%s "%s": %s', (statusCode, message, outcome) => {
+    expect(registrationOutcome({ statusCode, message })).toBe(outcome);
   });
 });
 
