@@ -8,6 +8,7 @@ import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_
 import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { S } from '@/generated/l10n';
+import * as toasts from '@/app/overlay/show_toast';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
@@ -89,6 +90,24 @@ describe('the balance detail', () => {
       expect([tembira.cashDetail.status, tembira.balance]).toEqual([Status.success, 1250000]);
     },
   );
+
+  it('a failed refresh of a loaded balance tells the seller; a plain reload says nothing', async () => {
+    const toast = vi.spyOn(toasts, 'showToast');
+    const tembira = holder();
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    const route = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.includes('/cash/detail')
+        ? { statusCode: 500, body: '{"status_code":500,"message":"Sibuk"}' }
+        : route(request);
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    expect(toast).not.toHaveBeenCalled();
+    tembira.refreshTembira();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(tembira.balance).toBe(1250000);
+  });
 
   it('an expired session leaves the detail loading for the token check', async () => {
     const tembira = holder();
@@ -244,11 +263,19 @@ describe('the remote texts', () => {
     ({ fake } = await signedInToSandbox('usr-0001'));
     Object.assign(fake.remoteConfig.values, {
       tembira_complaint_en: 'Hi [NAME]',
-      saldo_type_info_en: JSON.stringify([{ type: 'already-withdrawn', text: '**Withdrawn**' }]),
+      tembira_withdrawn_complaint_en: 'Withdrawal [AMOUNT]',
+      saldo_type_info_en: JSON.stringify([
+        null,
+        'total',
+        { type: 'already-withdrawn', text: '**Withdrawn**' },
+      ]),
     });
     const tembira = holder('EN');
     await tembira.getWithdrawnComplaintInfo();
-    expect([tembira.creditComplaint, tembira.withdrawnComplaint]).toEqual(['Hi [NAME]', '']);
+    expect([tembira.creditComplaint, tembira.withdrawnComplaint]).toEqual([
+      'Hi [NAME]',
+      'Withdrawal [AMOUNT]',
+    ]);
     expect(tembira.getSaldoInfo(SaldoType.alreadyWithdrawn)).toBe('**Withdrawn**');
     expect(tembira.getSaldoInfo(SaldoType.pending)).toBeNull();
   });
