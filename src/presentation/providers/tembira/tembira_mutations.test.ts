@@ -1,6 +1,9 @@
 import { LoadStatus } from '@/app/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import * as toasts from '@/app/overlay/show_toast';
+import { walletTimeText } from '@/utils/wallet_time';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
@@ -49,6 +52,7 @@ describe('the mutation query', () => {
     ...failedCases(true),
   ])('%s on the first page ends as shown', async (_case, answer, failed) => {
     const tembira = await holder();
+    const toast = vi.spyOn(toasts, 'showToast');
     fake.http.handler = () => answer;
     await tembira.fetchMutationList();
     expect([tembira.hasError, tembira.mutationList, tembira.mutationError !== null]).toEqual([
@@ -56,6 +60,34 @@ describe('the mutation query', () => {
       [],
       failed,
     ]);
+    // An empty list shows its own error state; a toast would say it twice.
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload keeps the list shown and tells the seller with a toast', async () => {
+    const tembira = await holder();
+    await tembira.updateData();
+    const shown = tembira.mutationList.map((m) => m.uniqueId);
+    expect(shown.length).toBeGreaterThan(0);
+    const toast = vi.spyOn(toasts, 'showToast');
+    fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"Sibuk"}' });
+    await tembira.fetchMutationList();
+    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(shown);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it("a debit first page is kept under the debit key, and its newest entry is today's last debit", async () => {
+    const tembira = await holder();
+    const todays = fake.store.getString(StorageKeys.lastDebitTransaction);
+    await tembira.updateData();
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(todays);
+    const credit = fake.store.getString(StorageKeys.mutationDataCredit);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    await vi.waitFor(() => expect(fake.store.getString(StorageKeys.mutationDataDebit)).not.toBeNull());
+    expect(fake.store.getString(StorageKeys.mutationDataCredit)).toBe(credit);
+    const newest = tembira.mutationList[0].createdAt!;
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(walletTimeText(newest));
   });
 
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
