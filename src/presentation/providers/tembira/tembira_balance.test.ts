@@ -133,6 +133,7 @@ describe('init and the status filter', () => {
   it('repeated and overlapping inits with loaded statuses list each status once, with the sort labels of the language', async () => {
     await signedInToSandbox('usr-0001');
     const tembira = holder();
+    tembira.isSaldoToogle = true;
     await tembira.init();
     await tembira.init();
     // Overlapping, as a page mounted twice in a row starts them.
@@ -144,7 +145,12 @@ describe('init and the status filter', () => {
       'terbaru',
       MutationType.credit,
     ]);
-    expect(tembira.sortLabels).toEqual(['Terbaru', 'Terlama']);
+    expect([tembira.sortValues, tembira.sortLabels]).toEqual([
+      ['terbaru', 'terlama'],
+      ['Terbaru', 'Terlama'],
+    ]);
+    // The balance parts start folded.
+    expect(tembira.isSaldoToogle).toBe(false);
     expect(tembira.endDate?.toTimeString().slice(0, 8)).toBe('23:59:59');
     expect(Date.now() - tembira.startDate!.getTime()).toBeGreaterThanOrEqual(7_776_000_000);
   });

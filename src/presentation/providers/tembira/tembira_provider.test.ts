@@ -249,6 +249,28 @@ describe('cashPay', () => {
   });
 });
 
+describe("the top-up's OVO wait", () => {
+  it('redraws on every second and stops with the holder', () => {
+    vi.useFakeTimers();
+    try {
+      const tembira = holder();
+      const redraws = vi.fn();
+      tembira.addListener(redraws);
+      tembira.startOvoCountDown();
+      const started = tembira.ovoCountDown;
+      expect(tembira.isOvoCountingDown).toBe(true);
+      redraws.mockClear();
+      vi.advanceTimersByTime(3_000);
+      expect([tembira.ovoCountDown, redraws.mock.calls.length]).toEqual([started - 3, 3]);
+      tembira.dispose();
+      vi.advanceTimersByTime(3_000);
+      expect(tembira.ovoCountDown).toBe(started - 3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('createUserVA', () => {
   const creations = () => fake.http.requests.filter((r) => r.url.endsWith('/quillo/payment/v1/va/all'));
 
