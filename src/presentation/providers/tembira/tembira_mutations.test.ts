@@ -250,9 +250,12 @@ describe('the stored copy after a next page', () => {
   });
 
   it('is written at once for a page that comes when no list shows', async () => {
-    const { tembira, leave } = await pagedWhileShown();
-    leave();
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const firstPage = tembira.mutationList.length;
     await tembira.updateMutationList();
+    expect(tembira.mutationList.length).toBeGreaterThan(firstPage);
     expect(stored()).toBe(tembira.mutationList.length);
   });
 
