@@ -1,3 +1,4 @@
+import { issueToken } from '@sandbox/tokens';
 import { LoadStatus } from '@/app/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
@@ -74,6 +75,32 @@ describe('the mutation query', () => {
     await tembira.fetchMutationList();
     expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(shown);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refreshed session the first page is asked again and shown', async () => {
+    const tembira = await holder();
+    await fake.secrets.write('_refresh_token', 'r1');
+    const route = fake.http.handler;
+    let refused = false;
+    fake.http.handler = (request) => {
+      if (request.url.endsWith('/refresh'))
+        return {
+          statusCode: 200,
+          body: JSON.stringify({
+            status_code: 200,
+            data: { token: issueToken({ sub: 'usr-0001', typ: 'access' }, 600), refresh_token: 'r2' },
+          }),
+        };
+      if (request.url.includes('/cash/mutations?') && !refused) {
+        refused = true;
+        return { statusCode: 401, body: '{"status_code":401,"message":"Token expired"}' };
+      }
+      return route(request);
+    };
+    queries();
+    await tembira.fetchMutationList();
+    await vi.waitFor(() => expect(tembira.mutationList.length).toBeGreaterThan(0));
+    expect(queries()).toHaveLength(2);
   });
 
   it("a debit first page is kept under the debit key, and its newest entry is today's last debit", async () => {
