@@ -51,6 +51,33 @@ describe('switched off', () => {
   });
 });
 
+describe('the headers sent', () => {
+  it.each([
+    [
+      'a body without a content type goes as plain UTF-8 text',
+      { 'api-key': 'k' },
+      '{}',
+      { 'api-key': 'k', 'content-type': 'text/plain; charset=utf-8' },
+    ],
+    [
+      'a content type gets its charset',
+      { 'Content-Type': 'application/json' },
+      '{}',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+    ],
+    [
+      'a charset given stays as it is',
+      { 'content-type': 'text/csv;Charset=latin1' },
+      'a',
+      { 'content-type': 'text/csv;Charset=latin1' },
+    ],
+    ['no body, no content type', { 'api-key': 'k' }, undefined, { 'api-key': 'k' }],
+  ])('%s', async (_case, headers, body, sent) => {
+    await new HttpInterceptor(client, false).put('http://localhost:3000/quillo/x', { headers, body });
+    expect(client.requests.map((request) => request.headers)).toEqual([sent]);
+  });
+});
+
 describe('switched on', () => {
   it('records one request row and one response row with one key, secrets masked, after the caller has its answer', async () => {
     client.handler = () => ({

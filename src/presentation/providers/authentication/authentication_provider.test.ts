@@ -70,9 +70,13 @@ describe('the referral-code check', () => {
     expect(fake.http.lastRequest!.url).toMatch(/\/referral-code\/validate\?code=A%26B%3DC%20D$/);
   });
 
-  it('a check without an answer shows no connection', async () => {
+  it.each([
+    ['the request fails', new HttpClientException('Failed to fetch')],
+    ['the request times out', new DOMException('signal timed out', 'TimeoutError')],
+    ['the request is aborted', new DOMException('aborted', 'AbortError')],
+  ])('a check without an answer shows no connection: %s', async (_case, failure) => {
     fake.http.handler = () => {
-      throw new HttpClientException('Failed to fetch');
+      throw failure;
     };
     const holder = new AuthenticationProvider();
     await check(holder, 'ABCDEF');

@@ -90,26 +90,50 @@ describe('the waits of each channel, started again and again without a reset', (
 
 describe('a running count-down', () => {
   it.each([
-    ['sign-in', 'startWhatsappLoginCountDown', 'loginCountDown', 'isLoginCountDownActive'],
-    ['registration', 'startWhatsappRegisterCountDown', 'registerCountDown', 'isRegisterCountDownActive'],
+    [
+      'WhatsApp sign-in',
+      () => new WhatsappVerificationProvider(),
+      'startWhatsappLoginCountDown',
+      'loginCountDown',
+      'isLoginCountDownActive',
+      90,
+    ],
+    [
+      'WhatsApp registration',
+      () => new WhatsappVerificationProvider(),
+      'startWhatsappRegisterCountDown',
+      'registerCountDown',
+      'isRegisterCountDownActive',
+      90,
+    ],
+    [
+      'e-mail',
+      () => new EmailVerificationProvider(),
+      'startEmailRegisterCountDown',
+      'countDown',
+      'isCountDownActive',
+      180,
+    ],
   ] as const)(
     'of %s ticks once a second, notifying on every tick, and goes idle at 0',
-    (_, start, seconds, active) => {
-      const holder = new WhatsappVerificationProvider();
+    (_, make, start, seconds, active, wait) => {
+      const holder = make() as unknown as Record<string, unknown> & {
+        addListener(listener: () => void): void;
+      };
       const notified = vi.fn();
       holder.addListener(notified);
-      holder[start]();
+      (holder[start] as () => void)();
       expect(holder[active]).toBe(true);
       notified.mockClear();
-      vi.advanceTimersByTime(89_000);
+      vi.advanceTimersByTime((wait - 1) * 1000);
       expect(holder[seconds]).toBe(1);
-      expect(notified).toHaveBeenCalledTimes(89);
+      expect(notified).toHaveBeenCalledTimes(wait - 1);
       vi.advanceTimersByTime(1000);
       expect(holder[seconds]).toBe(0);
       expect(holder[active]).toBe(false);
-      expect(notified).toHaveBeenCalledTimes(90);
+      expect(notified).toHaveBeenCalledTimes(wait);
       vi.advanceTimersByTime(5000);
-      expect(notified).toHaveBeenCalledTimes(90);
+      expect(notified).toHaveBeenCalledTimes(wait);
     },
   );
 
@@ -137,13 +161,16 @@ describe('a running count-down', () => {
     expect(holder.loginCountDown).toBe(90);
   });
 
-  it('lowers the e-mail sends left also while it runs', () => {
+  it('lowers the e-mail sends left also while it runs, and tells the screen', () => {
     const holder = new EmailVerificationProvider();
     holder.startEmailRegisterCountDown();
     vi.advanceTimersByTime(30_000);
+    const notified = vi.fn();
+    holder.addListener(notified);
     holder.startEmailRegisterCountDown();
     expect(holder.requestRemaining).toBe(3);
     expect(holder.countDown).toBe(150);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 

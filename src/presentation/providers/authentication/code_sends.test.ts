@@ -1,4 +1,5 @@
 import { sandboxSettings } from '@sandbox/settings';
+import { VerificationType } from '@/app/consts/verification_type';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { EmailVerificationProvider } from './email_verification_provider';
@@ -102,6 +103,21 @@ describe('the e-mail sign-in', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.data?.token).toBeTruthy();
     expect(JSON.parse(fake.http.lastRequest!.body!)).toEqual({ email, password, device_id: 'device-1' });
+  });
+});
+
+describe('the e-mail code check', () => {
+  it.each([
+    [VerificationType.verification, '/quillo/auth/v2/verify-email-otp'],
+    [VerificationType.login, '/quillo/auth/v1/verify-email-otp'],
+    [VerificationType.updateEmail, '/quillo/auth/v1/verify-email-otp'],
+  ])('for %s goes to %s', async (purpose, path) => {
+    answerWith({ status_code: 200, data: {} });
+    await new EmailVerificationProvider().verifyEmailOtpNew(
+      { email: 'a@b.id', oldEmail: '', otp: '1234', login: true },
+      purpose,
+    );
+    expect(new URL(fake.http.lastRequest!.url).pathname).toBe(path);
   });
 });
 

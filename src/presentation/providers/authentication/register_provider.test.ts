@@ -3,17 +3,20 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import type { FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
+import type { TrackerController } from '@/tracker/tracker_controller';
 import { registerTrackerModule } from '@/features/tracker/tracker_module';
 import { registerAuthModule } from '@/features/auth/auth_module';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
 import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
+import { registrationOutcome } from './registration_outcome';
 
 let fake: FakePlatform;
+let tracker: TrackerController;
 
 beforeEach(async () => {
-  ({ fake } = await setUpTracker());
+  ({ fake, tracker } = await setUpTracker());
   registerAuthModule(sl);
   registerTrackerModule(sl);
 });
@@ -35,6 +38,18 @@ describe('install-referrer parameters', () => {
     [null, 'exactlyTwo', {}],
   ] as const)('%s read %s', (referrer, rule, expected) => {
     expect(installReferrerParameters(referrer, rule)).toEqual(expected);
+  });
+});
+
+describe('how a registration answer is handled', () => {
+  it.each([
+    [201, 'Created', 'registered'],
+    [400, 'your email is already registered', 'emailRegistered'],
+    [400, 'phone number is already registered', 'phoneRegistered'],
+    [400, 'referral code is not valid', 'failed'],
+    [500, 'phone number is already registered', 'failed'],
+  ] as const)('%s "%s": %s', (statusCode, message, outcome) => {
+    expect(registrationOutcome({ statusCode, message })).toBe(outcome);
   });
 });
 
@@ -110,6 +125,7 @@ describe('registration', () => {
   it('201: identity, UTM with the new id, the events with referrer UTM before the link, registerMap', async () => {
     routeToSandbox(fake.http);
     fake.installReferrer.value = 'utm_source=play&utm_medium=cpc=x&junk';
+    const identify = vi.spyOn(tracker, 'setIdentify');
     const authentication = new AuthenticationProvider();
     const provider = new RegisterProvider();
     const answer = await provider.register(
@@ -134,29 +150,64 @@ describe('registration', () => {
       page_url: 'utm_medium=link&utm_campaign=raya',
       screen_referrer: '/authentication',
     });
-    expect(events('signup_success')).toHaveLength(1);
+    expect(identify).toHaveBeenCalledWith({
+      msisdn: '6281355550011',
+      name: 'Dewi',
+      email: '6281355550011@quillo.test',
+      sub: answer.data!.id,
+    });
+    // The name goes hashed, as every personal value of the analytics events.
+    expect(events('signup_success').map((event) => event.parameters)).toEqual([
+      expect.objectContaining({
+        msisdn: '-',
+        succsess: 'true',
+        name: expect.stringMatching(/^[0-9a-f]{64}$/),
+      }),
+    ]);
     expect(JSON.stringify(fake.analytics.events)).not.toContain('rahasia123');
   });
 
   it.each([
-    ['an already-registered phone', '6281234567890', '', 0],
-    ['an invalid referral code', '6281355550012', 'NOPE99', 1],
+    ['an already-registered phone', '6281234567890', '', undefined, 0],
+    ['an invalid referral code', '6281355550012', 'NOPE99', 'https://quillo.id/auth/signup', 1],
   ])(
-    '%s: the failed submit, no success event, signup_failed only for an unexpected refusal',
-    async (_n, msisdn, code, failed) => {
+    '%s: the failed submit, no identity nor success event, signup_failed only for an unexpected refusal',
+    async (_n, msisdn, code, link, failed) => {
       routeToSandbox(fake.http);
+      const identify = vi.spyOn(tracker, 'setIdentify');
       const provider = new RegisterProvider();
-      const answer = await provider.register(undefined, new AuthenticationProvider(), params(msisdn, code));
+      const answer = await provider.register(
+        link ? { linkReferrer: link } : undefined,
+        new AuthenticationProvider(),
+        params(msisdn, code),
+      );
       await settle();
       expect(answer.statusCode).toBe(400);
       expect(events('quillo_submit_registration_form')[0].parameters).toMatchObject({
         is_success: 0,
         error_message: answer.message,
+        page_url: '',
       });
+      expect(identify).not.toHaveBeenCalled();
       expect(events('signup_success')).toHaveLength(0);
       expect(events('signup_failed')).toHaveLength(failed);
     },
   );
+
+  it('is busy from the start of the request to its answer', async () => {
+    let answer!: () => void;
+    fake.http.handler = () =>
+      new Promise((resolve) => (answer = () => resolve({ statusCode: 500, body: '{"status_code":500}' })));
+    const provider = new RegisterProvider();
+    const busy: boolean[] = [];
+    provider.addListener(() => busy.push(provider.loadingRegisterState));
+    const registering = provider.register(undefined, new AuthenticationProvider(), params('6281355550015'));
+    expect(provider.loadingRegisterState).toBe(true);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer();
+    await registering;
+    expect(busy).toEqual([true, false]);
+  });
 
   it('an unreadable referrer counts as none: the answer still comes back and the UTM call goes out', async () => {
     routeToSandbox(fake.http);

@@ -132,9 +132,12 @@ describe('whether a PIN is set', () => {
     expect(fake.http.requests.filter((request) => request.url.endsWith('/check-pin-set'))).toHaveLength(2);
   });
 
-  it('asks nothing once the flag is true', async () => {
+  it.each([
+    ['the flag is true', (holder: VerificationProvider) => void (holder.isPinSet = true)],
+    ['a PIN was just saved', (holder: VerificationProvider) => holder.markPinSet()],
+  ])('asks nothing once %s', async (_case, setUp) => {
     const holder = new VerificationProvider();
-    holder.isPinSet = true;
+    setUp(holder);
     expect(await checkPIN(holder)).toBe(true);
     expect(fake.http.requests).toHaveLength(0);
   });
@@ -185,6 +188,11 @@ describe('the PIN-set answer that guards a money or account step', () => {
       () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: { is_pin_set: false } }) }),
       false,
     ],
+    [
+      'a 200 without the flag',
+      () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) }),
+      false,
+    ],
     ['the server fails', () => ({ statusCode: 500, body: JSON.stringify({ status_code: 500 }) }), null],
     [
       'no answer comes',
@@ -197,5 +205,25 @@ describe('the PIN-set answer that guards a money or account step', () => {
     fake.http.handler = handler;
     // Unknown is never taken for "no PIN", which would send the seller to set one up.
     expect(await knownPinSet(new VerificationProvider())).toBe(known);
+  });
+});
+
+describe('the code sign-in', () => {
+  it.each([
+    [VerificationType.register, '/quillo/auth/v2/login-otp'],
+    [VerificationType.login, '/quillo/auth/v1/login-otp'],
+    [VerificationType.resetPinLogin, '/quillo/auth/v1/login-otp'],
+  ])('for %s goes to %s and is kept as the last sign-in', async (purpose, path) => {
+    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) });
+    const holder = new VerificationProvider();
+    const answer = holder.loginOtpAll(purpose, { msisdn: '6281234567890', otp: '1234' });
+    expect(holder.loginOtpResponse).toBe(answer);
+    await answer;
+    expect(new URL(fake.http.lastRequest!.url).pathname).toBe(path);
+    expect(JSON.parse(fake.http.lastRequest!.body!)).toEqual({
+      msisdn: '6281234567890',
+      otp: '1234',
+      device_id: 'device-1',
+    });
   });
 });

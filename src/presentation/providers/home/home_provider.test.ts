@@ -61,7 +61,10 @@ describe('HomeProvider page addresses', () => {
     remote({
       webview_links: {
         privacy_policy: 'https://quillo.id/p',
-        data: [{ code: 'check_awb', link: 'x' }],
+        data: [
+          { code: 'track_order', link: 'y' },
+          { code: 'check_awb', link: 'x' },
+        ],
         ...value,
       },
     });
@@ -90,8 +93,8 @@ describe('HomeProvider page addresses', () => {
 describe('HomeProvider survey forms and the verification invitation', () => {
   const forms = {
     data: [
-      { code: 'kyc_withdrawal' },
-      { code: 'kyc_topup', is_active: true },
+      { code: 'kyc_withdrawal', is_active: true },
+      { code: 'kyc_topup' },
       { code: 'kyc_cod', is_active: false, link: 'https://forms.quillo.id/cod' },
       {
         code: 'kyc_multi_receiver',
@@ -102,11 +105,12 @@ describe('HomeProvider survey forms and the verification invitation', () => {
     ],
   };
 
-  it('keeps the required-verification flags of withdrawal and top-up only', async () => {
-    const { home } = await holder();
+  it('keeps the required-verification flags of withdrawal and top-up only, an absent one as off', async () => {
+    const { home, notified } = await holder();
     remote({ typeforms: forms });
     await home.fetchTypeFormsLinks();
-    expect([home.isKycWithdrawalActive, home.isKycTopupActive]).toEqual([false, true]);
+    expect([home.isKycWithdrawalActive, home.isKycTopupActive]).toEqual([true, false]);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('opens the in-app verification when it is open for the action, even with a form link', async () => {
@@ -124,14 +128,25 @@ describe('HomeProvider survey forms and the verification invitation', () => {
     expect(fake.launcher.opened).toEqual([]);
   });
 
-  it('opens the survey form in the browser with the seller prefilled, each value encoded', async () => {
-    const { home } = await holder(session, { email: 'a+b@quillo.test', msisdn: '0812 345' });
+  it.each([
+    [
+      'with the seller prefilled, each value encoded',
+      session,
+      { email: 'a+b@quillo.test', msisdn: '0812 345' },
+      'https://forms.quillo.id/cod#user_id=usr-0001&email=a%2Bb@quillo.test&phone_number=0812%20345',
+    ],
+    [
+      'with empty values without a session',
+      {},
+      null,
+      'https://forms.quillo.id/cod#user_id=&email=&phone_number=',
+    ],
+  ])('opens the survey form in the browser %s', async (_case, stored, profile, opened) => {
+    const { home } = await holder(stored, profile);
     remote({ typeforms: forms });
     await home.fetchTypeFormsLinks();
     await home.onTapKycDialog('kyc_cod', '/home');
-    expect(fake.launcher.opened).toEqual([
-      'https://forms.quillo.id/cod#user_id=usr-0001&email=a%2Bb@quillo.test&phone_number=0812%20345',
-    ]);
+    expect(fake.launcher.opened).toEqual([opened]);
   });
 
   it('without a form address reads the forms again once, then tells the seller', async () => {
@@ -196,26 +211,71 @@ describe('HomeProvider.fetchEkycStatus', () => {
     expect(home.ekycStatus.data).toBe(false);
   });
 
-  it('an earlier request that answers last does not replace the newer status', async () => {
-    const { home } = await holder(session);
-    const answers: Array<(status: string) => void> = [];
-    fake.http.handler = () =>
-      new Promise((resolve) =>
-        answers.push((status) =>
-          resolve({ statusCode: 200, body: JSON.stringify({ data: { verificationStatus: status } }) }),
-        ),
-      );
-    const keyboard = vi.spyOn(fake.keyboardChannel, 'invoke');
-    await home.fetchEkycStatus();
-    await home.fetchEkycStatus();
-    await waitFor(() => expect(answers).toHaveLength(2));
-    answers[1]('REJECTED');
-    await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
-    answers[0]('VERIFIED');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(home.ekycStatus.data).toBe(false);
-    expect(keyboard.mock.calls).toEqual([['setIsKycStatusVerified', false]]);
+  it.each([
+    ['a verified status', 'VERIFIED'],
+    ['a failure', null],
+  ])(
+    'an earlier request that answers last with %s does not replace the newer status',
+    async (_case, late) => {
+      const { home } = await holder(session);
+      const answers: Array<(status: string | null) => void> = [];
+      fake.http.handler = () =>
+        new Promise((resolve, reject) =>
+          answers.push((status) =>
+            status === null
+              ? reject(new Error('offline'))
+              : resolve({ statusCode: 200, body: JSON.stringify({ data: { verificationStatus: status } }) }),
+          ),
+        );
+      const keyboard = vi.spyOn(fake.keyboardChannel, 'invoke');
+      await home.fetchEkycStatus();
+      await home.fetchEkycStatus();
+      await waitFor(() => expect(answers).toHaveLength(2));
+      answers[1]('REJECTED');
+      await waitFor(() => expect(home.ekycStatus.status).toBe(Status.success));
+      answers[0](late);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(home.ekycStatus.data).toBe(false);
+      expect(keyboard.mock.calls).toEqual([['setIsKycStatusVerified', false]]);
+    },
+  );
+});
+
+describe('HomeProvider social media', () => {
+  it('reads the Telegram group link among the others, and notifies', async () => {
+    const { home, notified } = await holder();
+    remote({
+      social_media_links: {
+        data: [
+          { code: 'instagram', links: 'https://instagram.com/quillo' },
+          { code: 'telegram_groups', links: 'https://t.me/quillo' },
+        ],
+      },
+    });
+    expect(home.socialMediaLink()).toBeUndefined();
+    await home.fetchSocialMediaLinks();
+    expect(home.socialMediaLink()).toBe('https://t.me/quillo');
+    expect(notified).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('HomeProvider.trackClickPickupService', () => {
+  it.each([
+    [true, 'ongkir'],
+    [false, 'ongkir+barang'],
+  ])(
+    'a COD choice with the price only %s logs the type %s and records the pickup service',
+    async (priceOnly, type) => {
+      const { home } = await holder();
+      await home.trackClickPickupService({ serviceType: ServiceType.pickUpCOD, isCodPriceOnly: priceOnly });
+      await waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+      expect(fake.analytics.events[0]).toMatchObject({
+        name: 'pickup_cod_click',
+        parameters: { msisdn: '-', cod_type: type },
+      });
+      expect(tracker.trackHomepageClickPickupService).toHaveBeenCalledWith('pickup', 'COD');
+    },
+  );
 });
 
 describe('HomeProvider.trackerDelivery', () => {
@@ -227,6 +287,7 @@ describe('HomeProvider.trackerDelivery', () => {
     const { home } = await holder();
     home.trackerDelivery({ isCodEligible: false }, service);
     await waitFor(() => expect(fake.analytics.events.map((e) => e.name)).toEqual([event]));
+    expect(fake.analytics.events[0].parameters.msisdn).toBe('-');
     expect(tracker[operation]).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_
 import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { S } from '@/generated/l10n';
+import * as toasts from '@/app/overlay/show_toast';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
@@ -90,6 +91,24 @@ describe('the balance detail', () => {
     },
   );
 
+  it('a failed refresh of a loaded balance tells the seller; a plain reload says nothing', async () => {
+    const toast = vi.spyOn(toasts, 'showToast');
+    const tembira = holder();
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    const route = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.includes('/cash/detail')
+        ? { statusCode: 500, body: '{"status_code":500,"message":"Sibuk"}' }
+        : route(request);
+    tembira.fetchGetCashDetail();
+    await notified(tembira);
+    expect(toast).not.toHaveBeenCalled();
+    tembira.refreshTembira();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(tembira.balance).toBe(1250000);
+  });
+
   it('an expired session leaves the detail loading for the token check', async () => {
     const tembira = holder();
     fake.http.handler = () => ({ statusCode: 401, body: '{"status_code":401}' });
@@ -114,6 +133,7 @@ describe('init and the status filter', () => {
   it('repeated and overlapping inits with loaded statuses list each status once, with the sort labels of the language', async () => {
     await signedInToSandbox('usr-0001');
     const tembira = holder();
+    tembira.isSaldoToogle = true;
     await tembira.init();
     await tembira.init();
     // Overlapping, as a page mounted twice in a row starts them.
@@ -125,7 +145,12 @@ describe('init and the status filter', () => {
       'terbaru',
       MutationType.credit,
     ]);
-    expect(tembira.sortLabels).toEqual(['Terbaru', 'Terlama']);
+    expect([tembira.sortValues, tembira.sortLabels]).toEqual([
+      ['terbaru', 'terlama'],
+      ['Terbaru', 'Terlama'],
+    ]);
+    // The balance parts start folded.
+    expect(tembira.isSaldoToogle).toBe(false);
     expect(tembira.endDate?.toTimeString().slice(0, 8)).toBe('23:59:59');
     expect(Date.now() - tembira.startDate!.getTime()).toBeGreaterThanOrEqual(7_776_000_000);
   });
@@ -244,11 +269,19 @@ describe('the remote texts', () => {
     ({ fake } = await signedInToSandbox('usr-0001'));
     Object.assign(fake.remoteConfig.values, {
       tembira_complaint_en: 'Hi [NAME]',
-      saldo_type_info_en: JSON.stringify([{ type: 'already-withdrawn', text: '**Withdrawn**' }]),
+      tembira_withdrawn_complaint_en: 'Withdrawal [AMOUNT]',
+      saldo_type_info_en: JSON.stringify([
+        null,
+        'total',
+        { type: 'already-withdrawn', text: '**Withdrawn**' },
+      ]),
     });
     const tembira = holder('EN');
     await tembira.getWithdrawnComplaintInfo();
-    expect([tembira.creditComplaint, tembira.withdrawnComplaint]).toEqual(['Hi [NAME]', '']);
+    expect([tembira.creditComplaint, tembira.withdrawnComplaint]).toEqual([
+      'Hi [NAME]',
+      'Withdrawal [AMOUNT]',
+    ]);
     expect(tembira.getSaldoInfo(SaldoType.alreadyWithdrawn)).toBe('**Withdrawn**');
     expect(tembira.getSaldoInfo(SaldoType.pending)).toBeNull();
   });

@@ -1,6 +1,10 @@
+import { issueToken } from '@sandbox/tokens';
 import { LoadStatus } from '@/app/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
+import { StorageKeys } from '@/app/consts/storage_keys';
+import * as toasts from '@/app/overlay/show_toast';
+import { walletTimeText } from '@/utils/wallet_time';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
 import { signedInToSandbox } from '@/testing/signed_in';
@@ -49,6 +53,7 @@ describe('the mutation query', () => {
     ...failedCases(true),
   ])('%s on the first page ends as shown', async (_case, answer, failed) => {
     const tembira = await holder();
+    const toast = vi.spyOn(toasts, 'showToast');
     fake.http.handler = () => answer;
     await tembira.fetchMutationList();
     expect([tembira.hasError, tembira.mutationList, tembira.mutationError !== null]).toEqual([
@@ -56,6 +61,60 @@ describe('the mutation query', () => {
       [],
       failed,
     ]);
+    // An empty list shows its own error state; a toast would say it twice.
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload keeps the list shown and tells the seller with a toast', async () => {
+    const tembira = await holder();
+    await tembira.updateData();
+    const shown = tembira.mutationList.map((m) => m.uniqueId);
+    expect(shown.length).toBeGreaterThan(0);
+    const toast = vi.spyOn(toasts, 'showToast');
+    fake.http.handler = () => ({ statusCode: 500, body: '{"status_code":500,"message":"Sibuk"}' });
+    await tembira.fetchMutationList();
+    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(shown);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refreshed session the first page is asked again and shown', async () => {
+    const tembira = await holder();
+    await fake.secrets.write('_refresh_token', 'r1');
+    const route = fake.http.handler;
+    let refused = false;
+    fake.http.handler = (request) => {
+      if (request.url.endsWith('/refresh'))
+        return {
+          statusCode: 200,
+          body: JSON.stringify({
+            status_code: 200,
+            data: { token: issueToken({ sub: 'usr-0001', typ: 'access' }, 600), refresh_token: 'r2' },
+          }),
+        };
+      if (request.url.includes('/cash/mutations?') && !refused) {
+        refused = true;
+        return { statusCode: 401, body: '{"status_code":401,"message":"Token expired"}' };
+      }
+      return route(request);
+    };
+    queries();
+    await tembira.fetchMutationList();
+    await vi.waitFor(() => expect(tembira.mutationList.length).toBeGreaterThan(0));
+    expect(queries()).toHaveLength(2);
+  });
+
+  it("a debit first page is kept under the debit key, and its newest entry is today's last debit", async () => {
+    const tembira = await holder();
+    const todays = fake.store.getString(StorageKeys.lastDebitTransaction);
+    await tembira.updateData();
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(todays);
+    const credit = fake.store.getString(StorageKeys.mutationDataCredit);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    await vi.waitFor(() => expect(fake.store.getString(StorageKeys.mutationDataDebit)).not.toBeNull());
+    expect(fake.store.getString(StorageKeys.mutationDataCredit)).toBe(credit);
+    const newest = tembira.mutationList[0].createdAt!;
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(walletTimeText(newest));
   });
 
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
@@ -218,9 +277,12 @@ describe('the stored copy after a next page', () => {
   });
 
   it('is written at once for a page that comes when no list shows', async () => {
-    const { tembira, leave } = await pagedWhileShown();
-    leave();
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const firstPage = tembira.mutationList.length;
     await tembira.updateMutationList();
+    expect(tembira.mutationList.length).toBeGreaterThan(firstPage);
     expect(stored()).toBe(tembira.mutationList.length);
   });
 

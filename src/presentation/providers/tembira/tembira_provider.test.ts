@@ -109,25 +109,33 @@ describe('the attempts count', () => {
 });
 
 describe('verifyPIN', () => {
-  it('a refusal with 2 attempts left: digits emptied, the text, the event counts 3, then 2 are left', async () => {
-    answering({
-      statusCode: 400,
-      body: { status_code: 400, message: 'invalid pin', data: { remaining_attempts: 2 } },
-    });
-    const tembira = holder();
-    tembira.startSubmission('/update_profile');
-    const { value, events } = confirmation();
-    await tembira.verifyPIN(value);
-    expect(value.resetPin).toHaveBeenCalledTimes(1);
-    expect(value.loader.close).toHaveBeenCalledTimes(1);
-    expect(value.navigate).not.toHaveBeenCalled();
-    expect(tembira.pinErrorMessage).toBe('PIN salah. Kamu memiliki 2 kesempatan lagi');
-    expect(events).toEqual([
-      [false, 'update-phone-number', '/update_profile', '3', { errorMessage: 'invalid pin' }],
-    ]);
-    expect(tembira.pinRemainAttempt).toBe(2);
-    expect(JSON.parse(fake.http.requests[0].body!)).toEqual({ pin: '246810' });
-  });
+  it.each([
+    [2, 'PIN salah. Kamu memiliki 2 kesempatan lagi', '3', 2],
+    [1, 'PIN salah. Kamu memiliki 1 kesempatan lagi', '2', 1],
+    // None left: the count is not taken from the answer.
+    [0, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi besok hari atau ubah PIN anda', '3', 2],
+  ])(
+    'a refusal with %i attempts left: digits emptied, the text, the event counts %s, then %i are left',
+    async (left, text, counted, after) => {
+      answering({
+        statusCode: 400,
+        body: { status_code: 400, message: 'invalid pin', data: { remaining_attempts: left } },
+      });
+      const tembira = holder();
+      tembira.startSubmission('/update_profile');
+      const { value, events } = confirmation();
+      await tembira.verifyPIN(value);
+      expect(value.resetPin).toHaveBeenCalledTimes(1);
+      expect(value.loader.close).toHaveBeenCalledTimes(1);
+      expect(value.navigate).not.toHaveBeenCalled();
+      expect(tembira.pinErrorMessage).toBe(text);
+      expect(events).toEqual([
+        [false, 'update-phone-number', '/update_profile', counted, { errorMessage: 'invalid pin' }],
+      ]);
+      expect(tembira.pinRemainAttempt).toBe(after);
+      expect(JSON.parse(fake.http.requests[0].body!)).toEqual({ pin: '246810' });
+    },
+  );
 
   it('a confirmed PIN is kept for the change, then the navigation gets it', async () => {
     answering({ statusCode: 200, body: { status_code: 200, data: { remaining_attempts: 3 } } });
@@ -172,6 +180,14 @@ describe('verifyPIN', () => {
 });
 
 describe('verifyPINDeadactive', () => {
+  it('a confirmed PIN runs the deletion step with it', async () => {
+    answering({ statusCode: 200, body: { status_code: 200 } });
+    const tembira = holder();
+    const { value } = confirmation({ purpose: VerificationType.deleteAccount });
+    await tembira.verifyPINDeadactive(value);
+    expect(value.navigate).toHaveBeenCalledWith('246810');
+  });
+
   it('counts the attempts from the refusal message', async () => {
     answering({ statusCode: 400, body: { status_code: 400, message: 'PIN salah, sisa 1 kesempatan' } });
     const tembira = holder();
@@ -209,6 +225,15 @@ describe('cashPay', () => {
     expect(value.navigate).not.toHaveBeenCalled();
   });
 
+  it('a refusal without words shows the general fault, not an empty pad', async () => {
+    answering({ statusCode: 500, body: { status_code: 500 } });
+    const tembira = holder();
+    const { value } = confirmation({ purpose: VerificationType.cashpay });
+    await tembira.cashPay(value);
+    expect(tembira.pinErrorMessage).not.toBe('');
+    expect(tembira.pinLoadStatus).toBe(LoadStatus.error);
+  });
+
   it('without an answer the outcome is unknown: the pad is told to leave, nothing is sent again', async () => {
     fake.http.handler = () => {
       throw new TypeError('Failed to fetch');
@@ -221,6 +246,28 @@ describe('cashPay', () => {
     expect([outcomeUnknown.mock.calls.length, fake.http.requests.length]).toEqual([1, 1]);
     expect(value.loader.close).toHaveBeenCalled();
     expect(value.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the top-up's OVO wait", () => {
+  it('redraws on every second and stops with the holder', () => {
+    vi.useFakeTimers();
+    try {
+      const tembira = holder();
+      const redraws = vi.fn();
+      tembira.addListener(redraws);
+      tembira.startOvoCountDown();
+      const started = tembira.ovoCountDown;
+      expect(tembira.isOvoCountingDown).toBe(true);
+      redraws.mockClear();
+      vi.advanceTimersByTime(3_000);
+      expect([tembira.ovoCountDown, redraws.mock.calls.length]).toEqual([started - 3, 3]);
+      tembira.dispose();
+      vi.advanceTimersByTime(3_000);
+      expect(tembira.ovoCountDown).toBe(started - 3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { LoadStatus } from '@/app/consts/enums';
 import { VerificationType } from '@/app/consts/verification_type';
 import { S } from '@/generated/l10n';
+import { DataWrapper, Status } from '@/core/base/data_wrapper';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
@@ -153,5 +154,84 @@ describe('the withdrawal key', () => {
     await tembira.withdrawalPIN(second);
     await vi.waitFor(() => expect(second.navigate).toHaveBeenCalled());
     expect(new Set(keys('/withdraw-pin')).size).toBe(2);
+  });
+});
+
+describe('the withdrawal bank account', () => {
+  const account = { account_name: 'Dewi', account_number: '0123456789', bank_id: 14, bank_name: 'BCA' };
+  const reply = (statusCode: number, body: Record<string, unknown>) => {
+    fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
+  };
+
+  it.each<[string, Step, Record<string, unknown>]>([
+    [
+      'a saved account',
+      { statusCode: 200, body: { status_code: 200, data: { id: 'UB-1', ...account } } },
+      { id: 'UB-1', ...account },
+    ],
+    ['a refusal', { statusCode: 500, body: { status_code: 500, message: 'down' } }, {}],
+    ['no answer', 'offline', {}],
+  ])('loads %s over the one shown before', async (_case, step, shown) => {
+    const tembira = holder();
+    tembira.userBank = { id: 'UB-0', ...account };
+    fake.http.handler = () => {
+      if (step === 'offline') throw new TypeError('Failed to fetch');
+      return { statusCode: step.statusCode, body: JSON.stringify(step.body) };
+    };
+    await tembira.fetchUserBank();
+    expect(tembira.userBank).toEqual(shown);
+  });
+
+  it('a first account answers nothing on success and the server words on a refusal; no answer fails', async () => {
+    const tembira = holder();
+    reply(200, { status_code: 200 });
+    await expect(tembira.saveUserBank(account)).resolves.toBe('');
+    expect(sent('/quillo/user/v1/bank')).toEqual([account]);
+    reply(400, { status_code: 400, message: 'Nomor rekening tidak valid' });
+    await expect(tembira.saveUserBank(account)).resolves.toBe('Nomor rekening tidak valid');
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await expect(tembira.saveUserBank(account)).rejects.toThrow();
+  });
+
+  it('a change goes to the saved account with the PIN, shows the notice again and reloads the pending change', async () => {
+    const tembira = holder();
+    await tembira.setChangingBankMessage(true);
+    reply(200, { status_code: 200 });
+    await expect(tembira.updateUserBank({ ...account, pin: '135790' }, 'UB/1')).resolves.toBe('');
+    expect(fake.http.lastRequest?.url).toMatch(/\/quillo\/user\/v3\/bank\/UB%2F1$/);
+    expect(JSON.parse(String(fake.http.lastRequest?.body))).toEqual({ id: null, ...account, pin: '135790' });
+    expect(tembira.hideChangingBankMessage).toBe(false);
+    // Without a session the reload is an error at once.
+    expect(tembira.bankRequest.status).toBe(Status.error);
+    reply(422, { status_code: 422, message: 'PIN salah' });
+    await expect(tembira.updateUserBank(account, 'UB-1')).resolves.toBe('PIN salah');
+  });
+
+  it('the change notice shows until it is hidden', async () => {
+    const tembira = holder();
+    expect(tembira.hideChangingBankMessage).toBe(true);
+    await tembira.setChangingBankMessage(false);
+    expect(tembira.hideChangingBankMessage).toBe(false);
+  });
+
+  it.each([
+    ['no pending change and the permission', null, true, true],
+    ['no pending change without the permission', null, false, false],
+    ['no pending change while the permission is unknown', null, undefined, false],
+    ['a pending change', { id: 'CR-1' }, true, false],
+  ])('the account may be changed with %s: %s', (_case, pending, allowed, eligible) => {
+    const tembira = new TembiraProvider({
+      profile: () =>
+        ({
+          eligebleToChangeProfile: allowed === undefined ? DataWrapper.init() : DataWrapper.success(allowed),
+        }) as unknown as ProfileProvider,
+      cashDetails: notUsed,
+      bankRequests: notUsed,
+      languageCode: () => 'id',
+    });
+    if (pending) tembira.bankRequest = DataWrapper.success(pending as never);
+    expect(tembira.eligibleToChangeBank()).toBe(eligible);
   });
 });

@@ -86,7 +86,10 @@ describe('the missed-call information screen', () => {
     [VerificationType.resetPinLogin, ''],
   ])('sends the type of %s as %j', (purpose, type) => expect(missedCallType(purpose)).toBe(type));
 
-  it('for sign-in asks for the call by itself after 5 s; a tap meanwhile asks once', async () => {
+  it.each([
+    ['by itself after 5 s', false],
+    ['once when a tap meets the request of 5 s', true],
+  ])('for sign-in asks for the call %s', async (_case, tap) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     routeToSandbox(fake.http);
     const sandbox = fake.http.handler;
@@ -99,7 +102,10 @@ describe('the missed-call information screen', () => {
     const rendered = renderRoute(['/language']);
     rendered.registry.read(VerificationProvider).msisdn = withoutPin;
     act(() => void appNavigator.pushNamed('/otp_verification_info', VerificationType.login));
-    fireEvent.click(await screen.findByRole('button', { name: 'Lanjut' }));
+    const next = await screen.findByRole('button', { name: 'Lanjut' });
+    if (tap) fireEvent.click(next);
+    // The screen's timer is set by its effect, which the route's first render leaves for the next act.
+    await act(async () => {});
     await act(async () => vi.advanceTimersByTime(5000));
     expect(screen.getByRole('button', { name: 'Lanjut' })).toBeDisabled();
     answer();

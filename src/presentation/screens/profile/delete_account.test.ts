@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { setUpTracker } from '@/testing/tracker_harness';
 import * as toasts from '@/app/overlay/show_toast';
 import { _checkPin, deletionStep } from './delete_account';
 
@@ -61,6 +62,7 @@ describe('the deletion terms', () => {
       { code: 'ID', title: 'Syarat' },
       { code: 'en', title: 'First' },
       { code: 'EN', title: 'Terms', list: [{ text: 'One' }] },
+      { code: 'ID', title: 'Syarat akhir' },
     ]);
     await holder.fetchDeleteAccountTerms({ countryCode: 'EN' });
     expect(holder.deleteAccountTermsData).toMatchObject({ title: 'Terms', list: [{ text: 'One' }] });
@@ -68,5 +70,21 @@ describe('the deletion terms', () => {
     await holder.fetchDeleteAccountTerms({ countryCode: 'EN' });
     expect(holder.deleteAccountTermsData?.title).toBe('Terms');
     expect(holder.deleteAccountTermsStatus).toBe('idle');
+  });
+});
+
+describe('the deletion entry flag', () => {
+  it.each([
+    ['on', true, true],
+    ['off', false, false],
+    ['not defined', undefined, false],
+    ['not a truth value', 'yes', false],
+  ])('%s shows the entry: %s', async (_case, value, active) => {
+    await setUpTracker({}, (fake) => {
+      if (value !== undefined) fake.flags.definitions.is_delete_account_android = { defaultValue: value };
+    });
+    const holder = new AuthenticationProvider();
+    await holder.getDeleteAccountActive();
+    expect(holder.isDeleteAccountActive).toBe(active);
   });
 });
