@@ -66,9 +66,16 @@ describe('withdrawals in the sandbox', () => {
     ['a wrong PIN', { bank_account_id: 'UB-0001', nominal: 100_000, pin: '000000' }, 400],
     ['an account of nobody', { bank_account_id: 'UB-9999', nominal: 100_000, pin: PIN }, 404],
     ['more than can be withdrawn', { bank_account_id: 'UB-0001', nominal: 2_000_000, pin: PIN }, 422],
-  ])('sign nothing for %s', async (_case, body, status) => {
+    // A valid token of an account removed since: no PIN to check it against.
+    [
+      'a signed-in account that no longer exists',
+      { bank_account_id: 'UB-0001', nominal: 100_000, pin: PIN },
+      401,
+      'usr-9999',
+    ],
+  ])('sign nothing for %s', async (_case, body, status, sub = 'usr-0001') => {
     const { send } = sandbox();
-    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body);
+    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body, sub);
     expect(answer.status_code).toBe(status);
     expect(answer.data?.signing_key).toBeUndefined();
   });
