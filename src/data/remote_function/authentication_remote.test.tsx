@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -15,6 +16,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { TrackerController } from '@/tracker/tracker_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
+import { S } from '@/generated/l10n';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
 import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 
@@ -212,6 +214,21 @@ describe('token check', () => {
       expect(refreshCalls(fake)).toBe(1);
       expect(reruns.every((runs) => runs === 0)).toBe(true);
       expect(loggedOut(fake)).toBe(false);
+    });
+
+    it('a revoked refresh ends the session once for the whole burst: one logout, one notice, no reruns', async () => {
+      const opened = vi.spyOn(overlays, 'open');
+      const { fake, reruns, loaded } = await burst(2, 2, 401);
+      await logoutFinished();
+      expect(refreshCalls(fake)).toBe(1);
+      expect(reruns).toEqual([0, 0]);
+      expect(loaded).toEqual([false, false]);
+      expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
+      const messages = opened.mock.calls.map(
+        ([, build]) => (build(() => {}) as ReactElement<{ message?: string }>).props.message,
+      );
+      expect(messages.filter((message) => message === S.current.messageSessionEnded)).toHaveLength(1);
+      expect(loggedOut(fake)).toBe(true);
     });
 
     it('a 401 of the refreshed token starts a new refresh', async () => {
