@@ -231,6 +231,115 @@ describe('token check', () => {
       expect(loggedOut(fake)).toBe(true);
     });
 
+    /**
+     * Things answer 401 unless sent with the accepted token: each refresh issues a2, a3, … (answering with
+     * the status the test sets) and the server accepts the token it issued last until the test refuses it.
+     * The next thing, once held, answers only when the test lets it go.
+     */
+    async function things() {
+      hoursOn += 1;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + hoursOn * 3_600_000);
+      const fake = await signedIn({ deadline: new Date(Date.now() + 3 * DAY) });
+      const token = (n: number) => `a${n}-${hoursOn}`;
+      await fake.secrets.write(SessionKeys.token, token(1));
+      const server = { accepted: '', refreshStatus: 200, issued: 1, hold: null as Promise<void> | null };
+      fake.http.handler = async (request) => {
+        if (request.url.endsWith('/logout')) return { statusCode: 200, body: '{"status_code":200}' };
+        if (request.url.endsWith('/refresh')) {
+          if (server.refreshStatus !== 200)
+            return { statusCode: server.refreshStatus, body: `{"status_code":${server.refreshStatus}}` };
+          server.issued += 1;
+          server.accepted = token(server.issued);
+          const data = { token: server.accepted, refresh_token: `r${server.issued}` };
+          return { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
+        }
+        const held = server.hold;
+        server.hold = null;
+        if (held) await held;
+        const ok = request.headers.Authorization === `Bearer ${server.accepted}`;
+        return ok
+          ? { statusCode: 200, body: '{"status_code":200}' }
+          : { statusCode: 401, body: '{"status_code":401}' };
+      };
+      const client = new ThingClient();
+      /** Loads a thing and, refused, runs the token check with a rerun; resolves to the rerun's status. */
+      const load = async (check = true) => {
+        const answer = await client.thing(0);
+        let rerun: number | null = null;
+        if (check)
+          await doCheckToken(answer.statusCode, async () => (rerun = (await client.thing(0)).statusCode));
+        await Promise.resolve();
+        return { status: answer.statusCode, rerun: () => rerun };
+      };
+      return { fake, server, token, load };
+    }
+
+    it.each<[string, (t: Awaited<ReturnType<typeof things>>) => Promise<void>]>([
+      ['nothing', async () => {}],
+      [
+        'a request answered 200',
+        async ({ server, token, load }) => {
+          server.accepted = token(1);
+          await load();
+          server.accepted = '';
+        },
+      ],
+      [
+        'a 401 nobody checked, over two minutes before',
+        async ({ load }) => {
+          await load(false);
+          vi.setSystemTime(Date.now() + 121_000);
+        },
+      ],
+      [
+        'a 401 nobody checked, in the session before this sign-in',
+        async ({ fake, load, token }) => {
+          await load(false);
+          doLogout();
+          await logoutFinished();
+          await storeSignInSession({ token: token(1), refreshToken: 'rb1' });
+          // Refreshed once since, so that a refused refresh keeps this session.
+          await fake.store.setString(SessionKeys.deadline, formatDeadline(new Date(Date.now() + 3 * DAY)));
+        },
+      ],
+    ])(
+      'after %s, a refused refresh, then a new request refused: the refresh is tried again',
+      async (_case, before) => {
+        const setup = await things();
+        const { fake, server, load } = setup;
+        await before(setup);
+        const refreshesBefore = refreshCalls(fake);
+        server.refreshStatus = 500;
+        await load();
+        expect(refreshCalls(fake)).toBe(refreshesBefore + 1);
+        server.refreshStatus = 200;
+        const later = await load();
+        expect(refreshCalls(fake)).toBe(refreshesBefore + 2);
+        await waitFor(() => expect(later.rerun()).toBe(200));
+      },
+    );
+
+    it('a late 401 of a token two refreshes old is only sent again, with the current token', async () => {
+      const { fake, server, load } = await things();
+      let release!: () => void;
+      server.hold = new Promise<void>((resolve) => (release = resolve));
+      const late = load();
+      await waitFor(() => expect(server.hold).toBeNull());
+      // Each refresh's token is refused in its turn and replaced.
+      for (const refreshes of [1, 2]) {
+        server.accepted = '';
+        const { rerun } = await load();
+        await waitFor(() => expect(rerun()).toBe(200));
+        expect(refreshCalls(fake)).toBe(refreshes);
+      }
+      release();
+      const { status, rerun } = await late;
+      expect(status).toBe(401);
+      await waitFor(() => expect(rerun()).toBe(200));
+      expect(refreshCalls(fake)).toBe(2);
+    });
+
     it('a 401 of the refreshed token starts a new refresh', async () => {
       const { fake } = await burst(3, 3);
       fake.http.handler = (request) =>
