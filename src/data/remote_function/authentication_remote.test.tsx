@@ -321,7 +321,7 @@ describe('token check', () => {
     );
 
     it('a late 401 of a token two refreshes old is only sent again, with the current token', async () => {
-      const { fake, server, load } = await things();
+      const { fake, server, token, load } = await things();
       let release!: () => void;
       server.hold = new Promise<void>((resolve) => (release = resolve));
       const late = load();
@@ -333,6 +333,10 @@ describe('token check', () => {
         await waitFor(() => expect(rerun()).toBe(200));
         expect(refreshCalls(fake)).toBe(refreshes);
       }
+      // A 401 of the current token that nobody checked, answered before the late one, is not the late one's.
+      server.accepted = '';
+      await load(false);
+      server.accepted = token(3);
       release();
       const { status, rerun } = await late;
       expect(status).toBe(401);
