@@ -425,6 +425,13 @@ describe('token check', () => {
       fake.http.handler = async (request) => {
         if (!request.url.endsWith('/refresh')) return logout(request);
         await gate;
+        // A text body is a gateway's page, not the API's envelope.
+        if (typeof answer.body === 'string')
+          return {
+            statusCode: answer.statusCode,
+            headers: { 'content-type': 'text/html' },
+            body: answer.body,
+          };
         return { statusCode: answer.statusCode, body: JSON.stringify(answer.body) };
       };
       return release;
@@ -464,6 +471,7 @@ describe('token check', () => {
     it.each([
       ['refreshed', refreshed, signIn],
       ['refused', refused, signIn],
+      ['refused by a gateway page', { statusCode: 401, body: '<html>401</html>' }, signIn],
       ['refreshed, in the middle of the sign-in', refreshed, signInHalfway],
     ])('%s: leaves the session of a new sign-in alone', async (_case, answer, newSession) => {
       const fake = await signedIn();
@@ -478,9 +486,17 @@ describe('token check', () => {
     });
   });
 
-  it('shows the toast and keeps the session when the refresh times out', async () => {
-    const fake = await signedIn({ refresh: ['timeout'] });
-    expect(await checkToken(401)).toBe(false);
+  it.each<[string, Parameters<typeof signedIn>[0]]>([
+    ['the refresh times out', { refresh: ['timeout'] }],
+    [
+      'the refresh is refused and the stored deadline cannot be read',
+      { refresh: [{ statusCode: 500 }], deadline: null, stored: { [SessionKeys.deadline]: 'kemarin' } },
+    ],
+  ])('shows the toast and keeps the session when %s', async (_case, options) => {
+    const fake = await signedIn(options);
+    const action = vi.fn();
+    await doCheckToken(401, action);
+    expect(action).not.toHaveBeenCalled();
     expect(loggedOut(fake)).toBe(false);
     expect(
       await screen.findByText('Jika gagal mendapatkan data, silakan logout dan login kembali'),
