@@ -99,10 +99,19 @@ describe('withdrawals in the sandbox', () => {
       422,
       'Saldo My Balance kurang dari jumlah penarikan',
     ],
-  ])('sign nothing for %s', async (_case, body, status, message) => {
+    // A valid token of an account removed since: no PIN to check it against.
+    [
+      'a signed-in account that no longer exists',
+      { bank_account_id: 'UB-0001', nominal: 100_000, pin: PIN },
+      401,
+      undefined,
+      'usr-9999',
+    ],
+  ])('sign nothing for %s', async (_case, body, status, message, sub = 'usr-0001') => {
     const { send } = sandbox();
-    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body);
-    expect(answer).toMatchObject({ status_code: status, message });
+    const answer = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', body, sub);
+    expect(answer.status_code).toBe(status);
+    if (message) expect(answer.message).toBe(message);
     expect(answer.data?.signing_key).toBeUndefined();
   });
 

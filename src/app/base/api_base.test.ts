@@ -105,6 +105,8 @@ describe('requests', () => {
     });
     expect(fake.crash.lines.slice(-2)).toEqual(['Status Code: 500', 'Response: [text/html body, 47 bytes]']);
 
+    await client.put('/quillo/order/v1/orders/7', { headers: client.header(), body: '{"weight":2}' });
+    expect(fake.http.lastRequest).toMatchObject({ method: 'PUT', body: '{"weight":2}' });
     await client.delete('/quillo/order/v1/orders/7', { headers: client.header() });
     expect(fake.http.lastRequest).toMatchObject({ method: 'DELETE', body: undefined });
   });
@@ -117,7 +119,7 @@ describe('requests', () => {
   ])('get with %s', async (_case, query, path, requestLine) => {
     const [client, fake] = await clientWith();
     await client.get('/quillo/x', { headers: client.header(), query });
-    expect(fake.http.lastRequest?.url).toBe(`http://localhost:3000${path}`);
+    expect(fake.http.lastRequest).toMatchObject({ method: 'GET', url: `http://localhost:3000${path}` });
     expect(fake.crash.lines).toContain(`Url: ${path}`);
     expect(fake.crash.lines).toContain(`Request: ${requestLine}`);
   });
@@ -164,6 +166,22 @@ describe('requests', () => {
       'Url: https://maps.googleapis.com/maps/api/geocode/json?latlng=-6.2,106.8&key=[REDACTED]',
     );
     expect(fake.crash.userIdentifier).toBe('user-42');
+  });
+
+  it('log only the method, the address and the status of an identity-data exchange, and tag a guest as nobody', async () => {
+    const [client, fake] = await clientWith();
+    fake.crash.setUserIdentifier('user-before');
+    fake.http.handler = () => ({
+      statusCode: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: { nik: '3173010101010001', full_name: 'Sari' } }),
+    });
+    await client.post('/quillo/user-verification/v1/ktp', {
+      headers: client.header(),
+      body: JSON.stringify({ nik: '3173010101010001', address: 'Jalan Melati 1' }),
+    });
+    expect(fake.crash.lines).toEqual(['POST /quillo/user-verification/v1/ktp', 'Status Code: 200']);
+    expect(fake.crash.userIdentifier).toBe('');
   });
 
   it('carry the product headers to the product host only', async () => {
@@ -215,6 +233,34 @@ describe('time-out', () => {
     expect(await outcome).toBeInstanceOf(TimeoutException);
     expect(fake.http.lastRequest?.signal?.aborted).toBe(true);
     expect(fake.crash.lines.some((line) => line.startsWith('Status Code'))).toBe(false);
+  });
+
+  // The device's own client may not stop on the signal; the call fails all the same.
+  const neverAnswering = (fake: FakePlatform) =>
+    vi.spyOn(fake.http, 'send').mockImplementation(() => new Promise(() => {}));
+
+  it.each([
+    ['the 15 s limit passes', () => undefined, 15_000, TimeoutException],
+    [
+      'the caller gives up',
+      (caller: AbortController) => setTimeout(() => caller.abort(new RangeError('gone')), 5_000),
+      5_000,
+      RangeError,
+    ],
+    [
+      'the caller gave up before it was sent',
+      (caller: AbortController) => caller.abort(new RangeError('gone')),
+      0,
+      RangeError,
+    ],
+  ])('fails when %s, even through a client that does not stop', async (_case, giveUp, after, failure) => {
+    const [client, fake] = await clientWith();
+    neverAnswering(fake);
+    const caller = new AbortController();
+    giveUp(caller);
+    const outcome = client.get('/quillo/slow', { signal: caller.signal }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(after);
+    expect(await outcome).toBeInstanceOf(failure);
   });
 
   it('lets a shorter time-out of the caller win', async () => {

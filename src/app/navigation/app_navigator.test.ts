@@ -46,6 +46,57 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('a stack three routes deep', () => {
+  type Name = '/splash_page' | '/home' | '/language';
+  /** Each route's push, and what it has resolved with so far ('open' while it has not). */
+  function threeDeep() {
+    const navigator = new AppNavigator();
+    const settled: unknown[] = ['open', 'open', 'open'];
+    (['/splash_page', '/home', '/language'] as Name[]).forEach(
+      (name, index) => void navigator.pushNamed(name).then((result) => (settled[index] = result)),
+    );
+    return { navigator, settled };
+  }
+  const names = (navigator: AppNavigator) => navigator.routes.map((route) => route.name);
+
+  it.each<[string, (navigator: AppNavigator) => unknown, Name[], unknown[]]>([
+    ['a pop closes only the top', (n) => n.pop('done'), ['/splash_page', '/home'], ['open', 'open', 'done']],
+    [
+      'a replacement completes the replaced top',
+      (n) => n.pushReplacementNamed(['/home'], 'replaced'),
+      ['/splash_page', '/home', '/home'],
+      ['open', 'open', 'replaced'],
+    ],
+    [
+      'a push that keeps the first route removes the others',
+      (n) => n.pushNamedAndRemoveUntil(['/language'], (route) => route.name === '/splash_page'),
+      ['/splash_page', '/language'],
+      ['open', undefined, undefined],
+    ],
+  ])('%s', async (_case, act, expected, results) => {
+    const { navigator, settled } = threeDeep();
+    void act(navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names(navigator)).toEqual(expected);
+    expect(settled).toEqual(results);
+  });
+
+  it('back asks the top route guards only, once, and one that left the page itself is not popped twice', async () => {
+    const { navigator } = threeDeep();
+    const [, middle, top] = navigator.routes;
+    const middleGuard = vi.fn(() => false);
+    navigator.addGuard(middle.key, middleGuard);
+    const removeRefusal = navigator.addGuard(top.key, () => false);
+    await navigator.maybePop();
+    expect(names(navigator)).toEqual(['/splash_page', '/home', '/language']);
+    removeRefusal();
+    navigator.addGuard(top.key, () => navigator.pop());
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/splash_page', '/home']);
+    expect(middleGuard).not.toHaveBeenCalled();
+  });
+});
+
 describe('back', () => {
   it('closes the top sheet first, keeps one that handles back itself, then pops, then leaves the app', async () => {
     const { navigator } = navigatorWith('/splash_page', '/home');
@@ -63,6 +114,7 @@ describe('back', () => {
     locked.close();
     await handleBack(navigator, overlays, lifecycle);
     expect(navigator.routes).toHaveLength(1);
+    expect(lifecycle.exited).toBe(false);
     await handleBack(navigator, overlays, lifecycle);
     expect(lifecycle.exited).toBe(true);
   });

@@ -31,7 +31,7 @@ describe('flag attributes', () => {
     repository.setAttribute('role', 'staff');
     repository.setAttribute('id', undefined);
     repository.setAttribute('gone', null);
-    expect(flags.attributes).toEqual({ role: 'staff', city: 'Bandung' });
+    expect(flags.attributes).toStrictEqual({ role: 'staff', city: 'Bandung' });
     expect(flags.writes).toBe(3);
   });
 

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
@@ -15,6 +16,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { TrackerController } from '@/tracker/tracker_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
+import { S } from '@/generated/l10n';
 import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
 import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 
@@ -214,6 +216,134 @@ describe('token check', () => {
       expect(loggedOut(fake)).toBe(false);
     });
 
+    it('a revoked refresh ends the session once for the whole burst: one logout, one notice, no reruns', async () => {
+      const opened = vi.spyOn(overlays, 'open');
+      const { fake, reruns, loaded } = await burst(2, 2, 401);
+      await logoutFinished();
+      expect(refreshCalls(fake)).toBe(1);
+      expect(reruns).toEqual([0, 0]);
+      expect(loaded).toEqual([false, false]);
+      expect(fake.http.requests.filter((r) => r.url.endsWith('/logout'))).toHaveLength(1);
+      const messages = opened.mock.calls.map(
+        ([, build]) => (build(() => {}) as ReactElement<{ message?: string }>).props.message,
+      );
+      expect(messages.filter((message) => message === S.current.messageSessionEnded)).toHaveLength(1);
+      expect(loggedOut(fake)).toBe(true);
+    });
+
+    /**
+     * Things answer 401 unless sent with the accepted token: each refresh issues a2, a3, … (answering with
+     * the status the test sets) and the server accepts the token it issued last until the test refuses it.
+     * The next thing, once held, answers only when the test lets it go.
+     */
+    async function things() {
+      hoursOn += 1;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + hoursOn * 3_600_000);
+      const fake = await signedIn({ deadline: new Date(Date.now() + 3 * DAY) });
+      const token = (n: number) => `a${n}-${hoursOn}`;
+      await fake.secrets.write(SessionKeys.token, token(1));
+      const server = { accepted: '', refreshStatus: 200, issued: 1, hold: null as Promise<void> | null };
+      fake.http.handler = async (request) => {
+        if (request.url.endsWith('/logout')) return { statusCode: 200, body: '{"status_code":200}' };
+        if (request.url.endsWith('/refresh')) {
+          if (server.refreshStatus !== 200)
+            return { statusCode: server.refreshStatus, body: `{"status_code":${server.refreshStatus}}` };
+          server.issued += 1;
+          server.accepted = token(server.issued);
+          const data = { token: server.accepted, refresh_token: `r${server.issued}` };
+          return { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
+        }
+        const held = server.hold;
+        server.hold = null;
+        if (held) await held;
+        const ok = request.headers.Authorization === `Bearer ${server.accepted}`;
+        return ok
+          ? { statusCode: 200, body: '{"status_code":200}' }
+          : { statusCode: 401, body: '{"status_code":401}' };
+      };
+      const client = new ThingClient();
+      /** Loads a thing and, refused, runs the token check with a rerun; resolves to the rerun's status. */
+      const load = async (check = true) => {
+        const answer = await client.thing(0);
+        let rerun: number | null = null;
+        if (check)
+          await doCheckToken(answer.statusCode, async () => (rerun = (await client.thing(0)).statusCode));
+        await Promise.resolve();
+        return { status: answer.statusCode, rerun: () => rerun };
+      };
+      return { fake, server, token, load };
+    }
+
+    it.each<[string, (t: Awaited<ReturnType<typeof things>>) => Promise<void>]>([
+      ['nothing', async () => {}],
+      [
+        'a request answered 200',
+        async ({ server, token, load }) => {
+          server.accepted = token(1);
+          await load();
+          server.accepted = '';
+        },
+      ],
+      [
+        'a 401 nobody checked, over two minutes before',
+        async ({ load }) => {
+          await load(false);
+          vi.setSystemTime(Date.now() + 121_000);
+        },
+      ],
+      [
+        'a 401 nobody checked, in the session before this sign-in',
+        async ({ fake, load, token }) => {
+          await load(false);
+          doLogout();
+          await logoutFinished();
+          await storeSignInSession({ token: token(1), refreshToken: 'rb1' });
+          // Refreshed once since, so that a refused refresh keeps this session.
+          await fake.store.setString(SessionKeys.deadline, formatDeadline(new Date(Date.now() + 3 * DAY)));
+        },
+      ],
+    ])(
+      'after %s, a refused refresh, then a new request refused: the refresh is tried again',
+      async (_case, before) => {
+        const setup = await things();
+        const { fake, server, load } = setup;
+        await before(setup);
+        const refreshesBefore = refreshCalls(fake);
+        server.refreshStatus = 500;
+        await load();
+        expect(refreshCalls(fake)).toBe(refreshesBefore + 1);
+        server.refreshStatus = 200;
+        const later = await load();
+        expect(refreshCalls(fake)).toBe(refreshesBefore + 2);
+        await waitFor(() => expect(later.rerun()).toBe(200));
+      },
+    );
+
+    it('a late 401 of a token two refreshes old is only sent again, with the current token', async () => {
+      const { fake, server, token, load } = await things();
+      let release!: () => void;
+      server.hold = new Promise<void>((resolve) => (release = resolve));
+      const late = load();
+      await waitFor(() => expect(server.hold).toBeNull());
+      // Each refresh's token is refused in its turn and replaced.
+      for (const refreshes of [1, 2]) {
+        server.accepted = '';
+        const { rerun } = await load();
+        await waitFor(() => expect(rerun()).toBe(200));
+        expect(refreshCalls(fake)).toBe(refreshes);
+      }
+      // A 401 of the current token that nobody checked, answered before the late one, is not the late one's.
+      server.accepted = '';
+      await load(false);
+      server.accepted = token(3);
+      release();
+      const { status, rerun } = await late;
+      expect(status).toBe(401);
+      await waitFor(() => expect(rerun()).toBe(200));
+      expect(refreshCalls(fake)).toBe(2);
+    });
+
     it('a 401 of the refreshed token starts a new refresh', async () => {
       const { fake } = await burst(3, 3);
       fake.http.handler = (request) =>
@@ -295,6 +425,13 @@ describe('token check', () => {
       fake.http.handler = async (request) => {
         if (!request.url.endsWith('/refresh')) return logout(request);
         await gate;
+        // A text body is a gateway's page, not the API's envelope.
+        if (typeof answer.body === 'string')
+          return {
+            statusCode: answer.statusCode,
+            headers: { 'content-type': 'text/html' },
+            body: answer.body,
+          };
         return { statusCode: answer.statusCode, body: JSON.stringify(answer.body) };
       };
       return release;
@@ -334,6 +471,7 @@ describe('token check', () => {
     it.each([
       ['refreshed', refreshed, signIn],
       ['refused', refused, signIn],
+      ['refused by a gateway page', { statusCode: 401, body: '<html>401</html>' }, signIn],
       ['refreshed, in the middle of the sign-in', refreshed, signInHalfway],
     ])('%s: leaves the session of a new sign-in alone', async (_case, answer, newSession) => {
       const fake = await signedIn();
@@ -348,9 +486,17 @@ describe('token check', () => {
     });
   });
 
-  it('shows the toast and keeps the session when the refresh times out', async () => {
-    const fake = await signedIn({ refresh: ['timeout'] });
-    expect(await checkToken(401)).toBe(false);
+  it.each<[string, Parameters<typeof signedIn>[0]]>([
+    ['the refresh times out', { refresh: ['timeout'] }],
+    [
+      'the refresh is refused and the stored deadline cannot be read',
+      { refresh: [{ statusCode: 500 }], deadline: null, stored: { [SessionKeys.deadline]: 'kemarin' } },
+    ],
+  ])('shows the toast and keeps the session when %s', async (_case, options) => {
+    const fake = await signedIn(options);
+    const action = vi.fn();
+    await doCheckToken(401, action);
+    expect(action).not.toHaveBeenCalled();
     expect(loggedOut(fake)).toBe(false);
     expect(
       await screen.findByText('Jika gagal mendapatkan data, silakan logout dan login kembali'),

@@ -80,12 +80,10 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     recentRefreshes.push(Date.now());
     return { kind: 'refreshed' };
   } catch (error) {
+    // Nor does its failure: the seller of a new session is not told to sign in again.
+    if (storedPair() !== sentWith) return { kind: 'superseded' };
     // A revocation said by a gateway's page instead of the API's envelope is a revocation all the same.
-    if (
-      error instanceof UndecodableAnswerException &&
-      REVOKED.has(error.statusCode) &&
-      storedPair() === sentWith
-    )
+    if (error instanceof UndecodableAnswerException && REVOKED.has(error.statusCode))
       return { kind: 'refused', statusCode: error.statusCode };
     showToast(REFRESH_FAILED_TEXT);
     return { kind: 'failed' };
@@ -181,7 +179,7 @@ export interface LogoutOptions {
 }
 
 /** Resets the holders and removes the session and the cached data of the signed-in seller. */
-async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<boolean> {
+async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<void> {
   void platform.push.deleteToken().catch(() => {});
   // The customer site's session lives in the web view's cookies, also when no web page holder is built.
   void platform.webView.cookies.deleteAllCookies().catch(() => {});
@@ -194,7 +192,6 @@ async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<b
   recentRefreshes = [];
   lastUnrefreshed = null;
   forgetUnauthorized();
-  return true;
 }
 
 async function serverLogout({ fromProfile = false }: LogoutOptions): Promise<void> {

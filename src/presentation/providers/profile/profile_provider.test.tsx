@@ -407,6 +407,37 @@ describe('the logout reset', () => {
     await checking;
     expect(read(profile)).toBe(expected);
   });
+
+  // The next seller's screens wait for their own load's flags; a load of the last session must not answer for it.
+  it.each([
+    ['loaded', 200],
+    ['failed', 500],
+    ['refused as expired', 401],
+  ])('leaves the flags unanswered when a load of the last session is %s after it', async (_case, status) => {
+    const { fake, profile } = await setUp();
+    const sandboxHandler = fake.http.handler;
+    let answer: (() => void) | undefined;
+    fake.http.handler = async (request) => {
+      if (!request.url.endsWith('/user/v1/detail')) return sandboxHandler(request);
+      await new Promise<void>((resolve) => (answer = resolve));
+      if (status === 200) return sandboxHandler(request);
+      return { statusCode: status, body: JSON.stringify({ status_code: status }) };
+    };
+    const notified = vi.fn();
+    profile.addListener(notified);
+    profile.load();
+    await waitFor(() => expect(answer).toBeDefined());
+    profile.resetState();
+    roleFlagsRemoved();
+    notified.mockClear();
+    answer!();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(roleFlagsUnanswered()).not.toBeNull();
+    expect(profile.userDetail.status).toBe(Status.init);
+    expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toEqual([]);
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/auth/v1/refresh'))).toHaveLength(0);
+    expect(notified).not.toHaveBeenCalled();
+  });
 });
 
 describe('checkIfEligibleToChangeProfile', () => {
