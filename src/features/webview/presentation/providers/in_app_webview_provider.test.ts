@@ -350,13 +350,13 @@ describe('the page history', () => {
     expect([view.loads, leave.mock.calls.length]).toEqual([[A], 0]);
   });
 
-  it.each([
+  it.each<[string, boolean | null, string[]]>([
     ['the view cannot go back', false, [A, B]],
-    ['the view cannot tell whether it can go back', 'fails', [A, B]],
+    ['the view cannot tell whether it can go back', null, [A, B]],
     ['only one page is in the history', true, [A]],
   ])('leaves the page and deletes the cookies when %s', async (_label, canGoBack, pages) => {
     const { holder, view } = holderOn(A);
-    if (canGoBack === 'fails') vi.spyOn(view, 'canGoBack').mockRejectedValue(new Error('destroyed'));
+    if (canGoBack === null) vi.spyOn(view, 'canGoBack').mockRejectedValue(new Error('destroyed'));
     else view.canGoBackAnswer = canGoBack;
     await visit(holder, ...pages);
     const leave = vi.fn();
