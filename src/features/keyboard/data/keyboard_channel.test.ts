@@ -225,13 +225,13 @@ describe('seeding the default quick replies', () => {
     expect(posts(fake)).toEqual([]);
   });
 
-  it("posts nothing into the next seller's account when the session changes while the list is read", async () => {
+  it("posts nothing into the next seller's account when the session changes while the list is read, and keeps that seller's own seeding", async () => {
     const { fake, sandbox } = await setUp();
     const sandboxHandler = fake.http.handler;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    // Each list read waits for its own release.
+    const releases: (() => void)[] = [];
     fake.http.handler = async (request) => {
-      if (request.method === 'GET') await held;
+      if (request.method === 'GET') await new Promise<void>((resolve) => releases.push(resolve));
       return sandboxHandler(request);
     };
     const before = sandbox.state.message.templates.get('usr-0002')?.length;
@@ -239,8 +239,13 @@ describe('seeding the default quick replies', () => {
     await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0002', typ: 'access' }, 600));
     const second = setCustomKeyboardQuickReplyDefault();
     expect(second).not.toBe(first);
-    release();
-    await Promise.all([first, second]);
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[0]();
+    await first;
+    // The first seller's end leaves the next seller's seeding the one in flight.
+    expect(setCustomKeyboardQuickReplyDefault()).toBe(second);
+    releases[1]();
+    await second;
     expect(posts(fake)).toEqual([]);
     expect(sandbox.state.message.templates.get('usr-0002')?.length).toBe(before);
   });
