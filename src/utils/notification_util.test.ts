@@ -72,7 +72,9 @@ describe('push messages', () => {
   it('numbers each notification with a whole number from 1 to 2^30 - 1, the ends included', async () => {
     const fake = await installLoadedFakePlatform();
     await NotificationUtil.initializeRemotePushNotification(() => {});
-    vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(1 - 2 ** -53);
+    vi.spyOn(Math, 'random')
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(1 - 2 ** -53);
     await fake.push.inject({ notification: { title: 'a' }, data: {} }, { foreground: true });
     await fake.push.inject({ notification: { title: 'b' }, data: {} }, { foreground: true });
     expect(fake.localNotifications.shown.map((shown) => shown.id)).toEqual([1, 2 ** 30 - 1]);

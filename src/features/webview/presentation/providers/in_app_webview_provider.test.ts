@@ -72,17 +72,20 @@ describe('isCustomerOrigin', () => {
   it.each([
     ['https://customer.example/web/', 'https://customer.example/web/akun', true],
     ['http://customer.example/web/', 'http://customer.example/web/akun', false],
-  ])('with the customer site at %s, %s is on it: %s (plain http only from the app itself)', async (base, address, expected) => {
-    vi.stubEnv('VITE_CUSTOMER_URL_WEB', base);
-    vi.resetModules();
-    try {
-      const origin = await import('./customer_web_origin');
-      expect(origin.isCustomerOrigin(address)).toBe(expected);
-    } finally {
-      vi.unstubAllEnvs();
+  ])(
+    'with the customer site at %s, %s is on it: %s (plain http only from the app itself)',
+    async (base, address, expected) => {
+      vi.stubEnv('VITE_CUSTOMER_URL_WEB', base);
       vi.resetModules();
-    }
-  });
+      try {
+        const origin = await import('./customer_web_origin');
+        expect(origin.isCustomerOrigin(address)).toBe(expected);
+      } finally {
+        vi.unstubAllEnvs();
+        vi.resetModules();
+      }
+    },
+  );
 });
 
 describe('shouldOverrideUrlLoading', () => {
@@ -309,14 +312,22 @@ describe('the page history', () => {
     ['the same page without a query gives way to it with one', [A, `${A}?tab=2`], [`${A}?tab=2`]],
     ['the same page with another query is added', [`${A}?tab=1`, `${A}?tab=2`], [`${A}?tab=1`, `${A}?tab=2`]],
     ['the same page with the same query is kept once', [`${A}?tab=2`, `${A}?tab=2`], [`${A}?tab=2`]],
-    ['the same page with one more query key is added', [`${A}?tab=2`, `${A}?tab=2&q=x`], [`${A}?tab=2`, `${A}?tab=2&q=x`]],
+    [
+      'the same page with one more query key is added',
+      [`${A}?tab=2`, `${A}?tab=2&q=x`],
+      [`${A}?tab=2`, `${A}?tab=2&q=x`],
+    ],
     [
       'the same page with one of two query values changed is added',
       [`${A}?tab=2&q=x`, `${A}?tab=2&q=y`],
       [`${A}?tab=2&q=x`, `${A}?tab=2&q=y`],
     ],
     ['a trailing slash is the same page', [`${A}/x`, `${A}/x/`], [`${A}/x/`]],
-    ['the same path on another site is another page', [A, 'https://other.example/a'], [A, 'https://other.example/a']],
+    [
+      'the same path on another site is another page',
+      [A, 'https://other.example/a'],
+      [A, 'https://other.example/a'],
+    ],
     [
       'sign-in, link and non-web pages are left out',
       [`${SITE}/auth/login`, `${SITE}/deeplink/x`, 'about:blank'],
