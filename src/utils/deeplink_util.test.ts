@@ -133,15 +133,20 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(storedLink()).toEqual([null, null, null]);
   });
 
+  const unreachable = async () => {
+    throw new Error('offline');
+  };
   it.each([
-    [false, '/authentication'],
-    [true, '/register_page'],
+    ['off', async () => {}, false, '/authentication'],
+    ['on', async () => {}, true, '/register_page'],
+    ['not a truth value', async () => {}, 'yes', '/authentication'],
+    ['unreachable', unreachable, true, '/authentication'],
   ])(
-    'signed out, a sign-up link opens registration (new form %s: %s) with its campaign',
-    async (revamp, name) => {
+    'signed out, a sign-up link with the new-form flag %s opens %s with its campaign',
+    async (_case, ready, revamp, name) => {
       await setUp();
       container.put(GrowthBookRepository, {
-        ready: async () => {},
+        ready,
         setAttribute() {},
         retrieveFeatureValue: () => revamp,
       } as unknown as GrowthBookRepository);
@@ -202,6 +207,8 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(top()).toEqual(['/credit_ads', { fromRoute: '/notification', isFromDeeplink: false }]);
     await DeepLinkUtil.goToNativePage('https://quillo.id/order/tracking?id=SO-77');
     expect(top()).toEqual(['/OrderHistoryDetail', { shipmentOrderNo: 'SO-77', inOrderGroup: false }]);
+    await DeepLinkUtil.goToNativePage('https://quillo.id/order/tracking');
+    expect(top()).toEqual(['/OrderHistoryDetail', { shipmentOrderNo: '', inOrderGroup: false }]);
   });
 
   it.each([

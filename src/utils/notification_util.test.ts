@@ -69,6 +69,17 @@ describe('push messages', () => {
     ]);
   });
 
+  it('numbers each notification with a whole number from 1 to 2^30 - 1, the ends included', async () => {
+    const fake = await installLoadedFakePlatform();
+    await NotificationUtil.initializeRemotePushNotification(() => {});
+    vi.spyOn(Math, 'random')
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(1 - 2 ** -53);
+    await fake.push.inject({ notification: { title: 'a' }, data: {} }, { foreground: true });
+    await fake.push.inject({ notification: { title: 'b' }, data: {} }, { foreground: true });
+    expect(fake.localNotifications.shown.map((shown) => shown.id)).toEqual([1, 2 ** 30 - 1]);
+  });
+
   it('shows a background push after initialising Firebase', async () => {
     const fake = await installLoadedFakePlatform();
     fake.push.setBackgroundMessageHandler(onBackgroundRemoteMessage);
@@ -87,12 +98,17 @@ describe('taps', () => {
     ['another type', { notification: { title: 't' }, data: { type: 'info', payload: 'L' } }, []],
     ['a deeplink push without payload', { notification: { title: 't' }, data: { type: 'deeplink' } }, []],
     ['a push without a notification part', { data: { type: 'deeplink', payload: 'L' } }, []],
+    ['a payload without a type', { notification: { title: 't' }, data: { payload: 'L' } }, []],
   ])('on the system notification of %s', async (_case, message, links) => {
     const fake = await installLoadedFakePlatform();
     const dispatch = vi.spyOn(DeepLinkUtil, 'deeplinkHandler').mockResolvedValue();
     await NotificationUtil.initializeRemotePushNotification(() => {});
     await fake.push.openMessage(message);
-    await waitFor(() => expect(dispatch.mock.calls).toEqual(links.map((link) => [link, link, ''])));
+    // Dispatch waits for the link module to load: a tap known to open comes after, so "nothing" is not read too early.
+    await fake.push.openMessage({ notification: { title: 't' }, data: { type: 'deeplink', payload: 'END' } });
+    await waitFor(() =>
+      expect(dispatch.mock.calls).toEqual([...links, 'END'].map((link) => [link, link, ''])),
+    );
   });
 
   it('routes the message that started the app like any tapped push', async () => {

@@ -71,7 +71,16 @@ describe('GetCashDetailsUseCase', () => {
   it("loads the signed-in seller's balance from the sandbox", async () => {
     await signedInToSandbox('usr-0001');
     const detail = await useCase().execute({});
-    expect(detail).toMatchObject({ cash: 1250000, withdrawableBalance: 1150000, depositBalance: 100000 });
+    expect(detail).toMatchObject({
+      name: 'Sari Wulandari',
+      total: 1350000,
+      cash: 1250000,
+      // The balance page's pending and already-withdrawn figures.
+      pendingCash: 100000,
+      totalWithdraw: 500000,
+      withdrawableBalance: 1150000,
+      depositBalance: 100000,
+    });
     expect(detail.limit).toMatchObject({ minTopup: 10000, maxTopup: 10000000, minWithdraw: 50000 });
     expect(detail.displayBalanceInRp).toBe('Rp 1.250.000');
   });

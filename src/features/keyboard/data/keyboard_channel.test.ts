@@ -16,6 +16,7 @@ const DEFAULTS = JSON.stringify({
   data: [
     { id: 1, message_title: 'Salam', message: 'Halo kak' },
     { id: 2, message: 'Tanpa judul' },
+    { id: 3, message_title: 'Tanpa pesan' },
   ],
 });
 
@@ -23,7 +24,7 @@ async function setUp({
   sub = 'usr-0001',
   signedIn = true,
   flatRate,
-}: { sub?: string; signedIn?: boolean; flatRate?: boolean } = {}) {
+}: { sub?: string; signedIn?: boolean; flatRate?: unknown } = {}) {
   const { fake } = await setUpTracker({}, (f) => {
     if (flatRate !== undefined) f.flags.definitions['quillo-app-flat-rate'] = { defaultValue: flatRate };
   });
@@ -112,6 +113,16 @@ describe('isKeyboardSetAsDefaultIME', () => {
 
 describe('the settings push', () => {
   it.each([
+    ['getRemoteConfig', [false]],
+    ['somethingElse', []],
+  ])('answers the call "%s" from the keyboard with the settings: %j', async (method, flags) => {
+    const { fake } = await setUp();
+    await fake.keyboardChannel.receive({ method });
+    await settle();
+    expect(calls(fake, 'setIsFlatRateActive')).toEqual(flags);
+  });
+
+  it.each([
     ['{}', [2000, `${location.origin}/web/`, false]],
     [
       JSON.stringify({
@@ -140,6 +151,8 @@ describe('the settings push', () => {
   it.each([
     [undefined, false],
     [true, true],
+    // A flag that is no truth value fails its read: the keyboard keeps the regular rates.
+    ['yes', false],
   ])('sends the flat-rate flag %s as %s', async (flag, expected) => {
     const { fake } = await setUp({ flatRate: flag });
     await getCustomKeyboardRemoteConfig();
@@ -159,12 +172,13 @@ describe('the settings push', () => {
 describe('seeding the default quick replies', () => {
   const posts = (fake: FakePlatform) => fake.http.requests.filter((request) => request.method === 'POST');
 
-  it('posts each default in order, an absent title as an empty text', async () => {
+  it('posts each default in order, an absent title or message as an empty text', async () => {
     const { fake, sandbox } = await setUp();
     await setCustomKeyboardQuickReplyDefault();
     expect(posts(fake).map((request) => JSON.parse(request.body!))).toEqual([
       { messageTitle: 'Salam', message: 'Halo kak' },
       { messageTitle: '', message: 'Tanpa judul' },
+      { messageTitle: 'Tanpa pesan', message: '' },
     ]);
     expect(sandbox.state.message.templates.get('usr-0001')?.map((t) => t.messageTitle)).toEqual([
       'Salam',
@@ -211,13 +225,13 @@ describe('seeding the default quick replies', () => {
     expect(posts(fake)).toEqual([]);
   });
 
-  it("posts nothing into the next seller's account when the session changes while the list is read", async () => {
+  it("posts nothing into the next seller's account when the session changes while the list is read, and keeps that seller's own seeding", async () => {
     const { fake, sandbox } = await setUp();
     const sandboxHandler = fake.http.handler;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    // Each list read waits for its own release.
+    const releases: (() => void)[] = [];
     fake.http.handler = async (request) => {
-      if (request.method === 'GET') await held;
+      if (request.method === 'GET') await new Promise<void>((resolve) => releases.push(resolve));
       return sandboxHandler(request);
     };
     const before = sandbox.state.message.templates.get('usr-0002')?.length;
@@ -225,8 +239,13 @@ describe('seeding the default quick replies', () => {
     await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0002', typ: 'access' }, 600));
     const second = setCustomKeyboardQuickReplyDefault();
     expect(second).not.toBe(first);
-    release();
-    await Promise.all([first, second]);
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[0]();
+    await first;
+    // The first seller's end leaves the next seller's seeding the one in flight.
+    expect(setCustomKeyboardQuickReplyDefault()).toBe(second);
+    releases[1]();
+    await second;
     expect(posts(fake)).toEqual([]);
     expect(sandbox.state.message.templates.get('usr-0002')?.length).toBe(before);
   });

@@ -5,6 +5,7 @@ import { LoadStatus } from '@/app/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { COMPLETE, ONGOING, OrderProvider } from './order_provider';
 
@@ -273,5 +274,27 @@ describe('paging the order list', () => {
     expect(order.searchText).toBe('');
     order.initFilter(ONGOING);
     expect(order.displayedOrders).toEqual([]);
+  });
+});
+
+describe('the finished-order event', () => {
+  it.each([
+    ['a delivered group among others', [401, 500], 1],
+    ['only delivered groups', [500, 500], 1],
+    ['no delivered group', [401, 700], 0],
+    ['an empty page', [], 0],
+  ])('a first page with %s records it %i time(s)', async (_case, statuses, times) => {
+    const tracked = await setUpTracker();
+    tracked.fake.http.handler = () => ({
+      statusCode: 200,
+      headers: {},
+      body: JSON.stringify({ status_code: 200, data: statuses.map((status) => ({ status, orders: [] })) }),
+    });
+    const order = new OrderProvider();
+    order.initFilter(COMPLETE);
+    await order.fetchOrderList();
+    await settle();
+    const finished = tracked.fake.analytics.events.filter((event) => event.name === 'quillo_order_finished');
+    expect(finished).toHaveLength(times);
   });
 });

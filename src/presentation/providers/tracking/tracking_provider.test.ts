@@ -82,12 +82,18 @@ describe('the courier list', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('asks the courier service with the picked courier and the number, each one encoded path segment', async () => {
-    const holder = new TrackingProvider();
-    fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) });
-    holder.selectedCourier = { code: 'j&t', description: 'J&T' };
-    await holder.getTrackingBinderbyte('AB/12 3');
-    expect(fake.http.requests.at(-1)?.url).toMatch(/\/tracking\/binder\/j%26t\/AB%2F12%203$/);
-    expect(fake.http.requests.at(-1)?.headers).toHaveProperty('api-key');
-  });
+  it.each([
+    ['the picked courier', { code: 'j&t', description: 'J&T' }, /\/tracking\/binder\/j%26t\/AB%2F12%203$/],
+    ['no courier picked: an empty courier segment', undefined, /\/tracking\/binder\/\/AB%2F12%203$/],
+  ])(
+    'asks the courier service with %s and the number, each one encoded path segment',
+    async (_case, courier, url) => {
+      const holder = new TrackingProvider();
+      fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data: {} }) });
+      holder.selectedCourier = courier;
+      await holder.getTrackingBinderbyte('AB/12 3');
+      expect(fake.http.requests.at(-1)?.url).toMatch(url);
+      expect(fake.http.requests.at(-1)?.headers).toHaveProperty('api-key');
+    },
+  );
 });

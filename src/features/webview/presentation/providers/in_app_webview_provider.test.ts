@@ -68,6 +68,24 @@ describe('isCustomerOrigin', () => {
   ])('%s → %s', (address, expected) => {
     expect(isCustomerOrigin(address)).toBe(expected);
   });
+
+  it.each([
+    ['https://customer.example/web/', 'https://customer.example/web/akun', true],
+    ['http://customer.example/web/', 'http://customer.example/web/akun', false],
+  ])(
+    'with the customer site at %s, %s is on it: %s (plain http only from the app itself)',
+    async (base, address, expected) => {
+      vi.stubEnv('VITE_CUSTOMER_URL_WEB', base);
+      vi.resetModules();
+      try {
+        const origin = await import('./customer_web_origin');
+        expect(origin.isCustomerOrigin(address)).toBe(expected);
+      } finally {
+        vi.unstubAllEnvs();
+        vi.resetModules();
+      }
+    },
+  );
 });
 
 describe('shouldOverrideUrlLoading', () => {
@@ -129,11 +147,29 @@ describe('the session hand-over', () => {
     ]);
   });
 
-  it('sends nothing to a page that already holds a session', async () => {
+  it.each([
+    ['no token (false)', false, true],
+    ['an empty token', '', true],
+    ['a session', 'Bearer abc', false],
+  ])('a customer page holding %s is given the stored pair: %s', async (_case, held, given) => {
     const { holder, view } = holderOn(`${SITE}/akun`);
-    answering(view, 'Bearer abc');
+    answering(view, held);
+    await holder.onLoadStop(`${SITE}/akun`, '');
+    expect(view.scripts.some((script) => script.includes('setUserToken'))).toBe(given);
+  });
+
+  it('still sets the cookies and lifts the cover on a customer page whose token cannot be read', async () => {
+    vi.useFakeTimers();
+    const { holder, view } = holderOn(`${SITE}/akun`);
+    view.scriptAnswer = (source) => {
+      if (source === WebViewScripts.readToken) throw new ReferenceError('$nuxt is not defined');
+      return null;
+    };
     await holder.onLoadStop(`${SITE}/akun`, '');
     expect(view.scripts.some((script) => script.includes('setUserToken'))).toBe(false);
+    expect(view.scripts.some((script) => script.includes('setCookie'))).toBe(true);
+    await vi.advanceTimersByTimeAsync(IDLE_DELAY_MS);
+    expect(holder.isLoading).toBe(false);
   });
 
   it('sets only the cookies for a signed-out seller, and does not redirect', async () => {
@@ -156,9 +192,12 @@ describe('the session hand-over', () => {
     answering(view, null);
     holder.onWebViewCreated(view);
     expect(holder.initialUri).toBe(start);
+    vi.useFakeTimers();
     await holder.onLoadStop(`${SITE}/auth/login`, '');
     expect(view.scripts.filter((script) => script.includes('$nuxt'))).toEqual([]);
     expect(view.loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(IDLE_DELAY_MS);
+    expect(holder.isLoading).toBe(false);
   });
 
   it.each([
@@ -225,11 +264,15 @@ describe('the sign-in redirect and the overlay', () => {
     expect(holder.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(holder.isLoading).toBe(false);
+    holder.onLoadStart(`${SITE}/akun`);
+    expect(holder.isLoading).toBe(false);
   });
 
-  it('redirects once per start address, so a site that keeps sending to sign-in cannot loop', async () => {
+  it('redirects once per start address with a fresh history, so a site that keeps sending to sign-in cannot loop', async () => {
     const { holder, view } = holderOn(`${SITE}/deeplink/layananku`, `${SITE}/auth/login`);
+    await holder.addHistoryUrl(`${SITE}/akun`);
     await holder.onLoadStop(`${SITE}/auth/login`, '');
+    expect(holder.historyUrl).toEqual([]);
     await holder.onLoadStop(`${SITE}/auth/login`, '');
     expect(view.loads).toHaveLength(1);
   });
@@ -269,7 +312,22 @@ describe('the page history', () => {
     ['the same page without a query gives way to it with one', [A, `${A}?tab=2`], [`${A}?tab=2`]],
     ['the same page with another query is added', [`${A}?tab=1`, `${A}?tab=2`], [`${A}?tab=1`, `${A}?tab=2`]],
     ['the same page with the same query is kept once', [`${A}?tab=2`, `${A}?tab=2`], [`${A}?tab=2`]],
-    ['a trailing slash is the same page', [A, `${A}/`], [`${A}/`]],
+    [
+      'the same page with one more query key is added',
+      [`${A}?tab=2`, `${A}?tab=2&q=x`],
+      [`${A}?tab=2`, `${A}?tab=2&q=x`],
+    ],
+    [
+      'the same page with one of two query values changed is added',
+      [`${A}?tab=2&q=x`, `${A}?tab=2&q=y`],
+      [`${A}?tab=2&q=x`, `${A}?tab=2&q=y`],
+    ],
+    ['a trailing slash is the same page', [`${A}/x`, `${A}/x/`], [`${A}/x/`]],
+    [
+      'the same path on another site is another page',
+      [A, 'https://other.example/a'],
+      [A, 'https://other.example/a'],
+    ],
     [
       'sign-in, link and non-web pages are left out',
       [`${SITE}/auth/login`, `${SITE}/deeplink/x`, 'about:blank'],
@@ -294,12 +352,23 @@ describe('the page history', () => {
     expect(holder.historyUrl).toEqual([B]);
   });
 
-  it.each([
+  it('back from the second page loads the first', async () => {
+    const { holder, view } = holderOn(A);
+    view.canGoBackAnswer = true;
+    await visit(holder, A, B);
+    const leave = vi.fn();
+    await holder.onBack(leave);
+    expect([view.loads, leave.mock.calls.length]).toEqual([[A], 0]);
+  });
+
+  it.each<[string, boolean | null, string[]]>([
     ['the view cannot go back', false, [A, B]],
+    ['the view cannot tell whether it can go back', null, [A, B]],
     ['only one page is in the history', true, [A]],
   ])('leaves the page and deletes the cookies when %s', async (_label, canGoBack, pages) => {
     const { holder, view } = holderOn(A);
-    view.canGoBackAnswer = canGoBack;
+    if (canGoBack === null) vi.spyOn(view, 'canGoBack').mockRejectedValue(new Error('destroyed'));
+    else view.canGoBackAnswer = canGoBack;
     await visit(holder, ...pages);
     const leave = vi.fn();
     await holder.onBack(leave);
