@@ -134,7 +134,7 @@ describe('the pickup days answer', () => {
               start_at: '2026-12-28T09:00:00+07:00',
               end_at: '2026-12-28T12:00:00+07:00',
               cut_off: true,
-              condition: false,
+              condition: true,
               cut_off_time: '08:00',
               max_pickup_time: '2026-12-28T12:00:00+07:00',
             },
