@@ -201,7 +201,9 @@ describe('the COD order limit answer', () => {
         },
       },
     });
-    expect(limitOf({ ...figures, metadata: { term_modal: {} } })?.metadata?.termModal).toMatchObject({
+    expect(
+      limitOf({ ...figures, metadata: { term_modal: { foot_notes: null } } })?.metadata?.termModal,
+    ).toMatchObject({
       footNotes: undefined,
       boxes: [],
     });
@@ -219,6 +221,7 @@ describe('the COD order limit answer', () => {
     ['an absent rate', { delivered_rate: undefined }],
     ['a null rate', { min_delivered_rate: null }],
     ['an empty rate', { delivered_rate: '' }],
+    ['a blank rate', { delivered_rate: '  ' }],
     ['a rate that is no number', { delivered_rate: 'tinggi' }],
     ['a rate in a list', { delivered_rate: [97] }],
     ['footnotes that are no list', { metadata: { term_modal: { foot_notes: 'satu' } } }],
