@@ -231,7 +231,7 @@ describe('location and place records', () => {
       }),
     ],
     [
-      "a place's postal code and province are found by the types of its address components",
+      "a place's postal code and province are found by the types of its address components, a missing one is none",
       () => {
         const components = GetPlacesDetailResponse.fromJson({
           result: {
@@ -249,9 +249,10 @@ describe('location and place records', () => {
         return [
           componentOfType(components, 'postal_code'),
           componentOfType(components, 'administrative_area_level_1'),
+          componentOfType(components, 'country'),
         ];
       },
-      ['12810', 'DKI Jakarta'],
+      ['12810', 'DKI Jakarta', undefined],
     ],
     [
       'a geocoding answer without results has no list',

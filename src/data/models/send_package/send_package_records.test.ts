@@ -134,7 +134,7 @@ describe('the pickup days answer', () => {
               start_at: '2026-12-28T09:00:00+07:00',
               end_at: '2026-12-28T12:00:00+07:00',
               cut_off: true,
-              condition: false,
+              condition: true,
               cut_off_time: '08:00',
               max_pickup_time: '2026-12-28T12:00:00+07:00',
             },
@@ -201,7 +201,9 @@ describe('the COD order limit answer', () => {
         },
       },
     });
-    expect(limitOf({ ...figures, metadata: { term_modal: {} } })?.metadata?.termModal).toMatchObject({
+    expect(
+      limitOf({ ...figures, metadata: { term_modal: { foot_notes: null } } })?.metadata?.termModal,
+    ).toMatchObject({
       footNotes: undefined,
       boxes: [],
     });
@@ -219,6 +221,7 @@ describe('the COD order limit answer', () => {
     ['an absent rate', { delivered_rate: undefined }],
     ['a null rate', { min_delivered_rate: null }],
     ['an empty rate', { delivered_rate: '' }],
+    ['a blank rate', { delivered_rate: '  ' }],
     ['a rate that is no number', { delivered_rate: 'tinggi' }],
     ['a rate in a list', { delivered_rate: [97] }],
     ['footnotes that are no list', { metadata: { term_modal: { foot_notes: 'satu' } } }],

@@ -73,6 +73,9 @@ describe('ShipmentDetailData', () => {
     ['a fractional weight', { weight: 1.5 }],
     ['a number for a text', { receiver_name: 5 }],
     ['a coordinate that is no number', { receiver_longitude: 'utara' }],
+    ['an empty coordinate', { shipper_latitude: '' }],
+    ['a blank coordinate', { shipper_latitude: '  ' }],
+    ['a coordinate in a list', { shipper_latitude: ['-6.2'] }],
     ['an origin that is no object', { origin: 'Jakarta' }],
   ])('refuses the record for %s', (_case, json) => {
     expect(() => ShipmentDetailData.fromJson(json)).toThrow();
