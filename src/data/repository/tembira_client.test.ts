@@ -167,7 +167,8 @@ describe('the wallet and payment clients against the sandbox', () => {
     await signedInToSandbox();
     const client = new TembiraClient();
     const { pin } = sandboxSettings.testAccount;
-    expect((await client.verifyPIN(pin)).data?.signingKey).not.toBe('');
+    expect((await client.verifyPIN('000000')).statusCode).toBe(400);
+    expect((await client.verifyPIN(pin)).data?.signingKey).toMatch(/^[0-9a-f-]{36}$/);
     const step = { bank_account_id: 'UB-0001', nominal: 50_000 };
     const signed = await client.withdrawPINRequest({ ...step, pin }, 'key-1');
     expect(signed.statusCode).toBe(200);
