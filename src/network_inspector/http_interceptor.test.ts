@@ -34,12 +34,14 @@ describe('switched off', () => {
   it('forwards and returns the answer unchanged, with no row, log entry or finish action', async () => {
     client.handler = () => ({ statusCode: 201, reasonPhrase: 'Created', body: '{"ok":true}' });
     const finish = vi.fn();
+    const write = vi.spyOn(inspector, 'writeHttpRequestLog');
     const response = await signIn(new HttpInterceptor(client, false, inspector, finish));
     expect(response).toMatchObject({ statusCode: 201, reasonPhrase: 'Created', body: '{"ok":true}' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await rows('http_requests')).toEqual([]);
     expect(await rows('http_responses')).toEqual([]);
     expect(finish).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
   });
 
@@ -74,7 +76,7 @@ describe('the headers sent', () => {
     ['no body, no content type', { 'api-key': 'k' }, undefined, { 'api-key': 'k' }],
   ])('%s', async (_case, headers, body, sent) => {
     await new HttpInterceptor(client, false).put('http://localhost:3000/quillo/x', { headers, body });
-    expect(client.requests.map((request) => request.headers)).toEqual([sent]);
+    expect(client.requests.map((request) => [request.method, request.headers])).toEqual([['PUT', sent]]);
   });
 });
 
@@ -133,7 +135,9 @@ describe('switched on', () => {
     client.handler = () => ({ statusCode: 204 });
     await new HttpInterceptor(client, true, inspector).get('http://localhost:3000/quillo/ping');
     await waitFor(async () => expect(await rows('http_responses')).toHaveLength(1));
+    expect(client.requests[0].method).toBe('GET');
     expect((await rows('http_requests'))[0]).toMatchObject({
+      method: 'GET',
       params: null,
       request_header: null,
       request_body: null,
@@ -141,6 +145,17 @@ describe('switched on', () => {
     });
     expect((await rows('http_responses'))[0]).toMatchObject({ response_header: null, response_body: null });
     await waitFor(() => expect(loggedEntries().join()).toContain('[Request content-type] null'));
+  });
+
+  it('stores a body that is not JSON as its content type and size only', async () => {
+    await new HttpInterceptor(client, true, inspector).post('http://localhost:3000/quillo/form', {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'pin=135790&msisdn=812',
+    });
+    await waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
+    expect((await rows('http_requests'))[0].request_body).toBe(
+      '[application/x-www-form-urlencoded body, 21 bytes]',
+    );
   });
 
   it('passes a failed send through and records no response', async () => {

@@ -105,13 +105,19 @@ describe('HomeProvider survey forms and the verification invitation', () => {
     ],
   };
 
-  it('keeps the required-verification flags of withdrawal and top-up only, an absent one as off', async () => {
-    const { home, notified } = await holder();
-    remote({ typeforms: forms });
-    await home.fetchTypeFormsLinks();
-    expect([home.isKycWithdrawalActive, home.isKycTopupActive]).toEqual([true, false]);
-    expect(notified).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['withdrawal', { code: 'kyc_withdrawal', is_active: true }, { code: 'kyc_topup' }, [true, false]],
+    ['top-up', { code: 'kyc_withdrawal' }, { code: 'kyc_topup', is_active: true }, [false, true]],
+  ])(
+    'keeps the required-verification flag of %s only, an absent one as off',
+    async (_case, withdrawal, topup, flags) => {
+      const { home, notified } = await holder();
+      remote({ typeforms: { data: [withdrawal, topup, ...forms.data.slice(2)] } });
+      await home.fetchTypeFormsLinks();
+      expect([home.isKycWithdrawalActive, home.isKycTopupActive]).toEqual(flags);
+      expect(notified).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the in-app verification when it is open for the action, even with a form link', async () => {
     const { home } = await holder(session);
