@@ -183,16 +183,20 @@ describe('the COD order limit of the sandbox', () => {
     const { app } = createSandbox();
     const limit = async (given: Record<string, string>) => {
       const answer = await app.request('/quillo/logistic/v1/public/orders/limit', { headers: given });
-      return {
-        status: answer.status,
-        data: ((await answer.json()) as { data: Record<string, unknown> }).data,
-      };
+      const json = (await answer.json()) as { message: string; data: Record<string, unknown> };
+      return { status: answer.status, message: json.message, data: json.data };
     };
     const own = await limit(headers('usr-0001'));
     const starting = await limit(headers('usr-0002'));
     expect(starting.data).toMatchObject({ max_order_count: 5, is_eligible: false });
     expect(own.data).not.toEqual(starting.data);
-    expect((await limit({ 'api-key': sandboxSettings.apiKey })).status).toBe(401);
-    expect((await limit({ Authorization: headers('usr-0001').Authorization })).status).toBe(403);
+    expect(await limit({ 'api-key': sandboxSettings.apiKey })).toMatchObject({
+      status: 401,
+      message: 'Sesi kamu telah berakhir, silakan login kembali',
+    });
+    expect(await limit({ Authorization: headers('usr-0001').Authorization })).toMatchObject({
+      status: 403,
+      message: 'API key tidak valid',
+    });
   });
 });
