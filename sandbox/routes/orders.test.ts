@@ -148,7 +148,9 @@ describe('the order history of the sandbox', () => {
       grand_total: 12_000,
       orders: [{ shipment_order_no: stored.shipment_order_no, package_price: '50000' }],
     });
-    expect((await page('&skip=1&limit=1'))[0].payment_id).toBe(second.payment_id);
+    expect((await page('&skip=1&limit=1')).map((group: { payment_id: string }) => group.payment_id)).toEqual([
+      second.payment_id,
+    ]);
     expect(numbers({ data: await page('&search= rahmat ') })).toEqual([stored.shipment_order_no]);
     expect(await page('&search=tidak-ada')).toEqual([]);
   });
