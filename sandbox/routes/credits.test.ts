@@ -98,7 +98,11 @@ describe('the ads-credit top-ups of the sandbox', () => {
     expect(payment).toMatchObject({ payment_channel: 'BCA', amount: 600_000 });
 
     await send(`/sandbox/payments/${String(made.json.data.referenceNumber)}/paid`, {});
-    expect(await detail()).toMatchObject({ topUpStatusId: 2, topUpStatus: 'Paid' });
+    expect(await detail()).toMatchObject({
+      topUpStatusId: 2,
+      topUpStatus: 'Paid',
+      topUpAllocation: [{ statusCode: 'Paid' }, { statusCode: 'Paid' }],
+    });
     // The seeded top-up waiting for its own payment is not paid with this one.
     expect((await send('/credits/v1/credit_top_up_detail?topUpId=ctu-0002')).json.data).toMatchObject({
       topUpStatus: 'Waiting for payment',

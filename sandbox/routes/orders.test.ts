@@ -148,7 +148,9 @@ describe('the order history of the sandbox', () => {
       grand_total: 12_000,
       orders: [{ shipment_order_no: stored.shipment_order_no, package_price: '50000' }],
     });
-    expect((await page('&skip=1&limit=1'))[0].payment_id).toBe(second.payment_id);
+    expect((await page('&skip=1&limit=1')).map((group: { payment_id: string }) => group.payment_id)).toEqual([
+      second.payment_id,
+    ]);
     expect(numbers({ data: await page('&search= rahmat ') })).toEqual([stored.shipment_order_no]);
     expect(await page('&search=tidak-ada')).toEqual([]);
   });
@@ -183,16 +185,20 @@ describe('the COD order limit of the sandbox', () => {
     const { app } = createSandbox();
     const limit = async (given: Record<string, string>) => {
       const answer = await app.request('/quillo/logistic/v1/public/orders/limit', { headers: given });
-      return {
-        status: answer.status,
-        data: ((await answer.json()) as { data: Record<string, unknown> }).data,
-      };
+      const json = (await answer.json()) as { message: string; data: Record<string, unknown> };
+      return { status: answer.status, message: json.message, data: json.data };
     };
     const own = await limit(headers('usr-0001'));
     const starting = await limit(headers('usr-0002'));
     expect(starting.data).toMatchObject({ max_order_count: 5, is_eligible: false });
     expect(own.data).not.toEqual(starting.data);
-    expect((await limit({ 'api-key': sandboxSettings.apiKey })).status).toBe(401);
-    expect((await limit({ Authorization: headers('usr-0001').Authorization })).status).toBe(403);
+    expect(await limit({ 'api-key': sandboxSettings.apiKey })).toMatchObject({
+      status: 401,
+      message: 'Sesi kamu telah berakhir, silakan login kembali',
+    });
+    expect(await limit({ Authorization: headers('usr-0001').Authorization })).toMatchObject({
+      status: 403,
+      message: 'API key tidak valid',
+    });
   });
 });

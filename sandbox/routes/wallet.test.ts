@@ -390,7 +390,10 @@ describe('the wallet and payment services of the sandbox', () => {
       headers: as('usr-0001'),
       body: JSON.stringify({ payment_channel: 'BCA' }),
     });
-    expect(((await charged.json()) as { data: { amount: number } }).data.amount).toBe(drop.grand_total);
+    expect([charged.status, ((await charged.json()) as { data: { amount: number } }).data.amount]).toEqual([
+      200,
+      drop.grand_total,
+    ]);
   });
 
   it('pay an order from the balance under the PIN once per payment, and refuse a wrong PIN or a short balance', async () => {

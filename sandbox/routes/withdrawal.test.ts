@@ -71,7 +71,29 @@ describe('withdrawals in the sandbox', () => {
     const detail = (await send('GET', '/quillo/wallet/v1/cash/detail')).data;
     expect([detail.cash, detail.withdrawable_balance]).toEqual([1_150_000, 1_050_000]);
     const debits = await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000&limit=1');
-    expect(debits.data).toMatchObject([{ nominal: 100_000, status_name: 'Diproses' }]);
+    expect(debits.data).toMatchObject([
+      {
+        unique_id: expect.stringMatching(/^WD-usr-0001-/),
+        nominal: 100_000,
+        status_name: 'Diproses',
+        header: 'Penarikan saldo',
+        body_description: 'Diproses 1x24 jam',
+      },
+    ]);
+  });
+
+  it('withdraw the whole withdrawable balance', async () => {
+    const { send } = sandbox();
+    const whole = { bank_account_id: 'UB-0001', nominal: 1_150_000 };
+    const signed = await send('POST', '/quillo/wallet/v1/cash/withdraw-pin', { ...whole, pin: PIN });
+    const done = await send('POST', '/quillo/wallet/v1/cash/withdraw', {
+      ...whole,
+      sign_key: signed.data.signing_key,
+    });
+    expect(done.status_code).toBe(200);
+    expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data).toMatchObject({
+      withdrawable_balance: 0,
+    });
   });
 
   it.each([
@@ -127,6 +149,10 @@ describe('withdrawals in the sandbox', () => {
       account_number: '9876543',
       bank_name: 'Bank Mandiri',
     });
+    expect(await send('POST', '/quillo/user/v1/bank', account, 'usr-0002')).toMatchObject({
+      status_code: 409,
+      message: 'Rekening sudah tersimpan, gunakan ubah data bank',
+    });
     expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', { id: null, ...account })).status_code).toBe(
       400,
     );
@@ -146,6 +172,7 @@ describe('withdrawals in the sandbox', () => {
     ['a blank holder name', { account_name: '  ' }, 'Nama pemilik rekening wajib diisi'],
     ['a two-digit number', { account_number: '12' }, 'Nomor rekening tidak valid'],
     ['a number with letters', { account_number: '1234a67' }, 'Nomor rekening tidak valid'],
+    ['a number after letters', { account_number: 'ab12345' }, 'Nomor rekening tidak valid'],
   ])('refuse a first account with %s', async (_case, change, message) => {
     const { send } = sandbox();
     const account = { account_name: 'Budi', account_number: '9876543', bank_id: 2, ...change };
@@ -159,14 +186,20 @@ describe('withdrawals in the sandbox', () => {
   it('keep one pending account change at a time, and find banks and e-wallets by a part of the name', async () => {
     const { send } = sandbox();
     const change = { account_name: ' Sari ', account_number: ' 5550001 ', bank_id: 102, pin: PIN };
-    expect((await send('PUT', '/quillo/user/v3/bank/UB-9999', change)).status_code).toBe(404);
+    expect(await send('PUT', '/quillo/user/v3/bank/UB-9999', change)).toMatchObject({
+      status_code: 404,
+      message: 'Rekening tidak ditemukan',
+    });
     expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', change)).data).toEqual({
       accountName: 'Sari',
       accountNumber: '5550001',
       bankId: 102,
       bankName: 'OVO',
     });
-    expect((await send('PUT', '/quillo/user/v3/bank/UB-0001', change)).status_code).toBe(409);
+    expect(await send('PUT', '/quillo/user/v3/bank/UB-0001', change)).toMatchObject({
+      status_code: 409,
+      message: 'Masih ada perubahan data bank yang sedang diverifikasi',
+    });
     const found = (await send('GET', '/quillo/payment/v1/bank?name=BAN')).data as {
       bank: { id: number }[];
       ewallet: { id: number }[];
@@ -197,7 +230,10 @@ describe('withdrawals in the sandbox', () => {
     const withdraw = (nominal: number, sign_key: string) =>
       send('POST', '/quillo/wallet/v1/cash/withdraw', { bank_account_id: 'UB-0001', nominal, sign_key });
     expect((await withdraw(50_000, String(first.data.signing_key))).status_code).toBe(200);
-    expect((await withdraw(1_150_000, key)).status_code).toBe(422);
+    expect(await withdraw(1_150_000, key)).toMatchObject({
+      status_code: 422,
+      message: 'Saldo My Balance kurang dari jumlah penarikan',
+    });
     expect((await send('GET', '/quillo/wallet/v1/cash/detail')).data).toMatchObject({
       total: 1_300_000,
       withdrawable_balance: 1_100_000,
