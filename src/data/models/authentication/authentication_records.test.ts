@@ -42,54 +42,59 @@ describe('sign-in service records', () => {
   });
 
   it.each([
-    [VerifyOtpResponse.fromJson({ status_code: 400 }).data, {}],
-    [VerifyPINResponse.fromJson({ data: {} }).data, { remainingAttempts: 0, signingKey: '' }],
-    [VerifyPINResponse.fromJson({ status_code: 200 }).data, undefined],
+    [() => VerifyOtpResponse.fromJson({ status_code: 400 }).data, {}],
+    [() => VerifyPINResponse.fromJson({ data: {} }).data, { remainingAttempts: 0, signingKey: '' }],
+    [() => VerifyPINResponse.fromJson({ status_code: 200 }).data, undefined],
     // Below, the data as the sandbox sends it.
     [
-      LoginOtpResponse.fromJson({
-        data: {
-          token: 't',
-          refresh_token: 'r',
-          login_attempt_remaining: 2,
-          verify_attempt_remaining: 1,
-          signed_key: 'k',
-        },
-      }).data,
+      () =>
+        LoginOtpResponse.fromJson({
+          data: {
+            token: 't',
+            refresh_token: 'r',
+            login_attempt_remaining: 2,
+            verify_attempt_remaining: 1,
+            signed_key: 'k',
+          },
+        }).data,
       { token: 't', refreshToken: 'r', loginAttemptRemaining: 2, verifyAttemptRemaining: 1, signedKey: 'k' },
     ],
     [
-      LoginEmailResponse.fromJson({ data: { token: 't', refresh_token: 'r', signed_key: 'k' } }).data,
+      () => LoginEmailResponse.fromJson({ data: { token: 't', refresh_token: 'r', signed_key: 'k' } }).data,
       { token: 't', refreshToken: 'r', signedKey: 'k' },
     ],
     [
-      SendMessageResponse.fromJson({
-        data: {
-          number: '6221555',
-          method: 'miscall',
-          next_request_at: '2026-12-29 07:00:00',
-          request_remaining: 4,
-        },
-      }).data,
+      () =>
+        SendMessageResponse.fromJson({
+          data: {
+            number: '6221555',
+            method: 'miscall',
+            next_request_at: '2026-12-29 07:00:00',
+            request_remaining: 4,
+          },
+        }).data,
       { number: '6221555', method: 'miscall', nextRequestAt: '2026-12-29 07:00:00', requestRemaining: 4 },
     ],
     [
-      SendEmailV2Response.fromJson({ data: { next_request_at: '2026-12-29 07:00:00', request_remaining: 4 } })
-        .data,
+      () =>
+        SendEmailV2Response.fromJson({
+          data: { next_request_at: '2026-12-29 07:00:00', request_remaining: 4 },
+        }).data,
       { nextRequestAt: '2026-12-29 07:00:00', requestRemaining: 4 },
     ],
-    [SendMiscallResponse.fromJson({ data: { number: '6221555' } }).data, { number: '6221555' }],
-    [SendEmailResponse.fromJson({ data: 'terkirim' }).data, 'terkirim'],
-    [SendEmailResponse.fromJson({ data: null }).data, ''],
+    [() => SendMiscallResponse.fromJson({ data: { number: '6221555' } }).data, { number: '6221555' }],
+    [() => SendEmailResponse.fromJson({ data: 'terkirim' }).data, 'terkirim'],
+    [() => SendEmailResponse.fromJson({ data: null }).data, ''],
     [
-      RegisterResponse.fromJson({
-        status_code: 201,
-        data: { id: 'usr-1', msisdn: '6281234567890', name: 'Sari' },
-      }).data,
+      () =>
+        RegisterResponse.fromJson({
+          status_code: 201,
+          data: { id: 'usr-1', msisdn: '6281234567890', name: 'Sari' },
+        }).data,
       { id: 'usr-1', msisdn: '6281234567890', name: 'Sari' },
     ],
-  ])('reads data %o as %o', (data, expected) => {
-    expect(data).toEqual(expected);
+  ])('reads the data of answer %#', (read, expected) => {
+    expect(read()).toEqual(expected);
   });
 
   it.each([['not json'], [[1, 2]], [{ status_code: '200' }], [{ data: { token: 5 } }]])(
