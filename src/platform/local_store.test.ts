@@ -1,4 +1,4 @@
-import { LocalStore, memoryBackend } from './local_store';
+import { LocalStore, memoryBackend, SECRET_PREFIX } from './local_store';
 import { SecretStore } from './secret_store';
 
 describe('LocalStore', () => {
@@ -41,6 +41,9 @@ describe('LocalStore', () => {
     const store = new LocalStore(memoryBackend({ legacy: 'plain text' }));
     await store.load();
     expect(store.getString('legacy')).toBe('plain text');
+    const secrets = new SecretStore(memoryBackend({ [`${SECRET_PREFIX}_token`]: 'plain-jwt' }));
+    await secrets.load();
+    expect(secrets.read('_token')).toBe('plain-jwt');
   });
 
   it('keeps secrets out of the ordinary keys and out of its clean-ups', async () => {

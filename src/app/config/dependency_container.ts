@@ -33,7 +33,7 @@ export class DependencyContainer {
     return entry.instance as T;
   }
 
-  /** Removes an entry unless it is permanent; a lazy entry is built again at its next lookup. */
+  /** Removes an entry unless it is permanent. */
   delete(token: TypeToken<unknown>): boolean {
     const entry = this.entries.get(token);
     if (!entry || entry.permanent) return false;

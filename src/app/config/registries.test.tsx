@@ -35,7 +35,7 @@ describe('service locator', () => {
 });
 
 describe('dependency container', () => {
-  it('keeps permanent entries and rebuilds a deleted lazy entry at its next lookup', () => {
+  it('keeps permanent entries, builds a lazy entry once whatever is put after it, and deletes it', () => {
     const container = new DependencyContainer();
     const permanent = container.put(Repository, new RepositoryImpl(), { permanent: true });
     expect(container.delete(Repository)).toBe(false);
@@ -48,7 +48,11 @@ describe('dependency container', () => {
     });
     const first = container.find(CounterProvider);
     expect(container.find(CounterProvider)).toBe(first);
+    container.lazyPut(CounterProvider, () => new CounterProvider());
+    expect(container.find(CounterProvider)).toBe(first);
     expect(builds).toBe(1);
+    expect(container.delete(CounterProvider)).toBe(true);
+    expect(container.isRegistered(CounterProvider)).toBe(false);
   });
 });
 
@@ -80,14 +84,20 @@ describe('provider registry', () => {
     expect(() => registry.read(UndeclaredProvider)).toThrow(RegistryError);
   });
 
-  it('stops notifying a disposed holder', () => {
+  it('stops notifying a removed listener and a disposed holder', () => {
     const holder = new CounterProvider();
     const listener = vi.fn();
+    const removed = vi.fn();
     holder.addListener(listener);
+    holder.addListener(removed)();
     holder.notifyListeners();
     holder.dispose();
+    const late = vi.fn();
+    holder.addListener(late);
     holder.notifyListeners();
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect([listener.mock.calls.length, removed.mock.calls.length, late.mock.calls.length]).toEqual([
+      1, 0, 0,
+    ]);
   });
 });
 

@@ -75,22 +75,29 @@ describe('ImageUploaderClient', () => {
     path: 'elsewhere',
   });
 
-  it('sends one multipart request: the bare file name as "imageFile" and the fixed form fields', async () => {
-    await new ImageUploaderClient().imageUpload(request('cache/ekyc/ktp.jpg'));
-    expect(fake.http.requests).toHaveLength(1);
-    const sent = fake.http.requests[0];
-    expect(sent.headers).not.toHaveProperty('api-key');
-    expect(sent.headers).not.toHaveProperty('User-Agent');
-    expect(sent.headers.Authorization).toMatch(/^Bearer /);
-    const form = await new Response(await blobBytes(sent.upload as Blob), {
-      headers: { 'Content-Type': sent.headers['Content-Type'] },
-    }).formData();
-    expect([...form.keys()]).toEqual(['imageFile', 'serviceName', 'path']);
-    expect((form.get('imageFile') as File).name).toBe('ktp.jpg');
-    expect((form.get('imageFile') as File).size).toBe(2048);
-    expect([form.get('serviceName'), form.get('path')]).toEqual(['quillo', 'verification']);
-    expect(fake.crash.lines).toEqual([]);
-  });
+  it.each([
+    ['cache/ekyc/ktp.jpg', 'ktp.jpg'],
+    // A quote or a line break would end the part's header early and break the form.
+    ['C:\\foto\\k"t\np.jpg', 'k_t_p.jpg'],
+  ])(
+    'sends one multipart request: the bare file name of %j as "imageFile" and the fixed form fields',
+    async (path, bare) => {
+      await new ImageUploaderClient().imageUpload(request(path));
+      expect(fake.http.requests).toHaveLength(1);
+      const sent = fake.http.requests[0];
+      expect(sent.headers).not.toHaveProperty('api-key');
+      expect(sent.headers).not.toHaveProperty('User-Agent');
+      expect(sent.headers.Authorization).toMatch(/^Bearer /);
+      const form = await new Response(await blobBytes(sent.upload as Blob), {
+        headers: { 'Content-Type': sent.headers['Content-Type'] },
+      }).formData();
+      expect([...form.keys()]).toEqual(['imageFile', 'serviceName', 'path']);
+      expect((form.get('imageFile') as File).name).toBe(bare);
+      expect((form.get('imageFile') as File).size).toBe(2048);
+      expect([form.get('serviceName'), form.get('path')]).toEqual(['quillo', 'verification']);
+      expect(fake.crash.lines).toEqual([]);
+    },
+  );
 
   it('the sandbox stores the picture for its owner only and serves it uncached', async () => {
     const sandbox = routeToSandbox(fake.http);
