@@ -166,6 +166,20 @@ describe('Home tabs', () => {
     load.mockRestore();
   });
 
+  it('the Order tab leaving with the roles while it is shown moves the seller to Home', async () => {
+    const load = vi.spyOn(ProfileProvider.prototype, 'load').mockImplementation(() => {});
+    const { registry } = await openShell({ ...session(), ...ownerRole }, { tabIndex: 1 });
+    await tabCode();
+    expect(shownPage()).toBe('Order List');
+    await act(async () => {
+      await platform.store.setBool(roleFlagKey(RoleAccessCode.shipping_send_order_view_owner), false);
+      registry.read(ProfileProvider).notifyListeners();
+    });
+    expect(tabs()).toEqual(['Home', 'Profile']);
+    expect(shownTab()).toBe('Home');
+    load.mockRestore();
+  });
+
   it("a tap keeps the page shown until the tab's code is there, and the latest tap wins", async () => {
     const load = vi.spyOn(ProfileProvider.prototype, 'load').mockImplementation(() => {});
     let arrive = () => {};

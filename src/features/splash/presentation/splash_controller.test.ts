@@ -61,6 +61,15 @@ describe('SplashController.onReady', () => {
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
+  it('a second start after the seller has moved on opens nothing again', async () => {
+    await installLoadedFakePlatform({ _transparency_status: true, _hint_status: true });
+    const controller = new SplashController();
+    await controller.onReady();
+    void appNavigator.pushNamed('/language');
+    await controller.onReady();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/home', '/language']);
+  });
+
   it('identifies a seller whose access token expired but whose refresh token has not', async () => {
     const fake = await installLoadedFakePlatform({
       _transparency_status: true,
@@ -77,6 +86,7 @@ describe('SplashController.labelVersion', () => {
   it.each([
     [{}, ''],
     [{ _app_version: '2.14.0', _app_build_number: '214' }, '2.14.0(214)'],
+    [{ _app_version: '2.14.0' }, '2.14.0()'],
   ])('with %j reads %j', async (stored, label) => {
     await installLoadedFakePlatform(stored);
     expect(new SplashController().labelVersion).toBe(label);
