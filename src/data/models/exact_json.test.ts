@@ -14,16 +14,29 @@ describe('exact JSON for wallet times', () => {
     });
   });
 
+  it.each([
+    ['a bare big integer', '1767225600123456789', 1767225600123456789n],
+    ['a negative big integer', '{"t":-9007199254740993}', { t: -9007199254740993n }],
+    ['a big number with a fraction', '{"t":12345678901234567890.5}', { t: 12345678901234567000 }],
+    ['a big number with an exponent', '{"t":12345678901234567890e2}', { t: 1.2345678901234568e21 }],
+  ])('reads %s', (_case, text, value) => {
+    expect(parseJsonExact(text)).toEqual(value);
+  });
+
   it('writes a BigInt back as the same integer', () => {
     const text = stringifyJsonExact([{ createdAt: 1767225600123456789n, nominal: 10 }]);
     expect(text).toBe('[{"createdAt":1767225600123456789,"nominal":10}]');
     expect(parseJsonExact(text)).toEqual([{ createdAt: 1767225600123456789n, nominal: 10 }]);
+    expect(stringifyJsonExact({ from: -9007199254740993n, to: 1767225600123456789n })).toBe(
+      '{"from":-9007199254740993,"to":1767225600123456789}',
+    );
   });
 
   it.each([
     [{ t: 5 }, 5n],
     [{ t: 1767225600123456789n }, 1767225600123456789n],
     [{ t: null }, undefined],
+    [{}, undefined],
   ])('readBigInt of %o is %o', (json, value) => {
     expect(readBigInt(json, 't')).toBe(value);
   });
