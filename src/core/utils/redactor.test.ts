@@ -77,11 +77,13 @@ describe('redaction', () => {
     const body = JSON.stringify({
       msisdn: '812',
       shipping_cost: 9000,
+      cod: null,
       data: { user: { old_pin: '111111', new_pin: { value: '222222' } }, tokens: [{ refresh_token: 'RT' }] },
     });
     expect(JSON.parse(redactBody(body))).toEqual({
       msisdn: '812',
       shipping_cost: 9000,
+      cod: null,
       data: {
         user: { old_pin: '[REDACTED]', new_pin: '[REDACTED]' },
         // A list named for tokens is a secret as a whole.
@@ -156,7 +158,8 @@ describe('the beginning of a long JSON body', () => {
     id,
     receiver: { name: `Nama ${id}`, msisdn: `62812000${id}` },
     payload: JSON.stringify({ pin: '135790', id }),
-    tags: ['a', { otp: '4321' }],
+    tags: ['a', { otp: '4321' }, null],
+    cod: null,
   }));
   const body = JSON.stringify({ status_code: 200, token: 'AT', data: rows });
 
@@ -186,6 +189,7 @@ describe('secrets in text that is not JSON', () => {
     ['a query token', '/reset?token=abc&page=2', '/reset?token=[REDACTED]&page=2'],
     ['a name written with "+"', '/a?pin+code=1&page=2', '/a?pin+code=[REDACTED]&page=2'],
     ['a name that does not decode', '/a?%E0%A4%A=1&token=2', '/a?%E0%A4%A=1&token=[REDACTED]'],
+    ['a parameter without a value', '/a?tokens&page=2#pins', '/a?tokens&page=2#pins'],
   ])('URL: %s', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -255,6 +259,8 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
 
   it('keeps them for the inspector, which shows exchanges to a tester', () => {
     expect(redactJson(body)).toEqual({ ...body, pin: '[REDACTED]' });
+    const line = 'sent to 081234567890 and 81234567890 for a@b.id, NIK 3174012345678901';
+    expect(redactText(line)).toBe(line);
   });
 
   it.each([
