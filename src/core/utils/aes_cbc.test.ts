@@ -11,6 +11,16 @@ describe('AES-CBC with a 192-bit key (done in code)', () => {
     '6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e5130c81c46a35ce411e5fbc1191a0a52ef',
   );
 
+  // Browsers' Web Crypto refuses 192-bit AES keys.
+  beforeEach(() => {
+    const importKey = crypto.subtle.importKey.bind(crypto.subtle);
+    vi.spyOn(crypto.subtle, 'importKey').mockImplementation((...args: Parameters<typeof importKey>) =>
+      (args[1] as Uint8Array).length === 24 ? Promise.reject(new DOMException('unsupported')) : importKey(...args),
+    );
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [0, '848a6fa7d2b3567bf57371a1a030e9de'],
     [15, '67a17576b9b15f90c540f572ae5ef83b'],

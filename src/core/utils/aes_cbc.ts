@@ -33,6 +33,7 @@ function xtime(x: number): number {
   return ((x << 1) ^ (x & 0x80 ? 0x1b : 0)) & 0xff;
 }
 
+// Only 192-bit keys come here, so the extra step of the 256-bit schedule is left out.
 function expandKey(key: Uint8Array): Uint8Array[] {
   const nk = key.length / 4;
   const rounds = nk + 6;
@@ -44,8 +45,6 @@ function expandKey(key: Uint8Array): Uint8Array[] {
     if (i % nk === 0) {
       word = [SBOX[word[1]] ^ rcon, SBOX[word[2]], SBOX[word[3]], SBOX[word[0]]];
       rcon = xtime(rcon);
-    } else if (nk > 6 && i % nk === 4) {
-      word = word.map((byte) => SBOX[byte]);
     }
     words.push(word.map((byte, j) => byte ^ words[i - nk][j]));
   }
