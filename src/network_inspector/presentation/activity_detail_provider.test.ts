@@ -55,12 +55,13 @@ describe('the exchange export', () => {
   });
 
   it('exports an exchange still in flight with an empty response part, timed up to now', async () => {
-    vi.spyOn(Date, 'now').mockReturnValue(1_400);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_400);
     const inFlight: HttpActivity = { request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' } };
     const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(inFlight)) as Record<
       string,
       Record<string, unknown>
     >;
+    now.mockRestore();
     expect(exported).toMatchObject({ total_transfer_size: '0.50 kb', total_transfer_time: '400 ms' });
     expect(exported.request_data).toMatchObject({ query_params: { q: 'a' }, request_size: 512 });
     expect(exported.response_data).toEqual({
