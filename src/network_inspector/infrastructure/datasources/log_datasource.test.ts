@@ -63,6 +63,38 @@ describe('the activity listing', () => {
     expect(await listedPaths()).toEqual(['/r2', '/r1']);
   });
 
+  it('reads back every column of an exchange into its own field', async () => {
+    const sent = new HttpRequestModel(
+      undefined,
+      100,
+      'https://api',
+      '/orders',
+      '{"q":"a"}',
+      'POST',
+      '{"Authorization":"***"}',
+      '{"pin":"***"}',
+      13,
+      7,
+    );
+    const answered = new HttpResponseModel(
+      undefined,
+      150,
+      '{"x":"1"}',
+      '{"ok":true}',
+      201,
+      'Created',
+      11,
+      'late',
+      7,
+    );
+    await record(sent, answered);
+    const [activity] = (await source.httpActivities()) ?? [];
+    expect(activity).toEqual({
+      request: { ...sent, id: expect.any(Number) },
+      response: { ...answered, id: expect.any(Number) },
+    });
+  });
+
   it('lists two requests that share a key with that one response each', async () => {
     await record(request(5, 100), request(5, 200), response(5, 201));
     const activities = await source.httpActivities();
