@@ -186,3 +186,22 @@ describe('switched on', () => {
     );
   });
 });
+
+describe('start-up', () => {
+  it('drops the exchanges beyond the cap, and a writer connected meanwhile adds its row after the cut', async () => {
+    await db.execute(
+      'insert into http_requests (created_at, path, request_hash_code) ' +
+        'with recursive n(k) as (select 1 union all select k + 1 from n where k < 520) ' +
+        "select k, '/r' || k, k from n",
+    );
+    const started = NetworkInspector.initialize(databases);
+    const writer = new NetworkInspector();
+    void writer.injectDependencies(databases);
+    expect(await writer.writeHttpRequestLog({ createdAt: 1_000, path: '/new', requestHashCode: 1_000 })).toBe(
+      true,
+    );
+    await started;
+    const [kept] = await db.query('select count(*) as n, min(request_hash_code) as oldest from http_requests');
+    expect(kept).toEqual({ n: 501, oldest: 21 });
+  });
+});

@@ -37,14 +37,40 @@ describe('the exchange export', () => {
       'response_data',
     ]);
     expect(exported).toMatchObject({ total_transfer_size: '2.00 kb', total_transfer_time: '235 ms' });
-    expect(exported.request_data).toMatchObject({
-      request_body: { pin: '***', weight: 2 },
+    expect(exported.request_data).toEqual({
       query_params: null,
+      request_headers: { Authorization: 'Bearer ***' },
+      request_body: { pin: '***', weight: 2 },
+      request_size: 0,
+      created_at: 1_000,
     });
-    expect(exported.response_data).toMatchObject({
-      response_body: null,
+    expect(exported.response_data).toEqual({
       response_headers: null,
+      response_body: null,
+      response_status_code: 200,
+      response_status_message: 'OK',
       response_size: '2 kb',
+      created_at: 1_235,
+    });
+  });
+
+  it('exports an exchange still in flight with an empty response part, timed up to now', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_400);
+    const inFlight: HttpActivity = { request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' } };
+    const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(inFlight)) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    now.mockRestore();
+    expect(exported).toMatchObject({ total_transfer_size: '0.50 kb', total_transfer_time: '400 ms' });
+    expect(exported.request_data).toMatchObject({ query_params: { q: 'a' }, request_size: 512 });
+    expect(exported.response_data).toEqual({
+      response_headers: null,
+      response_body: null,
+      response_status_code: null,
+      response_status_message: null,
+      response_size: '0 kb',
+      created_at: null,
     });
   });
 

@@ -8,7 +8,7 @@ import { HttpResponseModel } from '@/network_inspector/infrastructure/models/htt
 import { SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { showNetworkInspectorNotification } from '@/utils/network_inspector_notification';
-import { ActivityProvider } from './activity_provider';
+import { ActivityFilterProvider, ActivityProvider } from './activity_provider';
 import { statusColor } from './status_color';
 
 async function store(...exchanges: [key: number, createdAt: number, status: number][]): Promise<SqlDatabase> {
@@ -77,6 +77,21 @@ describe('the activity list', () => {
     expect(provider.activities.data).toEqual([]);
     expect([...provider.statusCodeCounts.keys()]).toEqual([500, 200, 404]);
     expect(provider.filterProvider!.selectedStatusCodes).toEqual([404]);
+  });
+});
+
+describe('the filter sheet', () => {
+  it('a second tap on a code unticks it, wherever it stands in the list', () => {
+    const filter = new ActivityFilterProvider();
+    const heard = vi.fn();
+    filter.addListener(heard);
+    filter.onChangeSelectedStatusCode(404);
+    filter.onChangeSelectedStatusCode(null);
+    filter.onChangeSelectedStatusCode(404);
+    expect(filter.selectedStatusCodes).toEqual([null]);
+    filter.onChangeSelectedStatusCode(null);
+    expect(filter.selectedStatusCodes).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(4);
   });
 });
 

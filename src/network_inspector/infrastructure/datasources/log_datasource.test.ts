@@ -63,6 +63,38 @@ describe('the activity listing', () => {
     expect(await listedPaths()).toEqual(['/r2', '/r1']);
   });
 
+  it('reads back every column of an exchange into its own field', async () => {
+    const sent = new HttpRequestModel(
+      undefined,
+      100,
+      'https://api',
+      '/orders',
+      '{"q":"a"}',
+      'POST',
+      '{"Authorization":"***"}',
+      '{"pin":"***"}',
+      13,
+      7,
+    );
+    const answered = new HttpResponseModel(
+      undefined,
+      150,
+      '{"x":"1"}',
+      '{"ok":true}',
+      201,
+      'Created',
+      11,
+      'late',
+      7,
+    );
+    await record(sent, answered);
+    const [activity] = (await source.httpActivities()) ?? [];
+    expect(activity).toEqual({
+      request: { ...sent, id: expect.any(Number) },
+      response: { ...answered, id: expect.any(Number) },
+    });
+  });
+
   it('lists two requests that share a key with that one response each', async () => {
     await record(request(5, 100), request(5, 200), response(5, 201));
     const activities = await source.httpActivities();
@@ -75,6 +107,7 @@ describe('the activity listing', () => {
   it('filters by status code; an empty list filters nothing', async () => {
     await record(request(1, 100), response(1, 200), request(2, 200), response(2, 404));
     expect(await listedPaths([404])).toEqual(['/r2']);
+    expect(await listedPaths([200, 404])).toEqual(['/r2', '/r1']);
     expect(await listedPaths([])).toEqual(['/r2', '/r1']);
     expect(await listedPaths([500])).toBeUndefined();
   });
@@ -149,7 +182,10 @@ describe('pruning', () => {
     for (let key = 1; key <= 5; key++) await record(request(key, key * 10), answeredAt(key, key * 10 + 5));
     // Key 6 is under way: its response has not come yet when the store is pruned.
     await record(request(6, 60));
+    const execute = vi.spyOn(db, 'execute');
     await source.pruneHttpActivities(3);
+    // Two dropped rows do not pay for writing the whole file out again.
+    expect(execute).not.toHaveBeenCalledWith('VACUUM');
     await record(answeredAt(6, 65));
 
     expect(await keys()).toEqual([6, 5, 4]);
