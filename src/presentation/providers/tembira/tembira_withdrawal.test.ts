@@ -3,6 +3,7 @@ import { VerificationType } from '@/app/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { DataWrapper, Status } from '@/core/base/data_wrapper';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
@@ -208,6 +209,22 @@ describe('the withdrawal bank account', () => {
     reply(422, { status_code: 422, message: 'PIN salah' });
     await expect(tembira.updateUserBank(account, 'UB-1')).resolves.toBe('PIN salah');
   });
+
+  it.each<[string, string, (tembira: TembiraProvider) => Promise<string>]>([
+    ['a first account', '/quillo/user/v1/bank', (t) => t.saveUserBank(account)],
+    ['a change', '/quillo/user/v3/bank/UB-1', (t) => t.updateUserBank({ ...account, pin: '135790' }, 'UB-1')],
+  ])(
+    '%s refused for an expired session is sent once more, as it was, after one refresh',
+    async (_case, path, save) => {
+      ({ fake } = await signedInToSandbox('usr-0001'));
+      const refreshes = await expireSession(fake);
+      const tembira = holder();
+      await save(tembira);
+      await vi.waitFor(() => expect(sent(path)).toHaveLength(2));
+      const [refused, again] = sent(path);
+      expect([again, refreshes()]).toEqual([refused, 1]);
+    },
+  );
 
   it('the change notice shows until it is hidden', async () => {
     const tembira = holder();
