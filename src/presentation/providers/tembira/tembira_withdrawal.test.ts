@@ -226,6 +226,25 @@ describe('the withdrawal bank account', () => {
     },
   );
 
+  it('the pending change loads only within a session; without one the use case is never asked', async () => {
+    const pending = { id: 'CR-1' };
+    const execute = vi.fn(async () => pending);
+    const withRequests = () =>
+      new TembiraProvider({
+        profile: () => ({}) as ProfileProvider,
+        cashDetails: notUsed,
+        bankRequests: () => ({ execute }) as never,
+        languageCode: () => 'id',
+      });
+    const signedOut = withRequests();
+    await signedOut.getBankRequest();
+    expect([signedOut.bankRequest.status, execute.mock.calls.length]).toEqual([Status.error, 0]);
+    await signedInToSandbox('usr-0001');
+    const signedIn = withRequests();
+    await signedIn.getBankRequest();
+    expect([signedIn.bankRequest.status, signedIn.bankRequest.data]).toEqual([Status.success, pending]);
+  });
+
   it('the change notice shows until it is hidden', async () => {
     const tembira = holder();
     expect(tembira.hideChangingBankMessage).toBe(true);
