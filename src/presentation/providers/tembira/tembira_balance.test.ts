@@ -8,10 +8,11 @@ import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_
 import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { S } from '@/generated/l10n';
+import { settle } from '@/testing/tracker_harness';
 import * as toasts from '@/app/overlay/show_toast';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from './tembira_provider';
 
@@ -291,6 +292,79 @@ describe('the remote texts', () => {
     tembira.saldoTypeInfo = texts;
     expect(tembira.getSaldoInfo(SaldoType.total)).toBeNull();
   });
+});
+
+type Load = (tembira: TembiraProvider) => unknown;
+type Shown = (tembira: TembiraProvider) => unknown;
+
+/** Each load, the request path it sends, and what it shows once its answer is in. */
+const LOADS: [string, string, Load, Shown, unknown][] = [
+  ['the status list', 'transaction-statuses', (t) => t.init(), (t) => t.statusNames.length, 4],
+  [
+    "today's last debit",
+    'limit=1',
+    (t) => t.getTodayLastTransaction(),
+    (t) => t.lastDebitCreatedAt !== null && fake.store.getString('_last_debit_transaction') !== 'earlier',
+    true,
+  ],
+  ['the balance', '/cash/detail', (t) => t.fetchGetCashDetail(), (t) => t.balance, 1250000],
+  ['the first page', 'limit=10', (t) => t.fetchMutationList(), (t) => t.mutationList.length > 0, true],
+  [
+    'the saved bank account',
+    'detail-userid',
+    (t) => t.fetchUserBank(),
+    (t) => t.userBank.id !== undefined,
+    true,
+  ],
+];
+
+describe('an expired session', () => {
+  // One refresh a row: the app allows five a minute.
+  it.each(LOADS)(
+    '%s is sent once more as it was after one refresh and shown, with no error',
+    async (_load, path, load, shown, value) => {
+      ({ fake } = await signedInToSandbox('usr-0001'));
+      const refreshes = await expireSession(fake);
+      const tembira = holder();
+      await load(tembira);
+      await vi.waitFor(() => expect(shown(tembira)).toBe(value));
+      const sent = fake.http.requests
+        .filter((request) => request.url.includes(path))
+        .map((request) => request.url);
+      expect([sent.length, sent[0] === sent[1], refreshes()]).toEqual([2, true, 1]);
+      expect([tembira.hasError, tembira.cashDetail.status === Status.error]).toEqual([false, false]);
+    },
+  );
+});
+
+describe('an answer that comes after logout', () => {
+  const cases = LOADS.flatMap(([load, path, run, shown]) =>
+    ['a loaded answer', 'an expired session'].map((answer) => [load, answer, path, run, shown] as const),
+  );
+  it.each(cases)(
+    'to %s (%s) lands nowhere and is not sent again',
+    async (_load, answer, path, load, shown) => {
+      ({ fake } = await signedInToSandbox('usr-0001', { _last_debit_transaction: 'earlier' }));
+      if (answer === 'an expired session') await expireSession(fake);
+      const route = fake.http.handler;
+      const held: (() => void)[] = [];
+      fake.http.handler = (request) =>
+        request.url.includes(path)
+          ? new Promise((resolve) => held.push(() => resolve(route(request))))
+          : route(request);
+      const tembira = holder();
+      const done = load(tembira);
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      tembira.reset();
+      const before = shown(tembira);
+      held[0]();
+      await done;
+      await settle();
+      // A 401 of the previous seller must not be sent again under the session of the next.
+      const sent = fake.http.requests.filter((request) => request.url.includes(path));
+      expect([shown(tembira), tembira.mutationList, sent.length]).toEqual([before, [], 1]);
+    },
+  );
 });
 
 describe('logout', () => {

@@ -7,7 +7,7 @@ import * as toasts from '@/app/overlay/show_toast';
 import { walletTimeText } from '@/utils/wallet_time';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';
-import { signedInToSandbox } from '@/testing/signed_in';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from './tembira_provider';
 
@@ -230,6 +230,47 @@ describe('the mutation query', () => {
     await settle(tembira);
     expect(tembira.mutationList.every((m) => m.mutationTypeId === 2000)).toBe(true);
   });
+
+  it('after an expired session the same next page is asked once more and added, with no error', async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const first = tembira.mutationList.length;
+    const refreshes = await expireSession(fake);
+    queries();
+    await tembira.updateMutationList();
+    await vi.waitFor(() => expect(tembira.mutationList.length).toBeGreaterThan(first));
+    await settle(tembira);
+    const refreshed = refreshes();
+    const [refused, again, ...rest] = queries().map(String);
+    expect([refused === again, rest, refreshed, tembira.hasError]).toEqual([true, [], 1, false]);
+  });
+
+  it.each(['a loaded answer', 'an expired session'])(
+    'a first page of the earlier query lands nowhere when its answer (%s) comes after the change',
+    async (answer) => {
+      const tembira = await holder();
+      if (answer === 'an expired session') await expireSession(fake);
+      const route = fake.http.handler;
+      let release: () => void = () => {};
+      fake.http.handler = (request) =>
+        request.url.includes('type=1000')
+          ? new Promise((resolve) => (release = () => resolve(route(request))))
+          : route(request);
+      queries();
+      const loading = tembira.fetchMutationList();
+      tembira.updateMutationRequest({ mutationType: MutationType.debit });
+      await settle(tembira);
+      const debit = tembira.mutationList.map((m) => m.uniqueId);
+      release();
+      await loading;
+      await settle(tembira);
+      expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(debit);
+      expect(debit.length).toBeGreaterThan(0);
+      // The earlier query is never asked again.
+      expect(queries().filter((q) => q.get('type') === '1000')).toHaveLength(1);
+    },
+  );
 
   it('asks once for a next page whose end is reached again before it comes', async () => {
     const tembira = await holder();

@@ -600,6 +600,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     this.mutationList = [];
     this.lastDebitCreatedAt = null;
     this.cashDetail = DataWrapper.init();
+    this.userBank = {};
     this._isSaldoToogle = false;
   }
 
@@ -783,9 +784,12 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   /** Loads the saved account; a failure leaves the empty one. */
   async fetchUserBank(): Promise<void> {
+    const generation = this.generation;
     this.userBank = {};
     try {
       const answer = await withinLimit(this.client.userBankDetail(), STATUS_LIMIT_MS);
+      // The previous seller's account must never fill the next seller's form.
+      if (generation !== this.generation) return;
       if (answer.status_code === 200) {
         this.userBank = answer.data ?? {};
         this.notifyListeners();

@@ -3,6 +3,7 @@ import { VerificationType } from '@/app/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { DataWrapper, Status } from '@/core/base/data_wrapper';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
@@ -207,6 +208,41 @@ describe('the withdrawal bank account', () => {
     expect(tembira.bankRequest.status).toBe(Status.error);
     reply(422, { status_code: 422, message: 'PIN salah' });
     await expect(tembira.updateUserBank(account, 'UB-1')).resolves.toBe('PIN salah');
+  });
+
+  it.each<[string, string, (tembira: TembiraProvider) => Promise<string>]>([
+    ['a first account', '/quillo/user/v1/bank', (t) => t.saveUserBank(account)],
+    ['a change', '/quillo/user/v3/bank/UB-1', (t) => t.updateUserBank({ ...account, pin: '135790' }, 'UB-1')],
+  ])(
+    '%s refused for an expired session is sent once more, as it was, after one refresh',
+    async (_case, path, save) => {
+      ({ fake } = await signedInToSandbox('usr-0001'));
+      const refreshes = await expireSession(fake);
+      const tembira = holder();
+      await save(tembira);
+      await vi.waitFor(() => expect(sent(path)).toHaveLength(2));
+      const [refused, again] = sent(path);
+      expect([again, refreshes()]).toEqual([refused, 1]);
+    },
+  );
+
+  it('the pending change loads only within a session; without one the use case is never asked', async () => {
+    const pending = { id: 'CR-1' };
+    const execute = vi.fn(async () => pending);
+    const withRequests = () =>
+      new TembiraProvider({
+        profile: () => ({}) as ProfileProvider,
+        cashDetails: notUsed,
+        bankRequests: () => ({ execute }) as never,
+        languageCode: () => 'id',
+      });
+    const signedOut = withRequests();
+    await signedOut.getBankRequest();
+    expect([signedOut.bankRequest.status, execute.mock.calls.length]).toEqual([Status.error, 0]);
+    await signedInToSandbox('usr-0001');
+    const signedIn = withRequests();
+    await signedIn.getBankRequest();
+    expect([signedIn.bankRequest.status, signedIn.bankRequest.data]).toEqual([Status.success, pending]);
   });
 
   it('the change notice shows until it is hidden', async () => {
