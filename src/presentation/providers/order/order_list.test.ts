@@ -218,6 +218,30 @@ describe('paging the order list', () => {
     expect(order.skip).toBe(0);
   });
 
+  it('a page that fails after the list was reloaded leaves the next page on its way alone', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    const held: (() => void)[] = [];
+    fake.http.handler = async (request) => {
+      if (!request.url.includes('skip=10')) return answer(request);
+      await new Promise<void>((resolve) => held.push(resolve));
+      throw new TypeError('Failed to fetch');
+    };
+    order.onNotification();
+    await waitFor(() => expect(held).toHaveLength(1));
+    order.refreshData();
+    await waitFor(() => expect(order.loadStatus).toBe(LoadStatus.idle));
+    order.onNotification();
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[0]();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    order.onNotification();
+    expect(order.loadMoreStatus).toBe(LoadStatus.loading);
+    held[1]();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '0', '10']);
+  });
+
   it('a failed first page shows the error; a non-200 keeps the list as it was with no error', async () => {
     const order = await opened();
     fake.http.handler = () => ({ statusCode: 500, headers: {}, body: '{"status_code":500}' });
