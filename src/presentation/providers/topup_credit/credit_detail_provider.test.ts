@@ -79,6 +79,17 @@ it('a further page adds only the entries not shown yet; another line starts both
   });
 });
 
+it('an answer under a success code other than 200 adds nothing and shows no error', async () => {
+  fake.http.handler = () => ({
+    statusCode: 201,
+    body: JSON.stringify({ data: { usageHistory: [{ entityId: 'U1' }] } }),
+  });
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.loadStatus).toBe(LoadStatus.idle));
+  expect([detail.usageHistory.entries, detail.usageHistory.error]).toEqual([[], null]);
+});
+
 it('a scroll short of the end or while a page loads asks nothing; a failed first page asked again is page 1', async () => {
   const detail = new CreditDetailProvider();
   detail.initial({ entityId: 'uct-0001', ppn: 11 });
