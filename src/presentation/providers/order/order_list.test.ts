@@ -131,6 +131,8 @@ describe('the order-finished event', () => {
 });
 
 describe('paging the order list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('each end of the list asks for the next ten, and not while a page is on its way', async () => {
     const order = await opened();
     order.onNotification();
@@ -240,6 +242,27 @@ describe('paging the order list', () => {
     held[1]();
     await settled(order);
     expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '0', '10']);
+  });
+
+  it('a page answered just before a reload, still waiting for its frame, is not added to the reloaded list', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    let release = () => {};
+    fake.http.handler = async (request) => {
+      if (request.url.includes('skip=10')) await new Promise<void>((resolve) => (release = resolve));
+      return answer(request);
+    };
+    order.onNotification();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    release();
+    await waitFor(() => expect(frames).toHaveLength(1));
+    order.refreshData();
+    await waitFor(() => expect(order.loadStatus).toBe(LoadStatus.idle));
+    frames[0](0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order.displayedOrders.length, order.skip, order.loadMoreStatus]).toEqual([10, 0, LoadStatus.idle]);
   });
 
   it('a failed first page shows the error; a non-200 keeps the list as it was with no error', async () => {
