@@ -165,6 +165,26 @@ describe('paging the order list', () => {
     expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
   });
 
+  it('a page carrying a list is added whatever its status; one without a list adds nothing and is asked again', async () => {
+    const order = await opened();
+    const groups = order.displayedOrders.slice(0, 2).map((group) => ({ ...group, status: 100 }));
+    fake.http.handler = () => ({
+      statusCode: 500,
+      headers: {},
+      body: JSON.stringify({ status_code: 500, data: groups }),
+    });
+    order.onNotification();
+    await settled(order);
+    expect([order.displayedOrders.length, order.skip]).toEqual([12, 10]);
+    fake.http.handler = () => ({ statusCode: 500, headers: {}, body: '{"status_code":500}' });
+    order.onNotification();
+    await settled(order);
+    order.onNotification();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '20', '20']);
+    expect(order.displayedOrders).toHaveLength(12);
+  });
+
   it('a page refused with 401 is asked for once more after the renewal and added once', async () => {
     const order = await opened();
     const answer = fake.http.handler;
