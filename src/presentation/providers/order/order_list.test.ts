@@ -342,6 +342,28 @@ describe('paging the order list', () => {
     order.initFilter(ONGOING);
     expect(order.displayedOrders).toEqual([]);
   });
+
+  it("a first page of the seller who logged out, answering after the next seller's load began, is dropped", async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    const held: (() => void)[] = [];
+    fake.http.handler = async (request) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer(request);
+    };
+    void order.fetchOrderList();
+    await waitFor(() => expect(held).toHaveLength(1));
+    order.reset();
+    order.initFilter(ONGOING);
+    const next = order.fetchOrderList();
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[0]();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order.displayedOrders, order.loadStatus]).toEqual([[], LoadStatus.loading]);
+    held[1]();
+    await next;
+    expect(order.displayedOrders).toHaveLength(10);
+  });
 });
 
 describe('the finished-order event', () => {
