@@ -170,6 +170,25 @@ describe('the catalogue cache', () => {
     expect(holder.cachedItemData).toEqual([]);
   });
 
+  it('a cached refresh that ends after a new sort keeps the newest-first cache, stored copy included', async () => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    const stored = platform.store.getString(ITEM_CACHE_KEY);
+
+    void holder.updateData();
+    holder.changeSort(2);
+    client.asked[2].answer([item('2', 'Gelas'), item('1', 'Baju')]);
+    await settle();
+    client.asked[1].answer([item('1', 'Baju'), item('2', 'Gelas')]);
+    await settle();
+    expect(names(holder.itemList)).toEqual(['Gelas', 'Baju']);
+    expect(names(holder.cachedItemData)).toEqual(['Baju', 'Gelas']);
+    expect(platform.store.getString(ITEM_CACHE_KEY)).toBe(stored);
+  });
+
   it('a failed load sets the error and keeps the list; a refused one changes nothing; a good one clears the error', async () => {
     const { client, holder } = await holderWith();
     holder.init();

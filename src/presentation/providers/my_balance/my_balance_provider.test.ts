@@ -295,6 +295,12 @@ describe('the top-up history answers', () => {
       true,
     ],
     ['an empty page', EMPTY, LoadStatus.idle, false],
+    [
+      'top-ups under another success code',
+      { statusCode: 201, body: '{"status_code":201,"data":[{"unique_id":"TU-1"}]}' },
+      LoadStatus.idle,
+      false,
+    ],
     ...failedCases(LoadStatus.error, false),
   ])('%s ends as shown', async (_case, answer, status, listed) => {
     const { fake } = await signedInToSandbox('usr-0001');

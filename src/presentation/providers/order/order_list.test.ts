@@ -131,6 +131,8 @@ describe('the order-finished event', () => {
 });
 
 describe('paging the order list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('each end of the list asks for the next ten, and not while a page is on its way', async () => {
     const order = await opened();
     order.onNotification();
@@ -161,6 +163,26 @@ describe('paging the order list', () => {
     await settled(order);
     expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '10']);
     expect([order.skip, order.displayedOrders.length]).toEqual([10, 20]);
+  });
+
+  it('a page carrying a list is added whatever its status; one without a list adds nothing and is asked again', async () => {
+    const order = await opened();
+    const groups = order.displayedOrders.slice(0, 2).map((group) => ({ ...group, status: 100 }));
+    fake.http.handler = () => ({
+      statusCode: 500,
+      headers: {},
+      body: JSON.stringify({ status_code: 500, data: groups }),
+    });
+    order.onNotification();
+    await settled(order);
+    expect([order.displayedOrders.length, order.skip]).toEqual([12, 10]);
+    fake.http.handler = () => ({ statusCode: 500, headers: {}, body: '{"status_code":500}' });
+    order.onNotification();
+    await settled(order);
+    order.onNotification();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '20', '20']);
+    expect(order.displayedOrders).toHaveLength(12);
   });
 
   it('a page refused with 401 is asked for once more after the renewal and added once', async () => {
@@ -216,6 +238,51 @@ describe('paging the order list', () => {
     expect(order.displayedOrders).toHaveLength(10);
     expect(order.displayedOrders.every((group) => (group.status ?? 0) < 200)).toBe(true);
     expect(order.skip).toBe(0);
+  });
+
+  it('a page that fails after the list was reloaded leaves the next page on its way alone', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    const held: (() => void)[] = [];
+    fake.http.handler = async (request) => {
+      if (!request.url.includes('skip=10')) return answer(request);
+      await new Promise<void>((resolve) => held.push(resolve));
+      throw new TypeError('Failed to fetch');
+    };
+    order.onNotification();
+    await waitFor(() => expect(held).toHaveLength(1));
+    order.refreshData();
+    await waitFor(() => expect(order.loadStatus).toBe(LoadStatus.idle));
+    order.onNotification();
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[0]();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    order.onNotification();
+    expect(order.loadMoreStatus).toBe(LoadStatus.loading);
+    held[1]();
+    await settled(order);
+    expect(pages().map((query) => query.get('skip'))).toEqual(['0', '10', '0', '10']);
+  });
+
+  it('a page answered just before a reload, still waiting for its frame, is not added to the reloaded list', async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    let release = () => {};
+    fake.http.handler = async (request) => {
+      if (request.url.includes('skip=10')) await new Promise<void>((resolve) => (release = resolve));
+      return answer(request);
+    };
+    order.onNotification();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    release();
+    await waitFor(() => expect(frames).toHaveLength(1));
+    order.refreshData();
+    await waitFor(() => expect(order.loadStatus).toBe(LoadStatus.idle));
+    frames[0](0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order.displayedOrders.length, order.skip, order.loadMoreStatus]).toEqual([10, 0, LoadStatus.idle]);
   });
 
   it('a failed first page shows the error; a non-200 keeps the list as it was with no error', async () => {
@@ -274,6 +341,28 @@ describe('paging the order list', () => {
     expect(order.searchText).toBe('');
     order.initFilter(ONGOING);
     expect(order.displayedOrders).toEqual([]);
+  });
+
+  it("a first page of the seller who logged out, answering after the next seller's load began, is dropped", async () => {
+    const order = await opened();
+    const answer = fake.http.handler;
+    const held: (() => void)[] = [];
+    fake.http.handler = async (request) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer(request);
+    };
+    void order.fetchOrderList();
+    await waitFor(() => expect(held).toHaveLength(1));
+    order.reset();
+    order.initFilter(ONGOING);
+    const next = order.fetchOrderList();
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[0]();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([order.displayedOrders, order.loadStatus]).toEqual([[], LoadStatus.loading]);
+    held[1]();
+    await next;
+    expect(order.displayedOrders).toHaveLength(10);
   });
 });
 

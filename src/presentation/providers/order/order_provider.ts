@@ -150,7 +150,8 @@ export class OrderProvider extends ChangeNotifier {
     void this.historyOrderClient.getOrders(this.request(skip)).then(
       async (response) => {
         if (generation !== this.generation) return;
-        const page = response.data && response.statusCode === 200 ? response.data.map(listedGroup) : null;
+        // The list is read whatever the status: a page that carries one is added.
+        const page = response.data ? response.data.map(listedGroup) : null;
         await nextPaint();
         if (generation !== this.generation) return;
         this.loadMoreStatus = LoadStatus.idle;

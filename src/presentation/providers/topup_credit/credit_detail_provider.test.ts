@@ -79,6 +79,17 @@ it('a further page adds only the entries not shown yet; another line starts both
   });
 });
 
+it('an answer under a success code other than 200 adds nothing and shows no error', async () => {
+  fake.http.handler = () => ({
+    statusCode: 201,
+    body: JSON.stringify({ data: { usageHistory: [{ entityId: 'U1' }] } }),
+  });
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.loadStatus).toBe(LoadStatus.idle));
+  expect([detail.usageHistory.entries, detail.usageHistory.error]).toEqual([[], null]);
+});
+
 it('a scroll short of the end or while a page loads asks nothing; a failed first page asked again is page 1', async () => {
   const detail = new CreditDetailProvider();
   detail.initial({ entityId: 'uct-0001', ppn: 11 });
@@ -123,4 +134,31 @@ it('after an expired session both lists are asked for again, and a further page 
     null,
     null,
   ]);
+});
+
+it('a further page that fails after the list was shown again leaves the new paging alone', async () => {
+  const detail = new CreditDetailProvider();
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  await detail.usageHistory.fetch({ isLoadMore: true });
+
+  const sandbox = fake.http.handler;
+  let fail = () => {};
+  fake.http.handler = async (request) => {
+    if (request.url.endsWith('/aspire_usage_history/filter') && String(request.body).includes('"page":3')) {
+      await new Promise<void>((resolve) => (fail = resolve));
+      throw new TypeError('Failed to fetch');
+    }
+    return sandbox(request);
+  };
+  const late = detail.usageHistory.fetch({ isLoadMore: true });
+  await waitFor(() => expect(bodies('/aspire_usage_history/filter')).toHaveLength(3));
+  detail.initial({ entityId: 'uct-0001', ppn: 11 });
+  await waitFor(() => expect(detail.usageHistory.entries).toHaveLength(2));
+  fail();
+  await late;
+
+  detail.usageHistory.onScroll({ offset: 300, maxExtent: 300 });
+  await waitFor(() => expect(detail.usageHistory.loadStatus).toBe(LoadStatus.idle));
+  expect(bodies('/aspire_usage_history/filter').map((b) => b.pagination.page)).toEqual([1, 2, 3, 1, 2]);
 });
