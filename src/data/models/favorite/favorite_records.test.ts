@@ -89,7 +89,7 @@ describe('address-book entry position', () => {
     expect(FavoriteAddressData.fromJson({ ...address, latitude }).latitude).toBe(read);
   });
 
-  it.each(['utara', '', ' ', true])('refuses the coordinate %j', (longitude) => {
+  it.each(['utara', '', ' ', true, [106.8]])('refuses the coordinate %j', (longitude) => {
     expect(() => FavoriteAddressData.fromJson({ ...address, longitude })).toThrow(JsonFormatError);
   });
 });
