@@ -109,7 +109,9 @@ describe('in the browser', () => {
         },
       },
       mediaDevices: {
-        getUserMedia: async () => {
+        // As browsers do, a call that asks for no kind of media fails before any question.
+        getUserMedia: async (constraints: MediaStreamConstraints) => {
+          if (!constraints.video) throw new TypeError('At least one of audio and video must be requested');
           if (!answer('camera')) throw new DOMException('Permission denied', 'NotAllowedError');
           return { getTracks: () => [{ stop }] };
         },
@@ -138,6 +140,13 @@ describe('in the browser', () => {
     browserPermission('denied');
     for (const permission of ['contacts', 'photos', 'storage'] as const)
       expect(await capacitorPermissions.request(permission)).toBe('granted');
+  });
+
+  it('reads the location service as on where the browser can give a position', async () => {
+    vi.stubGlobal('navigator', {});
+    expect(await capacitorPermissions.locationServiceEnabled()).toBe(false);
+    vi.stubGlobal('navigator', { geolocation: {} });
+    expect(await capacitorPermissions.locationServiceEnabled()).toBe(true);
   });
 
   it.each([
