@@ -4,7 +4,7 @@ import { DependencyContainer } from './dependency_container';
 import { ProviderRegistry, declareHolder, lazyProvider, provider } from './provider_registry';
 import { RegistryError } from './type_token';
 import { ServiceLocator } from './service_locator_registry';
-import { useNotifier, useNotifiersAnswer } from './use_provider';
+import { useNotifier, useNotifiersAnswer, usePageHolder } from './use_provider';
 
 abstract class Repository {
   abstract name(): string;
@@ -17,6 +17,23 @@ class RepositoryImpl extends Repository {
 class CounterProvider extends ChangeNotifier {
   count = 0;
 }
+/** Knows which listeners it still holds, to tell a subscription left behind. */
+class HeldProvider extends CounterProvider {
+  readonly held = new Set<() => void>();
+  override addListener(listener: () => void): () => void {
+    const remove = super.addListener(listener);
+    this.held.add(listener);
+    return () => {
+      this.held.delete(listener);
+      remove();
+    };
+  }
+}
+const bump = (holder: CounterProvider) =>
+  act(() => {
+    holder.count += 1;
+    holder.notifyListeners();
+  });
 
 describe('service locator', () => {
   it('builds a lazy singleton at the first lookup and returns the same instance after', () => {
@@ -123,6 +140,23 @@ describe('useNotifier', () => {
     });
     expect(screen.getByText('1')).toBeInTheDocument();
   });
+
+  it('holds one subscription, to the notifier it is given now, and none once gone', () => {
+    const [first, second] = [new HeldProvider(), new HeldProvider()];
+    function View({ notifier }: { readonly notifier: CounterProvider }) {
+      useNotifier(notifier);
+      return <p>{notifier.count}</p>;
+    }
+    // Rendered under <StrictMode>: the development remount subscribes twice and must undo the first.
+    const view = render(<View notifier={first} />);
+    expect([first.held.size, second.held.size]).toEqual([1, 0]);
+    view.rerender(<View notifier={second} />);
+    expect([first.held.size, second.held.size]).toEqual([0, 1]);
+    bump(second);
+    expect(screen.getByText('1')).toBeInTheDocument();
+    view.unmount();
+    expect(second.held.size).toBe(0);
+  });
 });
 
 describe('useNotifiersAnswer', () => {
@@ -136,11 +170,6 @@ describe('useNotifiersAnswer', () => {
       return <p>{both ? 'both' : 'not both'}</p>;
     }
     render(<View />);
-    const bump = (holder: CounterProvider) =>
-      act(() => {
-        holder.count += 1;
-        holder.notifyListeners();
-      });
     const atStart = renders;
     bump(first);
     bump(first);
@@ -151,5 +180,45 @@ describe('useNotifiersAnswer', () => {
     const changed = renders;
     bump(second);
     expect(renders).toBe(changed);
+  });
+
+  it('follows a new list of notifiers and lets go of the old one and, at unmount, of all', () => {
+    const [first, second, third] = [new HeldProvider(), new HeldProvider(), new HeldProvider()];
+    function View({ notifiers }: { readonly notifiers: readonly CounterProvider[] }) {
+      const total = useNotifiersAnswer(notifiers, () => notifiers.reduce((sum, n) => sum + n.count, 0));
+      return <p>total {total}</p>;
+    }
+    const view = render(<View notifiers={[first, second]} />);
+    expect([first, second].map((notifier) => notifier.held.size)).toEqual([1, 1]);
+    bump(second);
+    expect(screen.getByText('total 1')).toBeInTheDocument();
+    view.rerender(<View notifiers={[third]} />);
+    expect([first, second, third].map((notifier) => notifier.held.size)).toEqual([0, 0, 1]);
+    expect(screen.getByText('total 0')).toBeInTheDocument();
+    bump(third);
+    expect(screen.getByText('total 1')).toBeInTheDocument();
+    view.unmount();
+    expect(third.held.size).toBe(0);
+  });
+});
+
+describe('usePageHolder', () => {
+  it('keeps its holder through the development remount and ends it a tick after the page goes', async () => {
+    let shown: HeldProvider | undefined;
+    function Page() {
+      shown = usePageHolder(() => new HeldProvider());
+      return <p>{shown.count}</p>;
+    }
+    const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const view = render(<Page />);
+    await tick();
+    const holder = shown!;
+    expect(holder.isDisposed).toBe(false);
+    bump(holder);
+    expect(screen.getByText('1')).toBeInTheDocument();
+    view.unmount();
+    expect(holder.held.size).toBe(0);
+    await tick();
+    expect(holder.isDisposed).toBe(true);
   });
 });

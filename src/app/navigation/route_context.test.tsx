@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from './app_navigator';
 import { RouteContext, useBackGuard } from './route_context';
@@ -43,5 +44,30 @@ describe('useBackGuard', () => {
     expect(appNavigator.current).toBe(route);
     root.unmount();
     container.remove();
+  });
+});
+
+describe('useBackGuard on a page that stays', () => {
+  it('asks the guard of the latest render, holds it once under the development remount, and drops it at unmount', async () => {
+    void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false);
+    void appNavigator.pushNamed('/home');
+    const route = appNavigator.current!;
+    const page = (guard: () => boolean) => (
+      <RouteContext.Provider value={{ route, isCurrent: true }}>
+        <Guarded guard={guard} />
+      </RouteContext.Provider>
+    );
+    const pristine = vi.fn(() => true);
+    const edited = vi.fn(() => false);
+    const view = render(page(pristine));
+    // The seller has typed since the page was drawn: leaving must now be asked.
+    view.rerender(page(edited));
+    expect(await appNavigator.maybePop()).toBe(true);
+    expect([pristine.mock.calls.length, edited.mock.calls.length]).toEqual([0, 1]);
+    expect(appNavigator.current).toBe(route);
+    view.unmount();
+    expect(await appNavigator.maybePop()).toBe(true);
+    expect(edited).toHaveBeenCalledOnce();
+    expect(appNavigator.current).not.toBe(route);
   });
 });

@@ -252,16 +252,29 @@ describe('seeding the default quick replies', () => {
 
   it('lets a seeding that hangs hold back the next one for 15 s only', async () => {
     const { fake } = await setUp();
+    const sandboxHandler = fake.http.handler;
     vi.useFakeTimers();
     try {
-      fake.http.handler = () => new Promise(() => {});
+      // Each call is within its own limit: the list comes after 10 s, then the saves hang.
+      fake.http.handler = async (request) => {
+        if (request.method !== 'GET') return new Promise(() => {});
+        await new Promise((resolve) => setTimeout(resolve, 10_000));
+        return sandboxHandler(request);
+      };
+      let ended = false;
       const first = setCustomKeyboardQuickReplyDefault();
+      void first.then(() => void (ended = true));
       expect(setCustomKeyboardQuickReplyDefault()).toBe(first);
-      await vi.advanceTimersByTimeAsync(15_000);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
       await first;
+      expect(posts(fake)).toHaveLength(3);
+      fake.http.handler = () => new Promise(() => {});
       const next = setCustomKeyboardQuickReplyDefault();
       expect(next).not.toBe(first);
-      // The next one hangs as well; it must end here, or it holds back every seeding after this test.
+      // The saves and the next seeding hang too: they must end here, or they hold back every later test.
       await vi.advanceTimersByTimeAsync(15_000);
       await next;
     } finally {

@@ -70,15 +70,25 @@ describe('SplashController.onReady', () => {
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/home', '/language']);
   });
 
-  it('identifies a seller whose access token expired but whose refresh token has not', async () => {
-    const fake = await installLoadedFakePlatform({
-      _transparency_status: true,
-      [`${SECRET_PREFIX}_token`]: makeJwt({ sub: 'usr-7', exp: seconds() - 60 }),
-      [`${SECRET_PREFIX}_refresh_token`]: makeJwt({ exp: seconds() + 600 }),
-    });
-    const setUserId = vi.spyOn(fake.analytics, 'setUserId');
+  const session = (accessLeft: number, refreshLeft: number) => ({
+    [`${SECRET_PREFIX}_token`]: makeJwt({
+      sub: 'usr-7',
+      name: 'Sari',
+      msisdn: '6281234567890',
+      exp: seconds() + accessLeft,
+    }),
+    [`${SECRET_PREFIX}_refresh_token`]: makeJwt({ exp: seconds() + refreshLeft }),
+  });
+
+  it.each([
+    ['a seller whose access token expired but whose refresh token has not', () => session(-60, 600), 'usr-7'],
+    ['nobody for a session whose tokens have both expired', () => session(-60, -60), null],
+    ['nobody for a visitor', () => ({}), null],
+  ])('identifies %s', async (_label, stored, identity) => {
+    const fake = await installLoadedFakePlatform({ _transparency_status: true, ...stored() });
     await new SplashController().onReady();
-    expect(setUserId).toHaveBeenCalledWith('usr-7');
+    expect(fake.analytics.userId).toBe(identity);
+    if (identity === null) expect(fake.analytics.userProperties).toEqual({});
   });
 });
 

@@ -46,7 +46,7 @@ const answer = (locations: Locations[], statusCode = 200): GetLocationResponse =
 
 async function setUp(contact = new CustomerInformationMap(), results: Results[] = []) {
   S.load({ languageCode: 'id' });
-  await installLoadedFakePlatform({});
+  const fake = await installLoadedFakePlatform({});
   vi.mocked(showToast).mockClear();
   const editAddress = vi.fn();
   const holder = new ShowLocationProvider(contact);
@@ -54,7 +54,7 @@ async function setUp(contact = new CustomerInformationMap(), results: Results[] 
   const reverse = vi.spyOn(holder, 'reverseGeoCoding').mockResolvedValue({ results, status: 'OK' });
   const lookup = vi.spyOn(holder, 'getLocation');
   const create = vi.spyOn(holder, 'newEntryLocation').mockResolvedValue(undefined);
-  return { holder, editAddress, reverse, lookup, create };
+  return { fake, holder, editAddress, reverse, lookup, create };
 }
 
 describe('the region resolution of a pin', () => {
@@ -193,6 +193,27 @@ describe('the region resolution of a pin', () => {
     }
     expect(showToast).toHaveBeenCalledWith('Tidak mendapatkan lokasi, mohon coba lagi');
     expect(editAddress).toHaveBeenCalledOnce();
+    expect(holder.isResolving).toBe(false);
+  });
+
+  it("gives up on Google's address after 8 s, before the placement's own limit", async () => {
+    const { fake, holder, editAddress, reverse } = await setUp();
+    reverse.mockRestore();
+    fake.http.handler = () => new Promise(() => {});
+    const limit = new AbortController();
+    const timeout = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
+    try {
+      const placing = holder.setMarker(POINT);
+      await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+      expect(timeout.mock.calls).toEqual([[8_000]]);
+      expect(editAddress).not.toHaveBeenCalled();
+      limit.abort(new DOMException('The operation timed out.', 'TimeoutError'));
+      await vi.waitFor(() => expect(editAddress).toHaveBeenCalledOnce());
+      await placing;
+    } finally {
+      timeout.mockRestore();
+    }
+    expect(showToast).toHaveBeenCalledWith('Tidak mendapatkan lokasi, mohon coba lagi');
     expect(holder.isResolving).toBe(false);
   });
 
