@@ -1,7 +1,10 @@
+import { showToast } from '@/app/overlay/show_toast';
 import { ActivityJsonUtil, prettify } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { ActivityDetailProvider } from './activity_detail_provider';
+
+vi.mock('@/app/overlay/show_toast', () => ({ showToast: vi.fn() }));
 
 const activity: HttpActivity = {
   request: {
@@ -56,7 +59,9 @@ describe('the exchange export', () => {
 
   it('exports an exchange still in flight with an empty response part, timed up to now', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_400);
-    const inFlight: HttpActivity = { request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' } };
+    const inFlight: HttpActivity = {
+      request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' },
+    };
     const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(inFlight)) as Record<
       string,
       Record<string, unknown>
@@ -95,7 +100,20 @@ describe('copy and share', () => {
     expect(fake.clipboard.written[1]).toBe('<html>');
     expect(told).toHaveBeenLastCalledWith('Data copied successfully');
     provider.shareActivityData('Request Body', '{"pin":"***"}');
-    expect(fake.share.shared).toEqual([{ text: '{"pin":"***"}', subject: 'Request Body : /orders' }]);
+    await provider.buildJson(provider.shareHttpActivity, 'share');
+    expect(fake.share.shared).toEqual([
+      { text: '{"pin":"***"}', subject: 'Request Body : /orders' },
+      { text: fake.clipboard.written[0], subject: 'Http Activity /orders' },
+    ]);
+  });
+
+  it('a clipboard that refuses the copy is told in the snack bar', async () => {
+    const fake = installFakePlatform();
+    fake.clipboard.failing = true;
+    const provider = new ActivityDetailProvider(activity);
+    await provider.copyActivityData('<html>');
+    expect(showToast).toHaveBeenCalledWith('Failed to copy json');
+    expect(fake.clipboard.written).toEqual([]);
   });
 
   it('an export that cannot be built is told, and nothing is copied', async () => {

@@ -78,6 +78,17 @@ describe('the activity list', () => {
     expect([...provider.statusCodeCounts.keys()]).toEqual([500, 200, 404]);
     expect(provider.filterProvider!.selectedStatusCodes).toEqual([404]);
   });
+
+  it('a delete that fails leaves the filtered list as it was, not reloaded', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const db = await store([1, 100, 200], [2, 200, 404]);
+    const provider = new ActivityProvider(async () => db);
+    await provider.ready;
+    await provider.fetchActivities([404]);
+    vi.spyOn(db, 'run').mockRejectedValue(new Error('disk I/O error'));
+    await provider.deleteActivities();
+    expect(paths(provider)).toEqual(['/r2']);
+  });
 });
 
 describe('the filter sheet', () => {
@@ -98,7 +109,12 @@ describe('the filter sheet', () => {
 describe('the list tile', () => {
   it.each([
     [99, '#616161'],
+    [100, '#1565C0'],
     [101, '#1565C0'],
+    [200, '#2E7D32'],
+    [300, '#8A6100'],
+    [400, '#B34700'],
+    [500, '#C62828'],
     [204, '#2E7D32'],
     [302, '#8A6100'],
     [418, '#B34700'],
