@@ -39,7 +39,12 @@ describe('the exchange export', () => {
       'request_data',
       'response_data',
     ]);
-    expect(exported).toMatchObject({ total_transfer_size: '2.00 kb', total_transfer_time: '235 ms' });
+    expect(exported).toMatchObject({
+      base_url: 'https://api.example',
+      path: '/orders',
+      total_transfer_size: '2.00 kb',
+      total_transfer_time: '235 ms',
+    });
     expect(exported.request_data).toEqual({
       query_params: null,
       request_headers: { Authorization: 'Bearer ***' },
@@ -76,6 +81,17 @@ describe('the exchange export', () => {
       response_status_message: null,
       response_size: '0 kb',
       created_at: null,
+    });
+  });
+
+  it.each([
+    ['"OK"', null],
+    ['7', null],
+    ['{"ok":true}', { ok: true }],
+  ])('exports a stored body %s that is JSON as %j: only an object is kept', async (body, exported) => {
+    const text = await new ActivityJsonUtil().buildActivityJson({ request: { requestBody: body } });
+    expect((JSON.parse(text) as { request_data: unknown }).request_data).toMatchObject({
+      request_body: exported,
     });
   });
 

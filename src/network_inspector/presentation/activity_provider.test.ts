@@ -1,6 +1,6 @@
 import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
 import { Status } from '@/network_inspector/common/base/data_wrapper';
-import { convertToYmdHms } from '@/network_inspector/common/utils/date_time_util';
+import { convertToYmdHms, isSecure } from '@/network_inspector/common/utils/date_time_util';
 import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
 import { LogDatasourceImpl } from '@/network_inspector/infrastructure/datasources/log_datasource';
 import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
@@ -127,6 +127,11 @@ describe('the list tile', () => {
   it('writes the local time on the 12-hour clock without a marker', () => {
     expect(convertToYmdHms(new Date(2024, 2, 5, 14, 7, 9).getTime())).toBe('2024-03-05 02:07:09');
     expect(convertToYmdHms(new Date(2024, 2, 5, 0, 7, 9).getTime())).toBe('2024-03-05 12:07:09');
+    expect(convertToYmdHms(new Date(2024, 2, 5, 12, 7, 9).getTime())).toBe('2024-03-05 12:07:09');
+  });
+
+  it('shows the closed lock only for an https base URL', () => {
+    expect([isSecure('https://api.example'), isSecure('http://localhost:3000')]).toEqual([true, false]);
   });
 });
 
