@@ -73,6 +73,12 @@ describe('the headers sent', () => {
       'a',
       { 'content-type': 'text/csv;Charset=latin1' },
     ],
+    [
+      'a charset after a blank stays as it is',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      '{}',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+    ],
     ['no body, no content type', { 'api-key': 'k' }, undefined, { 'api-key': 'k' }],
   ])('%s', async (_case, headers, body, sent) => {
     await new HttpInterceptor(client, false).put('http://localhost:3000/quillo/x', { headers, body });
@@ -148,14 +154,62 @@ describe('switched on', () => {
   });
 
   it('stores a body that is not JSON as its content type and size only', async () => {
+    client.handler = () => ({
+      statusCode: 502,
+      headers: { 'Content-Type': 'text/html' },
+      body: '<p>token=AT2</p>',
+    });
     await new HttpInterceptor(client, true, inspector).post('http://localhost:3000/quillo/form', {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'api-key': 'k-123', 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'pin=135790&msisdn=812',
     });
-    await waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
+    await waitFor(async () => expect(await rows('http_responses')).toHaveLength(1));
     expect((await rows('http_requests'))[0].request_body).toBe(
       '[application/x-www-form-urlencoded body, 21 bytes]',
     );
+    expect((await rows('http_responses'))[0].response_body).toBe('[text/html body, 16 bytes]');
+  });
+
+  it('logs one entry for the request and one for the response, each line labelled, absent values as null', async () => {
+    client.handler = (request) =>
+      request.method === 'GET'
+        ? { statusCode: 204, reasonPhrase: 'No Content' }
+        : {
+            statusCode: 502,
+            reasonPhrase: 'Bad Gateway',
+            headers: { 'Content-Type': 'text/html' },
+            body: '<p>pin=135790</p>',
+          };
+    const interceptor = new HttpInterceptor(client, true, inspector);
+    await interceptor.post('http://localhost:3000/quillo/form?lang=id', {
+      headers: { 'api-key': 'k-123', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'pin=135790&msisdn=812',
+    });
+    await waitFor(() => expect(loggedEntries()).toHaveLength(2));
+    // The shared request base sends a content type with every call, a GET included.
+    await interceptor.get('http://localhost:3000/quillo/ping', {
+      headers: { 'Content-type': 'application/json' },
+    });
+    await waitFor(() => expect(loggedEntries()).toHaveLength(4));
+    expect(loggedEntries()).toEqual([
+      '\n[Request url] http://localhost:3000/quillo/form?lang=id' +
+        '\n[Request header] {"api-key":"[REDACTED]","Content-Type":"application/x-www-form-urlencoded; charset=utf-8"}' +
+        '\n[Request param] {"lang":"id"}' +
+        '\n[Request body] [application/x-www-form-urlencoded body, 21 bytes]' +
+        '\n[Request method] POST' +
+        '\n[Request content-type] application/x-www-form-urlencoded; charset=utf-8',
+      '\n[Response header] {"content-type":"text/html"}' +
+        '\n[Response body] [text/html body, 17 bytes]' +
+        '\n[Response code] 502' +
+        '\n[Response message] Bad Gateway',
+      '\n[Request url] http://localhost:3000/quillo/ping' +
+        '\n[Request header] {"Content-type":"application/json"}' +
+        '\n[Request param] {}' +
+        '\n[Request body] null' +
+        '\n[Request method] GET' +
+        '\n[Request content-type] null',
+      '\n[Response header] {}\n[Response body] null\n[Response code] 204\n[Response message] No Content',
+    ]);
   });
 
   it('passes a failed send through and records no response', async () => {
@@ -169,6 +223,20 @@ describe('switched on', () => {
     await waitFor(async () => expect(await rows('http_requests')).toHaveLength(1));
     expect(await rows('http_responses')).toEqual([]);
   });
+
+  it.each([
+    ['lowest', 0, 1],
+    ['highest', 1 - 2 ** -53, 2 ** 30 - 1],
+  ])(
+    'draws the %s key at the edge of the random range as a non-zero key below 2^30',
+    async (_edge, drawn, key) => {
+      const random = vi.spyOn(Math, 'random').mockReturnValue(drawn);
+      const finish = vi.fn();
+      await new HttpInterceptor(client, true, inspector, finish).get('http://localhost:3000/quillo/ping');
+      random.mockRestore();
+      await waitFor(() => expect(finish).toHaveBeenCalledWith(key, 'http://localhost:3000', ''));
+    },
+  );
 
   it('gives two calls in flight their own key and rows, also on a client made just before them', async () => {
     const fresh = new NetworkInspector();
@@ -201,7 +269,9 @@ describe('start-up', () => {
       true,
     );
     await started;
-    const [kept] = await db.query('select count(*) as n, min(request_hash_code) as oldest from http_requests');
+    const [kept] = await db.query(
+      'select count(*) as n, min(request_hash_code) as oldest from http_requests',
+    );
     expect(kept).toEqual({ n: 501, oldest: 21 });
   });
 });

@@ -1,7 +1,10 @@
+import { showToast } from '@/app/overlay/show_toast';
 import { ActivityJsonUtil, prettify } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { ActivityDetailProvider } from './activity_detail_provider';
+
+vi.mock('@/app/overlay/show_toast', () => ({ showToast: vi.fn() }));
 
 const activity: HttpActivity = {
   request: {
@@ -36,7 +39,12 @@ describe('the exchange export', () => {
       'request_data',
       'response_data',
     ]);
-    expect(exported).toMatchObject({ total_transfer_size: '2.00 kb', total_transfer_time: '235 ms' });
+    expect(exported).toMatchObject({
+      base_url: 'https://api.example',
+      path: '/orders',
+      total_transfer_size: '2.00 kb',
+      total_transfer_time: '235 ms',
+    });
     expect(exported.request_data).toEqual({
       query_params: null,
       request_headers: { Authorization: 'Bearer ***' },
@@ -56,7 +64,9 @@ describe('the exchange export', () => {
 
   it('exports an exchange still in flight with an empty response part, timed up to now', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_400);
-    const inFlight: HttpActivity = { request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' } };
+    const inFlight: HttpActivity = {
+      request: { ...activity.request, requestSize: 512, params: '{"q":"a"}' },
+    };
     const exported = JSON.parse(await new ActivityJsonUtil().buildActivityJson(inFlight)) as Record<
       string,
       Record<string, unknown>
@@ -71,6 +81,17 @@ describe('the exchange export', () => {
       response_status_message: null,
       response_size: '0 kb',
       created_at: null,
+    });
+  });
+
+  it.each([
+    ['"OK"', null],
+    ['7', null],
+    ['{"ok":true}', { ok: true }],
+  ])('exports a stored body %s that is JSON as %j: only an object is kept', async (body, exported) => {
+    const text = await new ActivityJsonUtil().buildActivityJson({ request: { requestBody: body } });
+    expect((JSON.parse(text) as { request_data: unknown }).request_data).toMatchObject({
+      request_body: exported,
     });
   });
 
@@ -95,7 +116,20 @@ describe('copy and share', () => {
     expect(fake.clipboard.written[1]).toBe('<html>');
     expect(told).toHaveBeenLastCalledWith('Data copied successfully');
     provider.shareActivityData('Request Body', '{"pin":"***"}');
-    expect(fake.share.shared).toEqual([{ text: '{"pin":"***"}', subject: 'Request Body : /orders' }]);
+    await provider.buildJson(provider.shareHttpActivity, 'share');
+    expect(fake.share.shared).toEqual([
+      { text: '{"pin":"***"}', subject: 'Request Body : /orders' },
+      { text: fake.clipboard.written[0], subject: 'Http Activity /orders' },
+    ]);
+  });
+
+  it('a clipboard that refuses the copy is told in the snack bar', async () => {
+    const fake = installFakePlatform();
+    fake.clipboard.failing = true;
+    const provider = new ActivityDetailProvider(activity);
+    await provider.copyActivityData('<html>');
+    expect(showToast).toHaveBeenCalledWith('Failed to copy json');
+    expect(fake.clipboard.written).toEqual([]);
   });
 
   it('an export that cannot be built is told, and nothing is copied', async () => {

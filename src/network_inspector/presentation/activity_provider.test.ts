@@ -1,6 +1,6 @@
 import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
 import { Status } from '@/network_inspector/common/base/data_wrapper';
-import { convertToYmdHms } from '@/network_inspector/common/utils/date_time_util';
+import { convertToYmdHms, isSecure } from '@/network_inspector/common/utils/date_time_util';
 import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
 import { LogDatasourceImpl } from '@/network_inspector/infrastructure/datasources/log_datasource';
 import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
@@ -78,6 +78,17 @@ describe('the activity list', () => {
     expect([...provider.statusCodeCounts.keys()]).toEqual([500, 200, 404]);
     expect(provider.filterProvider!.selectedStatusCodes).toEqual([404]);
   });
+
+  it('a delete that fails leaves the filtered list as it was, not reloaded', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const db = await store([1, 100, 200], [2, 200, 404]);
+    const provider = new ActivityProvider(async () => db);
+    await provider.ready;
+    await provider.fetchActivities([404]);
+    vi.spyOn(db, 'run').mockRejectedValue(new Error('disk I/O error'));
+    await provider.deleteActivities();
+    expect(paths(provider)).toEqual(['/r2']);
+  });
 });
 
 describe('the filter sheet', () => {
@@ -98,7 +109,12 @@ describe('the filter sheet', () => {
 describe('the list tile', () => {
   it.each([
     [99, '#616161'],
+    [100, '#1565C0'],
     [101, '#1565C0'],
+    [200, '#2E7D32'],
+    [300, '#8A6100'],
+    [400, '#B34700'],
+    [500, '#C62828'],
     [204, '#2E7D32'],
     [302, '#8A6100'],
     [418, '#B34700'],
@@ -111,6 +127,11 @@ describe('the list tile', () => {
   it('writes the local time on the 12-hour clock without a marker', () => {
     expect(convertToYmdHms(new Date(2024, 2, 5, 14, 7, 9).getTime())).toBe('2024-03-05 02:07:09');
     expect(convertToYmdHms(new Date(2024, 2, 5, 0, 7, 9).getTime())).toBe('2024-03-05 12:07:09');
+    expect(convertToYmdHms(new Date(2024, 2, 5, 12, 7, 9).getTime())).toBe('2024-03-05 12:07:09');
+  });
+
+  it('shows the closed lock only for an https base URL', () => {
+    expect([isSecure('https://api.example'), isSecure('http://localhost:3000')]).toEqual([true, false]);
   });
 });
 

@@ -95,6 +95,40 @@ describe('the activity listing', () => {
     });
   });
 
+  it('lists an exchange whose other columns are empty, with those fields absent', async () => {
+    await record(
+      new HttpRequestModel(
+        undefined,
+        100,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        9,
+      ),
+      new HttpResponseModel(
+        undefined,
+        150,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        9,
+      ),
+    );
+    expect(await source.httpActivities()).toEqual([
+      {
+        request: { id: expect.any(Number), createdAt: 100, requestHashCode: 9 },
+        response: { id: expect.any(Number), createdAt: 150, requestHashCode: 9 },
+      },
+    ]);
+  });
+
   it('lists two requests that share a key with that one response each', async () => {
     await record(request(5, 100), request(5, 200), response(5, 201));
     const activities = await source.httpActivities();
@@ -125,7 +159,8 @@ describe('the activity listing', () => {
     await db.run("update http_requests set request_size = 'big'");
     const fetch = new FetchHttpActivities(new LogRepositoryImpl(source));
     expect(await fetch.execute(undefined)).toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('request_size'));
+    // The table's own definition is logged too: the failure names the column.
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^TypeError: .*request_size/));
   });
 });
 
