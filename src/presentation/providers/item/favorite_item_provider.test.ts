@@ -75,6 +75,25 @@ describe('the catalogue cache', () => {
     expect(holder.itemList).toEqual([]);
   });
 
+  it.each([
+    ['none', null],
+    ['an empty list', '[]'],
+    ['unreadable', '{"packageDesc":'],
+  ])('a stored copy that is %s leaves the list of the last opening shown', async (_case, copy) => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('2', 'Gelas'), item('1', 'Baju')]);
+    await settle();
+    if (copy === null) await platform.store.remove(ITEM_CACHE_KEY);
+    else await platform.store.setString(ITEM_CACHE_KEY, copy);
+
+    holder.init();
+    await holder.readChachedItemData();
+    expect(names(holder.itemList)).toEqual(['Gelas', 'Baju']);
+    expect(client.asked).toHaveLength(2);
+  });
+
   it('a keyword asks the server; clearing it shows the cache and lets a refresh cache the whole list again', async () => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -240,7 +259,7 @@ describe('deleting a saved item', () => {
     expect(fake.http.requests.length).toBe(sent);
   });
 
-  it('a delete the server refuses leaves the item in the package form\'s list', async () => {
+  it("a delete the server refuses leaves the item in the package form's list", async () => {
     const { fake } = await signedInToSandbox('usr-0001');
     const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
     const holder = new FavoriteItemProvider();
