@@ -7,7 +7,7 @@ import type { TrackerController } from '@/tracker/tracker_controller';
 import { registerTrackerModule } from '@/features/tracker/tracker_module';
 import { registerAuthModule } from '@/features/auth/auth_module';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
-import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
+import { UserProfileMasterKey, userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
 import { registrationOutcome } from './registration_outcome';
@@ -105,6 +105,31 @@ describe('the answer lists', () => {
       'https://quillo.id/x?service_related=academy',
     );
     expect(provider.selectedInfoService?.value).toBe('academy');
+  });
+});
+
+describe('between two visits of the registration page', () => {
+  it('the chosen answers are forgotten, quietly; the lists and the toggles stay', async () => {
+    routeToSandbox(fake.http);
+    const provider = new RegisterProvider();
+    for (const key of userProfileMasterKeys) await loaded(provider, key);
+    provider.selectedInfoService = provider.listServiceRelated[1];
+    provider.selectedInfoAvgOrder = provider.listAverageOrder[1];
+    provider.selectedInfoWhos = provider.listIdentity[1];
+    provider.isPasswordActive = true;
+    provider.isResgiterTermsActive = true;
+    const notified = vi.fn();
+    provider.addListener(notified);
+
+    provider.resetState();
+    expect({
+      chosen: [provider.selectedInfoService, provider.selectedInfoAvgOrder, provider.selectedInfoWhos],
+      lists: [provider.listServiceRelated, provider.listAverageOrder, provider.listIdentity].map(
+        (list) => list.length,
+      ),
+      toggles: [provider.isPasswordActive, provider.isResgiterTermsActive],
+      notified: notified.mock.calls.length,
+    }).toEqual({ chosen: [null, null, null], lists: [4, 4, 4], toggles: [true, true], notified: 0 });
   });
 });
 

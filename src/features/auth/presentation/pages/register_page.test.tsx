@@ -132,6 +132,28 @@ describe('the registration page', () => {
     });
   });
 
+  it('a second opening shows and sends none of the answers chosen in the first', async () => {
+    await open();
+    const s = S.current;
+    await choose(s.labelRegisterInfoService, 'Belajar jadi pebisnis online sukses');
+    await choose(s.labelRegisterInfoWhos, 'Penjual online');
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+
+    act(() => void appNavigator.pushNamed('/register_page', { screenReferrer: '/profile' }));
+    await screen.findByTestId('register_button');
+    await waitFor(() =>
+      expect(fake.http.requests.filter((r) => r.url.includes('user-profile-master'))).toHaveLength(6),
+    );
+    const chosen = (label: string) =>
+      (screen.getByLabelText(new RegExp(`^${label.replace('?', '\\?')}`)) as HTMLInputElement).value;
+    expect([chosen(s.labelRegisterInfoService), chosen(s.labelRegisterInfoWhos)]).toEqual(['', '']);
+    await fillForm();
+    fireEvent.click(screen.getByTestId('register_button'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(JSON.parse(registrations()[0].body!)).toMatchObject({ service_relate: 'cod', identity: '' });
+  });
+
   it('a second tap while the request runs sends nothing more', async () => {
     await open();
     await fillForm({ phone: '081355550022', email: 'dua@quillo.test' });
