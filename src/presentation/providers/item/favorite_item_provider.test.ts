@@ -79,6 +79,7 @@ describe('the catalogue cache', () => {
     ['none', null],
     ['an empty list', '[]'],
     ['unreadable', '{"packageDesc":'],
+    ['not a list', '{"packageDesc":"Gelas"}'],
   ])('a stored copy that is %s leaves the list of the last opening shown', async (_case, copy) => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -187,6 +188,15 @@ describe('the catalogue cache', () => {
     await settle();
     expect(holder.itemList).toEqual([]);
     expect(holder.cachedItemData).toEqual([]);
+
+    // Nor once the next seller has opened the catalogue.
+    void holder.updateData();
+    holder.reset();
+    holder.init();
+    client.asked[5].answer([item('9', 'Milik penjual lain')]);
+    await settle();
+    expect(holder.itemList).toEqual([]);
+    expect(holder.cachedItemData).toEqual([]);
   });
 
   it('a cached refresh that ends after a new sort keeps the newest-first cache, stored copy included', async () => {
@@ -212,23 +222,27 @@ describe('the catalogue cache', () => {
     const { client, holder } = await holderWith();
     holder.init();
     void holder.fetchFavoriteItem();
-    client.asked[0].answer([item('1')]);
+    client.asked[0].answer([], 500);
+    await settle();
+    expect(holder.isError).toBe(false);
+    void holder.fetchFavoriteItem();
+    client.asked[1].answer([item('1')]);
     await settle();
 
     void holder.fetchFavoriteItem();
-    client.asked[1].fail(new DOMException('time-out', 'TimeoutError'));
-    await settle();
-    expect(holder.isError).toBe(true);
-    expect(names(holder.itemList)).toEqual(['Barang 1']);
-
-    void holder.fetchFavoriteItem();
-    client.asked[2].answer([], 500);
+    client.asked[2].fail(new DOMException('time-out', 'TimeoutError'));
     await settle();
     expect(holder.isError).toBe(true);
     expect(names(holder.itemList)).toEqual(['Barang 1']);
 
     void holder.fetchFavoriteItem();
-    client.asked[3].answer([]);
+    client.asked[3].answer([], 500);
+    await settle();
+    expect(holder.isError).toBe(true);
+    expect(names(holder.itemList)).toEqual(['Barang 1']);
+
+    void holder.fetchFavoriteItem();
+    client.asked[4].answer([]);
     await settle();
     expect(holder.isError).toBe(false);
     expect(holder.itemList).toEqual([]);
