@@ -108,6 +108,48 @@ describe('the answer lists', () => {
   });
 });
 
+describe('the view of the registration form', () => {
+  it.each([
+    [
+      'the sign-in screen, with nothing: every field empty',
+      {},
+      {
+        quillo_service: '',
+        page_url: '',
+        utm_medium: '',
+        utm_source: '',
+        utm_campaign: '',
+        qlo_campaign_id: '',
+      },
+    ],
+    [
+      'a link, with each value in its own field',
+      {
+        pageUrl: 'https://quillo.id/auth/signup?x=1',
+        serviceRelated: 'cod',
+        utmCampaign: 'raya',
+        utmCampaignId: 'c-7',
+        utmMedium: 'link',
+        utmSource: 'play',
+      },
+      {
+        quillo_service: 'cod',
+        page_url: 'https://quillo.id/auth/signup?x=1',
+        utm_medium: 'link',
+        utm_source: 'play',
+        utm_campaign: 'raya',
+        qlo_campaign_id: 'c-7',
+      },
+    ],
+  ])('from %s', async (_case, options, recorded) => {
+    new RegisterProvider().trackViewRegistrationForm(options);
+    await settle();
+    expect(events('quillo_view_registration_form').map((event) => event.parameters)).toEqual([
+      expect.objectContaining(recorded),
+    ]);
+  });
+});
+
 describe('between two visits of the registration page', () => {
   it('the chosen answers are forgotten, quietly; the lists and the toggles stay', async () => {
     routeToSandbox(fake.http);
