@@ -54,7 +54,7 @@ describe('how a registration answer is handled', () => {
 });
 
 describe('the answer lists', () => {
-  it('a failed load of an empty list gives its built-in answer; a longer list loaded before stays', async () => {
+  it('a failed load of a list of at most one answer gives its built-in answer; a longer list loaded before stays', async () => {
     const provider = new RegisterProvider();
     fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
     await loaded(provider, UserProfileMasterKey.average_order);
@@ -70,6 +70,16 @@ describe('the answer lists', () => {
     };
     await loaded(provider, UserProfileMasterKey.average_order);
     expect(provider.listAverageOrder).toHaveLength(4);
+
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: '{"status_code":200,"data":[{"label":"1 - 50 order","value":"1 - 50"}]}',
+    });
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(['1 - 50']);
+    fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(['0 - 0']);
   });
 
   it.each([
