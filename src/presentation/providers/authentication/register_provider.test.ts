@@ -105,6 +105,16 @@ describe('the answer lists', () => {
     expect(provider.selectedInfoService?.value).toBe(chosen);
   });
 
+  it('a later load of another list keeps the service the seller chose over the one the referrer names', async () => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.value = 'service_related=cod';
+    const provider = new RegisterProvider();
+    await loaded(provider, UserProfileMasterKey.service_related);
+    provider.selectedInfoService = provider.listServiceRelated.find((entry) => entry.value === 'ads') ?? null;
+    await loaded(provider, UserProfileMasterKey.identity);
+    expect(provider.selectedInfoService?.value).toBe('ads');
+  });
+
   it('an unreadable referrer chooses from the link', async () => {
     routeToSandbox(fake.http);
     fake.installReferrer.failure = new Error('service gone');

@@ -116,6 +116,7 @@ describe('the registration page', () => {
   it('201 opens the SMS code for the registration, with the answers and region in the body', async () => {
     await open();
     await fillForm();
+    await choose(S.current.labelRegisterInfoWhos, 'Penjual online');
     fireEvent.click(screen.getByTestId('register_button'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
@@ -126,7 +127,7 @@ describe('the registration page', () => {
       msisdn: '6281355550021',
       service_relate: 'cod',
       average_order: '1 - 50',
-      identity: '',
+      identity: 'online_seller',
       sub_district_id: '3174010015',
       referral_code: '',
     });
