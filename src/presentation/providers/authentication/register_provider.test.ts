@@ -7,7 +7,7 @@ import type { TrackerController } from '@/tracker/tracker_controller';
 import { registerTrackerModule } from '@/features/tracker/tracker_module';
 import { registerAuthModule } from '@/features/auth/auth_module';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
-import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
+import { UserProfileMasterKey, userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
 import { registrationOutcome } from './registration_outcome';
@@ -54,7 +54,7 @@ describe('how a registration answer is handled', () => {
 });
 
 describe('the answer lists', () => {
-  it('a failed load of an empty list gives its built-in answer; a longer list loaded before stays', async () => {
+  it('a failed load of a list of at most one answer gives its built-in answer; a longer list loaded before stays', async () => {
     const provider = new RegisterProvider();
     fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
     await loaded(provider, UserProfileMasterKey.average_order);
@@ -70,6 +70,16 @@ describe('the answer lists', () => {
     };
     await loaded(provider, UserProfileMasterKey.average_order);
     expect(provider.listAverageOrder).toHaveLength(4);
+
+    fake.http.handler = () => ({
+      statusCode: 200,
+      body: '{"status_code":200,"data":[{"label":"1 - 50 order","value":"1 - 50"}]}',
+    });
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(['1 - 50']);
+    fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
+    await loaded(provider, UserProfileMasterKey.average_order);
+    expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(['0 - 0']);
   });
 
   it.each([
@@ -95,6 +105,16 @@ describe('the answer lists', () => {
     expect(provider.selectedInfoService?.value).toBe(chosen);
   });
 
+  it('a later load of another list keeps the service the seller chose over the one the referrer names', async () => {
+    routeToSandbox(fake.http);
+    fake.installReferrer.value = 'service_related=cod';
+    const provider = new RegisterProvider();
+    await loaded(provider, UserProfileMasterKey.service_related);
+    provider.selectedInfoService = provider.listServiceRelated.find((entry) => entry.value === 'ads') ?? null;
+    await loaded(provider, UserProfileMasterKey.identity);
+    expect(provider.selectedInfoService?.value).toBe('ads');
+  });
+
   it('an unreadable referrer chooses from the link', async () => {
     routeToSandbox(fake.http);
     fake.installReferrer.failure = new Error('service gone');
@@ -105,6 +125,73 @@ describe('the answer lists', () => {
       'https://quillo.id/x?service_related=academy',
     );
     expect(provider.selectedInfoService?.value).toBe('academy');
+  });
+});
+
+describe('the view of the registration form', () => {
+  it.each([
+    [
+      'the sign-in screen, with nothing: every field empty',
+      {},
+      {
+        quillo_service: '',
+        page_url: '',
+        utm_medium: '',
+        utm_source: '',
+        utm_campaign: '',
+        qlo_campaign_id: '',
+      },
+    ],
+    [
+      'a link, with each value in its own field',
+      {
+        pageUrl: 'https://quillo.id/auth/signup?x=1',
+        serviceRelated: 'cod',
+        utmCampaign: 'raya',
+        utmCampaignId: 'c-7',
+        utmMedium: 'link',
+        utmSource: 'play',
+      },
+      {
+        quillo_service: 'cod',
+        page_url: 'https://quillo.id/auth/signup?x=1',
+        utm_medium: 'link',
+        utm_source: 'play',
+        utm_campaign: 'raya',
+        qlo_campaign_id: 'c-7',
+      },
+    ],
+  ])('from %s', async (_case, options, recorded) => {
+    new RegisterProvider().trackViewRegistrationForm(options);
+    await settle();
+    expect(events('quillo_view_registration_form').map((event) => event.parameters)).toEqual([
+      expect.objectContaining(recorded),
+    ]);
+  });
+});
+
+describe('between two visits of the registration page', () => {
+  it('the chosen answers are forgotten, quietly; the lists and the toggles stay', async () => {
+    routeToSandbox(fake.http);
+    const provider = new RegisterProvider();
+    for (const key of userProfileMasterKeys) await loaded(provider, key);
+    provider.selectedInfoService = provider.listServiceRelated[1];
+    provider.selectedInfoAvgOrder = provider.listAverageOrder[1];
+    provider.selectedInfoWhos = provider.listIdentity[1];
+    provider.isPasswordActive = true;
+    provider.isResgiterTermsActive = true;
+    const notified = vi.fn();
+    provider.addListener(notified);
+
+    provider.resetState();
+    expect({
+      chosen: [provider.selectedInfoService, provider.selectedInfoAvgOrder, provider.selectedInfoWhos],
+      lists: [provider.listServiceRelated, provider.listAverageOrder, provider.listIdentity].map(
+        (list) => list.length,
+      ),
+      toggles: [provider.isPasswordActive, provider.isResgiterTermsActive],
+      notified: notified.mock.calls.length,
+    }).toEqual({ chosen: [null, null, null], lists: [4, 4, 4], toggles: [true, true], notified: 0 });
   });
 });
 

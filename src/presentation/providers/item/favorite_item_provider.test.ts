@@ -75,6 +75,26 @@ describe('the catalogue cache', () => {
     expect(holder.itemList).toEqual([]);
   });
 
+  it.each([
+    ['none', null],
+    ['an empty list', '[]'],
+    ['unreadable', '{"packageDesc":'],
+    ['not a list', '{"packageDesc":"Gelas"}'],
+  ])('a stored copy that is %s leaves the list of the last opening shown', async (_case, copy) => {
+    const { client, holder } = await holderWith();
+    holder.init();
+    void holder.updateData();
+    client.asked[0].answer([item('2', 'Gelas'), item('1', 'Baju')]);
+    await settle();
+    if (copy === null) await platform.store.remove(ITEM_CACHE_KEY);
+    else await platform.store.setString(ITEM_CACHE_KEY, copy);
+
+    holder.init();
+    await holder.readChachedItemData();
+    expect(names(holder.itemList)).toEqual(['Gelas', 'Baju']);
+    expect(client.asked).toHaveLength(2);
+  });
+
   it('a keyword asks the server; clearing it shows the cache and lets a refresh cache the whole list again', async () => {
     const { client, holder } = await holderWith();
     holder.init();
@@ -168,6 +188,15 @@ describe('the catalogue cache', () => {
     await settle();
     expect(holder.itemList).toEqual([]);
     expect(holder.cachedItemData).toEqual([]);
+
+    // Nor once the next seller has opened the catalogue.
+    void holder.updateData();
+    holder.reset();
+    holder.init();
+    client.asked[5].answer([item('9', 'Milik penjual lain')]);
+    await settle();
+    expect(holder.itemList).toEqual([]);
+    expect(holder.cachedItemData).toEqual([]);
   });
 
   it('a cached refresh that ends after a new sort keeps the newest-first cache, stored copy included', async () => {
@@ -193,23 +222,27 @@ describe('the catalogue cache', () => {
     const { client, holder } = await holderWith();
     holder.init();
     void holder.fetchFavoriteItem();
-    client.asked[0].answer([item('1')]);
+    client.asked[0].answer([], 500);
+    await settle();
+    expect(holder.isError).toBe(false);
+    void holder.fetchFavoriteItem();
+    client.asked[1].answer([item('1')]);
     await settle();
 
     void holder.fetchFavoriteItem();
-    client.asked[1].fail(new DOMException('time-out', 'TimeoutError'));
-    await settle();
-    expect(holder.isError).toBe(true);
-    expect(names(holder.itemList)).toEqual(['Barang 1']);
-
-    void holder.fetchFavoriteItem();
-    client.asked[2].answer([], 500);
+    client.asked[2].fail(new DOMException('time-out', 'TimeoutError'));
     await settle();
     expect(holder.isError).toBe(true);
     expect(names(holder.itemList)).toEqual(['Barang 1']);
 
     void holder.fetchFavoriteItem();
-    client.asked[3].answer([]);
+    client.asked[3].answer([], 500);
+    await settle();
+    expect(holder.isError).toBe(true);
+    expect(names(holder.itemList)).toEqual(['Barang 1']);
+
+    void holder.fetchFavoriteItem();
+    client.asked[4].answer([]);
     await settle();
     expect(holder.isError).toBe(false);
     expect(holder.itemList).toEqual([]);
@@ -240,7 +273,7 @@ describe('deleting a saved item', () => {
     expect(fake.http.requests.length).toBe(sent);
   });
 
-  it('a delete the server refuses leaves the item in the package form\'s list', async () => {
+  it("a delete the server refuses leaves the item in the package form's list", async () => {
     const { fake } = await signedInToSandbox('usr-0001');
     const registry = installProviders(new ProviderRegistry(Providers.multipleProvider));
     const holder = new FavoriteItemProvider();

@@ -116,6 +116,7 @@ describe('the registration page', () => {
   it('201 opens the SMS code for the registration, with the answers and region in the body', async () => {
     await open();
     await fillForm();
+    await choose(S.current.labelRegisterInfoWhos, 'Penjual online');
     fireEvent.click(screen.getByTestId('register_button'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toEqual({
@@ -126,10 +127,32 @@ describe('the registration page', () => {
       msisdn: '6281355550021',
       service_relate: 'cod',
       average_order: '1 - 50',
-      identity: '',
+      identity: 'online_seller',
       sub_district_id: '3174010015',
       referral_code: '',
     });
+  });
+
+  it('a second opening shows and sends none of the answers chosen in the first', async () => {
+    await open();
+    const s = S.current;
+    await choose(s.labelRegisterInfoService, 'Belajar jadi pebisnis online sukses');
+    await choose(s.labelRegisterInfoWhos, 'Penjual online');
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+
+    act(() => void appNavigator.pushNamed('/register_page', { screenReferrer: '/profile' }));
+    await screen.findByTestId('register_button');
+    await waitFor(() =>
+      expect(fake.http.requests.filter((r) => r.url.includes('user-profile-master'))).toHaveLength(6),
+    );
+    const chosen = (label: string) =>
+      (screen.getByLabelText(new RegExp(`^${label.replace('?', '\\?')}`)) as HTMLInputElement).value;
+    expect([chosen(s.labelRegisterInfoService), chosen(s.labelRegisterInfoWhos)]).toEqual(['', '']);
+    await fillForm();
+    fireEvent.click(screen.getByTestId('register_button'));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(JSON.parse(registrations()[0].body!)).toMatchObject({ service_relate: 'cod', identity: '' });
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
