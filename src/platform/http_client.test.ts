@@ -45,6 +45,8 @@ beforeAll(async () => {
       response.end('moved');
     } else if (url.pathname === '/landed') {
       response.end('landed');
+    } else if (url.pathname === '/empty') {
+      response.writeHead(204).end();
     } else if (url.pathname === '/upload') {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -190,39 +192,54 @@ describe('the phone HTTP client, on a fake of the native plugin', () => {
   });
 });
 
-/** Each client, with a way to reach a refused address and one that never answers. */
-const clients: Array<[string, () => { client: HttpClient; refused: string; silent: string }]> = [
-  ['browser', () => ({ client, refused: 'http://127.0.0.1:1/', silent: `${fixtureBase}/silent` })],
+/** Each client, with a refused address, one that never answers and one that answers with no content. */
+const clients: Array<[string, () => { client: HttpClient; refused: string; silent: string; empty: string }]> =
   [
-    'phone',
-    () => {
-      nativeRequest.mockImplementation(({ url }: { url: string }) =>
-        url.endsWith('/refused')
-          ? Promise.reject(new Error('Connection refused'))
-          : url.endsWith('/silent')
-            ? new Promise(() => {})
-            : Promise.resolve({ status: 200, headers: {}, data: 'answered' }),
-      );
-      return {
-        client: new NativeHttpClient(),
-        refused: 'https://api.test/refused',
-        silent: 'https://api.test/silent',
-      };
-    },
-  ],
-  [
-    'fake',
-    () => {
-      const fake = new FakeHttpClient();
-      fake.handler = ({ url }: HttpClientRequest) => {
-        if (url.endsWith('/refused')) throw new TypeError('fetch failed');
-        if (url.endsWith('/silent')) return new Promise(() => {});
-        return { statusCode: 200, body: 'answered' };
-      };
-      return { client: fake, refused: 'https://api.test/refused', silent: 'https://api.test/silent' };
-    },
-  ],
-];
+    [
+      'browser',
+      () => ({
+        client,
+        refused: 'http://127.0.0.1:1/',
+        silent: `${fixtureBase}/silent`,
+        empty: `${fixtureBase}/empty`,
+      }),
+    ],
+    [
+      'phone',
+      () => {
+        nativeRequest.mockImplementation(({ url }: { url: string }) =>
+          url.endsWith('/refused')
+            ? Promise.reject(new Error('Connection refused'))
+            : url.endsWith('/silent')
+              ? new Promise(() => {})
+              : Promise.resolve({ status: 204, headers: {}, data: '' }),
+        );
+        return {
+          client: new NativeHttpClient(),
+          refused: 'https://api.test/refused',
+          silent: 'https://api.test/silent',
+          empty: 'https://api.test/empty',
+        };
+      },
+    ],
+    [
+      'fake',
+      () => {
+        const fake = new FakeHttpClient();
+        fake.handler = ({ url }: HttpClientRequest) => {
+          if (url.endsWith('/refused')) throw new TypeError('fetch failed');
+          if (url.endsWith('/silent')) return new Promise(() => {});
+          return { statusCode: 204 };
+        };
+        return {
+          client: fake,
+          refused: 'https://api.test/refused',
+          silent: 'https://api.test/silent',
+          empty: 'https://api.test/empty',
+        };
+      },
+    ],
+  ];
 
 describe.each(clients)('the %s client, on failures and aborts', (_name, setUp) => {
   it('fails with its own kind when the connection is refused, which screens read as no connection', async () => {
@@ -244,15 +261,15 @@ describe.each(clients)('the %s client, on failures and aborts', (_name, setUp) =
     ).rejects.toBe(reason);
   });
 
-  it('answers a call whose signal is never aborted', async () => {
-    const { client: subject } = setUp();
-    const url = subject instanceof FetchHttpClient ? `${fixtureBase}/landed` : 'https://api.test/answered';
+  it('answers a call whose signal is never aborted, an answer without content as an empty body', async () => {
+    const { client: subject, empty } = setUp();
     const response = await subject.send({
       method: 'GET',
-      url,
+      url: empty,
       headers: {},
       signal: new AbortController().signal,
     });
-    expect(response.statusCode).toBe(200);
+    expect(response).toMatchObject({ statusCode: 204, body: '' });
+    expect(response.bodyBytes).toHaveLength(0);
   });
 });
