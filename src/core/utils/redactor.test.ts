@@ -59,6 +59,7 @@ describe('secret names', () => {
     ['pin_hash', true],
     ['key_id', false],
     ['Proxy-Authorization', true],
+    ['_key', true],
     ['passphrase', true],
     ['privatekey', true],
     ['access_key', true],
@@ -205,6 +206,9 @@ describe('secrets in text that is not JSON', () => {
     ['a name written with "+"', '/a?pin+code=1&page=2', '/a?pin+code=[REDACTED]&page=2'],
     ['a name that does not decode', '/a?%E0%A4%A=1&token=2', '/a?%E0%A4%A=1&token=[REDACTED]'],
     ['a parameter without a value', '/a?tokens&page=2#pins', '/a?tokens&page=2#pins'],
+    ['only a fragment', '#access_token=abc', '#access_token=[REDACTED]'],
+    ['only a query', '?token=abc&page=2', '?token=[REDACTED]&page=2'],
+    ['words joined by "+"', '/a?api+key=1&page=2', '/a?api+key=[REDACTED]&page=2'],
   ])('URL: %s', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -292,6 +296,7 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
     expect(redactJson(body)).toEqual({ ...body, pin: '[REDACTED]' });
     const line = 'sent to 081234567890 and 81234567890 for a@b.id, NIK 3174012345678901';
     expect(redactText(line)).toBe(line);
+    expect(redactUrl('/u?msisdn=62812#email=a@b.id')).toBe('/u?msisdn=62812#email=a@b.id');
   });
 
   it.each([
