@@ -126,8 +126,13 @@ export class NativeHttpClient implements HttpClient {
         httpResponse({
           statusCode: answer.status,
           headers: answer.headers,
-          // The plugin hands JSON answers over already parsed.
-          body: typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? ''),
+          // The plugin hands JSON answers over already parsed; an answer it could not read as text has no data.
+          body:
+            typeof answer.data === 'string'
+              ? answer.data
+              : answer.data === undefined
+                ? ''
+                : JSON.stringify(answer.data),
         }),
       (error: unknown) => {
         throw new HttpClientException(error instanceof Error ? error.message : String(error), {

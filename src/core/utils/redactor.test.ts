@@ -58,6 +58,22 @@ describe('secret names', () => {
     ['pins', true],
     ['pin_hash', true],
     ['key_id', false],
+    ['Proxy-Authorization', true],
+    ['_key', true],
+    ['passphrase', true],
+    ['privatekey', true],
+    ['access_key', true],
+    ['sessionKey', true],
+    ['encryption_key', true],
+    ['auth_cookie', true],
+    ['fcmId', true],
+    // A secret word glued to an affix.
+    ['otpcodes', true],
+    ['pinnumber', true],
+    ['pinno', true],
+    ['pinhash', true],
+    ['otpvalue', true],
+    ['tokenvalues', true],
     // Ordinary fields stay visible.
     ['keyword', false],
     ['pinned', false],
@@ -190,6 +206,9 @@ describe('secrets in text that is not JSON', () => {
     ['a name written with "+"', '/a?pin+code=1&page=2', '/a?pin+code=[REDACTED]&page=2'],
     ['a name that does not decode', '/a?%E0%A4%A=1&token=2', '/a?%E0%A4%A=1&token=[REDACTED]'],
     ['a parameter without a value', '/a?tokens&page=2#pins', '/a?tokens&page=2#pins'],
+    ['only a fragment', '#access_token=abc', '#access_token=[REDACTED]'],
+    ['only a query', '?token=abc&page=2', '?token=[REDACTED]&page=2'],
+    ['words joined by "+"', '/a?api+key=1&page=2', '/a?api+key=[REDACTED]&page=2'],
   ])('URL: %s', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -218,6 +237,17 @@ describe('secrets in text that is not JSON', () => {
     ['an unquoted JSON value', 'body {"pin": 123456}', 'body {"pin": "[REDACTED]"}'],
     ['a value with an escaped quote', '{"token":"a\\"b","n":1}', '{"token":"[REDACTED]","n":1}'],
     ['a lower-case bearer', 'got bearer abc123', 'got bearer [REDACTED]'],
+    ['a bearer value after two spaces', 'Bearer  abc123', 'Bearer  [REDACTED]'],
+    [
+      'a quoted value with spaces and commas',
+      '{"password": "kopi susu, 1", "n": 1}',
+      '{"password": "[REDACTED]", "n": 1}',
+    ],
+    [
+      'a pair in quotes',
+      'body \'pin=135790\' and "otp=4321"',
+      'body \'pin=[REDACTED]\' and "otp=[REDACTED]"',
+    ],
   ])('free text: %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -251,6 +281,11 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
     ['receiverName', true],
     ['useremail', true],
     ['KTP_photo', true],
+    ['mobileNo', true],
+    ['telephone', true],
+    ['whatsapp_number', true],
+    ['user_mail', true],
+    ['street', true],
     ['weight', false],
     ['nickname', false],
   ])('%s is personal: %s', (name, personal) => {
@@ -261,6 +296,7 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
     expect(redactJson(body)).toEqual({ ...body, pin: '[REDACTED]' });
     const line = 'sent to 081234567890 and 81234567890 for a@b.id, NIK 3174012345678901';
     expect(redactText(line)).toBe(line);
+    expect(redactUrl('/u?msisdn=62812#email=a@b.id')).toBe('/u?msisdn=62812#email=a@b.id');
   });
 
   it.each([
@@ -272,6 +308,7 @@ describe('personal data, masked only where asked (crash-report lines)', () => {
       'Rp 287500 for QLO123456 awb 8123456',
     ],
     ['seventeen digits', 'ref 31740123456789012', 'ref 31740123456789012'],
+    ['an e-mail address with dots and a plus', 'kirim ke sari.dewi+toko@mail.co.id', 'kirim ke [REDACTED]'],
   ])('in free text masks %s only where it is one', (_case, text, masked) => {
     expect(redactText(text, { personal: true })).toBe(masked);
   });
@@ -304,7 +341,11 @@ describe('query parameters and bodies by service', () => {
   });
 
   it.each([
-    ['an identity check', 'https://api.test/quillo/user-verification/submit?x=1', '[personal data, 36 bytes]'],
+    [
+      'an identity check',
+      'https://api.test/quillo/user-verification/submit?x=1',
+      '[personal data, 36 bytes]',
+    ],
     ['a relative identity check', '/quillo/user-verification/status', '[personal data, 36 bytes]'],
     [
       'another service',

@@ -276,8 +276,8 @@ export function redactedJsonBeginning(
 // A JSON Web Token wherever it stands, and the value after "Bearer".
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;
-// name=value in a query, a fragment, a form or a sentence; "name": "value" and name: value in JSON-ish text.
-const PAIR = /(^|[?&#;,\s])([^=&\s?#;,"']+)=([^&\s#;,"'<>]*)/g;
+// name=value in a query, a fragment, a form, a sentence or quotes; "name": "value" and name: value in JSON-ish text.
+const PAIR = /(^|[?&#;,\s"'])([^=&\s?#;,"']+)=([^&\s#;,"'<>]*)/g;
 const QUOTED = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 // Indonesian phone numbers: 62 or 0 followed by 8 and 7 to 12 more digits, or written with +62; or in

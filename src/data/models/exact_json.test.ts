@@ -19,6 +19,17 @@ describe('exact JSON for wallet times', () => {
     ['a negative big integer', '{"t":-9007199254740993}', { t: -9007199254740993n }],
     ['a big number with a fraction', '{"t":12345678901234567890.5}', { t: 12345678901234567000 }],
     ['a big number with an exponent', '{"t":12345678901234567890e2}', { t: 1.2345678901234568e21 }],
+    ['a big number with a capital exponent', '{"t":12345678901234567890E2}', { t: 1.2345678901234568e21 }],
+    [
+      'big integers after a comma',
+      '[1,9007199254740993,-9007199254740993]',
+      [1, 9007199254740993n, -9007199254740993n],
+    ],
+    [
+      'a text with one escaped quote before digits',
+      '{"note":"pipa 2\\" 9007199254740993","t":9007199254740993}',
+      { note: 'pipa 2" 9007199254740993', t: 9007199254740993n },
+    ],
   ])('reads %s', (_case, text, value) => {
     expect(parseJsonExact(text)).toEqual(value);
   });
@@ -45,7 +56,10 @@ describe('exact JSON for wallet times', () => {
     expect(() => readBigInt(json, 't')).toThrow(JsonFormatError);
   });
 
-  it('fails on text that is not JSON', () => {
-    expect(() => parseJsonExact('{"a":')).toThrow(SyntaxError);
-  });
+  it.each(['{"a":', '{"note":"cut off', '{"note":"cut off after \\'])(
+    'fails on text that is not JSON: %s',
+    (text) => {
+      expect(() => parseJsonExact(text)).toThrow(SyntaxError);
+    },
+  );
 });
