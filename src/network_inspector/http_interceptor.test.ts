@@ -104,6 +104,11 @@ describe('switched on', () => {
     expect(await rows('http_responses')).toEqual([]);
 
     await waitFor(async () => expect(order).toHaveLength(3));
+    // The rows are written alongside the finish, not before it.
+    await waitFor(async () => {
+      expect(await rows('http_requests')).toHaveLength(1);
+      expect(await rows('http_responses')).toHaveLength(1);
+    });
     const [requestRow] = await rows('http_requests');
     const [responseRow] = await rows('http_responses');
     expect(requestRow).toMatchObject({
