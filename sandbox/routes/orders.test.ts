@@ -127,12 +127,28 @@ describe('the order history of the sandbox', () => {
     expect(await reads()).toEqual([200, 200, 200, 200]);
   });
 
-  it('answers an order of nobody, or of another seller, as unknown', async () => {
+  it('answers an order of nobody, or of another seller, as unknown, and lets no other seller cancel it or print its label', async () => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
     expect((await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).status).toBe(200);
     expect((await read(sandbox, 'usr-0002', `/shipment/${stored.shipment_order_no}`)).status).toBe(400);
     expect((await read(sandbox, 'usr-0001', '/shipment/QLO-NOBODY')).status).toBe(400);
+
+    const cancel = await sandbox.app.request(
+      `/quillo/logistic/v1/public/orders/${stored.shipment_order_no}`,
+      {
+        method: 'DELETE',
+        headers: { ...headers('usr-0002'), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cancel_reason: 'Salah alamat penerima' }),
+      },
+    );
+    expect(cancel.status).toBe(404);
+    expect((await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).body.data.status).toBe(
+      100,
+    );
+    const waybilled = sandbox.state.orders.add('usr-0001', { ...created, status: 'WAITING_PICKUP' });
+    const label = (sub: string) => read(sandbox, sub, `/shipment/label/${waybilled.shipment_order_no}`);
+    expect([(await label('usr-0001')).status, (await label('usr-0002')).status]).toEqual([200, 404]);
   });
 
   it("pages the owner's groups, sums each group's total, finds an order by its receiver and gives the declared value as a text", async () => {
