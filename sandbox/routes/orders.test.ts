@@ -171,28 +171,40 @@ describe('the order history of the sandbox', () => {
     expect(await page('&search=tidak-ada')).toEqual([]);
   });
 
-  it.each([
+  // The app shows a refusal's message as the toast.
+  it.each<[string, unknown, number]>([
     ['a reason of nine letters', 'Salah isi', 422],
     ['a reason padded to ten', '  Salah isi  ', 422],
+    ['no reason', undefined, 422],
+    ['a reason that is not a text', 1234567890, 422],
     ['a reason of ten letters', 'Salah isin', 200],
   ])('cancels an unpaid order with %s: %i', async (_case, reason, status) => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
-    const cancel = (number: string) =>
-      sandbox.app.request(`/quillo/logistic/v1/public/orders/${number}`, {
+    const cancel = async (number: string) => {
+      const answer = await sandbox.app.request(`/quillo/logistic/v1/public/orders/${number}`, {
         method: 'DELETE',
         headers: { ...headers('usr-0001'), 'Content-Type': 'application/json' },
         body: JSON.stringify({ cancel_reason: reason }),
       });
+      const json = (await answer.json()) as { message: string; data: unknown };
+      return { status: answer.status, message: json.message, data: json.data };
+    };
     const answer = await cancel(stored.shipment_order_no);
     expect(answer.status).toBe(status);
-    if (status !== 200) return;
-    expect(((await answer.json()) as { data: unknown }).data).toMatchObject({ cancel_reason: reason });
+    if (status !== 200) {
+      expect(answer.message).toBe('Alasan pembatalan minimal 10 karakter');
+      return;
+    }
+    expect(answer.data).toMatchObject({ cancel_reason: reason });
     expect(
       (await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).body.data,
     ).toMatchObject({ status: 700 });
-    expect((await cancel(stored.shipment_order_no)).status).toBe(422);
-    expect((await cancel('QLO-NOBODY')).status).toBe(404);
+    expect(await cancel(stored.shipment_order_no)).toMatchObject({
+      status: 422,
+      message: 'Pesanan ini tidak dapat dibatalkan',
+    });
+    expect(await cancel('QLO-NOBODY')).toMatchObject({ status: 404, message: 'Pesanan tidak ditemukan' });
   });
 });
 
