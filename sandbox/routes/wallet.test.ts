@@ -194,23 +194,31 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(await listed(late)).toMatchObject([{ transaction_status_id: 301, status_name: 'Kedaluwarsa' }]);
     expect((await cancel(late)).status).toBe(422);
 
-    // A cancelled top-up past its payment time stays cancelled. The one made first is dated the newer here:
-    // the history sorts by date, not by the order they were made in.
-    const [first, second] = state.wallet.wallets.get('usr-0001')!.topUps;
+    // A cancelled top-up past its payment time stays cancelled. The history sorts by date, not by the order
+    // the top-ups were made in: the first is dated between the second and a third still waiting.
+    const waiting = await topUp();
+    const [first, second, third] = state.wallet.wallets.get('usr-0001')!.topUps;
     first.payment.expiry = new Date(Date.now() - 1);
     first.created_at = second.created_at + 1n;
-    const ended = async (query: string) =>
+    third.created_at = first.created_at + 1n;
+    const rows = async (query: string) =>
       (
-        (await send(`/quillo/wallet/v2/cash/mutations?type=1000&status=300,301&${query}`)).data as {
+        (await send(`/quillo/wallet/v2/cash/mutations?type=1000&${query}`)).data as {
           unique_id: string;
           transaction_status_id: number;
         }[]
       ).map((row) => [row.unique_id, row.transaction_status_id]);
-    expect(await ended('limit=1')).toEqual([[cancelled, 300]]);
-    expect(await ended('limit=1&skip=1')).toEqual([[late, 301]]);
-    expect(await ended('sort_by=created_at')).toEqual([
+    expect(await rows('status=300,301&limit=1')).toEqual([[cancelled, 300]]);
+    expect(await rows('status=300,301&limit=1&skip=1')).toEqual([[late, 301]]);
+    expect(await rows('status=101,300,301&sort_by=created_at')).toEqual([
       [late, 301],
       [cancelled, 300],
+      [waiting, 101],
+    ]);
+    expect(await rows('status=101,300,301')).toEqual([
+      [waiting, 101],
+      [cancelled, 300],
+      [late, 301],
     ]);
   });
 
