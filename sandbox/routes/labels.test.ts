@@ -36,7 +36,11 @@ describe('the labels of the sandbox', () => {
 
     const file = await app.request(v1.data.url.slice(sandboxSettings.publicUrl.length));
     const bytes = new Uint8Array(await file.arrayBuffer());
-    expect(file.headers.get('content-type')).toBe('application/pdf');
+    // The label carries both addresses: no cache keeps it.
+    expect([file.headers.get('content-type'), file.headers.get('cache-control')]).toEqual([
+      'application/pdf',
+      'no-store',
+    ]);
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
     const pdf = new TextDecoder().decode(bytes);
     for (const line of [
@@ -45,7 +49,9 @@ describe('the labels of the sandbox', () => {
       // The PDF's text escapes its brackets.
       `Pengirim: ${order.shipper_name} \\(${order.shipper_phone}\\)`,
       `Penerima: ${order.receiver_name} \\(${order.receiver_phone}\\)`,
+      String(order.shipper_address),
       String(order.receiver_address),
+      `Isi paket: ${order.package_desc}`,
     ])
       expect(pdf).toContain(line);
 

@@ -127,12 +127,28 @@ describe('the order history of the sandbox', () => {
     expect(await reads()).toEqual([200, 200, 200, 200]);
   });
 
-  it('answers an order of nobody, or of another seller, as unknown', async () => {
+  it('answers an order of nobody, or of another seller, as unknown, and lets no other seller cancel it or print its label', async () => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
     expect((await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).status).toBe(200);
     expect((await read(sandbox, 'usr-0002', `/shipment/${stored.shipment_order_no}`)).status).toBe(400);
     expect((await read(sandbox, 'usr-0001', '/shipment/QLO-NOBODY')).status).toBe(400);
+
+    const cancel = await sandbox.app.request(
+      `/quillo/logistic/v1/public/orders/${stored.shipment_order_no}`,
+      {
+        method: 'DELETE',
+        headers: { ...headers('usr-0002'), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cancel_reason: 'Salah alamat penerima' }),
+      },
+    );
+    expect(cancel.status).toBe(404);
+    expect((await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).body.data.status).toBe(
+      100,
+    );
+    const waybilled = sandbox.state.orders.add('usr-0001', { ...created, status: 'WAITING_PICKUP' });
+    const label = (sub: string) => read(sandbox, sub, `/shipment/label/${waybilled.shipment_order_no}`);
+    expect([(await label('usr-0001')).status, (await label('usr-0002')).status]).toEqual([200, 404]);
   });
 
   it("pages the owner's groups, sums each group's total, finds an order by its receiver and gives the declared value as a text", async () => {
@@ -155,28 +171,40 @@ describe('the order history of the sandbox', () => {
     expect(await page('&search=tidak-ada')).toEqual([]);
   });
 
-  it.each([
+  // The app shows a refusal's message as the toast.
+  it.each<[string, unknown, number]>([
     ['a reason of nine letters', 'Salah isi', 422],
     ['a reason padded to ten', '  Salah isi  ', 422],
+    ['no reason', undefined, 422],
+    ['a reason that is not a text', 1234567890, 422],
     ['a reason of ten letters', 'Salah isin', 200],
   ])('cancels an unpaid order with %s: %i', async (_case, reason, status) => {
     const sandbox = createSandbox();
     const stored = sandbox.state.orders.add('usr-0001', created);
-    const cancel = (number: string) =>
-      sandbox.app.request(`/quillo/logistic/v1/public/orders/${number}`, {
+    const cancel = async (number: string) => {
+      const answer = await sandbox.app.request(`/quillo/logistic/v1/public/orders/${number}`, {
         method: 'DELETE',
         headers: { ...headers('usr-0001'), 'Content-Type': 'application/json' },
         body: JSON.stringify({ cancel_reason: reason }),
       });
+      const json = (await answer.json()) as { message: string; data: unknown };
+      return { status: answer.status, message: json.message, data: json.data };
+    };
     const answer = await cancel(stored.shipment_order_no);
     expect(answer.status).toBe(status);
-    if (status !== 200) return;
-    expect(((await answer.json()) as { data: unknown }).data).toMatchObject({ cancel_reason: reason });
+    if (status !== 200) {
+      expect(answer.message).toBe('Alasan pembatalan minimal 10 karakter');
+      return;
+    }
+    expect(answer.data).toMatchObject({ cancel_reason: reason });
     expect(
       (await read(sandbox, 'usr-0001', `/shipment/${stored.shipment_order_no}`)).body.data,
     ).toMatchObject({ status: 700 });
-    expect((await cancel(stored.shipment_order_no)).status).toBe(422);
-    expect((await cancel('QLO-NOBODY')).status).toBe(404);
+    expect(await cancel(stored.shipment_order_no)).toMatchObject({
+      status: 422,
+      message: 'Pesanan ini tidak dapat dibatalkan',
+    });
+    expect(await cancel('QLO-NOBODY')).toMatchObject({ status: 404, message: 'Pesanan tidak ditemukan' });
   });
 });
 

@@ -129,6 +129,11 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(Math.abs(Number(waiting.created_at) / 1e6 - Date.now())).toBeLessThan(60_000);
     const detail = await json(`/quillo/payment/v2/detail/${String(waiting.external_unique_id)}`);
     expect(detail.data).toMatchObject({ amount: 50000, nett_amount: 48500, admin_fee: 1500 });
+    // The "all" tab sends an empty status; a caller may leave it out.
+    for (const all of ['&status=', ''])
+      expect((await json(`/quillo/wallet/v2/cash/mutations?type=1000${all}`)).data).toMatchObject([
+        { unique_id: charge.data.unique_id },
+      ]);
 
     await app.request(`/quillo/sandbox/payments/${String(waiting.external_unique_id)}/paid`, {
       method: 'POST',
@@ -162,13 +167,26 @@ describe('the wallet and payment services of the sandbox', () => {
     const cancel = (id: string) => send(`/quillo/wallet/v2/cash/top-up/${id}`, 'DELETE');
 
     const cancelled = await topUp();
-    expect(await cancel(cancelled)).toMatchObject({ status: 200, data: { unique_id: cancelled } });
+    // The app shows the answer's message as the toast.
+    expect(await cancel(cancelled)).toMatchObject({
+      status: 200,
+      message: 'Top up dibatalkan',
+      data: { unique_id: cancelled },
+    });
     expect(await cancel(cancelled)).toMatchObject({ status: 422, message: 'Top up tidak dapat dibatalkan' });
-    expect((await cancel('TU-nobody')).status).toBe(404);
+    expect(await cancel('TU-nobody')).toMatchObject({ status: 404, message: 'Top up tidak ditemukan' });
     expect(await listed(cancelled)).toMatchObject([
-      { transaction_status_id: 300, status_name: 'Dibatalkan', header_description: 'BCA Virtual Account' },
+      {
+        transaction_status_id: 300,
+        status_name: 'Dibatalkan',
+        header_description: 'BCA Virtual Account',
+        body_description: expect.stringMatching(/^8808\d{12}$/),
+      },
     ]);
 
+    // An order's charge draws on the same numbers between the two top-ups: each keeps an id of its own.
+    const [order] = (await send('/quillo/sandbox/orders', 'POST', { prices: [30000] })).data;
+    await send(`/quillo/payment/v1/payments/charge/${order.payment_id}`, 'POST', { payment_channel: 'BCA' });
     const late = await topUp();
     state.wallet.wallets.get('usr-0001')!.topUps.find((t) => t.unique_id === late)!.payment.expiry = new Date(
       Date.now() - 1,
@@ -176,20 +194,29 @@ describe('the wallet and payment services of the sandbox', () => {
     expect(await listed(late)).toMatchObject([{ transaction_status_id: 301, status_name: 'Kedaluwarsa' }]);
     expect((await cancel(late)).status).toBe(422);
 
-    // A cancelled top-up past its payment time stays cancelled; the later one is the newer.
-    const [first, second] = state.wallet.wallets.get('usr-0001')!.topUps;
+    // A cancelled top-up past its payment time stays cancelled. The history sorts by date, not by the order
+    // the top-ups were made in: the first is dated between the second and a third still waiting.
+    const waiting = await topUp();
+    const [first, second, third] = state.wallet.wallets.get('usr-0001')!.topUps;
     first.payment.expiry = new Date(Date.now() - 1);
-    second.created_at = first.created_at + 1n;
-    const ended = async (query: string) =>
+    first.created_at = second.created_at + 1n;
+    third.created_at = first.created_at + 1n;
+    const rows = async (query: string) =>
       (
-        (await send(`/quillo/wallet/v2/cash/mutations?type=1000&status=300,301&${query}`)).data as {
+        (await send(`/quillo/wallet/v2/cash/mutations?type=1000&${query}`)).data as {
           unique_id: string;
           transaction_status_id: number;
         }[]
       ).map((row) => [row.unique_id, row.transaction_status_id]);
-    expect(await ended('limit=1')).toEqual([[late, 301]]);
-    expect(await ended('limit=1&skip=1')).toEqual([[cancelled, 300]]);
-    expect(await ended('sort_by=created_at')).toEqual([
+    expect(await rows('status=300,301&limit=1')).toEqual([[cancelled, 300]]);
+    expect(await rows('status=300,301&limit=1&skip=1')).toEqual([[late, 301]]);
+    expect(await rows('status=101,300,301&sort_by=created_at')).toEqual([
+      [late, 301],
+      [cancelled, 300],
+      [waiting, 101],
+    ]);
+    expect(await rows('status=101,300,301')).toEqual([
+      [waiting, 101],
       [cancelled, 300],
       [late, 301],
     ]);
@@ -461,10 +488,15 @@ describe('the wallet and payment services of the sandbox', () => {
       404,
     );
     state.auth.accounts.find((account) => account.id === 'usr-0002')!.pin = sandboxSettings.testAccount.pin;
-    expect(
-      (await other('/quillo/wallet/v1/cash/pay', { payment_id: id, pin: sandboxSettings.testAccount.pin }))
-        .status,
-    ).toBe(404);
+    const paid = await other('/quillo/wallet/v1/cash/pay', {
+      payment_id: id,
+      pin: sandboxSettings.testAccount.pin,
+    });
+    // The PIN pad shows the refusal's words.
+    expect([paid.status, ((await paid.json()) as { message: string }).message]).toEqual([
+      404,
+      'Pembayaran tidak ditemukan',
+    ]);
     expect(state.wallet.wallets.get('usr-0001')!.payments.find((p) => p.payment_id === id)).toMatchObject({
       paid: false,
       charge: null,
