@@ -23,7 +23,7 @@ import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_pla
 import { QueryDouble } from '@/utils/get_query_string';
 import type { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
-import { LogisticProvider } from './logistic_provider';
+import { LogisticProvider, type PickupSheetBuilder } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
 
 let fake: FakePlatform;
@@ -205,6 +205,7 @@ describe('the rate question', () => {
 describe('loading rates', () => {
   it('keeps a successful answer and ends idle', async () => {
     const { holder, rates } = world();
+    expect([holder.isRateError, holder.isPickupScheduleError]).toEqual([false, false]);
     rates.mockResolvedValue(rateAnswer(200));
     await holder.fetchPublicRate();
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(101);
@@ -258,16 +259,25 @@ describe('loading rates', () => {
     expect(holder.loadStatus).toBe(LoadStatus.idle);
   });
 
-  it('drops the answer of a load that a newer one replaced', async () => {
+  it.each([
+    [
+      'answer',
+      (slow: ReturnType<typeof deferred<GetPublicRateV6Response>>) => slow.resolve(rateAnswer(200, 101)),
+    ],
+    [
+      'failure',
+      (slow: ReturnType<typeof deferred<GetPublicRateV6Response>>) => slow.reject(new Error('late')),
+    ],
+  ])('drops the %s of a load that a newer one replaced', async (_, settle) => {
     const { holder, rates } = world();
     const slow = deferred<GetPublicRateV6Response>();
     rates.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(rateAnswer(200, 202));
     const first = holder.fetchPublicRate();
     await holder.fetchPublicRate();
-    slow.resolve(rateAnswer(200, 101));
+    settle(slow);
     await first;
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202);
-    expect(holder.loadStatus).toBe(LoadStatus.idle);
+    expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
   });
 
   it('asks the COD-value road for a COD-value draft and completes once its rates are held', async () => {
@@ -351,6 +361,30 @@ describe('loading pickup days', () => {
     rate.resolve(rateAnswer(200));
     await rateLoad;
   });
+
+  it.each([
+    [
+      'answers',
+      (slow: ReturnType<typeof deferred<GetPickupScheduleResponse>>) =>
+        slow.resolve({ statusCode: 200, data: [] }),
+    ],
+    [
+      'fails',
+      (slow: ReturnType<typeof deferred<GetPickupScheduleResponse>>) => slow.reject(new Error('late')),
+    ],
+  ])('keeps a newer pickup load loading when a replaced one %s', async (_, settle) => {
+    const { holder, pickups } = world();
+    const [slow, newer] = [deferred<GetPickupScheduleResponse>(), deferred<GetPickupScheduleResponse>()];
+    pickups.mockReturnValueOnce(slow.promise).mockReturnValueOnce(newer.promise);
+    const first = holder.fetchPickupSchedule(1, 101);
+    const second = holder.fetchPickupSchedule(1, 102);
+    settle(slow);
+    await first;
+    expect([holder.pickupScheduleStatus, holder.isPickupScheduleError]).toEqual([LoadStatus.loading, false]);
+    newer.resolve({ statusCode: 200, data: [{ date: 'new', pickupTimes: [slot('9', true)] }] });
+    await second;
+    expect(holder.pickupScheduleStatus).toBe(LoadStatus.idle);
+  });
 });
 
 describe('the pick', () => {
@@ -364,7 +398,7 @@ describe('the pick', () => {
     w.sendPackage.initialForm(ActionType.create, ActorType.receiver);
     w.holder.localRecipientsMap = receiver();
     w.pickups.mockResolvedValue({ statusCode: 200, data: [{ date: '2026-12-28', pickupTimes: times }] });
-    const sheet = vi.fn(() => null);
+    const sheet = vi.fn<PickupSheetBuilder>(() => null);
     w.holder.selectCourier({ rateId: 101, logisticId: 1 }, 1, sheet);
     await vi.waitFor(() => expect(w.holder.pickupScheduleStatus).toBe(LoadStatus.idle));
     return { ...w, sheet };
@@ -372,6 +406,8 @@ describe('the pick', () => {
 
   it('opens the pickup sheet for a pickup service and saves the slot under the wheel', async () => {
     const { holder, sendPackage, sheet } = await pickedOnPickup([slot('09.00', false), slot('13.00', true)]);
+    expect(fake.analytics.events.map((event) => event.name)).toEqual(['pickup_set_courier_select']);
+    void appNavigator.pushNamed('/home' as never);
     void appNavigator.pushNamed('/choose_location' as never);
     void appNavigator.pushNamed('/choose_logistic_type' as never);
     expect(overlays.overlays).toHaveLength(1);
@@ -399,9 +435,11 @@ describe('the pick', () => {
     expect(overlays.overlays.filter((entry) => entry.kind === 'layer')).toHaveLength(1);
   });
 
-  it('clears the pick when the sheet is closed, but not after a reload of its days', async () => {
+  it('clears the pick when the sheet closes itself, but not after a reload of its days', async () => {
     const first = await pickedOnPickup([slot('09.00', true)]);
-    overlays.overlays[0].dismiss();
+    overlays.overlays[0].render();
+    first.sheet.mock.calls[0][1]();
+    expect(overlays.overlays).toHaveLength(0);
     await vi.waitFor(() => expect(first.holder.selectedIndex).toBeUndefined());
 
     const { holder } = await pickedOnPickup([slot('09.00', true)]);
@@ -413,6 +451,11 @@ describe('the pick', () => {
     overlays.overlays[0].dismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.selectedIndex).toBe(1);
+
+    // A new pick after the reload is cleared again when its sheet is closed.
+    holder.selectCourier({ rateId: 101, logisticId: 1 }, 1, () => null);
+    overlays.overlays[0].dismiss();
+    await vi.waitFor(() => expect(holder.selectedIndex).toBeUndefined());
   });
 
   it.each([
