@@ -1,8 +1,11 @@
+import { createSandbox } from '@sandbox/app';
+import { issueToken, verifyToken } from '@sandbox/tokens';
 import { ActionType, ActorType, CodType, LoadStatus, ServiceType } from '@/app/consts/enums';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/platform/lat_lng';
+import { SessionKeys } from '@/data/remote_function/session_store';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
 import type {
@@ -20,6 +23,7 @@ import type { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { QueryDouble } from '@/utils/get_query_string';
 import type { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
@@ -249,6 +253,28 @@ describe('loading rates', () => {
       LoadStatus.idle,
     ]);
     expect([holder.isPickupScheduleError, holder.pickupScheduleStatus]).toEqual([false, LoadStatus.idle]);
+  });
+
+  it('loads the rates and the pickup days again once a 401 has refreshed the session', async () => {
+    const { holder, rates, pickups, wheels } = world();
+    const sandbox = routeToSandbox(fake.http, createSandbox());
+    const refresh = issueToken({ sub: 'usr-0001', typ: 'refresh' }, 3600);
+    await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0001', typ: 'access' }, -10));
+    await fake.secrets.write(SessionKeys.refreshToken, refresh);
+    sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
+    rates.mockResolvedValueOnce(rateAnswer(401)).mockResolvedValueOnce(rateAnswer(200, 202));
+    pickups
+      .mockResolvedValueOnce({ statusCode: 401 })
+      .mockResolvedValueOnce({
+        statusCode: 200,
+        data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
+      });
+    await holder.fetchPublicRate();
+    await vi.waitFor(() => expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202));
+    await holder.fetchPickupSchedule(1, 101);
+    await vi.waitFor(() => expect(wheels.pickupSchedule.map((day) => day.date)).toEqual(['2026-12-28']));
+    expect([rates.mock.calls.length, pickups.mock.calls.length]).toEqual([2, 2]);
+    expect(pickups.mock.calls[1][0]).toMatchObject({ logisticId: 1, rateId: 101 });
   });
 
   it('keeps a transport failure as the error', async () => {
