@@ -263,12 +263,10 @@ describe('loading rates', () => {
     await fake.secrets.write(SessionKeys.refreshToken, refresh);
     sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
     rates.mockResolvedValueOnce(rateAnswer(401)).mockResolvedValueOnce(rateAnswer(200, 202));
-    pickups
-      .mockResolvedValueOnce({ statusCode: 401 })
-      .mockResolvedValueOnce({
-        statusCode: 200,
-        data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
-      });
+    pickups.mockResolvedValueOnce({ statusCode: 401 }).mockResolvedValueOnce({
+      statusCode: 200,
+      data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
+    });
     await holder.fetchPublicRate();
     await vi.waitFor(() => expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202));
     await holder.fetchPickupSchedule(1, 101);
@@ -330,6 +328,26 @@ describe('loading rates', () => {
     codRates.mockRejectedValueOnce(new AppError('down'));
     await holder.fetchPublicRate();
     expect([holder.isRateError, holder.loadStatus]).toEqual([true, LoadStatus.idle]);
+  });
+});
+
+describe('the COD-value road', () => {
+  const held = (rateId: number) =>
+    ({ toRates: () => ({ reguler: { data: [{ rateId }] } }) }) as unknown as ShippingRates;
+
+  it.each([
+    ['answer', (slow: ReturnType<typeof deferred<ShippingRates>>) => slow.resolve(held(101))],
+    ['failure', (slow: ReturnType<typeof deferred<ShippingRates>>) => slow.reject(new AppError('late'))],
+  ])('drops the %s of a load that a newer one replaced', async (_, settle) => {
+    const { holder, codRates } = world({ service: ServiceType.pickUpCOD, codType: CodType.cod_final });
+    const slow = deferred<ShippingRates>();
+    codRates.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(held(202));
+    const first = holder.fetchPublicRate();
+    await holder.fetchPublicRate();
+    settle(slow);
+    await first;
+    expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202);
+    expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
   });
 });
 
