@@ -233,6 +233,22 @@ describe('EkycProvider instruction loads', () => {
     },
   );
 
+  it('an information load that ends first leaves a pending instruction load loading', async () => {
+    const { ekyc } = await holder();
+    let finish: (json: Record<string, unknown>) => void = () => undefined;
+    vi.spyOn(ekyc.firebaseClient, 'instructionUploadKtp').mockReturnValue(
+      new Promise((resolve) => (finish = resolve)),
+    );
+    fake.remoteConfig.values.e_kyc_information = JSON.stringify({ data: [{ code: 'ID', text: ['a'] }] });
+    ekyc.fetchInstructionUploadKtp({ languageCode: 'id', countryCode: 'ID' });
+    ekyc.fetchEkycInformation({ languageCode: 'id', countryCode: 'ID' });
+    await waitFor(() => expect(ekyc.ekycInformation?.text).toEqual(['a']));
+    expect(ekyc.instructionLoadStatus).toBe(LoadStatus.loading);
+    finish({ data: [{ code: 'ID', text: ['ktp'] }] });
+    await waitFor(() => expect(ekyc.instructionLoadStatus).toBe(LoadStatus.idle));
+    expect(ekyc.instructionKtp?.text).toEqual(['ktp']);
+  });
+
   it('an upload notifies when it has ended, failed or not', async () => {
     const { ekyc, notified } = await holder();
     const request = { files: new File(['x'], 'ktp.jpg'), serviceName: 'ekyc', path: 'ktp' };

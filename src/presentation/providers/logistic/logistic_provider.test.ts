@@ -1,8 +1,11 @@
+import { createSandbox } from '@sandbox/app';
+import { issueToken, verifyToken } from '@sandbox/tokens';
 import { ActionType, ActorType, CodType, LoadStatus, ServiceType } from '@/app/consts/enums';
 import { TimeoutException } from '@/app/error/timeout_exception';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/platform/lat_lng';
+import { SessionKeys } from '@/data/remote_function/session_store';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { GetPublicRateV6Request as RateRequest } from '@/data/models/send_package/get_public_rate_v6_request';
 import type {
@@ -20,10 +23,11 @@ import type { GetCodRatesUseCase } from '@/features/shipping/domain/usecases/get
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { routeToSandbox } from '@/testing/sandbox_http';
 import { QueryDouble } from '@/utils/get_query_string';
 import type { GrowthBookClient } from '@/utils/growth_book_client';
 import { ChooseCourierProvider } from './choose_courier_provider';
-import { LogisticProvider } from './logistic_provider';
+import { LogisticProvider, type PickupSheetBuilder } from './logistic_provider';
 import { isDiscounted, weightInGrams } from './rate_figures';
 
 let fake: FakePlatform;
@@ -205,6 +209,7 @@ describe('the rate question', () => {
 describe('loading rates', () => {
   it('keeps a successful answer and ends idle', async () => {
     const { holder, rates } = world();
+    expect([holder.isRateError, holder.isPickupScheduleError]).toEqual([false, false]);
     rates.mockResolvedValue(rateAnswer(200));
     await holder.fetchPublicRate();
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(101);
@@ -250,6 +255,26 @@ describe('loading rates', () => {
     expect([holder.isPickupScheduleError, holder.pickupScheduleStatus]).toEqual([false, LoadStatus.idle]);
   });
 
+  it('loads the rates and the pickup days again once a 401 has refreshed the session', async () => {
+    const { holder, rates, pickups, wheels } = world();
+    const sandbox = routeToSandbox(fake.http, createSandbox());
+    const refresh = issueToken({ sub: 'usr-0001', typ: 'refresh' }, 3600);
+    await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0001', typ: 'access' }, -10));
+    await fake.secrets.write(SessionKeys.refreshToken, refresh);
+    sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
+    rates.mockResolvedValueOnce(rateAnswer(401)).mockResolvedValueOnce(rateAnswer(200, 202));
+    pickups.mockResolvedValueOnce({ statusCode: 401 }).mockResolvedValueOnce({
+      statusCode: 200,
+      data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
+    });
+    await holder.fetchPublicRate();
+    await vi.waitFor(() => expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202));
+    await holder.fetchPickupSchedule(1, 101);
+    await vi.waitFor(() => expect(wheels.pickupSchedule.map((day) => day.date)).toEqual(['2026-12-28']));
+    expect([rates.mock.calls.length, pickups.mock.calls.length]).toEqual([2, 2]);
+    expect(pickups.mock.calls[1][0]).toMatchObject({ logisticId: 1, rateId: 101 });
+  });
+
   it('keeps a transport failure as the error', async () => {
     const { holder, rates } = world();
     rates.mockRejectedValue(new TimeoutException(20_000));
@@ -258,16 +283,25 @@ describe('loading rates', () => {
     expect(holder.loadStatus).toBe(LoadStatus.idle);
   });
 
-  it('drops the answer of a load that a newer one replaced', async () => {
+  it.each([
+    [
+      'answer',
+      (slow: ReturnType<typeof deferred<GetPublicRateV6Response>>) => slow.resolve(rateAnswer(200, 101)),
+    ],
+    [
+      'failure',
+      (slow: ReturnType<typeof deferred<GetPublicRateV6Response>>) => slow.reject(new Error('late')),
+    ],
+  ])('drops the %s of a load that a newer one replaced', async (_, settle) => {
     const { holder, rates } = world();
     const slow = deferred<GetPublicRateV6Response>();
     rates.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(rateAnswer(200, 202));
     const first = holder.fetchPublicRate();
     await holder.fetchPublicRate();
-    slow.resolve(rateAnswer(200, 101));
+    settle(slow);
     await first;
     expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202);
-    expect(holder.loadStatus).toBe(LoadStatus.idle);
+    expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
   });
 
   it('asks the COD-value road for a COD-value draft and completes once its rates are held', async () => {
@@ -294,6 +328,26 @@ describe('loading rates', () => {
     codRates.mockRejectedValueOnce(new AppError('down'));
     await holder.fetchPublicRate();
     expect([holder.isRateError, holder.loadStatus]).toEqual([true, LoadStatus.idle]);
+  });
+});
+
+describe('the COD-value road', () => {
+  const held = (rateId: number) =>
+    ({ toRates: () => ({ reguler: { data: [{ rateId }] } }) }) as unknown as ShippingRates;
+
+  it.each([
+    ['answer', (slow: ReturnType<typeof deferred<ShippingRates>>) => slow.resolve(held(101))],
+    ['failure', (slow: ReturnType<typeof deferred<ShippingRates>>) => slow.reject(new AppError('late'))],
+  ])('drops the %s of a load that a newer one replaced', async (_, settle) => {
+    const { holder, codRates } = world({ service: ServiceType.pickUpCOD, codType: CodType.cod_final });
+    const slow = deferred<ShippingRates>();
+    codRates.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(held(202));
+    const first = holder.fetchPublicRate();
+    await holder.fetchPublicRate();
+    settle(slow);
+    await first;
+    expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202);
+    expect([holder.loadStatus, holder.isRateError]).toEqual([LoadStatus.idle, false]);
   });
 });
 
@@ -351,6 +405,30 @@ describe('loading pickup days', () => {
     rate.resolve(rateAnswer(200));
     await rateLoad;
   });
+
+  it.each([
+    [
+      'answers',
+      (slow: ReturnType<typeof deferred<GetPickupScheduleResponse>>) =>
+        slow.resolve({ statusCode: 200, data: [] }),
+    ],
+    [
+      'fails',
+      (slow: ReturnType<typeof deferred<GetPickupScheduleResponse>>) => slow.reject(new Error('late')),
+    ],
+  ])('keeps a newer pickup load loading when a replaced one %s', async (_, settle) => {
+    const { holder, pickups } = world();
+    const [slow, newer] = [deferred<GetPickupScheduleResponse>(), deferred<GetPickupScheduleResponse>()];
+    pickups.mockReturnValueOnce(slow.promise).mockReturnValueOnce(newer.promise);
+    const first = holder.fetchPickupSchedule(1, 101);
+    const second = holder.fetchPickupSchedule(1, 102);
+    settle(slow);
+    await first;
+    expect([holder.pickupScheduleStatus, holder.isPickupScheduleError]).toEqual([LoadStatus.loading, false]);
+    newer.resolve({ statusCode: 200, data: [{ date: 'new', pickupTimes: [slot('9', true)] }] });
+    await second;
+    expect(holder.pickupScheduleStatus).toBe(LoadStatus.idle);
+  });
 });
 
 describe('the pick', () => {
@@ -364,7 +442,7 @@ describe('the pick', () => {
     w.sendPackage.initialForm(ActionType.create, ActorType.receiver);
     w.holder.localRecipientsMap = receiver();
     w.pickups.mockResolvedValue({ statusCode: 200, data: [{ date: '2026-12-28', pickupTimes: times }] });
-    const sheet = vi.fn(() => null);
+    const sheet = vi.fn<PickupSheetBuilder>(() => null);
     w.holder.selectCourier({ rateId: 101, logisticId: 1 }, 1, sheet);
     await vi.waitFor(() => expect(w.holder.pickupScheduleStatus).toBe(LoadStatus.idle));
     return { ...w, sheet };
@@ -372,6 +450,8 @@ describe('the pick', () => {
 
   it('opens the pickup sheet for a pickup service and saves the slot under the wheel', async () => {
     const { holder, sendPackage, sheet } = await pickedOnPickup([slot('09.00', false), slot('13.00', true)]);
+    expect(fake.analytics.events.map((event) => event.name)).toEqual(['pickup_set_courier_select']);
+    void appNavigator.pushNamed('/home' as never);
     void appNavigator.pushNamed('/choose_location' as never);
     void appNavigator.pushNamed('/choose_logistic_type' as never);
     expect(overlays.overlays).toHaveLength(1);
@@ -399,9 +479,11 @@ describe('the pick', () => {
     expect(overlays.overlays.filter((entry) => entry.kind === 'layer')).toHaveLength(1);
   });
 
-  it('clears the pick when the sheet is closed, but not after a reload of its days', async () => {
+  it('clears the pick when the sheet closes itself, but not after a reload of its days', async () => {
     const first = await pickedOnPickup([slot('09.00', true)]);
-    overlays.overlays[0].dismiss();
+    overlays.overlays[0].render();
+    first.sheet.mock.calls[0][1]();
+    expect(overlays.overlays).toHaveLength(0);
     await vi.waitFor(() => expect(first.holder.selectedIndex).toBeUndefined());
 
     const { holder } = await pickedOnPickup([slot('09.00', true)]);
@@ -413,6 +495,11 @@ describe('the pick', () => {
     overlays.overlays[0].dismiss();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.selectedIndex).toBe(1);
+
+    // A new pick after the reload is cleared again when its sheet is closed.
+    holder.selectCourier({ rateId: 101, logisticId: 1 }, 1, () => null);
+    overlays.overlays[0].dismiss();
+    await vi.waitFor(() => expect(holder.selectedIndex).toBeUndefined());
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { VerificationType } from '@/app/consts/verification_type';
 import { OverlayHost } from '@/app/overlay/overlay_host';
+import { Palettes } from '@/app/styles/palettes';
 import { Status } from '@/core/base/data_wrapper';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { ErrorHandler } from '@/core/error/error_handler';
@@ -125,6 +126,40 @@ describe('ProfileProvider.load', () => {
     };
     await loaded(profile, Status.error);
     expect(fake.secrets.read(SessionKeys.token)).not.toBeNull();
+  });
+
+  it('keeps the loaded user when a reload is refused as expired and the refresh cannot be made', async () => {
+    const { fake, profile } = await setUp();
+    await loaded(profile);
+    const sandboxHandler = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (request.url.endsWith('/auth/v1/refresh')) throw new TypeError('Failed to fetch');
+      if (request.url.endsWith('/user/v1/detail'))
+        return { statusCode: 401, body: JSON.stringify({ status_code: 401 }) };
+      return sandboxHandler(request);
+    };
+    roleFlagsRemoved();
+    act(() => profile.load());
+    await waitFor(() => expect(roleFlagsUnanswered()).toBeNull());
+    expect(profile.userDetail.status).toBe(Status.success);
+    expect(profile.name).toBe('Sari Wulandari');
+  });
+
+  it('loads nothing more when the logout comes while an expired session is refreshed', async () => {
+    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const sandboxHandler = fake.http.handler;
+    let refreshed: (() => void) | undefined;
+    fake.http.handler = (request) =>
+      request.url.endsWith('/auth/v1/refresh')
+        ? new Promise((resolve) => (refreshed = () => resolve(sandboxHandler(request))))
+        : sandboxHandler(request);
+    act(() => profile.load());
+    await waitFor(() => expect(refreshed).toBeDefined());
+    profile.resetState();
+    await act(async () => refreshed!());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(detailCalls(fake)).toBe(1);
+    expect(profile.userDetail.status).toBe(Status.init);
   });
 
   it.each<[string, number, Status]>([
@@ -261,7 +296,7 @@ describe('the profile getters', () => {
     expect(profile.showMsisdn).toBe(shown);
   });
 
-  it('read empty before any load', async () => {
+  it('read empty, unverified and without a role before any load', async () => {
     const { profile } = await setUp({ signedIn: false });
     expect([profile.name, profile.email, profile.msisdn, profile.showMsisdn, profile.registerDate]).toEqual([
       '',
@@ -271,6 +306,28 @@ describe('the profile getters', () => {
       null,
     ]);
     expect(profile.isTembiraHide).toBe(false);
+    expect({
+      email: profile.isEmailVerified,
+      phone: profile.isPhoneVerified,
+      whatsapp: profile.isWhatsappVerified,
+      cod: profile.isCodEligible,
+      external: profile.isExternalUser,
+      owner: profile.isOwnerRole,
+      customerService: profile.isCustomerServiceRole,
+      subscribe: profile.eligibleToSubscribe,
+      detailLoaded: profile.initialDetailState,
+    }).toEqual({
+      email: false,
+      phone: false,
+      whatsapp: false,
+      cod: false,
+      external: false,
+      owner: false,
+      customerService: false,
+      subscribe: false,
+      detailLoaded: false,
+    });
+    expect([profile.isOpenApp, profile.suggestedCourierKinds]).toEqual([true, []]);
   });
 });
 
@@ -294,12 +351,16 @@ describe('the PIN held during a contact or bank change', () => {
     expect(await profile.rawPIN()).toBeNull();
   });
 
-  it('is sealed with a fresh initialisation vector at every save', async () => {
+  it('is sealed under a key that cannot be exported, with a fresh initialisation vector at every save', async () => {
     await setUp({ signedIn: false });
     const encrypt = vi.spyOn(crypto.subtle, 'encrypt');
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
     const profile = new ProfileProvider(sl.get(GetUserDetailUseCase));
     await profile.savePIN(VerificationType.updateEmail, '135790');
     await profile.savePIN(VerificationType.updateEmail, '135790');
+    // One key for the run, which cannot be exported.
+    expect(generateKey.mock.calls.map(([, extractable]) => extractable)).toEqual([false]);
+    generateKey.mockRestore();
     const [first, second] = encrypt.mock.calls.map(
       ([algorithm]) => (algorithm as AesGcmParams).iv as Uint8Array,
     );
@@ -324,21 +385,32 @@ describe('changing the phone number', () => {
     await waitFor(() =>
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
+    expect(screen.getByRole('status')).toHaveStyle({ color: Palettes.green.shades[500] });
   });
-  it('sends the change again once a refused session is refreshed', async () => {
+
+  it('sends the change again once a refused session is refreshed, without an error in between', async () => {
     const { fake, profile } = await setUp();
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
     const sandboxHandler = fake.http.handler;
     let sent = 0;
+    let resent: (() => void) | undefined;
     fake.http.handler = (request) => {
       if (!request.url.endsWith('/update-msisdn')) return sandboxHandler(request);
       sent += 1;
-      return sent === 1
-        ? { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) }
-        : { statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) };
+      if (sent === 1)
+        return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
+      return new Promise((resolve) => {
+        resent = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
+      });
     };
-    await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
-    await waitFor(() => expect(sent).toBe(2));
+    const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });
+    await waitFor(() => expect(resent).toBeDefined());
+    expect(screen.queryByText('Unauthorized')).not.toBeInTheDocument();
+    await act(async () => {
+      resent!();
+      await sending;
+    });
+    expect(sent).toBe(2);
     await waitFor(async () => expect(await profile.rawPIN()).toBeNull());
   });
 
@@ -363,6 +435,7 @@ describe('changing the phone number', () => {
       request.url.endsWith('/update-msisdn') ? answer() : sandboxHandler(request);
     await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
     expect(await screen.findByText(text())).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveStyle({ color: Palettes.rose.shades[500] });
     expect(await profile.rawPIN()).toBe('135790');
     expect(fake.http.requests.filter((r) => r.url.endsWith('/update-msisdn'))).toHaveLength(1);
   });
@@ -375,9 +448,11 @@ describe('the logout reset', () => {
     await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', user_category_id: 100, role: '' }));
     await loaded(profile);
     await profile.checkIfEligibleToChangeProfile();
+    profile.isOpenApp = false;
     profile.resetState();
     expect(profile.eligibleToSubscribe).toBe(false);
     expect(profile.eligebleToChangeProfile.status).toBe(Status.init);
+    expect([profile.isOpenApp, profile.initialDetailState]).toEqual([true, false]);
   });
 
   it.each([
@@ -404,7 +479,7 @@ describe('the logout reset', () => {
     await waitFor(() => expect(answer).toBeDefined());
     profile.resetState();
     answer!();
-    await checking;
+    expect(await checking).toBeFalsy();
     expect(read(profile)).toBe(expected);
   });
 
@@ -444,7 +519,7 @@ describe('checkIfEligibleToChangeProfile', () => {
   it('answers false without a session, the server answer with one, and false on a failure', async () => {
     const guest = await setUp({ signedIn: false });
     await expect(guest.profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
-    expect(guest.profile.eligebleToChangeProfile.status).toBe(Status.success);
+    expect(guest.profile.eligebleToChangeProfile).toMatchObject({ status: Status.success, data: false });
 
     const { fake, profile } = await setUp();
     await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(true);
