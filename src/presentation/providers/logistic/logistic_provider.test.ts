@@ -262,15 +262,23 @@ describe('loading rates', () => {
     await fake.secrets.write(SessionKeys.token, issueToken({ sub: 'usr-0001', typ: 'access' }, -10));
     await fake.secrets.write(SessionKeys.refreshToken, refresh);
     sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
-    rates.mockResolvedValueOnce(rateAnswer(401)).mockResolvedValueOnce(rateAnswer(200, 202));
-    pickups.mockResolvedValueOnce({ statusCode: 401 }).mockResolvedValueOnce({
-      statusCode: 200,
-      data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }],
-    });
+    const retriedRates = deferred<GetPublicRateV6Response>();
+    const retriedDays = deferred<GetPickupScheduleResponse>();
+    rates.mockResolvedValueOnce(rateAnswer(401)).mockReturnValueOnce(retriedRates.promise);
+    pickups.mockResolvedValueOnce({ statusCode: 401 }).mockReturnValueOnce(retriedDays.promise);
     await holder.fetchPublicRate();
+    // The refused load ends while its retry is on its way: the courier list keeps loading, not empty.
+    await vi.waitFor(() => expect(rates).toHaveBeenCalledTimes(2));
+    expect(holder.loadStatus).toBe(LoadStatus.loading);
+    retriedRates.resolve(rateAnswer(200, 202));
     await vi.waitFor(() => expect(holder.rateData?.reguler?.data?.[0].rateId).toBe(202));
+    expect(holder.loadStatus).toBe(LoadStatus.idle);
     await holder.fetchPickupSchedule(1, 101);
+    await vi.waitFor(() => expect(pickups).toHaveBeenCalledTimes(2));
+    expect(holder.pickupScheduleStatus).toBe(LoadStatus.loading);
+    retriedDays.resolve({ statusCode: 200, data: [{ date: '2026-12-28', pickupTimes: [slot('9', true)] }] });
     await vi.waitFor(() => expect(wheels.pickupSchedule.map((day) => day.date)).toEqual(['2026-12-28']));
+    expect(holder.pickupScheduleStatus).toBe(LoadStatus.idle);
     expect([rates.mock.calls.length, pickups.mock.calls.length]).toEqual([2, 2]);
     expect(pickups.mock.calls[1][0]).toMatchObject({ logisticId: 1, rateId: 101 });
   });
