@@ -246,7 +246,7 @@ describe('the mutation query', () => {
     expect([refused === again, rest, refreshed, tembira.hasError]).toEqual([true, [], 1, false]);
   });
 
-  it.each(['a loaded answer', 'an expired session'])(
+  it.each(['a loaded answer', 'an expired session', 'a failure'])(
     'a first page of the earlier query lands nowhere when its answer (%s) comes after the change',
     async (answer) => {
       const tembira = await holder();
@@ -255,18 +255,27 @@ describe('the mutation query', () => {
       let release: () => void = () => {};
       fake.http.handler = (request) =>
         request.url.includes('type=1000')
-          ? new Promise((resolve) => (release = () => resolve(route(request))))
+          ? new Promise((resolve, reject) => {
+              release =
+                answer === 'a failure'
+                  ? () => reject(new TypeError('Failed to fetch'))
+                  : () => resolve(route(request));
+            })
           : route(request);
       queries();
       const loading = tembira.fetchMutationList();
       tembira.updateMutationRequest({ mutationType: MutationType.debit });
       await settle(tembira);
       const debit = tembira.mutationList.map((m) => m.uniqueId);
+      const toast = vi.spyOn(toasts, 'showToast');
+      toast.mockClear();
       release();
       await loading;
       await settle(tembira);
       expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(debit);
       expect(debit.length).toBeGreaterThan(0);
+      // The debit list neither shows the credit page's failure nor tells of it.
+      expect([tembira.hasError, tembira.mutationError, toast.mock.calls]).toEqual([false, null, []]);
       // The earlier query is never asked again.
       expect(queries().filter((q) => q.get('type') === '1000')).toHaveLength(1);
     },
