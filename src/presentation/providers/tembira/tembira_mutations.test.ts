@@ -157,29 +157,42 @@ describe('the mutation query', () => {
     },
   );
 
-  it('pages past more entries of one exact time than a page holds, to the end of the list', async () => {
-    // 25 mutations: a run of 14 at one time, the rest a second apart after it; newest first.
-    const times = Array.from(
-      { length: 25 },
-      (_, i) => 1_700_000_000_000_000_000n - BigInt(i < 14 ? 0 : i) * 1_000_000_000n,
-    );
-    const rows = times.map((time, i) => ({ unique_id: `m-${i}`, created_at: time, mutation_type_id: 1000 }));
-    fake.http.handler = (request) => {
-      const query = new URL(request.url).searchParams;
-      const lte = query.get('created_at_lte');
-      const skip = Number(query.get('skip') ?? 0);
-      const page = rows.filter((row) => lte === null || row.created_at <= BigInt(lte)).slice(skip, skip + 10);
-      const data = page.map(
-        (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
-      );
-      return { statusCode: 200, body: `{"status_code":200,"data":[${data.join(',')}]}` };
-    };
-    const tembira = await holder();
-    tembira.updateMutationRequest({ mutationType: MutationType.credit });
-    await settle(tembira);
-    for (let page = 0; page < 5; page++) await tembira.updateMutationList();
-    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
-  });
+  it.each([
+    // The first page is all of one time: the next skips nine of them.
+    ['from the first entry', 0, ['9', null, null, null, null]],
+    // Three newer entries first: seven of the run are on the first page, six of them skipped.
+    ['after three newer entries', 3, ['6', null, null, null, null]],
+  ])(
+    'pages past more entries of one exact time than a page holds (%s), to the end of the list',
+    async (_case, newer, skips) => {
+      // 25 mutations newest first: a run of 14 at one time, the rest a second apart after it.
+      const run = 1_700_000_000_000_000_000n;
+      const second = 1_000_000_000n;
+      const times = Array.from({ length: 25 }, (_, i) => {
+        if (i < newer) return run + BigInt(newer - i) * second;
+        return i < newer + 14 ? run : run - BigInt(i) * second;
+      });
+      const rows = times.map((time, i) => ({ unique_id: `m-${i}`, created_at: time }));
+      fake.http.handler = (request) => {
+        const query = new URL(request.url).searchParams;
+        const lte = query.get('created_at_lte');
+        const skip = Number(query.get('skip') ?? 0);
+        const page = rows.filter((row) => lte === null || row.created_at <= BigInt(lte)).slice(skip, skip + 10);
+        const data = page.map(
+          (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
+        );
+        return { statusCode: 200, body: `{"status_code":200,"data":[${data.join(',')}]}` };
+      };
+      const tembira = await holder();
+      tembira.updateMutationRequest({ mutationType: MutationType.credit });
+      await settle(tembira);
+      queries();
+      for (let page = 0; page < 5; page++) await tembira.updateMutationList();
+      expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
+      // A skip only past entries of the cursor's own time; none is sent when the last entry stands alone.
+      expect(queries().map((q) => q.get('skip'))).toEqual(skips);
+    },
+  );
 
   it('tells its footer of the start and end of a next page and its list of the rows only, leaving the rest of the page undrawn', async () => {
     const tembira = await holder();
