@@ -7,6 +7,10 @@ import { makeJwt } from '@/testing/jwt';
 import { settle } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { AppError, UnauthorizedException } from '@/core/error/app_error';
+import { failureText } from '@/app/error/failure_text';
+import * as toasts from '@/app/overlay/show_toast';
+import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;
@@ -18,12 +22,12 @@ beforeEach(async () => {
   savePIN.mockClear();
 });
 
-function holder(): TembiraProvider {
+function holder(cashDetails: () => GetCashDetailsUseCase = () => {
+  throw new Error('not used');
+}): TembiraProvider {
   return new TembiraProvider({
     profile: () => ({ savePIN }) as unknown as ProfileProvider,
-    cashDetails: () => {
-      throw new Error('not used');
-    },
+    cashDetails,
     bankRequests: () => {
       throw new Error('not used');
     },
@@ -246,6 +250,35 @@ describe('cashPay', () => {
     expect([outcomeUnknown.mock.calls.length, fake.http.requests.length]).toEqual([1, 1]);
     expect(value.loader.close).toHaveBeenCalled();
     expect(value.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a balance refresh refused for an expired session', () => {
+  it.each([
+    ["the page's refresh", 1, (tembira: TembiraProvider) => tembira.refreshTembira()],
+    ['a plain reload', 0, (tembira: TembiraProvider) => tembira.fetchGetCashDetail()],
+  ])('%s whose rerun fails keeps the balance shown; toasts of it: %i', async (_case, toasted, reload) => {
+    await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
+    await fake.secrets.write('_refresh_token', 'r1');
+    answering();
+    const busy = new AppError('Sibuk');
+    const execute = vi
+      .fn()
+      .mockResolvedValueOnce({ cash: 1250000 })
+      .mockRejectedValueOnce(new UnauthorizedException('Token expired'))
+      .mockRejectedValueOnce(busy);
+    const tembira = holder(() => ({ execute }) as unknown as GetCashDetailsUseCase);
+    tembira.fetchGetCashDetail();
+    await waitFor(() => expect(tembira.balance).toBe(1250000));
+    const toast = vi.spyOn(toasts, 'showToast');
+    toast.mockClear();
+    reload(tembira);
+    await waitFor(() => expect(execute).toHaveBeenCalledTimes(3));
+    await settle();
+    expect([tembira.balance, toast.mock.calls.map(([text]) => text)]).toEqual([
+      1250000,
+      Array(toasted).fill(failureText(busy)),
+    ]);
   });
 });
 
