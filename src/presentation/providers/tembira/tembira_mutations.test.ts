@@ -109,12 +109,44 @@ describe('the mutation query', () => {
     await tembira.updateData();
     expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(todays);
     const credit = fake.store.getString(StorageKeys.mutationDataCredit);
+    // A time stored before: the debit page replaces it.
+    await fake.store.setString(StorageKeys.lastDebitTransaction, 'earlier');
     tembira.updateMutationRequest({ mutationType: MutationType.debit });
     await settle(tembira);
     await vi.waitFor(() => expect(fake.store.getString(StorageKeys.mutationDataDebit)).not.toBeNull());
     expect(fake.store.getString(StorageKeys.mutationDataCredit)).toBe(credit);
     const newest = tembira.mutationList[0].createdAt!;
     expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(walletTimeText(newest));
+  });
+
+  it("an empty debit first page shows the empty list, not an error, and forgets today's last debit", async () => {
+    const tembira = await holder();
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).not.toBeNull();
+    const route = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.includes('limit=10') && request.url.includes('type=2000')
+        ? { statusCode: 200, body: '{"status_code":200,"data":[]}' }
+        : route(request);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    expect([tembira.mutationList, tembira.hasError]).toEqual([[], false]);
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBeNull();
+  });
+
+  it('a reload refused for an expired session that cannot be renewed keeps the list shown', async () => {
+    const tembira = await holder();
+    await tembira.updateData();
+    const shown = tembira.mutationList.map((m) => m.uniqueId);
+    expect(shown.length).toBeGreaterThan(0);
+    await expireSession(fake);
+    const route = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (request.url.includes('/auth/v1/refresh')) throw new TypeError('Failed to fetch');
+      return route(request);
+    };
+    await tembira.fetchMutationList();
+    await settle(tembira);
+    expect([tembira.mutationList.map((m) => m.uniqueId), tembira.hasError]).toEqual([shown, false]);
   });
 
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
@@ -242,6 +274,36 @@ describe('the mutation query', () => {
     await paging;
     await settle(tembira);
     expect(tembira.mutationList.every((m) => m.mutationTypeId === 2000)).toBe(true);
+  });
+
+  it("a next page of the earlier query that ends late leaves the new list's next page loading", async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const route = fake.http.handler;
+    const held: (() => void)[] = [];
+    let holding = true;
+    fake.http.handler = (request) =>
+      holding ? new Promise((resolve) => held.push(() => resolve(route(request)))) : route(request);
+    const credit = tembira.updateMutationList();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    holding = false;
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    holding = true;
+    const debit = tembira.updateMutationList();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    queries();
+    held[0]();
+    await credit;
+    // The debit page is still on its way: its spinner stays and the list's end asks nothing more.
+    expect(tembira.loadMoreStatus).toBe(LoadStatus.loading);
+    tembira.onNotification();
+    expect(queries()).toEqual([]);
+    held[1]();
+    await debit;
+    await settle(tembira);
+    expect(held).toHaveLength(2);
   });
 
   it('after an expired session the same next page is asked once more and added, with no error', async () => {
