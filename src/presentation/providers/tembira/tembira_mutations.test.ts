@@ -226,6 +226,19 @@ describe('the mutation query', () => {
     },
   );
 
+  it('pages on by their count past entries that carry no time', async () => {
+    const rows = Array.from({ length: 15 }, (_, i) => `{"unique_id":"u-${i}","mutation_type_id":1000}`);
+    fake.http.handler = (request) => {
+      const skip = Number(new URL(request.url).searchParams.get('skip') ?? 0);
+      return { statusCode: 200, body: `{"status_code":200,"data":[${rows.slice(skip, skip + 10).join(',')}]}` };
+    };
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    await tembira.updateMutationList();
+    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((_, i) => `u-${i}`));
+  });
+
   it('tells its footer of the start and end of a next page and its list of the rows only, leaving the rest of the page undrawn', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
