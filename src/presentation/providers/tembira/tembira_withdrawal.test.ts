@@ -170,7 +170,12 @@ describe('the withdrawal bank account', () => {
       { statusCode: 200, body: { status_code: 200, data: { id: 'UB-1', ...account } } },
       { id: 'UB-1', ...account },
     ],
-    ['a refusal', { statusCode: 500, body: { status_code: 500, message: 'down' } }, {}],
+    // A refusal's data is no account, whatever it holds.
+    [
+      'a refusal',
+      { statusCode: 500, body: { status_code: 500, message: 'down', data: { id: 'UB-9', ...account } } },
+      {},
+    ],
     ['no answer', 'offline', {}],
   ])('loads %s over the one shown before', async (_case, step, shown) => {
     const tembira = holder();
