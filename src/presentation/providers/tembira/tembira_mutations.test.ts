@@ -149,6 +149,22 @@ describe('the mutation query', () => {
     expect([tembira.mutationList.map((m) => m.uniqueId), tembira.hasError]).toEqual([shown, false]);
   });
 
+  it('asks the default range: from 90 days ago to the last microsecond of today', async () => {
+    const tembira = await holder();
+    queries();
+    await tembira.fetchMutationList();
+    const [first] = queries();
+    const lte = BigInt(first.get('created_at_lte')!);
+    const end = new Date(Number(lte / 1_000_000n));
+    expect([end.toDateString(), end.toTimeString().slice(0, 8)]).toEqual([
+      new Date().toDateString(),
+      '23:59:59',
+    ]);
+    expect(lte % 1_000_000_000n).toBe(999_999_000n);
+    const gte = BigInt(first.get('created_at_gte')!);
+    expect(Date.now() - Number(gte / 1_000_000n)).toBeGreaterThanOrEqual(7_776_000_000);
+  });
+
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
     const tembira = await holder();
     queries();
@@ -209,7 +225,9 @@ describe('the mutation query', () => {
         const query = new URL(request.url).searchParams;
         const lte = query.get('created_at_lte');
         const skip = Number(query.get('skip') ?? 0);
-        const page = rows.filter((row) => lte === null || row.created_at <= BigInt(lte)).slice(skip, skip + 10);
+        const page = rows
+          .filter((row) => lte === null || row.created_at <= BigInt(lte))
+          .slice(skip, skip + 10);
         const data = page.map(
           (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
         );
@@ -230,7 +248,10 @@ describe('the mutation query', () => {
     const rows = Array.from({ length: 15 }, (_, i) => `{"unique_id":"u-${i}","mutation_type_id":1000}`);
     fake.http.handler = (request) => {
       const skip = Number(new URL(request.url).searchParams.get('skip') ?? 0);
-      return { statusCode: 200, body: `{"status_code":200,"data":[${rows.slice(skip, skip + 10).join(',')}]}` };
+      return {
+        statusCode: 200,
+        body: `{"status_code":200,"data":[${rows.slice(skip, skip + 10).join(',')}]}`,
+      };
     };
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
@@ -414,14 +435,27 @@ describe('the stored copy after a next page', () => {
     leave();
   });
 
-  it('is written at once for a page that comes when no list shows', async () => {
+  it('is written at once for a page that comes when no list shows, also after a list was shown and left', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
+    tembira.showMutationList()();
     const firstPage = tembira.mutationList.length;
     await tembira.updateMutationList();
     expect(tembira.mutationList.length).toBeGreaterThan(firstPage);
     expect(stored()).toBe(tembira.mutationList.length);
+  });
+
+  it('keeps the pages of one kind through a first page of the other, and a resume writes nothing', async () => {
+    const { tembira, leave } = await pagedWhileShown();
+    const credit = tembira.mutationList.length;
+    fake.lifecycle.emitState('resumed');
+    expect(stored()).toBeLessThan(credit);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    await vi.waitFor(() => expect(fake.store.getString('_mutation_data_debit')).not.toBeNull());
+    leave();
+    expect(stored()).toBe(credit);
   });
 
   it('never replaces a later first page of its kind, and is dropped with the seller', async () => {

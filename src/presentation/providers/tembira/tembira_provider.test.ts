@@ -22,9 +22,11 @@ beforeEach(async () => {
   savePIN.mockClear();
 });
 
-function holder(cashDetails: () => GetCashDetailsUseCase = () => {
-  throw new Error('not used');
-}): TembiraProvider {
+function holder(
+  cashDetails: () => GetCashDetailsUseCase = () => {
+    throw new Error('not used');
+  },
+): TembiraProvider {
   return new TembiraProvider({
     profile: () => ({ savePIN }) as unknown as ProfileProvider,
     cashDetails,
@@ -251,6 +253,20 @@ describe('cashPay', () => {
     expect(value.loader.close).toHaveBeenCalled();
     expect(value.navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('the page flags', () => {
+  it.each(['isSaldoToogle', 'onSelectDate', 'searchState'] as const)(
+    '%s starts false and redraws the page when set',
+    (flag) => {
+      const tembira = holder();
+      const redraws = vi.fn();
+      tembira.addListener(redraws);
+      expect(tembira[flag]).toBe(false);
+      tembira[flag] = true;
+      expect([tembira[flag], redraws.mock.calls.length]).toEqual([true, 1]);
+    },
+  );
 });
 
 describe('a balance refresh refused for an expired session', () => {

@@ -63,24 +63,37 @@ const signed = {
 };
 
 describe('a withdrawal in two steps', () => {
-  it('signs the stored account and amount with the PIN, then withdraws with exactly that key', async () => {
-    answering(signed, { statusCode: 200, body: { status_code: 200, data: {} } });
-    const tembira = holder();
-    const step = confirmation();
-    await tembira.withdrawalPIN(step);
-    await vi.waitFor(() => expect(step.navigate).toHaveBeenCalled());
-    expect(sent('/withdraw-pin')).toEqual([{ bank_account_id: 'UB-1', nominal: 100_000, pin: '135790' }]);
-    expect(sent('/cash/withdraw')).toEqual([
-      { bank_account_id: 'UB-1', nominal: 100_000, sign_key: 'key-1' },
-    ]);
-    // Neither the PIN nor the key stays in the holder.
-    expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: '', nominal: 0 });
-  });
+  it.each([200, 201])(
+    'answered %i, signs the stored account and amount with the PIN, then withdraws with exactly that key',
+    async (status) => {
+      answering(
+        { statusCode: status, body: { ...signed.body, status_code: status } },
+        { statusCode: status, body: { status_code: status, data: {} } },
+      );
+      const tembira = holder();
+      const step = confirmation();
+      await tembira.withdrawalPIN(step);
+      await vi.waitFor(() => expect(step.navigate).toHaveBeenCalled());
+      expect(sent('/withdraw-pin')).toEqual([{ bank_account_id: 'UB-1', nominal: 100_000, pin: '135790' }]);
+      expect(sent('/cash/withdraw')).toEqual([
+        { bank_account_id: 'UB-1', nominal: 100_000, sign_key: 'key-1' },
+      ]);
+      // Neither the PIN nor the key stays in the holder.
+      expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: '', nominal: 0 });
+    },
+  );
 
   it.each<[string, Step, Step | undefined, string, number]>([
     [
       'an accepted PIN without a key',
       { statusCode: 200, body: { status_code: 200, data: {} } },
+      undefined,
+      S.current.errorUnExpectedError,
+      0,
+    ],
+    [
+      'an accepted PIN without data',
+      { statusCode: 200, body: { status_code: 200 } },
       undefined,
       S.current.errorUnExpectedError,
       0,
