@@ -214,6 +214,21 @@ describe('the withdrawal bank account', () => {
     await expect(tembira.saveUserBank(account)).rejects.toThrow();
   });
 
+  it.each<[string, (tembira: TembiraProvider) => Promise<string>]>([
+    ['a first account', (t) => t.saveUserBank(account)],
+    ['a change', (t) => t.updateUserBank({ ...account, pin: '135790' }, 'UB-1')],
+  ])('%s whose answer does not come within 10 s fails', async (_case, save) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fake.http.handler = () => new Promise(() => {});
+      const saving = expect(save(holder())).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await saving;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a change goes to the saved account with the PIN, shows the notice again and reloads the pending change', async () => {
     const tembira = holder();
     await tembira.setChangingBankMessage(true);
