@@ -157,7 +157,7 @@ describe('verifyPIN', () => {
     await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
     await fake.secrets.write('_refresh_token', 'r1');
     answering(
-      { statusCode: 401, body: { status_code: 401, message: 'Token expired' } },
+      { statusCode: 401, body: { status_code: 401 } },
       { statusCode: 200, body: { status_code: 200, data: { remaining_attempts: 3 } } },
     );
     const tembira = holder();
@@ -169,6 +169,8 @@ describe('verifyPIN', () => {
       .map((request) => JSON.parse(request.body!).pin);
     expect(pins).toEqual(['246810', '246810']);
     expect(value.loader.close).toHaveBeenCalledTimes(1);
+    // A 401 is no fault of the seller's: the pad shows no words while the session renews.
+    expect(tembira.pinErrorMessage).toBe('');
   });
 
   it('without an answer: digits emptied, the connection text, the loader closed, nothing counted', async () => {
