@@ -1,9 +1,11 @@
+import { issueToken } from '@sandbox/tokens';
 import { Status } from '@/core/base/data_wrapper';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import { ProviderRegistry, provider } from '@/app/config/provider_registry';
 import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
 import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
+import { forgetUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { WalletDatasourceImpl } from '@/features/wallet/data/datasources/wallet_datasource_impl';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repositories/wallet_repository_impl';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
@@ -223,6 +225,61 @@ describe("today's last debit", () => {
       null,
       'earlier',
     ]);
+  });
+});
+
+describe("the previous seller's load, ending after a seller switch", () => {
+  /** Each load, the request path it sends, and the next seller's state it must leave as loaded. */
+  const KEPT: [string, string, Load, Shown][] = [
+    [
+      "today's last debit",
+      'limit=1',
+      (t) => t.getTodayLastTransaction(),
+      (t) => [t.lastDebitCreatedAt, fake.store.getString('_last_debit_transaction')],
+    ],
+    [
+      'the first page',
+      'limit=10',
+      (t) => t.fetchMutationList(),
+      (t) => [t.mutationList.map((m) => m.uniqueId), t.hasError, t.mutationError],
+    ],
+  ];
+  const cases = KEPT.flatMap(([load, path, run, shown]) =>
+    ['a 401 whose refresh ends after it', 'a failure after it'].map(
+      (ending) => [load, ending, path, run, shown] as const,
+    ),
+  );
+
+  // Each row is a session of its own: 401s noted by earlier tests say nothing of it.
+  beforeEach(forgetUnauthorized);
+
+  it.each(cases)("%s in %s leaves the next seller's as loaded", async (_load, ending, path, load, shown) => {
+    ({ fake } = await signedInToSandbox('usr-0002'));
+    const expired = ending.startsWith('a 401');
+    if (expired) await expireSession(fake);
+    const route = fake.http.handler;
+    // Only the previous seller's request (or its refresh) is held.
+    let release: (() => void) | undefined;
+    fake.http.handler = (request) =>
+      release || !request.url.includes(expired ? '/auth/v1/refresh' : path)
+        ? route(request)
+        : new Promise((resolve, reject) => {
+            release = expired
+              ? () => resolve(route(request))
+              : () => reject(new TypeError('Failed to fetch'));
+          });
+    const tembira = holder();
+    const previous = load(tembira);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    tembira.reset();
+    await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+    await load(tembira);
+    const loaded = shown(tembira);
+    release!();
+    await previous;
+    await settle();
+    expect(shown(tembira)).toEqual(loaded);
+    expect(fake.http.requests.filter((request) => request.url.includes(path))).toHaveLength(2);
   });
 });
 

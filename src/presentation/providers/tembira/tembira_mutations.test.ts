@@ -109,12 +109,60 @@ describe('the mutation query', () => {
     await tembira.updateData();
     expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(todays);
     const credit = fake.store.getString(StorageKeys.mutationDataCredit);
+    // A time stored before: the debit page replaces it.
+    await fake.store.setString(StorageKeys.lastDebitTransaction, 'earlier');
     tembira.updateMutationRequest({ mutationType: MutationType.debit });
     await settle(tembira);
     await vi.waitFor(() => expect(fake.store.getString(StorageKeys.mutationDataDebit)).not.toBeNull());
     expect(fake.store.getString(StorageKeys.mutationDataCredit)).toBe(credit);
     const newest = tembira.mutationList[0].createdAt!;
     expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBe(walletTimeText(newest));
+  });
+
+  it("an empty debit first page shows the empty list, not an error, and forgets today's last debit", async () => {
+    const tembira = await holder();
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).not.toBeNull();
+    const route = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.url.includes('limit=10') && request.url.includes('type=2000')
+        ? { statusCode: 200, body: '{"status_code":200,"data":[]}' }
+        : route(request);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    expect([tembira.mutationList, tembira.hasError]).toEqual([[], false]);
+    expect(fake.store.getString(StorageKeys.lastDebitTransaction)).toBeNull();
+  });
+
+  it('a reload refused for an expired session that cannot be renewed keeps the list shown', async () => {
+    const tembira = await holder();
+    await tembira.updateData();
+    const shown = tembira.mutationList.map((m) => m.uniqueId);
+    expect(shown.length).toBeGreaterThan(0);
+    await expireSession(fake);
+    const route = fake.http.handler;
+    fake.http.handler = (request) => {
+      if (request.url.includes('/auth/v1/refresh')) throw new TypeError('Failed to fetch');
+      return route(request);
+    };
+    await tembira.fetchMutationList();
+    await settle(tembira);
+    expect([tembira.mutationList.map((m) => m.uniqueId), tembira.hasError]).toEqual([shown, false]);
+  });
+
+  it('asks the default range: from 90 days ago to the last microsecond of today', async () => {
+    const tembira = await holder();
+    queries();
+    await tembira.fetchMutationList();
+    const [first] = queries();
+    const lte = BigInt(first.get('created_at_lte')!);
+    const end = new Date(Number(lte / 1_000_000n));
+    expect([end.toDateString(), end.toTimeString().slice(0, 8)]).toEqual([
+      new Date().toDateString(),
+      '23:59:59',
+    ]);
+    expect(lte % 1_000_000_000n).toBe(999_999_000n);
+    const gte = BigInt(first.get('created_at_gte')!);
+    expect(Date.now() - Number(gte / 1_000_000n)).toBeGreaterThanOrEqual(7_776_000_000);
   });
 
   it('sends a status by its id on the first and on the next page, and "default" as an empty value', async () => {
@@ -157,28 +205,59 @@ describe('the mutation query', () => {
     },
   );
 
-  it('pages past more entries of one exact time than a page holds, to the end of the list', async () => {
-    // 25 mutations: a run of 14 at one time, the rest a second apart after it; newest first.
-    const times = Array.from(
-      { length: 25 },
-      (_, i) => 1_700_000_000_000_000_000n - BigInt(i < 14 ? 0 : i) * 1_000_000_000n,
-    );
-    const rows = times.map((time, i) => ({ unique_id: `m-${i}`, created_at: time, mutation_type_id: 1000 }));
+  it.each([
+    // The first page is all of one time: the next skips nine of them.
+    ['from the first entry', 0, ['9', null, null, null, null]],
+    // Three newer entries first: seven of the run are on the first page, six of them skipped.
+    ['after three newer entries', 3, ['6', null, null, null, null]],
+  ])(
+    'pages past more entries of one exact time than a page holds (%s), to the end of the list',
+    async (_case, newer, skips) => {
+      // 25 mutations newest first: a run of 14 at one time, the rest a second apart after it.
+      const run = 1_700_000_000_000_000_000n;
+      const second = 1_000_000_000n;
+      const times = Array.from({ length: 25 }, (_, i) => {
+        if (i < newer) return run + BigInt(newer - i) * second;
+        return i < newer + 14 ? run : run - BigInt(i) * second;
+      });
+      const rows = times.map((time, i) => ({ unique_id: `m-${i}`, created_at: time }));
+      fake.http.handler = (request) => {
+        const query = new URL(request.url).searchParams;
+        const lte = query.get('created_at_lte');
+        const skip = Number(query.get('skip') ?? 0);
+        const page = rows
+          .filter((row) => lte === null || row.created_at <= BigInt(lte))
+          .slice(skip, skip + 10);
+        const data = page.map(
+          (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
+        );
+        return { statusCode: 200, body: `{"status_code":200,"data":[${data.join(',')}]}` };
+      };
+      const tembira = await holder();
+      tembira.updateMutationRequest({ mutationType: MutationType.credit });
+      await settle(tembira);
+      queries();
+      for (let page = 0; page < 5; page++) await tembira.updateMutationList();
+      expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
+      // A skip only past entries of the cursor's own time; none is sent when the last entry stands alone.
+      expect(queries().map((q) => q.get('skip'))).toEqual(skips);
+    },
+  );
+
+  it('pages on by their count past entries that carry no time', async () => {
+    const rows = Array.from({ length: 15 }, (_, i) => `{"unique_id":"u-${i}","mutation_type_id":1000}`);
     fake.http.handler = (request) => {
-      const query = new URL(request.url).searchParams;
-      const lte = query.get('created_at_lte');
-      const skip = Number(query.get('skip') ?? 0);
-      const page = rows.filter((row) => lte === null || row.created_at <= BigInt(lte)).slice(skip, skip + 10);
-      const data = page.map(
-        (row) => `{"unique_id":"${row.unique_id}","created_at":${row.created_at},"mutation_type_id":1000}`,
-      );
-      return { statusCode: 200, body: `{"status_code":200,"data":[${data.join(',')}]}` };
+      const skip = Number(new URL(request.url).searchParams.get('skip') ?? 0);
+      return {
+        statusCode: 200,
+        body: `{"status_code":200,"data":[${rows.slice(skip, skip + 10).join(',')}]}`,
+      };
     };
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
-    for (let page = 0; page < 5; page++) await tembira.updateMutationList();
-    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((row) => row.unique_id));
+    await tembira.updateMutationList();
+    expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(rows.map((_, i) => `u-${i}`));
   });
 
   it('tells its footer of the start and end of a next page and its list of the rows only, leaving the rest of the page undrawn', async () => {
@@ -231,6 +310,36 @@ describe('the mutation query', () => {
     expect(tembira.mutationList.every((m) => m.mutationTypeId === 2000)).toBe(true);
   });
 
+  it("a next page of the earlier query that ends late leaves the new list's next page loading", async () => {
+    const tembira = await holder();
+    tembira.updateMutationRequest({ mutationType: MutationType.credit });
+    await settle(tembira);
+    const route = fake.http.handler;
+    const held: (() => void)[] = [];
+    let holding = true;
+    fake.http.handler = (request) =>
+      holding ? new Promise((resolve) => held.push(() => resolve(route(request)))) : route(request);
+    const credit = tembira.updateMutationList();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    holding = false;
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    holding = true;
+    const debit = tembira.updateMutationList();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    queries();
+    held[0]();
+    await credit;
+    // The debit page is still on its way: its spinner stays and the list's end asks nothing more.
+    expect(tembira.loadMoreStatus).toBe(LoadStatus.loading);
+    tembira.onNotification();
+    expect(queries()).toEqual([]);
+    held[1]();
+    await debit;
+    await settle(tembira);
+    expect(held).toHaveLength(2);
+  });
+
   it('after an expired session the same next page is asked once more and added, with no error', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
@@ -246,7 +355,7 @@ describe('the mutation query', () => {
     expect([refused === again, rest, refreshed, tembira.hasError]).toEqual([true, [], 1, false]);
   });
 
-  it.each(['a loaded answer', 'an expired session'])(
+  it.each(['a loaded answer', 'an expired session', 'a failure'])(
     'a first page of the earlier query lands nowhere when its answer (%s) comes after the change',
     async (answer) => {
       const tembira = await holder();
@@ -255,18 +364,27 @@ describe('the mutation query', () => {
       let release: () => void = () => {};
       fake.http.handler = (request) =>
         request.url.includes('type=1000')
-          ? new Promise((resolve) => (release = () => resolve(route(request))))
+          ? new Promise((resolve, reject) => {
+              release =
+                answer === 'a failure'
+                  ? () => reject(new TypeError('Failed to fetch'))
+                  : () => resolve(route(request));
+            })
           : route(request);
       queries();
       const loading = tembira.fetchMutationList();
       tembira.updateMutationRequest({ mutationType: MutationType.debit });
       await settle(tembira);
       const debit = tembira.mutationList.map((m) => m.uniqueId);
+      const toast = vi.spyOn(toasts, 'showToast');
+      toast.mockClear();
       release();
       await loading;
       await settle(tembira);
       expect(tembira.mutationList.map((m) => m.uniqueId)).toEqual(debit);
       expect(debit.length).toBeGreaterThan(0);
+      // The debit list neither shows the credit page's failure nor tells of it.
+      expect([tembira.hasError, tembira.mutationError, toast.mock.calls]).toEqual([false, null, []]);
       // The earlier query is never asked again.
       expect(queries().filter((q) => q.get('type') === '1000')).toHaveLength(1);
     },
@@ -317,14 +435,27 @@ describe('the stored copy after a next page', () => {
     leave();
   });
 
-  it('is written at once for a page that comes when no list shows', async () => {
+  it('is written at once for a page that comes when no list shows, also after a list was shown and left', async () => {
     const tembira = await holder();
     tembira.updateMutationRequest({ mutationType: MutationType.credit });
     await settle(tembira);
+    tembira.showMutationList()();
     const firstPage = tembira.mutationList.length;
     await tembira.updateMutationList();
     expect(tembira.mutationList.length).toBeGreaterThan(firstPage);
     expect(stored()).toBe(tembira.mutationList.length);
+  });
+
+  it('keeps the pages of one kind through a first page of the other, and a resume writes nothing', async () => {
+    const { tembira, leave } = await pagedWhileShown();
+    const credit = tembira.mutationList.length;
+    fake.lifecycle.emitState('resumed');
+    expect(stored()).toBeLessThan(credit);
+    tembira.updateMutationRequest({ mutationType: MutationType.debit });
+    await settle(tembira);
+    await vi.waitFor(() => expect(fake.store.getString('_mutation_data_debit')).not.toBeNull());
+    leave();
+    expect(stored()).toBe(credit);
   });
 
   it('never replaces a later first page of its kind, and is dropped with the seller', async () => {

@@ -7,6 +7,10 @@ import { makeJwt } from '@/testing/jwt';
 import { settle } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { AppError, UnauthorizedException } from '@/core/error/app_error';
+import { failureText } from '@/app/error/failure_text';
+import * as toasts from '@/app/overlay/show_toast';
+import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;
@@ -18,12 +22,14 @@ beforeEach(async () => {
   savePIN.mockClear();
 });
 
-function holder(): TembiraProvider {
+function holder(
+  cashDetails: () => GetCashDetailsUseCase = () => {
+    throw new Error('not used');
+  },
+): TembiraProvider {
   return new TembiraProvider({
     profile: () => ({ savePIN }) as unknown as ProfileProvider,
-    cashDetails: () => {
-      throw new Error('not used');
-    },
+    cashDetails,
     bankRequests: () => {
       throw new Error('not used');
     },
@@ -151,7 +157,7 @@ describe('verifyPIN', () => {
     await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
     await fake.secrets.write('_refresh_token', 'r1');
     answering(
-      { statusCode: 401, body: { status_code: 401, message: 'Token expired' } },
+      { statusCode: 401, body: { status_code: 401 } },
       { statusCode: 200, body: { status_code: 200, data: { remaining_attempts: 3 } } },
     );
     const tembira = holder();
@@ -163,6 +169,8 @@ describe('verifyPIN', () => {
       .map((request) => JSON.parse(request.body!).pin);
     expect(pins).toEqual(['246810', '246810']);
     expect(value.loader.close).toHaveBeenCalledTimes(1);
+    // A 401 is no fault of the seller's: the pad shows no words while the session renews.
+    expect(tembira.pinErrorMessage).toBe('');
   });
 
   it('without an answer: digits emptied, the connection text, the loader closed, nothing counted', async () => {
@@ -246,6 +254,49 @@ describe('cashPay', () => {
     expect([outcomeUnknown.mock.calls.length, fake.http.requests.length]).toEqual([1, 1]);
     expect(value.loader.close).toHaveBeenCalled();
     expect(value.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page flags', () => {
+  it.each(['isSaldoToogle', 'onSelectDate', 'searchState'] as const)(
+    '%s starts false and redraws the page when set',
+    (flag) => {
+      const tembira = holder();
+      const redraws = vi.fn();
+      tembira.addListener(redraws);
+      expect(tembira[flag]).toBe(false);
+      tembira[flag] = true;
+      expect([tembira[flag], redraws.mock.calls.length]).toEqual([true, 1]);
+    },
+  );
+});
+
+describe('a balance refresh refused for an expired session', () => {
+  it.each([
+    ["the page's refresh", 1, (tembira: TembiraProvider) => tembira.refreshTembira()],
+    ['a plain reload', 0, (tembira: TembiraProvider) => tembira.fetchGetCashDetail()],
+  ])('%s whose rerun fails keeps the balance shown; toasts of it: %i', async (_case, toasted, reload) => {
+    await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
+    await fake.secrets.write('_refresh_token', 'r1');
+    answering();
+    const busy = new AppError('Sibuk');
+    const execute = vi
+      .fn()
+      .mockResolvedValueOnce({ cash: 1250000 })
+      .mockRejectedValueOnce(new UnauthorizedException('Token expired'))
+      .mockRejectedValueOnce(busy);
+    const tembira = holder(() => ({ execute }) as unknown as GetCashDetailsUseCase);
+    tembira.fetchGetCashDetail();
+    await waitFor(() => expect(tembira.balance).toBe(1250000));
+    const toast = vi.spyOn(toasts, 'showToast');
+    toast.mockClear();
+    reload(tembira);
+    await waitFor(() => expect(execute).toHaveBeenCalledTimes(3));
+    await settle();
+    expect([tembira.balance, toast.mock.calls.map(([text]) => text)]).toEqual([
+      1250000,
+      Array(toasted).fill(failureText(busy)),
+    ]);
   });
 });
 

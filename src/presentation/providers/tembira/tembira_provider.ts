@@ -428,11 +428,12 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       }
       await doCheckToken(answer.status_code, () => this.fetchMutationList());
     } catch (error) {
-      if (generation !== this.generation) return;
+      // A failed page of an earlier query says nothing of the list now shown, nor ends its loading.
+      if (generation !== this.generation || query !== this.queryGeneration) return;
       this.mutationError = error;
       this.hasError = true;
       // The kept list stays shown; the seller still learns that it was not refreshed.
-      if (query === this.queryGeneration && this.mutationList.length > 0) showToast(failureText(error));
+      if (this.mutationList.length > 0) showToast(failureText(error));
     }
     this.loadStatus = LoadStatus.idle;
     this.notifyListeners();

@@ -63,24 +63,37 @@ const signed = {
 };
 
 describe('a withdrawal in two steps', () => {
-  it('signs the stored account and amount with the PIN, then withdraws with exactly that key', async () => {
-    answering(signed, { statusCode: 200, body: { status_code: 200, data: {} } });
-    const tembira = holder();
-    const step = confirmation();
-    await tembira.withdrawalPIN(step);
-    await vi.waitFor(() => expect(step.navigate).toHaveBeenCalled());
-    expect(sent('/withdraw-pin')).toEqual([{ bank_account_id: 'UB-1', nominal: 100_000, pin: '135790' }]);
-    expect(sent('/cash/withdraw')).toEqual([
-      { bank_account_id: 'UB-1', nominal: 100_000, sign_key: 'key-1' },
-    ]);
-    // Neither the PIN nor the key stays in the holder.
-    expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: '', nominal: 0 });
-  });
+  it.each([200, 201])(
+    'answered %i, signs the stored account and amount with the PIN, then withdraws with exactly that key',
+    async (status) => {
+      answering(
+        { statusCode: status, body: { ...signed.body, status_code: status } },
+        { statusCode: status, body: { status_code: status, data: {} } },
+      );
+      const tembira = holder();
+      const step = confirmation();
+      await tembira.withdrawalPIN(step);
+      await vi.waitFor(() => expect(step.navigate).toHaveBeenCalled());
+      expect(sent('/withdraw-pin')).toEqual([{ bank_account_id: 'UB-1', nominal: 100_000, pin: '135790' }]);
+      expect(sent('/cash/withdraw')).toEqual([
+        { bank_account_id: 'UB-1', nominal: 100_000, sign_key: 'key-1' },
+      ]);
+      // Neither the PIN nor the key stays in the holder.
+      expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: '', nominal: 0 });
+    },
+  );
 
   it.each<[string, Step, Step | undefined, string, number]>([
     [
       'an accepted PIN without a key',
       { statusCode: 200, body: { status_code: 200, data: {} } },
+      undefined,
+      S.current.errorUnExpectedError,
+      0,
+    ],
+    [
+      'an accepted PIN without data',
+      { statusCode: 200, body: { status_code: 200 } },
       undefined,
       S.current.errorUnExpectedError,
       0,
@@ -170,7 +183,12 @@ describe('the withdrawal bank account', () => {
       { statusCode: 200, body: { status_code: 200, data: { id: 'UB-1', ...account } } },
       { id: 'UB-1', ...account },
     ],
-    ['a refusal', { statusCode: 500, body: { status_code: 500, message: 'down' } }, {}],
+    // A refusal's data is no account, whatever it holds.
+    [
+      'a refusal',
+      { statusCode: 500, body: { status_code: 500, message: 'down', data: { id: 'UB-9', ...account } } },
+      {},
+    ],
     ['no answer', 'offline', {}],
   ])('loads %s over the one shown before', async (_case, step, shown) => {
     const tembira = holder();
@@ -194,6 +212,21 @@ describe('the withdrawal bank account', () => {
       throw new TypeError('Failed to fetch');
     };
     await expect(tembira.saveUserBank(account)).rejects.toThrow();
+  });
+
+  it.each<[string, (tembira: TembiraProvider) => Promise<string>]>([
+    ['a first account', (t) => t.saveUserBank(account)],
+    ['a change', (t) => t.updateUserBank({ ...account, pin: '135790' }, 'UB-1')],
+  ])('%s whose answer does not come within 10 s fails', async (_case, save) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fake.http.handler = () => new Promise(() => {});
+      const saving = expect(save(holder())).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await saving;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a change goes to the saved account with the PIN, shows the notice again and reloads the pending change', async () => {
