@@ -110,6 +110,9 @@ describe('changing the current draft', () => {
     stored.packageInformation!.codShipmentPriceOnly = true;
     holder.addRecipients(stored);
     holder.initialForm(ActionType.update, ActorType.receiver, { index: 1 });
+    // A form opened on the way, without an index, keeps the recipient in hand.
+    holder.initialForm(ActionType.update, ActorType.receiver);
+    expect(holder.index).toBe(1);
     const slot = new PickupScheduleMap({ timeRange: '09.00 - 12.00' });
     holder.updateRecipients(
       new RecipientsMap({
@@ -428,6 +431,7 @@ describe('event texts', () => {
       new PackageInformationMap({ serviceType: ServiceType.dropOffCOD, isCod: true }),
       ', , , , , , , , , , , COD, true, ',
     ],
+    [new PackageInformationMap({ serviceType: ServiceType.pickUpCOD }), ', , , , , , , , , , , COD, , '],
     [new PackageInformationMap({ serviceType: ServiceType.dropoff }), ', , , , , , , , , , , DROP OFF, , '],
     [undefined, ', , , , , , , , , , , PICK UP, , '],
   ])('of a package %# name its service', (data, text) => {
