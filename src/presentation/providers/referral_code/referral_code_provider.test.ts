@@ -147,6 +147,7 @@ describe('the page load and logout', () => {
       null,
       null,
     ],
+    ['null lists', { status_code: 200, data: null }, { status_code: 200, data: null }, null, null],
     ['refusals', { status_code: 500 }, { status_code: 404 }, OLD, OLD],
   ])('signed in, reads %s, then the day limit', async (_case, joined, owned, wantJoined, wantOwned) => {
     const fake = await signedIn();
