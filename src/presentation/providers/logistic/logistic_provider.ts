@@ -264,7 +264,8 @@ export class LogisticProvider extends ChangeNotifier {
 
   /**
    * Loads the pickup days of a service and puts the wheels on the first day that has slots and on its
-   * first choosable slot. An answer without such a day counts as failed; a replaced load writes nothing.
+   * first choosable slot. An answer without such a day leaves the wheels empty, and the sheet says no pickup
+   * time is available; a replaced load writes nothing.
    */
   async fetchPickupSchedule(logisticId: number | undefined, rateId: number | undefined): Promise<void> {
     const generation = ++this.pickupGeneration;
