@@ -458,6 +458,7 @@ describe('the logout reset', () => {
   it.each([
     [
       'the password check',
+      200,
       { status_code: 200, data: { password_is_set: true } },
       (profile: ProfileProvider) => profile.checkPassword(),
       (profile: ProfileProvider) => profile.isPasswordSet,
@@ -465,22 +466,32 @@ describe('the logout reset', () => {
     ],
     [
       'the change-permission check',
+      200,
       { status_code: 200, data: { isAvailableChangesUserProfile: true } },
       (profile: ProfileProvider) => profile.checkIfEligibleToChangeProfile(),
       (profile: ProfileProvider) => profile.eligebleToChangeProfile.status,
       Status.init,
     ],
-  ])('drops %s that answers after it', async (_label, body, run, read, expected) => {
+    [
+      'the change-permission check',
+      503,
+      { status_code: 503, message: 'Service Unavailable' },
+      (profile: ProfileProvider) => profile.checkIfEligibleToChangeProfile(),
+      (profile: ProfileProvider) => profile.eligebleToChangeProfile.status,
+      Status.init,
+    ],
+  ])('drops %s that answers %i after it', async (_label, statusCode, body, run, read, expected) => {
     const { fake, profile } = await setUp();
     let answer: (() => void) | undefined;
     fake.http.handler = () =>
-      new Promise((resolve) => (answer = () => resolve({ statusCode: 200, body: JSON.stringify(body) })));
+      new Promise((resolve) => (answer = () => resolve({ statusCode, body: JSON.stringify(body) })));
     const checking = run(profile);
     await waitFor(() => expect(answer).toBeDefined());
     profile.resetState();
     answer!();
     expect(await checking).toBeFalsy();
     expect(read(profile)).toBe(expected);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   // The next seller's screens wait for their own load's flags; a load of the last session must not answer for it.
