@@ -511,21 +511,25 @@ describe('the pick', () => {
   });
 
   it.each([
-    [0, 'cheapest'],
-    [1, 'fastest'],
-    [2, 'ranked'],
-    [4, 'ranked'],
-  ])('records the pick at position %i as from the %s suggestions', async (position, flow) => {
-    const { holder, sendPackage } = world({ service: ServiceType.dropoff });
-    holder.localRecipientsMap = receiver();
-    sendPackage.initialForm(ActionType.create, ActorType.receiver);
-    holder.selectCourier({ rateId: 5, logisticId: 9 }, position, () => null);
-    await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
-    expect(fake.analytics.events[0]).toMatchObject({
-      name: 'dropoff_set_courier_select',
-      parameters: { flow, 'logistic id': '9' },
-    });
-  });
+    [0, 'cheapest', 9, '9'],
+    [1, 'fastest', 9, '9'],
+    [2, 'ranked', 9, '9'],
+    [4, 'ranked', 9, '9'],
+    [0, 'cheapest', undefined, ''],
+  ])(
+    'records the pick at position %i as from the %s suggestions, courier %s',
+    async (position, flow, logisticId, recorded) => {
+      const { holder, sendPackage } = world({ service: ServiceType.dropoff });
+      holder.localRecipientsMap = receiver();
+      sendPackage.initialForm(ActionType.create, ActorType.receiver);
+      holder.selectCourier({ rateId: 5, logisticId }, position, () => null);
+      await vi.waitFor(() => expect(fake.analytics.events).toHaveLength(1));
+      expect(fake.analytics.events[0]).toMatchObject({
+        name: 'dropoff_set_courier_select',
+        parameters: { flow, 'logistic id': recorded },
+      });
+    },
+  );
 
   it.each([
     [ServiceType.dropoff, CodType.none, 'dropoff_set_courier_click', '-'],

@@ -369,6 +369,13 @@ describe('the PIN held during a contact or bank change', () => {
   });
 });
 
+// The change's message bar: in its colour, outlined in it, with its icon.
+function expectToast(color: string, icon: string) {
+  const bar = screen.getByRole('status');
+  expect(bar).toHaveStyle({ color, borderStyle: 'solid', borderWidth: '1px', borderColor: color });
+  expect(bar.querySelector(`svg.lucide-${icon}`)).not.toBeNull();
+}
+
 describe('changing the phone number', () => {
   it('logs the number before and after the change, then refreshes the session', async () => {
     const { sandbox, profile, fake } = await setUp();
@@ -385,7 +392,7 @@ describe('changing the phone number', () => {
     await waitFor(() =>
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
-    expect(screen.getByRole('status')).toHaveStyle({ color: Palettes.green.shades[500] });
+    expectToast(Palettes.green.shades[500], 'circle-check');
   });
 
   it('sends the change again once a refused session is refreshed, without an error in between', async () => {
@@ -435,7 +442,7 @@ describe('changing the phone number', () => {
       request.url.endsWith('/update-msisdn') ? answer() : sandboxHandler(request);
     await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
     expect(await screen.findByText(text())).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveStyle({ color: Palettes.rose.shades[500] });
+    expectToast(Palettes.rose.shades[500], 'info');
     expect(await profile.rawPIN()).toBe('135790');
     expect(fake.http.requests.filter((r) => r.url.endsWith('/update-msisdn'))).toHaveLength(1);
   });
@@ -458,6 +465,7 @@ describe('the logout reset', () => {
   it.each([
     [
       'the password check',
+      200,
       { status_code: 200, data: { password_is_set: true } },
       (profile: ProfileProvider) => profile.checkPassword(),
       (profile: ProfileProvider) => profile.isPasswordSet,
@@ -465,22 +473,32 @@ describe('the logout reset', () => {
     ],
     [
       'the change-permission check',
+      200,
       { status_code: 200, data: { isAvailableChangesUserProfile: true } },
       (profile: ProfileProvider) => profile.checkIfEligibleToChangeProfile(),
       (profile: ProfileProvider) => profile.eligebleToChangeProfile.status,
       Status.init,
     ],
-  ])('drops %s that answers after it', async (_label, body, run, read, expected) => {
+    [
+      'the change-permission check',
+      503,
+      { status_code: 503, message: 'Service Unavailable' },
+      (profile: ProfileProvider) => profile.checkIfEligibleToChangeProfile(),
+      (profile: ProfileProvider) => profile.eligebleToChangeProfile.status,
+      Status.init,
+    ],
+  ])('drops %s that answers %i after it', async (_label, statusCode, body, run, read, expected) => {
     const { fake, profile } = await setUp();
     let answer: (() => void) | undefined;
     fake.http.handler = () =>
-      new Promise((resolve) => (answer = () => resolve({ statusCode: 200, body: JSON.stringify(body) })));
+      new Promise((resolve) => (answer = () => resolve({ statusCode, body: JSON.stringify(body) })));
     const checking = run(profile);
     await waitFor(() => expect(answer).toBeDefined());
     profile.resetState();
     answer!();
     expect(await checking).toBeFalsy();
     expect(read(profile)).toBe(expected);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   // The next seller's screens wait for their own load's flags; a load of the last session must not answer for it.
