@@ -352,6 +352,19 @@ describe('leaving and forgetting', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
   });
 
+  it('a wrong PIN, then leaving: the pad opened again shows no error of the last time', async () => {
+    routeToSandbox(fake.http);
+    await openPad(signIn);
+    type('000000');
+    expect(await screen.findByRole('alert')).toHaveTextContent('PIN yang anda masukan salah');
+    fireEvent.click(screen.getByRole('button', { name: S.current.labelBack }));
+    fireEvent.click(await screen.findByTestId('ConfirmYes'));
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+    act(() => void appNavigator.pushNamed('/pin_verification', signIn));
+    await screen.findByText('Masukan nomor PIN');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('"Lupa PIN?" at sign-in replaces the pad by the channel menu for resetPinLogin', async () => {
     const { registry } = await openPad(signIn);
     fireEvent.click(screen.getByRole('button', { name: 'Lupa PIN?' }));
