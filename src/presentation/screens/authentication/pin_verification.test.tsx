@@ -259,6 +259,7 @@ describe('a PIN that confirms a change', () => {
 
   it('updateEmail: the PIN is kept for the change, the pad closes and the opener goes on', async () => {
     await signedIn();
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
     const onSuccess = vi.fn();
     const { registry } = await openPad({
       msisdn: seller,
@@ -271,6 +272,8 @@ describe('a PIN that confirms a change', () => {
     expect(routeNames()).toEqual(['/language']);
     const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
+    // The event names the page that opened the pad.
+    expect(events.mock.calls.map((call) => call.slice(0, 3))).toEqual([[true, 'update-email', '/update_profile']]);
   });
 
   it.each<[VerificationType, string]>([
