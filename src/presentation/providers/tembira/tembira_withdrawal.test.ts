@@ -278,6 +278,28 @@ describe('the withdrawal bank account', () => {
     expect([signedIn.bankRequest.status, signedIn.bankRequest.data]).toEqual([Status.success, pending]);
   });
 
+  it('a failed reload drops the pending change it had: the form unlocks when the permission allows', async () => {
+    await signedInToSandbox('usr-0001');
+    const execute = vi
+      .fn()
+      .mockResolvedValueOnce({ id: 'CR-1' })
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const tembira = new TembiraProvider({
+      profile: () => ({ eligebleToChangeProfile: DataWrapper.success(true) }) as unknown as ProfileProvider,
+      cashDetails: notUsed,
+      bankRequests: () => ({ execute }) as never,
+      languageCode: () => 'id',
+    });
+    await tembira.getBankRequest();
+    expect([tembira.bankRequest.data, tembira.eligibleToChangeBank()]).toEqual([{ id: 'CR-1' }, false]);
+    await tembira.getBankRequest();
+    expect([tembira.bankRequest.status, tembira.bankRequest.data, tembira.eligibleToChangeBank()]).toEqual([
+      Status.error,
+      undefined,
+      true,
+    ]);
+  });
+
   it('the change notice shows until it is hidden', async () => {
     const tembira = holder();
     expect(tembira.hideChangingBankMessage).toBe(true);

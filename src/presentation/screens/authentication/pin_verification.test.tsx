@@ -259,6 +259,7 @@ describe('a PIN that confirms a change', () => {
 
   it('updateEmail: the PIN is kept for the change, the pad closes and the opener goes on', async () => {
     await signedIn();
+    const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
     const onSuccess = vi.fn();
     const { registry } = await openPad({
       msisdn: seller,
@@ -271,6 +272,8 @@ describe('a PIN that confirms a change', () => {
     expect(routeNames()).toEqual(['/language']);
     const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
+    // The event names the page that opened the pad.
+    expect(events.mock.calls.map((call) => call.slice(0, 3))).toEqual([[true, 'update-email', '/update_profile']]);
   });
 
   it.each<[VerificationType, string]>([
@@ -350,6 +353,19 @@ describe('leaving and forgetting', () => {
     fireEvent.click(screen.getByRole('button', { name: S.current.labelBack }));
     fireEvent.click(await screen.findByTestId('ConfirmYes'));
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
+  });
+
+  it('a wrong PIN, then leaving: the pad opened again shows no error of the last time', async () => {
+    routeToSandbox(fake.http);
+    await openPad(signIn);
+    type('000000');
+    expect(await screen.findByRole('alert')).toHaveTextContent('PIN yang anda masukan salah');
+    fireEvent.click(screen.getByRole('button', { name: S.current.labelBack }));
+    fireEvent.click(await screen.findByTestId('ConfirmYes'));
+    await waitFor(() => expect(routeNames()).toEqual(['/language']));
+    act(() => void appNavigator.pushNamed('/pin_verification', signIn));
+    await screen.findByText('Masukan nomor PIN');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('"Lupa PIN?" at sign-in replaces the pad by the channel menu for resetPinLogin', async () => {
