@@ -56,6 +56,23 @@ describe('the user models', () => {
     expect(user.createdAt?.toISOString()).toBe(instant);
   });
 
+  it('read null numbers, lists and texts as absent, and refuse a field of the wrong kind', () => {
+    const user = UserModel.fromJson({ balance: null, total_order: null, role_access: null, email: null });
+    expect([user.balance, user.totalOrder, user.roleAccess, user.email]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    for (const wrong of [
+      { balance: '1000' },
+      { role_access: {} },
+      { role_access: [1] },
+      { created_at: 'kemarin' },
+    ])
+      expect(() => UserModel.fromJson(wrong)).toThrow();
+  });
+
   it('read a registration date without a time, whose day must not be taken for an offset', () => {
     expect(UserModel.fromJson({ created_at: '2024-03-18' }).createdAt).toBeInstanceOf(Date);
   });
