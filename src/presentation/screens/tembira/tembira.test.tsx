@@ -56,3 +56,20 @@ it('a failed reload of the mutations keeps the shown list and says that it faile
   expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
   expect(tembira.mutationList).toEqual(shown);
 });
+
+it('reads a pending bank-account change through the registered use case', async () => {
+  fake.http.handler = (request) =>
+    request.url.includes('/change-profile/bank/request')
+      ? {
+          statusCode: 200,
+          body: JSON.stringify({
+            status_code: 200,
+            data: { accountName: 'Budi Santoso', accountNumber: '1234567890', bankName: 'BCA' },
+          }),
+        }
+      : sandboxHandler(request);
+  const tembira = new ProviderRegistry(Providers.multipleProvider).read(TembiraProvider);
+  await tembira.getBankRequest();
+  expect(tembira.bankRequest.data).toMatchObject({ accountNumber: '1234567890', bankName: 'BCA' });
+  fake.http.handler = sandboxHandler;
+});
