@@ -29,7 +29,7 @@ const vocabulary: [Operation, unknown[], string, string[]][] = [
   ['trackShippingFee', [], 'quillo_homepage_click_check_shipping_fee', ['platform', 'tembira_balance']],
   [
     'trackHomePageClickEvent',
-    [s, s, true],
+    [s, true, s],
     'quillo_app_homepage_click_event',
     ['quillo_event_title', 'action_link', 'is_success', 'error_message', 'is_login'],
   ],

@@ -55,7 +55,7 @@ export abstract class TrackOperations {
   );
   readonly trackHomePageClickEvent = this.op(
     'quillo_app_homepage_click_event',
-    (quilloEventTitle: Text, actionLink: Text, isLogin: boolean) =>
+    (actionLink: Text, isLogin: boolean, quilloEventTitle: Text) =>
       U.homePageClickEvent(quilloEventTitle, actionLink, true, null, isLogin),
   );
   readonly trackClickSeeAllEvent = this.op('quillo_app_homepage_click_see_all_event', (isLogin: boolean) =>

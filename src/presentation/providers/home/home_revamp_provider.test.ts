@@ -3,7 +3,7 @@ import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { makeJwt } from '@/testing/jwt';
-import { setUpTracker } from '@/testing/tracker_harness';
+import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { HomeRevampProvider } from './home_revamp_provider';
 
 const session = {
@@ -30,6 +30,18 @@ describe('HomeRevampProvider', () => {
     new HomeRevampProvider().logEvent('awb_check_click');
     await waitFor(() => expect(fake.analytics.events.at(-1)?.name).toBe('awb_check_click'));
     expect(fake.analytics.events.at(-1)?.parameters.msisdn).toBe('-');
+  });
+
+  it("records a tapped event's title and link under their own keys", async () => {
+    const { fake } = await setUpTracker(session);
+    new HomeRevampProvider().trackHomePageClickEvent('https://quillo.id/webinar', 'Webinar Jualan');
+    await settle();
+    const clicked = fake.analytics.events.find((event) => event.name === 'quillo_app_homepage_click_event');
+    expect(clicked?.parameters).toMatchObject({
+      quillo_event_title: 'Webinar Jualan',
+      action_link: 'https://quillo.id/webinar',
+      is_login: 1,
+    });
   });
 
   it('reports the order-limit popup with zeros and the page referrers when no figures are held', async () => {

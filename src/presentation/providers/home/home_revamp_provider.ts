@@ -77,7 +77,7 @@ export class HomeRevampProvider extends RoleAccessMixin(ChangeNotifier) {
   }
 
   trackHomePageClickEvent(actionLink: string, title: string): void {
-    this.trackerController?.trackHomePageClickEvent(actionLink, title, accessTokenStatus());
+    this.trackerController?.trackHomePageClickEvent(actionLink, accessTokenStatus(), title);
   }
 
   trackClickSeeAllEvent(): void {
