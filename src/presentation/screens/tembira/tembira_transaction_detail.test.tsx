@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { appNavigator } from '@/app/navigation/app_navigator';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import type { FakePlatform } from '@/testing/fake_platform';
@@ -99,5 +100,36 @@ describe('a virtual-account top-up on its detail page', () => {
     act(() => fake.lifecycle.emitState('resumed'));
     expect(await screen.findByText('Berhasil')).toBeInTheDocument();
     expect(screen.queryByTestId('payment_banner')).toBeNull();
+  });
+});
+
+describe('leaving a virtual-account top-up', () => {
+  it.each([
+    [
+      '"Kembali ke Halaman Top Up" answers true, so the form goes on to the history',
+      'Kembali ke Halaman Top Up',
+      true,
+    ],
+    ['the back arrow answers nothing', 'Kembali', undefined],
+  ])('%s', async (_case, button, result) => {
+    const made = await new TembiraClient().requestChargeTopUpVtwo(
+      { amount: 50_000, mobile_number: '+6281234567890', payment_channel: 'BNI' },
+      `top-up-leave-${String(result)}`,
+    );
+    renderRoute(['/language']);
+    let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = appNavigator.pushNamed<boolean>('/mybalance_transaction_detail', {
+        paymentMethod: PaymentMethods.virtualAccount,
+        detailMethod: { name: 'BNI', code: 'BNI', logo_url: '' },
+        tembiraVA: { bank_code: 'BNI', account_number: made.data?.account_number, amount: 50_000 },
+        amount: 50_000,
+        uniqueId: made.data?.unique_id,
+        expireTime: made.data?.expire_time,
+        statusText: 'Waiting for payment',
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await expect(closed).resolves.toBe(result);
   });
 });

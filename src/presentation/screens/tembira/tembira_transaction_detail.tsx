@@ -197,8 +197,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
             title={s.labelBackToTopup}
             buttonColor="var(--color-primary)"
             buttonKey="btn_back_to_topup"
-            // Back to the top-up form it names; only a payment made goes on to the history.
-            onPressed={() => appNavigator.pop(false)}
+            // The form then opens the history, where this top-up waits with its deadline.
+            onPressed={() => appNavigator.pop(true)}
           />
           <ButtonStandard
             title={s.labelCancelPayment}
