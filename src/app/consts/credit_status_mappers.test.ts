@@ -4,7 +4,6 @@ import {
   adsPlatformStatus,
   handlerTopupStatusTone,
   topupCreditStatus,
-  topupCreditStatusLabel,
   topupCreditStatusString,
   virtualAccountAssetMapper,
 } from './enum_mappers';
@@ -59,19 +58,6 @@ describe('the top-up status mappers', () => {
       topupCreditStatusString(TopupCreditStatus.waitingPayment),
       topupCreditStatusString(TopupCreditStatus.all),
     ]).toEqual(['Waiting for payment', S.current.labelAll]);
-  });
-
-  it.each([
-    [TopupCreditStatus.waitingPayment, 'Menunggu Pembayaran', 'Waiting for Payment'],
-    [TopupCreditStatus.canceled, 'Dibatalkan', 'Canceled'],
-    [TopupCreditStatus.expired, 'Kadaluarsa', 'Expired'],
-    // The catalogue has no words of its own for these: the service's stand in both languages.
-    [TopupCreditStatus.paid, 'Paid', 'Paid'],
-    [TopupCreditStatus.done, 'Done', 'Done'],
-  ])('shows %s as %s in Indonesian and %s in English', (status, indonesian, english) => {
-    expect(topupCreditStatusLabel(status)).toBe(indonesian);
-    S.load({ languageCode: 'en' });
-    expect(topupCreditStatusLabel(status)).toBe(english);
   });
 });
 

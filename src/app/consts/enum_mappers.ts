@@ -230,15 +230,6 @@ export function topupCreditStatusString(status: TopupCreditStatus): string {
   return TOPUP_LABEL[status] ?? 'undefined';
 }
 
-/** A status as a screen shows it: the catalogue's text where it has one, else the service's own word. */
-export function topupCreditStatusLabel(status: TopupCreditStatus): string {
-  const s = S.current;
-  if (status === TopupCreditStatus.waitingPayment) return s.labelStatusWaitingPayment;
-  if (status === TopupCreditStatus.canceled) return s.labelStatusCancel;
-  if (status === TopupCreditStatus.expired) return s.labelExpired;
-  return topupCreditStatusString(status);
-}
-
 const SUCCESS_TEXTS = new Set(['paid', 'done', 'success', 'berhasil', '200']);
 const WAITING_TEXTS = new Set(['pending', 'waiting for payment', 'menunggu pembayaran', '100', '101']);
 

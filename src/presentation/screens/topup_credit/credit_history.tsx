@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
-import { handlerTopupStatusTone, topupCreditStatusLabel } from '@/app/consts/enum_mappers';
+import { handlerTopupStatusTone, topupCreditStatusString } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditTopupDetailArguments } from '@/data/models/arguments/credit_topup_detail_arguments';
 import type { CreditTopupData } from '@/data/models/topup_credit/credit_topup_history_response';
@@ -59,7 +59,7 @@ export function CreditHistory(_props: ScreenProps<void>) {
               className={`${styles.tab} ${status === topup.selectedStatusFilter ? styles.tabSelected : ''}`}
               onClick={() => topup.selectFilter(index)}
             >
-              {topupCreditStatusLabel(status)}
+              {topupCreditStatusString(status)}
             </button>
           ))}
         </div>
@@ -71,6 +71,7 @@ export function CreditHistory(_props: ScreenProps<void>) {
           shimmer={ShimmerType.usageHistory}
           count={topup.creditTopupHistorySorted.length}
           listKey="topup_history"
+          pullAnyState
           onRetry={() => void topup.fetchCreditTopupHistory()}
           onRefresh={() => topup.refreshCreditTopupHistory()}
           onScroll={(position) => topup.onNotificationCreditTopupHistory(position)}

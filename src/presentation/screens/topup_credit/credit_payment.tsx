@@ -86,35 +86,33 @@ export function CreditPayment({ argument }: ScreenProps<CreditPaymentArguments>)
       return <UniversalShimmer type={ShimmerType.paymentMethod} />;
     if (payment.virtualAccountList.length > 0)
       return (
-        <PullToRefresh onRefresh={() => void payment.fetchPaymentMethod(amount)}>
-          <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
-            <div className={styles.cardBody}>
-              <div className={styles.row}>
-                <span>{s.labelTotalTransaction}</span>
-                <b data-testid="payment_total">{formatCurrency(amount)}</b>
-              </div>
-              <hr className={styles.divider} />
-              <p className={styles.title}>{s.labelVirtualAccount}</p>
-              {payment.virtualAccountList.map((method) => (
-                <CustomCard
-                  key={method.code}
-                  cardType={CardType.clickable}
-                  lineStyle="1px solid var(--grey-400)"
-                  borderRadius={8}
-                  padding={10}
-                  viewKey={`method_${method.code ?? ''}`}
-                  onTap={() => void _onTapPaymentMethod(method)}
-                >
-                  <div className={styles.row}>
-                    <ImageUrl url={method.logo_url ?? ''} width={48} height={24} />
-                    <span style={{ flex: 1 }}>{method.name ?? ''}</span>
-                    <ChevronRight size={18} aria-hidden />
-                  </div>
-                </CustomCard>
-              ))}
+        <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
+          <div className={styles.cardBody}>
+            <div className={styles.row}>
+              <span>{s.labelTotalTransaction}</span>
+              <b data-testid="payment_total">{formatCurrency(amount)}</b>
             </div>
-          </CustomCard>
-        </PullToRefresh>
+            <hr className={styles.divider} />
+            <p className={styles.title}>{s.labelVirtualAccount}</p>
+            {payment.virtualAccountList.map((method) => (
+              <CustomCard
+                key={method.code}
+                cardType={CardType.clickable}
+                lineStyle="1px solid var(--grey-400)"
+                borderRadius={8}
+                padding={10}
+                viewKey={`method_${method.code ?? ''}`}
+                onTap={() => void _onTapPaymentMethod(method)}
+              >
+                <div className={styles.row}>
+                  <ImageUrl url={method.logo_url ?? ''} width={48} height={24} />
+                  <span style={{ flex: 1 }}>{method.name ?? ''}</span>
+                  <ChevronRight size={18} aria-hidden />
+                </div>
+              </CustomCard>
+            ))}
+          </div>
+        </CustomCard>
       );
     if (payment.loadPaymentMethod === LoadStatus.idle)
       return (
@@ -136,7 +134,10 @@ export function CreditPayment({ argument }: ScreenProps<CreditPaymentArguments>)
   return (
     <main className={styles.page}>
       <AppBar title={s.labelSelectPaymentMethod} onBack={() => void _onBackPressed()} />
-      {body()}
+      {/* Every state can be pulled, the error and the empty one too. */}
+      <PullToRefresh onRefresh={() => void payment.fetchPaymentMethod(amount)} testId="payment_methods">
+        {body()}
+      </PullToRefresh>
     </main>
   );
 }

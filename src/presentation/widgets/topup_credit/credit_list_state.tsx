@@ -24,6 +24,8 @@ export interface CreditListStateProps {
   /** The empty state; by default "Opps tidak ada" with a retry. */
   readonly empty?: ReactNode;
   readonly listKey?: string;
+  /** The skeleton, the error and the empty state can be pulled too, not only the entries. */
+  readonly pullAnyState?: boolean;
 }
 
 /** A loaded list: its skeleton, its entries with a spinner while a further page loads, its error, or empty. */
@@ -38,9 +40,18 @@ export function CreditListState({
   onScroll,
   empty,
   listKey,
+  pullAnyState = false,
 }: CreditListStateProps) {
   const s = useS();
-  if (status === LoadStatus.loading) return <UniversalShimmer type={shimmer} />;
+  const pullable = (state: ReactNode) =>
+    pullAnyState ? (
+      <PullToRefresh onRefresh={onRefresh} testId={listKey}>
+        {state}
+      </PullToRefresh>
+    ) : (
+      state
+    );
+  if (status === LoadStatus.loading) return pullable(<UniversalShimmer type={shimmer} />);
   if (count > 0)
     return (
       <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId={listKey}>
@@ -50,10 +61,11 @@ export function CreditListState({
         )}
       </PullToRefresh>
     );
-  if (status === LoadStatus.error) return <ErrorHandler error={error} showImage onRetry={onRetry} />;
-  return (
+  if (status === LoadStatus.error)
+    return pullable(<ErrorHandler error={error} showImage onRetry={onRetry} />);
+  return pullable(
     empty ?? (
       <NotFoundView title={s.messageOrderListNotFound} description={s.messageNotFound} onRetry={onRetry} />
-    )
+    ),
   );
 }
