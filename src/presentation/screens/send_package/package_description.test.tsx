@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
@@ -30,5 +30,19 @@ describe('the package category page', () => {
   it("shows the form's list in its order and names, without the categories not offered there", async () => {
     renderRoute(['/PackageDescription', { menus: packageTypeMenus({ frozen: false, motor: false }) }]);
     expect(await titles()).toEqual(['Regular', 'Organic', 'Fragile', 'Elektronic', 'Liquid']);
+  });
+});
+
+describe('a pull on the package category page', () => {
+  it('reads the list again', async () => {
+    const menus = packageTypeMenus({ frozen: false, motor: false });
+    renderRoute(['/PackageDescription', { menus }]);
+    await titles();
+    menus.splice(1);
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 90 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(screen.getAllByTestId('PackageTypeTile')).toHaveLength(1));
   });
 });

@@ -1,6 +1,6 @@
 import ArrowUp from 'lucide-react/icons/arrow-up';
 import X from 'lucide-react/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { PackageDescriptionArguments } from '@/data/models/arguments/package_description_arguments';
@@ -8,6 +8,7 @@ import type { Menus } from '@/data/models/send_package/choose_package_type_map';
 import { useS } from '@/generated/use_s';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { packageTypeColor } from '@/presentation/providers/shipment_order/shipping_limits';
+import { PullToRefresh } from '@/presentation/screens/order_history/pull_to_refresh';
 import { builtInPackageTypeMenus } from './package_types';
 import { PackageTypeIcon } from './package_type_icon';
 import styles from './package_description.module.css';
@@ -20,11 +21,19 @@ export function PackageDescription({ argument }: ScreenProps<PackageDescriptionA
   const list = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);
 
-  useEffect(() => {
-    // Read after the first frame, which shows the placeholders.
-    const frame = requestAnimationFrame(() => setMenus(argument?.menus ?? builtInPackageTypeMenus()));
-    return () => cancelAnimationFrame(frame);
+  const frame = useRef(0);
+  // Read on the next frame: at the opening the first one shows the placeholders.
+  const refreshData = useCallback(() => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() =>
+      setMenus([...(argument?.menus ?? builtInPackageTypeMenus())]),
+    );
   }, [argument]);
+
+  useEffect(() => {
+    refreshData();
+    return () => cancelAnimationFrame(frame.current);
+  }, [refreshData]);
 
   const allowed = (menus ?? []).filter((menu) => menu.allowed === true);
 
@@ -79,9 +88,11 @@ export function PackageDescription({ argument }: ScreenProps<PackageDescriptionA
           <X size={22} />
         </button>
       </header>
-      <div ref={list} className={styles.list} onScroll={onScroll}>
-        {content}
-      </div>
+      <PullToRefresh onRefresh={refreshData}>
+        <div ref={list} className={styles.list} onScroll={onScroll} data-pull-scroller>
+          {content}
+        </div>
+      </PullToRefresh>
       <button
         type="button"
         className={showTop ? `${styles.top} ${styles.topShown}` : styles.top}
