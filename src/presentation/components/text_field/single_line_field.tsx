@@ -57,6 +57,8 @@ export interface SingleLineFieldProps {
   readonly obscureText?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
+  /** The field lost the focus. */
+  readonly onBlur?: () => void;
   readonly prefixIcon?: ReactNode;
   readonly readOnly?: boolean;
   readonly suffixIcon?: ReactNode;
@@ -93,6 +95,7 @@ export function SingleLineField({
   obscureText = false,
   onChanged,
   onTap,
+  onBlur,
   prefixIcon,
   readOnly = false,
   suffixIcon,
@@ -179,6 +182,7 @@ export function SingleLineField({
     'data-testid': viewKey,
     onChange,
     onClick: onTap,
+    onBlur,
     onCompositionStart: () => (composing.current = true),
     onCompositionEnd: (event: { currentTarget: FieldElement }) => {
       composing.current = false;

@@ -85,12 +85,14 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
       if (answer.statusCode === 200) {
         const rows = answer.data?.locations ?? [];
         setLocations(rows);
-        subDistrict.clear();
-        const firstCode = rows[0]?.postalCode;
-        postalCode.setText(firstCode ?? '');
-        subDistrictRef.current?.focus();
-        writeFields(party, { postalCode: firstCode });
-        logDistrict('true', firstCode ?? '');
+        // A lookup that found no region leaves the party's region and both fields as they were.
+        if (rows.length > 0) {
+          subDistrict.clear();
+          postalCode.setText(rows[0].postalCode ?? '');
+          subDistrictRef.current?.focus();
+          writeFields(party, { postalCode: rows[0].postalCode });
+        }
+        logDistrict('true', party.postalCode ?? '');
       } else {
         logDistrict(false, answer.message ?? '');
       }
@@ -185,6 +187,9 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
               autovalidateMode="always"
               validator={addressValidator}
               viewKey="edit_location_address"
+              onBlur={() => {
+                if (!isLoading) sendPackage.notifyListeners();
+              }}
             />
             <SingleLineField
               controller={postalCode}
@@ -206,6 +211,7 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
               autovalidateMode="always"
               validator={(text) => (text === '' ? s.errorLocation2Required : undefined)}
               onTap={() => void chooseFromSearch()}
+              onBlur={() => setShowList(false)}
               viewKey="edit_location_sub_district"
               suffixIcon={
                 locations.length > 0 ? (
@@ -214,6 +220,8 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
                     className={styles.listButton}
                     aria-label={s.labelDistrictSubDistrict}
                     data-testid="edit_location_list_button"
+                    // The focus stays in the field, whose blur would close the list.
+                    onMouseDown={(event) => event.preventDefault()}
                     onClick={(event) => {
                       event.stopPropagation();
                       setShowList((shown) => !shown);
@@ -238,7 +246,12 @@ export function EditLocation({ argument: party }: ScreenProps<CustomerInformatio
           onPressed={!isLoading && isLoaded ? () => void save() : undefined}
         />
         {isShowList && (
-          <ul className={styles.list} data-testid="edit_location_list">
+          <ul
+            className={styles.list}
+            data-testid="edit_location_list"
+            // A pick keeps the focus in the sub-district field, whose blur would close the list first.
+            onMouseDown={(event) => event.preventDefault()}
+          >
             {locations.map((region, index) => (
               <RegionRow
                 key={`${region.subDistrictId ?? ''}-${index}`}
