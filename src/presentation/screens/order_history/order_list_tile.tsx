@@ -5,6 +5,7 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ButtonCopyGreen } from '@/presentation/components/button/button_copy_green';
 import { ButtonShare } from '@/presentation/components/button/button_share';
+import { ImageUrl } from '@/presentation/components/image/image_url';
 import { MaskIcon } from '@/presentation/components/icon/mask_icon';
 import { orderServiceType } from '@/presentation/widgets/order_history/pickup_estimation';
 import { orderStatusButton } from '@/presentation/widgets/order_history/order_status';
@@ -30,7 +31,6 @@ function actionButton(s: S, status: number, awb: string | undefined, onTap: () =
  */
 function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void) {
   const { order } = row;
-  const carrierLine = `${order.logisticName ?? ''} · ${s.labelReceiver}: ${order.receiverName ?? ''}`;
   const number = (
     <button type="button" className={styles.number} data-testid="order-card-open" onClick={onOpen}>
       {order.shipmentOrderNo}
@@ -77,9 +77,16 @@ function orderBody(s: S, tile: TileModel, row: OrderRowModel, onOpen: () => void
         {row.badge.text}
       </span>
       {row.priceText && <strong className={styles.price}>{row.priceText}</strong>}
-      <div className={styles.line}>{carrierLine}</div>
-      <div className={styles.ellipsis}>{order.packageDescription}</div>
-      {row.codText && <div className={styles.cod}>{`COD: ${row.codText}`}</div>}
+      <div className={styles.courier}>
+        <span className={styles.logo}>
+          <ImageUrl url={order.logisticLogoUrl ?? ''} width={37} height={37} alt={order.logisticName ?? ''} />
+        </span>
+        <div className={styles.courierTexts}>
+          <div className={styles.ellipsis}>{`${s.labelReceiver}: ${order.receiverName ?? ''}`}</div>
+          <div className={styles.ellipsis}>{order.packageDescription}</div>
+          {row.codText && <div className={styles.cod}>{`COD: ${row.codText}`}</div>}
+        </div>
+      </div>
     </div>
   );
 }
