@@ -44,6 +44,7 @@ import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
 import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
 import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
+import { createSystemSettings, type SystemSettings } from './system_settings';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
 import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
@@ -61,6 +62,7 @@ export interface Platform {
   crash: CrashReporter;
   keyboardChannel: MethodChannel;
   systemUi: SystemUi;
+  systemSettings: SystemSettings;
   launchSplash: LaunchSplash;
   lifecycle: AppLifecycle;
   firebase: FirebaseApp;
@@ -181,6 +183,7 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
     flags: new GrowthBookFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
     permissions: capacitorPermissions,
+    systemSettings: createSystemSettings(),
     phoneBook: createPhoneBook(),
     launcher: capacitorLauncher,
     mapView: createMapView(),

@@ -40,6 +40,7 @@ import { FakeInstallReferrer } from '@/platform/install_referrer';
 import { MemoryInAppMessaging } from '@/platform/in_app_messaging';
 import { FakeLaunchSplash } from '@/platform/splash_screen';
 import { FakeSystemUi } from '@/platform/system_ui';
+import { FakeSystemSettings } from '@/platform/system_settings';
 import { FakeTrackingAuthorization } from '@/platform/tracking_authorization';
 import { FakeWebViewHost } from '@/platform/web_view';
 
@@ -64,6 +65,7 @@ export interface FakePlatform extends Platform {
   flags: FakeFlagService;
   trackingAuthorization: FakeTrackingAuthorization;
   permissions: FakePermissions;
+  systemSettings: FakeSystemSettings;
   phoneBook: FakePhoneBook;
   launcher: FakeLauncher;
   mapView: FakeMapView;
@@ -117,6 +119,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     flags: new FakeFlagService(),
     trackingAuthorization: new FakeTrackingAuthorization(),
     permissions: new FakePermissions(),
+    systemSettings: new FakeSystemSettings(),
     phoneBook: new FakePhoneBook(),
     launcher: new FakeLauncher(),
     mapView: new FakeMapView(),

@@ -1,13 +1,14 @@
 import { showDialog, type OverlayHandle } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { CameraPermissionSection } from './camera_permission_section';
 
 /**
- * The camera dialog. Its action runs `retry`: no plugin of this build opens the system settings, so
- * the seller allows the camera in the prompt (or the settings) and the camera is tried again.
+ * The camera dialog. Its action opens the app's page in the system settings, where a camera refused for
+ * good is allowed again, and runs `afterSettings` once that call returns.
  */
-export function showCameraPermission(retry?: () => void): OverlayHandle<boolean> {
+export function showCameraPermission(afterSettings?: () => void): OverlayHandle<boolean> {
   return showDialog<boolean>(
     (close) => (
       <CustomDialog
@@ -16,7 +17,7 @@ export function showCameraPermission(retry?: () => void): OverlayHandle<boolean>
         content={<CameraPermissionSection />}
         cancelable={false}
         nextLabel={S.current.labelAllowPermission}
-        nextCallback={retry}
+        nextCallback={() => void platform.systemSettings.openAppSettings().then(() => afterSettings?.())}
       />
     ),
     { dismissible: true },
