@@ -8,6 +8,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import type { FakePlatform } from '@/testing/fake_platform';
 import { renderRoute } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
+import { scriptPath } from '@/testing/scripted_path';
 import { setUpTracker } from '@/testing/tracker_harness';
 
 let fake: FakePlatform;
@@ -32,11 +33,10 @@ function open(edited: CustomerInformationMap) {
 
 describe('the region editor', () => {
   it('keeps both fields and the party when the lookup finds no region', async () => {
-    const sandbox = fake.http.handler;
-    fake.http.handler = (request) =>
-      request.url.includes('/public/location?')
-        ? { statusCode: 200, body: '{"status_code":200,"data":{"locations":[]}}' }
-        : sandbox(request);
+    scriptPath(fake, '/public/location?').answer = {
+      statusCode: 200,
+      body: '{"status_code":200,"data":{"locations":[]}}',
+    };
     const edited = party();
     open(edited);
     await waitFor(() => expect(screen.getByTestId('edit_location_save')).toBeEnabled());

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { pullDown } from '@/testing/pull_down';
 import { renderRoute } from '@/testing/render_route';
 import { packageTypeMenus } from './package_types';
 
@@ -39,10 +40,7 @@ describe('a pull on the package category page', () => {
     renderRoute(['/PackageDescription', { menus }]);
     await titles();
     menus.splice(1);
-    const area = screen.getByTestId('pull-to-refresh');
-    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 90 }] });
-    fireEvent.touchEnd(area);
+    pullDown(screen.getByTestId('pull-to-refresh'));
     await waitFor(() => expect(screen.getAllByTestId('PackageTypeTile')).toHaveLength(1));
   });
 });

@@ -1,40 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { S } from '@/generated/l10n';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
-import type { FakePlatform } from '@/testing/fake_platform';
 import { grantMoneyRoles } from '@/testing/money_roles';
+import { pullDown } from '@/testing/pull_down';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
+import { scriptPath } from '@/testing/scripted_path';
 
-let fake: FakePlatform;
-/** What the history's list answers instead of the sandbox, while set. */
-let history: { statusCode: number; body: string } | null = null;
+let history: ReturnType<typeof scriptPath>;
 
 beforeAll(async () => {
-  ({ fake } = await setUpScreen([], []));
-  const sandbox = fake.http.handler;
-  fake.http.handler = (request) =>
-    history && request.url.endsWith('/credit_top_up/filter') ? history : sandbox(request);
+  const { fake } = await setUpScreen([], []);
+  history = scriptPath(fake, '/credit_top_up/filter');
   await grantMoneyRoles();
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
 });
 
 afterEach(() => {
-  history = null;
+  history.answer = null;
 });
 
 function open() {
   renderRoute(['/language', undefined]);
   act(() => void appNavigator.pushNamed('/credit_topup_history', undefined));
-}
-
-function pull(testId: string) {
-  const area = screen.getByTestId(testId);
-  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 90 }] });
-  fireEvent.touchEnd(area);
 }
 
 describe('the ads-credit top-up history', () => {
@@ -62,11 +52,11 @@ describe('the ads-credit top-up history', () => {
     ] as const,
   ])('a pull on %s reloads the list', async (_case, answer, shown) => {
     S.load({ languageCode: 'id' });
-    history = answer;
+    history.answer = answer;
     open();
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    history = null;
-    pull('topup_history');
+    history.answer = null;
+    pullDown(screen.getByTestId('topup_history'));
     expect((await screen.findAllByTestId(/^topup_TU/)).length).toBeGreaterThan(0);
   });
 });
