@@ -71,9 +71,8 @@ for (const zone of ['Asia/Jakarta', 'UTC']) {
       const text = `sebelum tanggal ${due.day.padStart(2, '0')} ${due.month} ${due.year} ${due.time}`;
       await expect(page.getByTestId('payment_banner')).toContainText(text);
 
-      // Its button goes back to the top-up page it names, whose history shows the same deadline.
+      // Its button goes back, and the top-up form goes on to its history, which shows the same deadline.
       await page.getByTestId('btn_back_to_topup').click();
-      await page.getByTestId('btn_topup_history').click();
       await expect(page.getByRole('heading', { name: 'Riwayat Top Up' })).toBeVisible();
       await expect(page.locator('[data-testid^="topup_TU-"]').first()).toContainText(text);
     });
