@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { eagerStartChunks } from './scripts/eager_start_chunks';
+import { faceModels } from './scripts/face_models';
 import { groupStartChunks } from './scripts/group_start_chunks';
 import { preloadStartChunks } from './scripts/preload_start_chunks';
 import { splitCatalogue } from './scripts/split_catalogue';
@@ -37,6 +38,7 @@ const beforeFirstScreen = ['start', 'view', 'consent', 'home'] as const;
 export default defineConfig({
   plugins: [
     react(),
+    faceModels(),
     groupStartChunks(startChunks),
     preloadStartChunks(fetchedWithEntry),
     eagerStartChunks([...beforeFirstScreen]),

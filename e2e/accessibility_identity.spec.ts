@@ -73,7 +73,7 @@ checkRoads([
         reach: async (page) => {
           await instruction(page).getByTestId('btn_next').click();
           await expect(camera(page).getByTestId('selfie_frame')).toHaveAttribute('data-on-face', 'true', {
-            timeout: 10_000,
+            timeout: 15_000,
           });
         },
       },

@@ -36,7 +36,7 @@ test('a seller photographs the card, whose reading fills the form, then takes th
   await expect(selfie.getByText('Panduan Ambil Foto Selfie')).toBeVisible();
   await selfie.getByTestId('btn_next').click();
   const frame = page.locator('[data-route="/ekyc_camera_screen"]').last().getByTestId('selfie_frame');
-  await expect(frame).toHaveAttribute('data-on-face', 'true', { timeout: 10_000 });
+  await expect(frame).toHaveAttribute('data-on-face', 'true', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/ekyc-camera-selfie.png' });
   const selfieCamera = page.locator('[data-route="/ekyc_camera_screen"]').last();
   await selfieCamera.getByTestId('btn_take_picture').click();

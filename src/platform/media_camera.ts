@@ -131,7 +131,8 @@ export const mediaCamera: Camera = {
       const front =
         /front|user|facetime/i.test(device.label) ||
         (devices.length > 1 && index > 0 && !/back|rear|environment/i.test(device.label));
-      return { id: device.deviceId, facing: front ? 'front' : 'back', sensorOrientation: front ? 270 : 90 };
+      // The frames are drawn from the video element, which shows them upright: nothing is left to turn.
+      return { id: device.deviceId, facing: front ? 'front' : 'back', sensorOrientation: 0 };
     });
     return [
       ...described.filter((c) => c.facing === 'back'),

@@ -13,7 +13,7 @@ import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_p
 import { LocalEventCollector, type EventCollector } from './event_collector';
 import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
 import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
-import { LocalFaceDetector, type FaceDetector } from './face_detector';
+import type { FaceDetector } from './face_detector';
 import type { FileDownloads } from './file_downloads';
 import { lazyFileDownloads } from './lazy_file_downloads';
 import { browserDynamicLinks, LocalDynamicLinks, type DynamicLinks } from './dynamic_links';
@@ -212,7 +212,8 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
     ),
     inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
     camera: lazyMediaCamera(),
-    faceDetector: new LocalFaceDetector(),
+    // The phone's detector has no stable release for this Capacitor line; the web view runs the same one.
+    faceDetector: lazyPort(() => import('./human_face_detector').then((faces) => new faces.HumanFaceDetector())),
   };
 }
 

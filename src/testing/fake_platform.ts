@@ -1,5 +1,5 @@
 import { FakeCamera } from '@/platform/camera';
-import { LocalFaceDetector } from '@/platform/face_detector';
+import { ScriptedFaceDetector } from '@/platform/face_detector';
 import { FakeAdvertisingId } from '@/platform/advertising_id';
 import { FakeAppInfo } from '@/platform/app_info';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle';
@@ -84,7 +84,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebViewHost;
   inAppMessaging: MemoryInAppMessaging;
   camera: FakeCamera;
-  faceDetector: LocalFaceDetector;
+  faceDetector: ScriptedFaceDetector;
   backend: ReturnType<typeof memoryBackend>;
 }
 
@@ -138,7 +138,7 @@ export function installFakePlatform(stored: Record<string, unknown> = {}): FakeP
     webView: new FakeWebViewHost(),
     inAppMessaging: new MemoryInAppMessaging(),
     camera: new FakeCamera(),
-    faceDetector: new LocalFaceDetector(),
+    faceDetector: new ScriptedFaceDetector(),
   };
   installPlatform(fake);
   return fake;

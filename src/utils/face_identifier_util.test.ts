@@ -46,13 +46,4 @@ describe('the selfie face guide', () => {
     expect(seen.mock.calls[0][0]).toMatchObject({ bytes: new Uint8Array([1, 2, 3]), rotation: 0, width: 2 });
   });
 
-  it('the local detector sees a straight face in a picture and none in a blank frame', async () => {
-    const picture = {
-      ...frame,
-      planes: [{ bytes: Uint8Array.from({ length: 400 }, (_, i) => i % 256), bytesPerRow: 400 }],
-    };
-    const blank = { ...frame, planes: [{ bytes: new Uint8Array(400).fill(16), bytesPerRow: 400 }] };
-    expect(isOnFace(await FaceIdentifier.scanImage(front, picture))).toBe(true);
-    expect(await FaceIdentifier.scanImage(front, blank)).toEqual({ face: null });
-  });
 });
