@@ -249,6 +249,7 @@ function openPayment(state: SandboxState, owner: string, orders: StoredOrder[]):
   }
   wallet.payments.push({
     payment_id: paymentId,
+    kind: 'order',
     order: orders.map((order) => order.shipment_order_no).join(','),
     total: orders.reduce((sum, order) => sum + order.amounts.total_price, 0),
     expiry: new Date(Date.now() + PAYMENT_HOURS * 3_600_000),

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { createSandbox } from './app';
+import { sandboxSettings } from './settings';
+import { issueToken } from './tokens';
+
+const OWNER = 'usr-0001';
+const STAFF = 'usr-0003';
+const PIN = sandboxSettings.testAccount.pin;
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
+type Kind = 'order of the owner' | 'order the staff booked' | 'balance top-up' | 'ads top-up';
+
+/** A sandbox whose staff member has a PIN, with one payment of each kind in the owner's account. */
+async function seeded() {
+  const { app, state } = createSandbox();
+  state.auth.accounts.find((account) => account.id === STAFF)!.pin = PIN;
+  const send = async (method: string, path: string, as: string, body?: unknown) => {
+    const answer = await app.request(path, {
+      method,
+      headers: {
+        'api-key': sandboxSettings.apiKey,
+        'Content-type': 'application/json',
+        Authorization: `Bearer ${issueToken({ sub: as, typ: 'access' }, 600)}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as Json };
+  };
+  const order = async (as: string) =>
+    (await send('POST', '/quillo/sandbox/orders', as, { prices: [13_000] })).body.data[0]
+      .payment_id as string;
+  const topUp = await send('POST', '/quillo/wallet/v3/cash/top-up', OWNER, {
+    amount: 70_000,
+    payment_channel: 'BCA',
+  });
+  const wallet = state.wallet.wallets.get(OWNER)!;
+  const ids: Record<Kind, string> = {
+    'order of the owner': await order(OWNER),
+    'order the staff booked': await order(STAFF),
+    'balance top-up': wallet.topUps.find((t) => t.unique_id === topUp.body.data.unique_id)!.payment
+      .payment_id,
+    'ads top-up': 'PAY-CR-0002',
+  };
+  return { send, state, wallet, ids };
+}
+
+describe('what a payment id pays from the balance', () => {
+  it.each<[Kind, string, number]>([
+    ['order of the owner', OWNER, 200],
+    ['order the staff booked', OWNER, 200],
+    ['order the staff booked', STAFF, 200],
+    ['order of the owner', STAFF, 403],
+    ['balance top-up', OWNER, 422],
+    ['balance top-up', STAFF, 422],
+    ['ads top-up', OWNER, 422],
+    ['ads top-up', STAFF, 422],
+  ])('%s, paid by %s: %i', async (kind, caller, status) => {
+    const { send, state, wallet, ids } = await seeded();
+    const before = { ...wallet.cashDetail, mutations: wallet.mutations.length };
+    const answer = await send('POST', '/quillo/wallet/v1/cash/pay', caller, {
+      payment_id: ids[kind],
+      pin: PIN,
+    });
+    expect(answer.status).toBe(status);
+    const payment = wallet.payments.find((p) => p.payment_id === ids[kind])!;
+    if (status === 200) {
+      expect(payment.paid).toBe(true);
+      expect(wallet.cashDetail.cash).toBe(before.cash - 13_000);
+      return;
+    }
+    expect({ ...wallet.cashDetail, mutations: wallet.mutations.length }).toEqual(before);
+    expect(payment.paid).toBe(false);
+    // The top-up waits for its own channel, unpaid.
+    expect(wallet.topUps[0].status_id).toBe(101);
+    expect(
+      state.credit.sellers.get(OWNER)!.topUps.find((t) => t.referenceNumber === 'PAY-CR-0002'),
+    ).toMatchObject({ topUpStatusId: 6 });
+  });
+});
+
+describe("a payment's detail", () => {
+  it.each<[Kind, string, number]>([
+    ['order of the owner', OWNER, 200],
+    ['order the staff booked', OWNER, 200],
+    ['balance top-up', OWNER, 200],
+    ['ads top-up', OWNER, 200],
+    ['order the staff booked', STAFF, 200],
+    ['order of the owner', STAFF, 403],
+    ['balance top-up', STAFF, 403],
+    ['ads top-up', STAFF, 403],
+  ])('of the %s, read by %s: %i', async (kind, caller, status) => {
+    const { send, ids } = await seeded();
+    const answer = await send('GET', `/quillo/payment/v1/detail/${ids[kind]}`, caller);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body.data?.total).toBeUndefined();
+    else expect(answer.body.data.total).toBeGreaterThan(0);
+  });
+});
