@@ -1,5 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { bookingFieldRefusal } from '../booking_fields';
 import { fail, ok } from '../envelope';
 import { bookedAmounts, type BookedAmounts, type CodKind } from '../order_amounts';
 import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
@@ -520,6 +521,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const account = seller(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    const wrong = request && bookingFieldRefusal('multi', request);
+    if (wrong) return fail(c, 400, wrong);
     const details = Array.isArray(request?.details) ? request.details.map(object) : [];
     const shipper = object(request?.shipper);
     if (details.length === 0 || !text(shipper.shipper_phone).startsWith('62'))
@@ -666,6 +669,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const account = seller(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    const wrong = request && bookingFieldRefusal('cod', request);
+    if (wrong) return fail(c, 400, wrong);
     const destinations = Array.isArray(request?.destinations) ? request.destinations.map(object) : [];
     const origin = object(request?.origin);
     if (destinations.length === 0 || !text(origin.phone).startsWith('62'))
