@@ -400,6 +400,55 @@ describe('order creation in the sandbox', () => {
     expect(record).toMatchObject(shown);
   });
 
+  const recordOf = async (sandbox: ReturnType<typeof createSandbox>, created: Json) =>
+    (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${created.body.data[0].shipment_order_no}`, {
+        headers: bearer('usr-0001'),
+      })
+    ).body.data;
+
+  it.each([
+    ['near', JAKARTA],
+    ['far, with the days the distance adds', SURABAYA],
+  ])('the booked order keeps the delivery days of its rate: %s', async (_case, origin) => {
+    const sandbox = createSandbox();
+    const rate = await quote(sandbox, origin);
+    const body = order(rate);
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
+      ...body,
+      shipper: { ...body.shipper, origin_sub_district: origin },
+    });
+    const record = await recordOf(sandbox, created);
+    expect(rate.duration).toBe(`${rate.min_duration}-${rate.max_duration} hari`);
+    expect([record.min_duration, record.max_duration]).toEqual([rate.min_duration, rate.max_duration]);
+  });
+
+  it('a COD order keeps the delivery days of its rate', async () => {
+    const sandbox = createSandbox();
+    const rate = (
+      await call(
+        sandbox,
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${SURABAYA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
+        { headers: bearer('usr-0001') },
+      )
+    ).body.data.reguler.data.find((entry: Json) => entry.rate_id === 101);
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment/cod', 'usr-0001', {
+      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: SURABAYA },
+      destinations: [
+        {
+          _s: rate._s,
+          name: 'Dewi',
+          phone: '6281311110000',
+          sub_district_id: GAMBIR,
+          package: { description: 'Baju', weight: rate.weight },
+          shipment: { shipment_price: rate.shipment_price, cod_price: 150000, type: 'drop' },
+        },
+      ],
+    });
+    const record = await recordOf(sandbox, created);
+    expect([record.min_duration, record.max_duration]).toEqual([rate.min_duration, rate.max_duration]);
+  });
+
   it('names the lines whose pickup time has passed', async () => {
     const sandbox = createSandbox();
     const answer = await post(

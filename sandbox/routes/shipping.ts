@@ -280,6 +280,8 @@ function testOrder(price: number, cod: boolean): NewOrder {
     rate_id: 1,
     rate_code: 'REG',
     rate_name: 'Reguler',
+    min_duration: 2,
+    max_duration: 3,
     shipper: TEST_PARTY,
     receiver: TEST_PARTY,
     dropshipper: null,
@@ -581,7 +583,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         },
       ]);
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ detail, receiver, kind, amounts, service, courier }) => {
+    const created = lines.map(({ detail, receiver, kind, amounts, service, courier, figures }) => {
       const order: NewOrder = {
         road: 'multi',
         cod_kind: kind,
@@ -592,6 +594,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         rate_id: service.rate_id,
         rate_code: service.rate_code,
         rate_name: service.rate_name,
+        min_duration: figures.min_duration,
+        max_duration: figures.max_duration,
         shipper: party(shipper, {
           name: 'shipper_name',
           phone: 'shipper_phone',
@@ -709,7 +713,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       lines.push({ destination, shipment, amounts, ...found });
     }
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ destination, shipment, amounts, service, courier }) => {
+    const created = lines.map(({ destination, shipment, amounts, service, courier, figures }) => {
       const pack = object(destination.package);
       const order: NewOrder = {
         road: 'cod_final',
@@ -721,6 +725,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         rate_id: service.rate_id,
         rate_code: service.rate_code,
         rate_name: service.rate_name,
+        min_duration: figures.min_duration,
+        max_duration: figures.max_duration,
         shipper: party(origin, PLAIN_PARTY),
         receiver: party(destination, PLAIN_PARTY),
         dropshipper:
