@@ -1,32 +1,11 @@
 // @vitest-environment node
-import { createSandbox } from './app';
-import { sandboxSettings } from './settings';
-import { issueToken } from './tokens';
+import { sandboxClient, type Json, type SandboxSend } from './sandbox_client';
 
 const JAKARTA = 31740101;
 const GAMBIR = 31710301;
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
-
-function sandbox() {
-  const made = createSandbox();
-  const send = async (method: string, path: string, body?: unknown) => {
-    const answer = await made.app.request(path, {
-      method,
-      headers: {
-        'api-key': sandboxSettings.apiKey,
-        'Content-type': 'application/json',
-        Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.status, body: (await answer.json()) as Json };
-  };
-  return { ...made, send };
-}
-
 /** A regular parcel, uninsured, booked as its rate said. */
-async function multiBooking(send: ReturnType<typeof sandbox>['send']) {
+async function multiBooking(send: SandboxSend) {
   const rates = await send(
     'GET',
     `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&package_type=1`,
@@ -59,7 +38,7 @@ async function multiBooking(send: ReturnType<typeof sandbox>['send']) {
   };
 }
 
-async function codBooking(send: ReturnType<typeof sandbox>['send']) {
+async function codBooking(send: SandboxSend) {
   const rates = await send(
     'GET',
     `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
@@ -118,7 +97,7 @@ describe('booking fields of the wrong kind are refused before any rule reads the
     ['a line as text', 'details.0', 'x', /details\[0\] harus berupa objek/],
     ['the dropship flag as text', 'is_dropship_order', 'false', /is_dropship_order/],
   ])('order: %s', async (_case, path, value, refusal) => {
-    const { send, state } = sandbox();
+    const { send, state } = sandboxClient();
     const answer = await send(
       'POST',
       '/quillo/logistic/v2/public/shipment',
@@ -152,7 +131,7 @@ describe('booking fields of the wrong kind are refused before any rule reads the
     ['the package as a list', 'destinations.0.package', [], /package harus berupa objek/],
     ['the origin as text', 'origin', 'Jakarta', /origin harus berupa objek/],
   ])('COD order: %s', async (_case, path, value, refusal) => {
-    const { send, state } = sandbox();
+    const { send, state } = sandboxClient();
     const answer = await send(
       'POST',
       '/quillo/logistic/v2/public/shipment/cod',

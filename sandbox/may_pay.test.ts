@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { createSandbox } from './app';
+import { sandboxClient } from './sandbox_client';
 import { sandboxSettings } from './settings';
-import { issueToken } from './tokens';
 
 const OWNER = 'usr-0001';
 const STAFF = 'usr-0003';
 const PIN = sandboxSettings.testAccount.pin;
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
 type Kind = 'order of the owner' | 'order the staff booked' | 'balance top-up' | 'ads top-up';
 
 /** A sandbox whose staff member has a PIN, with one payment of each kind in the owner's account. */
 async function seeded() {
-  const { app, state } = createSandbox();
+  const { state, send: signedIn } = sandboxClient();
   state.auth.accounts.find((account) => account.id === STAFF)!.pin = PIN;
-  const send = async (method: string, path: string, as: string, body?: unknown) => {
-    const answer = await app.request(path, {
-      method,
-      headers: {
-        'api-key': sandboxSettings.apiKey,
-        'Content-type': 'application/json',
-        Authorization: `Bearer ${issueToken({ sub: as, typ: 'access' }, 600)}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.status, body: (await answer.json()) as Json };
-  };
+  const send = (method: string, path: string, as: string, body?: unknown) => signedIn(method, path, body, as);
   const order = async (as: string) =>
     (await send('POST', '/quillo/sandbox/orders', as, { prices: [13_000] })).body.data[0]
       .payment_id as string;

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { createSandbox } from './app';
+import { sandboxClient, type Json, type SandboxSend } from './sandbox_client';
 import { sandboxSettings } from './settings';
-import { issueToken } from './tokens';
 
 const OWNER = 'usr-0001';
 const PIN = sandboxSettings.testAccount.pin;
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
 type Step = 'order payment' | 'top-up' | 'withdrawal' | 'COD payout' | 'refund';
 const STEPS: Step[] = ['order payment', 'top-up', 'withdrawal', 'COD payout', 'refund'];
 
@@ -28,19 +26,7 @@ function generator(seed: number) {
 }
 
 function sandbox() {
-  const { app } = createSandbox();
-  const send = async (method: string, path: string, body?: unknown) => {
-    const answer = await app.request(path, {
-      method,
-      headers: {
-        'api-key': sandboxSettings.apiKey,
-        'Content-type': 'application/json',
-        Authorization: `Bearer ${issueToken({ sub: OWNER, typ: 'access' }, 600)}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.status, body: (await answer.json()) as Json };
-  };
+  const { send } = sandboxClient();
   const figures = async () => (await send('GET', '/quillo/wallet/v1/cash/detail')).body.data as Json;
   const mutations = async () => {
     const rows: Json[] = [];
@@ -58,7 +44,7 @@ function sandbox() {
 }
 
 /** Runs one movement through the API as the seller and the bank or courier would; answers what moved. */
-async function run(send: ReturnType<typeof sandbox>['send'], step: Step, nominal: number) {
+async function run(send: SandboxSend, step: Step, nominal: number) {
   switch (step) {
     case 'order payment': {
       const order = await send('POST', '/quillo/sandbox/orders', { prices: [nominal] });
