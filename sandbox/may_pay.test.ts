@@ -31,17 +31,19 @@ async function seeded() {
   return { send, state, wallet, ids };
 }
 
-describe('what a payment id pays from the balance', () => {
-  it.each<[Kind, string, number]>([
-    ['order of the owner', OWNER, 200],
-    ['order the staff booked', OWNER, 200],
-    ['order the staff booked', STAFF, 200],
-    ['order of the owner', STAFF, 403],
-    ['balance top-up', OWNER, 422],
-    ['balance top-up', STAFF, 422],
-    ['ads top-up', OWNER, 422],
-    ['ads top-up', STAFF, 422],
-  ])('%s, paid by %s: %i', async (kind, caller, status) => {
+const PAYERS: [Kind, string, number][] = [
+  ['order of the owner', OWNER, 200],
+  ['order the staff booked', OWNER, 200],
+  ['order the staff booked', STAFF, 200],
+  ['order of the owner', STAFF, 403],
+  ['balance top-up', OWNER, 422],
+  ['balance top-up', STAFF, 422],
+  ['ads top-up', OWNER, 422],
+  ['ads top-up', STAFF, 422],
+];
+
+describe('what a payment id pays', () => {
+  it.each(PAYERS)('from the balance: %s, paid by %s: %i', async (kind, caller, status) => {
     const { send, state, wallet, ids } = await seeded();
     const before = { ...wallet.cashDetail, mutations: wallet.mutations.length };
     const answer = await send('POST', '/quillo/wallet/v1/cash/pay', caller, {
@@ -63,6 +65,21 @@ describe('what a payment id pays from the balance', () => {
       state.credit.sellers.get(OWNER)!.topUps.find((t) => t.referenceNumber === 'PAY-CR-0002'),
     ).toMatchObject({ topUpStatusId: 6 });
   });
+
+  it.each(PAYERS)('charged as an order: %s, by %s: %i', async (kind, caller, status) => {
+    const { send, wallet, ids } = await seeded();
+    const payment = wallet.payments.find((p) => p.payment_id === ids[kind])!;
+    const before = payment.charge;
+    const answer = await send('POST', `/quillo/payment/v1/payments/charge/${ids[kind]}`, caller, {
+      payment_channel: 'BNI',
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(payment.charge?.payment_channel).toBe('BNI');
+    else {
+      expect(payment.charge).toBe(before);
+      expect(answer.body.data?.account_number).toBeUndefined();
+    }
+  });
 });
 
 describe("a payment's detail", () => {
@@ -77,6 +94,10 @@ describe("a payment's detail", () => {
     ['ads top-up', STAFF, 403],
   ])('of the %s, read by %s: %i', async (kind, caller, status) => {
     const { send, ids } = await seeded();
+    // The newer detail answers only a charged payment; its refusal is the same.
+    const newer = await send('GET', `/quillo/payment/v2/detail/${ids[kind]}`, caller);
+    if (status === 403) expect(newer).toMatchObject({ status: 403, body: { data: null } });
+    else expect(newer.status).not.toBe(403);
     const answer = await send('GET', `/quillo/payment/v1/detail/${ids[kind]}`, caller);
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.body.data?.total).toBeUndefined();

@@ -1,4 +1,4 @@
-import { ACCESS, hasRoleAccess } from './seller';
+import { ACCESS, hasRoleAccess, NO_ACCESS } from './seller';
 import type { SandboxState } from './state';
 import type { Payment } from './wallet_state';
 
@@ -11,6 +11,20 @@ export function mayPay(state: SandboxState, user: string, seller: string, paymen
   if (payment.kind !== 'order') return false;
   if (hasRoleAccess(state, user, ACCESS.ordersOfOwner)) return true;
   return payment.order.split(',').every((number) => state.orders.bookerOf(seller, number) === user);
+}
+
+/**
+ * Why the user may not pay this payment from the balance or charge it as an order: a top-up, paid only by
+ * its own channels (422), or an order payment that is not theirs to pay (403); null when they may.
+ */
+export function payRefusal(
+  state: SandboxState,
+  user: string,
+  seller: string,
+  payment: Payment,
+): [status: 403 | 422, message: string] | null {
+  if (payment.kind !== 'order') return [422, 'Top up dibayar dengan metode pembayarannya sendiri'];
+  return mayPay(state, user, seller, payment) ? null : [403, NO_ACCESS];
 }
 
 /** Whether the user may read the payment's detail: an order payment it may pay, a top-up of a part its role opens. */

@@ -1,6 +1,6 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { mayReadPayment } from '../may_pay';
+import { mayReadPayment, payRefusal } from '../may_pay';
 import { moveBalance } from '../move_balance';
 import { NO_ACCESS, sellerOf } from '../seller';
 import { sandboxSettings } from '../settings';
@@ -134,13 +134,20 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     return ok(c, Object.fromEntries(GROUPS.map((group) => [group, offered(state.wallet.channels[group])])));
   });
 
-  // A staff member reads only what it may pay, as with the order records.
-  app.get('/quillo/payment/v1/detail/:id', (c) => {
+  /** The seller's payment the caller may read, as with the order records; else the refusal. */
+  const readable = (c: Context): Payment | Response => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    const payment = paymentOf(state, seller, c.req.param('id'));
+    const payment = paymentOf(state, seller, c.req.param('id') ?? '');
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
-    if (!mayReadPayment(state, bearerClaims(c)?.sub ?? '', seller, payment)) return fail(c, 403, NO_ACCESS);
+    return mayReadPayment(state, bearerClaims(c)?.sub ?? '', seller, payment)
+      ? payment
+      : fail(c, 403, NO_ACCESS);
+  };
+
+  app.get('/quillo/payment/v1/detail/:id', (c) => {
+    const payment = readable(c);
+    if (payment instanceof Response) return payment;
     const group = payment.charge && groupOf(state, payment.charge.payment_channel);
     const charge = payment.charge;
     return ok(c, {
@@ -188,10 +195,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.get('/quillo/payment/v2/detail/:id', (c) => {
-    const seller = sellerOf(c, state);
-    if (seller instanceof Response) return seller;
-    const payment = paymentOf(state, seller, c.req.param('id'));
-    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    const payment = readable(c);
+    if (payment instanceof Response) return payment;
     // A payment not charged through a channel has nothing to show yet.
     if (!payment.charge) return fail(c, 404, 'Pembayaran belum dibuat');
     return ok(c, chargeData(state, payment));
@@ -246,6 +251,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(state, seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'charges');
+    const notPayable = payRefusal(state, bearerClaims(c)?.sub ?? '', seller, payment);
+    if (notPayable) return fail(c, ...notPayable);
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const code = body?.payment_channel;
     if (typeof code !== 'string' || !channelOf(state, code))

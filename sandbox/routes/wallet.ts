@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
-import { mayPay } from '../may_pay';
+import { payRefusal } from '../may_pay';
 import { moveBalance } from '../move_balance';
-import { ACCESS, hasRoleAccess, NO_ACCESS, sellerOf, sellerWithAccess } from '../seller';
+import { ACCESS, hasRoleAccess, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
@@ -80,8 +80,8 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(state, seller, String(body?.payment_id ?? ''));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'cashPays');
-    if (payment.kind !== 'order') return fail(c, 422, 'Top up tidak dapat dibayar dengan saldo');
-    if (!mayPay(state, account.id, seller, payment)) return fail(c, 403, NO_ACCESS);
+    const notPayable = payRefusal(state, account.id, seller, payment);
+    if (notPayable) return fail(c, ...notPayable);
     const refused = pinRefusal(c, state.auth, account, body?.pin);
     if (refused) return refused;
     if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
