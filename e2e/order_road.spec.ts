@@ -143,6 +143,9 @@ async function paidRoad(page: Page, origin: string) {
 
   const rate = summary(page).getByTestId('RateBlock');
   await expect(rate.locator('s')).toBeVisible();
+  // Bandung is far enough to add a day to the courier's own delivery time; the order keeps the rate's days.
+  const [, fastest, slowest] = /\((\d+)-(\d+) hari\)/.exec(await rate.innerText()) ?? [];
+  expect(fastest).toBeDefined();
   await expect(summary(page).getByTestId('PackageRow')).toContainText(
     'SEPATU LARI (0.8 KG, 20 x 10 x 30 cm)',
   );
@@ -188,6 +191,7 @@ async function paidRoad(page: Page, origin: string) {
   await expect(detail.getByText('+6285712345678', { exact: true })).toBeVisible();
   await expect(detail.getByText('Jl. Braga No. 3')).toBeVisible();
   await expect(detail.getByText(/^Sepatu lari \(1 Kg/)).toBeVisible();
+  await expect(detail.getByText(`(${fastest} - ${slowest} Hari)`)).toBeVisible();
   await expect(detail.getByRole('region', { name: 'Rincian Harga' })).toContainText(total);
   // The cancellation request is a whole button, as tall as the others.
   const request = await detail.getByRole('button', { name: 'Ajukan Pembatalan' }).boundingBox();

@@ -356,7 +356,6 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
   const { amounts } = order;
   const rates = shippingFixture();
   const courier = rates.couriers.find((entry) => entry.logistic_id === order.logistic_id);
-  const service = rates.services.find((entry) => entry.rate_id === order.rate_id);
   return {
     shipper_name: order.shipper.name,
     shipper_phone: order.shipper.phone,
@@ -389,8 +388,8 @@ function fromStored(owner: string, order: StoredOrder): HistoryOrder {
     rate_name: order.rate_name,
     logistic_rate_code: order.rate_code,
     rate_id: order.rate_id,
-    min_duration: service?.min_duration,
-    max_duration: service?.max_duration,
+    min_duration: order.min_duration,
+    max_duration: order.max_duration,
     package_type_id: order.package.type_id,
     package_description: order.package.description,
     package_desc: order.package.description,

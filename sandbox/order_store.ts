@@ -27,6 +27,9 @@ export interface StoredOrder {
   rate_id: number;
   rate_code: string;
   rate_name: string;
+  /** The delivery time its signed rate gave, the distance's extra days included. */
+  min_duration: number;
+  max_duration: number;
   shipper: OrderParty;
   receiver: OrderParty;
   dropshipper: OrderParty | null;

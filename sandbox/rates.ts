@@ -104,7 +104,10 @@ function sign(payload: string): string {
   return createHmac('sha256', sandboxSettings.signingKey).update(payload).digest('base64url').slice(0, 22);
 }
 
-/** Every figure a price depends on, as the rate answer gave it; an order line must repeat each. */
+/**
+ * Every figure a price depends on, as the rate answer gave it, which an order line must repeat; and the
+ * delivery time the rate promised, which the booked order keeps.
+ */
 export interface QuotePayload {
   rate_id: number;
   origin: number;
@@ -126,6 +129,8 @@ export interface QuotePayload {
   cod_price_only: boolean;
   cod_value: number;
   cod_fee: number;
+  min_duration: number;
+  max_duration: number;
 }
 
 /** The quote's opaque token: what it was given for, signed so that an order cannot change it. */
@@ -189,6 +194,8 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       insurance: insurancePrice,
       goods: q.cod_value ?? q.item_price,
     });
+    const minDuration = service.min_duration + (inHours ? 0 : extraDays);
+    const maxDuration = service.max_duration + (inHours ? 0 : extraDays);
     const figures: QuotePayload = {
       rate_id: service.rate_id,
       origin: q.origin,
@@ -208,9 +215,9 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       cod_price_only: kind === 'shipping',
       cod_value: q.cod_value ?? 0,
       cod_fee: cod.fee.fee,
+      min_duration: minDuration,
+      max_duration: maxDuration,
     };
-    const minDuration = service.min_duration + (inHours ? 0 : extraDays);
-    const maxDuration = service.max_duration + (inHours ? 0 : extraDays);
     const unit = inHours ? 'jam' : 'hari';
     result.push({
       service,

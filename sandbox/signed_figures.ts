@@ -21,6 +21,8 @@ const WORDS: Record<keyof QuotePayload, string> = {
   cod_price_only: 'jenis COD',
   cod_value: 'nilai COD',
   cod_fee: 'biaya COD',
+  min_duration: 'lama pengiriman',
+  max_duration: 'lama pengiriman',
 };
 
 export const EXPIRED_RATE = 'Tarif sudah tidak berlaku, silakan cek ongkir ulang';

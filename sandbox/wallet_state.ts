@@ -35,9 +35,13 @@ export interface Charge {
   checkout_url: string;
 }
 
+/** What a payment settles: orders, a balance top-up or an ads-credit top-up; each is paid only its own ways. */
+export type PaymentKind = 'order' | 'balance_top_up' | 'ads_top_up';
+
 export interface Payment {
   payment_id: string;
-  /** The order (or top-up) the payment settles. */
+  kind: PaymentKind;
+  /** The orders (comma-separated shipment order numbers) or the top-up the payment settles. */
   order: string;
   total: number;
   expiry: Date;
@@ -96,7 +100,8 @@ export interface WalletState {
 }
 
 type FixtureMutation = Omit<Mutation, 'created_at'> & { minutes_ago: number; today?: boolean };
-type FixturePayment = Omit<Payment, 'expiry' | 'charge' | 'paid'> & {
+type FixturePayment = Omit<Payment, 'kind' | 'expiry' | 'charge' | 'paid'> & {
+  kind?: PaymentKind;
   expiry_minutes: number;
   charge: Omit<Charge, 'reference_number' | 'checkout_url'> | null;
   paid?: boolean;
@@ -165,8 +170,9 @@ export function initialWalletState(now = new Date()): WalletState {
         ...rest,
         created_at: nanos(today ? todayAt(now) : new Date(now.getTime() - minutes_ago * 60_000)) + 123_456n,
       })),
-      payments: (payment.payments[owner] ?? []).map(({ expiry_minutes, charge, paid, ...rest }) => ({
+      payments: (payment.payments[owner] ?? []).map(({ kind, expiry_minutes, charge, paid, ...rest }) => ({
         ...rest,
+        kind: kind ?? 'order',
         expiry: new Date(now.getTime() + expiry_minutes * 60_000),
         charge: charge && { ...charge, reference_number: `REF-${rest.payment_id}`, checkout_url: '' },
         paid: paid ?? false,

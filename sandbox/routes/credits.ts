@@ -178,6 +178,7 @@ export function creditRoutes(app: Hono, state: SandboxState): void {
     state.wallet.wallets.set(seller, wallet);
     wallet.payments.push({
       payment_id: topUp.referenceNumber,
+      kind: 'ads_top_up',
       order: topUp.idTopUp,
       total: body.amount,
       expiry: new Date(Date.now() + 24 * 3600_000),

@@ -27,6 +27,8 @@ const created: NewOrder = {
   rate_id: 1,
   rate_code: 'REG',
   rate_name: 'Reguler',
+  min_duration: 2,
+  max_duration: 3,
   shipper: party,
   receiver: party,
   dropshipper: null,

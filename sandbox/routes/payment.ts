@@ -1,8 +1,11 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import { sellerOf } from '../seller';
+import { mayReadPayment, payRefusal } from '../may_pay';
+import { moveBalance } from '../move_balance';
+import { NO_ACCESS, sellerOf } from '../seller';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { bearerClaims } from '../tokens';
 import {
   walletOf,
   type Channel,
@@ -49,6 +52,7 @@ export function paymentOf(state: SandboxState, seller: string, id: string): Paym
       : Math.min(...group.orders.map((order) => Number(order.pickup_time))) - PAY_AHEAD_SECONDS;
   const payment: Payment = {
     payment_id: id,
+    kind: 'order',
     order: group.orders.map((order) => order.shipment_order_no).join(','),
     total: group.orders.reduce((sum, order) => sum + Number(order.total_price ?? 0), 0),
     expiry: new Date(due * 1000),
@@ -85,25 +89,13 @@ export function chargeFor(state: SandboxState, code: string, number: number): Ch
 
 /** A paid balance top-up: the amount less its fee reaches the balance as an incoming mutation. */
 function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
-  const wallet = walletOf(state.wallet, seller);
-  const cash = wallet.cashDetail as Record<string, number> & { cash: number };
-  const nett = topUp.amount - topUp.admin_fee;
   topUp.status_id = 200;
-  for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
-    cash[part] = (cash[part] ?? 0) + nett;
-  wallet.mutations.push({
+  moveBalance(walletOf(state.wallet, seller), {
+    kind: 'top_up',
+    nominal: topUp.amount - topUp.admin_fee,
     unique_id: `MUT-${topUp.unique_id}`,
-    transaction_type_id: 10,
-    transaction_status_id: 200,
-    nominal: nett,
-    created_at: BigInt(Date.now()) * 1_000_000n + 246_810n,
-    header: 'Top up saldo',
     header_description: channelOf(state, topUp.payment_channel)?.name ?? topUp.payment_channel,
-    body: 'Top up Tembira',
     body_description: topUp.payment.charge?.account_number ?? '',
-    additional_info: 'top up',
-    status_name: 'Berhasil',
-    mutation_type_id: 1000,
   });
 }
 
@@ -142,11 +134,20 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     return ok(c, Object.fromEntries(GROUPS.map((group) => [group, offered(state.wallet.channels[group])])));
   });
 
-  app.get('/quillo/payment/v1/detail/:id', (c) => {
+  /** The seller's payment the caller may read, as with the order records; else the refusal. */
+  const readable = (c: Context): Payment | Response => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
-    const payment = paymentOf(state, seller, c.req.param('id'));
+    const payment = paymentOf(state, seller, c.req.param('id') ?? '');
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    return mayReadPayment(state, bearerClaims(c)?.sub ?? '', seller, payment)
+      ? payment
+      : fail(c, 403, NO_ACCESS);
+  };
+
+  app.get('/quillo/payment/v1/detail/:id', (c) => {
+    const payment = readable(c);
+    if (payment instanceof Response) return payment;
     const group = payment.charge && groupOf(state, payment.charge.payment_channel);
     const charge = payment.charge;
     return ok(c, {
@@ -194,10 +195,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.get('/quillo/payment/v2/detail/:id', (c) => {
-    const seller = sellerOf(c, state);
-    if (seller instanceof Response) return seller;
-    const payment = paymentOf(state, seller, c.req.param('id'));
-    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    const payment = readable(c);
+    if (payment instanceof Response) return payment;
     // A payment not charged through a channel has nothing to show yet.
     if (!payment.charge) return fail(c, 404, 'Pembayaran belum dibuat');
     return ok(c, chargeData(state, payment));
@@ -252,6 +251,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(state, seller, c.req.param('id'));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'charges');
+    const notPayable = payRefusal(state, bearerClaims(c)?.sub ?? '', seller, payment);
+    if (notPayable) return fail(c, ...notPayable);
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const code = body?.payment_channel;
     if (typeof code !== 'string' || !channelOf(state, code))

@@ -400,6 +400,29 @@ describe('order creation in the sandbox', () => {
     expect(record).toMatchObject(shown);
   });
 
+  const recordOf = async (sandbox: ReturnType<typeof createSandbox>, created: Json) =>
+    (
+      await call(sandbox, `/quillo/logistic/v1/public/shipment/${created.body.data[0].shipment_order_no}`, {
+        headers: bearer('usr-0001'),
+      })
+    ).body.data;
+
+  it.each([
+    ['near', JAKARTA],
+    ['far, with the days the distance adds', SURABAYA],
+  ])('the booked order keeps the delivery days of its rate: %s', async (_case, origin) => {
+    const sandbox = createSandbox();
+    const rate = await quote(sandbox, origin);
+    const body = order(rate);
+    const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
+      ...body,
+      shipper: { ...body.shipper, origin_sub_district: origin },
+    });
+    const record = await recordOf(sandbox, created);
+    expect(rate.duration).toBe(`${rate.min_duration}-${rate.max_duration} hari`);
+    expect([record.min_duration, record.max_duration]).toEqual([rate.min_duration, rate.max_duration]);
+  });
+
   it('names the lines whose pickup time has passed', async () => {
     const sandbox = createSandbox();
     const answer = await post(
@@ -416,22 +439,22 @@ describe('order creation in the sandbox', () => {
     ]);
   });
 
-  it.each<[string, string, number, RegExp | null]>([
-    ['the amount quoted', 'weight=1', 150000, null],
-    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp10\.000 dan Rp5\.000\.000/],
-    ['an amount above the greatest', 'weight=1', 6000000, /Nilai COD harus antara/],
-    ['an amount short of the shipping and the fee', 'weight=3', 10000, /Nilai COD tidak sesuai/],
-  ])('books a stated COD amount: %s', async (_case, parcel, codPrice, refusal) => {
-    const sandbox = createSandbox();
+  /** A stated COD amount for a parcel from the origin to Gambir, booked as its rate said. */
+  const bookCod = async (
+    sandbox: ReturnType<typeof createSandbox>,
+    origin: number,
+    parcel: string,
+    codPrice: number,
+  ) => {
     const quoted = (
       await call(
         sandbox,
-        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&${parcel}&cod_price=${codPrice}`,
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${origin}&destination_sub_district_id=${GAMBIR}&${parcel}&cod_price=${codPrice}`,
         { headers: bearer('usr-0001') },
       )
     ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 101);
     const answer = await post(sandbox, '/quillo/logistic/v2/public/shipment/cod', 'usr-0001', {
-      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: origin },
       destinations: [
         {
           _s: quoted._s,
@@ -443,6 +466,17 @@ describe('order creation in the sandbox', () => {
         },
       ],
     });
+    return { quoted, answer };
+  };
+
+  it.each<[string, string, number, RegExp | null]>([
+    ['the amount quoted', 'weight=1', 150000, null],
+    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp10\.000 dan Rp5\.000\.000/],
+    ['an amount above the greatest', 'weight=1', 6000000, /Nilai COD harus antara/],
+    ['an amount short of the shipping and the fee', 'weight=3', 10000, /Nilai COD tidak sesuai/],
+  ])('books a stated COD amount: %s', async (_case, parcel, codPrice, refusal) => {
+    const sandbox = createSandbox();
+    const { answer } = await bookCod(sandbox, JAKARTA, parcel, codPrice);
     if (refusal) {
       expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(refusal) } });
       expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
@@ -461,6 +495,13 @@ describe('order creation in the sandbox', () => {
       cod_tax: 495,
       total_disbursement: 150000 - 8100 - 4995,
     });
+  });
+
+  it('a COD order keeps the delivery days of its rate', async () => {
+    const sandbox = createSandbox();
+    const { quoted, answer } = await bookCod(sandbox, SURABAYA, 'weight=1', 150000);
+    const record = await recordOf(sandbox, answer);
+    expect([record.min_duration, record.max_duration]).toEqual([quoted.min_duration, quoted.max_duration]);
   });
 
   it('refuses an order without a session', async () => {

@@ -1,5 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { bookingFieldRefusal } from '../booking_fields';
 import { fail, ok } from '../envelope';
 import { bookedAmounts, type BookedAmounts, type CodKind } from '../order_amounts';
 import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
@@ -249,6 +250,7 @@ function openPayment(state: SandboxState, owner: string, orders: StoredOrder[]):
   }
   wallet.payments.push({
     payment_id: paymentId,
+    kind: 'order',
     order: orders.map((order) => order.shipment_order_no).join(','),
     total: orders.reduce((sum, order) => sum + order.amounts.total_price, 0),
     expiry: new Date(Date.now() + PAYMENT_HOURS * 3_600_000),
@@ -278,6 +280,8 @@ function testOrder(price: number, cod: boolean): NewOrder {
     rate_id: 1,
     rate_code: 'REG',
     rate_name: 'Reguler',
+    min_duration: 2,
+    max_duration: 3,
     shipper: TEST_PARTY,
     receiver: TEST_PARTY,
     dropshipper: null,
@@ -519,6 +523,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const account = seller(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    const wrong = request && bookingFieldRefusal('multi', request);
+    if (wrong) return fail(c, 400, wrong);
     const details = Array.isArray(request?.details) ? request.details.map(object) : [];
     const shipper = object(request?.shipper);
     if (details.length === 0 || !text(shipper.shipper_phone).startsWith('62'))
@@ -577,7 +583,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         },
       ]);
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ detail, receiver, kind, amounts, service, courier }) => {
+    const created = lines.map(({ detail, receiver, kind, amounts, service, courier, figures }) => {
       const order: NewOrder = {
         road: 'multi',
         cod_kind: kind,
@@ -588,6 +594,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         rate_id: service.rate_id,
         rate_code: service.rate_code,
         rate_name: service.rate_name,
+        min_duration: figures.min_duration,
+        max_duration: figures.max_duration,
         shipper: party(shipper, {
           name: 'shipper_name',
           phone: 'shipper_phone',
@@ -665,6 +673,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const account = seller(c);
     if (account instanceof Response) return account;
     const request = await body(c);
+    const wrong = request && bookingFieldRefusal('cod', request);
+    if (wrong) return fail(c, 400, wrong);
     const destinations = Array.isArray(request?.destinations) ? request.destinations.map(object) : [];
     const origin = object(request?.origin);
     if (destinations.length === 0 || !text(origin.phone).startsWith('62'))
@@ -703,7 +713,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       lines.push({ destination, shipment, amounts, ...found });
     }
     const dropshipper = object(request?.dropshipper);
-    const created = lines.map(({ destination, shipment, amounts, service, courier }) => {
+    const created = lines.map(({ destination, shipment, amounts, service, courier, figures }) => {
       const pack = object(destination.package);
       const order: NewOrder = {
         road: 'cod_final',
@@ -715,6 +725,8 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         rate_id: service.rate_id,
         rate_code: service.rate_code,
         rate_name: service.rate_name,
+        min_duration: figures.min_duration,
+        max_duration: figures.max_duration,
         shipper: party(origin, PLAIN_PARTY),
         receiver: party(destination, PLAIN_PARTY),
         dropshipper:

@@ -1,12 +1,14 @@
 import type { Hono } from 'hono';
 import { fail, ok, okExact } from '../envelope';
+import { payRefusal } from '../may_pay';
+import { moveBalance } from '../move_balance';
 import { ACCESS, hasRoleAccess, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
 import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
-import { walletOf, type Wallet } from '../wallet_state';
+import { walletOf, type Payment, type Wallet } from '../wallet_state';
 
 const NANOS = /^\d{1,20}$/;
 const PHONE = /^\+\d{9,15}$/;
@@ -66,7 +68,8 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     return okExact(c, rows.slice(skip, skip + limit));
   });
 
-  // Paying an order from the balance, under the PIN; once paid, the same payment answers as it did.
+  // Paying an order from the balance, under the PIN; once paid, the same payment answers as it did. Only an
+  // order payment the caller may pay is taken, before the PIN is read and before money moves.
   app.post('/quillo/wallet/v1/cash/pay', async (c) => {
     const seller = sellerOf(c, state);
     if (seller instanceof Response) return seller;
@@ -77,18 +80,43 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     const payment = paymentOf(state, seller, String(body?.payment_id ?? ''));
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     countRequest(payment, 'cashPays');
+    const notPayable = payRefusal(state, account.id, seller, payment);
+    if (notPayable) return fail(c, ...notPayable);
     const refused = pinRefusal(c, state.auth, account, body?.pin);
     if (refused) return refused;
     if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
-    const cash = wallet(seller).cashDetail;
-    if (cash.cash < payment.total) return fail(c, 422, 'Saldo kamu tidak cukup');
-    cash.cash -= payment.total;
+    const short = moveBalance(wallet(seller), {
+      kind: 'order_payment',
+      nominal: payment.total,
+      unique_id: `MUT-${payment.payment_id}`,
+      header_description: payment.order,
+      body_description: payment.payment_id,
+    });
+    if (short) return fail(c, 422, short);
     payment.paid = true;
     payment.paidFromBalance = true;
     state.orders.markPaid(payment.payment_id);
     state.history.markPaid(payment.payment_id);
     return ok(c, { remaining_attempts: 3, signing_key: '' });
+  });
+
+  // Tests credit the money a courier pays out for a COD order, or the refund of a cancelled paid order.
+  app.post('/quillo/sandbox/wallets/:owner/credit', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const kind = body?.kind;
+    const nominal = body?.nominal;
+    if ((kind !== 'cod_payout' && kind !== 'refund') || !wholeRupiahWithin(nominal, 1, 100_000_000))
+      return fail(c, 400, 'kind dan nominal tidak valid');
+    const number = state.wallet.nextNumber++;
+    moveBalance(wallet(c.req.param('owner')), {
+      kind,
+      nominal,
+      unique_id: `MUT-${kind.toUpperCase()}-${number}`,
+      header_description: typeof body?.reference === 'string' ? body.reference : '',
+      body_description: '',
+    });
+    return ok(c, wallet(c.req.param('owner')).cashDetail);
   });
 
   // The charge asks for the amount entered; the admin fee comes off what the balance receives when paid.
@@ -110,8 +138,9 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     if (group === 'ewallet' && !PHONE.test(String(body?.mobile_number ?? '')))
       return fail(c, 422, 'Nomor HP tidak valid');
     const number = state.wallet.nextNumber++;
-    const payment = {
+    const payment: Payment = {
       payment_id: `PAY-TU-${String(number).padStart(4, '0')}`,
+      kind: 'balance_top_up',
       order: `TOPUP-${number}`,
       total: amount,
       expiry: new Date(Date.now() + 24 * 3600_000),

@@ -2,14 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { WITHDRAWAL_LIMITS, wholeRupiahWithin } from '../amount_limits';
 import type { Account } from '../auth_state';
+import { moveBalance } from '../move_balance';
 import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
 import { ACCESS, BANK_ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { bearerClaims } from '../tokens';
 import { walletOf, type UserBank } from '../wallet_state';
-
-const NANOS_PER_MS = 1_000_000n;
 
 type Body = Record<string, unknown>;
 const read = async (c: Context): Promise<Body> =>
@@ -61,28 +60,15 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
     if (!signed || signed.bank_account_id !== body.bank_account_id || signed.nominal !== body.nominal)
       return fail(c, 422, 'Kunci penarikan tidak valid');
     wallet.signedWithdrawals.delete(key);
-    const cash = wallet.cashDetail as Record<string, number> & { cash: number };
-    if (signed.nominal > (cash.withdrawable_balance ?? 0))
-      return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
-    for (const part of ['cash', 'total', 'withdrawable_balance'] as const)
-      cash[part] = (cash[part] ?? 0) - signed.nominal;
-    cash.total_withdraw = (cash.total_withdraw ?? 0) + signed.nominal;
     const bank = wallet.userBanks.find((b) => b.id === signed.bank_account_id);
-    const number = state.wallet.nextNumber++;
-    wallet.mutations.push({
-      unique_id: `WD-${seller}-${number}`,
-      transaction_type_id: 30,
-      transaction_status_id: 100,
+    const short = moveBalance(wallet, {
+      kind: 'withdrawal',
       nominal: signed.nominal,
-      created_at: BigInt(Date.now()) * NANOS_PER_MS + 654_321n,
-      header: 'Penarikan saldo',
+      unique_id: `WD-${seller}-${state.wallet.nextNumber++}`,
       header_description: `${bank?.bank_name ?? ''} ${bank?.account_number ?? ''}`.trim(),
-      body: 'Penarikan ke rekening',
       body_description: 'Diproses 1x24 jam',
-      additional_info: 'penarikan',
-      status_name: 'Diproses',
-      mutation_type_id: 2000,
     });
+    if (short) return fail(c, 422, short);
     return ok(c, {});
   });
 

@@ -10,6 +10,8 @@ import { registerWalletModule } from '@/features/wallet/wallet_module';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
+import { routeToSandbox } from '@/testing/sandbox_http';
+import { sandboxSettings } from '@sandbox/settings';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
@@ -187,5 +189,31 @@ describe('a failed list of the form', () => {
         : sandboxHandler(request);
     await openForm('usr-0001', MutationType.debit);
     expect(await screen.findByRole('button', { name: 'Muat ulang' })).toBeInTheDocument();
+  });
+
+  it('shows as withdrawable what is left after a balance payment and a top-up, not the spent money', async () => {
+    const sandbox = routeToSandbox(fake.http);
+    const send = async (path: string, body: object) => {
+      const answer = await sandbox.app.request(path, {
+        method: 'POST',
+        headers: {
+          'api-key': sandboxSettings.apiKey,
+          'Content-type': 'application/json',
+          Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`,
+        },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { data: Record<string, string>[] & Record<string, string> }).data;
+    };
+    const [order] = await send('/quillo/sandbox/orders', { prices: [18_000] });
+    await send('/quillo/wallet/v1/cash/pay', {
+      payment_id: order.payment_id,
+      pin: sandboxSettings.testAccount.pin,
+    });
+    await send('/quillo/wallet/v3/cash/top-up', { amount: 100_000, payment_channel: 'BCA' });
+    const topUp = sandbox.state.wallet.wallets.get('usr-0001')!.topUps[0];
+    await send(`/quillo/sandbox/payments/${topUp.payment.payment_id}/paid`, {});
+    await openForm('usr-0001', MutationType.debit);
+    expect(await screen.findByTestId('withdrawable_balance')).toHaveTextContent('Rp 1.228.000');
   });
 });
