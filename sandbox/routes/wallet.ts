@@ -4,6 +4,7 @@ import { ACCESS, hasRoleAccess, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
+import { MAX_PIN_ATTEMPTS } from '../auth_state';
 import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
 import { walletOf, type Wallet } from '../wallet_state';
@@ -79,7 +80,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     countRequest(payment, 'cashPays');
     const refused = pinRefusal(c, state.auth, account, body?.pin);
     if (refused) return refused;
-    if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
+    if (payment.paidFromBalance) return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
     const cash = wallet(seller).cashDetail;
     if (cash.cash < payment.total) return fail(c, 422, 'Saldo kamu tidak cukup');
@@ -88,7 +89,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     payment.paidFromBalance = true;
     state.orders.markPaid(payment.payment_id);
     state.history.markPaid(payment.payment_id);
-    return ok(c, { remaining_attempts: 3, signing_key: '' });
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
   });
 
   // The charge asks for the amount entered; the admin fee comes off what the balance receives when paid.
