@@ -179,6 +179,32 @@ test("a seller changes the phone number under the PIN and the new number's code"
   expect(again.status()).toBe(200);
 });
 
+test('a seller without a PIN changes the phone number after a code to the current one', async ({
+  page,
+  request,
+}) => {
+  const seller = await freshSeller(request);
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  await page.getByTestId('profile_update').click();
+  await page.getByRole('button', { name: 'Ubah' }).first().click();
+  const ownCode = page.locator('[data-route="/sms_verification"]');
+  await expect(ownCode.getByText(`+${seller.msisdn}`)).toBeVisible();
+  await ownCode.getByTestId('otp_textfield').fill(await sentCode(request, seller.msisdn));
+
+  const national = `8${uniqueDigits(10)}`;
+  await page
+    .locator('[data-route="/update_phone"]')
+    .getByTestId('phone_number_text_form_field')
+    .fill(national);
+  await page.getByTestId('SendButton').click();
+  const newCode = page.locator('[data-route="/sms_verification"]');
+  await expect(newCode.getByText(`+62${national}`)).toBeVisible();
+  await newCode.getByTestId('otp_textfield').fill(await sentCode(request, `62${national}`));
+  await expect(page.getByText('Perubahan data berhasil')).toBeVisible();
+  await expect(page.getByTestId('phone_number_text_form_field')).toHaveValue(national);
+});
+
 test('a seller deletes the account under PIN and is signed out', async ({ page, request }) => {
   const seller = await freshSeller(request);
   await setPinByCode(request, seller.msisdn, '246810');

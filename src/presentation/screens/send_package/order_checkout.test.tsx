@@ -218,7 +218,7 @@ describe('the order button', () => {
     const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue('');
     vi.spyOn(profile, 'email', 'get').mockReturnValue('seller@quillo.test');
     vi.spyOn(appProviders().read(VerificationProvider), 'checkPinSetup').mockResolvedValue(false);
-    const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (_name, argument) => {
+    const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (...[, argument]) => {
       expect(send).not.toHaveBeenCalled();
       // Without a PIN or a number, a right code to the seller's address comes first.
       const onVerified = (argument as { onVerified?: () => void } | undefined)?.onVerified;
