@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { afterEach, beforeEach } from 'vitest';
 import { sandboxSettings } from '../settings';
 import { signedInSandbox } from '../testing/signed_in_sandbox';
 
