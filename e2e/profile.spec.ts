@@ -61,9 +61,7 @@ test('the owner sees the profile, clears the cache and logs out', async ({ page,
 });
 
 test('a seller edits the name and changes the password from the profile', async ({ page, request }) => {
-  const seller = await freshSeller(request);
-  await signedInAs(page, request, seller.msisdn);
-  await openProfileTab(page);
+  await freshSellerOnProfileTab(page, request);
   await expect(page.getByText('Dewi Lestari')).toBeVisible();
   await page.getByTestId('profile_update').click();
 
@@ -94,9 +92,7 @@ test('a seller edits the name and changes the password from the profile', async 
 });
 
 test("a seller enters a friend's referral code", async ({ page, request }) => {
-  const seller = await freshSeller(request);
-  await signedInAs(page, request, seller.msisdn);
-  await openProfileTab(page);
+  await freshSellerOnProfileTab(page, request);
   await page.getByTestId('referral_code').click();
   await page.getByTestId('btn_referral_code_input').click();
   await page.getByTestId('referral_code_text_form_field').fill('quillo26');
@@ -112,18 +108,40 @@ async function typePin(page: Page, pin: string) {
     await page.getByRole('button', { name: `tombol Angka ${digit}`, exact: true }).click();
 }
 
+/** A fresh seller, signed in, on the Profile tab. */
+async function freshSellerOnProfileTab(page: Page, request: APIRequestContext) {
+  const seller = await freshSeller(request);
+  await signedInAs(page, request, seller.msisdn);
+  await openProfileTab(page);
+  return seller;
+}
+
 /** The code the sandbox "sent" to a number, read as the seller would read the SMS. */
 async function sentCode(request: APIRequestContext, msisdn: string): Promise<string> {
   return ((await (await request.get(`/quillo/sandbox/otp/${msisdn}`)).json()) as { code: string }).code;
+}
+
+/** A new number typed on the phone page and its code entered; the profile then shows it. */
+async function changeNumberOnPhonePage(page: Page, request: APIRequestContext): Promise<string> {
+  const national = `8${uniqueDigits(10)}`;
+  await page
+    .locator('[data-route="/update_phone"]')
+    .getByTestId('phone_number_text_form_field')
+    .fill(national);
+  await page.getByTestId('SendButton').click();
+  const codeScreen = page.locator('[data-route="/sms_verification"]');
+  await expect(codeScreen.getByText(`+62${national}`)).toBeVisible();
+  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, `62${national}`));
+  await expect(page.getByText('Perubahan data berhasil')).toBeVisible();
+  await expect(page.getByTestId('phone_number_text_form_field')).toHaveValue(national);
+  return national;
 }
 
 test('a seller without a PIN sets one from the settings after a code to the own number; the entry then asks for it', async ({
   page,
   request,
 }) => {
-  const seller = await freshSeller(request);
-  await signedInAs(page, request, seller.msisdn);
-  await openProfileTab(page);
+  const seller = await freshSellerOnProfileTab(page, request);
   await page.getByTestId('menu_setting').click();
   await page.getByTestId('menu_pin_setup').click();
   const menu = page.locator('[data-route="/choose_verification_method"]');
@@ -164,19 +182,23 @@ test("a seller changes the phone number under the PIN and the new number's code"
   await expect(page.locator('[data-route="/pin_verification"]')).toBeVisible();
   await typePin(page, '246810');
 
-  const national = `8${uniqueDigits(10)}`;
-  await page
-    .locator('[data-route="/update_phone"]')
-    .getByTestId('phone_number_text_form_field')
-    .fill(national);
-  await page.getByTestId('SendButton').click();
-  const codeScreen = page.locator('[data-route="/sms_verification"]');
-  await expect(codeScreen.getByText(`+62${national}`)).toBeVisible();
-  await codeScreen.getByTestId('otp_textfield').fill(await sentCode(request, `62${national}`));
-  await expect(page.getByText('Perubahan data berhasil')).toBeVisible();
-  await expect(page.getByTestId('phone_number_text_form_field')).toHaveValue(national);
+  const national = await changeNumberOnPhonePage(page, request);
   const again = await request.post('/quillo/sandbox/session', { data: { msisdn: `62${national}` } });
   expect(again.status()).toBe(200);
+});
+
+test('a seller without a PIN changes the phone number after a code to the current one', async ({
+  page,
+  request,
+}) => {
+  const seller = await freshSellerOnProfileTab(page, request);
+  await page.getByTestId('profile_update').click();
+  await page.getByRole('button', { name: 'Ubah' }).first().click();
+  const ownCode = page.locator('[data-route="/sms_verification"]');
+  await expect(ownCode.getByText(`+${seller.msisdn}`)).toBeVisible();
+  await ownCode.getByTestId('otp_textfield').fill(await sentCode(request, seller.msisdn));
+
+  await changeNumberOnPhonePage(page, request);
 });
 
 test('a seller deletes the account under PIN and is signed out', async ({ page, request }) => {

@@ -36,18 +36,27 @@ export interface AuthState {
   /** Refresh tokens still valid, by token id; a refresh rotates them. */
   liveRefreshIds: Set<string>;
   pinAttemptsLeft: Map<string, number>;
+  /** When a lock made by wrong PINs at the sign-in lifts by itself, by account id. */
+  signInLockEnds: Map<string, number>;
   /** Wrong passwords of the e-mail sign-in, counted like the PIN's. */
   passwordAttemptsLeft: Map<string, number>;
   /** The one-time key that lets an account set a new PIN, by account id; a later one replaces it. */
   signedKeys: Map<string, SignedKey>;
   /** New phone numbers and addresses whose code an account verified, by account id; each change spends one. */
   verifiedContacts: Map<string, Set<string>>;
+  /**
+   * Until when a code to the account's own number or address, checked in its session, proves that the
+   * session's holder owns it, by account id; what a contact change without a PIN needs, and spends.
+   */
+  holderProofs: Map<string, number>;
 }
 
 /** A key earned by a sign-in without a PIN, or by the code of the PIN reset road. */
 export interface SignedKey {
   key: string;
   resetCode: boolean;
+  /** The reset road's key holds only for a while. */
+  expiresAt?: number;
 }
 
 export const MAX_PIN_ATTEMPTS = 3;
@@ -82,8 +91,10 @@ export function initialAuthState(): AuthState {
     codes: new Map(),
     liveRefreshIds: new Set(),
     pinAttemptsLeft: new Map(),
+    signInLockEnds: new Map(),
     passwordAttemptsLeft: new Map(),
     signedKeys: new Map(),
     verifiedContacts: new Map(),
+    holderProofs: new Map(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { MAX_PIN_ATTEMPTS, type Account, type AuthState } from './auth_state';
 import { fail } from './envelope';
+import { sandboxSettings } from './settings';
 
 /** How a service words a refused secret. */
 export interface RefusalWords {
@@ -48,7 +49,9 @@ export function countedCheck(
 
 /**
  * The one PIN check of every route that takes a PIN, run before anything else the answer could tell. A PIN
- * that is missing or not six digits, or an account without a PIN, is no guess.
+ * that is missing or not six digits, or an account without a PIN, is no guess. A lock made at the sign-in
+ * (`atSignIn`), where anyone who knows the number may guess, lifts by itself after a while; one made in a
+ * session waits for a new PIN. A right PIN voids the reset road's key: the seller went on with the old one.
  */
 export function pinRefusal(
   c: Context,
@@ -56,7 +59,25 @@ export function pinRefusal(
   account: Account,
   pin: unknown,
   words: RefusalWords = ACCOUNT_WORDS,
+  atSignIn = false,
 ): Response | null {
+  const lockEnds = auth.signInLockEnds.get(account.id);
+  if (lockEnds !== undefined && Date.now() >= lockEnds) {
+    auth.signInLockEnds.delete(account.id);
+    auth.pinAttemptsLeft.delete(account.id);
+  }
   const guessed = account.pin !== null && typeof pin === 'string' && SIX_DIGITS.test(pin);
-  return countedCheck(c, auth.pinAttemptsLeft, account.id, guessed ? pin === account.pin : null, words);
+  const wasLocked = (auth.pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS) <= 0;
+  const refused = countedCheck(
+    c,
+    auth.pinAttemptsLeft,
+    account.id,
+    guessed ? pin === account.pin : null,
+    words,
+  );
+  const lockedNow = !wasLocked && (auth.pinAttemptsLeft.get(account.id) ?? MAX_PIN_ATTEMPTS) <= 0;
+  if (lockedNow && atSignIn)
+    auth.signInLockEnds.set(account.id, Date.now() + sandboxSettings.signInLockSeconds * 1000);
+  if (!refused && guessed && auth.signedKeys.get(account.id)?.resetCode) auth.signedKeys.delete(account.id);
+  return refused;
 }

@@ -39,6 +39,10 @@ export const sandboxSettings = {
   pushClientId: process.env.SANDBOX_PUSH_CLIENT_ID ?? '27b1cd0101803b87507704545be6bc9578a63644c02d',
   accessTokenSeconds: Number(process.env.SANDBOX_ACCESS_TOKEN_SECONDS ?? 3600),
   refreshTokenSeconds: Number(process.env.SANDBOX_REFRESH_TOKEN_SECONDS ?? 1_209_600),
+  /** How long a code's proof holds: the reset road's key, and a code to the account's own number or address. */
+  proofSeconds: Number(process.env.SANDBOX_PROOF_SECONDS ?? 600),
+  /** How long three wrong PINs at the sign-in lock the PIN; a lock made in a session waits for a new PIN. */
+  signInLockSeconds: Number(process.env.SANDBOX_SIGN_IN_LOCK_SECONDS ?? 1800),
   testAccount: {
     phone: process.env.SANDBOX_PHONE ?? '81234567890',
     email: process.env.SANDBOX_EMAIL ?? 'seller@quillo.test',

@@ -163,8 +163,10 @@ describe('sandbox sign-in service', () => {
 
     it.each<[string, Record<string, unknown>, number, string]>([
       ['a new seller', {}, 201, 'Registrasi berhasil'],
-      ['a number without 62', { msisdn: '081355550000' }, 400, 'Nomor HP tidak valid'],
+      ['a number in its national form', { msisdn: '081355550000' }, 201, 'Registrasi berhasil'],
+      ['a number with a plus', { msisdn: '+6281355550000' }, 201, 'Registrasi berhasil'],
       ['a number too short', { msisdn: '628135555' }, 400, 'Nomor HP tidak valid'],
+      ['letters', { msisdn: '62813555abcd' }, 400, 'Nomor HP tidak valid'],
       ['an address without a domain', { email: 'baru@quillo' }, 400, 'Email tidak valid'],
       ['no password', { password: '' }, 400, 'Password wajib diisi'],
       ['a domicile nobody knows', { sub_district_id: '99999999' }, 400, 'Kota domisili tidak dikenal'],
@@ -176,6 +178,12 @@ describe('sandbox sign-in service', () => {
         'your email is already registered',
       ],
       ['a taken number', { msisdn }, 400, 'phone number is already registered'],
+      [
+        'a taken number spelled otherwise',
+        { msisdn: `0${testAccount.phone}` },
+        400,
+        'phone number is already registered',
+      ],
       ['an active referral code', { referral_code: ' quillo26 ' }, 201, 'Registrasi berhasil'],
       ['an inactive referral code', { referral_code: 'TEMAN2024' }, 400, 'referral code is not valid'],
     ])('registers %s: %i', async (_case, change, status, message) => {

@@ -7,9 +7,11 @@ import {
   MAX_PIN_ATTEMPTS,
   type Account,
   type AuthState,
+  type SignedKey,
 } from '../auth_state';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
+import { accountNumber } from '../account_number';
 import { jsonBody as body, type Body } from '../json_body';
 import { countedCheck, pinRefusal, SIGN_IN_WORDS } from '../pin_refusal';
 import { sandboxSettings } from '../settings';
@@ -19,7 +21,8 @@ import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function findByMsisdn(auth: AuthState, msisdn: string): Account | undefined {
-  return auth.accounts.find((account) => account.msisdn === msisdn);
+  const wanted = accountNumber(msisdn);
+  return wanted === null ? undefined : auth.accounts.find((account) => account.msisdn === wanted);
 }
 
 function findByEmail(auth: AuthState, email: string): Account | undefined {
@@ -55,15 +58,40 @@ function tokenId(token: string): string {
   return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { jti: string }).jti;
 }
 
-/** The key a new PIN is set with: a sign-in earns one only without a PIN, the reset road's code always. */
+/**
+ * The key a new PIN is set with: a sign-in earns one only without a PIN, the reset road's code always; the
+ * reset road's key holds for a while.
+ */
 function signedKeyFor(auth: AuthState, account: Account, resetCode = false): string {
   if (account.pin && !resetCode) return '';
   const key = randomUUID();
-  auth.signedKeys.set(account.id, { key, resetCode });
+  const expiresAt = resetCode ? Date.now() + sandboxSettings.proofSeconds * 1000 : undefined;
+  auth.signedKeys.set(account.id, { key, resetCode, expiresAt });
   return key;
 }
 
+/** The account's key when `key` is it and it still holds. */
+function heldKey(auth: AuthState, account: Account, key: unknown): SignedKey | undefined {
+  const held = auth.signedKeys.get(account.id);
+  if (!held || typeof key !== 'string' || held.key !== key) return undefined;
+  return held.expiresAt === undefined || Date.now() < held.expiresAt ? held : undefined;
+}
+
+/** A new sign-in: the proofs earned in an earlier session (the reset road's key, the holder's code) are void. */
+function signIn(auth: AuthState, account: Account, passwordReset = false) {
+  if (auth.signedKeys.get(account.id)?.resetCode) auth.signedKeys.delete(account.id);
+  auth.holderProofs.delete(account.id);
+  return tokenPair(auth, account, undefined, undefined, passwordReset);
+}
+
+/** A code to the account's own number or address, checked in its session: the holder owns the account. */
+function keepHolderProof(auth: AuthState, account: Account): void {
+  auth.holderProofs.set(account.id, Date.now() + sandboxSettings.proofSeconds * 1000);
+}
+
 const NO_PROOF = 'Gagal menyimpan PIN, silakan coba lagi';
+const INVALID_NUMBER = 'Nomor HP tidak valid';
+const NO_HOLDER_PROOF = 'Verifikasi nomor HP atau email kamu saat ini terlebih dahulu';
 const PHONE_NOT_VERIFIED = 'Anda belum melakukan verifikasi WA atau No. HP';
 const EMAIL_NOT_VERIFIED = 'Anda belum melakukan verifikasi Email';
 
@@ -170,9 +198,9 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
-    const refused = pinRefusal(c, auth(), account, request.pin, SIGN_IN_WORDS);
+    const refused = pinRefusal(c, auth(), account, request.pin, SIGN_IN_WORDS, true);
     if (refused) return refused;
-    return ok(c, tokenPair(auth(), account));
+    return ok(c, signIn(auth(), account));
   });
 
   const loginOtp = async (c: Context) => {
@@ -187,7 +215,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
         verify_attempt_remaining: left,
       }));
     return ok(c, {
-      ...tokenPair(auth(), account),
+      ...signIn(auth(), account),
       login_attempt_remaining: check.attemptsLeft,
       verify_attempt_remaining: check.attemptsLeft,
       signed_key: signedKeyFor(auth(), account),
@@ -213,15 +241,15 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     );
     if (refused) return refused;
     if (!account.emailVerified) return fail(c, 400, 'Email not verified');
-    return ok(c, { ...tokenPair(auth(), account), signed_key: signedKeyFor(auth(), account) });
+    return ok(c, { ...signIn(auth(), account), signed_key: signedKeyFor(auth(), account) });
   });
 
   app.post(`${base}/v3/register`, async (c) => {
     const request = await body(c);
-    const msisdn = text(request.msisdn);
+    const msisdn = accountNumber(request.msisdn);
     const email = text(request.email).trim();
     const referral = text(request.referral_code).trim().toUpperCase();
-    if (!/^628\d{7,12}$/.test(msisdn)) return fail(c, 400, 'Nomor HP tidak valid');
+    if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(c, 400, 'Email tidak valid');
     if (text(request.password) === '') return fail(c, 400, 'Password wajib diisi');
     const domicile = text(request.sub_district_id);
@@ -270,9 +298,10 @@ export function authRoutes(app: Hono, state: SandboxState): void {
 
   const phoneSend = (channel: string) => async (c: Context) => {
     const request = await body(c);
-    const msisdn = text(request.msisdn);
     const type = text(request.type);
-    if (!msisdn) return fail(c, 400, 'Nomor HP wajib diisi');
+    if (!text(request.msisdn)) return fail(c, 400, 'Nomor HP wajib diisi');
+    const msisdn = accountNumber(request.msisdn);
+    if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     if (type === 'login' && !findByMsisdn(auth(), msisdn)) return fail(c, 404, 'Nomor HP belum terdaftar');
     const result = sendCode(auth(), msisdn, channel);
     // A missed call comes from a number whose last four digits are the code.
@@ -315,13 +344,16 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const request = await body(c);
     const account = signedIn(c);
     if (account instanceof Response) return account;
-    const msisdn = text(request.msisdn);
+    const msisdn = accountNumber(request.msisdn);
+    if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     const check = checkCode(auth(), msisdn, text(request.otp));
     if (!check.ok) return refusedCode(c, check.attemptsLeft, (left) => ({ verify_attempt_remaining: left }));
+    const ownNumber = msisdn === account.msisdn;
     if (road === 'newNumber') keepContactProof(auth(), account, msisdn);
+    else if (ownNumber) keepHolderProof(auth(), account);
     if (road !== 'resetPin') return ok(c, { verify_attempt_remaining: check.attemptsLeft });
     // A code to the account's own number proves the seller may set a new PIN without the old one.
-    const key = msisdn === account.msisdn ? signedKeyFor(auth(), account, true) : '';
+    const key = ownNumber ? signedKeyFor(auth(), account, true) : '';
     return ok(c, { verify_attempt_remaining: check.attemptsLeft, signed_key: key });
   };
   app.post(`${base}/v1/send/verify-otp`, verifyPhone('resetPin'));
@@ -336,13 +368,14 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const signedInAccount = session(c);
     if (signedInAccount) keepContactProof(auth(), signedInAccount, email);
     const account = findByEmail(auth(), email);
+    if (signedInAccount && account === signedInAccount) keepHolderProof(auth(), account);
     if (account && request.login !== undefined) account.emailVerified = true;
     if (request.login === undefined && account) {
       // The forgotten-password road: the code proves the address, and its session may also set a password.
       account.emailVerified = true;
-      return ok(c, tokenPair(auth(), account, undefined, undefined, true), 'OTP valid', 201);
+      return ok(c, signIn(auth(), account, true), 'OTP valid', 201);
     }
-    return ok(c, account && request.login === true ? tokenPair(auth(), account) : {});
+    return ok(c, account && request.login === true ? signIn(auth(), account) : {});
   };
   app.post(`${base}/v1/verify-email-otp`, verifyEmail);
   app.post(`${base}/v2/verify-email-otp`, verifyEmail);
@@ -352,6 +385,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     account.pin = pin;
     auth().signedKeys.delete(account.id);
     auth().pinAttemptsLeft.delete(account.id);
+    auth().signInLockEnds.delete(account.id);
   };
 
   // The set-up after a sign-in without a PIN, or after the reset road's code: only with the key it earned.
@@ -359,21 +393,20 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    const held = auth().signedKeys.get(account.id);
-    if (!held || held.key !== request.signed_key) return fail(c, 400, NO_PROOF);
+    if (!heldKey(auth(), account, request.signed_key)) return fail(c, 400, NO_PROOF);
     if (!/^\d{6}$/.test(text(request.pin))) return fail(c, 400, 'PIN harus 6 angka');
     setPin(account, text(request.pin));
     return fail(c, 200, 'PIN berhasil dibuat');
   });
 
-  // The change: with the old PIN, checked like every PIN, or without it once the reset road's code is verified.
+  // The change: with the old PIN, checked like every PIN, or without it with the key of the reset road's code.
   app.put(`${base}/v2/update-pin`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
     const codeVerified =
       (request.old_pin === undefined || request.old_pin === null) &&
-      auth().signedKeys.get(account.id)?.resetCode === true;
+      heldKey(auth(), account, request.signed_key)?.resetCode === true;
     if (!codeVerified) {
       if (account.pin === null) return fail(c, 400, NO_PROOF);
       const refused = pinRefusal(c, auth(), account, request.old_pin);
@@ -415,32 +448,35 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   });
 
   /**
-   * What a contact change needs: the PIN of a seller who has one (one without has none to give), then a code
-   * verified in this seller's session for the new contact, which the change spends.
+   * Who may change a contact: a seller with a PIN under it; one without has none to give, and proves holding
+   * the account by a code to its current number or address, checked in this session a short while ago.
    */
-  const contactChangeRefusal = (
-    c: Context,
-    account: Account,
-    pin: unknown,
-    target: string,
-    unverified: string,
-  ) => {
-    const refused = account.pin === null ? null : pinRefusal(c, auth(), account, pin);
-    if (refused) return refused;
-    return auth().verifiedContacts.get(account.id)?.has(target) ? null : fail(c, 400, unverified);
+  const holderRefusal = (c: Context, account: Account, pin: unknown) => {
+    if (account.pin !== null) return pinRefusal(c, auth(), account, pin);
+    const until = auth().holderProofs.get(account.id);
+    return until !== undefined && Date.now() < until ? null : fail(c, 400, NO_HOLDER_PROOF);
   };
-  const spendContactProof = (account: Account, target: string) =>
+  /** The code verified in this seller's session for the new contact, which the change spends. */
+  const unverifiedRefusal = (c: Context, account: Account, target: string, unverified: string) =>
+    auth().verifiedContacts.get(account.id)?.has(target) ? null : fail(c, 400, unverified);
+  const spendProofs = (account: Account, target: string) => {
     auth().verifiedContacts.get(account.id)?.delete(target);
+    auth().holderProofs.delete(account.id);
+  };
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
     const account = signedIn(c);
     if (account instanceof Response) return account;
     const request = await body(c);
-    const msisdn = text(request.msisdn);
-    const refused = contactChangeRefusal(c, account, request.pin, msisdn, PHONE_NOT_VERIFIED);
+    const refused = holderRefusal(c, account, request.pin);
     if (refused) return refused;
+    const msisdn = accountNumber(request.msisdn);
+    if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
+    // The account's own number too, however it is spelled.
     if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'Nomor HP sudah terdaftar');
-    spendContactProof(account, msisdn);
+    const unverified = unverifiedRefusal(c, account, msisdn, PHONE_NOT_VERIFIED);
+    if (unverified) return unverified;
+    spendProofs(account, msisdn);
     account.msisdn = msisdn;
     return fail(c, 200, 'Nomor HP berhasil diubah');
   });
@@ -450,10 +486,12 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (account instanceof Response) return account;
     const request = await body(c);
     const email = text(request.email);
-    const refused = contactChangeRefusal(c, account, request.pin, email.toLowerCase(), EMAIL_NOT_VERIFIED);
+    const refused = holderRefusal(c, account, request.pin);
     if (refused) return refused;
     if (findByEmail(auth(), email)) return fail(c, 400, 'Email sudah terdaftar');
-    spendContactProof(account, email.toLowerCase());
+    const unverified = unverifiedRefusal(c, account, email.toLowerCase(), EMAIL_NOT_VERIFIED);
+    if (unverified) return unverified;
+    spendProofs(account, email.toLowerCase());
     account.email = email;
     account.emailVerified = true;
     return fail(c, 200, 'Email berhasil diubah');

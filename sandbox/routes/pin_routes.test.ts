@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
-import { issueToken } from '../tokens';
+import { signedInSandbox } from '../testing/signed_in_sandbox';
 
 const OWNER = 'usr-0001';
 const PIN = sandboxSettings.testAccount.pin;
@@ -12,23 +11,7 @@ const LOCKED = 'PIN terblokir karena terlalu banyak percobaan';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
 
-function sandbox() {
-  const made = createSandbox();
-  const send = async (method: string, path: string, body?: unknown, as: string | null = OWNER) => {
-    const headers: Record<string, string> = {
-      'api-key': sandboxSettings.apiKey,
-      'Content-type': 'application/json',
-    };
-    if (as) headers.Authorization = `Bearer ${issueToken({ sub: as, typ: 'access' }, 600)}`;
-    const answer = await made.app.request(path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.status, body: (await answer.json()) as Json };
-  };
-  return { ...made, send };
-}
+const sandbox = () => signedInSandbox(OWNER);
 
 type Sandbox = ReturnType<typeof sandbox>;
 
@@ -326,10 +309,11 @@ describe('no PIN is set without proof', () => {
     expect((await box.send('POST', '/quillo/auth/v1/verify-pin', { pin: '246810' })).status).toBe(200);
   });
 
-  it('a verified reset code lets the reset road go without the old PIN, once', async () => {
+  it("the reset code's key lets the reset road go without the old PIN, once", async () => {
     const box = sandbox();
-    await resetCode(box, MSISDN, OWNER);
-    const reset = (new_pin: string) => box.send('PUT', '/quillo/auth/v2/update-pin', { new_pin }, OWNER);
+    const { signed_key } = (await resetCode(box, MSISDN, OWNER)).body.data;
+    const reset = (new_pin: string) =>
+      box.send('PUT', '/quillo/auth/v2/update-pin', { new_pin, signed_key }, OWNER);
     expect((await reset('246810')).status).toBe(200);
     expect((await reset('975310')).status).toBe(400);
     expect(owner(box.state)?.pin).toBe('246810');
@@ -362,7 +346,11 @@ describe("a first PIN after a code to the seller's own number", () => {
 
   it.each<[string, string, (key: string) => Json]>([
     ['the set-up with the key', '/quillo/auth/v3/update-pin', (key) => ({ pin: '246810', signed_key: key })],
-    ['the reset road without an old PIN', '/quillo/auth/v2/update-pin', () => ({ new_pin: '246810' })],
+    [
+      'the reset road without an old PIN',
+      '/quillo/auth/v2/update-pin',
+      (key) => ({ new_pin: '246810', signed_key: key }),
+    ],
   ])('%s sets it, and the PIN then confirms', async (_case, path, request) => {
     const box = sandbox();
     await box.send(
@@ -468,13 +456,6 @@ describe('a contact change takes a code verified for the new contact', () => {
       expect((await moveTo(to)).body.message).toBe(change.unverified);
       expect(change.current(box.state)).toBe(change.other);
     });
-  });
-
-  it('a seller without a PIN changes the number with its code alone', async () => {
-    const box = sandbox();
-    expect((await box.send('PUT', changes.phone.path, { msisdn: NEW_NUMBER }, STAFF)).status).toBe(400);
-    await verifyNewNumber(box, NEW_NUMBER, STAFF);
-    expect((await box.send('PUT', changes.phone.path, { msisdn: NEW_NUMBER }, STAFF)).status).toBe(200);
   });
 });
 

@@ -6,6 +6,7 @@ import { ACCESS, hasRoleAccess, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
+import { MAX_PIN_ATTEMPTS } from '../auth_state';
 import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
 import { walletOf, type Payment, type Wallet } from '../wallet_state';
@@ -84,7 +85,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     if (notPayable) return fail(c, ...notPayable);
     const refused = pinRefusal(c, state.auth, account, body?.pin);
     if (refused) return refused;
-    if (payment.paidFromBalance) return ok(c, { remaining_attempts: 3, signing_key: '' });
+    if (payment.paidFromBalance) return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
     const short = moveBalance(wallet(seller), {
       kind: 'order_payment',
@@ -98,7 +99,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     payment.paidFromBalance = true;
     state.orders.markPaid(payment.payment_id);
     state.history.markPaid(payment.payment_id);
-    return ok(c, { remaining_attempts: 3, signing_key: '' });
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
   });
 
   // Tests credit the money a courier pays out for a COD order, or the refund of a cancelled paid order.

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { WITHDRAWAL_LIMITS, wholeRupiahWithin } from '../amount_limits';
-import type { Account } from '../auth_state';
+import { MAX_PIN_ATTEMPTS, type Account } from '../auth_state';
 import { moveBalance } from '../move_balance';
 import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
@@ -47,7 +47,7 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
       return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
     const key = randomUUID();
     wallet.signedWithdrawals.set(key, { bank_account_id: String(body.bank_account_id), nominal });
-    return ok(c, { remaining_attempts: 3, signing_key: key });
+    return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: key });
   });
 
   app.post('/quillo/wallet/v1/cash/withdraw', async (c) => {

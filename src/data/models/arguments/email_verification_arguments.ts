@@ -7,4 +7,6 @@ export interface EmailVerificationArguments {
   readonly email: string;
   /** The opener's route: reported in events, and "/authentication" gets `true` back after a good code. */
   readonly screenReferrer: string;
+  /** For the purpose `verification`: what a right code leads to instead of the way back. */
+  readonly onVerified?: () => void;
 }

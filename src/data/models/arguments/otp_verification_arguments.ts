@@ -9,6 +9,8 @@ export interface OtpVerificationArguments {
   readonly verificationType: VerificationType;
   readonly backNavigationType?: BackNavigationType;
   readonly screenReferrer?: string;
+  /** For the purpose `verification`: what a right code leads to instead of the home shell. */
+  readonly onVerified?: () => void;
 }
 
 /** The route table may pass the purpose alone. */

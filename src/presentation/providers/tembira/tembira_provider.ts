@@ -47,8 +47,8 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { nextPaint } from '@/utils/after_paint';
+import { SHIPPING_LIMIT_DEFAULTS } from '@/presentation/providers/shipment_order/shipping_limits';
 
-const START_ATTEMPTS = 3;
 const STATUS_LIMIT_MS = 10_000;
 const NINETY_DAYS_MS = 7_776_000_000;
 const DEFAULT_STATUS = 'default';
@@ -146,7 +146,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   private _pinErrorMessage = '';
   private _verifyPinData: PinData | null = null;
   private _pinScreenReferrer = '';
-  private _pinRemainAttempt = START_ATTEMPTS;
+  /** The shipping settings' default, until the pad sets the count it opens with. */
+  private _pinRemainAttempt = SHIPPING_LIMIT_DEFAULTS.maxPinAttempt;
   private _paymentId: string | null = null;
   private isUserVACreated = false;
 

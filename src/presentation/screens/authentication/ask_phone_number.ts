@@ -3,11 +3,13 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { showToast } from '@/app/overlay/show_toast';
 import { S } from '@/generated/l10n';
 import { knownPinSet } from './check_pin';
+import { confirmAccountHolder } from './confirm_account_holder';
 import { storedAccessToken } from './stored_access_token';
 
 /**
- * The payment road's phone-number page; resolves once it has closed. A seller with a PIN confirms it on the
- * pad first, as the profile's number change does, since the number is changed with it.
+ * The payment road's phone-number page; resolves once it has closed. As the profile's number change does, a
+ * seller with a PIN confirms it on the pad first, since the number is changed with it, and one without proves
+ * holding the account by a code to its own number.
  */
 export async function askPhoneNumber(): Promise<void> {
   const open = () => appNavigator.pushNamed('/update_phone', { type: UpdatePhoneType.verify });
@@ -16,11 +18,14 @@ export async function askPhoneNumber(): Promise<void> {
     showToast(S.current.errorUnExpectedError);
     return;
   }
+  let asked: Promise<unknown> = Promise.resolve();
   if (!pinSet) {
-    await open();
+    await confirmAccountHolder(() => {
+      asked = open();
+    }, appNavigator.current?.name ?? '');
+    await asked;
     return;
   }
-  let asked: Promise<unknown> = Promise.resolve();
   await appNavigator.pushNamed('/pin_verification', {
     msisdn: storedAccessToken()?.msisdn ?? '',
     verificationType: VerificationType.updatePhoneNumber,

@@ -55,6 +55,20 @@ async function open(
 }
 
 describe('verifying an address', () => {
+  it("a right code to the seller's own address, as proof of holding the account, goes on with the change", async () => {
+    routeToSandbox(fake.http);
+    const confirmed = vi.fn();
+    await open({
+      verificationType: VerificationType.verification,
+      email: 'budi@quillo.test',
+      screenReferrer: '/update_profile',
+      onVerified: confirmed,
+    });
+    typeCode(otp);
+    await waitFor(() => expect(confirmed).toHaveBeenCalledTimes(1));
+    expect(routeNames()).toEqual(['/language']);
+  });
+
   it('from sign-in: sends by version 2, and a good code returns true to the sign-in screen', async () => {
     routeToSandbox(fake.http);
     const { result } = await open({

@@ -38,7 +38,7 @@ interface SendAnswer {
 
 /** "/email_verification": a code sent to an e-mail address, to verify it or to change the account's address. */
 export function EmailVerification({ argument }: ScreenProps<EmailVerificationArguments>) {
-  const { verificationType: purpose, email, screenReferrer } = argument;
+  const { verificationType: purpose, email, screenReferrer, onVerified } = argument;
   const s = useS();
   const { route } = useRoute();
   const providers = useProviders();
@@ -135,6 +135,11 @@ export function EmailVerification({ argument }: ScreenProps<EmailVerificationArg
       return;
     }
     emailCodes.resetState();
+    if (onVerified) {
+      if (appNavigator.current?.key === route.key) appNavigator.pop();
+      onVerified();
+      return;
+    }
     if (purpose === VerificationType.updateEmail) await _doUpdateEmailAuth();
     if (appNavigator.current?.key !== route.key) return;
     if (screenReferrer === '/authentication') appNavigator.pop(true);

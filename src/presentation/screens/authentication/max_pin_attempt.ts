@@ -1,15 +1,12 @@
-import { DataType } from '@/app/consts/enums';
-import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
+import type { ProviderRegistry } from '@/app/config/provider_registry';
 
-const DEFAULT_ATTEMPTS = 3;
-
-/** `max_pin_attempt` of the shipping settings: the attempts the pad starts counting from. */
-export async function maxPinAttempt(): Promise<number> {
-  try {
-    const text = await getFirebaseRemoteConfig(DataType.string, 'shipping_setting');
-    const value: unknown = (JSON.parse(text) as { max_pin_attempt?: unknown }).max_pin_attempt;
-    return typeof value === 'number' && Number.isInteger(value) ? value : DEFAULT_ATTEMPTS;
-  } catch {
-    return DEFAULT_ATTEMPTS;
-  }
+/**
+ * The attempts the pad starts counting from: `max_pin_attempt` of the shipping settings, as the send-package
+ * holder keeps it (its default until the settings are read); a negative value counts as 0. The holder is
+ * loaded apart: the pad opens at sign-in too, before any shipping screen.
+ */
+export async function maxPinAttempt(providers: ProviderRegistry): Promise<number> {
+  const { SendPackageProvider } =
+    await import('@/presentation/providers/shipment_order/send_package_provider');
+  return Math.max(0, providers.read(SendPackageProvider).maxPinAttempt);
 }

@@ -13,7 +13,10 @@ import { renderRoute, routeNames } from '@/testing/render_route';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import type { TrackerController } from '@/tracker/tracker_controller';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { getNavigate } from './pin_verification';
 import { grantMoneyRoles } from '@/testing/money_roles';
@@ -42,8 +45,8 @@ function type(digits: string) {
 
 const boxes = () => screen.getByRole('img', { name: /\/6$/ });
 
-async function openPad(argument: PinVerificationArguments = {}) {
-  const rendered = renderRoute(['/language']);
+async function openPad(argument: PinVerificationArguments = {}, registry?: ProviderRegistry) {
+  const rendered = renderRoute(['/language'], registry);
   act(() => void appNavigator.pushNamed('/pin_verification', argument));
   await screen.findByText(
     argument.verificationType === VerificationType.updatePin ? 'Masukan PIN lama' : 'Masukan nomor PIN',
@@ -137,8 +140,11 @@ describe('sign-in with the PIN', () => {
   it('three wrong PINs: the wrong-PIN text twice, then the limit; the count never below 0', async () => {
     routeToSandbox(fake.http);
     fake.remoteConfig.values.shipping_setting = JSON.stringify({ max_pin_attempt: 2 });
+    // The home shell reads the shipping settings before anyone signs in.
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    await registry.read(SendPackageProvider).shippingSetting();
     const events = vi.spyOn(tracker, 'trackPinVerificationFormClickContinue');
-    await openPad(signIn);
+    await openPad(signIn, registry);
     const alert = () => screen.findByRole('alert');
     type('000000');
     expect(await alert()).toHaveTextContent('PIN yang anda masukan salah');
@@ -273,7 +279,9 @@ describe('a PIN that confirms a change', () => {
     const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
     expect(await registry.read(ProfileProvider).rawPIN()).toBe(sandboxSettings.testAccount.pin);
     // The event names the page that opened the pad.
-    expect(events.mock.calls.map((call) => call.slice(0, 3))).toEqual([[true, 'update-email', '/update_profile']]);
+    expect(events.mock.calls.map((call) => call.slice(0, 3))).toEqual([
+      [true, 'update-email', '/update_profile'],
+    ]);
   });
 
   it.each<[VerificationType, string]>([

@@ -124,7 +124,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     const holder = providers.read(TembiraProvider);
     // Only a change is written: each write redraws the pad before its first frame is painted.
     if (holder.pinLoadStatus !== LoadStatus.idle) holder.pinLoadStatus = LoadStatus.idle;
-    void maxPinAttempt().then((attempts) => {
+    void maxPinAttempt(providers).then((attempts) => {
       if (holder.pinRemainAttempt !== attempts) holder.pinRemainAttempt = attempts;
     });
     return () => {

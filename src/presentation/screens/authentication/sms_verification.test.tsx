@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sandboxSettings } from '@sandbox/settings';
+import { appProviders } from '@/app/config/app_providers';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -14,6 +15,7 @@ import { setUpTracker } from '@/testing/tracker_harness';
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { confirmAccountHolder } from './confirm_account_holder';
 import { closeCodeScreens, returnToRoute } from './phone_code_roads';
 
 const seller = `62${sandboxSettings.testAccount.phone}`;
@@ -137,6 +139,49 @@ describe('the new flow sends its own code', () => {
     expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber, pin: '135790' }]);
     // The sandbox took it: the new number's code was verified first.
     expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+  });
+});
+
+describe('a seller without a PIN proves holding the account before a phone change', () => {
+  const newNumber = '6281255550000';
+
+  /** The phone change's own code screen, as the phone page opens it, with the new number's code typed. */
+  async function changeNumber() {
+    const verification = appProviders().read(VerificationProvider);
+    verification.msisdn = newNumber;
+    act(() => void appNavigator.pushNamed('/sms_verification', VerificationType.updatePhoneNumber));
+    await waitFor(() => expect(bodies('/send/sms-otp')).toHaveLength(1));
+    typeCode(otp);
+    await waitFor(() => expect(bodies('/v2/update-msisdn')).toHaveLength(1));
+  }
+
+  it("a right code to the seller's own number goes on with the change, which the server then takes", async () => {
+    routeToSandbox(fake.http);
+    await signInSession(withoutPin);
+    renderRoute(['/language'], appProviders());
+    const confirmed = vi.fn();
+    act(() => void confirmAccountHolder(confirmed, '/update_profile'));
+    await waitFor(() => expect(bodies('/send/messenger-otp')).toHaveLength(1));
+    expect(bodies('/send/messenger-otp')[0]).toMatchObject({ msisdn: withoutPin, type: 'verification' });
+    typeCode('0000');
+    expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
+    expect(confirmed).not.toHaveBeenCalled();
+    typeCode(otp);
+    await waitFor(() => expect(confirmed).toHaveBeenCalledTimes(1));
+    expect(routeNames()).toEqual(['/language']);
+    await changeNumber();
+    expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber }]);
+    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+  });
+
+  it("without it the server refuses the change that the new number's code alone would make", async () => {
+    routeToSandbox(fake.http);
+    await signInSession(withoutPin);
+    renderRoute(['/language'], appProviders());
+    await changeNumber();
+    expect(
+      await screen.findByText('Verifikasi nomor HP atau email kamu saat ini terlebih dahulu'),
+    ).toBeInTheDocument();
   });
 });
 

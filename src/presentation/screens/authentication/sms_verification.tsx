@@ -4,7 +4,10 @@ import { useWatch } from '@/app/config/use_provider';
 import { VerificationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn } from '@/app/services/analytics_service';
-import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
+import {
+  otpVerificationArguments,
+  type OtpVerificationArguments,
+} from '@/data/models/arguments/otp_verification_arguments';
 import { cutAtToken } from '@/generated/text_tokens';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
@@ -76,6 +79,7 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
     isSms: true,
   });
   const { purpose, screenReferrer, routeKey, tracker, analytics, providers } = screen;
+  const { onVerified } = otpVerificationArguments(argument);
   const newFlow = _isNewFlow(purpose);
   const { otpInputChance, resetChance, dropChance } = useOtpInputChance();
   const sentOnOpen = useRef(false);
@@ -162,6 +166,11 @@ export function SmsVerification({ argument }: ScreenProps<OtpVerificationArgumen
       return;
     }
     sms.resetState();
+    if (onVerified) {
+      if (appNavigator.current?.key === routeKey) appNavigator.pop();
+      onVerified();
+      return;
+    }
     void appNavigator.pushNamedAndRemoveUntil(
       ['/home', { tabIndex: 2, isAutoRefresh: false, isReorder: false, screenReferrer: '/sms_verification' }],
       () => false,

@@ -59,11 +59,14 @@ async function show(
   const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue(profilePhone);
   vi.spyOn(appProviders().read(TembiraProvider), 'balance', 'get').mockReturnValue(balance);
   const prompt = vi.spyOn(profile, 'showTembiraTopupMessage').mockImplementation(() => {});
-  // A seller without a PIN: the phone page opens without the pad.
+  vi.spyOn(profile, 'email', 'get').mockReturnValue('seller@quillo.test');
+  // A seller without a PIN: the phone page opens without the pad, after a right code to the seller's own
+  // number (or address, without a number).
   vi.spyOn(appProviders().read(VerificationProvider), 'checkPinSetup').mockResolvedValue(false);
   pushed = [];
   vi.spyOn(appNavigator, 'pushNamed').mockImplementation((async (name: string, argument?: unknown) => {
     pushed.push([name, argument]);
+    (argument as { onVerified?: () => void } | undefined)?.onVerified?.();
     if (name === '/update_phone') phone.mockReturnValue(phoneAfter);
     return undefined;
   }) as typeof appNavigator.pushNamed);
@@ -111,17 +114,23 @@ describe('paying from an order card', () => {
       'a profile without a number asks for one, then pays',
       { profilePhone: '' },
       '0812',
-      ['/update_phone', '/payment_method'],
+      ['/sms_verification', '/update_phone', '/payment_method'],
       false,
     ],
     [
       'leaving the phone page without a number ends there',
       { profilePhone: '' },
       '',
-      ['/update_phone'],
+      ['/sms_verification', '/update_phone'],
       false,
     ],
-    ['a token without a number asks for one too', { msisdn: '' }, '', ['/update_phone'], false],
+    [
+      'a token without a number asks for one too',
+      { msisdn: '' },
+      '',
+      ['/email_verification', '/update_phone'],
+      false,
+    ],
   ])('%s', async (_case, seller, after, opened, topUp) => {
     phoneAfter = after;
     const { prompt } = await show({ status: 100, paymentId: 'PAY-1', orders: [order({})] }, seller);

@@ -26,6 +26,7 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { confirmAccountHolder } from '@/presentation/screens/authentication/confirm_account_holder';
 import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
 import { useMounted } from '@/presentation/screens/authentication/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
@@ -97,10 +98,20 @@ export function nameSteps({ client, profile, setName, currentName }: NameSteps):
   return _doUpdateNameAuth;
 }
 
-/** Runs the action at once for a seller without a PIN, else after a correct PIN on the pad. */
+/** The changes that could move the account to someone else's number or address. */
+const CONTACT_CHANGES: ReadonlySet<VerificationType> = new Set([
+  VerificationType.updatePhoneNumber,
+  VerificationType.updateEmail,
+]);
+
+/**
+ * Runs the action after a correct PIN on the pad; for a seller without a PIN, at once, or for a contact
+ * change after a code to the seller's own number.
+ */
 function _checkPin(verificationType: VerificationType, onSuccess: () => void): void {
   if (!appProviders().read(VerificationProvider).isPinSet) {
-    onSuccess();
+    if (CONTACT_CHANGES.has(verificationType)) void confirmAccountHolder(onSuccess, '/update_profile');
+    else onSuccess();
     return;
   }
   void appNavigator.pushNamed('/pin_verification', {

@@ -216,14 +216,19 @@ describe('the order button', () => {
     vi.spyOn(storedToken, 'storedAccessToken').mockReturnValue(null);
     const profile = appProviders().read(ProfileProvider);
     const phone = vi.spyOn(profile, 'msisdn', 'get').mockReturnValue('');
+    vi.spyOn(profile, 'email', 'get').mockReturnValue('seller@quillo.test');
     vi.spyOn(appProviders().read(VerificationProvider), 'checkPinSetup').mockResolvedValue(false);
-    const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async () => {
+    const opened = vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (...[, argument]) => {
       expect(send).not.toHaveBeenCalled();
-      phone.mockReturnValue(after);
+      // Without a PIN or a number, a right code to the seller's address comes first.
+      const onVerified = (argument as { onVerified?: () => void } | undefined)?.onVerified;
+      if (onVerified) onVerified();
+      else phone.mockReturnValue(after);
       return undefined;
     });
     draftOf(ServiceType.dropoff, CodType.none, [recipient(rate(), false)]);
     await pressOrder(steps);
+    expect(opened.mock.calls.map(([name]) => name)).toEqual(['/email_verification', '/update_phone']);
     expect(opened).toHaveBeenCalledWith('/update_phone', { type: 'verify' });
     expect(send).toHaveBeenCalledTimes(sent);
   });
