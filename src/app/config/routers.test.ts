@@ -23,6 +23,24 @@ describe('route lookup', () => {
     expect(Object.keys(routeTable)).not.toContain('/home');
   });
 
+  it.each([
+    ['/notification', 'ignored', undefined],
+    ['/notification/settings', 'Pengaturan Akun', 'Pengaturan Akun'],
+    ['/SearchAddress', undefined, undefined],
+    ['/SearchAddress', 'receiver', 'receiver'],
+    ['/SearchAddress', { any: 'value' }, { any: 'value' }],
+  ])('"%s" with %o hands the screen %o', (name, given, handed) => {
+    expect(resolveRoute(name, given).argument).toEqual(handed);
+  });
+
+  it.each([
+    ['/notification/settings', undefined],
+    ['/notification/settings', 7],
+    ['/mybalance', undefined],
+  ])('"%s" with %o is refused', (name, given) => {
+    expect(() => resolveRoute(name, given)).toThrow(RouteArgumentError);
+  });
+
   it('opens the first page by its own name', () => {
     expect(resolveRoute('/splash_page', undefined).Screen).not.toBe(home);
   });

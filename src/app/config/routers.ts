@@ -182,11 +182,8 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
     argument: 'required',
     accepts: (argument) => isPlainRecord(argument) && isPlainRecord(argument.shipmentDetailData),
   },
-  '/SearchAddress': {
-    screen: later('SearchAddress'),
-    argument: 'optional',
-    accepts: (argument) => typeof argument === 'string',
-  },
+  // Handed over unchecked: the screen keeps the value only when it is a party.
+  '/SearchAddress': { screen: later('SearchAddress'), argument: 'unchecked' },
   '/CheckRates': { screen: later('CheckRates'), argument: 'optional', accepts: isPlainRecord },
   '/CheckRatesList': { screen: later('CheckRatesList'), argument: 'optional', accepts: isPlainRecord },
   '/describe_location': {
