@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxClient, type Json, type SandboxSend } from './sandbox_client';
+import { signedInSandbox, type Json, type SandboxSend } from './testing/signed_in_sandbox';
 
 const JAKARTA = 31740101;
 const GAMBIR = 31710301;
@@ -97,7 +97,7 @@ describe('booking fields of the wrong kind are refused before any rule reads the
     ['a line as text', 'details.0', 'x', /details\[0\] harus berupa objek/],
     ['the dropship flag as text', 'is_dropship_order', 'false', /is_dropship_order/],
   ])('order: %s', async (_case, path, value, refusal) => {
-    const { send, state } = sandboxClient();
+    const { send, state } = signedInSandbox();
     const answer = await send(
       'POST',
       '/quillo/logistic/v2/public/shipment',
@@ -131,7 +131,7 @@ describe('booking fields of the wrong kind are refused before any rule reads the
     ['the package as a list', 'destinations.0.package', [], /package harus berupa objek/],
     ['the origin as text', 'origin', 'Jakarta', /origin harus berupa objek/],
   ])('COD order: %s', async (_case, path, value, refusal) => {
-    const { send, state } = sandboxClient();
+    const { send, state } = signedInSandbox();
     const answer = await send(
       'POST',
       '/quillo/logistic/v2/public/shipment/cod',

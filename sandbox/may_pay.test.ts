@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxClient } from './sandbox_client';
+import { signedInSandbox } from './testing/signed_in_sandbox';
 import { sandboxSettings } from './settings';
 
 const OWNER = 'usr-0001';
@@ -10,7 +10,7 @@ type Kind = 'order of the owner' | 'order the staff booked' | 'balance top-up' |
 
 /** A sandbox whose staff member has a PIN, with one payment of each kind in the owner's account. */
 async function seeded() {
-  const { state, send: signedIn } = sandboxClient();
+  const { state, send: signedIn } = signedInSandbox();
   state.auth.accounts.find((account) => account.id === STAFF)!.pin = PIN;
   const send = (method: string, path: string, as: string, body?: unknown) => signedIn(method, path, body, as);
   const order = async (as: string) =>

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxClient, type Json, type SandboxSend } from './sandbox_client';
+import { signedInSandbox, type Json, type SandboxSend } from './testing/signed_in_sandbox';
 import { sandboxSettings } from './settings';
 
 const OWNER = 'usr-0001';
@@ -26,7 +26,7 @@ function generator(seed: number) {
 }
 
 function sandbox() {
-  const { send } = sandboxClient();
+  const { send } = signedInSandbox();
   const figures = async () => (await send('GET', '/quillo/wallet/v1/cash/detail')).body.data as Json;
   const mutations = async () => {
     const rows: Json[] = [];

@@ -2,7 +2,7 @@ import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
 import { issueToken } from '../tokens';
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
+export type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
 
 /** A fresh sandbox and a request sender, signed in as the account `as` (none with null). */
 export function signedInSandbox(defaultAccount = 'usr-0001') {
@@ -22,3 +22,5 @@ export function signedInSandbox(defaultAccount = 'usr-0001') {
   };
   return { ...made, send };
 }
+
+export type SandboxSend = ReturnType<typeof signedInSandbox>['send'];
