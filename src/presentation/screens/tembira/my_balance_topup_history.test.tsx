@@ -18,6 +18,8 @@ const records: MutationData[] = [
     external_unique_id: 'PAY-1',
     expire_time: '2030-01-01T00:00:00Z',
   },
+  // Created, not yet charged: it can be paid, not cancelled.
+  { unique_id: 'TU-new', header: 'Top Up Saldo', transaction_status_id: 100, nominal: 40_000 },
   { unique_id: 'TU-cancelled', header: 'Top Up Saldo', transaction_status_id: 300, nominal: 30_000 },
 ];
 
@@ -43,6 +45,10 @@ it('shows each top-up with its amounts, its expiry while unpaid, and Pay and Can
   expect(fee.getByText('Rp 50.000')).toBeInTheDocument();
   expect(fee.getByTestId('payment_banner')).toHaveTextContent('Mohon selesaikan pembayaran');
   expect(fee.getByText('PAY-1')).toBeInTheDocument();
+
+  const created = await tile('TU-new');
+  expect(created.getByRole('button', { name: 'Bayar' })).toBeInTheDocument();
+  expect(created.queryByRole('button', { name: 'Batalkan Pembayaran' })).toBeNull();
 
   const cancelled = await tile('TU-cancelled');
   expect(cancelled.queryByRole('button', { name: 'Bayar' })).toBeNull();
