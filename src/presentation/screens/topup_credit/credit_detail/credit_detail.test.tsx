@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { S } from '@/generated/l10n';
@@ -34,3 +34,39 @@ it.each([
     expect(screen.getByText(usage)).toBeInTheDocument();
   },
 );
+
+it('shows the line, its usage history, and its ad accounts under the count of every connected account', async () => {
+  const { fake } = await setUpScreen([], []);
+  await grantMoneyRoles();
+  await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+  renderRoute(['/language', undefined]);
+  act(
+    () =>
+      void appNavigator.pushNamed('/credit_ads_detail', {
+        // More accounts are connected than one page lists.
+        userCreditTypeData: {
+          entityId: 'uct-0001',
+          cardName: 'Toko Sari Fashion',
+          creditTypeName: 'Invoicing Meta',
+          balance: 2_500_000,
+          creditLimit: 10_000_000,
+          totalExpenses: 7_500_000,
+          threshold: 500_000,
+          totalConnectedAdAccount: 12,
+        },
+      }),
+  );
+  expect(await screen.findByText('Rp 2.500.000')).toBeInTheDocument();
+  expect(screen.getByText('Invoicing Meta')).toBeInTheDocument();
+  const history = within(await screen.findByTestId('list_history'));
+  expect(await history.findByText('Rp 350.000')).toBeInTheDocument();
+  expect(history.getByText('Rp 420.000')).toBeInTheDocument();
+
+  fireEvent.click(screen.getByRole('tab', { name: 'Ad Accounts (12)' }));
+  const accounts = within(await screen.findByTestId('list_adAccounts'));
+  expect(await accounts.findByText('Sari Fashion - Feed')).toBeInTheDocument();
+  expect(accounts.getByText('Sari Fashion - Reels')).toBeInTheDocument();
+  // Only this line's accounts.
+  expect(accounts.queryByText('Sari Beauty - Story')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Ad Accounts (12)' })).toHaveAttribute('aria-selected', 'true');
+});
