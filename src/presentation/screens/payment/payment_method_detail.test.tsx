@@ -21,8 +21,7 @@ beforeEach(() => {
   fake.clipboard.written.length = 0;
 });
 
-const open = (argument: PaymentMethodDetailArguments) =>
-  renderRoute(['/payment_method_detail', argument]);
+const open = (argument: PaymentMethodDetailArguments) => renderRoute(['/payment_method_detail', argument]);
 
 /** The value drawn under a label of a card. */
 const valueUnder = (label: string) => screen.getByText(label).nextElementSibling;
@@ -87,12 +86,14 @@ it('a retail outlet shows the code, the merchant to pay and the amount, without 
 });
 
 describe('an e-wallet without a charge yet', () => {
+  const GOPAY: PaymentMethodDetailArguments = {
+    paymentMethod: PaymentMethods.eWallet,
+    paymentId: 'PAY-2026-0001',
+    detailMethod: { name: 'GoPay', code: 'GOPAY', logo_url: '' },
+  };
+
   it("fills the account's number, and charges the payment for the account's number whatever was typed", async () => {
-    open({
-      paymentMethod: PaymentMethods.eWallet,
-      paymentId: 'PAY-2026-0001',
-      detailMethod: { name: 'GoPay', code: 'GOPAY', logo_url: '' },
-    });
+    open(GOPAY);
     const field = await screen.findByLabelText('Nomor HP');
     await waitFor(() => expect(field).toHaveValue('081234567890'));
     fireEvent.change(field, { target: { value: '0857 1234 5678' } });
@@ -112,11 +113,7 @@ describe('an e-wallet without a charge yet', () => {
   });
 
   it('a number too short after rewriting says so and sends nothing', async () => {
-    open({
-      paymentMethod: PaymentMethods.eWallet,
-      paymentId: 'PAY-2026-0001',
-      detailMethod: { name: 'GoPay', code: 'GOPAY', logo_url: '' },
-    });
+    open(GOPAY);
     const field = await screen.findByLabelText('Nomor HP');
     fireEvent.change(field, { target: { value: '0812 345' } });
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));

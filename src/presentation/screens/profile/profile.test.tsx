@@ -34,7 +34,7 @@ async function openProfile(claims: Record<string, unknown>, role?: string) {
   fake.http.handler = async (request) => {
     const reply = await handler(request);
     if (!role || new URL(request.url).pathname !== '/quillo/user/v1/detail') return reply;
-    const body = JSON.parse(reply.body) as { data: Record<string, unknown> };
+    const body = JSON.parse(String(reply.body)) as { data: Record<string, unknown> };
     body.data.role = role;
     return { ...reply, body: JSON.stringify(body) };
   };

@@ -107,12 +107,12 @@ describe('the withdrawal gate', () => {
       { id: 'UB-0002', bank_name: 'Bank Mandiri', account_number: '9876543210', account_name: 'Sari' },
     ]);
     const tembira = await openForm('usr-0001');
-    fireEvent.click(within(await screen.findByTestId('bank_UB-0002')).getByRole('button', { pressed: false }));
+    fireEvent.click(
+      within(await screen.findByTestId('bank_UB-0002')).getByRole('button', { pressed: false }),
+    );
     fireEvent.click(screen.getByRole('button', { name: '100.000' }));
     fireEvent.click(screen.getByTestId('transaction_action'));
-    expect(await screen.findByTestId('withdraw_confirmation')).toHaveTextContent(
-      'Bank Mandiri 9876543210',
-    );
+    expect(await screen.findByTestId('withdraw_confirmation')).toHaveTextContent('Bank Mandiri 9876543210');
     fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']));
     expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: 'UB-0002', nominal: 100_000 });

@@ -25,7 +25,7 @@ function openDetail(entityId: string, status?: string) {
     fake.http.handler = async (request) => {
       const answer = await sandbox(request);
       if (!request.url.includes('/credit_top_up_detail')) return answer;
-      const body = JSON.parse(answer.body) as { data: Record<string, unknown> };
+      const body = JSON.parse(String(answer.body)) as { data: Record<string, unknown> };
       body.data.topUpStatus = status;
       return { ...answer, body: JSON.stringify(body) };
     };
@@ -57,7 +57,11 @@ it('shows a top-up waiting for payment with its figures, and copies its number a
 });
 
 it.each([
-  ['waiting for payment opens the account to pay into', 'Waiting for payment', '/credit_topup_payment_detail'],
+  [
+    'waiting for payment opens the account to pay into',
+    'Waiting for payment',
+    '/credit_topup_payment_detail',
+  ],
   ['pending opens the payment methods', 'Pending', '/credit_topup_payment'],
 ])('"Bayar" on a top-up %s', async (_case, status, route) => {
   openDetail('ctu-0002', status);
