@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -89,6 +89,28 @@ describe('a saved account', () => {
     });
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(await screen.findByText(/dalam proses verifikasi/, {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+});
+
+describe('a pending change', () => {
+  it('locks the form and, on save, shows the change waiting for verification instead of sending', async () => {
+    // The second seller's change waits in the sandbox, and the day's allowance is used up.
+    await fake.secrets.write(
+      '_token',
+      issueToken({ sub: 'usr-0002', typ: 'access', msisdn: '6281298765432' }, 600),
+    );
+    renderRoute(['/language', undefined]);
+    act(() => void appNavigator.pushNamed('/mybalance_bank', undefined));
+    expect(await screen.findByText(/dalam proses verifikasi/)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('bank_field'));
+    expect(await screen.findByText(/mencapai limit pengubahan data/)).toBeInTheDocument();
+    expect(screen.queryByTestId('bank_list_sheet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    const dialog = within(await screen.findByTestId('bank_request_dialog'));
+    expect(dialog.getByText('Budi Santoso')).toBeInTheDocument();
+    expect(dialog.getByText('1234567890')).toBeInTheDocument();
+    expect(accountSends()).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 
