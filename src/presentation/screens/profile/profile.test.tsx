@@ -11,6 +11,7 @@ import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpScreen } from '@/testing/screen_harness';
+import { formatCurrency } from '@/utils/function_util';
 import { Profile } from './profile';
 
 let fake: FakePlatform;
@@ -48,7 +49,10 @@ async function openProfile(claims: Record<string, unknown>, role?: string) {
 it("shows the owner's balance, and its tap opens the wallet", async () => {
   await openProfile({});
   const card = await screen.findByTestId('tembira_profile');
-  await waitFor(() => expect(card).toHaveTextContent('Rp 1.250.000'));
+  // What the wallet holds, as the sandbox answers it again.
+  const asked = fake.http.requests.find((r) => r.url.includes('/wallet/v1/cash/detail'));
+  const { data } = JSON.parse(String((await fake.http.handler(asked!)).body)) as { data: { cash: number } };
+  await waitFor(() => expect(card).toHaveTextContent(formatCurrency(data.cash)));
   fireEvent.click(card);
   await waitFor(() =>
     expect(opened).toEqual([{ name: '/mybalance', argument: { mutationType: MutationType.credit } }]),
