@@ -46,12 +46,18 @@ async function openedAndLoaded(code: string) {
 const charges = () => fake.http.requests.filter((request) => request.url.includes('/payments/charge/'));
 
 describe('the payment page', () => {
-  it.each<[string, string, PaymentMethodArguments]>([
+  it.each<[string, string, PaymentMethodArguments, Record<string, unknown>]>([
     // The seeded history's second group is one unpaid order under its own payment.
     [
       'a virtual account',
       'BNI',
       { shipmentOrderNo: 'QLH00000003', paymentId: 'PAY-usr-0001-2', totalPrice: 18_000 },
+      {
+        paymentMethod: 'virtualAccount',
+        paymentId: 'PAY-usr-0001-2',
+        detailMethod: { code: 'BNI' },
+        virtualAccount: { bank_account_number: expect.stringMatching(/^\d{10,}$/), transfer_amount: 18_000 },
+      },
     ],
     // Its first group is two unpaid orders under one payment.
     [
@@ -63,13 +69,20 @@ describe('the payment page', () => {
         totalPrice: 25_500,
         isMultiplePayment: true,
       },
+      {
+        paymentMethod: 'eWallet',
+        paymentId: 'PAY-usr-0001-1',
+        detailMethod: { code: 'DANA' },
+        checkoutUrl: expect.stringContaining('/quillo/sandbox/ewallet/'),
+      },
     ],
-  ])('charges %s once and opens its detail', async (_case, code, argument) => {
+  ])('charges %s once and opens its detail', async (_case, code, argument, detail) => {
     openPayment(argument);
     await openedAndLoaded(code);
     fireEvent.click(screen.getByTestId(`method_${code}`));
     fireEvent.click(screen.getByTestId(`method_${code}`));
     await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/payment_method_detail']));
     expect(charges()).toHaveLength(1);
+    expect(opened[0].argument).toMatchObject(detail);
   });
 });

@@ -1,3 +1,5 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { issueToken } from '@sandbox/tokens';
 import { appProviders, installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -7,6 +9,8 @@ import { S } from '@/generated/l10n';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { renderRoute } from '@/testing/render_route';
+import { setUpScreen } from '@/testing/screen_harness';
 import { setUpTracker } from '@/testing/tracker_harness';
 import * as toasts from '@/app/overlay/show_toast';
 import { _checkPin, deletionStep } from './delete_account';
@@ -86,5 +90,29 @@ describe('the deletion entry flag', () => {
     const holder = new AuthenticationProvider();
     await holder.getDeleteAccountActive();
     expect(holder.isDeleteAccountActive).toBe(active);
+  });
+});
+
+describe('the deletion page', () => {
+  it('asks the server only once the agreement is ticked, and shows why the account cannot go', async () => {
+    const { fake } = await setUpScreen([], []);
+    await fake.secrets.write(
+      '_token',
+      issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),
+    );
+    renderRoute(['/delete_account', undefined]);
+    const asked = () => fake.http.requests.filter((r) => r.url.includes('/verify-deactivate'));
+    const button = await screen.findByRole('button', { name: 'Hapus Akun' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(asked()).toEqual([]);
+
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
+    const reasons = await screen.findByTestId('delete_account_reasons');
+    expect(reasons).toHaveTextContent('Masih ada saldo My Balance yang belum ditarik');
+    expect(reasons).toHaveTextContent('Masih ada pesanan yang sedang berjalan');
+    expect(asked()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -9,15 +9,20 @@ import { registerWalletModule } from '@/features/wallet/wallet_module';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { FAILED_ANSWERS } from '@/testing/failed_answers';
 import type { FakePlatform } from '@/testing/fake_platform';
+import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
+let opened: OpenedRoute[];
 let sandboxHandler: FakePlatform['http']['handler'];
 
 beforeAll(async () => {
-  ({ fake } = await setUpScreen([registerUserModule, registerWalletModule], ['/home']));
+  ({ fake, opened } = await setUpScreen(
+    [registerUserModule, registerWalletModule],
+    ['/home', '/mybalance_transaction', '/ekyc_screen'],
+  ));
   await grantMoneyRoles();
   sandboxHandler = fake.http.handler;
   await fake.secrets.write(
@@ -72,4 +77,78 @@ it('reads a pending bank-account change through the registered use case', async 
   await tembira.getBankRequest();
   expect(tembira.bankRequest.data).toMatchObject({ accountNumber: '1234567890', bankName: 'BCA' });
   fake.http.handler = sandboxHandler;
+});
+
+describe('the top-up and withdrawal buttons', () => {
+  const CASH_DETAIL = '/quillo/wallet/v1/cash/detail';
+  const EKYC_STATUS = '/user_verification/status';
+  const typeforms = (topup: boolean, withdrawal: boolean) =>
+    JSON.stringify({
+      data: [
+        { code: 'kyc_topup', is_active: topup, ekyc_active: true },
+        { code: 'kyc_withdrawal', is_active: withdrawal, ekyc_active: true },
+      ],
+    });
+
+  /** The page over a balance of `cash`, whose verification status is answered by `status`. */
+  async function openBalance(cash: number, status: 'verified' | 'unread', gates = typeforms(true, true)) {
+    fake.remoteConfig.values.typeforms = gates;
+    opened.length = 0;
+    fake.http.handler = (request) => {
+      if (request.url.includes(CASH_DETAIL))
+        return {
+          statusCode: 200,
+          body: JSON.stringify({
+            status_code: 200,
+            data: { cash, total: cash, withdrawable_balance: cash, pending_cash: 0, deposit_balance: 0 },
+          }),
+        };
+      if (request.url.includes(EKYC_STATUS)) {
+        // No connection: the status stays unknown.
+        if (status === 'unread') throw new TypeError('Failed to fetch');
+        return { statusCode: 200, body: JSON.stringify({ data: { verificationStatus: status } }) };
+      }
+      return sandboxHandler(request);
+    };
+    renderRoute(['/mybalance', { mutationType: MutationType.credit }]);
+    // The card is drawn again once the verification status has come.
+    await waitFor(() =>
+      expect(screen.getByTestId('saldo_amount')).toHaveTextContent(`Rp ${cash.toLocaleString('id-ID')}`),
+    );
+  }
+
+  it.each([
+    ['exactly the least withdrawal opens the withdrawal form', 50_000, true],
+    ['a rupiah less explains the balance instead', 49_999, false],
+  ])('a balance of %s', async (_case, cash, opens) => {
+    await openBalance(cash, 'verified');
+    fireEvent.click(screen.getByRole('button', { name: 'Tarik Saldo' }));
+    if (opens)
+      await waitFor(() =>
+        expect(opened).toEqual([{ name: '/mybalance_transaction', argument: MutationType.debit }]),
+      );
+    else {
+      expect(await screen.findByTestId('saldo_info_sheet')).toBeInTheDocument();
+      expect(opened).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['Top Up', MutationType.credit],
+    ['Tarik Saldo', MutationType.debit],
+  ])(
+    '%s asks for identity verification while the status could not be read, and opens the form once verified',
+    async (button, mode) => {
+      await openBalance(1_250_000, 'unread');
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(/membutuhkan foto KTP/)).toBeInTheDocument();
+      await act(async () => {});
+      expect(opened).toEqual([]);
+      cleanup();
+
+      await openBalance(1_250_000, 'verified');
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(opened).toEqual([{ name: '/mybalance_transaction', argument: mode }]));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -73,6 +73,51 @@ describe('the withdrawal gate', () => {
       argument: { verificationType: VerificationType.withdrawn, screenReferrer: '/mybalance_transaction' },
     });
     expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: 'UB-0001', nominal: 100_000 });
+  });
+
+  /** Answers the cash detail with `withdrawable` and the saved accounts with `accounts`, the rest from the sandbox. */
+  function withWallet(withdrawable: number, accounts?: readonly Record<string, unknown>[]) {
+    fake.http.handler = (request) => {
+      const path = new URL(request.url).pathname;
+      const data =
+        path === '/quillo/wallet/v1/cash/detail'
+          ? { cash: withdrawable, total: withdrawable, withdrawable_balance: withdrawable, pending_cash: 0 }
+          : path === '/quillo/user/v1/bank' && accounts
+            ? accounts
+            : undefined;
+      return data === undefined
+        ? sandboxHandler(request)
+        : { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
+    };
+  }
+
+  it('offers only the quick amounts that the withdrawable balance covers', async () => {
+    withWallet(300_000);
+    await openForm('usr-0001');
+    await screen.findByTestId('bank_UB-0001');
+    expect(screen.getByTestId('withdrawable_balance')).toHaveTextContent('Rp 300.000');
+    const quick = (label: string) => screen.getByRole('button', { name: label });
+    expect(quick('50.000')).toBeEnabled();
+    expect(quick('100.000')).toBeEnabled();
+    expect(quick('500.000')).toBeDisabled();
+    expect(quick('1.000.000')).toBeDisabled();
+  });
+
+  it('withdraws to the account the seller chose, as the confirmation names it', async () => {
+    withWallet(1_150_000, [
+      { id: 'UB-0001', bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'Sari' },
+      { id: 'UB-0002', bank_name: 'Bank Mandiri', account_number: '9876543210', account_name: 'Sari' },
+    ]);
+    const tembira = await openForm('usr-0001');
+    fireEvent.click(
+      within(await screen.findByTestId('bank_UB-0002')).getByRole('button', { pressed: false }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '100.000' }));
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    expect(await screen.findByTestId('withdraw_confirmation')).toHaveTextContent('Bank Mandiri 9876543210');
+    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']));
+    expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: 'UB-0002', nominal: 100_000 });
   });
 
   it('stops with a word when the PIN-set state cannot be had, instead of sending the seller to set one up', async () => {

@@ -1,17 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
+import { ProviderRegistry } from '@/app/config/provider_registry';
+import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
+import { MutationType } from '@/data/models/tembira/mutation_type';
 import { TembiraClient } from '@/data/repository/tembira_client';
+import { registerWalletModule } from '@/features/wallet/wallet_module';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
-import { renderRoute } from '@/testing/render_route';
+import { renderRoute, routeNames } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { grantMoneyRoles } from '@/testing/money_roles';
 
 let fake: FakePlatform;
 
 beforeAll(async () => {
-  ({ fake } = await setUpScreen([], []));
+  ({ fake } = await setUpScreen([registerWalletModule], []));
   await grantMoneyRoles();
   await fake.secrets.write(
     '_token',
@@ -131,5 +136,54 @@ describe('leaving a virtual-account top-up', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: button }));
     await expect(closed).resolves.toBe(result);
+  });
+});
+
+describe('the figures of a top-up', () => {
+  /** The value drawn beside a label of the payment card. */
+  const beside = (label: string) =>
+    within(screen.getByTestId('topup_payment_card')).getByText(label).nextElementSibling;
+
+  it.each([
+    ['without what reaches the balance, the amount itself', undefined, 0, 'Rp 50.000', 'Gratis'],
+    ['with a fee, what reaches the balance', 46_000, 4000, 'Rp 46.000', 'Rp 4.000'],
+  ])('Nominal Top Up shows, %s', async (_case, nettAmount, adminFee, nominal, fee) => {
+    renderRoute([
+      '/mybalance_transaction_detail',
+      {
+        paymentMethod: PaymentMethods.virtualAccount,
+        detailMethod: { name: 'BCA', code: 'BCA', logo_url: '' },
+        tembiraVA: { bank_code: 'BCA', account_number: '8808000000000001', amount: 50_000 },
+        amount: 50_000,
+        nettAmount,
+        adminFee,
+        uniqueId: 'TU-usr-0001-1',
+        statusText: 'Waiting for payment',
+        statusLabel: 'Menunggu Pembayaran',
+      },
+    ]);
+    await screen.findByTestId('topup_payment_card');
+    expect(beside('Nominal Top Up')).toHaveTextContent(nominal);
+    expect(beside('Biaya Admin')).toHaveTextContent(fee);
+    expect(beside('Total')).toHaveTextContent('Rp 50.000');
+    expect(screen.getByTestId('va_amount')).toHaveTextContent('Rp 50.000');
+    expect(screen.getByRole('button', { name: 'Kembali ke Halaman Top Up' })).toBeInTheDocument();
+  });
+
+  it('cancelled from its payment page, the form goes on to the history', async () => {
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    const tembira = registry.read(TembiraProvider);
+    tembira.fetchGetCashDetail();
+    await waitFor(() => expect(tembira.cashData).not.toBeNull());
+    renderRoute(['/language', undefined], registry);
+    act(() => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit));
+    fireEvent.click(await screen.findByTestId('method_group_1'));
+    fireEvent.click(await screen.findByTestId('method_BCA'));
+    fireEvent.click(screen.getByTestId('transaction_action'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Batalkan Pembayaran' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['/language', '/mybalance_transaction', '/mybalance_topup_history']),
+    );
   });
 });

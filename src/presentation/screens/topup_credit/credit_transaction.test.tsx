@@ -99,6 +99,20 @@ describe('the creation', () => {
   });
 });
 
+describe('the daily-limit notice', () => {
+  it.each([
+    ['499.999', true],
+    ['500.000', false],
+  ])('with a total of %s is shown: %o', async (typed, shown) => {
+    await openForm();
+    fireEvent.change(screen.getByTestId('nominal_topup'), { target: { value: typed } });
+    await waitFor(() => expect(screen.getByTestId('nominal_topup')).toHaveValue(typed));
+    const notice = screen.queryByText(/hanya bisa di topup sebanyak 10x/);
+    if (shown) expect(notice).toBeInTheDocument();
+    else expect(notice).toBeNull();
+  });
+});
+
 describe('the allocations', () => {
   it.each([
     ['less than the total', 100_000, 'Rp 100.000', false],
