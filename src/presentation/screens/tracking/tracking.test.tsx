@@ -109,6 +109,28 @@ describe('the lookup', () => {
   });
 });
 
+describe('the result panel', () => {
+  it.each([
+    ['-', false],
+    ['', false],
+    ['https://lacak.example/courier/live/1', true],
+  ])('with the tracking address %j offers the live page: %s', async (trackingUrl, offered) => {
+    const answer = fake.http.handler;
+    fake.http.handler = async (request) => {
+      const answered = await answer(request);
+      if (!request.url.includes('/shipment/tracking/')) return answered;
+      const body = JSON.parse(answered.body as string) as { data: Record<string, unknown> };
+      return {
+        ...answered,
+        body: JSON.stringify({ ...body, data: { ...body.data, tracking_url: trackingUrl } }),
+      };
+    };
+    await search(await openTracking(), waybill);
+    expect(await screen.findByTestId('awb_number')).toHaveTextContent(waybill);
+    expect(screen.queryAllByRole('button', { name: 'Live Tracking' })).toHaveLength(offered ? 1 : 0);
+  });
+});
+
 describe('the web page instead of the page', () => {
   it.each([
     ['inactive', { is_active: false, link: 'https://lacak.example/' }],
