@@ -72,6 +72,18 @@ describe('the lookup', () => {
     expect(used()).toBe(1);
   });
 
+  it('looks the number up with the courier tapped last', async () => {
+    const field = await openTracking();
+    await search(field, 'PS12345678');
+    const confirm = await screen.findByRole('button', { name: S.current.labelChooseCourier });
+    fireEvent.click(await screen.findByRole('radio', { name: 'JNE' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'POS Indonesia' }));
+    expect(screen.getByRole('radio', { name: 'POS Indonesia' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'JNE' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(confirm);
+    await waitFor(() => expect(lookups().at(-1)?.url).toContain('/tracking/binder/pos/PS12345678'));
+  });
+
   it('lets a visitor at 2 of 3 look up once more, then invites to sign in without asking the server', async () => {
     await fake.store.setInt('limit_tracking_used', 2);
     const field = await openTracking();
