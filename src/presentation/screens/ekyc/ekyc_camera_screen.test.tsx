@@ -145,6 +145,37 @@ describe('the selfie', () => {
     expect(ekyc.summaryBtnState).toBe(false);
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
   });
+
+  it('turns the frame white again whenever an analysis fails or finds no straight face', async () => {
+    routeToSandbox(fake.http);
+    await openCamera(EkycCameraType.selfie);
+    const controller = fake.camera.controllers.at(-1)!;
+    await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
+    const frame = () =>
+      act(() =>
+        controller.onFrame!({
+          format: 1,
+          width: 1,
+          height: 1,
+          planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
+        }),
+      );
+    const straight = [{ headEulerAngleY: 10, headEulerAngleZ: 30 }];
+    const rows: [string, Parameters<typeof fake.faceDetector.script>[0], string][] = [
+      ['a failed detection', new Error('detector down'), 'false'],
+      ['a face without head angles', [{ headEulerAngleY: 0 }], 'false'],
+      ['no face', [], 'false'],
+      ['a turned face', [{ headEulerAngleY: -10.01, headEulerAngleZ: 0 }], 'false'],
+    ];
+    for (const [, answer, onFace] of rows) {
+      fake.faceDetector.script(straight);
+      frame();
+      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
+      fake.faceDetector.script(answer);
+      frame();
+      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe(onFace));
+    }
+  });
 });
 
 describe('chooseCamera', () => {
