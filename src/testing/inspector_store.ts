@@ -1,3 +1,4 @@
+import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
 import { LogDatasourceImpl } from '@/network_inspector/infrastructure/datasources/log_datasource';
 import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
@@ -31,3 +32,23 @@ export async function inspectorStore(
   }
   return db;
 }
+
+/** One finished exchange with masked JSON in its request and a non-JSON response header. */
+export const inspectedActivity: HttpActivity = {
+  request: {
+    createdAt: 1_000,
+    baseUrl: 'https://api.example',
+    path: '/orders',
+    requestHeader: '{"Authorization":"Bearer ***"}',
+    requestBody: '{"pin":"***","weight":2}',
+    requestSize: 0,
+  },
+  response: {
+    createdAt: 1_235,
+    responseBody: '[1,2]',
+    responseHeader: '<html>',
+    responseStatusCode: 200,
+    responseStatusMessage: 'OK',
+    responseSize: 2048,
+  },
+};

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
 import { installFakePlatform } from '@/testing/fake_platform';
-import { inspectorStore } from '@/testing/inspector_store';
+import { inspectedActivity, inspectorStore } from '@/testing/inspector_store';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { ActivityDetailPage } from './activity_detail_page';
 import { ActivityPage } from './activity_page';
@@ -31,20 +30,9 @@ describe('the activity page', () => {
 });
 
 describe('the detail page', () => {
-  const activity: HttpActivity = {
-    request: {
-      createdAt: 1_000,
-      baseUrl: 'https://api.example',
-      path: '/orders',
-      requestHeader: '{"Authorization":"Bearer ***"}',
-      requestBody: '{"pin":"***","weight":2}',
-      requestSize: 24,
-    },
-  };
-
   it('shows a section indented and copies and shares it as stored', async () => {
     const fake = installFakePlatform();
-    renderWithProviders(<ActivityDetailPage argument={activity} />);
+    renderWithProviders(<ActivityDetailPage argument={inspectedActivity} />);
     const body = screen.getByLabelText('Body', { selector: 'pre' });
     expect(body.textContent).toContain('\n');
     fireEvent.click(screen.getByRole('button', { name: 'Copy Body' }));

@@ -47,6 +47,18 @@ async function openCamera(cameraType: EkycCameraType, remaining = 3) {
   return ekyc;
 }
 
+/** One preview frame of the camera, for the face guide to analyse. */
+function sendFrame(controller: (typeof fake.camera.controllers)[number]) {
+  act(() =>
+    controller.onFrame!({
+      format: 1,
+      width: 1,
+      height: 1,
+      planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
+    }),
+  );
+}
+
 async function shootAndSend() {
   fireEvent.click(await screen.findByTestId('btn_take_picture'));
   fireEvent.click(await screen.findByTestId('btn_next', {}, { timeout: 2000 }));
@@ -130,14 +142,7 @@ describe('the selfie', () => {
     expect(controller.description.id).toBe('front-1');
     await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
     fake.faceDetector.script([{ headEulerAngleY: 4, headEulerAngleZ: 0 }]);
-    act(() =>
-      controller.onFrame!({
-        format: 1,
-        width: 1,
-        height: 1,
-        planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
-      }),
-    );
+    sendFrame(controller);
     await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
     ekyc.setSummaryBtnState(true);
     await shootAndSend();
@@ -151,29 +156,21 @@ describe('the selfie', () => {
     await openCamera(EkycCameraType.selfie);
     const controller = fake.camera.controllers.at(-1)!;
     await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
-    const frame = () =>
-      act(() =>
-        controller.onFrame!({
-          format: 1,
-          width: 1,
-          height: 1,
-          planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
-        }),
-      );
     const straight = [{ headEulerAngleY: 10, headEulerAngleZ: 30 }];
-    const rows: [string, Parameters<typeof fake.faceDetector.script>[0], string][] = [
-      ['a failed detection', new Error('detector down'), 'false'],
-      ['a face without head angles', [{ headEulerAngleY: 0 }], 'false'],
-      ['no face', [], 'false'],
-      ['a turned face', [{ headEulerAngleY: -10.01, headEulerAngleZ: 0 }], 'false'],
+    // Each after a straight face: a failed detection, a face without head angles, no face, a turned face.
+    const answers: Parameters<typeof fake.faceDetector.script>[0][] = [
+      new Error('detector down'),
+      [{ headEulerAngleY: 0 }],
+      [],
+      [{ headEulerAngleY: -10.01, headEulerAngleZ: 0 }],
     ];
-    for (const [, answer, onFace] of rows) {
+    for (const answer of answers) {
       fake.faceDetector.script(straight);
-      frame();
+      sendFrame(controller);
       await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
       fake.faceDetector.script(answer);
-      frame();
-      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe(onFace));
+      sendFrame(controller);
+      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('false'));
     }
   });
 });

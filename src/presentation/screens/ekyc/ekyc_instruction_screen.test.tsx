@@ -52,8 +52,9 @@ describe('the instruction page after the camera closes', () => {
     const ekyc = registry.read(EkycProvider);
     act(() => void appNavigator.pushNamed('/ekyc_instruction_screen', { fromRoute, cameraType }));
     const next = await screen.findByTestId('btn_next');
-    ekyc.ktpFile = held.includes('ktp') ? photo('ktp.jpg') : null;
-    ekyc.selfieFile = held.includes('selfie') ? photo('selfie.jpg') : null;
+    const holds = (name: string) => (held as readonly string[]).includes(name);
+    ekyc.ktpFile = holds('ktp') ? photo('ktp.jpg') : null;
+    ekyc.selfieFile = holds('selfie') ? photo('selfie.jpg') : null;
     fireEvent.click(next);
     await waitFor(() =>
       expect(vi.mocked(appNavigator.pushNamed).mock.calls.map(([name]) => name)).toContain(

@@ -74,7 +74,7 @@ describe('the place search', () => {
     [0, 'Gudang'],
     [1, ''],
     [2, 'Kantor'],
-  ])('in form mode %i a recent place is named %j', async (formMode, addressName) => {
+  ] as const)('in form mode %i a recent place is named %j', async (formMode, addressName) => {
     await fake.store.setString(
       '_favorite_location_sender',
       JSON.stringify([

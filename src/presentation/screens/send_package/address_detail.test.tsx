@@ -265,7 +265,7 @@ describe('the address-book save', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('saves a dropshipper as a dropshipper entry, without the party\'s note', async () => {
+  it("saves a dropshipper as a dropshipper entry, without the party's note", async () => {
     openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
     await screen.findByTestId('address_note');
     type('address_note', 'Pagar hijau');

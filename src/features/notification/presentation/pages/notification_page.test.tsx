@@ -30,7 +30,7 @@ it.each(FAILED_ANSWERS)(
   },
 );
 
-it("names the unread notifications in the mark-all dialog, not the announcements, and marks them read", async () => {
+it('names the unread notifications in the mark-all dialog, not the announcements, and marks them read', async () => {
   const { fake } = await setUpScreen([registerNotificationModule], []);
   await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
   const registry = new ProviderRegistry(Providers.multipleProvider);
