@@ -2,28 +2,10 @@ import { showToast } from '@/app/overlay/show_toast';
 import { ActivityJsonUtil, prettify } from '@/network_inspector/common/utils/activity_json_util';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import { installFakePlatform } from '@/testing/fake_platform';
+import { inspectedActivity as activity } from '@/testing/inspector_store';
 import { ActivityDetailProvider } from './activity_detail_provider';
 
 vi.mock('@/app/overlay/show_toast', () => ({ showToast: vi.fn() }));
-
-const activity: HttpActivity = {
-  request: {
-    createdAt: 1_000,
-    baseUrl: 'https://api.example',
-    path: '/orders',
-    requestHeader: '{"Authorization":"Bearer ***"}',
-    requestBody: '{"pin":"***","weight":2}',
-    requestSize: 0,
-  },
-  response: {
-    createdAt: 1_235,
-    responseBody: '[1,2]',
-    responseHeader: '<html>',
-    responseStatusCode: 200,
-    responseStatusMessage: 'OK',
-    responseSize: 2048,
-  },
-};
 
 describe('the exchange export', () => {
   it('keeps JSON objects, turns other bodies to null, and adds up sizes and time', async () => {

@@ -1,40 +1,11 @@
 import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
 import { Status } from '@/network_inspector/common/base/data_wrapper';
 import { convertToYmdHms, isSecure } from '@/network_inspector/common/utils/date_time_util';
-import { DatabaseHelper } from '@/network_inspector/infrastructure/database/database_helper';
-import { LogDatasourceImpl } from '@/network_inspector/infrastructure/datasources/log_datasource';
-import { HttpRequestModel } from '@/network_inspector/infrastructure/models/http_request_model';
-import { HttpResponseModel } from '@/network_inspector/infrastructure/models/http_response_model';
-import { SqlJsDatabaseFactory, type SqlDatabase } from '@/platform/sql_database';
 import { installFakePlatform } from '@/testing/fake_platform';
+import { inspectorStore as store } from '@/testing/inspector_store';
 import { showNetworkInspectorNotification } from '@/utils/network_inspector_notification';
 import { ActivityFilterProvider, ActivityProvider } from './activity_provider';
 import { statusColor } from './status_color';
-
-async function store(...exchanges: [key: number, createdAt: number, status: number][]): Promise<SqlDatabase> {
-  const db = await DatabaseHelper.initialize(new SqlJsDatabaseFactory());
-  const source = new LogDatasourceImpl(db);
-  for (const [key, createdAt, status] of exchanges) {
-    await source.logHttpRequest(
-      new HttpRequestModel(
-        undefined,
-        createdAt,
-        'https://api',
-        `/r${key}`,
-        undefined,
-        'GET',
-        undefined,
-        undefined,
-        10,
-        key,
-      ),
-    );
-    await source.logHttpResponse(
-      new HttpResponseModel(undefined, createdAt + 5, undefined, '{}', status, 'OK', 20, undefined, key),
-    );
-  }
-  return db;
-}
 
 const paths = (provider: ActivityProvider) =>
   provider.activities.data?.map((activity) => activity.request.path);

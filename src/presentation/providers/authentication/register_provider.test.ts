@@ -80,6 +80,18 @@ describe('the answer lists', () => {
     fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
     await loaded(provider, UserProfileMasterKey.average_order);
     expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(['0 - 0']);
+
+    for (const values of [
+      ['1 - 50', '51 - 100'],
+      ['1 - 50', '51 - 100', '101 - 500'],
+    ]) {
+      const data = values.map((value) => ({ label: `${value} order`, value }));
+      fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ status_code: 200, data }) });
+      await loaded(provider, UserProfileMasterKey.average_order);
+      fake.http.handler = () => ({ statusCode: 503, body: '{"message":"down"}' });
+      await loaded(provider, UserProfileMasterKey.average_order);
+      expect(provider.listAverageOrder.map((entry) => entry.value)).toEqual(values);
+    }
   });
 
   it.each([

@@ -146,6 +146,11 @@ describe('changing the current draft', () => {
       new RecipientsMap({ customerInformation: new CustomerInformationMap({ addressNote: 'Pagar hijau' }) }),
     );
     expect([stored.publicRateDetailData, stored.pickupSchedule]).toEqual([{ rateId: 9 }, slot]);
+    // A COD amount changed on the summary is the one the buyer pays.
+    holder.updateRecipients(
+      new RecipientsMap({ packageInformation: new PackageInformationMap({ codPrice: 150000 }) }),
+    );
+    expect(stored.packageInformation).toMatchObject({ packagePrice: 200000, codPrice: 150000 });
   });
 
   it("clears every recipient's COD price, rate and slot in a new list", () => {

@@ -103,14 +103,18 @@ describe('the forgotten password', () => {
     await waitFor(() => expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull());
   });
 
-  it('a check answered 200 counts as a refusal', async () => {
+  it('a check answered 200 with both tokens counts as a refusal', async () => {
     await open('budi@quillo.test');
     fake.http.handler = (request) =>
       request.url.endsWith('/send/email-otp-update')
         ? { statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'Terkirim' }) }
         : {
             statusCode: 200,
-            body: JSON.stringify({ status_code: 200, message: 'OK', data: { token: 'x' } }),
+            body: JSON.stringify({
+              status_code: 200,
+              message: 'OK',
+              data: { token: 'x', refresh_token: 'y' },
+            }),
           };
     fireEvent.click(screen.getByTestId('SendButton'));
     fireEvent.change(await screen.findByTestId('otp_textfield'), { target: { value: '1234' } });

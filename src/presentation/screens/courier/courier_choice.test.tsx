@@ -58,6 +58,23 @@ async function openCouriers(service: ServiceType = ServiceType.pickupRegular, st
   return { ...harness, draft, logistic, recipient, rateQuestions };
 }
 
+type RateGroups = Record<string, { data?: Record<string, unknown>[] } | null>;
+
+/** Answers the next rate questions with the sandbox's groups as `edit` changes them, and asks again. */
+async function reloadRates(
+  harness: Awaited<ReturnType<typeof openCouriers>>,
+  edit: (groups: RateGroups) => RateGroups,
+) {
+  const handler = harness.fake.http.handler;
+  harness.fake.http.handler = async (request) => {
+    const answer = await handler(request);
+    if (!request.url.includes('/v6/public/rate')) return answer;
+    const body = JSON.parse(answer.body as string) as { data: RateGroups };
+    return { ...answer, body: JSON.stringify({ ...body, data: edit(body.data) }) };
+  };
+  act(() => harness.logistic.refreshData());
+}
+
 function route(name: string): HTMLElement {
   const page = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
   if (!page) throw new Error(`${name} is not shown`);
@@ -151,4 +168,45 @@ describe('the courier choice', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
   });
+
+  it.each([
+    [1, false],
+    [6, true],
+  ])('offers vehicle shipping for package type %i: %s', async (packageTypeId, offered) => {
+    const harness = await openCouriers();
+    await screen.findByRole('button', { name: /^Reguler/ });
+    harness.recipient.packageInformation!.packageTypeId = packageTypeId;
+    await reloadRates(harness, (groups) => ({
+      ...groups,
+      motor: {
+        ...groups.reguler,
+        data: groups.reguler!.data!.map((rate) => ({ ...rate, rate_type_name: 'Kendaraan' })),
+      },
+    }));
+    await waitFor(() => expect(harness.rateQuestions).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /^Motor/ })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it.each([
+    ['the first recipient', 0, ActionType.create, true],
+    ['a second recipient', 1, ActionType.create, false],
+    ['the only recipient, edited', 1, ActionType.update, true],
+  ])(
+    'with no instant rate for %s, a switch to regular is offered only when no other recipient is listed',
+    async (_case, listed, action, offered) => {
+      const harness = await openCouriers(ServiceType.pickupInstant);
+      await waitFor(() => expect(harness.rateQuestions).toHaveLength(1));
+      act(() => {
+        for (let n = 0; n < listed; n++) harness.draft.addRecipients(new RecipientsMap());
+        harness.draft.initialForm(action, ActorType.receiver, { index: 0 });
+      });
+      await reloadRates(harness, (groups) =>
+        Object.fromEntries(Object.keys(groups).map((key) => [key, null])),
+      );
+      expect(await screen.findByText('Tidak dapat menemukan kurir')).toBeInTheDocument();
+      expect(screen.queryAllByRole('button', { name: 'Ganti Layanan' })).toHaveLength(offered ? 1 : 0);
+      expect(harness.draft.serviceType).toBe(ServiceType.pickupInstant);
+    },
+  );
 });

@@ -47,6 +47,18 @@ async function openCamera(cameraType: EkycCameraType, remaining = 3) {
   return ekyc;
 }
 
+/** One preview frame of the camera, for the face guide to analyse. */
+function sendFrame(controller: (typeof fake.camera.controllers)[number]) {
+  act(() =>
+    controller.onFrame!({
+      format: 1,
+      width: 1,
+      height: 1,
+      planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
+    }),
+  );
+}
+
 async function shootAndSend() {
   fireEvent.click(await screen.findByTestId('btn_take_picture'));
   fireEvent.click(await screen.findByTestId('btn_next', {}, { timeout: 2000 }));
@@ -130,20 +142,36 @@ describe('the selfie', () => {
     expect(controller.description.id).toBe('front-1');
     await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
     fake.faceDetector.script([{ headEulerAngleY: 4, headEulerAngleZ: 0 }]);
-    act(() =>
-      controller.onFrame!({
-        format: 1,
-        width: 1,
-        height: 1,
-        planes: [{ bytes: new Uint8Array(4), bytesPerRow: 4 }],
-      }),
-    );
+    sendFrame(controller);
     await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
     ekyc.setSummaryBtnState(true);
     await shootAndSend();
     await waitFor(() => expect(ekyc.selfieFile).not.toBeNull());
     expect(ekyc.summaryBtnState).toBe(false);
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
+  });
+
+  it('turns the frame white again whenever an analysis fails or finds no straight face', async () => {
+    routeToSandbox(fake.http);
+    await openCamera(EkycCameraType.selfie);
+    const controller = fake.camera.controllers.at(-1)!;
+    await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
+    const straight = [{ headEulerAngleY: 10, headEulerAngleZ: 30 }];
+    // Each after a straight face: a failed detection, a face without head angles, no face, a turned face.
+    const answers: Parameters<typeof fake.faceDetector.script>[0][] = [
+      new Error('detector down'),
+      [{ headEulerAngleY: 0 }],
+      [],
+      [{ headEulerAngleY: -10.01, headEulerAngleZ: 0 }],
+    ];
+    for (const answer of answers) {
+      fake.faceDetector.script(straight);
+      sendFrame(controller);
+      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
+      fake.faceDetector.script(answer);
+      sendFrame(controller);
+      await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('false'));
+    }
   });
 });
 

@@ -216,4 +216,19 @@ describe('the benefit page and the status elements', () => {
     expect(screen.queryByTestId('ekyc_status_section') !== null).toBe(card);
     expect(screen.queryByText('KYC VERIFIED') !== null).toBe(chip);
   });
+
+  it.each([
+    ['Verifikasi Sekarang', '/ekyc_screen'],
+    ['berbagai keuntungan', '/ekyc_benefit_screen'],
+  ])("the profile card's %j opens %s from the profile", (name, route) => {
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    registry.read(HomeProvider).ekycStatus = new DataWrapper<boolean>(Status.success, false);
+    renderWithProviders(<EkycStatusSection />, registry);
+    const pushes = vi.mocked(appNavigator.pushNamed);
+    pushes.mockClear();
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(pushes.mock.calls).toEqual([
+      [route, { fromRoute: '/profile', backToHome: false, fromKeyboard: false }],
+    ]);
+  });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { LatLng } from '@/platform/lat_lng';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import type { OpenedRoute } from '@/testing/record_pushes';
@@ -88,6 +90,26 @@ describe('edit screen', () => {
     });
     expect(sent('PUT')[0].url).toMatch(/\/favorite-address\/1$/);
     expect(body('PUT')).toMatchObject({ name: 'Toko Utama', notes: 'Pagar hijau', type_id: 1 });
+  });
+
+  it("keeps the region text the map pin found after the entry's note", async () => {
+    const placed = new CustomerInformationMap({
+      addressDetail: 'Jl. Braga No. 40',
+      location: new LatLng(-6.9175, 107.6096),
+      subDistrictId: region.subDistrictId,
+      userLocation: ' (dekat Gedung Merdeka)',
+    });
+    await setUp({ '/show_location': placed });
+    const closed = open('/update_favorite_address', toko);
+    fireEvent.click(await screen.findByTestId('LocationCard'));
+    await waitFor(() => expect(screen.getByTestId('LocationCard').textContent).toContain('Jl. Braga No. 40'));
+    save();
+    expect(await closed).toMatchObject({ notes: 'Pagar hijau (dekat Gedung Merdeka)' });
+    expect(body('PUT')).toMatchObject({
+      notes: 'Pagar hijau (dekat Gedung Merdeka)',
+      address: 'Jl. Braga No. 40',
+      sub_district_id: region.subDistrictId,
+    });
   });
 
   it('counts any answer but 200 as refused and stays open', async () => {

@@ -160,4 +160,21 @@ describe('the item editor', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/catalogue_list']));
     expect(await screen.findByText('Gelas Kaca Tebal')).toBeInTheDocument();
   });
+
+  it('tells the seller an update the server refuses was not saved, and the catalogue keeps the item', async () => {
+    const { fake } = await openEditor(glass);
+    type('DescriptionField', 'Gelas Kaca Tebal');
+    const answering = fake.http.handler;
+    fake.http.handler = (request) =>
+      request.method === 'PUT'
+        ? { statusCode: 422, body: JSON.stringify({ status_code: 422, message: 'Data tidak valid' }) }
+        : answering(request);
+    save();
+    expect(
+      await screen.findByText('Tidak dapat memperbaharui data, coba beberapa saat lagi'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Favorit item berhasil di ubah')).not.toBeInTheDocument();
+    await waitFor(() => expect(routeNames()).toEqual(['/catalogue_list']));
+    expect(screen.queryByText('Gelas Kaca Tebal')).not.toBeInTheDocument();
+  });
 });

@@ -48,6 +48,15 @@ describe('the catalogue by role and mode', () => {
   });
 });
 
+it('shows the insurance badge and the item value on the insured item only', async () => {
+  const cards = await openCatalogue([], false);
+  const card = (description: string) => cards.find((entry) => entry.textContent?.includes(description))!;
+  expect(within(card('Gelas Kaca')).getByText('ASURANSI')).toBeInTheDocument();
+  expect(card('Gelas Kaca').textContent).toMatch(/Harga barang : Rp\s?120\.000/);
+  expect(within(card('Kaos Polos')).queryByText('ASURANSI')).toBeNull();
+  expect(card('Kaos Polos').textContent).not.toContain('Harga barang');
+});
+
 describe('deleting from the catalogue', () => {
   it.each([
     ['id', 'Informasi', 'Kamu yakin akan menghapus item ini ?', 'Batal', 'Hapus'],

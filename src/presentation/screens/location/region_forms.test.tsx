@@ -57,6 +57,20 @@ describe('the region editor', () => {
       '[Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta] [indonesia] [11530]',
     );
   });
+
+  it.each([
+    ['its postal code', { postalCode: '11530', subDistrict: 'Kebon Jeruk' }, '11530'],
+    ['its sub-district without a postal code', { subDistrict: 'Kebon Jeruk' }, 'Kebon Jeruk'],
+  ])('looks a party up by %s', async (_case, fields, name) => {
+    const lookups = () =>
+      fake.http.requests
+        .filter((request) => request.url.includes('/v2/public/location?'))
+        .map((request) => new URL(request.url).searchParams.get('name'));
+    act(() => void appNavigator.pushNamed('/edit_location', new CustomerInformationMap(fields)));
+    await screen.findByTestId('edit_location_save');
+    // StrictMode's second run of the opening may ask again: every lookup names the same.
+    await vi.waitFor(() => expect([...new Set(lookups())]).toEqual([name]));
+  });
 });
 
 describe('the address description', () => {

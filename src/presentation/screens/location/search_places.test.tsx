@@ -48,11 +48,12 @@ const autocompletes = () => fake.http.requests.filter((request) => request.url.i
 const type = (text: string) =>
   fireEvent.change(screen.getByTestId('search_places_field'), { target: { value: text } });
 
-async function open() {
+async function open(opened: SearchPlacesArguments = argument) {
   renderRoute(['/language']);
   appProviders().read(SendPackageProvider).actorType = ActorType.sender;
+  appProviders().read(SendPackageProvider).actorTypeFavoriteAddress = ActorType.sender;
   let result: Promise<unknown> = Promise.resolve();
-  act(() => void (result = appNavigator.pushNamed('/search_places', argument)));
+  act(() => void (result = appNavigator.pushNamed('/search_places', opened)));
   await waitOnHeldTimers(() => screen.getByTestId('search_places_field'));
   return () => result;
 }
@@ -67,6 +68,32 @@ describe('the place search', () => {
       subDistrictId: 9,
       location: new LatLng(-6.17539, 106.82715),
     });
+  });
+
+  it.each([
+    [0, 'Gudang'],
+    [1, ''],
+    [2, 'Kantor'],
+  ] as const)('in form mode %i a recent place is named %j', async (formMode, addressName) => {
+    await fake.store.setString(
+      '_favorite_location_sender',
+      JSON.stringify([
+        {
+          addressName: 'Gudang',
+          addressDetail: 'Monumen Nasional',
+          locationName: 'Gambir',
+          latitude: -6.17539,
+          longitude: 106.82715,
+          subDistrictId: 9,
+        },
+      ]),
+    );
+    const party = Object.assign(new CustomerInformationMap(argument.customerInformation), {
+      addressName: 'Kantor',
+    });
+    const result = await open({ ...argument, customerInformation: party, formMode });
+    fireEvent.click(screen.getByTestId('search_places_recent'));
+    await expect(result()).resolves.toMatchObject({ addressDetail: 'Monumen Nasional', addressName });
   });
 
   it('asks once for a burst of typing, 1.5 s after its last key, and keeps an older answer off the screen', async () => {

@@ -92,4 +92,40 @@ describe('the map pin screen', () => {
     expect(screen.getByText('Tidak mendapatkan lokasi, mohon coba lagi')).toBeTruthy();
     await expect(result()).resolves.toMatchObject({ addressDetail: '' });
   });
+
+  describe('with a complete party', () => {
+    const party = () =>
+      new CustomerInformationMap({
+        addressDetail: 'Jalan Raya Kebon Jeruk',
+        locationName: 'Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta',
+        subDistrictId: 3173010001,
+        postalCode: '11530',
+        location: new LatLng(-6.19253, 106.76902),
+      });
+    const regionEditors = () =>
+      vi.mocked(appNavigator.pushNamed).mock.calls.filter(([name]) => name === '/edit_location').length;
+
+    it('opens the region editor on the third tap of the title, not before', async () => {
+      recordPushes(['/edit_location']);
+      await open(party());
+      await waitOnHeldTimers(() => expect(saveButton().disabled).toBe(false));
+      fireEvent.click(screen.getByTestId('show_location_title'));
+      fireEvent.click(screen.getByTestId('show_location_title'));
+      expect(regionEditors()).toBe(0);
+      fireEvent.click(screen.getByTestId('show_location_title'));
+      expect(regionEditors()).toBe(1);
+    });
+
+    it('refuses to save a party without its region name and opens the region editor', async () => {
+      recordPushes(['/edit_location']);
+      await open(Object.assign(party(), { locationName: undefined }));
+      await waitOnHeldTimers(() => expect(saveButton().disabled).toBe(false));
+      const before = regionEditors();
+      fireEvent.click(saveButton());
+      expect(screen.getByText('Mohon perbaiki alamat yang anda pilih')).toBeTruthy();
+      expect(regionEditors()).toBe(before + 1);
+      expect(appNavigator.current?.name).toBe('/show_location');
+      expect(fake.store.getString('_favorite_location_sender')).toBeNull();
+    });
+  });
 });

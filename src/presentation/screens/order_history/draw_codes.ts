@@ -4,11 +4,10 @@ import QRCode from 'qrcode';
 /** Draws the text as a black Code 128 barcode into the SVG; throws when the text cannot be encoded. */
 export function drawBarcode(svg: SVGSVGElement, text: string, width: number, height: number): void {
   JsBarcode(svg, text, { format: 'CODE128', displayValue: false, margin: 0, height, lineColor: '#000' });
-  // The symbol's own width follows the text's length; the box scales it to the page's width.
-  svg.setAttribute(
-    'viewBox',
-    `0 0 ${svg.getAttribute('width') ?? width} ${svg.getAttribute('height') ?? height}`,
-  );
+  // The symbol's own width follows the text's length; the box scales it to the page's width. The library
+  // writes its sizes with "px", which a view box does not take.
+  const drawn = (name: string, fallback: number) => parseFloat(svg.getAttribute(name) ?? '') || fallback;
+  svg.setAttribute('viewBox', `0 0 ${drawn('width', width)} ${drawn('height', height)}`);
   svg.setAttribute('width', String(width));
   svg.setAttribute('height', String(height));
   svg.setAttribute('preserveAspectRatio', 'none');

@@ -172,6 +172,16 @@ describe('the party form', () => {
     expect(handed.recipient.customerInformation?.phoneNumber).toBe('81277889900');
   });
 
+  it('unticking "Add me as" takes the seller\'s name and number off the party as well as the fields', async () => {
+    const party = placed();
+    openForm(ActorType.sender, party);
+    fireEvent.click(await screen.findByTestId('UserContactCheckbox'));
+    expect([input('contact_name').value, party.contactName]).toEqual(['Sari Wulandari', 'Sari Wulandari']);
+    fireEvent.click(screen.getByTestId('UserContactCheckbox'));
+    expect([input('contact_name').value, input('phone_number').value]).toEqual(['', '']);
+    expect([party.contactName, party.phoneNumber]).toEqual([undefined, undefined]);
+  });
+
   it('sends a party without a sub-district to the address description', async () => {
     openForm(
       ActorType.sender,
@@ -225,6 +235,54 @@ describe('the address-book save', () => {
       msisdn: '81234567890',
     });
     await waitFor(() => expect(draft.favoriteAddressData.map((entry) => entry.name)).toContain('toko (2)'));
+  });
+
+  it('turns the save switch off after an address-book pick', async () => {
+    const pushes = vi.mocked(appNavigator.pushNamed);
+    const pushOther = pushes.getMockImplementation()!;
+    pushes.mockImplementation(((name: string, argument?: unknown) =>
+      name === '/FavoriteAddress'
+        ? Promise.resolve({
+            isValid: true,
+            data: {
+              name: 'Gudang',
+              contactName: 'Andi',
+              msisdn: '6281277889900',
+              address: 'Jl. Braga No. 40',
+              generatedAddress: 'Braga, Sumur Bandung, Bandung, Jawa Barat',
+              subDistrictId: 3273010023,
+            },
+          })
+        : pushOther(name as never, argument as never)) as typeof appNavigator.pushNamed);
+    openForm(ActorType.receiver, placed());
+    fireEvent.click(await screen.findByTestId('favorite_switch_party'));
+    expect(screen.getByTestId('favorite_name_party')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('AddressBookLink'));
+    await waitFor(() => expect(input('contact_name').value).toBe('Andi'));
+    expect(screen.queryByTestId('favorite_name_party')).toBeNull();
+    save();
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_package_type']));
+    expect(saves()).toEqual([]);
+  });
+
+  it("saves a dropshipper as a dropshipper entry, without the party's note", async () => {
+    openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
+    await screen.findByTestId('address_note');
+    type('address_note', 'Pagar hijau');
+    fireEvent.click(screen.getByTestId('DropshipCheckbox'));
+    type('dropship_name', 'Budi Hartono');
+    type('dropship_phone', '085711223344');
+    fireEvent.click(screen.getByTestId('favorite_switch_dropship'));
+    type('favorite_name_dropship', 'Reseller');
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({
+      name: 'Reseller',
+      contact_name: 'Budi Hartono',
+      msisdn: '85711223344',
+      notes: '',
+      type_id: 3,
+    });
   });
 
   it('starts no second save of the same receiver while one runs', async () => {
@@ -282,6 +340,10 @@ describe('the dropshipper section', () => {
     fireEvent.click(screen.getByTestId('DropshipCheckbox'));
     expect(input('dropship_name').value).toBe('');
     expect(screen.getByText('Atur Alamat Atas Nama')).toBeTruthy();
+    type('dropship_phone', '085700001111');
+    fireEvent.click(screen.getByTestId('DropshipCheckbox'));
+    fireEvent.click(screen.getByTestId('DropshipCheckbox'));
+    expect(input('dropship_phone').value).toBe('');
     type('dropship_phone', '0857');
     expect(input('dropship_phone').value).toBe('857');
     save();

@@ -72,6 +72,18 @@ describe('the lookup', () => {
     expect(used()).toBe(1);
   });
 
+  it('looks the number up with the courier tapped last', async () => {
+    const field = await openTracking();
+    await search(field, 'PS12345678');
+    const confirm = await screen.findByRole('button', { name: S.current.labelChooseCourier });
+    fireEvent.click(await screen.findByRole('radio', { name: 'JNE' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'POS Indonesia' }));
+    expect(screen.getByRole('radio', { name: 'POS Indonesia' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'JNE' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(confirm);
+    await waitFor(() => expect(lookups().at(-1)?.url).toContain('/tracking/binder/pos/PS12345678'));
+  });
+
   it('lets a visitor at 2 of 3 look up once more, then invites to sign in without asking the server', async () => {
     await fake.store.setInt('limit_tracking_used', 2);
     const field = await openTracking();
@@ -106,6 +118,28 @@ describe('the lookup', () => {
     fireEvent.click(retry);
     expect(await screen.findByTestId('awb_number')).toHaveTextContent(waybill);
     expect(used()).toBe(1);
+  });
+});
+
+describe('the result panel', () => {
+  it.each([
+    ['-', false],
+    ['', false],
+    ['https://lacak.example/courier/live/1', true],
+  ])('with the tracking address %j offers the live page: %s', async (trackingUrl, offered) => {
+    const answer = fake.http.handler;
+    fake.http.handler = async (request) => {
+      const answered = await answer(request);
+      if (!request.url.includes('/shipment/tracking/')) return answered;
+      const body = JSON.parse(answered.body as string) as { data: Record<string, unknown> };
+      return {
+        ...answered,
+        body: JSON.stringify({ ...body, data: { ...body.data, tracking_url: trackingUrl } }),
+      };
+    };
+    await search(await openTracking(), waybill);
+    expect(await screen.findByTestId('awb_number')).toHaveTextContent(waybill);
+    expect(screen.queryAllByRole('button', { name: 'Live Tracking' })).toHaveLength(offered ? 1 : 0);
   });
 });
 

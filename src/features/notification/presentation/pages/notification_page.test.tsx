@@ -29,3 +29,23 @@ it.each(FAILED_ANSWERS)(
     expect(screen.queryByRole('button', { name: 'Muat ulang' })).toBeNull();
   },
 );
+
+it('names the unread notifications in the mark-all dialog, not the announcements, and marks them read', async () => {
+  const { fake } = await setUpScreen([registerNotificationModule], []);
+  await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+  const registry = new ProviderRegistry(Providers.multipleProvider);
+  renderRoute(['/notification', undefined], registry);
+
+  const badge = (id: string) => screen.getByTestId(id).textContent!.match(/\d+$/)?.[0];
+  await waitFor(() => expect(badge('notification_tab')).toBeDefined());
+  await waitFor(() => expect(badge('announcement_tab')).toBeDefined());
+  const unread = badge('notification_tab');
+  expect(unread).not.toBe(badge('announcement_tab'));
+
+  fireEvent.click(screen.getByTestId('more_vertical_button'));
+  fireEvent.click(await screen.findByText('Tandai semua telah dibaca'));
+  await screen.findByText(`Yakin ingin menandai ${unread} notifikasi telah dibaca?`);
+  fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+  await screen.findByText(`${unread} notifikasi berhasil ditandai sudah dibaca`);
+  await waitFor(() => expect(badge('notification_tab')).toBeUndefined());
+});
