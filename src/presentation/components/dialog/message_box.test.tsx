@@ -22,8 +22,8 @@ describe('MessageBox', () => {
   });
 
   it('writes its small white text on a teal that passes AA', () => {
-    expect(contrast(ruleColour('.message', 'color'), ruleColour('.box', 'background'))).toBeGreaterThanOrEqual(
-      4.5,
-    );
+    expect(
+      contrast(ruleColour('.message', 'color'), ruleColour('.box', 'background')),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });
