@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Palettes } from '@/app/styles/palettes';
+import { contrast } from '@/testing/contrast';
 import { ButtonSort } from './button_sort';
 import { ButtonSortController } from './button_sort_controller';
 
@@ -37,8 +38,9 @@ describe('ButtonSort', () => {
     expect(button.querySelector('svg')).toBeNull();
     await userEvent.click(button);
     expect(button.style.getPropertyValue('--chip-fill')).toBe(Palettes.teal.shades[100]);
-    expect(button.style.getPropertyValue('--chip-text')).toBe(Palettes.teal.main);
-    expect(button.querySelector('svg')).not.toBeNull();
+    const text = button.style.getPropertyValue('--chip-text');
+    expect(contrast(text, Palettes.teal.shades[100])).toBeGreaterThanOrEqual(4.5);
+    expect(button.querySelector('svg')).toHaveAttribute('stroke', Palettes.teal.main);
   });
 
   it('reset goes back to unsorted without callbacks, and the next tap ascends again', async () => {

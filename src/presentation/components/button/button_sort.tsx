@@ -51,13 +51,15 @@ export function ButtonSort({
   const sorted = sortType !== SortType.unsorted;
   const style = {
     '--chip-fill': sorted ? activeColor.shades[100] : inactiveColor,
-    '--chip-text': sorted ? activeColor.main : MID_GREY,
+    // The scale's main colour on its shade 100 is under 3.5:1, so the title takes the darkest shade;
+    // the arrow keeps the main colour.
+    '--chip-text': sorted ? (activeColor.shades[900] ?? activeColor.main) : MID_GREY,
   } as CSSProperties;
   const Arrow = sortType === SortType.ascending ? ArrowUp : ArrowDown;
   return (
     <button type="button" className={styles.chip} style={style} onClick={tap} data-sort={sortType}>
       <span className={styles.title}>{title}</span>
-      {sorted && <Arrow size={16} aria-hidden="true" />}
+      {sorted && <Arrow size={16} color={activeColor.main} aria-hidden="true" />}
     </button>
   );
 }

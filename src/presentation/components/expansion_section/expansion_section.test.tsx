@@ -39,6 +39,22 @@ describe('ExpansionSection', () => {
     expect(onExpansionChanged).toHaveBeenLastCalledWith(true);
   });
 
+  it('leaves a tap on a control of its content to that control', async () => {
+    const onTap = vi.fn();
+    const { card, onExpansionChanged } = section({
+      expanded: true,
+      content: (
+        <p>
+          Isi mutasi <button onClick={onTap}>Salin</button>
+        </p>
+      ),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Salin' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(onExpansionChanged).not.toHaveBeenCalled();
+    expect(card).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('still toggles without its arrow', async () => {
     const { card, onExpansionChanged } = section({ showIcon: false });
     expect(card.querySelector('svg')).toBeNull();

@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
@@ -20,6 +20,10 @@ export interface ExpansionSectionProps {
   readonly padding?: CSSProperties['padding'];
   readonly showIcon?: boolean;
 }
+
+// What takes a tap of its own inside the content.
+const CONTROL =
+  'a[href], button, input, select, textarea, label, [role="button"], [role="radio"], [role="checkbox"]';
 
 /** A card whose header opens and closes its content with a 500 ms slide. */
 export function ExpansionSection(props: ExpansionSectionProps) {
@@ -52,12 +56,19 @@ export function ExpansionSection(props: ExpansionSectionProps) {
     setState({ props, isExpanded: next });
     onExpansionChanged(next);
   };
+  const contentRef = useRef<HTMLDivElement>(null);
+  // A tap on a control of the content is that control's own; any other tap on the card toggles it.
+  const tapCard = (event: MouseEvent<HTMLDivElement>) => {
+    const control = (event.target as Element).closest(CONTROL);
+    if (control && contentRef.current?.contains(control)) return;
+    toggle();
+  };
   const Arrow = isExpanded ? ChevronUp : ChevronDown;
   const { onClick: _tap, ...headerButton } = tappable(toggle);
   return (
     // A tap anywhere on the card toggles it; the header alone is the button that the keyboard and assistive
     // technology reach, so the controls of the content sit inside no other control.
-    <div className={ink.ink} onClick={toggle}>
+    <div className={ink.ink} onClick={tapCard}>
       <CustomCard
         cardType={CardType.unClickable}
         cardStyle={CardStyle.plain}
@@ -75,7 +86,9 @@ export function ExpansionSection(props: ExpansionSectionProps) {
           inert={!isExpanded}
         >
           <div className={styles.clip}>
-            <div className={styles.content}>{content}</div>
+            <div ref={contentRef} className={styles.content}>
+              {content}
+            </div>
           </div>
         </div>
       </CustomCard>

@@ -49,11 +49,7 @@ export function TopupMethodsSection(props: TopupMethodsSectionProps) {
                 aria-checked={index === chosenIndex && item === chosenItem}
                 className={styles.method}
                 data-testid={`method_${method.code ?? item}`}
-                onClick={(event) => {
-                  // The section's card toggles on any tap inside it.
-                  event.stopPropagation();
-                  onChoose(item);
-                }}
+                onClick={() => onChoose(item)}
               >
                 <span
                   className={`${styles.radio} ${index === chosenIndex && item === chosenItem ? styles.radioOn : ''}`}
