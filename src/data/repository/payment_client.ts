@@ -25,13 +25,15 @@ export class PaymentClient extends ApiBase {
     return GetPaymentVtwoResponse.fromBody(JSON.parse(answer.body));
   }
 
-  /** The version-1 detail, straight through the recording client. */
+  /** The version-1 detail, straight through the recording client, past the request log: the console has it. */
   async getPaymentDetail(paymentId: string): Promise<GetPaymentResponse> {
     const url = payment('/detail/', paymentId);
+    if (import.meta.env.DEV) console.debug('Request', url);
     const answer = await this.http.get(url, {
       headers: this.header(),
       signal: AbortSignal.timeout(DETAIL_LIMIT_MS),
     });
+    if (import.meta.env.DEV) console.debug('Response', answer.body);
     return GetPaymentResponse.fromBody(JSON.parse(answer.body));
   }
 }

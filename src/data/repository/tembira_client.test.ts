@@ -133,8 +133,15 @@ describe('the wallet and payment clients against the sandbox', () => {
 
   it("keeps one seller's payments from another and encodes the id as one path segment", async () => {
     const { fake } = await signedInToSandbox('usr-0002');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const detail = await new PaymentClient().getPaymentDetail('PAY-2026-0002');
     expect([detail.status_code, detail.message]).toEqual([404, 'Pembayaran tidak ditemukan']);
+    // The version-1 detail goes past the request log; the debug console names what was asked and answered.
+    expect(debug).toHaveBeenCalledWith(
+      'Request',
+      expect.stringMatching(/\/quillo\/payment\/v1\/detail\/PAY-2026-0002$/),
+    );
+    expect(debug).toHaveBeenCalledWith('Response', expect.stringContaining('Pembayaran tidak ditemukan'));
     await new PaymentClient().getPaymentDetail('../list?x=1');
     expect(fake.http.lastRequest?.url).toMatch(/\/detail\/\.\.%2Flist%3Fx%3D1$/);
   });

@@ -154,6 +154,12 @@ describe('the activity listing', () => {
     expect(await source.deleteHttpActivities()).toBe(false);
   });
 
+  it('delete-all reports false when only responses without their request were left', async () => {
+    await record(response(7));
+    expect(await source.deleteHttpActivities()).toBe(false);
+    expect(await db.query('select count(*) as n from http_responses')).toEqual([{ n: 0 }]);
+  });
+
   it('yields no result through the use case when a column holds the wrong kind', async () => {
     await record(request(1, 100), response(1));
     await db.run("update http_requests set request_size = 'big'");

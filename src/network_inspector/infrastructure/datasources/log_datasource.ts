@@ -104,10 +104,13 @@ export class LogDatasourceImpl implements LogDatasource {
     });
   }
 
-  /** Empties both tables, so no response is left behind without its request. */
+  /**
+   * Empties both tables, so no response is left behind without its request; true when a listed exchange
+   * went (a response whose request was never recorded was never listed).
+   */
   async deleteHttpActivities(): Promise<boolean> {
     const requests = await this.db.run('delete from http_requests');
-    const responses = await this.db.run('delete from http_responses');
-    return requests.changes + responses.changes > 0;
+    await this.db.run('delete from http_responses');
+    return requests.changes > 0;
   }
 }

@@ -34,6 +34,13 @@ describe('the checkout page', () => {
 
     paymentUrl = 'https://pay.test/inv/1';
     await userEvent.click(screen.getByTestId('checkout_refresh'));
+    // The payment page loads in the view, under a wait box with its round indicator until it is in.
+    await waitFor(() => expect(fake.webView.last?.options.initialUrl).toBe(paymentUrl));
+    const wait = screen.getByText(S.current.labelPleaseWait);
+    expect(wait.getAttribute('role')).toBe('status');
+    expect(wait.querySelector('[data-kind="ring"]')).not.toBeNull();
+    act(() => fake.webView.last?.finishLoad(paymentUrl));
+    expect(screen.queryByText(S.current.labelPleaseWait)).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: S.current.buttonSendLink }));
     expect(fake.share.shared).toEqual([
       { text: 'https://pay.test/inv/1', subject: S.current.labelPaymentLink },

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import styles from './checkout_web_view.module.css';
 
-/** A payment's checkout page inside the app, with a wait box until it has loaded. */
+/**
+ * A payment's checkout page inside the app, with a wait box until it has loaded. The view reports only the
+ * start and the end of a load, so the box's round indicator turns rather than counts.
+ */
 export function CheckoutWebView({ url }: { url: string }) {
   const s = useS();
   const host = useRef<HTMLDivElement>(null);
@@ -30,7 +35,10 @@ export function CheckoutWebView({ url }: { url: string }) {
       {progress < 0.9 && (
         <>
           <div className={styles.progress} style={{ width: `${progress * 100}%` }} />
-          <div className={styles.waitBox}>{s.labelPleaseWait}</div>
+          <div className={styles.waitBox} role="status">
+            {s.labelPleaseWait}
+            {progressIndicator(ProgressIndicatorType.ring, { size: 24 })}
+          </div>
         </>
       )}
     </div>
