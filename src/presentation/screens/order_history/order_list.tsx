@@ -100,6 +100,7 @@ function OrderSection({
     const searching = order.searchText !== '';
     return (
       <IllustrationLoader
+        imageLocal="orderNotFound"
         title={searching ? s.labelOrderSearchNotFound : s.labelOrderNotFound}
         description={searching ? s.labelOrderSearchNotFoundDescription : s.labelOrderNotFoundDescription}
         maxHeight={420}

@@ -66,7 +66,8 @@ function openForm(
   {
     service = ServiceType.pickupRegular,
     dropship,
-  }: { service?: ServiceType; dropship?: CustomerInformationMap } = {},
+    isUserContact = false,
+  }: { service?: ServiceType; dropship?: CustomerInformationMap; isUserContact?: boolean } = {},
 ) {
   const draft = appProviders().read(SendPackageProvider);
   draft.serviceType = service;
@@ -80,7 +81,7 @@ function openForm(
       void appNavigator.pushNamed('/address_details', {
         fromRoute: '/choose_location',
         recipient: new RecipientsMap({ customerInformation: party, dropshipInformation: dropship }),
-        isUserContact: false,
+        isUserContact,
       }),
   );
   return draft;
@@ -191,6 +192,22 @@ describe('the party form', () => {
     save();
     expect(await screen.findByText(S.current.messageAddressNotMatch)).toBeTruthy();
     expect(opened.map((route) => route.name)).toEqual(['/describe_location']);
+  });
+});
+
+describe("the sender's own contact", () => {
+  it.each([
+    ['a drop-off', ServiceType.dropoff, 'PICKUP', 'drop off'],
+    ['a pickup', ServiceType.pickupRegular, 'PICKUP', 'PICK UP'],
+    ['a COD drop-off', ServiceType.dropOffCOD, 'COD', 'COD'],
+  ])('fills the fields and names %s in the two events', async (_case, service, nameWord, phoneWord) => {
+    openForm(ActorType.sender, placed(), { service, isUserContact: true });
+    await waitFor(() => expect(input('phone_number').value).toBe('81234567890'));
+    const event = (name: string) =>
+      fake.analytics.events.find((logged) => logged.name === name)?.parameters;
+    await waitFor(() => expect(event('pickup_set_sender_phone')).toBeDefined());
+    expect(event('pickup_set_sender_name')).toMatchObject({ shipment: nameWord, flow: 'user as' });
+    expect(event('pickup_set_sender_phone')).toMatchObject({ shipment: phoneWord, flow: 'user as' });
   });
 });
 

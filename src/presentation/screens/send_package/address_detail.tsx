@@ -161,9 +161,10 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
     }
   };
 
-  const partyEvents = (flow: string) => {
+  const partyEvents = (flow: string, nameShipment?: string) => {
     const fieldsOf = { ...eventFields(), flow };
-    void analytics.logEvent(`pickup_set_${word}_name`, { ...fieldsOf, name: party.contactName ?? '' });
+    const nameFields = nameShipment === undefined ? fieldsOf : { ...fieldsOf, shipment: nameShipment };
+    void analytics.logEvent(`pickup_set_${word}_name`, { ...nameFields, name: party.contactName ?? '' });
     void analytics.logEvent(`pickup_set_${word}_phone`, { ...fieldsOf, phone: party.phoneNumber ?? '' });
   };
 
@@ -175,7 +176,8 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
       writeFields(party, own);
       fields.phone.setText(own.phoneNumber);
       fields.name.setText(own.contactName);
-      partyEvents('user as');
+      // The own contact's name event has one word for every service but COD.
+      partyEvents('user as', eventFields().shipment === 'COD' ? 'COD' : 'PICKUP');
     }
     void fetchFavorite();
     void checkPhoneValidate(party);
