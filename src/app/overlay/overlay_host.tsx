@@ -78,6 +78,7 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
         return (
           <div
             key={entry.id}
+            hidden={entry.covered?.() === true}
             inert={!isTop}
             className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : styles.dialogBarrier}`}
             onClick={(event) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { DataWrapper, Status } from '@/core';
@@ -130,6 +130,22 @@ describe('the first load of a Home page', () => {
     again();
     await act(async () => {});
     expect(invitations()).toHaveLength(0);
+  });
+
+  it('leaves the invitation under the sign-in page its button opens, and shows it again on the way back', async () => {
+    await homePage({});
+    await waitFor(() => expect(invitations()).toHaveLength(1));
+    fireEvent.click(within(invitations()[0]).getByTestId('login_button'));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/authentication'));
+    expect(invitations()).toHaveLength(1);
+    expect(invitations()[0]).not.toBeVisible();
+    // Back leaves the sign-in page, not the sheet under it.
+    await act(async () => void (await appNavigator.maybePop()));
+    expect(appNavigator.current?.name).toBe('/home');
+    expect(invitations()[0]).toBeVisible();
+    // The sheet goes with its page.
+    act(() => void appNavigator.pushNamedAndRemoveUntil(['/home'], () => false));
+    await waitFor(() => expect(invitations()).toHaveLength(0));
   });
 
   it('triggers the in-app messaging event of every new page', async () => {
