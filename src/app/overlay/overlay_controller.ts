@@ -12,7 +12,7 @@ export interface OverlayEntry {
   readonly dismiss: () => void;
   /** What "back" does instead of closing, when the opener decides it. */
   readonly onBack?: () => void;
-  /** True while the page it belongs to is covered by another: it is hidden and takes no back. */
+  /** True while the page it belongs to is covered by another: it is not drawn and takes no back. */
   readonly covered?: () => boolean;
 }
 
@@ -22,7 +22,7 @@ export interface OverlayOptions {
   /** Replaces closing on "back" and Escape, for an overlay that must stay or does more than close. */
   onBack?: () => void;
   /**
-   * For an overlay that stays on its page while another page covers it: hidden and without the back while
+   * For an overlay that stays on its page while another page covers it: not drawn and without the back while
    * this answers true. The opener calls `coverChanged` when the answer may have changed.
    */
   covered?: () => boolean;

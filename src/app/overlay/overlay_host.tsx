@@ -73,12 +73,13 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
             </div>
           );
         }
+        // An overlay whose page is covered is not drawn until its page shows again.
+        if (entry.covered?.() === true) return null;
         const isSheet = entry.kind === 'sheet';
         const isTop = entry === top;
         return (
           <div
             key={entry.id}
-            hidden={entry.covered?.() === true}
             inert={!isTop}
             className={`${styles.barrier} ${isSheet ? styles.sheetBarrier : styles.dialogBarrier}`}
             onClick={(event) => {

@@ -15,6 +15,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { ProvidersContext } from '@/app/config/use_provider';
 import { OverlayHost } from '@/app/overlay/overlay_host';
+import { overlays } from '@/app/overlay/overlay_controller';
 import { initServiceLocator } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
@@ -137,15 +138,15 @@ describe('the first load of a Home page', () => {
     await waitFor(() => expect(invitations()).toHaveLength(1));
     fireEvent.click(within(invitations()[0]).getByTestId('login_button'));
     await waitFor(() => expect(appNavigator.current?.name).toBe('/authentication'));
-    expect(invitations()).toHaveLength(1);
-    expect(invitations()[0]).not.toBeVisible();
+    expect(invitations()).toHaveLength(0);
+    expect(overlays.overlays).toHaveLength(1);
     // Back leaves the sign-in page, not the sheet under it.
     await act(async () => void (await appNavigator.maybePop()));
     expect(appNavigator.current?.name).toBe('/home');
-    expect(invitations()[0]).toBeVisible();
+    expect(invitations()).toHaveLength(1);
     // The sheet goes with its page.
     act(() => void appNavigator.pushNamedAndRemoveUntil(['/home'], () => false));
-    await waitFor(() => expect(invitations()).toHaveLength(0));
+    await waitFor(() => expect(overlays.overlays).toHaveLength(0));
   });
 
   it('triggers the in-app messaging event of every new page', async () => {
