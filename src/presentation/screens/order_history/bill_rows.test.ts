@@ -40,21 +40,9 @@ async function bookGoods(sandbox: ReturnType<typeof createSandbox>, insured: boo
     ),
   );
   const created = await call(sandbox, '/quillo/logistic/v2/public/shipment', {
-    is_use_new_payment: true,
-    is_dropship_order: false,
     shipper: { origin_sub_district: JAKARTA, shipper_name: 'Sari', shipper_phone: '6281234567890' },
-    dropshipper: {},
     details: [
       {
-        _s: rate._s,
-        rate_id: rate.rate_id,
-        destination_sub_district: GAMBIR,
-        shipment_price: rate.shipment_price,
-        discount: rate.platform_discount,
-        weight: 1,
-        shipment_type: 'DROP',
-        local_order_id: 1,
-        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
         cod: true,
         package_price: 100000,
         use_insurance: insured,
@@ -64,8 +52,20 @@ async function bookGoods(sandbox: ReturnType<typeof createSandbox>, insured: boo
           (rate.shipment_price as number) -
           (rate.platform_discount as number) +
           (rate.insurance_price as number),
+        _s: rate._s,
+        rate_id: rate.rate_id,
+        shipment_price: rate.shipment_price,
+        discount: rate.platform_discount,
+        destination_sub_district: GAMBIR,
+        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+        weight: 1,
+        shipment_type: 'DROP',
+        local_order_id: 1,
       },
     ],
+    is_use_new_payment: true,
+    is_dropship_order: false,
+    dropshipper: {},
   });
   return (created.data as Json[])[0].shipment_order_no as string;
 }
