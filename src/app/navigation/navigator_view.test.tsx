@@ -34,18 +34,17 @@ describe('NavigatorView', () => {
       void appNavigator.pushNamed('/in-app-webview', undefined as unknown as InAppWebViewArgs);
       renderWithProviders(<NavigatorView navigator={appNavigator} />);
 
-      const page = document.querySelector('[data-route="/in-app-webview"]');
+      const page = document.querySelector<HTMLElement>('[data-route="/in-app-webview"]');
       expect(page).toBeVisible();
-      expect(within(page as HTMLElement).getByRole('alert')).toHaveTextContent(
-        S.current.errorUnExpectedError,
-      );
+      const back = await within(page!).findByRole('button', { name: S.current.labelBack });
+      expect(within(page!).getByRole('alert')).toHaveTextContent(S.current.errorUnExpectedError);
       // Only a development build names the fault, on the page and in the console.
       const fault = '"/in-app-webview" requires an argument';
-      expect(within(page as HTMLElement).queryByText(fault, { exact: false }) !== null).toBe(dev);
+      expect(within(page!).queryByText(fault, { exact: false }) !== null).toBe(dev);
       expect(logged.mock.calls.some(([line]) => String(line).includes(fault))).toBe(dev);
       expect(document.querySelector('[data-route="/language"]')).not.toBeVisible();
 
-      await userEvent.click(within(page as HTMLElement).getByRole('button', { name: S.current.labelBack }));
+      await userEvent.click(back);
       expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
       vi.unstubAllEnvs();
       logged.mockRestore();

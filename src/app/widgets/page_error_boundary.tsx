@@ -1,8 +1,24 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { reportFrameworkError } from '@/app/services/crash_hooks';
-import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
+import { S } from '@/generated/l10n';
 import styles from './page_error_boundary.module.css';
+
+/** The plain line that stands in while the error view's code loads, or when it cannot load. */
+function PlainError() {
+  return (
+    <p className={styles.plain} role="alert">
+      {S.current.errorUnExpectedError}
+    </p>
+  );
+}
+
+// Only a failure needs the error view: its code stays out of the start-up bytes.
+const PageErrorView = lazy(() =>
+  import('./page_error_view').then(
+    (module) => ({ default: module.PageErrorView }),
+    () => ({ default: PlainError }),
+  ),
+);
 
 interface Props {
   readonly children: ReactNode;
@@ -14,9 +30,6 @@ interface State {
   readonly error: unknown;
   readonly failed: boolean;
 }
-
-const faultText = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * Keeps a failing screen from taking the whole app down: it shows the error view, never a blank page, and the
@@ -30,7 +43,10 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    if (import.meta.env.DEV) console.error(`A page failed to draw: ${faultText(error)}`);
+    if (import.meta.env.DEV)
+      console.error(
+        `A page failed to draw: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
     reportFrameworkError(error, info.componentStack ?? undefined);
   }
 
@@ -38,9 +54,9 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <div className={styles.page} data-testid="page_error">
-        {this.props.withBackBar && <AppBar />}
-        {import.meta.env.DEV && <pre className={styles.fault}>{faultText(this.state.error)}</pre>}
-        <ErrorHandler error={this.state.error} showImage />
+        <Suspense fallback={<PlainError />}>
+          <PageErrorView error={this.state.error} withBackBar={this.props.withBackBar === true} />
+        </Suspense>
       </div>
     );
   }
