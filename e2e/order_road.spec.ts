@@ -130,11 +130,11 @@ async function paidRoad(page: Page, origin: string) {
   await packageForm(page).getByRole('checkbox', { name: 'Asuransi' }).check();
   await packageForm(page).getByTestId('PackagePriceField').fill('250000');
   const asked = await continueToCouriers(page);
-  // One question, with the saved shop's position and none for the written address in Bandung.
+  // One question, priced by sub-district: outside instant pickup a described address carries no position.
   expect(asked).toHaveLength(1);
   const question = new URL(asked[0]).searchParams;
-  expect(question.get('origin_latitude')).toBe('-6.1935');
-  expect(question.has('destination_latitude') && question.get('destination_latitude') !== '').toBe(false);
+  for (const side of ['origin', 'destination'])
+    expect(question.has(`${side}_latitude`) && question.get(`${side}_latitude`) !== '').toBe(false);
   // Bandung is beyond the same-day service's reach.
   await expect(
     routePage(page, '/choose_logistic_type').getByRole('button', { name: /^Same Day/ }),
@@ -250,6 +250,9 @@ for (const [kind, tab, price] of [
     // The amount the courier collects: the bill's COD total, or for the shipping-only kind its total.
     const collected =
       tab === 'cod_o' ? total : await amountOf(bill.getByText('Total COD', { exact: false }).locator('..'));
+    // What the courier charges out of the collection, which the card shows beside its badge.
+    const courierCost =
+      tab === 'cod_o' ? '' : await amountOf(bill.getByText('Biaya Kurir', { exact: true }).locator('..'));
     await page.getByRole('button', { name: 'Tutup' }).last().click();
 
     const answer = created(page);
@@ -260,8 +263,8 @@ for (const [kind, tab, price] of [
 
     const card = await orderCard(page, order.shipment_order_no);
     await expect(card).toContainText(`COD: ${collected}`);
-    // Beside the badge, the total the summary ended with; a shipping-only order's COD line is its total.
-    if (tab !== 'cod_o') await expect(card.getByText(total, { exact: true })).toBeVisible();
+    // Beside the badge, the order's price; a shipping-only order's COD line is its total.
+    if (tab !== 'cod_o') await expect(card.getByText(courierCost, { exact: true })).toBeVisible();
     await card.click();
     const detailBill = routePage(page, '/OrderHistoryDetail').getByRole('region', { name: 'Rincian Harga' });
     if (tab !== 'cod_o') await expect(detailBill).toContainText(`Total COD${collected}`);

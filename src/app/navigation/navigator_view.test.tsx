@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, appNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 
 /** The navigator view with the language page shown, in English. */
@@ -17,22 +18,38 @@ async function showLanguagePage() {
 }
 
 describe('NavigatorView', () => {
-  it('a page that fails to render leaves the pages below it and the way back', async () => {
-    await installLoadedFakePlatform();
-    S.load({ languageCode: 'en' });
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const navigator = new AppNavigator();
-    void navigator.pushNamed('/language');
-    // A caller that forgets the required argument: the page cannot be built.
-    void navigator.pushNamed('/in-app-webview', undefined as unknown as InAppWebViewArgs);
-    renderWithProviders(<NavigatorView navigator={navigator} />);
+  it.each([
+    ['a production build', false],
+    ['a development build', true],
+  ])(
+    'in %s a route opened without its argument shows the error view and the way back',
+    async (_build, dev) => {
+      await installLoadedFakePlatform();
+      S.load({ languageCode: 'en' });
+      vi.stubEnv('DEV', dev);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      // The error view's back arrow closes the page the way the back button does, on the app's navigator.
+      void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false);
+      // A caller that forgets the required argument: the page cannot be built.
+      void appNavigator.pushNamed('/in-app-webview', undefined as unknown as InAppWebViewArgs);
+      renderWithProviders(<NavigatorView navigator={appNavigator} />);
 
-    expect(document.querySelector('[data-route="/in-app-webview"]')).toBeNull();
-    expect(document.querySelector('[data-route="/language"]')).not.toBeNull();
-    act(() => void navigator.pop());
-    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
-    quiet.mockRestore();
-  });
+      const page = document.querySelector<HTMLElement>('[data-route="/in-app-webview"]');
+      expect(page).toBeVisible();
+      const back = await within(page!).findByRole('button', { name: S.current.labelBack });
+      expect(within(page!).getByRole('alert')).toHaveTextContent(S.current.errorUnExpectedError);
+      // Only a development build names the fault, on the page and in the console.
+      const fault = '"/in-app-webview" requires an argument';
+      expect(within(page!).queryByText(fault, { exact: false }) !== null).toBe(dev);
+      expect(logged.mock.calls.some(([line]) => String(line).includes(fault))).toBe(dev);
+      expect(document.querySelector('[data-route="/language"]')).not.toBeVisible();
+
+      await userEvent.click(back);
+      expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+      vi.unstubAllEnvs();
+      logged.mockRestore();
+    },
+  );
 
   it('keeps the page on screen while the next one loads its code, and shows the next one only once it can draw', async () => {
     const { navigator } = await showLanguagePage();

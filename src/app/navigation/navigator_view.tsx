@@ -8,15 +8,22 @@ import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } fr
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
-function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; busy: boolean }) {
+function RouteScreen({ route }: { route: AppRoute }) {
   const { Screen, argument } = resolveRoute(route.name, route.argument);
   // The same element while the route's screen and argument stay: a push or pop redraws the pages whose
   // showing changed, not every screen below (their own state and holders still redraw them).
   const screen = useMemo(() => <Screen argument={argument} />, [Screen, argument]);
+  return <Suspense fallback={<PageLoading />}>{screen}</Suspense>;
+}
+
+function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; busy: boolean }) {
   return (
     <RouteContext.Provider value={{ route, isCurrent: shown }}>
       <div className={styles.page} hidden={!shown} inert={!shown || busy} data-route={route.name}>
-        <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+        {/* A page that fails to draw, or a route opened without the argument it needs, shows the error view. */}
+        <PageErrorBoundary withBackBar>
+          <RouteScreen route={route} />
+        </PageErrorBoundary>
       </div>
     </RouteContext.Provider>
   );
@@ -109,10 +116,7 @@ export function NavigatorView({ navigator = defaultNavigator }: { navigator?: Ap
   return (
     <PagePicture active={!!waiting && !shownIsDrawn}>
       {drawn.map((route) => (
-        // A page that fails to render is left blank on its own; back still leaves it.
-        <PageErrorBoundary key={route.key}>
-          <RoutePage route={route} shown={route.key === shownKey} busy={!!waiting} />
-        </PageErrorBoundary>
+        <RoutePage key={route.key} route={route} shown={route.key === shownKey} busy={!!waiting} />
       ))}
     </PagePicture>
   );

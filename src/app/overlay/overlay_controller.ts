@@ -12,6 +12,8 @@ export interface OverlayEntry {
   readonly dismiss: () => void;
   /** What "back" does instead of closing, when the opener decides it. */
   readonly onBack?: () => void;
+  /** True while the page it belongs to is covered by another: it is not drawn and takes no back. */
+  readonly covered?: () => boolean;
 }
 
 export interface OverlayOptions {
@@ -19,6 +21,11 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Replaces closing on "back" and Escape, for an overlay that must stay or does more than close. */
   onBack?: () => void;
+  /**
+   * For an overlay that stays on its page while another page covers it: not drawn and without the back while
+   * this answers true. The opener calls `coverChanged` when the answer may have changed.
+   */
+  covered?: () => boolean;
 }
 
 /** An open overlay: its result, and the one way to close exactly this overlay. */
@@ -81,15 +88,21 @@ export class OverlayController extends ChangeNotifier {
       render: () => builder(close),
       dismiss: () => close(),
       onBack: options.onBack,
+      covered: options.covered,
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return { result, close };
   }
 
-  /** The topmost dialog or sheet, which "back" and Escape act on; layers never take the back. */
+  /** The topmost shown dialog or sheet, which "back" and Escape act on; layers never take the back. */
   get topModal(): OverlayEntry | undefined {
-    return [...this.entries].reverse().find((entry) => entry.kind !== 'layer');
+    return [...this.entries].reverse().find((entry) => entry.kind !== 'layer' && !entry.covered?.());
+  }
+
+  /** Redraws the overlays after a page came over one of them or left it. */
+  coverChanged(): void {
+    this.notifyListeners();
   }
 
   /**

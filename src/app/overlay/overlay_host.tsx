@@ -73,6 +73,8 @@ export function OverlayHost({ controller = appOverlays }: { controller?: Overlay
             </div>
           );
         }
+        // An overlay whose page is covered is not drawn until its page shows again.
+        if (entry.covered?.() === true) return null;
         const isSheet = entry.kind === 'sheet';
         const isTop = entry === top;
         return (

@@ -58,7 +58,7 @@ function clearPick(logistic: LogisticProvider): void {
 }
 
 const sheet = (rate: Parameters<typeof PickupTimeSheet>[0]['rate'], close: () => void) => (
-  <PickupTimeSheet rate={rate} close={close} />
+  <PickupTimeSheet rate={rate} close={close} wholeSlots />
 );
 
 /** "/choose_logistic_type": the rates of the working recipient, by logistic type, with suggested couriers. */

@@ -13,11 +13,15 @@ import { PickupTimeSheet } from './pickup_time_sheet';
 
 const slot = (timeRange: string, condition: boolean): PickupTimes => ({ timeRange, condition, startAt: '' });
 
-async function sheetWith(days: PickupScheduleData[]) {
+async function sheetWith(days: PickupScheduleData[], wholeSlots = false) {
   await installLoadedFakePlatform();
   S.load({ languageCode: 'en' });
   renderWithProviders(
-    <PickupTimeSheet rate={{ logisticName: 'Sikat', rateName: 'Reguler' }} close={() => {}} />,
+    <PickupTimeSheet
+      rate={{ logisticName: 'Sikat', rateName: 'Reguler' }}
+      close={() => {}}
+      wholeSlots={wholeSlots}
+    />,
   );
   const wheels = appProviders().read(ChooseCourierProvider);
   act(() => {
@@ -65,5 +69,36 @@ describe('the pickup-time wheels', () => {
       appProviders().read(ChooseCourierProvider).changePickupSchedule([]);
     });
     expect(screen.getByText('Sorry, no pick up time available')).toBeInTheDocument();
+  });
+
+  it.each([
+    // The courier screen: the start of each slot, the blank slot of a one-slot day left out.
+    [false, [['09.00'], ['08.00', '10.00', 'ASAP']]],
+    // The logistic-type screen: one entry per slot with its whole range, the blank one too.
+    [
+      true,
+      [
+        ['09.00 - 12.00', ''],
+        ['08.00 - 10.00', '10.00 - 12.00', 'ASAP'],
+      ],
+    ],
+  ])('with whole slots %s show the entries %j', async (wholeSlots, [lone, several]) => {
+    const { dayWheel } = await sheetWith(
+      [
+        { date: '2026-12-28', pickupTimes: [slot('09.00 - 12.00', true)] },
+        {
+          date: '2026-12-29',
+          pickupTimes: [slot('08.00 - 10.00', false), slot('10.00 - 12.00', true), slot('ASAP', true)],
+        },
+      ],
+      wholeSlots,
+    );
+    const entries = () =>
+      within(screen.getAllByRole('listbox')[1])
+        .getAllByRole('option')
+        .map((option) => option.textContent);
+    expect(entries()).toEqual(lone);
+    fireEvent.click(within(dayWheel).getByText('Selasa, 29 Des'));
+    expect(entries()).toEqual(several);
   });
 });

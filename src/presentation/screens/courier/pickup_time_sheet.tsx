@@ -3,6 +3,7 @@ import { useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/app/consts/enums';
 import { rateTitle } from '@/app/consts/enum_mappers';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
+import type { PickupTimes } from '@/data/models/send_package/get_pickup_schedule_response';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
@@ -56,10 +57,18 @@ function chooseDay(wheels: ChooseCourierProvider, index: number): void {
 export interface PickupTimeSheetProps {
   readonly rate: PublicRateDetailData;
   readonly close: () => void;
+  /** Every slot with its whole range, the blank one too (the logistic-type screen); else the start of each shown slot. */
+  readonly wholeSlots?: boolean;
 }
 
+const slotEntries = (slots: readonly PickupTimes[], wholeSlots: boolean) =>
+  (wholeSlots ? slots : slots.filter((slot) => slot.timeRange !== '')).map((slot) => ({
+    label: wholeSlots ? (slot.timeRange ?? '') : (slot.timeRange?.split('-')[0].trim() ?? '-'),
+    unavailable: slot.condition !== true,
+  }));
+
 /** The pickup day and slot of a picked service, in two wheels, and its save. */
-export function PickupTimeSheet({ rate, close }: PickupTimeSheetProps) {
+export function PickupTimeSheet({ rate, close, wholeSlots = false }: PickupTimeSheetProps) {
   const s = useS();
   const logistic = useWatch(LogisticProvider);
   const wheels = useWatch(ChooseCourierProvider);
@@ -67,7 +76,9 @@ export function PickupTimeSheet({ rate, close }: PickupTimeSheetProps) {
   const [analytics] = useState(() => new AnalyticsService());
 
   const reload = () =>
-    logistic.reloadPickupSheet(close, (next, closeNext) => <PickupTimeSheet rate={next} close={closeNext} />);
+    logistic.reloadPickupSheet(close, (next, closeNext) => (
+      <PickupTimeSheet rate={next} close={closeNext} wholeSlots={wholeSlots} />
+    ));
 
   const firstActive = () => Math.max(wheels.pickupTimesFirstActive, 0);
 
@@ -99,12 +110,7 @@ export function PickupTimeSheet({ rate, close }: PickupTimeSheetProps) {
           />
           <PickerWheel
             label={rateTitle({ logisticName: rate.logisticName, rateName: rate.rateName })}
-            items={wheels.pickupTimes
-              .filter((slot) => slot.timeRange !== '')
-              .map((slot) => ({
-                label: slot.timeRange?.split('-')[0].trim() ?? '-',
-                unavailable: slot.condition !== true,
-              }))}
+            items={slotEntries(wheels.pickupTimes, wholeSlots)}
             controller={wheels.timeController}
             onSettle={onTime}
           />

@@ -200,6 +200,7 @@ describe('the benefit page and the status elements', () => {
   });
 
   it.each([
+    [Status.init, undefined, false, false],
     [Status.loading, undefined, false, false],
     [Status.error, undefined, true, false],
     [Status.success, true, false, true],

@@ -3,7 +3,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { CodType, type ServiceType } from '@/app/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
-import { showBottomSheet } from '@/app/overlay/overlay_controller';
+import { overlays, showBottomSheet } from '@/app/overlay/overlay_controller';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -87,10 +87,21 @@ export const HomeMixin = {
     await dialogs();
   },
 
+  /**
+   * The sign-in invitation stays on the page it was opened on, like a page of its own: a route that its
+   * buttons open covers it, back there shows it again, and it closes when its page leaves the stack.
+   */
   showLogin(): void {
-    showBottomSheet<void>((close) => createElement(LoginWelcome, { close: () => close() }), {
+    const page = appNavigator.current;
+    const sheet = showBottomSheet<void>(() => createElement(LoginWelcome), {
       dismissible: true,
+      covered: () => appNavigator.current !== page,
     });
+    const stop = appNavigator.addListener(() => {
+      if (page && !appNavigator.routes.includes(page)) sheet.close();
+      else overlays.coverChanged();
+    });
+    void sheet.result.then(stop);
   },
 
   /** The balance entry: the balance page for a seller, the sign-in page for a visitor. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { DataWrapper, Status } from '@/core';
@@ -15,12 +15,15 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { ProvidersContext } from '@/app/config/use_provider';
 import { OverlayHost } from '@/app/overlay/overlay_host';
+import { overlays } from '@/app/overlay/overlay_controller';
 import { initServiceLocator } from '@/service_locator';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { errorMessage } from '@/utils/error_message';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
+import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
+import { NotificationUtil } from '@/utils/notification_util';
 import { HomeMixin } from './home_mixin';
 import { HomeSections } from './home_page';
 
@@ -130,6 +133,22 @@ describe('the first load of a Home page', () => {
     expect(invitations()).toHaveLength(0);
   });
 
+  it('leaves the invitation under the sign-in page its button opens, and shows it again on the way back', async () => {
+    await homePage({});
+    await waitFor(() => expect(invitations()).toHaveLength(1));
+    fireEvent.click(within(invitations()[0]).getByTestId('login_button'));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/authentication'));
+    expect(invitations()).toHaveLength(0);
+    expect(overlays.overlays).toHaveLength(1);
+    // Back leaves the sign-in page, not the sheet under it.
+    await act(async () => void (await appNavigator.maybePop()));
+    expect(appNavigator.current?.name).toBe('/home');
+    expect(invitations()).toHaveLength(1);
+    // The sheet goes with its page.
+    act(() => void appNavigator.pushNamedAndRemoveUntil(['/home'], () => false));
+    await waitFor(() => expect(overlays.overlays).toHaveLength(0));
+  });
+
   it('triggers the in-app messaging event of every new page', async () => {
     const { fake, again } = await homePage(session);
     again();
@@ -171,6 +190,50 @@ describe('the first load of a Home page', () => {
     await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
     await act(async () => {});
     expect(feature).toHaveBeenCalledOnce();
+  });
+});
+
+describe('notifications on a new Home page', () => {
+  it.each([
+    ['a visitor', {}, false],
+    ['a seller', session, true],
+  ])(
+    'asks %s for the permission and registers the token with the session answer, page by page',
+    async (_case, stored, signedIn) => {
+      vi.restoreAllMocks();
+      const { fake, again } = await homePage(stored);
+      await waitFor(() => expect(fake.push.permissionRequests).toBe(1));
+      const register = vi.spyOn(NotificationUtil, 'registerToken');
+      fake.push.token = 'push-token-1';
+      again();
+      await waitFor(() => expect(fake.push.permissionRequests).toBe(2));
+      expect(register.mock.calls).toEqual([[signedIn]]);
+      // Only a seller's token reaches the notification service.
+      const registered = () =>
+        fake.http.requests.filter(
+          (request) =>
+            request.url.includes('/push-notification/register') && request.body?.includes('push-token-1'),
+        ).length;
+      await waitFor(() => expect(registered()).toBe(signedIn ? 1 : 0));
+    },
+  );
+
+  it('the bell shows a progress circle while its counts load, then their sum', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { fake } = await homePage(session);
+    const answer = fake.http.handler;
+    fake.http.handler = async (request) => {
+      if (request.url.includes('/count')) await held;
+      return answer(request);
+    };
+    act(() => void appProviders().read(NotificationCounterProvider).load());
+    const bell = await screen.findByTestId('notification_bell');
+    await waitFor(() => expect(bell).toHaveAttribute('aria-busy', 'true'));
+    expect(screen.queryByTestId('notification_bell_count')).toBeNull();
+    release();
+    expect(await screen.findByTestId('notification_bell_count')).toHaveTextContent('9');
+    expect(bell).not.toHaveAttribute('aria-busy');
   });
 });
 

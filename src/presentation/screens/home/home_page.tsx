@@ -1,5 +1,5 @@
 import Search from 'lucide-react/icons/search';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { lazyScreen, type LazyScreen } from '@/app/config/lazy_screen';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
@@ -7,6 +7,7 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
 import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
+import { NotificationUtil } from '@/utils/notification_util';
 import styles from './home_page.module.css';
 
 // Drawn once the tab's frame is up: the sections and the bell come with their holders.
@@ -71,8 +72,24 @@ export interface HomePageProps {
   readonly bell: LazyScreen<object>;
 }
 
+/**
+ * Every new Home page asks for the notification permission and registers the push token with the session
+ * test's answer, signed in or not; neither is waited for.
+ */
+function useNotificationStart(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per page: a development remount of the same page asks nothing again.
+    if (started.current) return;
+    started.current = true;
+    void NotificationUtil.requestNotificationsPermission().catch(() => {});
+    void NotificationUtil.registerToken(accessTokenStatus()).catch(() => {});
+  }, []);
+}
+
 /** The Home tab: the search bar at once, the sections once their code is here. */
 export function HomePage({ bell }: HomePageProps) {
+  useNotificationStart();
   const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
     <section className={styles.page}>

@@ -22,8 +22,8 @@ async function register(): Promise<void> {
   else void appNavigator.pushNamed('/authentication', { ...fromPopup, isRegister: true });
 }
 
-/** The invitation to sign in or register; it closes as the screen it opens comes up. */
-export function LoginWelcome({ close }: { readonly close: () => void }) {
+/** The invitation to sign in or register; the screen a button opens covers it. */
+export function LoginWelcome() {
   const s = useS();
   return (
     <div className={styles.sheet} data-testid="LoginWelcome">
@@ -44,19 +44,13 @@ export function LoginWelcome({ close }: { readonly close: () => void }) {
             borderColor="var(--teal)"
             outline
             sharp={false}
-            onPressed={() => {
-              close();
-              void register();
-            }}
+            onPressed={() => void register()}
           />
           <ButtonStandard
             buttonKey="login_button"
             title={s.buttonLogin}
             buttonColor="var(--teal-700)"
-            onPressed={() => {
-              close();
-              void appNavigator.pushNamed('/authentication', fromPopup);
-            }}
+            onPressed={() => void appNavigator.pushNamed('/authentication', fromPopup)}
           />
         </div>
       </div>

@@ -16,7 +16,7 @@ import {
   isFavoriteAddressDataReturn,
   partyFieldsOfEntry,
 } from '@/data/models/favorite/favorite_address_data_return';
-import { isKnownPosition, LatLng } from '@/platform/lat_lng';
+import { LatLng } from '@/platform/lat_lng';
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
@@ -89,9 +89,8 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
     });
 
   const chooseRegion = (region: Locations, close: () => void) => {
+    // A recommended region belongs to the postal code already given: the party's position stays as it was.
     district.setText(region.name ?? '');
-    // A position from before named another place.
-    writeFields(party, { location: undefined });
     applyRegion(party, region);
     postalCode.setText(region.postalCode ?? '');
     districtEvent('true', party.postalCode ?? '', true);
@@ -236,9 +235,9 @@ export function DescribeLocation({ argument }: ScreenProps<SearchPlacesArguments
       addressDetail: address.text,
       addressNote: note.text,
     });
-    // A written address has no position of its own (0,0); one the party got from the address book or a
-    // pin is kept, so the rates are asked for the real place.
-    if (sendPackage().serviceType !== ServiceType.pickupInstant && !isKnownPosition(party.location))
+    // Only instant pickup is priced by the trip between two positions; every other service is priced by
+    // sub-district, so a written address carries no position (0,0).
+    if (sendPackage().serviceType !== ServiceType.pickupInstant)
       writeFields(party, { location: new LatLng(0, 0) });
     if (!argument.isContinue || argument.isReturnResult) {
       closeWith(party);

@@ -74,8 +74,7 @@ describe('the region editor', () => {
 });
 
 describe('the address description', () => {
-  it('recommends the regions of a typed postal code and hands the described party back', async () => {
-    const party = new CustomerInformationMap({ location: new LatLng(-6.2, 106.8) });
+  const openDescription = (party: CustomerInformationMap) => {
     let result: Promise<unknown> = Promise.resolve();
     act(
       () =>
@@ -87,27 +86,47 @@ describe('the address description', () => {
           isDropship: false,
         })),
     );
-    await screen.findByTestId('describe_location_postal_code');
-    fireEvent.change(input('describe_location_postal_code'), { target: { value: '1216' } });
-    fireEvent.change(input('describe_location_postal_code'), { target: { value: '12160' } });
-    await screen.findByText('Rekomendasi Kelurahan Terdekat');
-    fireEvent.click(screen.getByText('Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta'));
-    fireEvent.change(input('describe_location_address'), { target: { value: 'Jalan Melawai Raya 5' } });
-    fireEvent.change(input('describe_location_note'), { target: { value: 'Dekat Blok M' } });
-    fireEvent.click(screen.getByTestId('describe_location_save'));
-    await expect(result).resolves.toBe(party);
-    expect(party).toMatchObject({
-      addressDetail: 'Jalan Melawai Raya 5',
-      addressNote: 'Dekat Blok M',
-      locationName: 'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
-      postalCode: '12160',
-      userLocation: undefined,
-    });
-    // The region chosen is another place than the position held: the written address has none.
-    expect(party.location).toEqual(new LatLng(0, 0));
-  });
+    return result;
+  };
 
-  it("keeps a saved address's position when its description is saved", async () => {
+  it.each([
+    // Priced by sub-district: the written address carries no position.
+    [ServiceType.pickupRegular, new LatLng(0, 0)],
+    // Priced by the trip: the position held is kept, as the recommended region does not move it.
+    [ServiceType.pickupInstant, new LatLng(-6.2, 106.8)],
+  ])(
+    'recommends the regions of a typed postal code and hands the party back (%s)',
+    async (service, position) => {
+      appProviders().read(SendPackageProvider).serviceType = service;
+      const party = new CustomerInformationMap({ location: new LatLng(-6.2, 106.8) });
+      const result = openDescription(party);
+      await screen.findByTestId('describe_location_postal_code');
+      fireEvent.change(input('describe_location_postal_code'), { target: { value: '1216' } });
+      fireEvent.change(input('describe_location_postal_code'), { target: { value: '12160' } });
+      await screen.findByText('Rekomendasi Kelurahan Terdekat');
+      fireEvent.click(screen.getByText('Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta'));
+      expect(party.location).toEqual(new LatLng(-6.2, 106.8));
+      fireEvent.change(input('describe_location_address'), { target: { value: 'Jalan Melawai Raya 5' } });
+      fireEvent.change(input('describe_location_note'), { target: { value: 'Dekat Blok M' } });
+      fireEvent.click(screen.getByTestId('describe_location_save'));
+      await expect(result).resolves.toBe(party);
+      expect(party).toMatchObject({
+        addressDetail: 'Jalan Melawai Raya 5',
+        addressNote: 'Dekat Blok M',
+        locationName: 'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
+        postalCode: '12160',
+        userLocation: undefined,
+      });
+      expect(party.location).toEqual(position);
+    },
+  );
+
+  it.each([
+    [ServiceType.pickupRegular, new LatLng(0, 0)],
+    [ServiceType.dropOffCOD, new LatLng(0, 0)],
+    [ServiceType.pickupInstant, new LatLng(-6.1935, 106.7697)],
+  ])("saving a saved address's description for %s leaves the position %j", async (service, position) => {
+    appProviders().read(SendPackageProvider).serviceType = service;
     const party = new CustomerInformationMap({
       location: new LatLng(-6.1935, 106.7697),
       addressDetail: 'Jl. Panjang No. 12',
@@ -115,19 +134,9 @@ describe('the address description', () => {
       postalCode: '11530',
       subDistrictId: 3173010001,
     });
-    let result: Promise<unknown> = Promise.resolve();
-    act(
-      () =>
-        void (result = appNavigator.pushNamed('/describe_location', {
-          customerInformation: party,
-          isContinue: true,
-          isReturnResult: true,
-          formMode: 0,
-          isDropship: false,
-        })),
-    );
+    const result = openDescription(party);
     fireEvent.click(await screen.findByTestId('describe_location_save'));
     await expect(result).resolves.toBe(party);
-    expect(party.location).toEqual(new LatLng(-6.1935, 106.7697));
+    expect(party.location).toEqual(position);
   });
 });

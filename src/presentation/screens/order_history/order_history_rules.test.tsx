@@ -29,7 +29,8 @@ describe("the figure beside an order's badge", () => {
   const courier = { totalPrice: 13_050, totalCod: 263_050, totalDisbursement: 241_240 };
   it.each([
     ['a plain order: what it cost', 300, { isCod: false }, 'Rp 13.050'],
-    ['a COD order that collects the goods: what reaches the seller', 300, { isCod: true }, 'Rp 241.240'],
+    // The collected amount has a line of its own on the card ("COD: …").
+    ['a COD order that collects the goods: the courier price it pays', 300, { isCod: true }, 'Rp 13.050'],
     [
       'a shipping-only COD order: none, its COD line is its total',
       300,
@@ -37,10 +38,10 @@ describe("the figure beside an order's badge", () => {
       undefined,
     ],
     [
-      'a COD order answered without its disbursement: none',
+      'a COD order answered without its disbursement: its price still',
       300,
       { isCod: true, totalDisbursement: undefined },
-      undefined,
+      'Rp 13.050',
     ],
     ['a delivered order: none', 500, { isCod: false }, undefined],
   ])('%s', (_case, status, order, price) => {

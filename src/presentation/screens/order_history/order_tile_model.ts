@@ -2,7 +2,12 @@ import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { groupDeadline, orderDeadline } from '@/presentation/widgets/order_history/order_deadline';
 import { S } from '@/generated/l10n';
-import { firstDigit, statusText, statusTone, type StatusTone } from '@/presentation/widgets/order_history/order_status';
+import {
+  firstDigit,
+  statusText,
+  statusTone,
+  type StatusTone,
+} from '@/presentation/widgets/order_history/order_status';
 import { DateFormat } from '@/utils/date_format';
 import { formatCurrency } from '@/utils/function_util';
 
@@ -61,10 +66,9 @@ export interface TileModel {
  * COD order that collects the goods what reaches the seller (the courier's price is only one deduction of
  * it). A shipping-only COD order shows none: its "COD:" line is its total.
  */
+/** The order's price, COD or not: for a COD order the courier's price that its collection pays. */
 function cardPrice(order: Orders): string | undefined {
-  if (order.codShipmentPriceOnly === true) return undefined;
-  if (order.isCod !== true) return formatCurrency(order.totalPrice);
-  return order.totalDisbursement === undefined ? undefined : formatCurrency(order.totalDisbursement);
+  return order.codShipmentPriceOnly === true ? undefined : formatCurrency(order.totalPrice);
 }
 
 function rowModel(order: Orders): OrderRowModel {

@@ -33,6 +33,7 @@ import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { Env } from '@/env';
 import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
 import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';
+import { EkycStatusSection } from '@/presentation/widgets/ekyc/ekyc_status_section';
 import { SubscriptionAlertWidget } from '@/presentation/widgets/subscription/subscription_alert_widget';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -452,6 +453,11 @@ export function Profile() {
         )}
       </div>
       <div className={styles.body}>
+        {signedIn && (
+          <div className={styles.ekyc}>
+            <EkycStatusSection />
+          </div>
+        )}
         <ProfileMenuList
           entries={entries}
           logoutTitle={(entry) => (

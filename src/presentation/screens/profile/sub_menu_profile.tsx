@@ -15,7 +15,6 @@ import { BackNavigationType, VerificationType } from '@/app/consts/verification_
 import { RoleAccessCode } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { pendingRoute } from '@/app/navigation/pending_route';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -142,7 +141,7 @@ export function _accountSettingMenu(
       visible: signedIn && hasAccess(RoleAccessCode.pengaturan_akun_click_bank),
       callback: () => {
         log('profile_set_bank_click');
-        void appNavigator.pushNamed(...pendingRoute('/mybalance_bank'));
+        void appNavigator.pushNamed('/mybalance_bank', undefined);
       },
     }),
     row({
@@ -162,7 +161,7 @@ export function _accountSettingMenu(
       icon: Bell,
       trailing: _defaultTrailing,
       visible: signedIn && flags.fullFeatures,
-      callback: () => void appNavigator.pushNamed(...pendingRoute('/notification/settings')),
+      callback: () => void appNavigator.pushNamed('/notification/settings', s.labelAccountSetting),
     }),
     row({
       key: 'BankSetup',

@@ -358,32 +358,43 @@ function BankListSheet({ onChosen }: { onChosen: (bank: WithdrawnMethod) => void
     <div className={styles.sheet} data-testid="bank_list_sheet">
       <div className={styles.handle} />
       <h2 className={styles.sheetTitle}>{s.labelBank}</h2>
-      <SingleLineField
-        controller={search}
-        hint={`${s.labelSearch} ${s.labelBank}`}
-        viewKey="bank_search"
-        length={50}
-        inputFormatters={SEARCH_FORMATTERS}
-        onChanged={onChanged}
-        suffixIcon={
-          tembira.searchState ? (
-            <button
-              type="button"
-              aria-label={s.buttonClose}
-              className={styles.iconButton}
-              onClick={() => {
-                search.clear();
-                query('');
-                holder().searchState = false;
-              }}
-            >
-              <X size={16} aria-hidden="true" />
-            </button>
-          ) : (
-            <Search size={16} aria-hidden="true" />
-          )
-        }
-      />
+      {/* The keyboard's search action asks with the text as it stands, however short. */}
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          debouncer.cancel();
+          query(search.text);
+        }}
+      >
+        <SingleLineField
+          controller={search}
+          hint={`${s.labelSearch} ${s.labelBank}`}
+          viewKey="bank_search"
+          inputAction="search"
+          length={50}
+          inputFormatters={SEARCH_FORMATTERS}
+          onChanged={onChanged}
+          suffixIcon={
+            tembira.searchState ? (
+              <button
+                type="button"
+                aria-label={s.buttonClose}
+                className={styles.iconButton}
+                onClick={() => {
+                  search.clear();
+                  query('');
+                  holder().searchState = false;
+                }}
+              >
+                <X size={16} aria-hidden="true" />
+              </button>
+            ) : (
+              <Search size={16} aria-hidden="true" />
+            )
+          }
+        />
+      </form>
       {entries === null ? (
         progressIndicator()
       ) : (

@@ -17,7 +17,9 @@ const FROM_PROFILE = { fromRoute: '/profile', backToHome: false, fromKeyboard: f
 export function EkycStatusSection() {
   const s = useS();
   const home = useWatch(HomeProvider);
-  if (home.ekycStatus.status === Status.loading || home.ekycStatus.data === true) return null;
+  const status = home.ekycStatus.status;
+  // A status not asked for yet is as unknown as one loading: the card must not flash up for a verified seller.
+  if (status === Status.loading || status === Status.init || home.ekycStatus.data === true) return null;
   return (
     <CustomCard cardType={CardType.unClickable} padding="16px" viewKey="ekyc_status_section">
       <div className={styles.statusRow}>

@@ -28,10 +28,14 @@ describe('the numbers after picture links', () => {
       ['A', 'B', 'C'],
       [' 1, ', ' 2, ', ' 3'],
     ],
-    // An address equal to the last one keeps its first position and loses its comma.
+    // Equal addresses are still pictures of their own, each at its place.
     [
       ['A', 'B', 'A'],
-      [' 1', ' 2, ', ' 1'],
+      [' 1, ', ' 2, ', ' 3'],
+    ],
+    [
+      ['A', 'A'],
+      [' 1, ', ' 2'],
     ],
   ])('%j', (images, suffixes) => expect(podSuffixes(images)).toEqual(suffixes));
 });

@@ -42,13 +42,12 @@ export function eventTime(date: string | undefined, now: Date = new Date()): str
 }
 
 /**
- * The number after each picture link: none for a single picture; otherwise " n" (the first position of the
- * address, from 1) and ", " unless the address equals the last one.
+ * The number after each picture link: none for a single picture; otherwise " n", the picture's own position
+ * from 1 (two equal addresses are still two pictures), and ", " for every picture but the last.
  */
 export function podSuffixes(images: readonly string[]): string[] {
   if (images.length < 2) return images.map(() => '');
-  const last = images[images.length - 1];
-  return images.map((image) => ` ${images.indexOf(image) + 1}${image === last ? '' : ', '}`);
+  return images.map((_, index) => ` ${index + 1}${index === images.length - 1 ? '' : ', '}`);
 }
 
 function EventProof({ event, data }: { readonly event: TrackHistory; readonly data: TrackingV2Data }) {

@@ -37,7 +37,6 @@ describe('NotificationCounterProvider', () => {
     expect(counter.total).toBe(9);
     const reload = counter.load();
     expect(counter.isLoading).toBe(true);
-    expect(counter.shownTotal).toBe(9);
     await reload;
     expect(
       fake.http.requests.some((request) => request.url.includes('count?contextType=shipment_pickup,')),

@@ -21,7 +21,6 @@ export class NotificationCounterProvider extends ChangeNotifier {
   // The last request of each count decides it; an older answer arriving later is dropped.
   private notificationRequest = 0;
   private announcementRequest = 0;
-  private settledTotal = 0;
 
   constructor(
     private readonly getNotificationCountUseCase: GetNotificationCountUseCase,
@@ -40,16 +39,6 @@ export class NotificationCounterProvider extends ChangeNotifier {
     return (this.notificationCount.data ?? 0) + (this.announcementCount.data ?? 0);
   }
 
-  /** The bell's figure: while the counts reload it stays at the last one both counts gave. */
-  get shownTotal(): number {
-    return this.settledTotal;
-  }
-
-  private settle(): void {
-    if (!this.isLoading) this.settledTotal = this.total;
-    this.notifyListeners();
-  }
-
   async getNotificationCount(contextTypes: string): Promise<void> {
     const request = ++this.notificationRequest;
     this.notificationCount = DataWrapper.loading();
@@ -65,7 +54,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     }
     if (request !== this.notificationRequest) return;
     this.notificationCount = next;
-    this.settle();
+    this.notifyListeners();
   }
 
   async getAnnouncementCount(): Promise<void> {
@@ -83,7 +72,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     }
     if (request !== this.announcementRequest) return;
     this.announcementCount = next;
-    this.settle();
+    this.notifyListeners();
   }
 
   async load(): Promise<void> {
@@ -96,7 +85,6 @@ export class NotificationCounterProvider extends ChangeNotifier {
     this.announcementRequest += 1;
     this.notificationCount = DataWrapper.init();
     this.announcementCount = DataWrapper.init();
-    this.settledTotal = 0;
     this.notifyListeners();
   }
 

@@ -5,36 +5,39 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { useS } from '@/generated/use_s';
-import { NotificationUtil } from '@/utils/notification_util';
+import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
+import { ProgressIndicatorType } from '@/presentation/components/loading/progress_indicator_type';
 import styles from './notification_bell.module.css';
 
 /**
  * The home page's bell: the unread notifications and announcements together, loaded each time the home
- * page shows it to a signed-in seller, together with the notification permission and the push-token
- * registration; a tap opens the notification centre.
+ * page shows it to a signed-in seller, a progress circle while they load; a tap opens the notification centre.
  */
 export function NotificationBell() {
   const s = useS();
   const counter = useWatch(NotificationCounterProvider);
   useEffect(() => {
-    void NotificationUtil.requestNotificationsPermission().catch(() => {});
-    const signedIn = accessTokenStatus();
-    void NotificationUtil.registerToken(signedIn).catch(() => {});
-    if (signedIn) void counter.load();
+    if (accessTokenStatus()) void counter.load();
   }, [counter]);
-  const total = counter.shownTotal;
+  const loading = counter.isLoading;
+  const total = loading ? 0 : counter.total;
   return (
     <button
       type="button"
       className={styles.bell}
       data-testid="notification_bell"
       aria-label={total > 0 ? `${s.labelNotification} (${total})` : s.labelNotification}
+      aria-busy={loading || undefined}
       onClick={() => {
         counter.trackClickNotification();
         void appNavigator.pushNamed('/notification');
       }}
     >
-      <Bell size={22} aria-hidden="true" />
+      {loading ? (
+        progressIndicator(ProgressIndicatorType.circle, { size: 24 })
+      ) : (
+        <Bell size={22} aria-hidden="true" />
+      )}
       {total > 0 && (
         <span className={styles.badge} data-testid="notification_bell_count">
           {total > 99 ? '99+' : total}
