@@ -38,8 +38,8 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { storedAccessToken } from '@/utils/stored_access_token';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
