@@ -2,7 +2,8 @@ import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
@@ -138,14 +139,9 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
 
-  useEffect(() => {
-    const element = row.current;
-    // Without a way to watch the width (some test worlds), the row keeps its long labels.
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWide(element.clientWidth >= WIDE_ROW));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // Without a way to watch the width (some test worlds), the row keeps its long labels.
+  const measure = useCallback((element: HTMLElement) => setWide(element.clientWidth >= WIDE_ROW), []);
+  useResizeObserver(row, measure);
 
   const amount = amountOf(field.text);
   const current = limits;
