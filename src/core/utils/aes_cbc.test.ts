@@ -3,7 +3,7 @@ import { AesKeyLengthError, aesCbcEncrypt } from './aes_cbc';
 const hex = (text: string) => Uint8Array.from(text.match(/../g) ?? [], (byte) => parseInt(byte, 16));
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-describe('AES-CBC with a 192-bit key (done in code)', () => {
+describe('AES-CBC with a 192-bit key', () => {
   // The published AES-192 CBC example's key, IV and plaintext; padded results from another implementation.
   const key = hex('8e73b0f7da0e6452c810f32b809079e562f8ead2522c6b7b');
   const iv = hex('000102030405060708090a0b0c0d0e0f');
@@ -15,7 +15,9 @@ describe('AES-CBC with a 192-bit key (done in code)', () => {
   beforeEach(() => {
     const importKey = crypto.subtle.importKey.bind(crypto.subtle);
     vi.spyOn(crypto.subtle, 'importKey').mockImplementation((...args: Parameters<typeof importKey>) =>
-      (args[1] as Uint8Array).length === 24 ? Promise.reject(new DOMException('unsupported')) : importKey(...args),
+      (args[1] as Uint8Array).length === 24
+        ? Promise.reject(new DOMException('unsupported'))
+        : importKey(...args),
     );
   });
 
@@ -32,6 +34,26 @@ describe('AES-CBC with a 192-bit key (done in code)', () => {
 
   it('refuses a key or an IV of the wrong length', async () => {
     await expect(aesCbcEncrypt(new Uint8Array(20), iv, plain)).rejects.toBeInstanceOf(AesKeyLengthError);
-    await expect(aesCbcEncrypt(key, new Uint8Array(12), plain)).rejects.toThrow('Invalid AES IV length: 12 bytes');
+    await expect(aesCbcEncrypt(key, new Uint8Array(12), plain)).rejects.toThrow(
+      'Invalid AES IV length: 12 bytes',
+    );
+  });
+});
+
+describe('AES-CBC with 128- and 256-bit keys', () => {
+  // The published CBC examples' first block, then the padding block from another implementation.
+  it.each([
+    ['2b7e151628aed2a6abf7158809cf4f3c', '7649abac8119b246cee98e9b12e9197d8964e0b149c10b7b682e6e39aaeb731c'],
+    [
+      '603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4',
+      'f58c4c04d6e5f1ba779eabfb5f7bfbd6485a5c81519cf378fa36d42b8547edc0',
+    ],
+  ])('seals one block under the key %s', async (key, expected) => {
+    const sealed = await aesCbcEncrypt(
+      hex(key),
+      hex('000102030405060708090a0b0c0d0e0f'),
+      hex('6bc1bee22e409f96e93d7e117393172a'),
+    );
+    expect(toHex(sealed)).toBe(expected);
   });
 });

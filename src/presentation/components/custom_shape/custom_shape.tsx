@@ -1,4 +1,5 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import { cutOutGeometry, MARK_WIDTH } from './custom_shape_geometry';
 import styles from './custom_shape.module.css';
 
@@ -24,17 +25,11 @@ export function CustomShape({
   const ref = useRef<HTMLDivElement>(null);
   const maskId = `cut-out${useId().replace(/[^\w-]/g, '')}`;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setSize({ width: box.offsetWidth, height: box.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const measure = useCallback(
+    (box: HTMLDivElement) => setSize({ width: box.offsetWidth, height: box.offsetHeight }),
+    [],
+  );
+  useResizeObserver(ref, measure, { measureNow: true, beforePaint: true });
 
   let drawing: ReactNode = null;
   if (size) {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import { ribbonGeometry } from './ribbon_geometry';
 import { RibbonLocation } from './ribbon_location';
 import styles from './ribbon.module.css';
@@ -27,17 +28,11 @@ export function Ribbon({
 }: RibbonProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setSize({ width: box.offsetWidth, height: box.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const measure = useCallback(
+    (box: HTMLDivElement) => setSize({ width: box.offsetWidth, height: box.offsetHeight }),
+    [],
+  );
+  useResizeObserver(ref, measure, { measureNow: true, beforePaint: true });
 
   const geometry = size && ribbonGeometry(location, size.width, size.height, nearDistance, farDistance);
   const { color: textColor, ...textStyle } = titleStyle ?? {};

@@ -4,7 +4,7 @@ import { showToast } from '@/app/overlay/show_toast';
 import { S } from '@/generated/l10n';
 import { knownPinSet } from './check_pin';
 import { confirmAccountHolder } from './confirm_account_holder';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 
 /**
  * The payment road's phone-number page; resolves once it has closed. As the profile's number change does, a

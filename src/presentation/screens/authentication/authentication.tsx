@@ -55,7 +55,7 @@ import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
 import { checkPIN } from './check_pin';
 import { openOwedPinSetup } from './owed_pin_setup';
 import { useFocusAfterRender } from './use_focus_after_render';
-import { useMounted } from './use_mounted';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
 import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './authentication.module.css';

@@ -5,7 +5,7 @@ import { showToast } from '@/app/overlay/show_toast';
 import { S } from '@/generated/l10n';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 
 /**
  * A seller without a PIN proves holding the account before a phone or e-mail change, since a session alone

@@ -2,7 +2,7 @@ import { appProviders } from '@/app/config/app_providers';
 import { VerificationType, type BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 
 /**
  * PIN set-up for a signed-in seller who has no PIN. A session alone sets no PIN: a code to the session's own

@@ -15,7 +15,7 @@ import {
 } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { openOwedPinSetup } from './owed_pin_setup';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { showSuspendMessage } from './widgets/suspend_message';
 import { openSignedInHome } from './signed_in_home';
 

@@ -22,7 +22,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { TembiraProvider, type PinConfirmation } from '@/presentation/providers/tembira/tembira_provider';
 import { maxPinAttempt } from './max_pin_attempt';
 import { PinScreen } from './pin_screen';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { PIN_LENGTH } from './widgets/pin_boxes';
 import styles from './pin_verification.module.css';

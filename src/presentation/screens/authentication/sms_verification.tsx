@@ -29,7 +29,7 @@ import {
   showCheckFailure,
   signInWithCode,
 } from './phone_code_roads';
-import { storedAccessToken } from './stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { useCloseWhenWaitEnds } from './use_close_when_wait_ends';
 import { useCodeCheck } from './use_code_check';
 import { useOtpInputChance } from './use_otp_input_chance';

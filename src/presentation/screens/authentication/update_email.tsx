@@ -16,9 +16,9 @@ import { TextInputType } from '@/presentation/components/text_field/text_input_t
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { accountCheckRefusal } from './account_check_refusal';
 import { AccountScreen } from './account_screen';
-import { useMounted } from './use_mounted';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
 import { useScrollToEnd } from './use_scroll_to_end';
-import { useTextController } from './use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import styles from './account_screen.module.css';
 import { failureText } from '@/app/error/failure_text';
 

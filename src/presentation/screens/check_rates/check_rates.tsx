@@ -22,7 +22,7 @@ import type { TextEditingController } from '@/presentation/components/text_field
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { weigthValidator } from '@/utils/validator_util';
 import styles from './check_rates.module.css';

@@ -29,7 +29,7 @@ import { UpperCaseTextFormatter } from '@/presentation/components/text_field/upp
 import { EkycProvider, decodeEkycBody } from '@/presentation/providers/ekyc/ekyc_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 // Not a hook, whatever its name says: the phone field's input rule.
 import { useAblePhoneNumberUser as phoneBehindCode } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';

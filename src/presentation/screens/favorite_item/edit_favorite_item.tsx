@@ -23,7 +23,7 @@ import {
 } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { convertWeight, descriptionValidator } from '@/presentation/screens/send_package/package_form_values';
 import { packageTypeMenus, REGULAR_PACKAGE } from '@/presentation/screens/send_package/package_types';
 import { PackageTypePicker } from '@/presentation/screens/send_package/package_type_picker';

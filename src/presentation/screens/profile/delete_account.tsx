@@ -23,7 +23,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { greeting } from '@/utils/function_util';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { showLoader } from '@/app/overlay/show_loader';

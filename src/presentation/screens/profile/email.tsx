@@ -12,8 +12,8 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { Form } from '@/presentation/components/text_field/form';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import { useMounted } from '@/presentation/screens/authentication/use_mounted';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, isValidEmail } from '@/utils/validator_util';

@@ -28,7 +28,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { showToast } from '@/app/overlay/show_toast';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { _doClearCache } from './clear_cache';

@@ -27,10 +27,10 @@ import {
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { confirmAccountHolder } from '@/presentation/screens/authentication/confirm_account_holder';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { useMounted } from '@/presentation/screens/authentication/use_mounted';
+import { storedAccessToken } from '@/utils/stored_access_token';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast, showToastCustom } from '@/app/overlay/show_toast';

@@ -19,9 +19,9 @@ import {
   newPasswordValidator,
   oldPasswordValidator,
 } from '@/presentation/screens/authentication/password_validators';
-import { useMounted } from '@/presentation/screens/authentication/use_mounted';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
 import { useScrollToEnd } from '@/presentation/screens/authentication/use_scroll_to_end';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { showToast } from '@/app/overlay/show_toast';
 import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from '@/presentation/screens/authentication/account_screen.module.css';

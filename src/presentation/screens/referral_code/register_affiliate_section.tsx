@@ -24,7 +24,7 @@ import {
   ReferralCodeStatus,
   referralCodeStatusOf,
 } from '@/presentation/providers/referral_code/referral_code_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
 import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { showToast } from '@/app/overlay/show_toast';

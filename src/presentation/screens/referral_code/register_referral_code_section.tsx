@@ -18,7 +18,7 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { HomeProvider } from '@/presentation/providers/home/home_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { ReferralCodeProvider } from '@/presentation/providers/referral_code/referral_code_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToastCustom } from '@/app/overlay/show_toast';
 import { canSubmitWhen, ReferralInputDialog } from './referral_input_dialog';

@@ -42,7 +42,7 @@ import { buildRateQuestion, rateTypeIds } from '@/presentation/providers/logisti
 import { weightInGrams } from '@/presentation/providers/logistic/rate_figures';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { formatCurrency, formatThousand } from '@/utils/function_util';
 import { phoneNumberMandatory } from '@/app/widgets/phone_number_mandatory';

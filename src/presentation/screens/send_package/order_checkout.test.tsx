@@ -18,7 +18,7 @@ import { initServiceLocator } from '@/service_locator';
 import { makeJwt } from '@/testing/jwt';
 import { renderRoute } from '@/testing/render_route';
 import { setUpTracker } from '@/testing/tracker_harness';
-import * as storedToken from '@/presentation/screens/authentication/stored_access_token';
+import * as storedToken from '@/utils/stored_access_token';
 import * as functionUtil from '@/app/overlay/show_toast';
 import { failsPriceTest, showInvalidPackagePrice } from './invalid_package_price';
 import { pressOrder, type CheckoutSteps } from './order_checkout';

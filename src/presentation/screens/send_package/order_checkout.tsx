@@ -16,7 +16,7 @@ import { ProfileProvider } from '@/presentation/providers/profile/profile_provid
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { readAbleExpiryDate } from '@/utils/function_util';
 import { showToast } from '@/app/overlay/show_toast';

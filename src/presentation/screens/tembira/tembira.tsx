@@ -7,7 +7,7 @@ import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useRef, useState } from 'react';
 import { useOnOpening } from '@/app/widgets/use_on_opening';
-import { useMounted } from '@/presentation/screens/authentication/use_mounted';
+import { useMounted } from '@/presentation/components/hooks/use_mounted';
 import { useOnReturn } from '@/app/widgets/use_on_return';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
@@ -28,7 +28,7 @@ import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balanc
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { SolivaErrorType, Status } from '@/core/base/data_wrapper';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
 import { dateFilterLabel, formatCurrency } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';

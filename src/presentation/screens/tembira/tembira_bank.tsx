@@ -26,8 +26,8 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { storedAccessToken } from '@/utils/stored_access_token';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { appProviders } from '@/app/config/app_providers';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { Debouncer } from '@/utils/debouncer';

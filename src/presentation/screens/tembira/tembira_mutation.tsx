@@ -13,7 +13,7 @@ import { UniversalShimmer } from '@/presentation/components/shimmer/universal_sh
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
+import { storedAccessToken } from '@/utils/stored_access_token';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { appProviders } from '@/app/config/app_providers';

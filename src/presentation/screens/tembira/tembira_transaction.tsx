@@ -2,7 +2,8 @@ import { newIdempotencyKey } from '@/app/base/idempotency_key';
 import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
@@ -38,8 +39,8 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
-import { storedAccessToken } from '@/presentation/screens/authentication/stored_access_token';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { storedAccessToken } from '@/utils/stored_access_token';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
@@ -138,14 +139,9 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
 
-  useEffect(() => {
-    const element = row.current;
-    // Without a way to watch the width (some test worlds), the row keeps its long labels.
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWide(element.clientWidth >= WIDE_ROW));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // Without a way to watch the width (some test worlds), the row keeps its long labels.
+  const measure = useCallback((element: HTMLElement) => setWide(element.clientWidth >= WIDE_ROW), []);
+  useResizeObserver(row, measure);
 
   const amount = amountOf(field.text);
   const current = limits;

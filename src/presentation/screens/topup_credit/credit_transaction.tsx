@@ -1,7 +1,8 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -208,16 +209,8 @@ function CreditFormSection({ form }: { form: CreditTransactionProvider }) {
   const s = useS();
   const chips = useRef<HTMLDivElement>(null);
   const [wide, setWide] = useState(true);
-  useEffect(() => {
-    const area = chips.current;
-    if (!area) return;
-    const measure = () => setWide(area.clientWidth >= WIDE_CHIPS);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, []);
+  const measure = useCallback((area: HTMLDivElement) => setWide(area.clientWidth >= WIDE_CHIPS), []);
+  useResizeObserver(chips, measure, { measureNow: true });
   const total = form.transactionNominal;
   const custom = total === 0 || !form.btnNominal.includes(total);
 

@@ -17,7 +17,7 @@ import { MandatoryLabel } from '@/presentation/components/text_field/mandatory_l
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { AuthenticationProvider } from '@/presentation/providers/authentication/authentication_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
-import { useTextController } from '@/presentation/screens/authentication/use_text_controller';
+import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { QuilloLogo } from '@/presentation/components/illustration/splash_art';
 import { showToast } from '@/app/overlay/show_toast';
 import { emailValidator, fullNameValidator, whatsappValidator } from '@/utils/validator_util';
