@@ -88,7 +88,9 @@ function recordShifts() {
 }
 
 async function runFlow(round) {
-  const page = await browser.newPage();
+  // Each flow in a context of its own, so that no store or cache of an earlier flow is left.
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
   if (DETAIL) await page.evaluateOnNewDocument(recordShifts);
   const shifts = new Map();
   const flow = await startFlow(page, { config: CONFIG, name: 'Seller app start-up and screens' });
@@ -140,7 +142,7 @@ async function runFlow(round) {
 
   const result = await flow.createFlowResult();
   if (round === FLOWS - 1) writeFileSync(join(dir, 'flow.html'), await flow.generateReport());
-  await page.close();
+  await context.close();
   return result.steps.map((step) => ({ ...step, shifts: shifts.get(step.name) ?? [] }));
 }
 
