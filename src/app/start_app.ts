@@ -8,7 +8,8 @@ import { installBackHandling } from './navigation/back_handling';
 import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
-import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
+import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
+import { preloadUserDataLayer } from '@/features/user/preload_user_data_layer';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
@@ -65,6 +66,12 @@ export async function main(
   // table has come.
   const firstRoute = getInitialRoute();
   void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
+  // A signed-in start opens the shell, which shows the profile: the user data layer's code comes beside
+  // the shell's, and the request leaves once the holders are in, not after the shell's first effect.
+  const profileFirst = firstRoute.then((route) => route === '/home' && accessTokenStatus());
+  void profileFirst
+    .then((first): Promise<unknown> | undefined => (first ? preloadUserDataLayer() : undefined))
+    .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])
     .then(([route, { preloadRoute }]) => Promise.all([preloadRoute('/splash_page'), preloadRoute(route)]))
     .catch(() => {});
@@ -91,6 +98,13 @@ export async function main(
 
   const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
+  void profileFirst
+    .then(async (first) => {
+      if (!first) return;
+      const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
+      providers.read(ProfileProvider).loadAhead();
+    })
+    .catch(() => {});
   // The list of holders a logout resets names most of the holder tree: it loads at logout.
   setLogoutReset(async (registry) =>
     (await import('./config/logout_resets')).resetHoldersAfterLogout(registry),
