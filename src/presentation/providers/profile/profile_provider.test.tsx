@@ -112,7 +112,8 @@ describe('ProfileProvider.load', () => {
 
   it('answers a load asked while another is on its way with that one request, then asks anew', async () => {
     const { fake, profile } = await setUp();
-    const asked = () => fake.http.requests.filter((request) => request.url.includes('/user/v1/detail')).length;
+    const asked = () =>
+      fake.http.requests.filter((request) => request.url.includes('/user/v1/detail')).length;
     const first = vi.fn();
     const second = vi.fn();
     await act(async () => {
@@ -424,7 +425,8 @@ describe('changing the phone number', () => {
       if (sent === 1)
         return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
       return new Promise((resolve) => {
-        resent = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
+        resent = () =>
+          resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
       });
     };
     const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });
