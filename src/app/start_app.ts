@@ -9,7 +9,7 @@ import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
-import { preloadUserDataLayer } from '@/features/user/preload_user_data_layer';
+import { requestUserDetailAhead } from '@/features/user/data/datasources/user_detail_ahead';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
@@ -66,11 +66,12 @@ export async function main(
   // table has come.
   const firstRoute = getInitialRoute();
   void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
-  // A signed-in start opens the shell, which shows the profile: the user data layer's code comes beside
-  // the shell's, and the request leaves once the holders are in, not after the shell's first effect.
-  const profileFirst = firstRoute.then((route) => route === '/home' && accessTokenStatus());
-  void profileFirst
-    .then((first): Promise<unknown> | undefined => (first ? preloadUserDataLayer() : undefined))
+  // A signed-in start opens the shell, which shows the profile: its request leaves now, and its answer
+  // waits for the user data layer's code, which the shell's first load fetches.
+  void firstRoute
+    .then((route) => {
+      if (route === '/home' && accessTokenStatus()) requestUserDetailAhead();
+    })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])
     .then(([route, { preloadRoute }]) => Promise.all([preloadRoute('/splash_page'), preloadRoute(route)]))
@@ -98,13 +99,6 @@ export async function main(
 
   const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
-  void profileFirst
-    .then(async (first) => {
-      if (!first) return;
-      const { ProfileProvider } = await import('@/presentation/providers/profile/profile_provider');
-      providers.read(ProfileProvider).loadAhead();
-    })
-    .catch(() => {});
   // The list of holders a logout resets names most of the holder tree: it loads at logout.
   setLogoutReset(async (registry) =>
     (await import('./config/logout_resets')).resetHoldersAfterLogout(registry),

@@ -7,13 +7,15 @@ import { UserRepository } from './domain/repositories/user_repository';
 import { CheckChangeProfilePermission } from './domain/usecases/check_change_profile_permission';
 import { GetBankRequest } from './domain/usecases/get_bank_request';
 import { GetUserDetailUseCase } from './domain/usecases/get_user_detail_usecase';
-import { preloadUserDataLayer } from './preload_user_data_layer';
 
 /** The user module's lazy singletons; the use cases take the error handler of the dependency container. */
 export function registerUserModule(sl: ServiceLocator): void {
   if (sl.isRegistered(UserDatasource)) return;
   registerDataLayer(sl, { datasource: UserDatasource, repository: UserRepository }, async () => {
-    const [{ UserDatasourceImpl }, { UserRepositoryImpl }] = await preloadUserDataLayer();
+    const [{ UserDatasourceImpl }, { UserRepositoryImpl }] = await Promise.all([
+      import('./data/datasources/user_datasource_impl'),
+      import('./data/repositories/user_repository_impl'),
+    ]);
     return {
       datasource: () => new UserDatasourceImpl(),
       repository: (datasource) => new UserRepositoryImpl(datasource),

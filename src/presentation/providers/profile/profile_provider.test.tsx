@@ -110,24 +110,6 @@ describe('ProfileProvider.load', () => {
     expect(profile.hasAccessHome(RoleAccessCode.crm)).toBe(false);
   });
 
-  it('answers a load asked while another is on its way with that one request, then asks anew', async () => {
-    const { fake, profile } = await setUp();
-    const asked = () =>
-      fake.http.requests.filter((request) => request.url.includes('/user/v1/detail')).length;
-    const first = vi.fn();
-    const second = vi.fn();
-    await act(async () => {
-      profile.load({ onSuccess: first });
-      profile.load({ onSuccess: second });
-    });
-    await waitFor(() => expect(profile.userDetail.status).toBe(Status.success));
-    expect(asked()).toBe(1);
-    expect(first).toHaveBeenCalledOnce();
-    expect(second).toHaveBeenCalledWith(profile.userDetail.data);
-    await loaded(profile);
-    expect(asked()).toBe(2);
-  });
-
   it('refreshes an expired session once and loads again', async () => {
     const { fake, profile } = await setUp({ accessSeconds: -10 });
     await loaded(profile);
@@ -425,8 +407,7 @@ describe('changing the phone number', () => {
       if (sent === 1)
         return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
       return new Promise((resolve) => {
-        resent = () =>
-          resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
+        resent = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
       });
     };
     const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });

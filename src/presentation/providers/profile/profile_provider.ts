@@ -90,45 +90,17 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   isPasswordSet = false;
   private initialDetail = false;
   private _suggestedCourierKinds: readonly string[] = [];
-  /** The success callbacks of the load on its way, if one is. */
-  private running: ((user: User) => void)[] | null = null;
-  /** Start-up's load, until a load asked after it takes its answer (the user, when it succeeded). */
-  private ahead: Promise<User | undefined> | null = null;
 
   constructor(private readonly getUserDetailUseCase: GetUserDetailUseCase) {
     super();
   }
 
-  /**
-   * Loads the user detail in the background; returns at once. A load already on its way answers this call
-   * too, and the first call after `loadAhead` takes that load's answer.
-   */
+  /** Loads the user detail in the background; returns at once. */
   load({ onSuccess }: { onSuccess?: (user: User) => void } = {}): void {
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (this.running) {
-      if (onSuccess) this.running.push(onSuccess);
-      return;
-    }
-    // Start-up's answer has come: a success serves this call, a failure is tried again.
-    if (ahead) void ahead.then((user) => (user ? onSuccess?.(user) : this.load({ onSuccess })));
-    else void this.start(onSuccess);
+    void this.loadDetail(onSuccess);
   }
 
-  /** The load a signed-in start sends before the shell is drawn; the shell's first load takes its answer. */
-  loadAhead(): void {
-    this.ahead = this.start();
-  }
-
-  private start(onSuccess?: (user: User) => void): Promise<User | undefined> {
-    const running = onSuccess ? [onSuccess] : [];
-    this.running = running;
-    return this.loadDetail(running).finally(() => {
-      if (this.running === running) this.running = null;
-    });
-  }
-
-  private async loadDetail(onSuccess: readonly ((user: User) => void)[]): Promise<User | undefined> {
+  private async loadDetail(onSuccess?: (user: User) => void): Promise<void> {
     const session = this.session;
     let refreshing = false;
     if (this.userDetail.status !== Status.success) this.userDetail = DataWrapper.loading();
@@ -149,9 +121,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       void keyboard().then((channel) => channel.setCrmRegistered(user.isCrmRegistered));
       for (const entry of user.roleAccess)
         void this.store.setBool(`${ROLE_FLAG_PREFIX}${entry.accessCode}`, entry.hasAccess);
-      for (const callback of onSuccess) callback(user);
+      onSuccess?.(user);
       this.userDetail = DataWrapper.success(user);
-      return user;
     } catch (error) {
       if (session !== this.session) return;
       refreshing = error instanceof UnauthorizedException;
@@ -164,7 +135,6 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
         this.notifyListeners();
       }
     }
-    return undefined;
   }
 
   /** A refresh that cannot be made leaves a first load in the error state, not loading for ever. */
@@ -185,8 +155,6 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   /** At logout: the detail and the per-run flags back to their start, and the held PIN forgotten. */
   resetState(): void {
     this.session += 1;
-    this.running = null;
-    this.ahead = null;
     this.userDetail = DataWrapper.init();
     this.openApp = true;
     this.isPasswordSet = false;
