@@ -48,6 +48,8 @@ const starts = {
     storage: { ...startFlowDone, ...(await signedInStore(sandbox)) },
     ready: '[data-route="/home"]:not([hidden]) [role="tab"]',
     covering: COVERING,
+    // The shell's data: when its answer is in, whether before or after the first screen.
+    answer: '/quillo/user/v1/detail',
   },
 };
 const builds = baseline ? { '': app, 'baseline ': baseline } : { '': app };
@@ -60,7 +62,7 @@ const scenarios = {
   ),
 };
 
-async function startOnce({ server, storage, ready, covering }) {
+async function startOnce({ server, storage, ready, covering, answer }) {
   const { page, close } = await throttledPage(browser, storage);
   const marks = { ready, splash: SPLASH[0] };
   await page.addInitScript(watchFrames, { marks, covering });
@@ -70,6 +72,10 @@ async function startOnce({ server, storage, ready, covering }) {
     null,
     { timeout: 60_000 },
   );
+  const answered = (address) =>
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes(address))?.responseEnd;
+  if (answer) await page.waitForFunction(answered, answer, { timeout: 60_000 });
+  const answeredAt = answer ? await page.evaluate(answered, answer) : undefined;
   const result = await page.evaluate(() => {
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
     const ready = window.__marks.ready;
@@ -93,7 +99,7 @@ async function startOnce({ server, storage, ready, covering }) {
     };
   });
   await close();
-  return result;
+  return { ...result, answeredAt };
 }
 
 const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
@@ -136,6 +142,7 @@ for (const [name, runs] of Object.entries(results)) {
         2,
       )}`,
     );
+  if (pick('answeredAt').length) console.log(`  profile answered     ${figure(pick('answeredAt'))}`);
   console.log(
     `  bytes until then     ${figure(
       pick('bytes').map((b) => b / 1024),
@@ -155,6 +162,14 @@ if (baseline) {
         2,
       )}`,
     );
+  const earlier = results['signed in'].map(
+    (r, run) => results['baseline signed in'][run].answeredAt - r.answeredAt,
+  );
+  console.log(
+    `  profile answered     ${figure(earlier)} earlier than the baseline's, per round (sooner in ${
+      earlier.filter((ms) => ms > 0).length
+    } of ${earlier.length})`,
+  );
 }
 
 await browser.close();

@@ -8,7 +8,7 @@ import { installBackHandling } from './navigation/back_handling';
 import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
-import { getInitialRoute } from '@/data/remote_function/home_widget_remote';
+import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
@@ -65,6 +65,16 @@ export async function main(
   // table has come.
   const firstRoute = getInitialRoute();
   void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
+  // A signed-in start opens the shell, which shows the profile: its request leaves with the little code it
+  // needs, fetched beside the shell's, and its answer waits for the user data layer, which the shell's
+  // first load fetches.
+  void firstRoute
+    .then(async (route) => {
+      if (route !== '/home' || !accessTokenStatus()) return;
+      const { requestUserDetailAhead } = await import('@/features/user/data/datasources/user_detail_ahead');
+      requestUserDetailAhead();
+    })
+    .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])
     .then(([route, { preloadRoute }]) => Promise.all([preloadRoute('/splash_page'), preloadRoute(route)]))
     .catch(() => {});

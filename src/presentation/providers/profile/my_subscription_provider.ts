@@ -30,13 +30,20 @@ export class MySubscriptionProvider extends ChangeNotifier {
     super();
   }
 
+  private latest: Promise<void> = Promise.resolve();
+
   /** Loads in the background; returns at once. */
   getUserSubscriptions(): void {
     if (!accessTokenStatus()) {
       this.userSubscription = DataWrapper.init();
       this.notifyListeners();
     }
-    void this.load(this.session);
+    this.latest = this.load(this.session);
+  }
+
+  /** Settles once the latest load has answered, well or not (at once when none was started). */
+  get answered(): Promise<void> {
+    return this.latest;
   }
 
   private async load(session: number): Promise<void> {

@@ -21,6 +21,7 @@ import { renderWithProviders } from '@/testing/render_with_providers';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { setUpTracker } from '@/testing/tracker_harness';
 import { errorMessage } from '@/utils/error_message';
+import { roleFlagsRemoved } from '@/utils/role_access_mixin';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
 import { NotificationUtil } from '@/utils/notification_util';
@@ -73,7 +74,8 @@ const invitations = () => screen.queryAllByTestId('LoginWelcome');
 
 describe('the Home tab before its sections', () => {
   it('shows the search bar and a loading place at once, then the sections and the bell in it', async () => {
-    const { fake } = await setUpTracker(session);
+    // The flags an earlier run stored: the column waits for its code alone.
+    const { fake } = await setUpTracker({ ...session, ...role(RoleAccessCode.shipping) });
     await initServiceLocator();
     routeToSandbox(fake.http);
     S.load({ languageCode: 'en' });
@@ -119,6 +121,51 @@ describe('the home sections', () => {
     expect(screen.queryByTestId('ads_credit')).not.toBeInTheDocument();
     await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
     expect(await screen.findByTestId('ads_credit')).toBeInTheDocument();
+  });
+});
+
+describe('the column of a seller whose flags no earlier run stored', () => {
+  /** Holds the answers to the requests whose address holds `path` until the returned release. */
+  function hold(fake: Awaited<ReturnType<typeof homePage>>['fake'], path: string) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const passOn = fake.http.handler;
+    fake.http.handler = async (request) => {
+      if (request.url.includes(path)) await held;
+      return passOn(request);
+    };
+    return release;
+  }
+
+  it('keeps the loading place until the roles and the level have answered, then draws the column whole', async () => {
+    const { fake } = await setUpTracker(session);
+    await initServiceLocator();
+    // A new session: no profile load of it has answered yet.
+    roleFlagsRemoved();
+    routeToSandbox(fake.http);
+    const profile = hold(fake, '/quillo/user/v1/detail');
+    const level = hold(fake, '/subscription');
+    S.load({ languageCode: 'en' });
+    appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
+    sectionsGate.open();
+    await HomeSections.preload();
+    renderWithProviders(<HomeTab arguments={() => ({ onChangePage: vi.fn(), isReorder: false })} />);
+    const column = () => screen.queryByTestId('BannerSectionWidget');
+    const loading = () => document.querySelector('[role="status"][aria-busy="true"]');
+    await waitFor(() => expect(fake.http.requests.some((r) => r.url.includes('/subscription'))).toBe(true));
+    expect(column()).toBeNull();
+    expect(screen.queryByText('Join Community')).toBeNull();
+    expect(loading()).toBeInTheDocument();
+
+    profile();
+    await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
+    await act(async () => {});
+    // The level's alert may head the column: the column waits for it too.
+    expect(column()).toBeNull();
+    level();
+    expect(await screen.findByTestId('BannerSectionWidget')).toBeInTheDocument();
+    expect(screen.getByTestId('keyboard_widget')).toBeInTheDocument();
+    expect(loading()).toBeNull();
   });
 });
 

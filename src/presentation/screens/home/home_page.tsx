@@ -5,9 +5,9 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
-import { ShimmerBox } from '@/presentation/components/shimmer/shimmer_box';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
 import { NotificationUtil } from '@/utils/notification_util';
+import { SectionsLoading } from './sections_loading';
 import styles from './home_page.module.css';
 
 // Drawn once the tab's frame is up: the sections and the bell come with their holders.
@@ -55,15 +55,6 @@ function AppBar({ bell: NotificationBell }: HomePageProps) {
       </button>
       {accessTokenStatus() && (bellLoaded ? <NotificationBell /> : <span className={styles.bellPlace} />)}
     </header>
-  );
-}
-
-/** The sections' place while their code loads: the height of the banners, so nothing below moves. */
-function SectionsLoading() {
-  return (
-    <div className={styles.sectionsLoading} role="status" aria-busy="true">
-      <ShimmerBox width="100%" height={184} />
-    </div>
   );
 }
 

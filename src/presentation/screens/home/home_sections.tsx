@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { Status } from '@/core';
 import { BannerClient } from '@/data/repository/banner_client';
 import { AppProvider } from '@/app/app_provider';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { getServiceTypeFromDeeplinkAction } from '@/app/consts/enum_mappers';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -29,7 +29,7 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { EventsWidget } from '@/presentation/screens/events/events_widget';
 import { ServicesWidget } from '@/presentation/screens/services/services_widget';
 import { checkPIN } from '@/presentation/screens/authentication/check_pin';
-import { hasAccess, hasAccessHome } from '@/utils/role_access_mixin';
+import { hasAccess, hasAccessHome, roleFlagsUnanswered } from '@/utils/role_access_mixin';
 import { HomeMixin } from './home_mixin';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { BannerSectionWidget } from './widgets/banner_section_widget';
@@ -37,6 +37,7 @@ import { ShippingSectionWidget } from './widgets/shipping_section_widget';
 import { TelegramBanner } from './widgets/telegram_banner';
 import { TopUpAdsSectionWidget } from './widgets/top_up_ads_section_widget';
 import { _initBanner } from './widgets/banner_cache';
+import { SectionsLoading } from './sections_loading';
 import styles from './home_sections.module.css';
 
 /** One awaited step of the first load: a failure is recorded and the next steps still run. */
@@ -58,8 +59,46 @@ export function handlerDeeplink(home: HomeRevampProvider): void {
   void HomeMixin.actionFeature(home, appProviders().read(SendPackageProvider), service, 'link');
 }
 
-/** The loads of every new Home page, in their order. */
-export async function _initialProvider(home: HomeRevampProvider): Promise<void> {
+/** The column's own role flags: one of them stored means an earlier run left the seller's flags. */
+const COLUMN_CODES = [
+  RoleAccessCode.beranda_click_banner,
+  RoleAccessCode.mybalance,
+  RoleAccessCode.notification_layananku,
+  RoleAccessCode.shipping,
+  RoleAccessCode.ads,
+  RoleAccessCode.custom_keyboard,
+  RoleAccessCode.beranda_click_event_quillo,
+];
+
+/**
+ * Whether the column can be drawn as it will stay: a visitor's at once; a seller's once the role flags are
+ * the session's or an earlier run's, and, where the level's alert may head the column, once the level has
+ * answered.
+ */
+function columnDecided(): boolean {
+  if (!accessTokenStatus()) return true;
+  const flagsKnown =
+    roleFlagsUnanswered() === null ||
+    COLUMN_CODES.some((code) => platform.store.getBool(roleFlagKey(code)) !== null);
+  const levelPending =
+    hasAccess(RoleAccessCode.notification_layananku) &&
+    appProviders().read(MySubscriptionProvider).userSubscription.status === Status.init;
+  return flagsKnown && !levelPending;
+}
+
+/**
+ * Settles once the loads that decide the column have answered: the session's role flags, then the level
+ * when its alert may show.
+ */
+async function columnLoads(): Promise<void> {
+  await roleFlagsUnanswered();
+  const providers = appProviders();
+  if (providers.read(AppProvider).fullFeatures && hasAccess(RoleAccessCode.notification_layananku))
+    await providers.read(MySubscriptionProvider).answered;
+}
+
+/** The loads of every new Home page, in their order; `decided` is called once the column's layout is known. */
+export async function _initialProvider(home: HomeRevampProvider, decided = () => {}): Promise<void> {
   const providers = appProviders();
   const app = providers.read(AppProvider);
   const profile = providers.read(ProfileProvider);
@@ -73,11 +112,13 @@ export async function _initialProvider(home: HomeRevampProvider): Promise<void> 
     profile.isOpenApp = false;
     HomeMixin.showLogin();
   }
+  if (!signedIn) decided();
   if (signedIn) {
     const tembira = providers.read(TembiraProvider);
     tembira.createUserVA();
     tembira.fetchGetCashDetail();
     profile.load({ onSuccess: () => handlerDeeplink(home) });
+    void columnLoads().then(decided);
     await step('PIN check', () => checkPIN());
     await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
     await step('password check', () => profile.checkPassword());
@@ -110,34 +151,43 @@ function reloadAfterOffline(): void {
 export function HomeSections() {
   const home = useHomeRevamp();
   const started = useRef(false);
+  // A section that its answer would add, remove or move waits with the rest, in the loading place.
+  const [decided, setDecided] = useState(columnDecided);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void _initialProvider(home);
+    void _initialProvider(home, () => setDecided(true));
   }, [home]);
   const online = useOnline(() => reloadAfterOffline());
 
   return (
     <>
       {!online && <OfflineNotice />}
-      <div className={styles.sections}>
-        <BannerSectionWidget />
-        {hasAccess(RoleAccessCode.notification_layananku) && (
-          <div className={styles.subscriptionAlert}>
-            <SubscriptionAlertWidget />
-          </div>
-        )}
-        {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
-        {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
-        {home.servicesAccess && <ServicesWidget />}
-        {hasAccess(RoleAccessCode.custom_keyboard) && (
-          <div className={styles.keyboard}>
-            <KeyboardWidget />
-          </div>
-        )}
-        <TelegramBanner />
-        {hasAccess(RoleAccessCode.beranda_click_event_quillo) && <EventsWidget />}
-      </div>
+      {decided ? <Column /> : <SectionsLoading />}
     </>
+  );
+}
+
+function Column() {
+  const home = useHomeRevamp();
+  return (
+    <div className={styles.sections}>
+      <BannerSectionWidget />
+      {hasAccess(RoleAccessCode.notification_layananku) && (
+        <div className={styles.subscriptionAlert}>
+          <SubscriptionAlertWidget />
+        </div>
+      )}
+      {hasAccessHome(RoleAccessCode.shipping) && <ShippingSectionWidget />}
+      {hasAccessHome(RoleAccessCode.ads) && <TopUpAdsSectionWidget />}
+      {home.servicesAccess && <ServicesWidget />}
+      {hasAccess(RoleAccessCode.custom_keyboard) && (
+        <div className={styles.keyboard}>
+          <KeyboardWidget />
+        </div>
+      )}
+      <TelegramBanner />
+      {hasAccess(RoleAccessCode.beranda_click_event_quillo) && <EventsWidget />}
+    </div>
   );
 }

@@ -31,6 +31,8 @@ const STATUS_CLASSES: Readonly<Record<number, string>> = {
   300: styles.statusFailed,
 };
 const DEBIT = 2000;
+/** Rows that fill a phone's list at once. */
+const FIRST_ROWS = 8;
 
 /** One tab of the balance page: the holder's current list of mutations, virtualised and paged. */
 export function TembiraMutation({ mutationType, active }: { mutationType: MutationType; active: boolean }) {
@@ -122,6 +124,9 @@ const MutationList = memo(function MutationList({
         endReached={endReached}
         rangeChanged={rangeChanged}
         defaultItemHeight={95}
+        // The first rows come in the list's first frame, before it has measured itself: otherwise the footer
+        // is drawn at the top and pushed down by the rows.
+        initialItemCount={Math.min(rows, FIRST_ROWS)}
         increaseViewportBy={{ top: 200, bottom: 600 }}
         itemContent={mutationRow}
         components={LIST_PARTS}

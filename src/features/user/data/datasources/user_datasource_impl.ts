@@ -9,6 +9,7 @@ import { ChangeProfileBankRequestModel } from '@/features/user/data/models/chang
 import { ChangeProfilePermissionModel } from '@/features/user/data/models/change_profile_permission_model';
 import { strict, type Json } from '@/features/user/data/models/model_readers';
 import { UserDetailResponseModel } from '@/features/user/data/models/user_detail_response_model';
+import { takeUserDetailAhead } from './user_detail_ahead';
 import { UserEndpoints } from './user_endpoints';
 import { UserDatasource } from './user_datasource';
 
@@ -34,10 +35,9 @@ export class UserDatasourceImpl extends ApiBase implements UserDatasource {
    * the store).
    */
   private async request(address: string): Promise<Json> {
-    const response = await this.http.get(address, {
-      headers: this.header(),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
+    const headers = this.header();
+    const response = await (takeUserDetailAhead(address, headers) ??
+      this.http.get(address, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }));
     if (!HttpUtil.isSuccess(response)) {
       throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
     }
