@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-/** Fails on any critical or serious violation of what is on screen now, and records the count. */
+/** Fails on any moderate, serious or critical violation of what is on screen now, and records the count. */
 export async function expectAccessible(page: Page, screen: string) {
   // Entrance animations end first, so that axe reads the colours that stay.
   await page.evaluate(() =>
@@ -13,7 +13,7 @@ export async function expectAccessible(page: Page, screen: string) {
     ),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const grave = violations.filter((v) => v.impact !== 'minor');
   const nodes = grave.reduce((sum, v) => sum + v.nodes.length, 0);
   test.info().annotations.push({ type: 'axe', description: `${screen}: ${nodes}` });
   expect

@@ -29,6 +29,7 @@ import { logOrderEvent, orDash, trackedOrder } from './order_events';
 import { PullToRefresh } from './pull_to_refresh';
 import { billInformation } from './shipment_bill';
 import styles from './order_detail.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 type Load =
   | { state: 'loading' }
@@ -223,7 +224,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           )
         }
       />
-      {body()}
+      <PageMain>{body()}</PageMain>
     </div>
   );
 }
