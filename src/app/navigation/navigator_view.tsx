@@ -4,6 +4,7 @@ import { preloadRoute } from './route_preloader';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import { PageLoading } from './page_loading';
+import { ScreenCodeBoundary } from './screen_code_boundary';
 import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } from './app_navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
@@ -16,7 +17,9 @@ function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; bu
   return (
     <RouteContext.Provider value={{ route, isCurrent: shown }}>
       <div className={styles.page} hidden={!shown} inert={!shown || busy} data-route={route.name}>
-        <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+        <ScreenCodeBoundary screen={Screen}>
+          <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+        </ScreenCodeBoundary>
       </div>
     </RouteContext.Provider>
   );
