@@ -35,6 +35,7 @@ import { CourierDialog } from './courier_dialog';
 import { trackingInput, type TrackingLookup } from './tracking_lookup';
 import styles from './tracking.module.css';
 import { PageMain } from '@/presentation/components/page_main/page_main';
+import { FieldHint } from '@/presentation/components/text_field/field_hint';
 
 // Handlers change the holders read here; the watched ones only draw.
 const trackingHolder = () => appProviders().read(TrackingProvider);
@@ -240,23 +241,25 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
           <label className={styles.field}>
             <span className={styles.label}>{s.labelReceiptNo}</span>
             <span className={styles.inputRow}>
-              <input
-                ref={field}
-                autoFocus
-                value={text}
-                placeholder={s.labelPlaceholderReceiptNumber}
-                autoComplete="off"
-                autoCorrect="off"
-                autoCapitalize="off"
-                spellCheck={false}
-                enterKeyHint="search"
-                onFocus={() => tracking.switchFocus(true)}
-                onBlur={() => tracking.switchFocus(false)}
-                onChange={(event) => change(event.target.value)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') search();
-                }}
-              />
+              <FieldHint hint={s.labelPlaceholderReceiptNumber} empty={text === ''} className={styles.hint}>
+                <input
+                  ref={field}
+                  autoFocus
+                  value={text}
+                  placeholder={s.labelPlaceholderReceiptNumber}
+                  autoComplete="off"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  enterKeyHint="search"
+                  onFocus={() => tracking.switchFocus(true)}
+                  onBlur={() => tracking.switchFocus(false)}
+                  onChange={(event) => change(event.target.value)}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') search();
+                  }}
+                />
+              </FieldHint>
               {tracking.isSearchFilled ? (
                 <button type="button" className={styles.icon} aria-label={s.buttonDelete} onClick={clear}>
                   <X size={20} aria-hidden />
