@@ -29,6 +29,18 @@ async function orderTabOfNewSeller({ page, request }: Fixtures) {
   await page.getByRole('tab', { name: 'Pesanan' }).click();
 }
 
+/** The detail of the first order under a status chip of a tab of the order list, and back to the list. */
+const detailUnder = (tab: string, chip: string) => ({
+  state: `detail of an order ${chip}`,
+  reach: async (page: Page) => {
+    if (await detail(page).isVisible()) await back(page, '/OrderHistoryDetail');
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: chip, exact: true }).click();
+    await page.getByTestId('order-card').first().click();
+    await expect(detail(page).getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
+  },
+});
+
 checkRoads([
   {
     road: 'the orders of a seller: detail, label, codes, tracking and cancellation',
@@ -110,6 +122,17 @@ checkRoads([
           await expect(page.getByRole('textbox', { name: 'Alasan Pembatalan' })).toBeVisible();
         },
       },
+    ],
+  },
+  {
+    road: 'the details of orders in every status group',
+    start: orderTabOfNewSeller,
+    states: [
+      detailUnder('BERLANGSUNG', 'Menunggu Diproses'),
+      detailUnder('BERLANGSUNG', 'Sedang Diproses'),
+      { ...detailUnder('SELESAI', 'Dibatalkan'), start: orderTabOfNewSeller },
+      detailUnder('SELESAI', 'Dikembalikan'),
+      detailUnder('SELESAI', 'Hilang/Rusak'),
     ],
   },
   {

@@ -55,6 +55,22 @@ const screens: Record<string, OfflineScreen> = {
     },
     after: (page) => page.getByTestId('order-card').first(),
   },
+  'an order detail opened from the list': {
+    before: async (page) => {
+      // Its code is here already: what fails is the detail's own request.
+      await page.getByRole('tab', { name: 'Pesanan' }).click();
+      await page.getByTestId('order-card').first().click();
+      const detail = routePage(page, '/OrderHistoryDetail');
+      await expect(detail.getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
+      await detail.getByRole('button', { name: 'Kembali' }).first().click();
+      await expect(detail).toHaveCount(0);
+    },
+    during: async (page) => {
+      await page.getByTestId('order-card').first().click();
+      return routePage(page, '/OrderHistoryDetail');
+    },
+    after: (page) => routePage(page, '/OrderHistoryDetail').getByRole('heading', { name: 'Rincian Pesanan' }),
+  },
   'the notification centre, whose code was never fetched': {
     before: async (page) => {
       await expect(page.getByTestId('notification_bell')).toBeVisible();
