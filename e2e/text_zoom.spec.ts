@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
-  describePlace,
+  openPackageForm,
   doubleTextSize,
   openProfileTab,
   registeredSeller,
@@ -249,18 +249,7 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     const seller = await registeredSeller(request, 'zoom-package', 'Rahasia123!');
     await seededSession(page, request, seller.msisdn, roles);
     await page.goto('/');
-    await page.getByTestId('tile_regular').click();
-    await page.getByTestId('CustomDialog').getByRole('button', { name: 'Pilih' }).click();
-    await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
-    await routePage(page, '/address_details').getByTestId('address_detail_save').click();
-    await routePage(page, '/choose_location').getByTestId('AddRecipientButton').click();
-    await describePlace(page, 'Jl. Braga No. 3', 'braga');
-    const recipient = routePage(page, '/address_details');
-    await recipient.getByTestId('contact_name').fill('Dewi Lestari');
-    await recipient.getByTestId('phone_number').fill('085712345678');
-    await recipient.getByTestId('address_detail_save').click();
-    const form = routePage(page, '/choose_package_type');
-    await expect(form.getByTestId('WeightField')).toBeVisible();
+    const form = await openPackageForm(page);
     expect(await overlappingTexts(page, '[data-route="/choose_package_type"] section')).toEqual([]);
     // A category further along its row is read once scrolled to.
     await form.getByRole('radio', { name: 'Elektronik' }).scrollIntoViewIfNeeded();
