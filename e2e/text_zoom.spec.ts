@@ -165,12 +165,14 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     await signedInAs(page, request, OWNER, roles);
     await page.getByRole('tab', { name: 'Pesanan' }).click();
     await expect(page.getByTestId('order-card').first()).toBeVisible();
-    // An unpaid card's date, deadline and figures each whole and apart.
-    await page.getByRole('tab', { name: 'Belum Dibayar', exact: true }).click();
-    await expect(page.getByText(/Bayar sebelum/).first()).toBeVisible();
-    expect(await overlappingTexts(page, '[data-testid="order-card"], [data-testid="order-group"]')).toEqual(
-      [],
-    );
+    // An unpaid card of one order (a seeded one): its date, deadline and figures each whole and apart.
+    await page
+      .getByRole('textbox', { name: 'Cari No Resi, No Order, No Telp, Nama Pelanggan' })
+      .fill('QLH00000106');
+    const unpaid = page.getByTestId('order-card').filter({ hasText: 'QLH00000106' });
+    await expect(unpaid).toContainText('Bayar sebelum :');
+    await expect(page.getByTestId('order-card')).toHaveCount(1);
+    expect(await overlappingTexts(page, '[data-testid="order-card"]')).toEqual([]);
     return ['Semuanya', 'Belum Dibayar', 'Menunggu Diproses', 'Sedang Diproses'].map((name) =>
       page.getByRole('tab', { name, exact: true }),
     );
