@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,8 +13,20 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '8797';
-const appPort = process.env.E2E_APP_PORT ?? '4183';
+/**
+ * A port of the run: the one given, else the default while nothing holds it, else a free one. It is
+ * written back to the environment, so that the workers, the servers and the specs read the same.
+ */
+function port(name: string, preferred: number): string {
+  process.env[name] ??= execFileSync(process.execPath, ['scripts/free_port.mjs', String(preferred)], {
+    encoding: 'utf8',
+  });
+  return process.env[name];
+}
+
+const sandboxPort = port('E2E_SANDBOX_PORT', 8797);
+const appPort = port('E2E_APP_PORT', 4183);
+const devPort = port('E2E_DEV_PORT', 4193);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +55,7 @@ export default defineConfig({
     {
       command: `tsx sandbox/main.ts`,
       // The app's port lets its origin fetch the sandbox's label files across origins.
-      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort, E2E_DEV_PORT: process.env.E2E_DEV_PORT ?? '4193' },
+      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort, E2E_DEV_PORT: devPort },
       url: `http://127.0.0.1:${sandboxPort}/quillo/health`,
       reuseExistingServer: false,
     },

@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { describePlace, routePage, savePickupSlot, seededSession, seedStore, uniqueDigits } from './helpers';
+import {
+  openPackageForm,
+  routePage,
+  savePickupSlot,
+  seededSession,
+  seedStore,
+  uniqueDigits,
+} from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
 const SELLER = '6281234567890';
@@ -85,22 +92,8 @@ test('the order road: package form, courier choice, order summary and payment me
   await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
   await seededSession(page, request, SELLER);
   await page.goto('/');
-  await page.getByTestId('tile_regular').click();
-  await page.getByTestId('CustomDialog').getByRole('button', { name: 'Pilih' }).click();
-  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
-  await routePage(page, '/address_details').getByTestId('address_detail_save').click();
+  const packageForm = await openPackageForm(page);
   const summary = routePage(page, '/choose_location');
-  await expect(summary.getByTestId('SenderCard')).toBeVisible();
-
-  await summary.getByTestId('AddRecipientButton').click();
-  await describePlace(page, 'Jl. Braga No. 3', 'braga');
-  const form = routePage(page, '/address_details');
-  await form.getByTestId('contact_name').fill('Dewi Lestari');
-  await form.getByTestId('phone_number').fill('085712345678');
-  await form.getByTestId('address_detail_save').click();
-
-  const packageForm = routePage(page, '/choose_package_type');
-  await expect(packageForm.getByTestId('DescriptionField')).toBeVisible();
   await expectAccessible(page, 'package form');
   await packageForm.getByTestId('DescriptionField').fill('Sepatu');
   await packageForm.getByTestId('WeightField').fill('800');

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
+import { checkRoads, type Fixtures } from './axe';
 import { registeredSeller, routePage, seededSession, seedStore, setPinByCode, uniqueDigits } from './helpers';
 
 const API = { 'api-key': 'sandbox-api-key' };
@@ -43,6 +43,19 @@ async function channelMenu(page: Page, msisdn: string) {
   await page.getByTestId('phone_number_textfield').fill(msisdn.slice(2));
   await page.getByTestId('login_button').click();
   await shows(page, '/choose_verification_method');
+}
+
+/** A visitor past the first run's pages. */
+async function firstRunDone({ page }: Fixtures) {
+  await seedStore(page, startFlowDone);
+}
+
+/** A seller with a PIN, signed in on the Profile tab. */
+async function pinSellerProfile({ page, request }: Fixtures) {
+  await seededSession(page, request, await sellerWithPin(request));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByTestId('profile_tab')).toContainText('Dewi Lestari');
 }
 
 checkRoads([
@@ -173,9 +186,7 @@ checkRoads([
   },
   {
     road: 'the code channels, the codes and a new password',
-    start: async ({ page }) => {
-      await seedStore(page, startFlowDone);
-    },
+    start: firstRunDone,
     states: [
       {
         state: 'code-channel menu',
@@ -193,6 +204,7 @@ checkRoads([
       },
       {
         state: 'missed-call notice',
+        start: firstRunDone,
         reach: async (page) => {
           const seller = await registeredSeller(page.request, 'call', 'Rahasia#2026');
           await channelMenu(page, seller.msisdn);
@@ -208,6 +220,7 @@ checkRoads([
       },
       {
         state: 'SMS code',
+        start: firstRunDone,
         reach: async (page) => {
           const seller = await registeredSeller(page.request, 'sms', 'Rahasia#2026');
           await channelMenu(page, seller.msisdn);
@@ -260,8 +273,12 @@ checkRoads([
       },
       {
         state: 'about the app',
+        start: async ({ page, request }) => {
+          await seededSession(page, request, OWNER, { rbac_mybalance: true });
+          await page.goto('/');
+          await page.getByRole('tab', { name: 'Profil' }).click();
+        },
         reach: async (page) => {
-          await back(page, '/dravikVideos');
           await page.getByTestId('menu_about').click();
           await shows(page, '/profile');
         },
@@ -305,12 +322,7 @@ checkRoads([
   },
   {
     road: 'a seller with a PIN: settings, profile changes and account deletion',
-    start: async ({ page, request }) => {
-      await seededSession(page, request, await sellerWithPin(request));
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Profil' }).click();
-      await expect(page.getByTestId('profile_tab')).toContainText('Dewi Lestari');
-    },
+    start: pinSellerProfile,
     states: [
       {
         state: 'account settings',
@@ -368,10 +380,8 @@ checkRoads([
       },
       {
         state: 'profile form',
+        start: pinSellerProfile,
         reach: async (page) => {
-          await page.getByTestId('ConfirmNo').click();
-          await back(page, '/delete_account');
-          await back(page, '/profile');
           await page.getByTestId('profile_update').click();
           await shows(page, '/update_profile');
         },
@@ -396,10 +406,8 @@ checkRoads([
       },
       {
         state: 'PIN pad to change the PIN',
+        start: pinSellerProfile,
         reach: async (page) => {
-          await routePage(page, '/update_phone').getByRole('button', { name: 'Kembali' }).click();
-          await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
-          await back(page, '/update_profile');
           await page.getByTestId('menu_setting').click();
           await page.getByTestId('menu_pin_setup').click();
           await shows(page, '/pin_verification');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
+import { checkRoads, type Fixtures } from './axe';
 import { registeredSeller, routePage, seededSession } from './helpers';
 
 let pushTo = '';
@@ -24,20 +24,22 @@ const SERVICES = [
   ['MP Enabler', 'services/mp_enabler'],
 ] as const;
 
+/** The home page of a seller of its own, whom the push that opens the inspector reaches alone. */
+async function homeOfNewSeller({ page, request }: Fixtures) {
+  const seller = await registeredSeller(request, 'axe.home', 'Rahasia#2026');
+  pushTo = seller.msisdn;
+  await seededSession(page, request, seller.msisdn);
+  const registered = page.waitForResponse(
+    (r) => r.url().includes('/push-notification/register') && r.status() === 201,
+  );
+  await page.goto('/');
+  await registered;
+}
+
 checkRoads([
   {
     road: 'the home page: events, seller services and the network inspector',
-    start: async ({ page, request }) => {
-      // A seller of its own, whom the push that opens the inspector reaches alone.
-      const seller = await registeredSeller(request, 'axe.home', 'Rahasia#2026');
-      pushTo = seller.msisdn;
-      await seededSession(page, request, seller.msisdn);
-      const registered = page.waitForResponse(
-        (r) => r.url().includes('/push-notification/register') && r.status() === 201,
-      );
-      await page.goto('/');
-      await registered;
-    },
+    start: homeOfNewSeller,
     states: [
       { state: 'home of a seller without the balance role', reach: (page) => shows(page, '/home') },
       {
@@ -54,8 +56,9 @@ checkRoads([
           await page.waitForTimeout(800);
         },
       },
-      ...SERVICES.map(([name, route]) => ({
+      ...SERVICES.map(([name, route], index) => ({
         state: `seller service ${name}`,
+        start: index === 0 ? homeOfNewSeller : undefined,
         reach: async (page: Page) => {
           await backHome(page);
           await page.getByRole('button', { name, exact: true }).click();
@@ -64,6 +67,7 @@ checkRoads([
       })),
       {
         state: 'network inspector',
+        start: homeOfNewSeller,
         reach: async (page) => {
           await backHome(page);
           // A push whose payload is the inspector's own opens it, as the inspector's running notification does.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
+import { checkRoads, type Fixtures } from './axe';
 import { fakeCamera } from './fake_camera';
 import { registeredSeller, routePage, seededSession } from './helpers';
 
@@ -8,15 +8,18 @@ test.use(fakeCamera('axe-ekyc'));
 const instruction = (page: Page) => routePage(page, '/ekyc_instruction_screen').last();
 const camera = (page: Page) => routePage(page, '/ekyc_camera_screen').last();
 
+/** The verification benefits of a seller of its own: verifying the shared test seller would change what
+ * other tests see. */
+async function benefitsOfNewSeller({ page, request }: Fixtures) {
+  const seller = await registeredSeller(request, 'axe.ekyc', 'Sandbox#2026');
+  await seededSession(page, request, seller.msisdn);
+  await page.goto('/ekyckeyboard');
+}
+
 checkRoads([
   {
     road: 'the identity verification, from its benefits to its summary',
-    start: async ({ page, request }) => {
-      // A seller of its own: verifying the shared test seller would change what other tests see.
-      const seller = await registeredSeller(request, 'axe.ekyc', 'Sandbox#2026');
-      await seededSession(page, request, seller.msisdn);
-      await page.goto('/ekyckeyboard');
-    },
+    start: benefitsOfNewSeller,
     states: [
       {
         state: 'verification benefits',
@@ -63,6 +66,20 @@ checkRoads([
       },
       {
         state: 'selfie guide',
+        start: async (fixtures) => {
+          const { page } = fixtures;
+          await benefitsOfNewSeller(fixtures);
+          await routePage(page, '/ekyc_benefit_screen').getByTestId('btn_verification_now').click();
+          await routePage(page, '/ekyc_screen').getByTestId('btn_verification_now').click();
+          await page.getByText('Ambil Foto KTP', { exact: true }).click();
+          await instruction(page).getByTestId('btn_next').click();
+          await expect(camera(page).locator('video')).toBeVisible();
+          await camera(page).getByTestId('btn_take_picture').click();
+          await camera(page).getByTestId('btn_next').click();
+          await expect(
+            routePage(page, '/ekyc_form_screen').getByTestId('id_card_text_form_field'),
+          ).toHaveValue('3174014506900002');
+        },
         reach: async (page) => {
           await routePage(page, '/ekyc_form_screen').getByTestId('btn_next').click();
           await expect(instruction(page).getByText('Panduan Ambil Foto Selfie')).toBeVisible();

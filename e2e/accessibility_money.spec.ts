@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
+import { checkRoads, type Fixtures } from './axe';
 import { registeredSeller, routePage, seededSession } from './helpers';
 
 let sellerToken = '';
@@ -11,15 +11,22 @@ const back = async (page: Page, route: string) => {
   await expect(routePage(page, route)).toHaveCount(0);
 };
 
+/** The wallet of a seller of its own, whose top-up and verification touch no other spec's wallet. */
+async function walletOfNewSeller({ page, request }: Fixtures) {
+  const seller = await registeredSeller(request, 'axe.wallet', 'Rahasia#2026');
+  sellerToken = await seededSession(page, request, seller.msisdn, { rbac_mybalance: true });
+  await page.goto('/mybalance');
+}
+
+async function adsCredit({ page, request }: Fixtures) {
+  await seededSession(page, request, OWNER, { rbac_ads: true });
+  await page.goto('/balance');
+}
+
 checkRoads([
   {
     road: 'the balance wallet of a new seller: top-up, verification prompt, withdrawal',
-    start: async ({ page, request }) => {
-      // A seller of its own, whose top-up and verification touch no other spec's wallet.
-      const seller = await registeredSeller(request, 'axe.wallet', 'Rahasia#2026');
-      sellerToken = await seededSession(page, request, seller.msisdn, { rbac_mybalance: true });
-      await page.goto('/mybalance');
-    },
+    start: walletOfNewSeller,
     states: [
       { state: 'balance', reach: (page) => expect(page.getByTestId('saldo_amount')).toHaveText('Rp 0') },
       {
@@ -65,6 +72,16 @@ checkRoads([
       },
       {
         state: 'top-up history',
+        start: async (fixtures) => {
+          const { page } = fixtures;
+          await walletOfNewSeller(fixtures);
+          await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+          await page.getByTestId('method_group_1').click();
+          await page.getByTestId('method_BCA').click();
+          await page.getByRole('button', { name: '100.000', exact: true }).click();
+          await page.getByTestId('transaction_action').click();
+          await expect(page.getByTestId('va_number')).toContainText('8808');
+        },
         reach: async (page) => {
           const card = await page.getByTestId('topup_payment_card').textContent();
           const number = /Top Up \(TU-[^)]+-(\d+)\)/.exec(card ?? '')![1];
@@ -133,10 +150,7 @@ checkRoads([
   },
   {
     road: 'the ads credit',
-    start: async ({ page, request }) => {
-      await seededSession(page, request, OWNER, { rbac_ads: true });
-      await page.goto('/balance');
-    },
+    start: adsCredit,
     states: [
       {
         state: 'ads credit',
@@ -159,8 +173,8 @@ checkRoads([
       },
       {
         state: 'ads-credit top-up form',
+        start: adsCredit,
         reach: async (page) => {
-          await back(page, '/credit_topup_history');
           await page.getByTestId('btn_topup_credit').click();
           await shows(page, '/credit_topup_form');
           await page.getByTestId('chip_5000000').click();

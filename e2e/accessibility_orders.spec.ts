@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { checkRoads } from './axe';
+import { checkRoads, type Fixtures } from './axe';
 import { registeredSeller, routePage, seededSession, visitorHome } from './helpers';
 
 const shows = (page: Page, route: string) => expect(routePage(page, route)).toBeVisible();
@@ -11,16 +11,40 @@ const detail = (page: Page) => routePage(page, '/OrderHistoryDetail');
 const book = (page: Page) => routePage(page, '/FavoriteAddress');
 const ORDER_ROLE = { 'rbac_shipping-send-order-view-owner': true };
 
+/** The Profile tab of a seller of its own, located at Kebon Jeruk. */
+async function profileOfNewSeller({ page, request, context }: Fixtures) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+  const seller = await registeredSeller(request, 'axe.book', 'Rahasia#2026');
+  await seededSession(page, request, seller.msisdn);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+}
+
+/** The Order tab of a seller of its own, whose cancellation touches no other spec's orders. */
+async function orderTabOfNewSeller({ page, request }: Fixtures) {
+  const seller = await registeredSeller(request, 'axe.orders', 'Rahasia#2026');
+  await seededSession(page, request, seller.msisdn, ORDER_ROLE);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Pesanan' }).click();
+}
+
+/** The detail of the first order under a status chip of a tab of the order list, and back to the list. */
+const detailUnder = (tab: string, chip: string) => ({
+  state: `detail of an order ${chip}`,
+  reach: async (page: Page) => {
+    if (await detail(page).isVisible()) await back(page, '/OrderHistoryDetail');
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: chip, exact: true }).click();
+    await page.getByTestId('order-card').first().click();
+    await expect(detail(page).getByRole('heading', { name: 'Rincian Pesanan' })).toBeVisible();
+  },
+});
+
 checkRoads([
   {
     road: 'the orders of a seller: detail, label, codes, tracking and cancellation',
-    start: async ({ page, request }) => {
-      // A seller of its own, whose cancellation touches no other spec's orders.
-      const seller = await registeredSeller(request, 'axe.orders', 'Rahasia#2026');
-      await seededSession(page, request, seller.msisdn, ORDER_ROLE);
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Pesanan' }).click();
-    },
+    start: orderTabOfNewSeller,
     states: [
       {
         state: 'finished orders',
@@ -78,10 +102,8 @@ checkRoads([
       },
       {
         state: 'unpaid orders',
+        start: orderTabOfNewSeller,
         reach: async (page) => {
-          await back(page, '/qr_code');
-          await back(page, '/OrderHistoryDetail');
-          await page.getByRole('tab', { name: 'BERLANGSUNG' }).click();
           await page.getByRole('tab', { name: 'Belum Dibayar' }).click();
           await expect(page.getByTestId('order-card').first()).toBeVisible();
         },
@@ -100,6 +122,17 @@ checkRoads([
           await expect(page.getByRole('textbox', { name: 'Alasan Pembatalan' })).toBeVisible();
         },
       },
+    ],
+  },
+  {
+    road: 'the details of orders in every status group',
+    start: orderTabOfNewSeller,
+    states: [
+      detailUnder('BERLANGSUNG', 'Menunggu Diproses'),
+      detailUnder('BERLANGSUNG', 'Sedang Diproses'),
+      { ...detailUnder('SELESAI', 'Dibatalkan'), start: orderTabOfNewSeller },
+      detailUnder('SELESAI', 'Dikembalikan'),
+      detailUnder('SELESAI', 'Hilang/Rusak'),
     ],
   },
   {
@@ -134,14 +167,7 @@ checkRoads([
   },
   {
     road: 'the address book and the catalogue',
-    start: async ({ page, request, context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
-      const seller = await registeredSeller(request, 'axe.book', 'Rahasia#2026');
-      await seededSession(page, request, seller.msisdn);
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Profil' }).click();
-    },
+    start: profileOfNewSeller,
     states: [
       {
         state: 'address book',
@@ -203,9 +229,8 @@ checkRoads([
       },
       {
         state: 'catalogue',
+        start: profileOfNewSeller,
         reach: async (page) => {
-          await back(page, '/favorite_address_form');
-          await back(page, '/FavoriteAddress');
           await page.getByTestId('menu_catalog').click();
           await shows(page, '/catalogue_list');
         },

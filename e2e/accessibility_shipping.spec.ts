@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { checkRoads, type Fixtures } from './axe';
-import { routePage, savePickupSlot, seededSession, visitorHome } from './helpers';
+import { describePlace, routePage, savePickupSlot, seededSession, visitorHome } from './helpers';
 
 const OWNER = '6281234567890';
 const dialog = (page: Page) => page.getByTestId('CustomDialog');
@@ -81,6 +81,18 @@ checkRoads([
       },
       {
         state: 'package form',
+        start: async (fixtures) => {
+          const { page } = fixtures;
+          await ownerAtKebonJeruk(fixtures);
+          await page.getByTestId('tile_regular').click();
+          await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+          await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+          await routePage(page, '/address_details').getByTestId('address_detail_save').click();
+          await routePage(page, '/choose_location').getByTestId('AddRecipientButton').click();
+          await describePlace(page, 'Jl. Braga No. 3', 'braga');
+          await routePage(page, '/address_details').getByTestId('contact_name_phone_book').click();
+          await expect(routePage(page, '/choose_contact').getByTestId('ContactRow').first()).toBeVisible();
+        },
         reach: async (page) => {
           await routePage(page, '/choose_contact').getByText('mobile : +6281277889900').click();
           await routePage(page, '/address_details').getByTestId('address_detail_save').click();

@@ -145,6 +145,28 @@ export async function describePlace(page: Page, address: string, region: string)
   await expect(routePage(page, '/address_details')).toBeVisible();
 }
 
+/**
+ * From the home shell to the package form of a regular order: the sender's place at Kebon Jeruk, then a
+ * receiver at Braga; gives the form's page.
+ */
+export async function openPackageForm(page: Page) {
+  await page.getByTestId('tile_regular').click();
+  await page.getByTestId('CustomDialog').getByRole('button', { name: 'Pilih' }).click();
+  await describePlace(page, 'Jl. Panjang No. 12', 'kebon jeruk');
+  await routePage(page, '/address_details').getByTestId('address_detail_save').click();
+  const summary = routePage(page, '/choose_location');
+  await expect(summary.getByTestId('SenderCard')).toBeVisible();
+  await summary.getByTestId('AddRecipientButton').click();
+  await describePlace(page, 'Jl. Braga No. 3', 'braga');
+  const form = routePage(page, '/address_details');
+  await form.getByTestId('contact_name').fill('Dewi Lestari');
+  await form.getByTestId('phone_number').fill('085712345678');
+  await form.getByTestId('address_detail_save').click();
+  const packageForm = routePage(page, '/choose_package_type');
+  await expect(packageForm.getByTestId('DescriptionField')).toBeVisible();
+  return packageForm;
+}
+
 /** The e-mail road of the sign-in screen, opened from the Home tab's invitation (of the app at `origin`). */
 export async function signInByEmail(page: Page, origin = '') {
   await seedStore(page, { _transparency_status: true, _hint_status: true });

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { doubleTextSize, openProfileTab, registeredSeller, routePage, signedInAs } from './helpers';
+import {
+  openPackageForm,
+  doubleTextSize,
+  openProfileTab,
+  registeredSeller,
+  routePage,
+  seededSession,
+  signedInAs,
+} from './helpers';
 
 const OWNER = '6281234567890';
 const WIDTH = 390;
@@ -43,10 +51,20 @@ function cutTexts(page: Page): Promise<string[]> {
     };
     const shown = (element: Element) =>
       element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert]');
+    const measure = document.createElement('canvas').getContext('2d');
     for (const control of document.querySelectorAll<HTMLInputElement>('input, select, textarea')) {
       const { left, right } = control.getBoundingClientRect();
       if (shown(control) && (left < -1 || right > width + 1) && !scrolledSideways(control))
         found.add(`past the side: the field ${control.placeholder || control.name}`);
+      // A placeholder is drawn on one line in the field's own box: wider than that box, it is cut.
+      if (!shown(control) || !control.placeholder || control.value || !measure) continue;
+      // One drawn over the field instead, on as many lines as it needs, is a text of its own above.
+      if (getComputedStyle(control, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
+      const style = getComputedStyle(control);
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = control.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(control.placeholder).width > room + 1)
+        found.add(`cut: the placeholder ${control.placeholder}`);
     }
     for (const element of document.querySelectorAll('body *')) {
       if (!shown(element)) continue;
@@ -74,6 +92,44 @@ function cutTexts(page: Page): Promise<string[]> {
   }, WIDTH);
 }
 
+/** The texts inside each shown element of `selector` that are drawn over one another, as "a / b". */
+function overlappingTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const root of document.querySelectorAll(selector)) {
+      if (!root.checkVisibility()) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const boxes: { text: string; rect: DOMRect }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects())
+          if (rect.width > 1 && rect.height > 1) boxes.push({ text: node.textContent.trim(), rect });
+      }
+      for (const [i, a] of boxes.entries())
+        for (const b of boxes.slice(i + 1)) {
+          const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+          const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+          if (across > 2 && down > 2) found.push(`${a.text} / ${b.text}`);
+        }
+    }
+    return found;
+  }, selector);
+}
+
+/** The share of the bell's drawing that its count covers. */
+function bellCovered(page: Page): Promise<number> {
+  return page.getByTestId('notification_bell').evaluate((bell) => {
+    const icon = bell.querySelector('svg')?.getBoundingClientRect();
+    const badge = bell.querySelector('[data-testid="notification_bell_count"]')?.getBoundingClientRect();
+    if (!icon || !badge) return 0;
+    const across = Math.max(0, Math.min(icon.right, badge.right) - Math.max(icon.left, badge.left));
+    const down = Math.max(0, Math.min(icon.bottom, badge.bottom) - Math.max(icon.top, badge.top));
+    return (across * down) / (icon.width * icon.height);
+  });
+}
+
 /** Whole and on screen across: not cut by its box and not past either side. */
 async function expectWhole(label: Locator) {
   await expect(label).toBeVisible();
@@ -92,6 +148,13 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     await signedInAs(page, request, OWNER, roles);
     const tabs = page.getByRole('tablist').last();
     await expect(tabs.getByRole('tab', { name: 'Pesanan' })).toBeVisible();
+    // The bell's count stands beside the bell, and the bell is named by what it shows.
+    const count = page.getByTestId('notification_bell_count');
+    await expect(count).toBeVisible();
+    expect(await bellCovered(page)).toBeLessThan(0.2);
+    await expect(page.getByTestId('notification_bell')).toHaveAccessibleName(
+      new RegExp(`\\b${(await count.textContent())?.replace('+', '\\+')}$`),
+    );
     return [
       tabs.getByRole('tab', { name: 'Beranda' }),
       page.getByTestId('subscription_alert').getByRole('button', { name: 'Perpanjang Layanan' }),
@@ -102,6 +165,14 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     await signedInAs(page, request, OWNER, roles);
     await page.getByRole('tab', { name: 'Pesanan' }).click();
     await expect(page.getByTestId('order-card').first()).toBeVisible();
+    // An unpaid card of one order (a seeded one): its date, deadline and figures each whole and apart.
+    await page
+      .getByRole('textbox', { name: 'Cari No Resi, No Order, No Telp, Nama Pelanggan' })
+      .fill('QLH00000106');
+    const unpaid = page.getByTestId('order-card').filter({ hasText: 'QLH00000106' });
+    await expect(unpaid).toContainText('Bayar sebelum :');
+    await expect(page.getByTestId('order-card')).toHaveCount(1);
+    expect(await overlappingTexts(page, '[data-testid="order-card"]')).toEqual([]);
     return ['Semuanya', 'Belum Dibayar', 'Menunggu Diproses', 'Sedang Diproses'].map((name) =>
       page.getByRole('tab', { name, exact: true }),
     );
@@ -173,6 +244,22 @@ const screens: Record<string, (page: Page, request: APIRequestContext) => Promis
     const form = routePage(page, '/describe_location').or(routePage(page, '/choose_location'));
     await expect(form.filter({ visible: true })).toHaveCount(1);
     return [];
+  },
+  'the package form': async (page, request) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -6.1935, longitude: 106.7697 });
+    const seller = await registeredSeller(request, 'zoom-package', 'Rahasia123!');
+    await seededSession(page, request, seller.msisdn, roles);
+    await page.goto('/');
+    const form = await openPackageForm(page);
+    expect(await overlappingTexts(page, '[data-route="/choose_package_type"] section')).toEqual([]);
+    // A category further along its row is read once scrolled to.
+    await form.getByRole('radio', { name: 'Elektronik' }).scrollIntoViewIfNeeded();
+    return [
+      form.getByRole('radio', { name: 'Elektronik' }),
+      form.getByText('Termasuk packaging'),
+      ...['Panjang', 'Tinggi', 'Lebar'].map((hint) => form.getByText(hint, { exact: true })),
+    ];
   },
   'the ads credit': async (page, request) => {
     await signedInAs(page, request, OWNER, { ...roles, rbac_ads: true });

@@ -115,7 +115,13 @@ export async function main(
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
   void afterFirstScreen().then(() =>
-    Promise.all([providers.preload(), sl.preload(), import('./config/screen_loaders').catch(() => {})]),
+    Promise.all([
+      providers.preload(),
+      sl.preload(),
+      import('./config/screen_loaders').catch(() => {}),
+      // The network's own reports come from code of their own: here before a loss, they tell of its return.
+      p.connectivity.checkConnectivity().catch(() => {}),
+    ]),
   );
   appNavigator.pushNamed('/splash_page');
   installBackHandling(appNavigator, overlays, p.lifecycle);

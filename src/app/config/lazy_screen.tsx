@@ -7,6 +7,8 @@ export interface LazyScreen<P> {
   preload(): Promise<void>;
   /** True once the chunk has loaded or failed: drawing it now does not wait. */
   readonly settled: boolean;
+  /** True while the last fetch of the chunk failed; the next preload fetches it again. */
+  readonly failed: boolean;
 }
 
 export function lazyScreen<P extends object, K extends string>(
@@ -19,9 +21,14 @@ export function lazyScreen<P extends object, K extends string>(
 
   const fetchScreen = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
-      (module) => (loaded = module[exportName]),
+      (module) => {
+        failed = false;
+        return (loaded = module[exportName]);
+      },
       (error: unknown) => {
+        // Offline, say: a later preload fetches the chunk again rather than keep the failure.
         failed = true;
+        pending = undefined;
         throw error;
       },
     );
@@ -39,12 +46,18 @@ export function lazyScreen<P extends object, K extends string>(
   return Object.defineProperties(Screen, {
     preload: { value: () => fetchScreen().then(() => undefined) },
     settled: { get: () => loaded !== undefined || failed },
+    failed: { get: () => failed },
   }) as LazyScreen<P>;
 }
 
 /** Whether a screen can be drawn at once: plain screens always, lazy ones once their chunk has settled. */
 export function isScreenSettled(screen: object): boolean {
   return !('settled' in screen) || screen.settled === true;
+}
+
+/** Whether a lazy screen's last fetch of its code failed. */
+export function screenCodeFailed(screen: object): boolean {
+  return 'failed' in screen && screen.failed === true;
 }
 
 /** Loads a lazy screen's chunk; a plain screen is ready already. */

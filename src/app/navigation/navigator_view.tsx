@@ -4,6 +4,7 @@ import { preloadRoute } from './route_preloader';
 import { useNotifier } from '@/app/config/use_provider';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import { PageLoading } from './page_loading';
+import { ScreenCodeBoundary } from './screen_code_boundary';
 import { appNavigator as defaultNavigator, type AppNavigator, type AppRoute } from './app_navigator';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
@@ -13,7 +14,11 @@ function RouteScreen({ route }: { route: AppRoute }) {
   // The same element while the route's screen and argument stay: a push or pop redraws the pages whose
   // showing changed, not every screen below (their own state and holders still redraw them).
   const screen = useMemo(() => <Screen argument={argument} />, [Screen, argument]);
-  return <Suspense fallback={<PageLoading />}>{screen}</Suspense>;
+  return (
+    <ScreenCodeBoundary screen={Screen}>
+      <Suspense fallback={<PageLoading />}>{screen}</Suspense>
+    </ScreenCodeBoundary>
+  );
 }
 
 function RoutePage({ route, shown, busy }: { route: AppRoute; shown: boolean; busy: boolean }) {

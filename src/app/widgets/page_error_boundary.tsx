@@ -55,7 +55,11 @@ export class PageErrorBoundary extends Component<Props, State> {
     return (
       <div className={styles.page} data-testid="page_error">
         <Suspense fallback={<PlainError />}>
-          <PageErrorView error={this.state.error} withBackBar={this.props.withBackBar === true} />
+          <PageErrorView
+            error={this.state.error}
+            withBackBar={this.props.withBackBar === true}
+            onRetry={() => this.setState({ error: undefined, failed: false })}
+          />
         </Suspense>
       </div>
     );

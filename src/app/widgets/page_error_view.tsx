@@ -9,15 +9,18 @@ const faultText = (error: unknown) =>
 export function PageErrorView({
   error,
   withBackBar,
+  onRetry,
 }: {
   readonly error: unknown;
   readonly withBackBar: boolean;
+  /** Draws the page again. */
+  readonly onRetry: () => void;
 }) {
   return (
     <>
       {withBackBar && <AppBar />}
       {import.meta.env.DEV && <pre className={styles.fault}>{faultText(error)}</pre>}
-      <ErrorHandler error={error} showImage />
+      <ErrorHandler error={error} onRetry={onRetry} showImage />
     </>
   );
 }

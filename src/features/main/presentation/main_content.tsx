@@ -56,7 +56,7 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
 
   return (
     <div className={styles.scaffold}>
-      <div className={styles.page}>
+      <main className={styles.page}>
         {/* A tab drawn before its code is here shows its own loading state, and a tab that fails leaves
             the bar usable. */}
         <PageErrorBoundary key={page}>
@@ -70,7 +70,7 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
             {pageBuilder(page)}
           </Suspense>
         </PageErrorBoundary>
-      </div>
+      </main>
       <nav ref={nav} className={styles.bar} aria-label={s.labelHome}>
         <div role="tablist" className={styles.tabs}>
           {bottomNavigationBarItems.map((item, position) => {

@@ -42,23 +42,21 @@ describe('ErrorHandler', () => {
     expect(state().querySelector('[data-illustration]')).toHaveAttribute('data-illustration', picture);
   });
 
-  it('offers a refresh only with onRetry, and a tap runs it once', async () => {
+  it('offers a refresh, and a tap runs it once', async () => {
     const onRetry = vi.fn();
-    const { rerender } = render(<ErrorHandler error={new HttpClientException('down')} showImage />);
-    expect(refresh()).toBeNull();
-    rerender(<ErrorHandler error={new HttpClientException('down')} showImage onRetry={onRetry} />);
+    render(<ErrorHandler error={new HttpClientException('down')} showImage onRetry={onRetry} />);
     await userEvent.click(refresh()!);
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
   it('applies maxHeight and showImage to the unexpected state only', () => {
     const { rerender } = render(
-      <ErrorHandler error={new TimeoutException(10)} showImage={false} maxHeight={300} />,
+      <ErrorHandler error={new TimeoutException(10)} showImage={false} maxHeight={300} onRetry={() => {}} />,
     );
     // A least height, so that a larger text grows the state instead of cutting it.
     expect(state()).toHaveStyle({ minHeight: '450px' });
     expect(state().querySelector('[data-illustration]')).not.toBeNull();
-    rerender(<ErrorHandler error={new Error('boom')} showImage={false} maxHeight={300} />);
+    rerender(<ErrorHandler error={new Error('boom')} showImage={false} maxHeight={300} onRetry={() => {}} />);
     expect(state()).toHaveStyle({ minHeight: '300px' });
     expect(state().querySelector('[data-illustration]')).toBeNull();
   });

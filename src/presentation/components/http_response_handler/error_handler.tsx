@@ -6,8 +6,8 @@ import styles from './error_handler.module.css';
 export interface ErrorHandlerProps {
   /** What the screen's load threw. */
   readonly error?: unknown;
-  /** Re-runs the screen's load. */
-  readonly onRetry?: () => void;
+  /** Re-runs the screen's load: offered as a button, and run by itself once a lost network returns. */
+  readonly onRetry: () => void;
   /** Whether the unexpected-error state shows its picture. */
   readonly showImage: boolean;
   /** Height of the unexpected-error state; 450 when absent. */
@@ -55,7 +55,7 @@ export function ErrorHandler({ error, onRetry, showImage, maxHeight = 450 }: Err
       imageLocal={showImage ? 'error' : undefined}
       maxHeight={maxHeight}
       scrollable={false}
-      button={onRetry && <RefreshButton onRetry={onRetry} />}
+      button={<RefreshButton onRetry={onRetry} />}
       announce="alert"
     />
   );

@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/generated/use_s';
-import { platform } from '@/platform/platform';
 import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import type { IllustrationName } from '@/presentation/components/illustration/illustration_props';
 import { RefreshButton } from './refresh_button';
+import { useReloadOnReconnect } from './use_reload_on_reconnect';
 import styles from './illustration_loader.module.css';
 
 export interface IllustrationLoaderProps {
@@ -67,13 +67,7 @@ const FORM_HEIGHT = 450;
 
 function NoInternet({ onRetry }: { onRetry?: () => void }) {
   const s = useS();
-  // What failed for want of a connection loads again by itself once the connection returns.
-  useEffect(() => {
-    if (!onRetry) return;
-    return platform.connectivity.onChange((result) => {
-      if (result !== 'none') onRetry();
-    });
-  }, [onRetry]);
+  useReloadOnReconnect(onRetry);
   return (
     <IllustrationLoader
       title={s.errorNoInternetConnection}

@@ -89,7 +89,7 @@ describe('SingleLineField typing', () => {
     const onTap = vi.fn();
     const { input } = field({ disabled: true, onTap });
     expect(input).toHaveAttribute('readonly');
-    expect(input.parentElement).toHaveClass('light', 'disabled');
+    expect(input.closest('.disabled')).toHaveClass('light', 'disabled');
     await userEvent.click(input);
     expect(onTap).toHaveBeenCalledOnce();
   });

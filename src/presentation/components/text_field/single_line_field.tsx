@@ -27,6 +27,7 @@ import {
   type TextInputAction,
 } from './text_input_type';
 import styles from './single_line_field.module.css';
+import { FieldHint } from './field_hint';
 
 /** When the validator runs by itself: never (only on the form's `validate`), always, or once the user typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
@@ -212,15 +213,17 @@ export function SingleLineField({
       )}
       <div className={frame}>
         {prefixIcon !== undefined && <span className={styles.icon}>{prefixIcon}</span>}
-        {maxLine > 1 ? (
-          <textarea {...common} ref={ref as RefObject<HTMLTextAreaElement | null>} rows={maxLine} />
-        ) : (
-          <input
-            {...common}
-            ref={ref as RefObject<HTMLInputElement | null>}
-            type={obscureText ? 'password' : 'text'}
-          />
-        )}
+        <FieldHint hint={hint} empty={controller.text === ''} className={styles.hint}>
+          {maxLine > 1 ? (
+            <textarea {...common} ref={ref as RefObject<HTMLTextAreaElement | null>} rows={maxLine} />
+          ) : (
+            <input
+              {...common}
+              ref={ref as RefObject<HTMLInputElement | null>}
+              type={obscureText ? 'password' : 'text'}
+            />
+          )}
+        </FieldHint>
         {suffixIcon !== undefined && <span className={styles.icon}>{suffixIcon}</span>}
       </div>
       {shown && (

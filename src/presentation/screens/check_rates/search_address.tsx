@@ -43,7 +43,7 @@ const isActor = (value: unknown): value is ActorType =>
 export function SearchAddress({ argument }: ScreenProps<ActorType | undefined>) {
   const s = useS();
   const [actor] = useState(() => (isActor(argument) ? argument : undefined));
-  const { text, hasText, pending, onChanged, clear } = useRegionQuery(RULES);
+  const { text, hasText, pending, onChanged, clear, fetchLocation } = useRegionQuery(RULES);
   const title = actor ? actorTitleLocation(actor) : '-';
   const origin = actor ? actorTitleOrigin(actor) : '-';
 
@@ -53,7 +53,7 @@ export function SearchAddress({ argument }: ScreenProps<ActorType | undefined>) 
       <div className={styles.center}>{progressIndicator(ProgressIndicatorType.fadingCube, { size: 32 })}</div>
     );
   } else if (pending.kind === 'failed') {
-    body = <ErrorHandler error={pending.error} showImage />;
+    body = <ErrorHandler error={pending.error} onRetry={fetchLocation} showImage />;
   } else if (pending.kind === 'answered' && pending.answer.statusCode === 200) {
     body = (
       <ul className={styles.list}>

@@ -47,13 +47,16 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
     }, SETTLE_MS);
   };
 
-  // The keyboard turns the wheel an item at a time, or to either end.
+  // The keyboard turns the wheel an item at a time, or to either end; Space and Enter take the item in
+  // focus (Space would otherwise scroll the wheel a page on).
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const steps: Record<string, number> = {
       ArrowUp: selected - 1,
       ArrowDown: selected + 1,
       Home: 0,
       End: items.length - 1,
+      ' ': selected,
+      Enter: selected,
     };
     if (!(event.key in steps)) return;
     event.preventDefault();

@@ -102,3 +102,40 @@ describe('the pickup-time wheels', () => {
     expect(entries()).toEqual(several);
   });
 });
+
+describe('the pickup-time wheels by keyboard and late in the day', () => {
+  it.each([' ', 'Enter'])('%j takes the day in focus without moving the wheel', async (key) => {
+    const { wheels, dayWheel } = await sheetWith([
+      { date: '2026-12-28', pickupTimes: [slot('09.00 - 12.00', true)] },
+      { date: '2026-12-29', pickupTimes: [slot('09.00 - 12.00', true)] },
+      { date: '2026-12-30', pickupTimes: [slot('09.00 - 12.00', true)] },
+    ]);
+    fireEvent.keyDown(dayWheel, { key: 'ArrowDown' });
+    expect(wheels.scheduleIndex).toBe(1);
+    // A key whose default is left to the browser would scroll the wheel a page on.
+    expect(fireEvent.keyDown(dayWheel, { key })).toBe(false);
+    expect(wheels.scheduleIndex).toBe(1);
+    expect(wheels.scheduleController.selectedItem).toBe(1);
+  });
+
+  it('says a tapped grey time has passed when every slot of today has, instead of a pickup hours ago', async () => {
+    const passed = (timeRange: string, startAt: string) => ({ ...slot(timeRange, false), startAt });
+    const { wheels, timeWheel } = await sheetWith([
+      {
+        date: '2026-12-28',
+        pickupTimes: [
+          passed('09.00 - 12.00', '2026-12-28T02:00:00Z'),
+          passed('13.00 - 16.00', '2026-12-28T06:00:00Z'),
+        ],
+      },
+      {
+        date: '2026-12-29',
+        pickupTimes: [{ ...slot('09.00 - 12.00', true), startAt: '2026-12-29T02:00:00Z' }],
+      },
+    ]);
+    fireEvent.click(within(timeWheel).getByText('13.00'));
+    expect(wheels.scheduleIndex).toBe(0);
+    expect(screen.getByRole('status')).toHaveTextContent('This pickup time has passed');
+    expect(screen.queryByText(/ready to be picked up/)).toBeNull();
+  });
+});

@@ -115,11 +115,18 @@ export function PickupTimeSheet({ rate, close, wholeSlots = false }: PickupTimeS
             onSettle={onTime}
           />
         </div>
-        {selected.startAt && (
-          <p className={styles.info}>
-            {s.labelPickupStart} <b>{wibText(selected.startAt)}</b>. {s.labelPickupMaxAt}{' '}
-            <b>{wibText(selected.maxPickupTime)}</b>.
+        {selected.startAt && selected.condition !== true ? (
+          // Late in the day every slot of today may have passed: the one under the wheel is no pickup time.
+          <p className={styles.info} role="status">
+            {s.labelPickupTimePassed}
           </p>
+        ) : (
+          selected.startAt && (
+            <p className={styles.info}>
+              {s.labelPickupStart} <b>{wibText(selected.startAt)}</b>. {s.labelPickupMaxAt}{' '}
+              <b>{wibText(selected.maxPickupTime)}</b>.
+            </p>
+          )
         )}
         <ButtonStandard
           title={s.labelSave}

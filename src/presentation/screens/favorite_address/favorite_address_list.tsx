@@ -15,6 +15,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import type { FavoriteAddressDataReturn } from '@/data/models/favorite/favorite_address_data_return';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 import { emojiPattern } from '@/utils/emoji_pattern';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
@@ -170,73 +171,75 @@ export function FavoriteAddressList({ argument }: ScreenProps<FavoriteAddressArg
   return (
     <div className={styles.page} data-testid="FavoriteAddressPage">
       <AppBar title={toUpperCamelCase(s.labelFavoriteAddress)} onBack={back} />
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((label, tab) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={holder.actorIndex === tab}
-            className={holder.actorIndex === tab ? `${styles.tab} ${styles.active}` : styles.tab}
-            onClick={() => holder.changeActor(tab)}
+      <PageMain>
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((label, tab) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={holder.actorIndex === tab}
+              className={holder.actorIndex === tab ? `${styles.tab} ${styles.active}` : styles.tab}
+              onClick={() => holder.changeActor(tab)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div className={styles.tools}>
+          <form
+            className={styles.search}
+            role="search"
+            onSubmit={(event) => {
+              event.preventDefault();
+              searchNow();
+            }}
           >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className={styles.tools}>
-        <form
-          className={styles.search}
-          role="search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            searchNow();
-          }}
-        >
-          <button type="submit" className={styles.searchIcon} aria-label={s.labelSearch}>
-            <Search size={20} aria-hidden />
-          </button>
-          <input
-            value={text}
-            maxLength={30}
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            enterKeyHint="search"
-            placeholder={s.labelSearch}
-            onChange={(event) => onChanged(event.target.value)}
-            data-testid="FavoriteAddressSearch"
-          />
-        </form>
+            <button type="submit" className={styles.searchIcon} aria-label={s.labelSearch}>
+              <Search size={20} aria-hidden />
+            </button>
+            <input
+              value={text}
+              maxLength={30}
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="search"
+              placeholder={s.labelSearch}
+              onChange={(event) => onChanged(event.target.value)}
+              data-testid="FavoriteAddressSearch"
+            />
+          </form>
+          {canCreate && (
+            <SortMenu
+              label={s.labelSort}
+              icon={<ArrowDownUp size={16} aria-hidden />}
+              options={[
+                [1, s.buttonSortNewest],
+                [2, s.buttonSortOldest],
+                [3, s.buttonSortAlphabetAsc],
+                [4, s.buttonSortAlphabetDesc],
+              ]}
+              chosen={holder.sort}
+              onChosen={(code) => holder.changeSort(code)}
+            />
+          )}
+        </div>
+        <div className={styles.body}>
+          <PullToRefresh onRefresh={() => void holder.updateData()}>{body}</PullToRefresh>
+        </div>
         {canCreate && (
-          <SortMenu
-            label={s.labelSort}
-            icon={<ArrowDownUp size={16} aria-hidden />}
-            options={[
-              [1, s.buttonSortNewest],
-              [2, s.buttonSortOldest],
-              [3, s.buttonSortAlphabetAsc],
-              [4, s.buttonSortAlphabetDesc],
-            ]}
-            chosen={holder.sort}
-            onChosen={(code) => holder.changeSort(code)}
-          />
+          <button
+            type="button"
+            className={styles.add}
+            aria-label={s.labelAddAddress}
+            onClick={add}
+            data-testid="FavoriteAddressAdd"
+          >
+            <Plus size={26} aria-hidden />
+          </button>
         )}
-      </div>
-      <main className={styles.body}>
-        <PullToRefresh onRefresh={() => void holder.updateData()}>{body}</PullToRefresh>
-      </main>
-      {canCreate && (
-        <button
-          type="button"
-          className={styles.add}
-          aria-label={s.labelAddAddress}
-          onClick={add}
-          data-testid="FavoriteAddressAdd"
-        >
-          <Plus size={26} aria-hidden />
-        </button>
-      )}
+      </PageMain>
     </div>
   );
 }

@@ -56,13 +56,21 @@ export function SearchLocation(_props: ScreenProps<void>) {
         />
       </AppBar>
       <main className={styles.body}>
-        <Body pending={pending} keyword={keyword} />
+        <Body pending={pending} keyword={keyword} onRetry={fetchLocation} />
       </main>
     </div>
   );
 }
 
-function Body({ pending, keyword }: { pending: RegionPending; keyword: string }) {
+function Body({
+  pending,
+  keyword,
+  onRetry,
+}: {
+  pending: RegionPending;
+  keyword: string;
+  onRetry: () => void;
+}) {
   const s = useS();
   switch (pending.kind) {
     case 'running':
@@ -72,7 +80,7 @@ function Body({ pending, keyword }: { pending: RegionPending; keyword: string })
         </div>
       );
     case 'failed':
-      return <ErrorHandler error={pending.error} showImage />;
+      return <ErrorHandler error={pending.error} onRetry={onRetry} showImage />;
     case 'answered': {
       const { answer } = pending;
       if (answer.statusCode !== 200) break;

@@ -33,6 +33,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { Loady } from '@/presentation/components/loading/loady';
@@ -300,94 +301,96 @@ export function SearchPlaces({ argument }: ScreenProps<SearchPlacesArguments | u
   return (
     <div className={styles.page}>
       <AppBar title={receiver ? s.labelLocationReceiver : s.labelLocationSender} />
-      <div className={styles.head}>
-        <p className={styles.prompt}>{receiver ? s.hintSearchPlacesReciever : s.hintSearchPlacesSender}</p>
-        <SearchField
-          value={text}
-          hint={receiver ? s.hintSearchPlacesReciever : s.hintSearchPlacesSender}
-          maxLength={50}
-          onChanged={onChanged}
-          onSubmitted={() => void runQuery()}
-          testId="search_places_field"
-          showClear={hasText}
-          onClear={clear}
-        />
-        <button
-          type="button"
-          className={styles.mapButton}
-          disabled={busy}
-          data-testid="search_places_map"
-          onClick={() => void pickDevicePosition()}
-        >
-          <MapIcon size={18} aria-hidden />
-          {s.labelSelectFromMap}
-        </button>
-        {showAddressBook && (
-          <button type="button" className={styles.bookRow} onClick={() => void pickFromAddressBook()}>
-            <History size={18} aria-hidden />
-            <span>{s.labelAddressBook}</span>
-            <ChevronRight size={18} aria-hidden />
+      <PageMain>
+        <div className={styles.head}>
+          <p className={styles.prompt}>{receiver ? s.hintSearchPlacesReciever : s.hintSearchPlacesSender}</p>
+          <SearchField
+            value={text}
+            hint={receiver ? s.hintSearchPlacesReciever : s.hintSearchPlacesSender}
+            maxLength={50}
+            onChanged={onChanged}
+            onSubmitted={() => void runQuery()}
+            testId="search_places_field"
+            showClear={hasText}
+            onClear={clear}
+          />
+          <button
+            type="button"
+            className={styles.mapButton}
+            disabled={busy}
+            data-testid="search_places_map"
+            onClick={() => void pickDevicePosition()}
+          >
+            <MapIcon size={18} aria-hidden />
+            {s.labelSelectFromMap}
           </button>
-        )}
-      </div>
-      <main className={styles.results}>
-        {running ? (
-          <div className={styles.center}>
-            {progressIndicator(ProgressIndicatorType.fadingCube, { size: 32 })}
-          </div>
-        ) : result === undefined ? (
-          recent.length === 0 ? (
+          {showAddressBook && (
+            <button type="button" className={styles.bookRow} onClick={() => void pickFromAddressBook()}>
+              <History size={18} aria-hidden />
+              <span>{s.labelAddressBook}</span>
+              <ChevronRight size={18} aria-hidden />
+            </button>
+          )}
+        </div>
+        <div className={styles.results}>
+          {running ? (
+            <div className={styles.center}>
+              {progressIndicator(ProgressIndicatorType.fadingCube, { size: 32 })}
+            </div>
+          ) : result === undefined ? (
+            recent.length === 0 ? (
+              <IllustrationLoader
+                title={s.labelChooseAddress}
+                description={s.messageAddressNotFound}
+                imageLocal="address"
+                maxHeight={400}
+                scrollable={false}
+              />
+            ) : (
+              <ul className={styles.list}>
+                {recent.map((entry, index) => (
+                  <RecentRow
+                    key={`${entry.addressDetail ?? ''}-${index}`}
+                    entry={entry}
+                    onPick={pickRecent}
+                    onDelete={() => void deleteRecent(index)}
+                  />
+                ))}
+              </ul>
+            )
+          ) : result.status === 'ZERO_RESULTS' ? (
             <IllustrationLoader
               title={s.labelChooseAddress}
-              description={s.messageAddressNotFound}
+              description={s.messageZeroResults}
               imageLocal="address"
               maxHeight={400}
               scrollable={false}
+              button={
+                <ButtonStandard
+                  buttonColor="var(--amber, #f5a623)"
+                  content={
+                    <span className={styles.callCs}>
+                      <Headset size={18} aria-hidden />
+                      {s.labelCallCS}
+                    </span>
+                  }
+                  onPressed={() => void callCustomerService()}
+                />
+              }
             />
           ) : (
             <ul className={styles.list}>
-              {recent.map((entry, index) => (
-                <RecentRow
-                  key={`${entry.addressDetail ?? ''}-${index}`}
-                  entry={entry}
-                  onPick={pickRecent}
-                  onDelete={() => void deleteRecent(index)}
+              {(result.predictions ?? []).map((prediction, index) => (
+                <PredictionRow
+                  key={`${prediction.placeId ?? ''}-${index}`}
+                  prediction={prediction}
+                  onPick={(picked) => void pickPrediction(picked)}
                 />
               ))}
             </ul>
-          )
-        ) : result.status === 'ZERO_RESULTS' ? (
-          <IllustrationLoader
-            title={s.labelChooseAddress}
-            description={s.messageZeroResults}
-            imageLocal="address"
-            maxHeight={400}
-            scrollable={false}
-            button={
-              <ButtonStandard
-                buttonColor="var(--amber, #f5a623)"
-                content={
-                  <span className={styles.callCs}>
-                    <Headset size={18} aria-hidden />
-                    {s.labelCallCS}
-                  </span>
-                }
-                onPressed={() => void callCustomerService()}
-              />
-            }
-          />
-        ) : (
-          <ul className={styles.list}>
-            {(result.predictions ?? []).map((prediction, index) => (
-              <PredictionRow
-                key={`${prediction.placeId ?? ''}-${index}`}
-                prediction={prediction}
-                onPick={(picked) => void pickPrediction(picked)}
-              />
-            ))}
-          </ul>
-        )}
-      </main>
+          )}
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -44,6 +44,7 @@ import { writeDefaultContact } from './default_contact_cache';
 import { favoriteAddressEntry } from './favorite_address_entry';
 import { actorWord, partyEventFields } from './party_event_fields';
 import styles from './show_location.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 const sendPackage = () => appProviders().read(SendPackageProvider);
 
@@ -286,101 +287,105 @@ export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
   return (
     <div className={styles.page}>
       <AppBar>
-        <h1 className={styles.title} {...tappable(onTitleTap)} data-testid="show_location_title">
-          {title}
+        <h1 className={styles.title}>
+          <span {...tappable(onTitleTap)} data-testid="show_location_title">
+            {title}
+          </span>
         </h1>
       </AppBar>
-      <div className={styles.mapArea}>
-        {!holder.isMapReady ? (
-          <div className={styles.center}>
-            {progressIndicator(ProgressIndicatorType.fadingCube, { size: 32 })}
-          </div>
-        ) : (
-          <>
-            <div ref={mapElement} className={styles.map} />
-            <MapPin
-              className={styles.pin}
-              size={45}
-              aria-hidden
-              fill="var(--teal)"
-              color="var(--color-white)"
-            />
-            {warningText !== '' && (
-              <button type="button" className={styles.warning} onClick={() => setWarningText('')}>
-                <AlertTriangle size={18} aria-hidden />
-                <span>{warningText}</span>
-                <X size={18} aria-hidden />
-              </button>
-            )}
-            {showDoubleCheck && (
-              <button
-                type="button"
-                className={`${styles.warning} ${styles.doubleCheck}`}
-                onClick={() => setShowDoubleCheck(false)}
-              >
-                <AlertTriangle size={18} aria-hidden />
-                <span>
-                  <strong>{s.labelDoubleCheck}</strong>
-                  <br />
-                  {s.messageDoubleCheck}
-                </span>
-                <X size={18} aria-hidden />
-              </button>
-            )}
-          </>
-        )}
-        {formMode === 0 && (
-          <button type="button" className={styles.editTab} onClick={() => void openDescription()}>
-            <Pencil size={14} aria-hidden />
-            {s.labelEditAddress}
-          </button>
-        )}
-      </div>
-      <form
-        className={styles.panel}
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!saveDisabled) save();
-        }}
-      >
-        <button
-          type="button"
-          className={styles.addressBox}
-          data-testid="show_location_address"
-          onClick={() => void openPlaceSearch()}
+      <PageMain>
+        <div className={styles.mapArea}>
+          {!holder.isMapReady ? (
+            <div className={styles.center}>
+              {progressIndicator(ProgressIndicatorType.fadingCube, { size: 32 })}
+            </div>
+          ) : (
+            <>
+              <div ref={mapElement} className={styles.map} />
+              <MapPin
+                className={styles.pin}
+                size={45}
+                aria-hidden
+                fill="var(--teal)"
+                color="var(--color-white)"
+              />
+              {warningText !== '' && (
+                <button type="button" className={styles.warning} onClick={() => setWarningText('')}>
+                  <AlertTriangle size={18} aria-hidden />
+                  <span>{warningText}</span>
+                  <X size={18} aria-hidden />
+                </button>
+              )}
+              {showDoubleCheck && (
+                <button
+                  type="button"
+                  className={`${styles.warning} ${styles.doubleCheck}`}
+                  onClick={() => setShowDoubleCheck(false)}
+                >
+                  <AlertTriangle size={18} aria-hidden />
+                  <span>
+                    <strong>{s.labelDoubleCheck}</strong>
+                    <br />
+                    {s.messageDoubleCheck}
+                  </span>
+                  <X size={18} aria-hidden />
+                </button>
+              )}
+            </>
+          )}
+          {formMode === 0 && (
+            <button type="button" className={styles.editTab} onClick={() => void openDescription()}>
+              <Pencil size={14} aria-hidden />
+              {s.labelEditAddress}
+            </button>
+          )}
+        </div>
+        <form
+          className={styles.panel}
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (!saveDisabled) save();
+          }}
         >
-          <Search size={18} aria-hidden />
-          <span className={styles.addressLines}>
-            <span className={styles.addressDetail}>{record.addressDetail}</span>
-            {secondLine !== undefined && <span className={styles.addressSecond}>{secondLine}</span>}
-          </span>
-        </button>
-        <label className={styles.note}>
-          <FileText size={18} aria-hidden />
-          <textarea
-            rows={Math.min(3, Math.max(1, noteText.split('\n').length))}
-            value={noteText}
-            maxLength={NOTE_LIMIT}
-            placeholder={s.hintAddressDetail}
-            aria-label={s.hintAddressDetail}
-            autoCorrect="off"
-            spellCheck={false}
-            enterKeyHint="next"
-            data-testid="show_location_note"
-            onChange={(event) => {
-              const text = event.target.value.replace(EMOJI, '').slice(0, NOTE_LIMIT);
-              setNoteText(text);
-              holder.addressNoteController.setText(text);
-            }}
+          <button
+            type="button"
+            className={styles.addressBox}
+            data-testid="show_location_address"
+            onClick={() => void openPlaceSearch()}
+          >
+            <Search size={18} aria-hidden />
+            <span className={styles.addressLines}>
+              <span className={styles.addressDetail}>{record.addressDetail}</span>
+              {secondLine !== undefined && <span className={styles.addressSecond}>{secondLine}</span>}
+            </span>
+          </button>
+          <label className={styles.note}>
+            <FileText size={18} aria-hidden />
+            <textarea
+              rows={Math.min(3, Math.max(1, noteText.split('\n').length))}
+              value={noteText}
+              maxLength={NOTE_LIMIT}
+              placeholder={s.hintAddressDetail}
+              aria-label={s.hintAddressDetail}
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="next"
+              data-testid="show_location_note"
+              onChange={(event) => {
+                const text = event.target.value.replace(EMOJI, '').slice(0, NOTE_LIMIT);
+                setNoteText(text);
+                holder.addressNoteController.setText(text);
+              }}
+            />
+          </label>
+          <ButtonStandard
+            buttonKey="show_location_save"
+            buttonColor="var(--teal)"
+            title={s.labelChooseLocation}
+            onPressed={saveDisabled ? undefined : save}
           />
-        </label>
-        <ButtonStandard
-          buttonKey="show_location_save"
-          buttonColor="var(--teal)"
-          title={s.labelChooseLocation}
-          onPressed={saveDisabled ? undefined : save}
-        />
-      </form>
+        </form>
+      </PageMain>
     </div>
   );
 }

@@ -12,7 +12,8 @@ import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ShipmentClient } from '@/data/repository/shipment_client';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { isTimeout } from '@/presentation/components/http_response_handler/error_handler';
+import { isSocketFailure, isTimeout } from '@/presentation/components/http_response_handler/error_handler';
+import { useReloadOnReconnect } from '@/presentation/components/http_response_handler/use_reload_on_reconnect';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { RefreshButton } from '@/presentation/components/http_response_handler/refresh_button';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
@@ -29,6 +30,7 @@ import { logOrderEvent, orDash, trackedOrder } from './order_events';
 import { PullToRefresh } from './pull_to_refresh';
 import { billInformation } from './shipment_bill';
 import styles from './order_detail.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 type Load =
   | { state: 'loading' }
@@ -89,6 +91,9 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
 
   /** Pulling down starts a new load and lets go at once; the body shows the new load. */
   const refreshData = () => void fetchShipmentDetail();
+  const offline =
+    detailLoad.state === 'error' && (isTimeout(detailLoad.error) || isSocketFailure(detailLoad.error));
+  useReloadOnReconnect(offline ? refreshData : undefined);
 
   useOnOpening(() => {
     const language = appProviders().read(LanguageProvider).getCurrentLocale().languageCode;
@@ -175,7 +180,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           </div>
         </PullToRefresh>
       );
-    if (detailLoad.state === 'error') return failed(isTimeout(detailLoad.error));
+    if (detailLoad.state === 'error') return failed(offline);
     const { response } = detailLoad;
     if (response.statusCode === 400)
       return (
@@ -223,7 +228,7 @@ export function OrderDetail({ argument }: ScreenProps<OrderDetailArguments>) {
           )
         }
       />
-      {body()}
+      <PageMain>{body()}</PageMain>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { COMPLETE, ONGOING, OrderProvider } from '@/presentation/providers/order
 import { logOrderEvent } from './order_events';
 import { OrderList } from './order_list';
 import styles from './order_history.module.css';
+import { FieldHint } from '@/presentation/components/text_field/field_hint';
 
 const SEARCH_WAIT_MS = 1_000;
 const SEARCH_MAX = 200;
@@ -68,13 +69,15 @@ export function OrderHistory({ isAutoRefresh, screenReferrer, linkReferrer, onOr
       </header>
       <label className={styles.search}>
         <Search size={18} aria-hidden />
-        <input
-          value={text}
-          maxLength={SEARCH_MAX}
-          placeholder={s.labelSearchOrderList}
-          aria-label={s.labelSearchOrderList}
-          onChange={(event) => onChange(event.target.value)}
-        />
+        <FieldHint hint={s.labelSearchOrderList} empty={text === ''}>
+          <input
+            value={text}
+            maxLength={SEARCH_MAX}
+            placeholder={s.labelSearchOrderList}
+            aria-label={s.labelSearchOrderList}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        </FieldHint>
         {text !== '' && (
           <button type="button" className={styles.clear} aria-label="clear" onClick={onClear}>
             <X size={16} />

@@ -17,6 +17,7 @@ import { isFetchableLabelUrl } from '@/utils/label_url';
 import { downloadLabel } from './download_label';
 import { LabelPdfView } from './label_pdf_view';
 import styles from './print_label.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 type Load = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; answer: OrderLabelResponse };
 
@@ -126,7 +127,9 @@ export function PrintLabel({ argument }: ScreenProps<PrintLabelArguments>) {
           </>
         }
       />
-      <div className={styles.body}>{body()}</div>
+      <PageMain>
+        <div className={styles.body}>{body()}</div>
+      </PageMain>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { QrCodeArguments } from '@/data/models/arguments/qr_code_arguments'
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import styles from './qr_code.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 const CODE_WIDTH = 300;
 const CODE_HEIGHT = 150;
@@ -58,10 +59,12 @@ export function QrCode({ argument }: ScreenProps<QrCodeArguments | undefined>) {
   return (
     <div className={styles.page}>
       <AppBar title={s.labelScanBarcodeQrcode} />
-      <div className={styles.body}>
-        <ShowCode awb={awb} kind="barcode" />
-        <ShowCode awb={awb} kind="qr" />
-      </div>
+      <PageMain>
+        <div className={styles.body}>
+          <ShowCode awb={awb} kind="barcode" />
+          <ShowCode awb={awb} kind="qr" />
+        </div>
+      </PageMain>
     </div>
   );
 }

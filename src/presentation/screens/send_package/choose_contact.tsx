@@ -13,6 +13,7 @@ import { SearchField } from '@/presentation/components/text_field/search_field';
 import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { filterContact, searchContact, type FilteredContact } from './contact_list';
 import styles from './choose_contact.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 /** "/choose_contact": the phone book's contacts by name, one row per number; a tap hands name and number back. */
 export function ChooseContact({ argument }: ScreenProps<readonly PhoneBookContact[]>) {
@@ -43,51 +44,53 @@ export function ChooseContact({ argument }: ScreenProps<readonly PhoneBookContac
   return (
     <div className={styles.page}>
       <AppBar title={s.labelChooseContact} />
-      <div className={styles.search}>
-        <SearchField
-          value={text}
-          hint={s.hintSearchContact}
-          maxLength={20}
-          onChanged={onChanged}
-          onSubmitted={() => search(text)}
-          showClear={isSearching}
-          onClear={() => onChanged('')}
-          testId="contact_search"
-        />
-      </div>
-      {shown.length === 0 ? (
-        <IllustrationLoader
-          imageLocal="address"
-          title=""
-          description={s.messageContactNotFound}
-          maxHeight={360}
-          scrollable={false}
-        />
-      ) : (
-        <ul className={styles.list}>
-          {shown.map((contact, index) =>
-            contact.numbers.map((number, row) => (
-              <li key={`${index}-${row}`}>
-                <div
-                  className={`${styles.row} ${ink.ink}`}
-                  {...tappable(() => pick(contact.name, number.number))}
-                  data-testid="ContactRow"
-                >
-                  <span className={row === 0 ? styles.avatar : styles.blank} aria-hidden>
-                    {row === 0 ? (contact.name[0] ?? '-') : ''}
-                  </span>
-                  <span className={styles.text}>
-                    {row === 0 && <span className={styles.name}>{contact.name}</span>}
-                    <span
-                      className={styles.number}
-                    >{`${number.label || '-'} : +62${partyPhone(number.number)}`}</span>
-                  </span>
-                </div>
-              </li>
-            )),
-          )}
-        </ul>
-      )}
+      <PageMain>
+        <div className={styles.search}>
+          <SearchField
+            value={text}
+            hint={s.hintSearchContact}
+            maxLength={20}
+            onChanged={onChanged}
+            onSubmitted={() => search(text)}
+            showClear={isSearching}
+            onClear={() => onChanged('')}
+            testId="contact_search"
+          />
+        </div>
+        {shown.length === 0 ? (
+          <IllustrationLoader
+            imageLocal="address"
+            title=""
+            description={s.messageContactNotFound}
+            maxHeight={360}
+            scrollable={false}
+          />
+        ) : (
+          <ul className={styles.list}>
+            {shown.map((contact, index) =>
+              contact.numbers.map((number, row) => (
+                <li key={`${index}-${row}`}>
+                  <div
+                    className={`${styles.row} ${ink.ink}`}
+                    {...tappable(() => pick(contact.name, number.number))}
+                    data-testid="ContactRow"
+                  >
+                    <span className={row === 0 ? styles.avatar : styles.blank} aria-hidden>
+                      {row === 0 ? (contact.name[0] ?? '-') : ''}
+                    </span>
+                    <span className={styles.text}>
+                      {row === 0 && <span className={styles.name}>{contact.name}</span>}
+                      <span
+                        className={styles.number}
+                      >{`${number.label || '-'} : +62${partyPhone(number.number)}`}</span>
+                    </span>
+                  </div>
+                </li>
+              )),
+            )}
+          </ul>
+        )}
+      </PageMain>
     </div>
   );
 }

@@ -500,7 +500,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
                 {weightRow}
                 <div className={styles.field}>
                   <span className={styles.label}>{s.labelVolumeOptional}</span>
-                  <div className={styles.unitRow}>
+                  <div className={styles.sizeRow}>
                     {sizeField(length, s.labelLength, 'length')}
                     {sizeField(height, s.labelHeight, 'height')}
                     {sizeField(width, s.labelWidth, 'width')}

@@ -50,7 +50,8 @@ export function TembiraMutation({ mutationType, active }: { mutationType: Mutati
   if (list.length === 0) {
     if (tembira.loadStatus === LoadStatus.loading)
       return <UniversalShimmer type={ShimmerType.tembiraMutation} />;
-    if (tembira.hasError) return <ErrorHandler error={tembira.mutationError} showImage maxHeight={300} />;
+    if (tembira.hasError)
+      return <ErrorHandler error={tembira.mutationError} onRetry={refresh} showImage maxHeight={300} />;
     return (
       <IllustrationLoader
         title={s.errorTembiraEmptyTransactionTitle}
@@ -205,10 +206,7 @@ export const TembiraMutationTile = memo(function TembiraMutationTile({
   };
 
   return (
-    <div
-      className={odd ? TILE_ODD : styles.tile}
-      data-testid={`mutation_${mutation.uniqueId ?? ''}`}
-    >
+    <div className={odd ? TILE_ODD : styles.tile} data-testid={`mutation_${mutation.uniqueId ?? ''}`}>
       <button
         type="button"
         className={styles.tileHead}

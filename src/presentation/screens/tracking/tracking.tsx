@@ -34,6 +34,8 @@ import { EmbeddedWebview } from '@/app/widgets/embedded_webview';
 import { CourierDialog } from './courier_dialog';
 import { trackingInput, type TrackingLookup } from './tracking_lookup';
 import styles from './tracking.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
+import { FieldHint } from '@/presentation/components/text_field/field_hint';
 
 // Handlers change the holders read here; the watched ones only draw.
 const trackingHolder = () => appProviders().read(TrackingProvider);
@@ -234,77 +236,81 @@ export function Tracking({ argument }: ScreenProps<TrackingArguments>) {
       <AppBar onBack={backNavigation}>
         <h1 className={styles.title}>{s.labelCheckReceiptNumber}</h1>
       </AppBar>
-      <div className={styles.fieldBox}>
-        <label className={styles.field}>
-          <span className={styles.label}>{s.labelReceiptNo}</span>
-          <span className={styles.inputRow}>
-            <input
-              ref={field}
-              autoFocus
-              value={text}
-              placeholder={s.labelPlaceholderReceiptNumber}
-              autoComplete="off"
-              autoCorrect="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              enterKeyHint="search"
-              onFocus={() => tracking.switchFocus(true)}
-              onBlur={() => tracking.switchFocus(false)}
-              onChange={(event) => change(event.target.value)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') search();
-              }}
+      <PageMain>
+        <div className={styles.fieldBox}>
+          <label className={styles.field}>
+            <span className={styles.label}>{s.labelReceiptNo}</span>
+            <span className={styles.inputRow}>
+              <FieldHint hint={s.labelPlaceholderReceiptNumber} empty={text === ''} className={styles.hint}>
+                <input
+                  ref={field}
+                  autoFocus
+                  value={text}
+                  placeholder={s.labelPlaceholderReceiptNumber}
+                  autoComplete="off"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  enterKeyHint="search"
+                  onFocus={() => tracking.switchFocus(true)}
+                  onBlur={() => tracking.switchFocus(false)}
+                  onChange={(event) => change(event.target.value)}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') search();
+                  }}
+                />
+              </FieldHint>
+              {tracking.isSearchFilled ? (
+                <button type="button" className={styles.icon} aria-label={s.buttonDelete} onClick={clear}>
+                  <X size={20} aria-hidden />
+                </button>
+              ) : (
+                <Search size={20} className={styles.icon} aria-hidden />
+              )}
+            </span>
+          </label>
+        </div>
+        <div className={styles.body}>
+          {showHistory ? (
+            <div className={styles.history}>
+              <p className={styles.historyTitle}>{s.labelSearchHistory} : </p>
+              {history.map((entry, index) => (
+                <div key={`${entry.text}-${index}`} className={styles.historyRow}>
+                  <button
+                    type="button"
+                    className={styles.historyText}
+                    // The list goes as soon as the field loses its focus, which a tap outside a field does
+                    // before the tap itself arrives: the row answers the tap on its way down.
+                    onMouseDown={(event) => event.preventDefault()}
+                    onClickCapture={() => pickHistory(entry.text)}
+                  >
+                    <History size={18} aria-hidden />
+                    <span>{entry.text}</span>
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.icon}
+                    aria-label={`${s.buttonDelete} ${entry.text}`}
+                    onMouseDown={(event) => event.preventDefault()}
+                    onClickCapture={() => void tracking.removeHistory(index)}
+                  >
+                    <X size={18} aria-hidden />
+                  </button>
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div className={styles.result}>{result()}</div>
+          )}
+          {isLiveTracking && trackingData && (
+            <LiveTrackingView
+              data={trackingData}
+              status={liveTrackingStatus}
+              onLoaded={() => setLiveTrackingStatus(LoadStatus.idle)}
             />
-            {tracking.isSearchFilled ? (
-              <button type="button" className={styles.icon} aria-label={s.buttonDelete} onClick={clear}>
-                <X size={20} aria-hidden />
-              </button>
-            ) : (
-              <Search size={20} className={styles.icon} aria-hidden />
-            )}
-          </span>
-        </label>
-      </div>
-      <div className={styles.body}>
-        {showHistory ? (
-          <div className={styles.history}>
-            <p className={styles.historyTitle}>{s.labelSearchHistory} : </p>
-            {history.map((entry, index) => (
-              <div key={`${entry.text}-${index}`} className={styles.historyRow}>
-                <button
-                  type="button"
-                  className={styles.historyText}
-                  // The list goes as soon as the field loses its focus, which a tap outside a field does
-                  // before the tap itself arrives: the row answers the tap on its way down.
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClickCapture={() => pickHistory(entry.text)}
-                >
-                  <History size={18} aria-hidden />
-                  <span>{entry.text}</span>
-                </button>
-                <button
-                  type="button"
-                  className={styles.icon}
-                  aria-label={`${s.buttonDelete} ${entry.text}`}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClickCapture={() => void tracking.removeHistory(index)}
-                >
-                  <X size={18} aria-hidden />
-                </button>
-              </div>
-            ))}
-          </div>
-        ) : (
-          <div className={styles.result}>{result()}</div>
-        )}
-        {isLiveTracking && trackingData && (
-          <LiveTrackingView
-            data={trackingData}
-            status={liveTrackingStatus}
-            onLoaded={() => setLiveTrackingStatus(LoadStatus.idle)}
-          />
-        )}
-      </div>
+          )}
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { LiveTrackingView } from '@/presentation/widgets/tracking/live_tracking_
 import { TrackingPackageDetail } from '@/presentation/widgets/tracking/tracking_package_detail';
 import { TrackingTimeline } from '@/presentation/widgets/tracking/tracking_timeline';
 import styles from './tracking.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 type Load =
   | { readonly state: 'loading' }
@@ -108,9 +109,11 @@ export function TrackingHistory({ argument }: ScreenProps<TrackingHistoryArgumen
       <AppBar onBack={back} raised={false}>
         <h1 className={styles.title}>{isLiveTracking ? 'Live Tracking' : s.labelTrackingOrder}</h1>
       </AppBar>
-      <div className={styles.body}>
-        <div className={styles.result}>{body()}</div>
-      </div>
+      <PageMain>
+        <div className={styles.body}>
+          <div className={styles.result}>{body()}</div>
+        </div>
+      </PageMain>
     </div>
   );
 }

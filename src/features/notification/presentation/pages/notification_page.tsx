@@ -21,6 +21,7 @@ import { showToastCustom } from '@/app/overlay/show_toast';
 import { AnnouncementTabView } from './announcement_tab_view';
 import { NotificationTabView } from './notification_tab_view';
 import styles from './notification_page.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 function _buildTab(label: string, count: number, active: boolean) {
   return (
@@ -135,45 +136,47 @@ export function NotificationPage(_props: ScreenProps<void>) {
   return (
     <div className={styles.page}>
       <AppBar title={s.labelNotificationCenter} />
-      <div className={styles.filterRow}>
-        <div className={styles.dateField}>
-          <QloTextField.readOnly
-            value={provider.fmtRangeDate}
-            semanticsId="date_range_picker"
-            onTap={() => showDateRangeBottomSheet(provider)}
-          />
-        </div>
-        <button
-          type="button"
-          className={styles.more}
-          data-testid="more_vertical_button"
-          aria-label={s.labelSelectAction}
-          onClick={() => showActionOptions(provider, counter, app.fullFeatures)}
-        >
-          <EllipsisVertical size={18} aria-hidden="true" />
-        </button>
-      </div>
-      <div className={styles.tabBar} role="tablist">
-        {[
-          ['notification_tab', s.labelNotification, counter.notificationCount.data ?? 0],
-          ['announcement_tab', s.labelAnnouncement, counter.announcementCount.data ?? 0],
-        ].map(([id, label, count], index) => (
+      <PageMain>
+        <div className={styles.filterRow}>
+          <div className={styles.dateField}>
+            <QloTextField.readOnly
+              value={provider.fmtRangeDate}
+              semanticsId="date_range_picker"
+              onTap={() => showDateRangeBottomSheet(provider)}
+            />
+          </div>
           <button
-            key={id}
             type="button"
-            role="tab"
-            data-testid={id}
-            aria-selected={provider.activeTab === index}
-            className={`${styles.tab} ${provider.activeTab === index ? styles.tabActive : ''}`}
-            onClick={() => changeTab(index)}
+            className={styles.more}
+            data-testid="more_vertical_button"
+            aria-label={s.labelSelectAction}
+            onClick={() => showActionOptions(provider, counter, app.fullFeatures)}
           >
-            {_buildTab(String(label), Number(count), provider.activeTab === index)}
+            <EllipsisVertical size={18} aria-hidden="true" />
           </button>
-        ))}
-      </div>
-      <div className={styles.tabBody}>
-        {tabIndex === 0 ? <NotificationTabView /> : <AnnouncementTabView />}
-      </div>
+        </div>
+        <div className={styles.tabBar} role="tablist">
+          {[
+            ['notification_tab', s.labelNotification, counter.notificationCount.data ?? 0],
+            ['announcement_tab', s.labelAnnouncement, counter.announcementCount.data ?? 0],
+          ].map(([id, label, count], index) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              data-testid={id}
+              aria-selected={provider.activeTab === index}
+              className={`${styles.tab} ${provider.activeTab === index ? styles.tabActive : ''}`}
+              onClick={() => changeTab(index)}
+            >
+              {_buildTab(String(label), Number(count), provider.activeTab === index)}
+            </button>
+          ))}
+        </div>
+        <div className={styles.tabBody}>
+          {tabIndex === 0 ? <NotificationTabView /> : <AnnouncementTabView />}
+        </div>
+      </PageMain>
     </div>
   );
 }

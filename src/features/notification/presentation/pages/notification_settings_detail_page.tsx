@@ -11,6 +11,7 @@ import { showLoader } from '@/app/overlay/show_loader';
 import { showToastCustom } from '@/app/overlay/show_toast';
 import buttons from '@/features/notification/presentation/widgets/action_buttons.module.css';
 import styles from './notification_settings_page.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 function Switch({
   checked,
@@ -77,35 +78,42 @@ export function NotificationSettingsDetailPage({ argument: entryPage }: ScreenPr
   return (
     <div className={styles.page}>
       <AppBar title={label} onBack={back} />
-      <div className={styles.body}>
-        <div className={styles.masterRow}>
-          <span className={styles.master}>{s.labelNotificationPermission(label)}</span>
-          <Switch
-            checked={provider.selectedSettingEnabled}
-            label={s.labelNotificationPermission(label)}
-            onChange={(value) => provider.updateAll(value)}
-          />
+      <PageMain>
+        <div className={styles.body}>
+          <div className={styles.masterRow}>
+            <span className={styles.master}>{s.labelNotificationPermission(label)}</span>
+            <Switch
+              checked={provider.selectedSettingEnabled}
+              label={s.labelNotificationPermission(label)}
+              onChange={(value) => provider.updateAll(value)}
+            />
+          </div>
+          {provider.selectedSettingEnabled &&
+            (group?.settings ?? []).map((setting) => (
+              <div key={setting.name} className={styles.settingRow}>
+                <span>{setting.name}</span>
+                <Switch
+                  checked={provider.settingSwitches.get(setting.name) === true}
+                  label={setting.name}
+                  onChange={(value) => provider.update(setting, value)}
+                />
+              </div>
+            ))}
         </div>
-        {provider.selectedSettingEnabled &&
-          (group?.settings ?? []).map((setting) => (
-            <div key={setting.name} className={styles.settingRow}>
-              <span>{setting.name}</span>
-              <Switch
-                checked={provider.settingSwitches.get(setting.name) === true}
-                label={setting.name}
-                onChange={(value) => provider.update(setting, value)}
-              />
-            </div>
-          ))}
-      </div>
-      <div className={`${styles.bottomBar} ${buttons.buttons}`}>
-        <button type="button" className={buttons.cancel} disabled={saving} onClick={() => appNavigator.pop()}>
-          {s.labelCancel}
-        </button>
-        <button type="button" className={buttons.confirm} disabled={saving} onClick={() => void save()}>
-          {s.labelSave}
-        </button>
-      </div>
+        <div className={`${styles.bottomBar} ${buttons.buttons}`}>
+          <button
+            type="button"
+            className={buttons.cancel}
+            disabled={saving}
+            onClick={() => appNavigator.pop()}
+          >
+            {s.labelCancel}
+          </button>
+          <button type="button" className={buttons.confirm} disabled={saving} onClick={() => void save()}>
+            {s.labelSave}
+          </button>
+        </div>
+      </PageMain>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import styles from './notification_settings_page.module.css';
+import { PageMain } from '@/presentation/components/page_main/page_main';
 
 /** "/notification/settings": the service groups whose notifications the seller may switch. */
 export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<string>) {
@@ -32,36 +33,38 @@ export function NotificationSettingsPage({ argument: entryPage }: ScreenProps<st
   return (
     <div className={styles.page}>
       <AppBar title={s.labelNotificationSettings} onBack={back} />
-      {groups.length > 0 ? (
-        <ul className={styles.list}>
-          {groups.map((group) => (
-            <li key={group.label}>
-              <button
-                type="button"
-                className={styles.row}
-                onClick={() => {
-                  provider.selectSetting(group);
-                  void appNavigator.pushNamed('/notification/settings/detail', entryPage);
-                }}
-              >
-                <span>{group.label}</span>
-                <ChevronRight size={18} aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : provider.settings.status === Status.error || provider.settings.status === Status.success ? (
-        provider.settings.errorType === SolivaErrorType.noInternet ? (
-          <IllustrationLoader.noInternet onRetry={() => void provider.load()} />
+      <PageMain>
+        {groups.length > 0 ? (
+          <ul className={styles.list}>
+            {groups.map((group) => (
+              <li key={group.label}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => {
+                    provider.selectSetting(group);
+                    void appNavigator.pushNamed('/notification/settings/detail', entryPage);
+                  }}
+                >
+                  <span>{group.label}</span>
+                  <ChevronRight size={18} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : provider.settings.status === Status.error || provider.settings.status === Status.success ? (
+          provider.settings.errorType === SolivaErrorType.noInternet ? (
+            <IllustrationLoader.noInternet onRetry={() => void provider.load()} />
+          ) : (
+            <div className={styles.failed}>
+              <IllustrationLoader.unknown />
+              <QloRetryButton onTap={() => void provider.load()} />
+            </div>
+          )
         ) : (
-          <div className={styles.failed}>
-            <IllustrationLoader.unknown />
-            <QloRetryButton onTap={() => void provider.load()} />
-          </div>
-        )
-      ) : (
-        <CentredSpinner />
-      )}
+          <CentredSpinner />
+        )}
+      </PageMain>
     </div>
   );
 }

@@ -26,7 +26,6 @@ export function NotificationBell() {
       type="button"
       className={styles.bell}
       data-testid="notification_bell"
-      aria-label={total > 0 ? `${s.labelNotification} (${total})` : s.labelNotification}
       aria-busy={loading || undefined}
       onClick={() => {
         counter.trackClickNotification();
@@ -38,6 +37,8 @@ export function NotificationBell() {
       ) : (
         <Bell size={22} aria-hidden="true" />
       )}
+      {/* Named by its words and the count it shows, so that a spoken command of what is seen finds it. */}
+      <span className={styles.name}>{s.labelNotification}</span>
       {total > 0 && (
         <span className={styles.badge} data-testid="notification_bell_count">
           {total > 99 ? '99+' : total}
