@@ -310,6 +310,15 @@ export class SendPackageProvider extends ChangeNotifier {
     return this.getRecipientsInformation[this.index ?? 0];
   }
 
+  /**
+   * The package form's package for the recipient it was opened with (one being added, or the copy of one
+   * being edited): given when the form opens without one, when a saved item fills it, and at Next. The
+   * draft changes only when the courier choice saves the recipient.
+   */
+  setRecipientPackage(recipient: RecipientsMap, pack: PackageInformationMap): void {
+    recipient.packageInformation = pack;
+  }
+
   get updateRate(): boolean {
     return this.currentDraft?.updateRate ?? false;
   }
