@@ -59,7 +59,8 @@ export interface SignedKey {
   expiresAt?: number;
 }
 
-export const MAX_PIN_ATTEMPTS = 3;
+// The app's pad counts from the same number.
+export { MAX_PIN_ATTEMPTS } from '../src/app/consts/max_pin_attempts';
 
 export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;

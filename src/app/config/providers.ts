@@ -19,6 +19,7 @@ export const Providers = {
       lazyProvider(() => import('@/presentation/providers/authentication/miscall_verification_provider')),
       lazyProvider(() => import('@/presentation/providers/my_balance/my_balance_provider')),
       lazyProvider(() => import('@/presentation/providers/tembira/tembira_provider')),
+      lazyProvider(() => import('@/presentation/providers/authentication/pin_provider')),
       lazyProvider(() => import('@/presentation/providers/profile/profile_provider')),
       lazyProvider(() => import('@/presentation/providers/shipment_order/send_package_provider')),
       lazyProvider(() => import('@/presentation/providers/address/favorite_address_provider')),

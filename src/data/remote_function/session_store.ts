@@ -41,6 +41,27 @@ async function writePair(pair: CompleteTokenPair): Promise<void> {
   await platform.secrets.write(SessionKeys.refreshToken, pair.refreshToken);
 }
 
+/** What a sign-in answers: its status and the pair it may carry. */
+interface SignInAnswer<P extends TokenPair> {
+  readonly statusCode?: number;
+  readonly data?: P;
+}
+
+/** The pair that a sign-in's answer signs in with: a 200 with both tokens; any other answer signs nobody in. */
+export function signInPair<P extends TokenPair>(answer: SignInAnswer<P>): (P & CompleteTokenPair) | null {
+  const pair = answer.data;
+  return answer.statusCode === 200 && isCompletePair(pair) ? pair : null;
+}
+
+/** Stores the session of a sign-in's answer when it signs in; answers its pair, or null when it does not. */
+export async function storeSessionOfSignIn<P extends TokenPair>(
+  answer: SignInAnswer<P>,
+): Promise<(P & CompleteTokenPair) | null> {
+  const pair = signInPair(answer);
+  if (pair !== null) await storeSignInSession(pair);
+  return pair;
+}
+
 /**
  * Stores the pair of a sign-in. The deadline is the moment of sign-in minus fourteen days,
  * so a refused refresh before the first successful one ends the session.

@@ -12,7 +12,6 @@ import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_ma
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { ShipmentInformationMap } from '@/data/models/send_package/shipment_information_map';
-import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { PickupScheduleClient } from '@/data/repository/pickup_schedule_client';
 import { SendPackageClient } from '@/data/repository/send_package_client';
 import { ShippingDatasourceImpl } from '@/features/shipping/data/datasources/shipping_datasource_impl';
@@ -26,8 +25,8 @@ import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_pla
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { shipmentBill } from '@/presentation/screens/order_history/bill_rows';
-import { paymentArguments } from '@/presentation/screens/send_package/order_checkout';
 import { completeRecipients, multiShipmentRequest, orderDeadline } from './order_requests';
+import type { OrderAnswer } from './order_payment';
 import { SendPackageProvider } from './send_package_provider';
 
 class Online extends NetworkInfo {
@@ -120,16 +119,10 @@ function holderWith(
   return holder;
 }
 
-/** Runs `createOrder` to its completion and returns what the callbacks saw. */
-function ordered(holder: SendPackageProvider) {
-  const results: [CreateShipmentMultipleResponse, Date | undefined][] = [];
-  const done = new Promise<typeof results>((resolve) =>
-    holder.createOrder(
-      () => resolve(results),
-      (response, deadline) => results.push([response, deadline]),
-    ),
-  );
-  return done;
+/** Runs `createOrder` to its completion: the answer it handed on, if any. */
+async function ordered(holder: SendPackageProvider): Promise<OrderAnswer[]> {
+  const answer = await holder.createOrder();
+  return answer ? [answer] : [];
 }
 
 const toastText = () =>
@@ -343,13 +336,18 @@ describe('order creation against the sandbox', () => {
       recipient('Dewi', rate, {}, slot),
       recipient('Eko', rate, {}, slot),
     ]);
-    const [[response, deadline]] = await ordered(holder);
+    const [{ response, payment }] = await ordered(holder);
     expect(response.statusCode).toBe(200);
     expect(response.data?.map((entry) => entry.shipmentOrderNo)).toEqual([
       expect.stringMatching(/^QLO/),
       expect.stringMatching(/^QLO/),
     ]);
-    expect(deadline).toEqual(new Date('2026-12-28T09:00:00+07:00'));
+    // The payment page shows the earliest pickup less a quarter of an hour.
+    expect(payment).toMatchObject({
+      orderId: response.data![0].orderId,
+      expiryDate: 'Senin, 28 Desember 2026 08:45:00',
+      isMultiplePayment: true,
+    });
     const stored = sandbox.state.orders.ordersOf('usr-0001');
     expect(stored.map((order) => [order.receiver.name, order.road, order.status, order.order_id])).toEqual([
       ['Dewi', 'multi', 'WAITING_PAYMENT', response.data![0].orderId],
@@ -389,8 +387,9 @@ describe('order creation against the sandbox', () => {
       [recipient('Dewi', rate, cod), recipient('Eko', rate, cod)],
       dropship,
     );
-    const [[response, deadline]] = await ordered(holder);
-    expect(deadline).toBeUndefined();
+    const [{ response, payment }] = await ordered(holder);
+    // A COD order is not paid now: nothing is handed to a payment page.
+    expect(payment).toBeUndefined();
     expect(response).toEqual({
       statusCode: 200,
       message: 'Success',
@@ -426,7 +425,7 @@ describe('order creation against the sandbox', () => {
       return answer;
     };
     expect(await ordered(holder)).toEqual([]);
-    const [[response]] = await ordered(holder);
+    const [{ response }] = await ordered(holder);
     expect(response.statusCode).toBe(200);
     const keys = fake.http.requests
       .filter((r) => r.url.endsWith('/v2/public/shipment'))
@@ -500,7 +499,7 @@ describe('order creation against the sandbox', () => {
             : holder.total,
         cod: holder.totalCod,
       };
-      const [[response]] = await ordered(holder);
+      const [{ response, payment: page }] = await ordered(holder);
       expect(response).toMatchObject({ statusCode: 200 });
       const [booked] = sandbox.state.history.groupsOf('usr-0001')[0].orders;
       const detail = ShipmentDetailData.fromJson(booked);
@@ -510,7 +509,7 @@ describe('order creation against the sandbox', () => {
       if (codType === CodType.none) {
         const [payment] = sandbox.state.wallet.wallets.get('usr-0001')!.payments.slice(-1);
         expect(payment.total).toBe(summary.total);
-        expect(paymentArguments(holder, response, undefined).totalPrice).toBe(summary.total);
+        expect(page?.totalPrice).toBe(summary.total);
         return;
       }
       expect(detail.totalCod).toBe(summary.cod);
@@ -535,7 +534,7 @@ describe('order creation against the sandbox', () => {
     const rate = answer.data!.reguler!.data!.find((entry) => entry.rateId === 101)!;
     const parcel = { serviceType: ServiceType.dropoff, packageTypeId: 3, isInsured: false };
     const holder = holderWith(ServiceType.dropoff, CodType.none, [recipient('Dewi', rate, parcel)]);
-    const [[response]] = await ordered(holder);
+    const [{ response }] = await ordered(holder);
     expect(response).toMatchObject({ statusCode: 200 });
     const [booked] = sandbox.state.orders.ordersOf('usr-0001');
     expect(booked.package).toMatchObject({ type_id: 3, use_insurance: true });
@@ -559,7 +558,8 @@ describe('order creation against the sandbox', () => {
       const holder = holderWith(service, codType, [
         recipient('Dewi', codType === CodType.none ? rate : await v6Rate(101), packageFields),
       ]);
-      const [[response]] = await ordered(holder);
+      const [{ response, payment }] = await ordered(holder);
+      expect(payment).toBeUndefined();
       expect(response).toMatchObject({ statusCode: 400, message: expect.stringMatching(message) });
       expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
     },
@@ -574,14 +574,11 @@ describe('order creation without an answer', () => {
       const holder = holderWith(ServiceType.dropoff, CodType.none, [
         recipient('Dewi', { rateId: 101, s: 'q' }),
       ]);
-      const onResult = vi.fn();
-      const onComplete = vi.fn();
-      holder.createOrder(onComplete, onResult);
-      holder.createOrder(onComplete, onResult);
+      const first = holder.createOrder();
+      expect(holder.createOrder()).toBeNull();
       await vi.advanceTimersByTimeAsync(20_000);
       expect(fake.http.requests).toHaveLength(1);
-      expect(onResult).not.toHaveBeenCalled();
-      expect(onComplete).toHaveBeenCalledTimes(1);
+      await expect(first).resolves.toBeNull();
       expect(toastText()).toContain(S.current.errorUnExpectedErrorDescription);
     } finally {
       vi.useRealTimers();

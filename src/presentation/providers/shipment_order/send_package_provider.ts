@@ -37,6 +37,7 @@ import { buyerScoreParams } from './contact_checks';
 import { copyOfCustomer, copyOfPackage, copyOfRate, copyOfRecipient } from './draft_copies';
 import { prevAddressText, prevDetailText, prevRateText } from './draft_event_texts';
 import { sendOrder } from './order_creation';
+import { orderAnswer, type OrderAnswer } from './order_payment';
 import {
   SHIPPING_LIMIT_DEFAULTS,
   isPastSameDayCutOff,
@@ -309,6 +310,15 @@ export class SendPackageProvider extends ChangeNotifier {
     return this.getRecipientsInformation[this.index ?? 0];
   }
 
+  /**
+   * The package form's package for the recipient it was opened with (one being added, or the copy of one
+   * being edited): given when the form opens without one, when a saved item fills it, and at Next. The
+   * draft changes only when the courier choice saves the recipient.
+   */
+  setRecipientPackage(recipient: RecipientsMap, pack: PackageInformationMap): void {
+    recipient.packageInformation = pack;
+  }
+
   get updateRate(): boolean {
     return this.currentDraft?.updateRate ?? false;
   }
@@ -549,22 +559,28 @@ export class SendPackageProvider extends ChangeNotifier {
   // ---- Order creation ----
 
   /**
-   * Orders the current draft for all its recipients and returns once the request is under way. `onResult`
-   * gets a decoded answer (with the payment deadline on the multi-shipment road), then `onComplete` runs,
-   * whatever the outcome. A call while an order is being created is ignored.
+   * Orders the current draft for all its recipients. A call while an order is being created is ignored and
+   * answers null at once; otherwise the promise gives the decoded answer with what its next page needs, or
+   * null when nothing was answered (an incomplete draft, no answer).
    */
-  createOrder(
-    onComplete: () => void,
-    onResult: (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => void,
-  ): void {
+  createOrder(): Promise<OrderAnswer | null> | null {
     const draft = this.currentDraft;
-    if (this.creatingOrder) return;
+    if (this.creatingOrder) return null;
     this.creatingOrder = true;
+    let answer: OrderAnswer | null = null;
+    const onResult = (response: CreateShipmentMultipleResponse, deadline: Date | undefined) => {
+      answer = orderAnswer(
+        { total: this.total, recipients: this.getRecipientsAmount, serviceType: this._serviceType },
+        response,
+        deadline,
+      );
+    };
     const sent = draft ? sendOrder(draft, this.codOrderUseCase, onResult, this.orderKey) : Promise.resolve();
-    void sent.finally(() => {
-      this.creatingOrder = false;
-      onComplete();
-    });
+    return sent
+      .then(() => answer)
+      .finally(() => {
+        this.creatingOrder = false;
+      });
   }
 
   // ---- Shipping settings and limits ----

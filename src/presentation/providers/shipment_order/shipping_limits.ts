@@ -1,3 +1,4 @@
+import { MAX_PIN_ATTEMPTS } from '@/app/consts/max_pin_attempts';
 import type { ShippingLimit } from '@/data/models/firebase/shipping_setting_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 
@@ -14,7 +15,7 @@ export const SHIPPING_LIMIT_DEFAULTS: Readonly<Record<ShippingLimit, number>> = 
   maxRetail: 5000000,
   maxCheckTracking: 3,
   maxCheckRates: 3,
-  maxPinAttempt: 3,
+  maxPinAttempt: MAX_PIN_ATTEMPTS,
   cutOffTimeGrabSameDay: 16,
 };
 

@@ -35,6 +35,9 @@ function holder(language = 'id'): TembiraProvider {
     bankRequests: () => {
       throw new Error('not used');
     },
+    pin: () => {
+      throw new Error('not used');
+    },
     languageCode: () => language,
   });
 }

@@ -27,6 +27,7 @@ async function holder(): Promise<TembiraProvider> {
     profile: () => ({}) as ProfileProvider,
     cashDetails: notUsed,
     bankRequests: notUsed,
+    pin: notUsed,
     languageCode: () => 'id',
   });
   await tembira.init();

@@ -11,14 +11,17 @@ import { AppError, UnauthorizedException } from '@/core/error/app_error';
 import { failureText } from '@/app/error/failure_text';
 import * as toasts from '@/app/overlay/show_toast';
 import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
+import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;
+let pin: PinProvider;
 const savePIN = vi.fn(async () => {});
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
   fake = await installLoadedFakePlatform();
+  pin = new PinProvider();
   savePIN.mockClear();
 });
 
@@ -33,6 +36,7 @@ function holder(
     bankRequests: () => {
       throw new Error('not used');
     },
+    pin: () => pin,
     languageCode: () => 'id',
   });
 }
@@ -71,49 +75,6 @@ function confirmation(overrides: Partial<PinConfirmation> = {}) {
   return { value, events };
 }
 
-describe('the PIN error text', () => {
-  it.each([
-    ['Invalid PIN, 2 attempts left', S.current.errorIncorrectPIN],
-    ['PIN INVALID', S.current.errorIncorrectPIN],
-    ['PIN Rate Limit exceeded, invalid for now', S.current.errorManyAttemptLimitPIN2],
-    ['Akun tidak ditemukan', 'Akun tidak ditemukan'],
-    [undefined, ''],
-  ])('without data of a refusal, %j shows %j', (message, shown) => {
-    const tembira = holder();
-    tembira.setPinErrorMessage(message);
-    expect([tembira.pinLoadStatus, tembira.pinErrorMessage]).toEqual([LoadStatus.error, shown]);
-  });
-
-  it.each([
-    [2, 'PIN salah. Kamu memiliki 2 kesempatan lagi'],
-    [0, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi besok hari atau ubah PIN anda'],
-    [-1, 'invalid pin'],
-  ])('with %i attempts left in the refusal it shows %j', (remainingAttempts, shown) => {
-    const tembira = holder();
-    tembira.verifyPinData = { remainingAttempts, signingKey: '' };
-    tembira.setPinErrorMessage('invalid pin');
-    expect(tembira.pinErrorMessage).toBe(shown);
-  });
-});
-
-describe('the attempts count', () => {
-  it.each([
-    ['Sisa 4 kali lagi', '5', 5],
-    ['tanpa angka', '3', 3],
-    ['', '3', 3],
-  ])('from the message %j gives %j', (message, text, count) => {
-    const tembira = holder();
-    expect(tembira.getRemainAttemptsFromMessage(message)).toBe(text);
-    expect(tembira.pinRemainAttempt).toBe(count);
-  });
-
-  it('never goes below 0', () => {
-    const tembira = holder();
-    tembira.pinRemainAttempt = -4;
-    expect(tembira.pinRemainAttempt).toBe(0);
-  });
-});
-
 describe('verifyPIN', () => {
   it.each([
     [2, 'PIN salah. Kamu memiliki 2 kesempatan lagi', '3', 2],
@@ -128,17 +89,17 @@ describe('verifyPIN', () => {
         body: { status_code: 400, message: 'invalid pin', data: { remaining_attempts: left } },
       });
       const tembira = holder();
-      tembira.startSubmission('/update_profile');
+      pin.startSubmission('/update_profile');
       const { value, events } = confirmation();
       await tembira.verifyPIN(value);
       expect(value.resetPin).toHaveBeenCalledTimes(1);
       expect(value.loader.close).toHaveBeenCalledTimes(1);
       expect(value.navigate).not.toHaveBeenCalled();
-      expect(tembira.pinErrorMessage).toBe(text);
+      expect(pin.pinErrorMessage).toBe(text);
       expect(events).toEqual([
         [false, 'update-phone-number', '/update_profile', counted, { errorMessage: 'invalid pin' }],
       ]);
-      expect(tembira.pinRemainAttempt).toBe(after);
+      expect(pin.pinRemainAttempt).toBe(after);
       expect(JSON.parse(fake.http.requests[0].body!)).toEqual({ pin: '246810' });
     },
   );
@@ -150,7 +111,7 @@ describe('verifyPIN', () => {
     await tembira.verifyPIN(value);
     expect(savePIN).toHaveBeenCalledWith(VerificationType.updatePhoneNumber, '246810');
     expect(value.navigate).toHaveBeenCalledWith('246810');
-    expect(tembira.pinLoadStatus).not.toBe(LoadStatus.error);
+    expect(pin.pinLoadStatus).not.toBe(LoadStatus.error);
   });
 
   it('after a refreshed session sends the same PIN again, under a loader of its own', async () => {
@@ -170,7 +131,7 @@ describe('verifyPIN', () => {
     expect(pins).toEqual(['246810', '246810']);
     expect(value.loader.close).toHaveBeenCalledTimes(1);
     // A 401 is no fault of the seller's: the pad shows no words while the session renews.
-    expect(tembira.pinErrorMessage).toBe('');
+    expect(pin.pinErrorMessage).toBe('');
   });
 
   it('without an answer: digits emptied, the connection text, the loader closed, nothing counted', async () => {
@@ -182,8 +143,8 @@ describe('verifyPIN', () => {
     await tembira.verifyPIN(value);
     expect(value.resetPin).toHaveBeenCalled();
     expect(value.loader.close).toHaveBeenCalled();
-    expect(tembira.pinErrorMessage).toBe(S.current.errorNoInternetConnection);
-    expect([events, tembira.pinRemainAttempt]).toEqual([[], 3]);
+    expect(pin.pinErrorMessage).toBe(S.current.errorNoInternetConnection);
+    expect([events, pin.pinRemainAttempt]).toEqual([[], 3]);
   });
 });
 
@@ -202,7 +163,7 @@ describe('verifyPINDeadactive', () => {
     const { value, events } = confirmation({ purpose: VerificationType.deleteAccount });
     await tembira.verifyPINDeadactive(value);
     expect(events[0].slice(0, 4)).toEqual([false, 'delete-account', '', '2']);
-    expect(tembira.pinRemainAttempt).toBe(1);
+    expect(pin.pinRemainAttempt).toBe(1);
     expect(fake.http.requests[0].url).toMatch(/\/quillo\/auth\/v1\/deactivate$/);
   });
 });
@@ -225,11 +186,7 @@ describe('cashPay', () => {
     const tembira = holder();
     const { value, events } = confirmation({ purpose: VerificationType.cashpay });
     await tembira.cashPay(value);
-    expect([tembira.pinErrorMessage, events[0][3], tembira.pinRemainAttempt]).toEqual([
-      'Sisa 1 kesempatan',
-      '2',
-      1,
-    ]);
+    expect([pin.pinErrorMessage, events[0][3], pin.pinRemainAttempt]).toEqual(['Sisa 1 kesempatan', '2', 1]);
     expect(value.navigate).not.toHaveBeenCalled();
   });
 
@@ -238,8 +195,8 @@ describe('cashPay', () => {
     const tembira = holder();
     const { value } = confirmation({ purpose: VerificationType.cashpay });
     await tembira.cashPay(value);
-    expect(tembira.pinErrorMessage).not.toBe('');
-    expect(tembira.pinLoadStatus).toBe(LoadStatus.error);
+    expect(pin.pinErrorMessage).not.toBe('');
+    expect(pin.pinLoadStatus).toBe(LoadStatus.error);
   });
 
   it('without an answer the outcome is unknown: the pad is told to leave, nothing is sent again', async () => {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataType, LoadStatus } from '@/app/consts/enums';
 import { pinSection } from '@/app/consts/pin_section';
 import type { VerificationType } from '@/app/consts/verification_type';
-import type { PinData, VerifyPINResponse } from '@/data/models/authentication/otp_responses';
+import type { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { TembiraClient } from '@/data/repository/tembira_client';
@@ -30,7 +30,6 @@ import { platform } from '@/platform/platform';
 import { sortRequestParameter } from '@/utils/function_util';
 import { toNanos, walletTimeText } from '@/utils/wallet_time';
 import { S } from '@/generated/l10n';
-import { fillToken } from '@/generated/text_tokens';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
@@ -47,7 +46,7 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { GetBankRequest } from '@/features/user/domain/usecases/get_bank_request';
 import { nextPaint } from '@/utils/after_paint';
-import { SHIPPING_LIMIT_DEFAULTS } from '@/presentation/providers/shipment_order/shipping_limits';
+import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 
 const STATUS_LIMIT_MS = 10_000;
 const NINETY_DAYS_MS = 7_776_000_000;
@@ -62,6 +61,8 @@ export interface TembiraDependencies {
   readonly profile: () => ProfileProvider;
   readonly cashDetails: () => GetCashDetailsUseCase;
   readonly bankRequests: () => GetBankRequest;
+  /** The pad's state, which the PIN-confirmed operations write. */
+  readonly pin: () => PinProvider;
   /** The language the remote texts are chosen for. */
   readonly languageCode: () => string;
 }
@@ -134,20 +135,14 @@ class MutationPages extends ChangeNotifier {}
 
 /**
  * The balance wallet: the balance detail, the mutation query with its first page and stored copy, the
- * remote texts, and the PIN pad's state with the operations that a PIN confirms.
- * The pad never keeps the PIN here: it travels in the confirmation and the one request that carries it.
+ * remote texts, and the operations that a PIN confirms, which write the pad's state (`PinProvider`).
+ * The PIN is never kept here: it travels in the confirmation and the one request that carries it.
  */
 export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolder {
   private readonly client = new TembiraClient();
   /** The top-up's OVO wait, apart from an order payment's. */
   private readonly ovo = new OvoCountDown(() => this.notifyListeners());
   private readonly authenticationClient = new AuthenticationClient();
-  private _pinLoadStatus: LoadStatus = LoadStatus.idle;
-  private _pinErrorMessage = '';
-  private _verifyPinData: PinData | null = null;
-  private _pinScreenReferrer = '';
-  /** The shipping settings' default, until the pad sets the count it opens with. */
-  private _pinRemainAttempt = SHIPPING_LIMIT_DEFAULTS.maxPinAttempt;
   private _paymentId: string | null = null;
   private isUserVACreated = false;
 
@@ -199,6 +194,10 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   constructor(private readonly dependencies: TembiraDependencies) {
     super();
+  }
+
+  private get pin(): PinProvider {
+    return this.dependencies.pin();
   }
 
   /** The balance shown and spent; 0 while there is no detail. */
@@ -618,87 +617,14 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       .catch(() => {});
   }
 
-  get pinLoadStatus(): LoadStatus {
-    return this._pinLoadStatus;
-  }
-
-  set pinLoadStatus(value: LoadStatus) {
-    this._pinLoadStatus = value;
-    this.notifyListeners();
-  }
-
-  /** Written only by `setPinErrorMessage`. */
-  get pinErrorMessage(): string {
-    return this._pinErrorMessage;
-  }
-
-  /** The data of the last refused PIN-confirmed answer. */
-  get verifyPinData(): PinData | null {
-    return this._verifyPinData;
-  }
-
-  set verifyPinData(value: PinData | null) {
-    this._verifyPinData = value;
-    this.notifyListeners();
-  }
-
-  /** The route that the PIN-confirmed events report as "current_page". */
-  get pinScreenReferrer(): string {
-    return this._pinScreenReferrer;
-  }
-
-  set pinScreenReferrer(value: string) {
-    this._pinScreenReferrer = value;
-    this.notifyListeners();
-  }
-
-  /** Attempts as the pad counts them; never below 0. */
-  get pinRemainAttempt(): number {
-    return this._pinRemainAttempt;
-  }
-
-  set pinRemainAttempt(value: number) {
-    this._pinRemainAttempt = Math.max(0, value);
-    this.notifyListeners();
-  }
-
-  /**
-   * The pad's error text. Without data of a refused call the server's words are mapped; with it, the
-   * attempts left decide.
-   */
-  setPinErrorMessage(message?: string | null): void {
-    const text = message ?? '';
-    const data = this._verifyPinData;
-    let shown = text;
-    if (data === null) {
-      const lower = text.toLowerCase();
-      if (lower.includes('rate limit')) shown = S.current.errorManyAttemptLimitPIN2;
-      else if (lower.includes('invalid')) shown = S.current.errorIncorrectPIN;
-    } else if (data.remainingAttempts > 0) {
-      shown = fillToken(S.current.errorManyAttemptPIN2, 'x', data.remainingAttempts);
-    } else if (data.remainingAttempts === 0) {
-      shown = S.current.errorManyAttemptLimitPIN;
-    }
-    this._pinLoadStatus = LoadStatus.error;
-    this._pinErrorMessage = shown;
-    this.notifyListeners();
-  }
-
-  /** The digits of a message are the attempts left; the count becomes one more, as the pad counts. */
-  getRemainAttemptsFromMessage(message?: string | null): string {
-    const digits = (message ?? '').replace(/\D/g, '');
-    if (digits !== '') this.pinRemainAttempt = Number(digits) + 1;
-    return String(this._pinRemainAttempt);
-  }
-
   /** The PIN check before a PIN, phone, e-mail, password or bank change. */
   verifyPIN(confirmation: PinConfirmation): Promise<void> {
     return this.confirm(confirmation, {
       send: () => this.client.verifyPIN(confirmation.pin),
       totalAttempts: (answer) => {
         const left = answer.data?.remainingAttempts ?? 0;
-        if (left > 0) this.pinRemainAttempt = left + 1;
-        return String(this._pinRemainAttempt);
+        if (left > 0) this.pin.pinRemainAttempt = left + 1;
+        return String(this.pin.pinRemainAttempt);
       },
       onSuccess: async () => {
         await this.dependencies.profile().savePIN(confirmation.purpose, confirmation.pin);
@@ -712,7 +638,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   verifyPINDeadactive(confirmation: PinConfirmation): Promise<void> {
     return this.confirm(confirmation, {
       send: () => this.authenticationClient.verifyPINDeadactive(confirmation.pin),
-      totalAttempts: (answer) => this.getRemainAttemptsFromMessage(answer.message),
+      totalAttempts: (answer) => this.pin.getRemainAttemptsFromMessage(answer.message),
       onSuccess: () => confirmation.navigate(confirmation.pin),
       retry: (again) => this.verifyPINDeadactive(again),
     });
@@ -744,11 +670,11 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
         signingKey = answer.data?.signingKey ?? '';
         return answer;
       },
-      totalAttempts: (answer) => this.getRemainAttemptsFromMessage(answer.message),
+      totalAttempts: (answer) => this.pin.getRemainAttemptsFromMessage(answer.message),
       // An accepted PIN without a key cannot withdraw: the pad says so instead of sending step 2.
       onSuccess: () =>
         signingKey === ''
-          ? this.setPinErrorMessage(S.current.errorUnExpectedError)
+          ? this.pin.setPinErrorMessage(S.current.errorUnExpectedError)
           : this.withdraw(confirmation, target, signingKey, idempotencyKey),
       retry: (again) => this.withdrawalPIN(again, idempotencyKey),
     });
@@ -777,7 +703,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     }
     loader.close();
     if (!isSuccess(answer.statusCode)) {
-      this.setPinErrorMessage(failureText(answer));
+      this.pin.setPinErrorMessage(failureText(answer));
       return;
     }
     this._withdrawPINRequest = NO_WITHDRAWAL;
@@ -892,7 +818,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   cashPay(confirmation: PinConfirmation): Promise<void> {
     return this.confirm(confirmation, {
       send: () => this.client.cashPayRequest({ payment_id: this._paymentId ?? '', pin: confirmation.pin }),
-      totalAttempts: (answer) => this.getRemainAttemptsFromMessage(answer.message),
+      totalAttempts: (answer) => this.pin.getRemainAttemptsFromMessage(answer.message),
       onSuccess: () => confirmation.navigate(confirmation.pin),
       retry: (again) => this.cashPay(again),
       movesMoney: true,
@@ -901,6 +827,7 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   private async confirm(confirmation: PinConfirmation, call: ConfirmedCall): Promise<void> {
     const { resetPin, loader, tracker, purpose } = confirmation;
+    const pin = this.pin;
     let answer: VerifyPINResponse;
     try {
       answer = await call.send();
@@ -908,40 +835,32 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
       resetPin();
       loader.close();
       if (call.movesMoney && confirmation.outcomeUnknown) confirmation.outcomeUnknown();
-      else this.setPinErrorMessage(failureText(error));
+      else this.pin.setPinErrorMessage(failureText(error));
       return;
     }
     resetPin();
     const success = isSuccess(answer.statusCode);
     if (!success) {
-      this.verifyPinData = answer.data ?? null;
+      pin.verifyPinData = answer.data ?? null;
       // A 401 is refreshed and sent again; any other refusal needs words, even without a message.
-      this.setPinErrorMessage(answer.statusCode === 401 ? answer.message : failureText(answer));
+      pin.setPinErrorMessage(answer.statusCode === 401 ? answer.message : failureText(answer));
     }
     const totalAttempts = call.totalAttempts(answer);
     tracker?.trackPinVerificationFormClickContinue(
       success,
       pinSection(purpose),
-      this._pinScreenReferrer,
+      pin.pinScreenReferrer,
       totalAttempts,
       { errorMessage: success ? undefined : answer.message },
     );
-    this.pinRemainAttempt = this._pinRemainAttempt - 1;
+    pin.pinRemainAttempt = pin.pinRemainAttempt - 1;
     loader.close();
     if (success) await call.onSuccess();
     // After a refreshed session the same PIN is sent once more, under a loader of its own.
     await doCheckToken(answer.statusCode, () => {
-      this.startSubmission(this._pinScreenReferrer);
+      pin.startSubmission(pin.pinScreenReferrer);
       return call.retry({ ...confirmation, loader: showLoader() });
     });
-  }
-
-  /** A new submission: loading, no data of an earlier refusal, and the referrer it reports. */
-  startSubmission(referrer: string): void {
-    this._pinLoadStatus = LoadStatus.loading;
-    this._verifyPinData = null;
-    this._pinScreenReferrer = referrer;
-    this.notifyListeners();
   }
 }
 
@@ -952,6 +871,7 @@ declareHolder(
       profile: () => appProviders().read(ProfileProvider),
       cashDetails: () => sl.get(GetCashDetailsUseCase),
       bankRequests: () => sl.get(GetBankRequest),
+      pin: () => appProviders().read(PinProvider),
       languageCode: () => appProviders().read(LanguageProvider).getCurrentLocale().languageCode,
     }),
 );

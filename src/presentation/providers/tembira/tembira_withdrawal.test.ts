@@ -5,13 +5,16 @@ import { DataWrapper, Status } from '@/core/base/data_wrapper';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
+import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;
+let pin: PinProvider;
 
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
   fake = await installLoadedFakePlatform();
+  pin = new PinProvider();
 });
 
 const notUsed = () => {
@@ -23,6 +26,7 @@ function holder(): TembiraProvider {
     profile: () => ({}) as ProfileProvider,
     cashDetails: notUsed,
     bankRequests: notUsed,
+    pin: () => pin,
     languageCode: () => 'id',
   });
   tembira.withdrawPINRequest = { bank_account_id: 'UB-1', nominal: 100_000 };
@@ -117,8 +121,8 @@ describe('a withdrawal in two steps', () => {
     const tembira = holder();
     const step = confirmation();
     await tembira.withdrawalPIN(step);
-    await vi.waitFor(() => expect(tembira.pinLoadStatus).toBe(LoadStatus.error));
-    expect(tembira.pinErrorMessage).toBe(shown);
+    await vi.waitFor(() => expect(pin.pinLoadStatus).toBe(LoadStatus.error));
+    expect(pin.pinErrorMessage).toBe(shown);
     expect(sent('/cash/withdraw')).toHaveLength(withdrawals);
     expect(step.navigate).not.toHaveBeenCalled();
   });
@@ -130,7 +134,7 @@ describe('a withdrawal in two steps', () => {
     await tembira.withdrawalPIN(step);
     await vi.waitFor(() => expect(step.navigate).toHaveBeenCalledTimes(1));
     expect(sent('/cash/withdraw')).toHaveLength(1);
-    expect(tembira.pinLoadStatus).not.toBe(LoadStatus.error);
+    expect(pin.pinLoadStatus).not.toBe(LoadStatus.error);
   });
 });
 
@@ -267,6 +271,7 @@ describe('the withdrawal bank account', () => {
         profile: () => ({}) as ProfileProvider,
         cashDetails: notUsed,
         bankRequests: () => ({ execute }) as never,
+        pin: notUsed,
         languageCode: () => 'id',
       });
     const signedOut = withRequests();
@@ -288,6 +293,7 @@ describe('the withdrawal bank account', () => {
       profile: () => ({ eligebleToChangeProfile: DataWrapper.success(true) }) as unknown as ProfileProvider,
       cashDetails: notUsed,
       bankRequests: () => ({ execute }) as never,
+      pin: notUsed,
       languageCode: () => 'id',
     });
     await tembira.getBankRequest();
@@ -320,6 +326,7 @@ describe('the withdrawal bank account', () => {
         }) as unknown as ProfileProvider,
       cashDetails: notUsed,
       bankRequests: notUsed,
+      pin: notUsed,
       languageCode: () => 'id',
     });
     if (pending) tembira.bankRequest = DataWrapper.success(pending as never);

@@ -11,7 +11,7 @@ import type { AuthenticationArguments } from '@/data/models/arguments/authentica
 import { getDeviceInfo } from '@/data/remote_function/device_info_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { sessionMsisdn } from '@/app/services/analytics_service';
-import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { storeSessionOfSignIn } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { AuthMixin, SideActionLink } from '@/presentation/widgets/authentication/auth_mixin';
 import {
@@ -263,13 +263,9 @@ export function Authentication({ argument }: ScreenProps<AuthenticationArguments
     const address = emailField.text;
     try {
       const answer = await email.loginEmail({ email: address, password: password.text });
-      const pair = answer.data;
       // A 200 without both tokens signs nobody in.
-      const success = answer.statusCode === 200 && isCompletePair(pair);
-      if (success) {
-        await storeSignInSession(pair);
-        tracker.setIdentify(accessToken());
-      }
+      const success = (await storeSessionOfSignIn(answer)) !== null;
+      if (success) tracker.setIdentify(accessToken());
       const failureMessage = success
         ? undefined
         : answer.statusCode === 200

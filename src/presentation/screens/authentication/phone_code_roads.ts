@@ -3,7 +3,7 @@ import { BackNavigationType, VerificationType } from '@/app/consts/verification_
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
-import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { storeSessionOfSignIn } from '@/data/remote_function/session_store';
 import { setCustomKeyboardQuickReplyDefault } from '@/features/keyboard/data/keyboard_channel';
 import { S } from '@/generated/l10n';
 import type { TrackerController } from '@/tracker/tracker_controller';
@@ -89,8 +89,8 @@ export function returnToRoute(routeKey: number, target: string, opener: string):
 
 /** The answer of a code sign-in: the session stored, the home shell alone, and PIN set-up when the server asks. */
 export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpResponse): Promise<void> {
-  const pair = answer.data;
-  const signedIn = answer.statusCode === 200 && isCompletePair(pair);
+  const pair = await storeSessionOfSignIn(answer);
+  const signedIn = pair !== null;
   // A 200 without both tokens signs nobody in.
   const failure = signedIn
     ? undefined
@@ -98,7 +98,6 @@ export async function signInWithCode(screen: PhoneCodeScreen, answer: LoginOtpRe
       ? S.current.errorUnExpectedError
       : answer.message;
   if (signedIn) {
-    await storeSignInSession(pair);
     // A new seller's default quick replies, seeded now that the registration has its session.
     if (screen.purpose === VerificationType.register) void setCustomKeyboardQuickReplyDefault();
     screen.tracker.setIdentify(storedAccessToken());

@@ -11,7 +11,7 @@ import { MutationType } from '@/data/models/tembira/mutation_type';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { LoginPinResponse } from '@/data/models/authentication/session_responses';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
-import { isCompletePair, storeSignInSession } from '@/data/remote_function/session_store';
+import { signInPair, storeSessionOfSignIn } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -19,6 +19,7 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 import { TembiraProvider, type PinConfirmation } from '@/presentation/providers/tembira/tembira_provider';
 import { maxPinAttempt } from './max_pin_attempt';
 import { PinScreen } from './pin_screen';
@@ -106,7 +107,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   const s = useS();
   const { route } = useRoute();
   const providers = useProviders();
-  const tembira = useWatch(TembiraProvider);
+  const pinState = useWatch(PinProvider);
   const tracker = useMemo(() => container.find(TrackerController), []);
   const client = useMemo(() => new AuthenticationClient(), []);
   const [referrer] = useState(() => args.screenReferrer ?? appNavigator.previous?.name ?? '');
@@ -121,7 +122,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
 
   useLayoutEffect(() => {
     mounted.current = true;
-    const holder = providers.read(TembiraProvider);
+    const holder = providers.read(PinProvider);
     // Only a change is written: each write redraws the pad before its first frame is painted.
     if (holder.pinLoadStatus !== LoadStatus.idle) holder.pinLoadStatus = LoadStatus.idle;
     void maxPinAttempt(providers).then((attempts) => {
@@ -145,7 +146,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   const _navigateToHome = () => openSignedInHome('/pin_verification');
 
   const signInWithPin = async (pin: string, loader: { close(): void }) => {
-    const holder = providers.read(TembiraProvider);
+    const holder = providers.read(PinProvider);
     let answer: LoginPinResponse;
     try {
       answer = await client.loginPin(msisdn, pin);
@@ -156,7 +157,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     }
     const status = answer.statusCode;
     // A 200 without both tokens signs nobody in.
-    const withoutPair = status === 200 && purpose === VerificationType.login && !isCompletePair(answer.data);
+    const withoutPair = status === 200 && purpose === VerificationType.login && signInPair(answer) === null;
     const success = (status === 200 || status === 201) && !withoutPair;
     // A 401 is refreshed and sent again; any other refusal needs words, even without a message.
     const failure = withoutPair
@@ -174,12 +175,9 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
     );
     holder.pinRemainAttempt -= 1;
     loader.close();
-    const pair = answer.data;
-    const signedIn = status === 200 && purpose === VerificationType.login && isCompletePair(pair);
-    if (signedIn) {
-      await storeSignInSession(pair);
-      tracker.setIdentify(storedAccessToken());
-    }
+    const pair = purpose === VerificationType.login ? await storeSessionOfSignIn(answer) : null;
+    const signedIn = pair !== null;
+    if (signedIn) tracker.setIdentify(storedAccessToken());
     if (purpose === VerificationType.login)
       tracker.trackLoginUser('phone', signedIn, {
         screenReferrer: referrer,
@@ -196,7 +194,7 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
   const _doPinLogin = (pin: string) => {
     const holder = providers.read(TembiraProvider);
     const loader = showLoader();
-    holder.startSubmission(referrer);
+    providers.read(PinProvider).startSubmission(referrer);
     const confirmation: PinConfirmation = {
       pin,
       purpose,
@@ -269,9 +267,9 @@ export function PinVerification({ argument }: ScreenProps<PinVerificationArgumen
       onDigit={onDigit}
       onBackspace={() => setDigits((d) => d.slice(0, -1))}
     >
-      {tembira.pinLoadStatus === LoadStatus.error && (
+      {pinState.pinLoadStatus === LoadStatus.error && (
         <p className={styles.error} role="alert">
-          {tembira.pinErrorMessage}
+          {pinState.pinErrorMessage}
         </p>
       )}
       <button type="button" className={styles.forgot} onClick={() => void forgotPin()}>

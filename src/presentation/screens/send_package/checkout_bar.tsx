@@ -11,7 +11,7 @@ import type { SendPackageProvider } from '@/presentation/providers/shipment_orde
 import { showCodInformation, showInformationSheet } from '@/presentation/screens/home/cod_information';
 import { formatCurrency } from '@/utils/function_util';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
-import { isCodService } from './order_checkout';
+import { isCodService } from '@/presentation/providers/shipment_order/order_payment';
 import styles from './checkout_bar.module.css';
 
 const isDisbursementKind = (codType: CodType) =>

@@ -81,11 +81,6 @@ function edit(pack: PackageInformationMap, patch: Partial<PackageInformationMap>
   Object.assign(pack, patch);
 }
 
-/** Next gives the recipient the package built from the fields. */
-function give(argument: ChoosePackageTypeArguments, built: PackageInformationMap): void {
-  argument.recipient.packageInformation = built;
-}
-
 /** Makes the recipient the rate holder's working one; rates of another question are dropped. */
 function checkRates(argument: ChoosePackageTypeArguments, logistic: LogisticProvider): void {
   if (logistic.changedDefaultRate(argument.recipient)) logistic.rateData = undefined;
@@ -132,12 +127,12 @@ function workingPackage(
   sendPackage: SendPackageProvider,
 ): PackageInformationMap {
   const { recipient } = argument;
-  if (!recipient.packageInformation) {
-    const current =
-      sendPackage.actionType === ActionType.update ? sendPackage.getCurrentRecipient() : undefined;
-    recipient.packageInformation = current?.packageInformation ?? newPackage();
-  }
-  return recipient.packageInformation;
+  if (recipient.packageInformation) return recipient.packageInformation;
+  const current =
+    sendPackage.actionType === ActionType.update ? sendPackage.getCurrentRecipient() : undefined;
+  const made = current?.packageInformation ?? newPackage();
+  sendPackage.setRecipientPackage(recipient, made);
+  return made;
 }
 
 /** "/choose_package_type": what one recipient's package holds, weighs and is worth, then the couriers. */
@@ -271,7 +266,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
     height.setText(picked.fields.height);
     width.setText(picked.fields.width);
     price.setText(picked.fields.price);
-    give(argument, picked.pack);
+    sendPackage.setRecipientPackage(argument.recipient, picked.pack);
     setPack(picked.pack);
     setIsSaveToCatalogue(false);
     logPackageEvents(analytics, sendPackage, 'favorite item', {
@@ -344,7 +339,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
       pack,
       sendPackage.serviceType,
     );
-    give(argument, built);
+    sendPackage.setRecipientPackage(argument.recipient, built);
     setPack(built);
     if (isSaveToCatalogue) {
       saveFavoriteItem(built);

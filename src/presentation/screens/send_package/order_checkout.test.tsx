@@ -21,6 +21,7 @@ import { setUpTracker } from '@/testing/tracker_harness';
 import * as storedToken from '@/utils/stored_access_token';
 import * as functionUtil from '@/app/overlay/show_toast';
 import { failsPriceTest, showInvalidPackagePrice } from './invalid_package_price';
+import * as orderCreation from '@/presentation/providers/shipment_order/order_creation';
 import { pressOrder, type CheckoutSteps } from './order_checkout';
 
 const session = {
@@ -71,12 +72,11 @@ function draftOf(serviceType: ServiceType, codType: CodType, recipients: Recipie
   for (const entry of recipients) draft.addRecipients(entry);
 }
 
-/** The order request answers at once with `response`. */
+/** The order request answers at once with `response`; the holder hands it on as it would the server's. */
 function answer(response: CreateShipmentMultipleResponse, deadline?: Date) {
-  return vi.spyOn(draft, 'createOrder').mockImplementation((done, result) => {
-    result(response, deadline);
-    done();
-  });
+  return vi
+    .spyOn(orderCreation, 'sendOrder')
+    .mockImplementation(async (_draft, _codOrder, onResult) => onResult(response, deadline));
 }
 
 function routed() {
@@ -129,7 +129,7 @@ describe('the order button', () => {
       recipient(rate({ totalPrice: 12000 })),
     ]);
     expect(draft.total).toBe(33000);
-    await pressOrder(steps);
+    await act(() => pressOrder(steps));
     expect(steps.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(draft.cycleState).toBe(true);
     expect(target()).toEqual({
@@ -144,6 +144,15 @@ describe('the order button', () => {
         expiryDate: 'Senin, 28 Desember 2026 09:45:00',
       }),
     });
+  });
+
+  it('a second tap while the order is under way sends nothing and leaves the loading to the first', async () => {
+    const send = vi.spyOn(orderCreation, 'sendOrder').mockImplementation(() => new Promise(() => {}));
+    draftOf(ServiceType.dropoff, CodType.none, [recipient(rate(), false)]);
+    await act(() => pressOrder(steps));
+    await act(() => pressOrder(steps));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(steps.setLoading.mock.calls).toEqual([[true], [true]]);
   });
 
   it('sends a COD order only after "Yes" and lands on the Order tab alone', async () => {

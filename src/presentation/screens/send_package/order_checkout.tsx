@@ -2,29 +2,24 @@ import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { CodType, ServiceType } from '@/app/consts/enums';
-import { BackNavigationType } from '@/app/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';
-import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
-import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { S } from '@/generated/l10n';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
 import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import type { OrderAnswer } from '@/presentation/providers/shipment_order/order_payment';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { storedAccessToken } from '@/utils/stored_access_token';
 import { TrackerController } from '@/tracker/tracker_controller';
-import { readAbleExpiryDate } from '@/utils/function_util';
 import { showToast } from '@/app/overlay/show_toast';
 import { logSummaryClick } from './summary_events';
 
 const ROUTE = '/choose_location';
-/** The payment page shows a deadline a quarter of an hour before the real one. */
-const EXPIRY_MARGIN_MS = 900_000;
 
 /** What the checkout asks of the summary screen. */
 export interface CheckoutSteps {
@@ -34,9 +29,6 @@ export interface CheckoutSteps {
   /** The offer to raise item prices that a COD fee would exceed. */
   invalidPrice(): void;
 }
-
-export const isCodService = (service: ServiceType | undefined): boolean =>
-  service === ServiceType.pickUpCOD || service === ServiceType.dropOffCOD;
 
 function signedInPhone(): string {
   const token = storedAccessToken()?.msisdn ?? '';
@@ -64,29 +56,7 @@ function trackCreateOrder(
     );
 }
 
-/** The payment page's record of a just-created order; it has no payment yet. */
-export function paymentArguments(
-  draft: SendPackageProvider,
-  response: CreateShipmentMultipleResponse,
-  deadline: Date | undefined,
-): PaymentMethodArguments {
-  const first = response.data?.[0];
-  return {
-    expiryDate: deadline ? readAbleExpiryDate(new Date(deadline.getTime() - EXPIRY_MARGIN_MS)) : undefined,
-    orderId: first?.orderId,
-    shipmentOrderNo: first?.shipmentOrderNo,
-    totalPrice: draft.total,
-    referrer: ROUTE,
-    backNavigationType: BackNavigationType.backToHome,
-    isMultiplePayment: draft.getRecipientsAmount > 0,
-  };
-}
-
-function orderResult(
-  steps: CheckoutSteps,
-  response: CreateShipmentMultipleResponse,
-  deadline: Date | undefined,
-): void {
+function orderResult(steps: CheckoutSteps, { response, payment }: OrderAnswer): void {
   const draft = appProviders().read(SendPackageProvider);
   const success = response.statusCode === 200;
   const first = response.data?.[0];
@@ -107,7 +77,7 @@ function orderResult(
   logSummaryClick(new AnalyticsService(), draft, 'continue_payment_click', {
     shipmentOrderNo: first?.shipmentOrderNo ?? '',
   });
-  if (isCodService(draft.serviceType)) {
+  if (!payment) {
     if (container.isRegistered(TrackerController))
       void container.find(TrackerController).trackViewOrderListPage({ screenReferrer: ROUTE });
     void appNavigator.pushNamedAndRemoveUntil(
@@ -116,10 +86,7 @@ function orderResult(
     );
     return;
   }
-  void appNavigator.pushNamedAndRemoveUntil(
-    ['/payment_method', paymentArguments(draft, response, deadline)],
-    (route) => route.name === '/home',
-  );
+  void appNavigator.pushNamedAndRemoveUntil(['/payment_method', payment], (route) => route.name === '/home');
 }
 
 /** Sends the order unless the total or the balance forbids it. */
@@ -138,10 +105,14 @@ export function createShipmentOrder(steps: CheckoutSteps): void {
     return;
   }
   steps.setLoading(true);
-  draft.createOrder(
-    () => steps.setLoading(false),
-    (response, deadline) => orderResult(steps, response, deadline),
-  );
+  const answered = draft.createOrder();
+  // A tap while an order is under way sends nothing; the order under way ends the loading.
+  if (answered === null) return;
+  void answered
+    .then((answer) => {
+      if (answer) orderResult(steps, answer);
+    })
+    .finally(() => steps.setLoading(false));
 }
 
 function confirmOrder(): Promise<boolean | undefined> {
