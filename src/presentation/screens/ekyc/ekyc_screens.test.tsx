@@ -135,7 +135,10 @@ describe('the personal-data form', () => {
     fireEvent.click(screen.getByTestId('btn_next'));
     expect(await screen.findByText(S.current.errorIdCardNumberLength)).toBeTruthy();
     expect(screen.getByText('Nama minimal 2 karakter')).toBeTruthy();
-    expect(screen.getByText(S.current.errorBirthDateRequired)).toBeTruthy();
+    // The empty date field's hint has the same words; the error is the text a screen reader reads.
+    expect(
+      screen.getByText(S.current.errorBirthDateRequired, { ignore: '[aria-hidden="true"]' }),
+    ).toBeTruthy();
 
     type('id_card_text_form_field', '3174014506900002x9');
     type('name_text_form_field', 'sari 1wulandari');
