@@ -1,5 +1,6 @@
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { QloAvoInspectorUtil as U, type Text } from './qlo_avo_inspector_util';
+import type { Text } from './event_field';
+import { QloAvoInspectorUtil as U } from './qlo_avo_inspector_util';
 import type { FlagExperiment, FlagExperimentResult } from '@/platform/flag_service_types';
 import type { TrackProperties } from './track_properties';
 
