@@ -1,13 +1,12 @@
+import { readFields, type FieldTable } from '@/data/models/field_table';
 import {
   readDateTime,
-  readFields,
   readList,
   readNumber,
   strict,
-  type FieldTable,
   type Json,
 } from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { modelClass } from '@/data/models/model_class';
 
 export interface CreateCodOrderDataFields {
   readonly shipmentOrderNo?: string;
@@ -31,7 +30,7 @@ export class CreateCodOrderDataModel extends modelClass<CreateCodOrderDataFields
   DATA_FIELDS,
 ) {
   static fromJson(json: Json): CreateCodOrderDataModel {
-    return new CreateCodOrderDataModel(readFields(DATA_FIELDS, json));
+    return new CreateCodOrderDataModel(readFields(json, DATA_FIELDS));
   }
 }
 
@@ -66,6 +65,6 @@ export class CreateCodOrderResponseModel extends modelClass<CreateCodOrderRespon
   RESPONSE_FIELDS,
 ) {
   static fromJson(json: Json): CreateCodOrderResponseModel {
-    return new CreateCodOrderResponseModel(readFields(RESPONSE_FIELDS, json));
+    return new CreateCodOrderResponseModel(readFields(json, RESPONSE_FIELDS));
   }
 }
