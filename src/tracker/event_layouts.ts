@@ -12,6 +12,17 @@ const limitPopup = [
   text('current_screen'),
 ] as const;
 
+/** Who registers and how the attempt went, as the registration and its code confirmation both send it. */
+const registrant = [
+  text('name'),
+  text('telephone'),
+  text('email_address'),
+  platform,
+  flag('is_success'),
+  text('error_message'),
+  text('screen_referrer'),
+] as const;
+
 /**
  * The properties of every tracked event, one layout per builder, keys in the order the event services
  * expect. A builder takes one argument for each field that is not fixed, in the same order.
@@ -91,13 +102,7 @@ export const EVENT_LAYOUTS = {
     text('qlo_campaign_id'),
   ],
   submitRegistrationForm: [
-    text('name'),
-    text('telephone'),
-    text('email_address'),
-    platform,
-    flag('is_success'),
-    text('error_message'),
-    text('screen_referrer'),
+    ...registrant,
     text('referral_code'),
     text('quillo_service'),
     text('page_url'),
@@ -109,16 +114,7 @@ export const EVENT_LAYOUTS = {
   viewOtpForm: [text('verification_method'), platform, text('screen_referrer')],
   clickOtpAction: [text('verification_method'), platform, text('screen_referrer'), text('otp_action')],
   fillOtpForm: [text('verification_method'), platform, text('screen_referrer')],
-  inputOtpRegistration: [
-    text('verification_method'),
-    text('name'),
-    text('telephone'),
-    text('email_address'),
-    platform,
-    flag('is_success'),
-    text('error_message'),
-    text('screen_referrer'),
-  ],
+  inputOtpRegistration: [text('verification_method'), ...registrant],
   clickChooseOtpMethod: [text('verification_method'), platform],
   clickVerifyPhoneNumber: [text('telephone'), text('screen_referrer')],
   viewForgotPasswordPage: [text('screen_referrer'), text('login_type')],
