@@ -1,8 +1,10 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readList, type Json } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
+import type { Json } from '@/data/models/json_fields';
 
 export { modelClass } from '@/data/models/model_class';
-export { nested, readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+export { nested, readNumber } from '@/data/models/field_readers';
+export { strict, type Json } from '@/data/models/json_fields';
 
 /** Reads a model's fields; `fromJson` of each model is this over its own table. */
 export function fromJson<F extends object, T>(

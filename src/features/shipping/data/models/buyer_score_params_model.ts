@@ -1,4 +1,4 @@
-import { strict } from '@/features/user/data/models/model_readers';
+import { strict } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 
 export interface BuyerScoreParamsFields {

@@ -1,8 +1,8 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+import { nested, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
-import { nested } from '@/features/user/data/models/model_readers';
 
 export interface BuyerScoreDataFields {
   /** Whole percent; a fraction is cut off. */

@@ -1,11 +1,6 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import {
-  readDateTime,
-  readList,
-  readNumber,
-  strict,
-  type Json,
-} from '@/features/user/data/models/model_readers';
+import { readDateTime, readList, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 
 export interface CreateCodOrderDataFields {

@@ -1,5 +1,6 @@
 import type { FieldTable } from '@/data/models/field_table';
-import { readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+import { readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** A nested record read by its own reader; absent or null stays absent. */
 export const nested =

@@ -1,5 +1,5 @@
 import { type FieldTable } from '@/data/models/field_table';
-import { strict } from '@/features/user/data/models/model_readers';
+import { strict } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 
 export interface PhoneValidateParamsFields {

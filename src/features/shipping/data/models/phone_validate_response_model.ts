@@ -1,5 +1,6 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readList, strict, type Json } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
 

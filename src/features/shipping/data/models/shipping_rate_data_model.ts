@@ -1,5 +1,6 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+import { readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 
 /** One courier service's COD-value rate, as the logistic service gives it. */

@@ -1,9 +1,8 @@
-import { JsonFormatError } from '@/data/models/json_fields';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readList, readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+import { nested, readList, readNumber } from '@/data/models/field_readers';
+import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
-import { nested } from '@/features/user/data/models/model_readers';
 import { ShippingRateDataModel } from './shipping_rate_data_model';
 
 export interface ShippingRateTypeFields {

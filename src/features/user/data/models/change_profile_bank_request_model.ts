@@ -1,5 +1,5 @@
 import { jsonValue } from '@/data/models/field_table';
-import { strict, type Json } from './model_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** A bank-account change that is still being processed. */
 export class ChangeProfileBankRequestModel {

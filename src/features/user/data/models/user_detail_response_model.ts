@@ -1,6 +1,7 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { nested, readDateTime, readNumber, strict, type Json } from './model_readers';
+import { nested, readDateTime, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { UserModel } from './user_model';
 
 export interface UserDetailResponseFields {

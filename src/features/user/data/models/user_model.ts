@@ -1,6 +1,7 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readDateTime, readList, readNumber, strict, type Json } from './model_readers';
+import { readDateTime, readList, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { UserRoleAccessModel } from './user_role_access_model';
 
 export interface UserModelFields {

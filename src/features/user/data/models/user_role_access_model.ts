@@ -1,6 +1,6 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { strict, type Json } from './model_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 
 export interface UserRoleAccessFields {
   readonly accessCode?: string;

@@ -1,6 +1,7 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readNumber, type Json } from '@/features/user/data/models/model_readers';
+import { readNumber } from '@/data/models/field_readers';
+import { type Json } from '@/data/models/json_fields';
 
 export interface CashDetailLimitFields {
   readonly minTopup?: number;

@@ -1,6 +1,7 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { nested, readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
+import { nested, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { CashDetailLimitModel } from './cash_detail_limit_model';
 
 export interface CashDetailFields {

@@ -1,6 +1,7 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { nested, readDateTime, strict, type Json } from '@/features/user/data/models/model_readers';
+import { nested, readDateTime } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { CashDetailModel } from './cash_detail_model';
 
 export interface GetCashDetailResponseFields {

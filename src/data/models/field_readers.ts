@@ -1,6 +1,4 @@
-import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
-
-export { strict, type Json };
+import { JsonFormatError, strict, type Json } from './json_fields';
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
 
