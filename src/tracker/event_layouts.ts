@@ -23,6 +23,16 @@ const registrant = [
   text('screen_referrer'),
 ] as const;
 
+/** How saving a sender or a recipient address went, as both forms send it. */
+const addressSave = [
+  text('screen_referrer'),
+  flag('is_success'),
+  text('error_message'),
+  text('delivery_type'),
+  text('pickup_service'),
+  flag('is_saved_to_book_address'),
+] as const;
+
 /**
  * The properties of every tracked event, one layout per builder, keys in the order the event services
  * expect. A builder takes one argument for each field that is not fixed, in the same order.
@@ -148,26 +158,8 @@ export const EVENT_LAYOUTS = {
   // Shipment form, couriers and checkout
   shippingInputReceiverPhone: [flag('is_wa_active'), num('buyer_score'), platform],
   viewAddressBookPage: [text('screen_referrer')],
-  senderAddressFormClickSave: [
-    text('screen_referrer'),
-    flag('is_success'),
-    text('error_message'),
-    text('delivery_type'),
-    text('pickup_service'),
-    flag('is_saved_to_book_address'),
-    platform,
-    flag('is_cod'),
-  ],
-  receiverAddressFormClickAddRecipient: [
-    text('screen_referrer'),
-    flag('is_success'),
-    text('error_message'),
-    text('delivery_type'),
-    text('pickup_service'),
-    flag('is_saved_to_book_address'),
-    text('link_referrer'),
-    platform,
-  ],
+  senderAddressFormClickSave: [...addressSave, platform, flag('is_cod')],
+  receiverAddressFormClickAddRecipient: [...addressSave, text('link_referrer'), platform],
   shippingDetailFormClickNext: [
     text('screen_referrer'),
     text('delivery_type'),
