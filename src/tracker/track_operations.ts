@@ -1,5 +1,6 @@
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { QloAvoInspectorUtil as U, type Text } from './qlo_avo_inspector_util';
+import type { Text } from './event_field';
+import { QloAvoInspectorUtil as U } from './qlo_avo_inspector_util';
 import type { FlagExperiment, FlagExperimentResult } from '@/platform/flag_service_types';
 import type { TrackProperties } from './track_properties';
 
@@ -89,7 +90,7 @@ export abstract class TrackOperations {
   );
   readonly trackHomepageClickPickupService = this.op(
     'quillo_homepage_click_pickup_service',
-    (pickupService: Text, deliveryType: Text) => U.homepageClickPickupService(pickupService, deliveryType),
+    U.homepageClickPickupService,
   );
   readonly trackHomepageClickRegularDelivery = this.op('quillo_homepage_click_regular_delivery', () =>
     U.homepageClickDelivery('/home', session()),
@@ -160,20 +161,14 @@ export abstract class TrackOperations {
   );
   readonly trackClickCustomKeyboardToggle = this.op(
     'quillo_click_custom_keyboard_toggle',
-    (isActive: boolean) => U.clickCustomKeyboardToggle(isActive),
+    U.clickCustomKeyboardToggle,
   );
   readonly trackClickNotification = this.op('quillo_click_notification', (haveUnreadNotification: boolean) =>
     U.clickNotification(haveUnreadNotification, '/home'),
   );
   readonly trackViewTutorialPage = this.op('quillo_view_tutorial_page', () => U.viewTutorialPage(session()));
-  readonly trackViewEventPage = this.op('quillo_app_view_event_page', (quilloEventStatus: Text) =>
-    U.viewEventPage(quilloEventStatus),
-  );
-  readonly trackEventPageClickEvent = this.op(
-    'quillo_app_event_page_click_event',
-    (quilloEventStatus: Text, quilloEventTitle: Text, actionLink: Text) =>
-      U.eventPageClickEvent(quilloEventStatus, quilloEventTitle, actionLink),
-  );
+  readonly trackViewEventPage = this.op('quillo_app_view_event_page', U.viewEventPage);
+  readonly trackEventPageClickEvent = this.op('quillo_app_event_page_click_event', U.eventPageClickEvent);
 
   // Onboarding, sign-in, registration and verification
   readonly trackOnboarding = this.choice(
@@ -286,12 +281,10 @@ export abstract class TrackOperations {
         screenReferrer,
       ),
   );
-  readonly trackClickChooseOtpMethod = this.op('quillo_click_choose_otp_method', (verificationMethod: Text) =>
-    U.clickChooseOtpMethod(verificationMethod),
-  );
+  readonly trackClickChooseOtpMethod = this.op('quillo_click_choose_otp_method', U.clickChooseOtpMethod);
   readonly trackProfileClickVerification = this.op(
     'quillo_profile_click_verification',
-    (verificationMethod: Text) => U.clickChooseOtpMethod(verificationMethod),
+    U.clickChooseOtpMethod,
   );
   readonly trackClickVerifyPhoneNumber = this.op(
     'quillo_click_verify_phone_number',
@@ -349,9 +342,7 @@ export abstract class TrackOperations {
     'quillo_view_profile_page',
     ({ screenReferrer }: { readonly screenReferrer: Text }) => U.viewProfilePage(screenReferrer, session()),
   );
-  readonly trackProfileClickDetail = this.op('quilo_profile_click_detail', (detailProfileAction: Text) =>
-    U.profileClickDetail(detailProfileAction),
-  );
+  readonly trackProfileClickDetail = this.op('quilo_profile_click_detail', U.profileClickDetail);
   readonly trackViewReferralCodePage = this.op('quillo_view_referral_code_page', () =>
     U.viewReferralCodePage(),
   );
@@ -364,9 +355,7 @@ export abstract class TrackOperations {
     (isSuccess: boolean, { errorMessage }: Failure = {}) =>
       U.affiliateRegistrationSubmit(isSuccess, errorMessage),
   );
-  readonly trackReferralClickCopy = this.op('quillo_referral_click_copy', (referralCodeAction: Text) =>
-    U.referralClickCopy(referralCodeAction),
-  );
+  readonly trackReferralClickCopy = this.op('quillo_referral_click_copy', U.referralClickCopy);
   readonly trackViewKycInfo = this.op('quillo_view_kyc_info', (platformReferrer?: Text) =>
     U.viewKycInfo(platformReferrer ?? 'quillo'),
   );
@@ -382,7 +371,7 @@ export abstract class TrackOperations {
   // Shipment form, couriers and checkout
   readonly trackShippingInputReceiverPhone = this.op(
     'quillo_shipping_input_receiver_phone',
-    (isWaActive: boolean, buyerScore: number) => U.shippingInputReceiverPhone(isWaActive, buyerScore),
+    U.shippingInputReceiverPhone,
   );
   readonly trackViewAddressBookPage = this.op(
     'quillo_view_address_book_page',

@@ -1,5 +1,5 @@
 import { strict, type Json } from '@/data/models/json_fields';
-import { readList } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
 
 /** One package category; its `index` is the package's `packageTypeId` and the rate question's "package_type". */
 export interface Menus {

@@ -1,5 +1,5 @@
 import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
-import { readList } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
 
 /** One time slot of a pickup day; the server alone decides through `condition` whether it can be chosen. */
 export interface PickupTimes {

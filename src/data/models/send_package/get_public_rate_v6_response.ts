@@ -1,5 +1,5 @@
 import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
-import { readList } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
 import { PublicRateDetailData } from './public_rate_detail_data';
 
 /** One group of courier services with the server's summary lines. */

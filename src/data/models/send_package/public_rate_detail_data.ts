@@ -1,4 +1,4 @@
-import { readFields, writeFields, type FieldTable } from '@/features/user/data/models/model_readers';
+import { readFields, writeFields, type FieldTable } from '@/data/models/field_table';
 import { strict, type Json } from '@/data/models/json_fields';
 
 /**
@@ -89,10 +89,10 @@ const FIELDS: FieldTable<PublicRateDetailData> = [
 
 export const PublicRateDetailData = {
   fromJson(json: Json): PublicRateDetailData {
-    return readFields(FIELDS, json);
+    return readFields(json, FIELDS);
   },
   /** All 36 keys in order, absent values as null. */
   toJson(data: PublicRateDetailData): Json {
-    return writeFields(FIELDS, data);
+    return writeFields(data, FIELDS);
   },
 };

@@ -1,5 +1,5 @@
 import { jsonObject, readEnvelope, strict, type ApiEnvelope, type Json } from '@/data/models/json_fields';
-import { readList } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
 
 /** A refused pickup time of one order line. */
 export interface InvalidPickupTime {

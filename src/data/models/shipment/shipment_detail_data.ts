@@ -116,7 +116,7 @@ export const ShipmentDetailData = {
   fromJson(json: Json): ShipmentDetailData {
     const origin = strict.object(json, 'origin');
     const destination = strict.object(json, 'destination');
-    const record = readFields(json, FIELDS, { coord: coordinate });
+    const record = readFields<Record<string, unknown>>(json, FIELDS, { coord: coordinate });
     for (const [name, value] of Object.entries(DEFAULTS)) record[name] ??= value;
     return {
       origin: origin && Origin.fromJson(origin),

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/base/value_record';
 import { jsonObject, strict, type Json } from '@/data/models/json_fields';
-import { readList, readNumber } from '@/features/user/data/models/model_readers';
+import { readList, readNumber } from '@/data/models/field_readers';
 import { UserProfileMasterDataModel } from './user_profile_master_data_model';
 
 /** The answer of one list request. */

@@ -1,7 +1,7 @@
-import type { FieldTable } from '@/features/user/data/models/model_readers';
+import type { FieldTable } from '@/data/models/field_table';
 import { AnnouncementModel } from './announcement_model';
 import { NotificationMetaModel } from './notification_meta_model';
-import { fromJson, listOf, nested, wireModel, type Json } from './wire_model';
+import { fromJson, listOf, nested, modelClass, type Json } from './wire_model';
 
 export interface AnnouncementDataFields {
   readonly items?: readonly AnnouncementModel[];
@@ -13,7 +13,7 @@ const DATA_FIELDS: FieldTable<AnnouncementDataFields> = [
   ['meta', 'meta', nested(NotificationMetaModel.fromJson)],
 ];
 
-export class AnnouncementDataModel extends wireModel('AnnouncementDataModel', DATA_FIELDS) {
+export class AnnouncementDataModel extends modelClass('AnnouncementDataModel', DATA_FIELDS) {
   static fromJson(json: Json): AnnouncementDataModel {
     return fromJson(AnnouncementDataModel, DATA_FIELDS, json);
   }
@@ -28,7 +28,7 @@ const FIELDS: FieldTable<AnnouncementListResponseFields> = [
 ];
 
 /** The answer of the announcement list. */
-export class AnnouncementListResponseModel extends wireModel('AnnouncementListResponseModel', FIELDS) {
+export class AnnouncementListResponseModel extends modelClass('AnnouncementListResponseModel', FIELDS) {
   static fromJson(json: Json): AnnouncementListResponseModel {
     return fromJson(AnnouncementListResponseModel, FIELDS, json);
   }

@@ -1,5 +1,5 @@
-import type { FieldTable } from '@/features/user/data/models/model_readers';
-import { fromJson, nested, strict, wireModel, type Json } from './wire_model';
+import type { FieldTable } from '@/data/models/field_table';
+import { fromJson, nested, strict, modelClass, type Json } from './wire_model';
 
 export interface AnnouncementActionDataFields {
   readonly eventDate?: string;
@@ -15,7 +15,7 @@ const ACTION_FIELDS: FieldTable<AnnouncementActionDataFields> = [
   ['redirectLink', 'redirectLink', strict.string],
 ];
 
-export class AnnouncementActionDataModel extends wireModel('AnnouncementActionDataModel', ACTION_FIELDS) {
+export class AnnouncementActionDataModel extends modelClass('AnnouncementActionDataModel', ACTION_FIELDS) {
   static fromJson(json: Json): AnnouncementActionDataModel {
     return fromJson(AnnouncementActionDataModel, ACTION_FIELDS, json);
   }
@@ -59,7 +59,7 @@ const FIELDS: FieldTable<AnnouncementFields> = [
 ];
 
 /** One announcement as the notification service sends it. */
-export class AnnouncementModel extends wireModel('AnnouncementModel', FIELDS) {
+export class AnnouncementModel extends modelClass('AnnouncementModel', FIELDS) {
   static fromJson(json: Json): AnnouncementModel {
     return fromJson(AnnouncementModel, FIELDS, json);
   }

@@ -1,7 +1,7 @@
-import type { FieldTable } from '@/features/user/data/models/model_readers';
+import type { FieldTable } from '@/data/models/field_table';
 import { NotificationMetaModel } from './notification_meta_model';
 import { NotificationModel } from './notification_model';
-import { fromJson, listOf, nested, wireModel, type Json } from './wire_model';
+import { fromJson, listOf, nested, modelClass, type Json } from './wire_model';
 
 export interface NotificationDataFields {
   readonly items?: readonly NotificationModel[];
@@ -13,7 +13,7 @@ const DATA_FIELDS: FieldTable<NotificationDataFields> = [
   ['meta', 'meta', nested(NotificationMetaModel.fromJson)],
 ];
 
-export class NotificationDataModel extends wireModel('NotificationDataModel', DATA_FIELDS) {
+export class NotificationDataModel extends modelClass('NotificationDataModel', DATA_FIELDS) {
   static fromJson(json: Json): NotificationDataModel {
     return fromJson(NotificationDataModel, DATA_FIELDS, json);
   }
@@ -28,7 +28,7 @@ const FIELDS: FieldTable<NotificationListResponseFields> = [
 ];
 
 /** The answer of the notification list. */
-export class NotificationListResponseModel extends wireModel('NotificationListResponseModel', FIELDS) {
+export class NotificationListResponseModel extends modelClass('NotificationListResponseModel', FIELDS) {
   static fromJson(json: Json): NotificationListResponseModel {
     return fromJson(NotificationListResponseModel, FIELDS, json);
   }

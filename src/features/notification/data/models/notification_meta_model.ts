@@ -1,5 +1,5 @@
-import type { FieldTable } from '@/features/user/data/models/model_readers';
-import { fromJson, readNumber, wireModel, type Json } from './wire_model';
+import type { FieldTable } from '@/data/models/field_table';
+import { fromJson, readNumber, modelClass, type Json } from './wire_model';
 
 export interface NotificationMetaFields {
   readonly totalItems?: number;
@@ -20,7 +20,7 @@ const FIELDS: FieldTable<NotificationMetaFields> = [
 ];
 
 /** The paging figures of a notification or announcement page. */
-export class NotificationMetaModel extends wireModel('NotificationMetaModel', FIELDS) {
+export class NotificationMetaModel extends modelClass('NotificationMetaModel', FIELDS) {
   static fromJson(json: Json): NotificationMetaModel {
     return fromJson(NotificationMetaModel, FIELDS, json);
   }

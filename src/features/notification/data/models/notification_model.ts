@@ -1,5 +1,5 @@
-import type { FieldTable } from '@/features/user/data/models/model_readers';
-import { anyJson, fromJson, nested, strict, wireModel, type Json } from './wire_model';
+import type { FieldTable } from '@/data/models/field_table';
+import { anyJson, fromJson, nested, strict, modelClass, type Json } from './wire_model';
 
 export interface NotificationAdditionalDataFields {
   readonly creditLineName?: string;
@@ -11,7 +11,7 @@ const ADDITIONAL_FIELDS: FieldTable<NotificationAdditionalDataFields> = [
   ['date', 'date', strict.string],
 ];
 
-export class NotificationAdditionalDataModel extends wireModel(
+export class NotificationAdditionalDataModel extends modelClass(
   'NotificationAdditionalDataModel',
   ADDITIONAL_FIELDS,
 ) {
@@ -28,7 +28,7 @@ const ACTION_FIELDS: FieldTable<NotificationActionDataFields> = [
   ['redirectLink', 'redirectLink', strict.string],
 ];
 
-export class NotificationActionDataModel extends wireModel('NotificationActionDataModel', ACTION_FIELDS) {
+export class NotificationActionDataModel extends modelClass('NotificationActionDataModel', ACTION_FIELDS) {
   static fromJson(json: Json): NotificationActionDataModel {
     return fromJson(NotificationActionDataModel, ACTION_FIELDS, json);
   }
@@ -87,7 +87,7 @@ const FIELDS: FieldTable<NotificationFields> = [
 ];
 
 /** One notification as the notification service sends it. */
-export class NotificationModel extends wireModel('NotificationModel', FIELDS) {
+export class NotificationModel extends modelClass('NotificationModel', FIELDS) {
   static fromJson(json: Json): NotificationModel {
     return fromJson(NotificationModel, FIELDS, json);
   }

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/data/models/json_fields';
-import type { FieldTable } from '@/features/user/data/models/model_readers';
-import { fromJson, listOf, readNumber, strict, wireModel, type Json } from './wire_model';
+import type { FieldTable } from '@/data/models/field_table';
+import { fromJson, listOf, readNumber, strict, modelClass, type Json } from './wire_model';
 
 function requiredText(json: Json, key: string): string {
   const value = strict.string(json, key);
@@ -21,7 +21,7 @@ const CONTEXT_TYPE_FIELDS: FieldTable<NotificationContextTypeFields> = [
 ];
 
 /** One context type of a service; its three texts are required. */
-export class NotificationContextTypeModel extends wireModel(
+export class NotificationContextTypeModel extends modelClass(
   'NotificationContextTypeModel',
   CONTEXT_TYPE_FIELDS,
 ) {
@@ -49,7 +49,7 @@ const DATA_FIELDS: FieldTable<NotificationSettingDataFields> = [
 ];
 
 /** One service of a settings group. */
-export class NotificationSettingDataModel extends wireModel('NotificationSettingDataModel', DATA_FIELDS) {
+export class NotificationSettingDataModel extends modelClass('NotificationSettingDataModel', DATA_FIELDS) {
   static fromJson(json: Json): NotificationSettingDataModel {
     return fromJson(NotificationSettingDataModel, DATA_FIELDS, json);
   }
@@ -66,7 +66,7 @@ const SETTING_FIELDS: FieldTable<NotificationSettingFields> = [
 ];
 
 /** One group of settings. */
-export class NotificationSettingModel extends wireModel('NotificationSettingModel', SETTING_FIELDS) {
+export class NotificationSettingModel extends modelClass('NotificationSettingModel', SETTING_FIELDS) {
   static fromJson(json: Json): NotificationSettingModel {
     return fromJson(NotificationSettingModel, SETTING_FIELDS, json);
   }
@@ -81,7 +81,7 @@ const FIELDS: FieldTable<NotificationSettingResponseFields> = [
 ];
 
 /** The answer of the settings read. */
-export class NotificationSettingResponseModel extends wireModel('NotificationSettingResponseModel', FIELDS) {
+export class NotificationSettingResponseModel extends modelClass('NotificationSettingResponseModel', FIELDS) {
   static fromJson(json: Json): NotificationSettingResponseModel {
     return fromJson(NotificationSettingResponseModel, FIELDS, json);
   }

@@ -1,51 +1,10 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readFields,
-  readList,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readList } from '@/data/models/field_readers';
+import type { Json } from '@/data/models/json_fields';
 
-export { readNumber, strict, type Json } from '@/features/user/data/models/model_readers';
-
-interface WireRecord {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-  toJson(): Json;
-}
-
-export interface WireModelClass<F> {
-  new (fields?: F): WireRecord & Readonly<F>;
-}
-
-/**
- * The base of an immutable wire record read by key from the table: absent or null gives an empty field,
- * a value of another JSON type fails the whole answer; written back under the same keys in the same order.
- */
-export function wireModel<F extends object>(recordName: string, table: FieldTable<F>): WireModelClass<F> {
-  class Model extends ValueRecord {
-    protected readonly recordName = recordName;
-
-    constructor(fields: F = {} as F) {
-      super();
-      Object.assign(this, pickFields(table, fields));
-      Object.freeze(this);
-    }
-
-    toJson(): Json {
-      return writeFields(table, this as unknown as F);
-    }
-
-    protected fields() {
-      return fieldEntries(table, this as unknown as F);
-    }
-  }
-  return Model as unknown as WireModelClass<F>;
-}
+export { modelClass } from '@/data/models/model_class';
+export { nested, readNumber } from '@/data/models/field_readers';
+export { strict, type Json } from '@/data/models/json_fields';
 
 /** Reads a model's fields; `fromJson` of each model is this over its own table. */
 export function fromJson<F extends object, T>(
@@ -53,15 +12,7 @@ export function fromJson<F extends object, T>(
   table: FieldTable<F>,
   json: Json,
 ): T {
-  return new Model(readFields(table, json));
-}
-
-/** A nested record field. */
-export function nested<T>(read: (json: Json) => T) {
-  return (json: Json, key: string): T | undefined => {
-    const value = strict.object(json, key);
-    return value && read(value);
-  };
+  return new Model(readFields(json, table));
 }
 
 /** A list field whose elements are records. */

@@ -1,5 +1,5 @@
-import { strict } from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { strict } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
 
 export interface BuyerScoreParamsFields {
   /** True when the seller asks about its own eligibility. */

@@ -1,11 +1,8 @@
-import {
-  readFields,
-  readNumber,
-  strict,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
-import { ENVELOPE_FIELDS, modelClass, nested, type EnvelopeFields } from './model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { nested, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
+import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
 
 export interface BuyerScoreDataFields {
   /** Whole percent; a fraction is cut off. */
@@ -23,7 +20,7 @@ export class BuyerScoreDataModel extends modelClass<BuyerScoreDataFields>(
   DATA_FIELDS,
 ) {
   static fromJson(json: Json): BuyerScoreDataModel {
-    return new BuyerScoreDataModel(readFields(DATA_FIELDS, json));
+    return new BuyerScoreDataModel(readFields(json, DATA_FIELDS));
   }
 }
 
@@ -41,6 +38,6 @@ export class BuyerScoreResponseModel extends modelClass<BuyerScoreResponseFields
   RESPONSE_FIELDS,
 ) {
   static fromJson(json: Json): BuyerScoreResponseModel {
-    return new BuyerScoreResponseModel(readFields(RESPONSE_FIELDS, json));
+    return new BuyerScoreResponseModel(readFields(json, RESPONSE_FIELDS));
   }
 }

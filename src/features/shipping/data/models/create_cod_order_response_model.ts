@@ -1,13 +1,7 @@
-import {
-  readDateTime,
-  readFields,
-  readList,
-  readNumber,
-  strict,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readDateTime, readList, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
 
 export interface CreateCodOrderDataFields {
   readonly shipmentOrderNo?: string;
@@ -31,7 +25,7 @@ export class CreateCodOrderDataModel extends modelClass<CreateCodOrderDataFields
   DATA_FIELDS,
 ) {
   static fromJson(json: Json): CreateCodOrderDataModel {
-    return new CreateCodOrderDataModel(readFields(DATA_FIELDS, json));
+    return new CreateCodOrderDataModel(readFields(json, DATA_FIELDS));
   }
 }
 
@@ -66,6 +60,6 @@ export class CreateCodOrderResponseModel extends modelClass<CreateCodOrderRespon
   RESPONSE_FIELDS,
 ) {
   static fromJson(json: Json): CreateCodOrderResponseModel {
-    return new CreateCodOrderResponseModel(readFields(RESPONSE_FIELDS, json));
+    return new CreateCodOrderResponseModel(readFields(json, RESPONSE_FIELDS));
   }
 }

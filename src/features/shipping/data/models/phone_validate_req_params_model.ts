@@ -1,5 +1,6 @@
-import { strict, type FieldTable } from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { type FieldTable } from '@/data/models/field_table';
+import { strict } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
 
 export interface PhoneValidateParamsFields {
   readonly isForceCheck: boolean;

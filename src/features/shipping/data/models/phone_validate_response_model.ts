@@ -1,11 +1,8 @@
-import {
-  readFields,
-  readList,
-  strict,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
-import { ENVELOPE_FIELDS, modelClass, type EnvelopeFields } from './model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readList } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
+import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
 
 export interface PhoneValidateDataFields {
   readonly isWhatsappActive?: boolean;
@@ -23,7 +20,7 @@ export class PhoneValidateDataModel extends modelClass<PhoneValidateDataFields>(
   DATA_FIELDS,
 ) {
   static fromJson(json: Json): PhoneValidateDataModel {
-    return new PhoneValidateDataModel(readFields(DATA_FIELDS, json));
+    return new PhoneValidateDataModel(readFields(json, DATA_FIELDS));
   }
 }
 
@@ -41,6 +38,6 @@ export class PhoneValidateResponseModel extends modelClass<PhoneValidateResponse
   RESPONSE_FIELDS,
 ) {
   static fromJson(json: Json): PhoneValidateResponseModel {
-    return new PhoneValidateResponseModel(readFields(RESPONSE_FIELDS, json));
+    return new PhoneValidateResponseModel(readFields(json, RESPONSE_FIELDS));
   }
 }

@@ -1,11 +1,7 @@
-import {
-  readFields,
-  readNumber,
-  strict,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
-import { modelClass } from './model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
 
 /** One courier service's COD-value rate, as the logistic service gives it. */
 export interface ShippingRateDataFields {
@@ -88,6 +84,6 @@ export class ShippingRateDataModel extends modelClass<ShippingRateDataFields>(
   SHIPPING_RATE_DATA_FIELDS,
 ) {
   static fromJson(json: Json): ShippingRateDataModel {
-    return new ShippingRateDataModel(readFields(SHIPPING_RATE_DATA_FIELDS, json));
+    return new ShippingRateDataModel(readFields(json, SHIPPING_RATE_DATA_FIELDS));
   }
 }

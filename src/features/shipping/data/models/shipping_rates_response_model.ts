@@ -1,13 +1,8 @@
-import { JsonFormatError } from '@/data/models/json_fields';
-import {
-  readFields,
-  readList,
-  readNumber,
-  strict,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
-import { ENVELOPE_FIELDS, modelClass, nested, type EnvelopeFields } from './model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { nested, readList, readNumber } from '@/data/models/field_readers';
+import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
+import { modelClass } from '@/data/models/model_class';
+import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
 import { ShippingRateDataModel } from './shipping_rate_data_model';
 
 export interface ShippingRateTypeFields {
@@ -28,7 +23,7 @@ export class ShippingRateTypeModel extends modelClass<ShippingRateTypeFields>(
   RATE_TYPE_FIELDS,
 ) {
   static fromJson(json: Json): ShippingRateTypeModel {
-    return new ShippingRateTypeModel(readFields(RATE_TYPE_FIELDS, json));
+    return new ShippingRateTypeModel(readFields(json, RATE_TYPE_FIELDS));
   }
 }
 
@@ -69,7 +64,7 @@ const RATE_FIELDS: FieldTable<ShippingRateFields> = [
 /** The COD-value rate answer's data: seven groups and the six limits. */
 export class ShippingRateModel extends modelClass<ShippingRateFields>('ShippingRateModel', RATE_FIELDS) {
   static fromJson(json: Json): ShippingRateModel {
-    return new ShippingRateModel(readFields(RATE_FIELDS, json));
+    return new ShippingRateModel(readFields(json, RATE_FIELDS));
   }
 }
 
@@ -96,6 +91,6 @@ export class ShippingRatesResponseModel extends modelClass<ShippingRatesResponse
   RESPONSE_FIELDS,
 ) {
   static fromJson(json: Json): ShippingRatesResponseModel {
-    return new ShippingRatesResponseModel(readFields(RESPONSE_FIELDS, json));
+    return new ShippingRatesResponseModel(readFields(json, RESPONSE_FIELDS));
   }
 }

@@ -1,4 +1,5 @@
-import { readList, strict, type Json } from '@/features/user/data/models/model_readers';
+import { readList } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** One subscription of a service. */
 export interface ServiceSubscriptionsDataModel {

@@ -1,4 +1,5 @@
-import { jsonValue, strict, type Json } from './model_readers';
+import { jsonValue } from '@/data/models/field_table';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** A bank-account change that is still being processed. */
 export class ChangeProfileBankRequestModel {

@@ -1,4 +1,4 @@
-import { strict, type Json } from './model_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 
 /** May the user still change e-mail, phone number or bank account today; false when the answer does not say. */
 export class ChangeProfilePermissionModel {

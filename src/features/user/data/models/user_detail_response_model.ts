@@ -1,15 +1,7 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readDateTime,
-  readFields,
-  readNumber,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from './model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { nested, readDateTime, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { UserModel } from './user_model';
 
 export interface UserDetailResponseFields {
@@ -25,40 +17,15 @@ const FIELDS: FieldTable<UserDetailResponseFields> = [
   ['statusCode', 'status_code', readNumber],
   ['message', 'message', strict.string],
   ['timestamp', 'timestamp', readDateTime],
-  [
-    'data',
-    'data',
-    (json, key) => {
-      const data = strict.object(json, key);
-      return data && UserModel.fromJson(data);
-    },
-  ],
+  ['data', 'data', nested(UserModel.fromJson)],
 ];
 
 /** The whole answer of the user detail. */
-export class UserDetailResponseModel extends ValueRecord implements UserDetailResponseFields {
-  protected readonly recordName = 'UserDetailResponseModel';
-  declare readonly status?: string;
-  declare readonly statusCode?: number;
-  declare readonly message?: string;
-  declare readonly timestamp?: Date;
-  declare readonly data?: UserModel;
-
-  constructor(fields: UserDetailResponseFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields));
-    Object.freeze(this);
-  }
-
+export class UserDetailResponseModel extends modelClass<UserDetailResponseFields>(
+  'UserDetailResponseModel',
+  FIELDS,
+) {
   static fromJson(json: Json): UserDetailResponseModel {
-    return new UserDetailResponseModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new UserDetailResponseModel(readFields(json, FIELDS));
   }
 }

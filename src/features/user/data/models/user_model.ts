@@ -1,16 +1,7 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readDateTime,
-  readFields,
-  readList,
-  readNumber,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from './model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readDateTime, readList, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { UserRoleAccessModel } from './user_role_access_model';
 
 export interface UserModelFields {
@@ -80,54 +71,8 @@ const FIELDS: FieldTable<UserModelFields> = [
 ];
 
 /** The signed-in user as the user service sends it. */
-export class UserModel extends ValueRecord implements UserModelFields {
-  protected readonly recordName = 'UserModel';
-  declare readonly name?: string;
-  declare readonly msisdn?: string;
-  declare readonly email?: string;
-  declare readonly isActive?: boolean;
-  declare readonly isEmailVerified?: boolean;
-  declare readonly isPhoneVerified?: boolean;
-  declare readonly isWhatsappVerified?: boolean;
-  declare readonly isSuspended?: boolean;
-  declare readonly createdAt?: Date;
-  declare readonly totalOrder?: number;
-  declare readonly balance?: number;
-  declare readonly isCodEligible?: boolean;
-  declare readonly isCrmRegistered?: boolean;
-  declare readonly ownerId?: string;
-  declare readonly role?: string;
-  declare readonly vip?: boolean;
-  declare readonly isWhitelistedCodDisbursement?: boolean;
-  declare readonly referalUserId?: string;
-  declare readonly memberCode?: string;
-  declare readonly partnerCode?: string;
-  declare readonly isFirstOrderCreated?: boolean;
-  declare readonly isFirstSubscriptionBundlePurchase?: boolean;
-  declare readonly roleAccess?: readonly UserRoleAccessModel[];
-  declare readonly isClaimPriority?: boolean;
-  declare readonly status?: string;
-  declare readonly roleName?: string;
-  declare readonly roleCode?: string;
-  declare readonly groupCode?: string;
-
-  constructor(fields: UserModelFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields), {
-      roleAccess: fields.roleAccess && Object.freeze([...fields.roleAccess]),
-    });
-    Object.freeze(this);
-  }
-
+export class UserModel extends modelClass<UserModelFields>('UserModel', FIELDS) {
   static fromJson(json: Json): UserModel {
-    return new UserModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new UserModel(readFields(json, FIELDS));
   }
 }

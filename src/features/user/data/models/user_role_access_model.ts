@@ -1,13 +1,6 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readFields,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from './model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { strict, type Json } from '@/data/models/json_fields';
 
 export interface UserRoleAccessFields {
   readonly accessCode?: string;
@@ -28,30 +21,8 @@ const FIELDS: FieldTable<UserRoleAccessFields> = [
 ];
 
 /** One access right of the user's role, as the user service sends it. */
-export class UserRoleAccessModel extends ValueRecord implements UserRoleAccessFields {
-  protected readonly recordName = 'UserRoleAccessModel';
-  declare readonly accessCode?: string;
-  declare readonly accessCodeParent?: string;
-  declare readonly accessDescription?: string;
-  declare readonly accessName?: string;
-  declare readonly hasAccess?: boolean;
-  declare readonly roleCode?: string;
-
-  constructor(fields: UserRoleAccessFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields));
-    Object.freeze(this);
-  }
-
+export class UserRoleAccessModel extends modelClass<UserRoleAccessFields>('UserRoleAccessModel', FIELDS) {
   static fromJson(json: Json): UserRoleAccessModel {
-    return new UserRoleAccessModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new UserRoleAccessModel(readFields(json, FIELDS));
   }
 }

@@ -1,13 +1,7 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readFields,
-  readNumber,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { readNumber } from '@/data/models/field_readers';
+import { type Json } from '@/data/models/json_fields';
 
 export interface CashDetailLimitFields {
   readonly minTopup?: number;
@@ -22,27 +16,8 @@ const FIELDS: FieldTable<CashDetailLimitFields> = [
 ];
 
 /** The top-up and withdrawal limits of the balance. */
-export class CashDetailLimitModel extends ValueRecord implements CashDetailLimitFields {
-  protected readonly recordName = 'CashDetailLimitModel';
-  declare readonly minTopup?: number;
-  declare readonly maxTopup?: number;
-  declare readonly minWithdraw?: number;
-
-  constructor(fields: CashDetailLimitFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields));
-    Object.freeze(this);
-  }
-
+export class CashDetailLimitModel extends modelClass<CashDetailLimitFields>('CashDetailLimitModel', FIELDS) {
   static fromJson(json: Json): CashDetailLimitModel {
-    return new CashDetailLimitModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new CashDetailLimitModel(readFields(json, FIELDS));
   }
 }

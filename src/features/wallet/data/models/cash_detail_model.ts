@@ -1,14 +1,7 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readFields,
-  readNumber,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { nested, readNumber } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { CashDetailLimitModel } from './cash_detail_limit_model';
 
 export interface CashDetailFields {
@@ -26,11 +19,6 @@ export interface CashDetailFields {
   readonly limit?: CashDetailLimitModel;
 }
 
-const readLimit = (json: Json, key: string) => {
-  const value = strict.object(json, key);
-  return value === undefined ? undefined : CashDetailLimitModel.fromJson(value);
-};
-
 const FIELDS: FieldTable<CashDetailFields> = [
   ['name', 'name', strict.string],
   ['total', 'total', readNumber],
@@ -43,40 +31,12 @@ const FIELDS: FieldTable<CashDetailFields> = [
   ['leverageBalance', 'leverage_balance', readNumber],
   ['remainingLeverageBalance', 'remaining_leverage_balance', readNumber],
   ['usedLeverageBalance', 'used_leverage_balance', readNumber],
-  ['limit', 'limit', readLimit],
+  ['limit', 'limit', nested(CashDetailLimitModel.fromJson)],
 ];
 
 /** The balance and its parts as the wallet service sends them. */
-export class CashDetailModel extends ValueRecord implements CashDetailFields {
-  protected readonly recordName = 'CashDetailModel';
-  declare readonly name?: string;
-  declare readonly total?: number;
-  declare readonly cash?: number;
-  declare readonly pendingCash?: number;
-  declare readonly totalWithdraw?: number;
-  declare readonly withdrawableBalance?: number;
-  declare readonly depositBalance?: number;
-  declare readonly leverageMultiplier?: number;
-  declare readonly leverageBalance?: number;
-  declare readonly remainingLeverageBalance?: number;
-  declare readonly usedLeverageBalance?: number;
-  declare readonly limit?: CashDetailLimitModel;
-
-  constructor(fields: CashDetailFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields));
-    Object.freeze(this);
-  }
-
+export class CashDetailModel extends modelClass<CashDetailFields>('CashDetailModel', FIELDS) {
   static fromJson(json: Json): CashDetailModel {
-    return new CashDetailModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new CashDetailModel(readFields(json, FIELDS));
   }
 }

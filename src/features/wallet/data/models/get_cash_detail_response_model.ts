@@ -1,14 +1,7 @@
-import { ValueRecord } from '@/core/base/value_record';
-import {
-  fieldEntries,
-  pickFields,
-  readDateTime,
-  readFields,
-  strict,
-  writeFields,
-  type FieldTable,
-  type Json,
-} from '@/features/user/data/models/model_readers';
+import { modelClass } from '@/data/models/model_class';
+import { readFields, type FieldTable } from '@/data/models/field_table';
+import { nested, readDateTime } from '@/data/models/field_readers';
+import { strict, type Json } from '@/data/models/json_fields';
 import { CashDetailModel } from './cash_detail_model';
 
 export interface GetCashDetailResponseFields {
@@ -19,43 +12,20 @@ export interface GetCashDetailResponseFields {
   readonly data?: CashDetailModel;
 }
 
-const readData = (json: Json, key: string) => {
-  const value = strict.object(json, key);
-  return value === undefined ? undefined : CashDetailModel.fromJson(value);
-};
-
 const FIELDS: FieldTable<GetCashDetailResponseFields> = [
   ['status', 'status', strict.string],
   ['statusCode', 'status_code', strict.int],
   ['message', 'message', strict.string],
   ['timestamp', 'timestamp', readDateTime],
-  ['data', 'data', readData],
+  ['data', 'data', nested(CashDetailModel.fromJson)],
 ];
 
 /** The answer of the cash detail. */
-export class GetCashDetailResponseModel extends ValueRecord implements GetCashDetailResponseFields {
-  protected readonly recordName = 'GetCashDetailResponseModel';
-  declare readonly status?: string;
-  declare readonly statusCode?: number;
-  declare readonly message?: string;
-  declare readonly timestamp?: Date;
-  declare readonly data?: CashDetailModel;
-
-  constructor(fields: GetCashDetailResponseFields = {}) {
-    super();
-    Object.assign(this, pickFields(FIELDS, fields));
-    Object.freeze(this);
-  }
-
+export class GetCashDetailResponseModel extends modelClass<GetCashDetailResponseFields>(
+  'GetCashDetailResponseModel',
+  FIELDS,
+) {
   static fromJson(json: Json): GetCashDetailResponseModel {
-    return new GetCashDetailResponseModel(readFields(FIELDS, json));
-  }
-
-  toJson(): Json {
-    return writeFields(FIELDS, this);
-  }
-
-  protected fields() {
-    return fieldEntries(FIELDS, this);
+    return new GetCashDetailResponseModel(readFields(json, FIELDS));
   }
 }

@@ -1,6 +1,4 @@
-import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
-
-export { strict, type Json };
+import { JsonFormatError, strict, type Json } from './json_fields';
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
 
@@ -38,34 +36,10 @@ export function readList<T>(json: Json, key: string, read: (element: Json) => T)
   );
 }
 
-/** JSON of a field value as the models write it back: date-times as ISO 8601 text, absent as null. */
-export function jsonValue(value: unknown): unknown {
-  if (value === undefined || value === null) return null;
-  if (value instanceof Date) return value.toISOString();
-  if (Array.isArray(value)) return value.map(jsonValue);
-  if (typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function')
-    return (value as { toJson(): Json }).toJson();
-  return value;
-}
-
-type Reader = (json: Json, key: string) => unknown;
-
-/** A record's fields in order: the field name, its JSON key and how it is read. */
-export type FieldTable<F> = ReadonlyArray<readonly [name: keyof F & string, key: string, read: Reader]>;
-
-export function readFields<F>(table: FieldTable<F>, json: Json): F {
-  return Object.fromEntries(table.map(([name, key, read]) => [name, read(json, key)])) as F;
-}
-
-export function writeFields<F>(table: FieldTable<F>, record: F): Json {
-  return Object.fromEntries(table.map(([name, key]) => [key, jsonValue(record[name])]));
-}
-
-export function fieldEntries<F>(table: FieldTable<F>, record: F): ReadonlyArray<readonly [string, unknown]> {
-  return table.map(([name]) => [name, record[name]] as const);
-}
-
-/** Only the table's fields of a given set, so a record never carries anything else. */
-export function pickFields<F>(table: FieldTable<F>, fields: F): Partial<F> {
-  return Object.fromEntries(table.map(([name]) => [name, fields[name]])) as Partial<F>;
-}
+/** A nested record read by its own reader; absent or null stays absent. */
+export const nested =
+  <T>(read: (json: Json) => T) =>
+  (json: Json, key: string): T | undefined => {
+    const value = strict.object(json, key);
+    return value === undefined ? undefined : read(value);
+  };
