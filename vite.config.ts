@@ -2,11 +2,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { eagerStartChunks } from './scripts/eager_start_chunks';
-import { faceModels } from './scripts/face_models';
-import { groupStartChunks } from './scripts/group_start_chunks';
-import { preloadStartChunks } from './scripts/preload_start_chunks';
-import { splitCatalogue } from './scripts/split_catalogue';
+import { eagerStartChunks } from './scripts/eager_start_chunks.ts';
+import { faceModels } from './scripts/face_models.ts';
+import { groupStartChunks } from './scripts/group_start_chunks.ts';
+import { preloadStartChunks } from './scripts/preload_start_chunks.ts';
+import { splitCatalogue } from './scripts/split_catalogue.ts';
 import startChunkList from './scripts/start_chunks.json' with { type: 'json' };
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
