@@ -53,7 +53,11 @@ export function groupStartChunks(groups: Readonly<Record<string, readonly string
     },
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
-      const group = { name: (id: string) => members.get(id) ?? null, includeDependenciesRecursively: false };
+      const group = {
+        name: (id: string) => members.get(id) ?? null,
+        debugName: 'start chunks',
+        includeDependenciesRecursively: false,
+      };
       return { ...options, codeSplitting: { ...splitting, groups: [...(splitting.groups ?? []), group] } };
     },
   };
