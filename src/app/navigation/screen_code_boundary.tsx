@@ -1,8 +1,32 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { preloadScreen, screenCodeFailed } from '@/app/config/lazy_screen';
-import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
-import { PageMain } from '@/presentation/components/page_main/page_main';
+import { S } from '@/generated/l10n';
+import { afterFirstScreen } from './first_screen';
+import styles from './screen_code_boundary.module.css';
+
+const loadOfflineView = () => import('./screen_offline_view');
+// The offline view stays out of the start-up bytes; it is fetched once the first screen is up, while the
+// network is there, so that it can show when the network has gone.
+void afterFirstScreen().then(() => loadOfflineView().catch(() => {}));
+
+/** The plain line and reload that stand in while the offline view's code loads, or when it cannot. */
+function PlainOffline({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div className={styles.plain} role="alert">
+      <p>{S.current.errorNoInternetConnection}</p>
+      <button type="button" onClick={onRetry}>
+        {S.current.buttonRefresh}
+      </button>
+    </div>
+  );
+}
+
+const ScreenOfflineView = lazy(() =>
+  loadOfflineView().then(
+    (module) => ({ default: module.ScreenOfflineView }),
+    () => ({ default: PlainOffline }),
+  ),
+);
 
 interface Props {
   /** The route's screen, whose code may have failed to arrive. */
@@ -49,12 +73,9 @@ export class ScreenCodeBoundary extends Component<Props, State> {
     if (error === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     if (!screenCodeFailed(this.props.screen)) throw error;
     return (
-      <>
-        <AppBar />
-        <PageMain>
-          <IllustrationLoader.noInternet onRetry={this.retry} />
-        </PageMain>
-      </>
+      <Suspense fallback={<PlainOffline onRetry={this.retry} />}>
+        <ScreenOfflineView onRetry={this.retry} />
+      </Suspense>
     );
   }
 }
