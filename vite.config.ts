@@ -31,9 +31,9 @@ const startChunks = startChunkList.groups;
 const fetchedWithEntry = startChunkList.fetchedWithEntry.flatMap(
   (group) => startChunks[group as keyof typeof startChunks],
 );
-// The groups a start evaluates before its first screen (with the profile request a signed-in start sends
-// ahead); the Home tab's content and the user data layer come after the shell, with the texts they name.
-const beforeFirstScreen = ['start', 'view', 'consent', 'home', 'profile_ahead'] as const;
+// The groups a start evaluates before its first screen; the Home tab's content and the user data layer
+// come after the shell, with the texts they name.
+const beforeFirstScreen = ['start', 'view', 'consent', 'home'] as const;
 
 export default defineConfig({
   plugins: [

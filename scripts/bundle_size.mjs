@@ -2,21 +2,19 @@
 // install, a returning guest (start flow done, no session) and a signed-in start, as a browser fetches
 // it: index.html, the entry with its static imports, the chunks the page fetches beside it, the first
 // screen's chunk, their CSS, the font faces that CSS sets text in or the page preloads, and the API answers
-// start-up waits for (the sandbox's, gzipped as a host sends them), each with an allowance for its
-// headers. A start over the 150 KB budget fails the build. Left out: the browser's own favicon request,
+// that arrive before it (the sandbox's, gzipped as a host sends them; a signed-in start's under the test
+// account's session, its profile among them), each with an allowance for its headers. A start over the 150 KB budget fails the build. Left out: the browser's own favicon request,
 // which comes after the page's load event and so before the first screen only on a slow start.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { startSandbox } from './bench_support.mjs';
+import { signedInStore, startSandbox } from './bench_support.mjs';
 
 const BUDGET = 150 * 1024;
 // The headers of an answer as the benchmarks' server sends them (status line, type, encoding, caching,
 // length, date, connection): about 300 bytes in Chromium's transfer size.
 const HEADERS = 300;
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const { groups, fetchedWithEntry, starts } = JSON.parse(
-  readFileSync('scripts/start_chunks.json', 'utf8'),
-);
+const { groups, fetchedWithEntry, starts } = JSON.parse(readFileSync('scripts/start_chunks.json', 'utf8'));
 const chunks = Object.values(manifest);
 const entry = chunks.find((chunk) => chunk.isEntry);
 const gzipped = new Map();
@@ -67,22 +65,28 @@ function fontFaces(cssFiles) {
 const html = readFileSync('dist/index.html', 'utf8');
 const preloaded = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="\/([^"]+\.woff2)"/g)].map((m) => m[1]);
 
-/** The gzipped answers of the sandbox to `paths`, as start-up asks for them. */
-async function answerSizes(paths) {
+/** The gzipped answers of the sandbox to each start's `answers`, asked as that start asks: signed in or not. */
+async function answerSizes() {
   const sandbox = await startSandbox();
   try {
+    const token = (await signedInStore(sandbox))['__secret__._token'];
     const sizes = new Map();
-    for (const path of new Set(paths)) {
-      const answer = await sandbox.app.fetch(new Request(`http://sandbox${path}`));
-      if (!answer.ok) throw new Error(`The sandbox answered ${answer.status} to ${path}`);
-      sizes.set(path, gzipSync(Buffer.from(await answer.arrayBuffer())).length);
+    for (const [scenario, start] of Object.entries(starts)) {
+      const headers = start.signedIn
+        ? { 'api-key': sandbox.settings.apiKey, Authorization: `Bearer ${token}` }
+        : {};
+      for (const path of start.answers) {
+        const answer = await sandbox.app.fetch(new Request(`http://sandbox${path}`, { headers }));
+        if (!answer.ok) throw new Error(`The sandbox answered ${answer.status} to ${path} (${scenario})`);
+        sizes.set(`${scenario} ${path}`, gzipSync(Buffer.from(await answer.arrayBuffer())).length);
+      }
     }
     return sizes;
   } finally {
     await sandbox.close();
   }
 }
-const answers = await answerSizes(Object.values(starts).flatMap((start) => start.answers));
+const answers = await answerSizes();
 
 let failed = false;
 for (const [scenario, { screen, answers: asked }] of Object.entries(starts)) {
@@ -100,7 +104,7 @@ for (const [scenario, { screen, answers: asked }] of Object.entries(starts)) {
   const scripts = part(files.filter((file) => file.endsWith('.js')));
   const styles = part(files.filter((file) => file.endsWith('.css')));
   const faces = part(fonts);
-  const api = asked.reduce((sum, path) => sum + answers.get(path), 0);
+  const api = asked.reduce((sum, path) => sum + answers.get(`${scenario} ${path}`), 0);
   const responses = 1 + files.length + fonts.length + asked.length;
   const headers = responses * HEADERS;
   const total = page + scripts + styles + faces + api + headers;

@@ -20,6 +20,7 @@ import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from './base/network_inspector_const';
+import { requestUserDetailAhead } from '@/features/user/data/datasources/user_detail_ahead';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
@@ -65,14 +66,11 @@ export async function main(
   // table has come.
   const firstRoute = getInitialRoute();
   void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
-  // A signed-in start opens the shell, which shows the profile: its request leaves with the little code it
-  // needs, fetched beside the shell's, and its answer waits for the user data layer, which the shell's
-  // first load fetches.
+  // A signed-in start opens the shell, which shows the profile: its request leaves with the start's own
+  // code, and its answer waits for the user data layer, which the shell's first load fetches.
   void firstRoute
-    .then(async (route) => {
-      if (route !== '/home' || !accessTokenStatus()) return;
-      const { requestUserDetailAhead } = await import('@/features/user/data/datasources/user_detail_ahead');
-      requestUserDetailAhead();
+    .then((route) => {
+      if (route === '/home' && accessTokenStatus()) requestUserDetailAhead();
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])

@@ -5,34 +5,14 @@ import { JsonUtil } from './common/utils/json_util';
 import type { HttpRequest } from './domain/entities/http_request';
 import type { HttpResponse } from './domain/entities/http_response';
 import type { NetworkInspector } from './network_inspector';
+import { outboundRequest, type InterceptedRequest, type OutboundHeaders } from './outbound_request';
 
 /** Called after each recorded exchange with the call's key, the URL's origin and the answer's body. */
 export type FinishActivity = (requestHashCode: number, origin: string, body: string) => Promise<void> | void;
 
-/** Decides which of the given headers go out to a URL. */
-export type OutboundHeaders = (url: URL, headers: Readonly<Record<string, string>>) => Record<string, string>;
-
-export interface InterceptedRequest {
-  readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string;
-  readonly signal?: AbortSignal;
-}
-
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
   const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
   return found === undefined ? undefined : headers[found];
-}
-
-/** Bodies go out as UTF-8: the content type says so, or is plain text when none was given. */
-function withCharset(headers: Record<string, string>): Record<string, string> {
-  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
-  if (name === undefined) return { ...headers, 'content-type': 'text/plain; charset=utf-8' };
-  if (/;\s*charset=/i.test(headers[name])) return headers;
-  return { ...headers, [name]: `${headers[name]}; charset=utf-8` };
-}
-
-function parseUrl(url: string): URL {
-  return new URL(url, globalThis.location?.href);
 }
 
 /** A key for one call, pairing its two rows: non-zero and below 2^30. */
@@ -90,15 +70,10 @@ export class HttpInterceptor implements HttpClient {
   private async sendUnstreamed(
     method: string,
     url: string,
-    { headers, body, signal }: InterceptedRequest,
+    sent: InterceptedRequest,
   ): Promise<HttpClientResponse> {
     const enabled = this.enabled;
-    const parsed = parseUrl(url);
-    let sentHeaders: Record<string, string> = headers
-      ? (this.outboundHeaders?.(parsed, headers) ?? { ...headers })
-      : {};
-    if (body !== undefined) sentHeaders = withCharset(sentHeaders);
-    const request: HttpClientRequest = { method, url: parsed.href, headers: sentHeaders, body, signal };
+    const { request, parsed } = outboundRequest(method, url, sent, this.outboundHeaders);
     const key = newCallKey();
     const sentAt = Date.now();
     if (enabled) later(() => this.saveRequest(request, parsed, key, sentAt));

@@ -1,9 +1,9 @@
-import { SessionKeys, type BearerKey, readBearer } from '@/data/remote_function/session_store';
-import { apiSettings } from '@/env';
+import { SessionKeys } from '@/data/remote_function/session_store';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { StorageKeys } from '@/app/consts/storage_keys';
 import { ApiBaseHelper } from './api_base_helper';
+import { apiHeaders } from './api_headers';
 
 /**
  * The base of every API client and data source: the header sets, built afresh from the stored
@@ -25,46 +25,22 @@ export class ApiBase extends ApiBaseHelper {
 
   /** The common set, with the access token. */
   header(): Record<string, string> {
-    return { ...this.common(), ...this.bearer(SessionKeys.token), ..._headers(this.store) };
+    return apiHeaders(this.store);
   }
 
   /** For the token refresh, logout, PIN check and account check: the refresh token. */
   refreshHeader(): Record<string, string> {
-    return { ...this.common(), ...this.bearer(SessionKeys.refreshToken), ..._headers(this.store) };
+    return apiHeaders(this.store, SessionKeys.refreshToken);
   }
 
   /** For the password update of the forgotten-password flow. */
   headerUpdate(): Record<string, string> {
-    return { ...this.common(), ...this.bearer(SessionKeys.tokenUpdate), ..._headers(this.store) };
+    return apiHeaders(this.store, SessionKeys.tokenUpdate);
   }
 
   /** The common set with "Accept-Language" from the chosen locale, "ID" when none is stored. */
   headerLanguage(): Record<string, string> {
     const locale = this.store.get(StorageKeys.locale) ?? 'id';
-    return {
-      ...this.common(),
-      'Accept-Language': String(locale).toUpperCase(),
-      ...this.bearer(SessionKeys.token),
-      ..._headers(this.store),
-    };
+    return apiHeaders(this.store, SessionKeys.token, { 'Accept-Language': String(locale).toUpperCase() });
   }
-
-  private common(): Record<string, string> {
-    return { 'Content-type': 'application/json', Accept: 'application/json', 'api-key': apiSettings.apiKey };
-  }
-
-  private bearer(key: BearerKey): Record<string, string> {
-    const token = readBearer(key);
-    return token === null ? {} : { Authorization: `Bearer ${token}` };
-  }
-}
-
-/** The tail every set ends with. */
-function _headers(store: LocalStore): Record<string, string> {
-  const headers: Record<string, string> = { platform: 'android' };
-  const userAgent = store.getString(StorageKeys.userAgent);
-  const deviceId = store.getString(StorageKeys.deviceId);
-  if (userAgent !== null) headers['User-Agent'] = userAgent;
-  if (deviceId !== null) headers.device_id = deviceId;
-  return headers;
 }

@@ -12,21 +12,20 @@ import {
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { readAccessToken } from '@/data/remote_function/session_store';
 import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
-import { apiSettings } from '@/env';
 import { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
 import { TimeoutException } from '@/app/error/timeout_exception';
+import { headersForHost, type Headers } from './api_headers';
 import { NetworkInspectorConst } from './network_inspector_const';
+import { REQUEST_TIMEOUT_MS } from './request_timeout';
 
-export const REQUEST_TIMEOUT_MS = 15_000;
+export { REQUEST_TIMEOUT_MS } from './request_timeout';
 
 /** A body longer than this is logged by its beginning and its length: a list answer would fill the log. */
 export const LOGGED_BODY_CHARS = 1_000;
-
-export type Headers = Readonly<Record<string, string>>;
 
 export interface GetOptions {
   readonly headers?: Headers;
@@ -40,28 +39,6 @@ export interface BodyOptions {
   /** JSON text the caller encoded. */
   readonly body?: string;
   readonly signal?: AbortSignal;
-}
-
-/** Headers that identify the product's user or device; no other host receives them. */
-const PRODUCT_HEADERS = new Set([
-  'api-key',
-  'authorization',
-  'device_id',
-  'platform',
-  'user-agent',
-  'accept-language',
-]);
-
-function productOrigin(): string | null {
-  const base = apiSettings.baseUrl || globalThis.location?.origin;
-  return base ? new URL(base).origin : null;
-}
-
-export function headersForHost(url: URL, headers: Headers): Record<string, string> {
-  if (url.origin === productOrigin()) return { ...headers };
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !PRODUCT_HEADERS.has(name.toLowerCase())),
-  );
 }
 
 /** Aborts when the caller's signal does or when the limit passes, whichever comes first. */

@@ -1,6 +1,7 @@
 import type { HttpInterceptor } from '@/network_inspector/http_interceptor';
 import type { HttpClientResponse } from '@/platform/http_client';
-import { deadline, type Headers } from './api_base_helper';
+import { deadline } from './api_base_helper';
+import type { Headers } from './api_headers';
 
 export interface DirectCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -1,4 +1,6 @@
+import { ApiBase } from '@/app/base/api_base';
 import { SessionKeys } from '@/data/remote_function/session_store';
+import { takeUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { UserDatasourceImpl } from './user_datasource_impl';
 import { requestUserDetailAhead } from './user_detail_ahead';
@@ -23,6 +25,18 @@ describe('the user detail sent ahead', () => {
     expect(asked()).toBe(1);
     await source.getUserDetail();
     expect(asked()).toBe(2);
+  });
+
+  it("leaves with the app's headers and the absolute address, and a refusal is noted for the token check", async () => {
+    const { fake } = await signedIn('token-a');
+    await fake.store.setString('_device_id', 'device-1');
+    fake.http.handler = () => ({ statusCode: 401, body: '{}' });
+    requestUserDetailAhead();
+    const [sent] = fake.http.requests;
+    expect(sent.headers).toEqual(new ApiBase().header());
+    expect(sent.url).toMatch(/^https?:\/\/.+\/user\/v1\/detail$/);
+    await expect(new UserDatasourceImpl().getUserDetail()).rejects.toThrow();
+    expect(takeUnauthorized('token-a')?.token).toBe('token-a');
   });
 
   it('is left for the detail by another request of the service', async () => {
