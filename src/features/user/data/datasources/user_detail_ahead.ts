@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { ApiBase } from '@/data/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { UserEndpoints } from './user_endpoints';
 

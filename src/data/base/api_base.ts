@@ -2,7 +2,7 @@ import { SessionKeys, type BearerKey, readBearer } from '@/data/remote_function/
 import { apiSettings } from '@/env';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { ApiBaseHelper } from './api_base_helper';
 
 /**

@@ -18,7 +18,7 @@ import { NetworkInspector } from '@/network_inspector/network_inspector';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { NetworkInspectorConst } from './network_inspector_const';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
