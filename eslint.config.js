@@ -54,6 +54,16 @@ const lazy = (...patterns) =>
     message,
   }));
 const restrictSyntax = (...selectors) => ['error', ...selectors];
+// A layer's refused imports, held for static imports and lazy calls alike.
+const refuse = (patterns, { sdks = true, secrets = true } = {}) => ({
+  'no-restricted-imports': restrictImports(
+    ...(sdks ? [platformSdks] : []),
+    acrossFolders,
+    routeTable,
+    ...patterns,
+  ),
+  'no-restricted-syntax': restrictSyntax(...(secrets ? [secretStore] : []), ...lazy(...patterns)),
+});
 const layeredModules = readdirSync(new URL('./src/features', import.meta.url));
 const secretStore = {
   selector: "MemberExpression[property.name='secrets']",
@@ -119,10 +129,7 @@ export default tseslint.config(
     // (src/app) binds the modules and may import both.
     files: ['src/presentation/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, intoModuleViews),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(intoModuleViews)),
-    },
+    rules: refuse([intoModuleViews]),
   },
   {
     files: ['src/app/navigation/navigator_view.tsx', 'src/app/start_app.ts'],
@@ -138,10 +145,7 @@ export default tseslint.config(
       'src/network_inspector/**',
     ],
     ignores: ['**/*.test.*', 'src/network_inspector/presentation/**'],
-    rules: {
-      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(upward)),
-    },
+    rules: refuse([upward]),
   },
   {
     files: ['src/data/**', 'src/features/*/data/**', 'src/features/*/domain/**'],
@@ -152,64 +156,31 @@ export default tseslint.config(
       'src/data/remote_function/authentication_remote.ts',
       'src/data/remote_function/holder_reset.ts',
     ],
-    rules: {
-      'no-restricted-imports': restrictImports(
-        platformSdks,
-        acrossFolders,
-        routeTable,
-        upward,
-        dataIntoFrame,
-      ),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(upward, dataIntoFrame)),
-    },
+    rules: refuse([upward, dataIntoFrame]),
   },
   {
     files: ['src/data/remote_function/session_store.ts'],
-    rules: { 'no-restricted-syntax': restrictSyntax(...lazy(upward, dataIntoFrame)) },
+    rules: refuse([upward, dataIntoFrame], { secrets: false }),
   },
   {
     files: ['src/core/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward, intoFrame),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(upward, intoFrame)),
-    },
+    rules: refuse([upward, intoFrame]),
   },
   {
     // The platform reads its settings from env.ts, so env.ts keeps to the platform's floor.
     files: ['src/env.ts'],
-    rules: {
-      'no-restricted-imports': restrictImports(
-        platformSdks,
-        acrossFolders,
-        routeTable,
-        upward,
-        envIntoFrame,
-        intoData,
-      ),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(upward, envIntoFrame, intoData)),
-    },
+    rules: refuse([upward, envIntoFrame, intoData]),
   },
   {
     files: ['src/platform/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(acrossFolders, routeTable, upward, intoFrame, intoData),
-      'no-restricted-syntax': restrictSyntax(...lazy(upward, intoFrame, intoData)),
-    },
+    rules: refuse([upward, intoFrame, intoData], { sdks: false, secrets: false }),
   },
   ...layeredModules.map((module) => ({
     files: [`src/features/${module}/presentation/**`],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(
-        platformSdks,
-        acrossFolders,
-        routeTable,
-        intoOtherModuleViews(module),
-      ),
-      'no-restricted-syntax': restrictSyntax(secretStore, ...lazy(intoOtherModuleViews(module))),
-    },
+    rules: refuse([intoOtherModuleViews(module)]),
   })),
   {
     // A phone implementation's test drives it through the app code that uses it.
