@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const platformSdks = {
   group: ['@capacitor/*', '!@capacitor/core'],
@@ -22,6 +23,10 @@ const intoFrame = {
   regex: '^@/app(/|$)',
   message: 'src/core and src/platform sit below the frame: they import nothing from src/app.',
 };
+const envIntoFrame = {
+  regex: '^@/app(/|$)',
+  message: 'src/platform reads its settings from src/env.ts, so src/env.ts imports nothing from src/app.',
+};
 const intoData = {
   regex: '^@/data(/|$)',
   message: 'src/platform is the lowest layer: it imports nothing from src/data.',
@@ -31,14 +36,38 @@ const intoModuleViews = {
   message:
     "The older tree (src/presentation) imports no layered module's screen, holder or widget: a piece both generations use lives in the older tree or its UI kit, and a module's page opens by route name.",
 };
+const dataIntoFrame = {
+  regex: '^@/app(/|$)',
+  message:
+    "src/data and the modules' data and domain sit below the frame: the HTTP base is in src/data/base, the constants in src/core/consts.",
+};
+const intoOtherModuleViews = (module) => ({
+  regex: `^@/features/(?!${module}/)[^/]+/presentation(?!/widgets/)(/|$)`,
+  message:
+    "A layered module opens another module's screen by its route name; of another module's views it draws only a widget.",
+});
 const restrictImports = (...patterns) => ['error', { patterns }];
+// The same patterns for a lazy `import()`, which no-restricted-imports does not see.
+const lazy = (...patterns) =>
+  patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message,
+  }));
+const restrictSyntax = (...selectors) => ['error', ...selectors];
+// A layer's refused imports, held for static imports and lazy calls alike.
+const refuse = (patterns, { sdks = true, secrets = true } = {}) => ({
+  'no-restricted-imports': restrictImports(
+    ...(sdks ? [platformSdks] : []),
+    acrossFolders,
+    routeTable,
+    ...patterns,
+  ),
+  'no-restricted-syntax': restrictSyntax(...(secrets ? [secretStore] : []), ...lazy(...patterns)),
+});
+const layeredModules = readdirSync(new URL('./src/features', import.meta.url));
 const secretStore = {
   selector: "MemberExpression[property.name='secrets']",
   message: 'The session is read, stored and cleared through src/data/remote_function/session_store.ts.',
-};
-const lazyIntoModuleViews = {
-  selector: 'ImportExpression[source.value=/^@\\/features\\/[^/]+\\/presentation(\\/|$)/]',
-  message: intoModuleViews.message,
 };
 
 export default tseslint.config(
@@ -100,13 +129,10 @@ export default tseslint.config(
     // (src/app) binds the modules and may import both.
     files: ['src/presentation/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, intoModuleViews),
-      'no-restricted-syntax': ['error', secretStore, lazyIntoModuleViews],
-    },
+    rules: refuse([intoModuleViews]),
   },
   {
-    files: ['src/app/navigation/navigator_view.tsx', 'src/app/start_app.tsx'],
+    files: ['src/app/navigation/navigator_view.tsx', 'src/app/start_app.ts'],
     rules: { 'no-restricted-imports': restrictImports(platformSdks, acrossFolders) },
   },
   {
@@ -119,22 +145,43 @@ export default tseslint.config(
       'src/network_inspector/**',
     ],
     ignores: ['**/*.test.*', 'src/network_inspector/presentation/**'],
-    rules: { 'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward) },
+    rules: refuse([upward]),
+  },
+  {
+    files: ['src/data/**', 'src/features/*/data/**', 'src/features/*/domain/**'],
+    // The logout still drives the frame: it resets the holder tree, shows the loader and toasts and
+    // opens the sign-in page.
+    ignores: [
+      '**/*.test.*',
+      'src/data/remote_function/authentication_remote.ts',
+      'src/data/remote_function/holder_reset.ts',
+    ],
+    rules: refuse([upward, dataIntoFrame]),
+  },
+  {
+    files: ['src/data/remote_function/session_store.ts'],
+    rules: refuse([upward, dataIntoFrame], { secrets: false }),
   },
   {
     files: ['src/core/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(platformSdks, acrossFolders, routeTable, upward, intoFrame),
-    },
+    rules: refuse([upward, intoFrame]),
+  },
+  {
+    // The platform reads its settings from env.ts, so env.ts keeps to the platform's floor.
+    files: ['src/env.ts'],
+    rules: refuse([upward, envIntoFrame, intoData]),
   },
   {
     files: ['src/platform/**'],
     ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': restrictImports(acrossFolders, routeTable, upward, intoFrame, intoData),
-    },
+    rules: refuse([upward, intoFrame, intoData], { sdks: false, secrets: false }),
   },
+  ...layeredModules.map((module) => ({
+    files: [`src/features/${module}/presentation/**`],
+    ignores: ['**/*.test.*'],
+    rules: refuse([intoOtherModuleViews(module)]),
+  })),
   {
     // A phone implementation's test drives it through the app code that uses it.
     files: ['src/platform/**/*.test.*'],

@@ -41,7 +41,7 @@ test('an exchange of the development build is recorded, secrets masked, and surv
   await expect(page.getByRole('heading', { name: 'Beranda' })).toBeVisible();
 
   const status = await page.evaluate(`(async () => {
-    const { ApiBase } = await import('/src/app/base/api_base.ts');
+    const { ApiBase } = await import('/src/data/base/api_base.ts');
     const { platform } = await import('/src/platform/platform.ts');
     await platform.secrets.write('_token', 'secret-access-token');
     const client = new (class extends ApiBase {})();

@@ -60,7 +60,7 @@ export interface SignedKey {
 }
 
 // The app's pad counts from the same number.
-export { MAX_PIN_ATTEMPTS } from '../src/app/consts/max_pin_attempts';
+export { MAX_PIN_ATTEMPTS } from '../src/core/consts/max_pin_attempts';
 
 export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODE_SENDS = 5;

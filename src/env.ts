@@ -1,4 +1,4 @@
-import { Flavor } from './app/consts/enums';
+import { Flavor } from './core/consts/enums';
 
 /** Build settings of the product API; set through Vite env variables, defaulting to the local sandbox. */
 export const apiSettings = {

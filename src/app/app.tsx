@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { NotificationUtil } from '@/utils/notification_util';
-import { StorageKeys } from './consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { useProviders, useWatch } from './config/use_provider';
 import { afterFirstScreen } from './navigation/first_screen';
 import { NavigatorView } from './navigation/navigator_view';

@@ -7,7 +7,7 @@ import { AppProvider } from './app_provider';
 import { container } from './config/dependency_container';
 import { ProviderRegistry } from './config/provider_registry';
 import { Providers } from './config/providers';
-import { StorageKeys } from './consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 
 beforeEach(() => container.reset());
 

@@ -12,14 +12,14 @@ import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
 import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
 import { loadSession, readResetToken, clearResetToken } from '@/data/remote_function/session_store';
 import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
-import { NetworkInspectorConst } from './base/network_inspector_const';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestUserDetailAhead } from '@/features/user/data/datasources/user_detail_ahead';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/services/analytics_service';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

@@ -1,4 +1,4 @@
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';

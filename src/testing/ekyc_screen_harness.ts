@@ -1,5 +1,5 @@
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { initServiceLocator, sl } from '@/service_locator';

@@ -1,4 +1,4 @@
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { platform } from '@/platform/platform';
 
 /** What an owner's loaded profile stores: the balance and the ads credit are theirs to open. */

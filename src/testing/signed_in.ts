@@ -1,5 +1,5 @@
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from './fake_platform';
 import { routeToSandbox } from './sandbox_http';

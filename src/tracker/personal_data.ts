@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { LocalStore } from '@/platform/local_store';
 import type { TrackProperties } from './track_properties';
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { AccessToken } from '@/data/models/authentication/access_token';
 import { settle, setUpTracker } from '@/testing/tracker_harness';
 import { hashPersonal } from './personal_data';

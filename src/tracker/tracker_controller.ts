@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/services/analytics_service';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
 import type { AccessToken } from '@/data/models/authentication/access_token';
 import type { LocalStore } from '@/platform/local_store';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { makeJwt } from '@/testing/jwt';
 import { settle, setUpTracker } from '@/testing/tracker_harness';

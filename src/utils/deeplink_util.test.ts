@@ -1,5 +1,5 @@
 import { container } from '@/app/config/dependency_container';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';

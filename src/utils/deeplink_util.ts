@@ -1,6 +1,6 @@
 import { container } from '@/app/config/dependency_container';
-import { DataType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { DataType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
 import { pendingRoute as to } from '@/app/navigation/pending_route';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';

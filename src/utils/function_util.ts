@@ -1,6 +1,6 @@
 // The toasts and the loading dialog are overlays (src/app/overlay/show_toast.ts, show_loader.ts); the
 // phone-number prompt and the WhatsApp hand-off draw UI too (src/app/widgets/): utilities hold none.
-import { ROLE_FLAG_PREFIX } from '@/app/consts/role_access_code';
+import { ROLE_FLAG_PREFIX } from '@/core/consts/role_access_code';
 import { S } from '@/generated/l10n';
 import { currentLanguageCode, type AppLocale } from '@/generated/locale_name';
 import { platform } from '@/platform/platform';

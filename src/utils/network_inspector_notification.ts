@@ -1,4 +1,4 @@
-import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import type { NotificationChannel } from '@/platform/local_notifications';
 import { platform } from '@/platform/platform';
 import { NETWORK_INSPECTOR_PAYLOAD, showLocalNotification } from './show_local_notification';

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { ErrorHandler } from '@/core/error/error_handler';

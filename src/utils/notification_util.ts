@@ -1,4 +1,4 @@
-import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { deviceIdentifier } from '@/data/remote_function/device_info_remote';

@@ -1,4 +1,4 @@
-import { roleFlagKey, type RoleAccessCode } from '@/app/consts/role_access_code';
+import { roleFlagKey, type RoleAccessCode } from '@/core/consts/role_access_code';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { platform } from '@/platform/platform';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ValidatorType } from '@/app/consts/enums';
+import { ValidatorType } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import {
   birthDateValidator,

@@ -1,4 +1,4 @@
-import { ValidatorType } from '@/app/consts/enums';
+import { ValidatorType } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 
 /** The error text under a field, or undefined while the value is valid. */

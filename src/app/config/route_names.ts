@@ -46,9 +46,9 @@ import type { HomeArguments } from '@/data/models/arguments/home_arguments';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
 import type { InAppWebViewArgs } from '@/data/models/arguments/in_app_webview_args';
 import type { ChooseCourierArguments } from '@/data/models/arguments/choose_courier_arguments';
-import type { ActorType } from '@/app/consts/enums';
+import type { ActorType } from '@/core/consts/enums';
 import type { PhoneBookContact } from '@/platform/phone_book';
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 import type { ProfileMenu } from '@/data/models/arguments/profile_menu';
 
 export interface ScreenProps<A> {

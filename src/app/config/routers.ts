@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { isVerificationType } from '@/app/consts/verification_type';
+import { isVerificationType } from '@/core/consts/verification_type';
 import { isProfileMenu } from '@/data/models/arguments/profile_menu';
 import { setRoutePreloader } from '@/app/navigation/route_preloader';
 import type { RouteArgs, ScreenProps } from './route_names';

@@ -19,7 +19,7 @@ import type { UpdatePasswordArguments } from '@/data/models/arguments/update_pas
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
 import type { TembiraArguments } from '@/data/models/arguments/tembira_arguments';
 import type { HttpActivity } from '@/network_inspector/domain/entities/http_activity';
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 import type { ProfileMenu } from '@/data/models/arguments/profile_menu';
 import type { MutationType } from '@/data/models/tembira/mutation_type';
 import { lazyScreen } from './lazy_screen';

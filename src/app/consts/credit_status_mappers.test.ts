@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { AdsPlatformStatus, TopupCreditStatus } from './credit_enums';
+import { AdsPlatformStatus, TopupCreditStatus } from '@/core/consts/credit_enums';
 import {
   adsPlatformStatus,
   handlerTopupStatusTone,

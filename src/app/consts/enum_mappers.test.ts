@@ -19,8 +19,8 @@ import {
   pickLocationTitle,
   rateTitle,
 } from './enum_mappers';
-import { ActorType, CodType, enumIndex, LoadStatus, ServiceType } from './enums';
-import { RoleAccessCode, roleAccessValue, roleFlagKey } from './role_access_code';
+import { ActorType, CodType, enumIndex, LoadStatus, ServiceType } from '@/core/consts/enums';
+import { RoleAccessCode, roleAccessValue, roleFlagKey } from '@/core/consts/role_access_code';
 
 afterEach(() => S.resetForTests());
 

@@ -1,8 +1,8 @@
 import { S } from '@/generated/l10n';
 import { PaymentChannel } from '@/data/models/payment/payment_channel';
 import type { StatusTone } from '@/app/styles/status_tone';
-import { AdsPlatformStatus, TopupCreditStatus } from './credit_enums';
-import { ActorType, CodType, ServiceType } from './enums';
+import { AdsPlatformStatus, TopupCreditStatus } from '@/core/consts/credit_enums';
+import { ActorType, CodType, ServiceType } from '@/core/consts/enums';
 
 const SHIPMENT_TYPE: Partial<Record<ServiceType, string>> = {
   dropoff: 'DROP',

@@ -1,6 +1,6 @@
 import { HttpRequestException } from '@/core/error/http_request_exception';
-import { TimeoutException } from '@/app/error/timeout_exception';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 import { NoInternetConnectionException, UnhandledException } from '@/core/error/app_error';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { S } from '@/generated/l10n';

@@ -2,7 +2,7 @@ import { NoInternetConnectionException } from '@/core/error/app_error';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import { HttpRequestException } from '@/core/error/http_request_exception';
-import { TimeoutException } from './timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 
 /** A decoded answer that refused: the API's own status and message. */
 export interface Refusal {

@@ -1,4 +1,4 @@
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

@@ -1,4 +1,4 @@
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { platform } from '@/platform/platform';
 import { hasAccess, roleFlagsUnanswered } from '@/utils/role_access_mixin';

@@ -2,7 +2,7 @@ import { SECRET_PREFIX } from '@/platform/local_store';
 import { installFakePlatform, installLoadedFakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { hashPersonal } from '@/tracker/personal_data';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { AnalyticsService } from './analytics_service';
 
 const withToken = (claims: Record<string, unknown>) => ({

@@ -5,7 +5,7 @@ import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
 import { hashedIfPersonal } from '@/tracker/personal_data';
 import type { TrackProperties, TrackValue } from '@/tracker/track_properties';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 
 export type FirebaseParameters = Record<string, AnalyticsParameterValue>;
 

@@ -1,4 +1,4 @@
-import { Dimens } from '@/app/consts/dimens';
+import { Dimens } from '@/core/consts/dimens';
 import { Palettes } from './palettes';
 
 /**

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showDialog } from '@/app/overlay/overlay_controller';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { PhoneNumberMandatoryDialog } from './phone_number_mandatory_dialog';

@@ -1,5 +1,5 @@
 import { HttpRequestException } from '@/core/error/http_request_exception';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { HttpClientException } from '@/platform/http_client';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';

@@ -6,7 +6,7 @@ import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
 import { setLogoutReset } from './holder_reset';
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { apiSettings } from '@/env';
 import { overlays } from '@/app/overlay/overlay_controller';

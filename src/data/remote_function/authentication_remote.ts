@@ -1,5 +1,5 @@
 import { readAccessToken, readRefreshToken, clearSessionSecrets } from '@/data/remote_function/session_store';
-import { CACHED_SELLER_LISTS, StorageKeys } from '@/app/consts/storage_keys';
+import { CACHED_SELLER_LISTS, StorageKeys } from '@/core/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
@@ -11,7 +11,7 @@ import { removeLocalStorage, removeRoles } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast } from '@/app/overlay/show_toast';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 import { S } from '@/generated/l10n';
 import { resetHolders } from './holder_reset';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';

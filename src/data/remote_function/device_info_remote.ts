@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { platform } from '@/platform/platform';
 
 async function advertisingIdOrNull(): Promise<string | null> {

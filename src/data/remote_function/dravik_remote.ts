@@ -1,4 +1,4 @@
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { supportSettings } from '@/env';
 import { getFirebaseRemoteConfig } from './firebase_config_remote';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { supportSettings } from '@/env';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { JsonFormatError } from '@/data/models/json_fields';

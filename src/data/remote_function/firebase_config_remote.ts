@@ -1,4 +1,4 @@
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { StringUtil } from '@/core/utils/string_util';
 import { platform } from '@/platform/platform';
 import type { RemoteValue } from '@/platform/remote_config';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import { accessToken, refreshToken } from './profile_jwt_remote';
 

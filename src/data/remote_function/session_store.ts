@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import type { TokenPair } from '@/data/models/authentication/session_responses';
 import { dateTimeText, parseDateTime } from '@/utils/date_time_text';

@@ -1,5 +1,5 @@
-import { DataType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { DataType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { platform } from '@/platform/platform';
 import { systemClock, type Clock } from '@/utils/clock';
 import { dateTimeText, parseDateTime } from '@/utils/date_time_text';

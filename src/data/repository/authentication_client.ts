@@ -1,9 +1,9 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { ApiBase } from '@/data/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { apiSettings } from '@/env';
 import { platform } from '@/platform/platform';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import * as Requests from '@/data/models/authentication/authentication_requests';
 import {
   CheckPasswordSetupResponse,

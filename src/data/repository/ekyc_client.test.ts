@@ -1,5 +1,5 @@
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { ImageUploadRequest } from '@/data/models/image_upload/image_upload_request';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';

@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import { apiSettings } from '@/env';
 import { EventsRequest } from '@/data/models/events/events_records';
 import type { HttpClientResponse } from '@/platform/http_client';

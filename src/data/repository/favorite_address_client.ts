@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import {
   CreateFavoriteAddressResponse,
   favoriteAddressRequestJson,

@@ -1,4 +1,4 @@
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { JsonFormatError, type Json } from '@/data/models/json_fields';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 

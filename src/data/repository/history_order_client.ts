@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import { GetOrderListRequest } from '@/data/models/order/get_order_list_request';
 import { GetOrdersResponse } from '@/data/models/order/get_orders_response';
 import { OrderLimitResponse } from '@/data/models/send_package/order_limit_response';

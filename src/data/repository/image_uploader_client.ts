@@ -1,4 +1,4 @@
-import { ImageUploader } from '@/app/base/image_uploader';
+import { ImageUploader } from '@/data/base/image_uploader';
 import type { ImageUploadRequest } from '@/data/models/image_upload/image_upload_request';
 import { apiSettings } from '@/env';
 import type { HttpClientResponse } from '@/platform/http_client';

@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import { GetLocationResponse, type GetLocationRequest } from '@/data/models/location/get_location_response';
 import { LogLocationResponse, type LogLocationRequest } from '@/data/models/location/log_location_response';
 import {

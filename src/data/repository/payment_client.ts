@@ -1,5 +1,5 @@
-import { withIdempotencyKey } from '@/app/base/idempotency_key';
-import { ApiBase } from '@/app/base/api_base';
+import { withIdempotencyKey } from '@/data/base/idempotency_key';
+import { ApiBase } from '@/data/base/api_base';
 import { apiSettings } from '@/env';
 import { GetPaymentResponse } from '@/data/models/payment/get_payment_response';
 import { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';

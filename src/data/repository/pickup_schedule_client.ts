@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { directCall } from '@/app/base/direct_call';
+import { ApiBase } from '@/data/base/api_base';
+import { directCall } from '@/data/base/direct_call';
 import { GetPickupScheduleRequest } from '@/data/models/send_package/get_pickup_schedule_request';
 import { GetPickupScheduleResponse } from '@/data/models/send_package/get_pickup_schedule_response';
 import { apiSettings } from '@/env';

@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { ApiBase } from '@/data/base/api_base';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { apiSettings } from '@/env';
 import { ReferralCodeRequest, ReferralCodeResponse } from '@/data/models/referral_code/referral_code_records';
 import {

@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { directCall } from '@/app/base/direct_call';
+import { ApiBase } from '@/data/base/api_base';
+import { directCall } from '@/data/base/direct_call';
 import { GetPublicRateV6Request } from '@/data/models/send_package/get_public_rate_v6_request';
 import { GetPublicRateV6Response } from '@/data/models/send_package/get_public_rate_v6_response';
 import { apiSettings } from '@/env';

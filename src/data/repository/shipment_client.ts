@@ -1,6 +1,6 @@
-import { withIdempotencyKey } from '@/app/base/idempotency_key';
-import { ApiBase } from '@/app/base/api_base';
-import { directCall } from '@/app/base/direct_call';
+import { withIdempotencyKey } from '@/data/base/idempotency_key';
+import { ApiBase } from '@/data/base/api_base';
+import { directCall } from '@/data/base/direct_call';
 import { GetCancelShipmentResponse } from '@/data/models/cancel_shipment/get_cancel_shipment_response';
 import { CreateShipmentMultipleRequest } from '@/data/models/shipment/create_shipment_multiple_request';
 import { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
@@ -10,7 +10,7 @@ import { OrderLabelRequest } from '@/data/models/shipment/order_label_request';
 import { OrderLabelResponse } from '@/data/models/shipment/order_label_response';
 import { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';
 import type { TrackingRequest } from '@/data/models/tracking/tracking_request';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { apiSettings } from '@/env';
 import { jsonEncode } from '@/utils/json_encode';
 

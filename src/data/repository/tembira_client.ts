@@ -1,6 +1,6 @@
-import { withIdempotencyKey } from '@/app/base/idempotency_key';
-import { ApiBase } from '@/app/base/api_base';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { withIdempotencyKey } from '@/data/base/idempotency_key';
+import { ApiBase } from '@/data/base/api_base';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { apiSettings } from '@/env';
 import { VerifyPINRequest } from '@/data/models/authentication/authentication_requests';
 import { VerifyPINResponse } from '@/data/models/authentication/otp_responses';

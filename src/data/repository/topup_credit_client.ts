@@ -1,5 +1,5 @@
-import { withIdempotencyKey } from '@/app/base/idempotency_key';
-import { ApiBase } from '@/app/base/api_base';
+import { withIdempotencyKey } from '@/data/base/idempotency_key';
+import { ApiBase } from '@/data/base/api_base';
 import { apiSettings } from '@/env';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { CreditRequest } from '@/data/models/topup_credit/credit_request';

@@ -1,4 +1,4 @@
-import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { Status } from '@/network_inspector/common/base/data_wrapper';
 import { convertToYmdHms, isSecure } from '@/network_inspector/common/utils/date_time_util';
 import { installFakePlatform } from '@/testing/fake_platform';

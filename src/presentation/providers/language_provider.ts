@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { AppLocale } from '@/generated/locale_name';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform';

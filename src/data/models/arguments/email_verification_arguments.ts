@@ -1,4 +1,4 @@
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 
 /** The argument of "/email_verification". */
 export interface EmailVerificationArguments {

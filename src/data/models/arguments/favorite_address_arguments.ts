@@ -1,4 +1,4 @@
-import type { ActorType } from '@/app/consts/enums';
+import type { ActorType } from '@/core/consts/enums';
 
 /** The argument of the address book "/FavoriteAddress". */
 export interface FavoriteAddressArguments {

@@ -2,7 +2,7 @@ import {
   isVerificationType,
   type BackNavigationType,
   type VerificationType,
-} from '@/app/consts/verification_type';
+} from '@/core/consts/verification_type';
 
 /** The argument of the phone code screens: the purpose, where a PIN reset returns, and who opened them. */
 export interface OtpVerificationArguments {

@@ -1,4 +1,4 @@
-import type { BackNavigationType } from '@/app/consts/verification_type';
+import type { BackNavigationType } from '@/core/consts/verification_type';
 
 /** What "/payment_method" needs of the order to pay; without `shipmentOrderNo` the page loads nothing. */
 export interface PaymentMethodArguments {

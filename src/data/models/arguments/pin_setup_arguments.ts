@@ -1,4 +1,4 @@
-import type { BackNavigationType } from '@/app/consts/verification_type';
+import type { BackNavigationType } from '@/core/consts/verification_type';
 
 /** The argument of "/pin_setup"; every field may be absent. */
 export interface PinSetupArguments {

@@ -2,7 +2,7 @@ import {
   isVerificationType,
   type BackNavigationType,
   type VerificationType,
-} from '@/app/consts/verification_type';
+} from '@/core/consts/verification_type';
 
 /** The argument of "/choose_verification_method": the purpose, and where a PIN reset returns. */
 export interface VerificationMethodArguments {

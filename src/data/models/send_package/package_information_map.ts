@@ -1,4 +1,4 @@
-import type { ServiceType } from '@/app/consts/enums';
+import type { ServiceType } from '@/core/consts/enums';
 
 /** A typed decimal; absent reads as 0, and so does text that is not a number. */
 function decimal(text: string | undefined): number {

@@ -1,4 +1,4 @@
-import type { CodType, ServiceType } from '@/app/consts/enums';
+import type { CodType, ServiceType } from '@/core/consts/enums';
 import type { CustomerInformationMap } from './customer_information_map';
 import type { RecipientsMap } from './recipients_map';
 

@@ -1,5 +1,5 @@
 import { readAccessToken, readRefreshToken } from '@/data/remote_function/session_store';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { CustomKeyboardQuickReplyResponse } from '@/data/models/firebase/custom_keyboard_quick_reply_response';
 import { CustomKeyboardSettingResponse } from '@/data/models/firebase/custom_keyboard_setting_response';
 import type { Json } from '@/data/models/json_fields';

@@ -1,4 +1,4 @@
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { hasAccess } from '@/utils/role_access_mixin';
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { preloadRoute } from '@/app/navigation/route_preloader';

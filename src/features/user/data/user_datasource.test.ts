@@ -1,6 +1,6 @@
 import { issueToken } from '@sandbox/tokens';
 import { HttpRequestException } from '@/core/error/http_request_exception';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { HttpClientException } from '@/platform/http_client';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { HttpRequestException } from '@/core/error/http_request_exception';
 import { S } from '@/generated/l10n';
 import { installFakePlatform, type FakePlatform } from '@/testing/fake_platform';

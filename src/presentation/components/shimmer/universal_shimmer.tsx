@@ -3,7 +3,7 @@ import { useS } from '@/generated/use_s';
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { Dimens } from '@/app/consts/dimens';
+import { Dimens } from '@/core/consts/dimens';
 import { GREY_300, Shimmer, ShimmerShape } from './shimmer';
 import { ShimmerType } from './shimmer_type';
 import styles from './universal_shimmer.module.css';

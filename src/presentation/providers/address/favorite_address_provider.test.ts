@@ -1,7 +1,7 @@
 import { appProviders, installProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { provider, ProviderRegistry } from '@/app/config/provider_registry';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type {
   GetFavoriteAddressRequest,

@@ -1,6 +1,6 @@
 import { appProviders } from '@/app/config/app_providers';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { ActorType, LoadStatus } from '@/app/consts/enums';
+import { ActorType, LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';

@@ -1,4 +1,4 @@
-import { addressDataKey } from '@/app/consts/storage_keys';
+import { addressDataKey } from '@/core/consts/storage_keys';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { LocalStore } from '@/platform/local_store';
 

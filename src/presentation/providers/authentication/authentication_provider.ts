@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { TimeoutException } from '@/app/error/timeout_exception';
-import { LoadStatus } from '@/app/consts/enums';
+import { TimeoutException } from '@/core/error/timeout_exception';
+import { LoadStatus } from '@/core/consts/enums';
 import {
   DeleteAccountTermsResponse,
   type DeleteAccountTermsData,

@@ -1,4 +1,4 @@
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import type { PhoneCodeCountDowns } from './phone_code_count_downs';
 
 const LOGIN_GROUP: ReadonlySet<VerificationType> = new Set([

@@ -1,5 +1,5 @@
 import { sandboxSettings } from '@sandbox/settings';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { EmailVerificationProvider } from './email_verification_provider';

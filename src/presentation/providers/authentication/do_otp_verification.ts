@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import type { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import type { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { VerificationProvider } from './verification_provider';
 

@@ -6,7 +6,7 @@ import type {
 import type { SendEmailV2Response } from '@/data/models/authentication/otp_responses';
 import type { LoginEmailResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { CountDown } from './count_down';
 import { readSendLimits } from './next_request_gap';
 import { declareHolder } from '@/app/config/provider_registry';

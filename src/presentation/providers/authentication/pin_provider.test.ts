@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import { PinProvider } from './pin_provider';
 

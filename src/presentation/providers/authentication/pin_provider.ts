@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { declareHolder } from '@/app/config/provider_registry';
-import { LoadStatus } from '@/app/consts/enums';
-import { MAX_PIN_ATTEMPTS } from '@/app/consts/max_pin_attempts';
+import { LoadStatus } from '@/core/consts/enums';
+import { MAX_PIN_ATTEMPTS } from '@/core/consts/max_pin_attempts';
 import type { PinData } from '@/data/models/authentication/otp_responses';
 import { S } from '@/generated/l10n';
 import { fillToken } from '@/generated/text_tokens';

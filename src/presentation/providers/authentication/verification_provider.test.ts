@@ -1,6 +1,6 @@
 import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
 import { AuthenticationClient } from '@/data/repository/authentication_client';

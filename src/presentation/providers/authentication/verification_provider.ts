@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { DataType } from '@/app/consts/enums';
-import { VerificationType } from '@/app/consts/verification_type';
+import { DataType } from '@/core/consts/enums';
+import { VerificationType } from '@/core/consts/verification_type';
 import type { VerifyPhoneOtpUpdateRequest } from '@/data/models/authentication/authentication_requests';
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';

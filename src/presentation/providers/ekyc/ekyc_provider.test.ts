@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
-import { LoadStatus } from '@/app/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
+import { LoadStatus } from '@/core/consts/enums';
 import type { CapturedPhoto } from '@/platform/captured_photo';
 import { EkycStatus } from '@/data/models/ekyc/ekyc_status';
 import { S } from '@/generated/l10n';

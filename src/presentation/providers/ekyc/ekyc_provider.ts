@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import type { CapturedPhoto } from '@/platform/captured_photo';
 import { EkycDataResponse, type EkycData, type EkycErrorFields } from '@/data/models/ekyc/ekyc_data_response';
 import type { EkycOcrImageQuality, EkycOcrResponse } from '@/data/models/ekyc/ekyc_ocr_response';

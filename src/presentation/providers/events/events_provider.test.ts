@@ -1,7 +1,7 @@
 import { issueToken } from '@sandbox/tokens';
 import type { SandboxState } from '@sandbox/state';
-import { LoadStatus } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { LoadStatus } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { failedCases, type ScriptedAnswer } from '@/testing/failed_answers';

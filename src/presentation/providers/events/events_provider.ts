@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
-import { LoadStatus } from '@/app/consts/enums';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { LoadStatus } from '@/core/consts/enums';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { EventsResponse, type EventDateFilter, type EventItem } from '@/data/models/events/events_records';
 import { EventsClient } from '@/data/repository/events_client';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { container } from '@/app/config/dependency_container';
-import { ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { Status } from '@/core/base/data_wrapper';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
-import { DataType, ServiceType } from '@/app/consts/enums';
+import { DataType, ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { makeJwt } from '@/testing/jwt';
 import { settle, setUpTracker } from '@/testing/tracker_harness';

@@ -1,7 +1,7 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import type { OrderLimitData } from '@/data/models/send_package/order_limit_data';

@@ -1,7 +1,7 @@
 import { installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type {
   GetFavoriteItemRequest,

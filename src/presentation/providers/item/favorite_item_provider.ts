@@ -1,7 +1,7 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { FavoriteItemCache, type FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import type {
   DeleteFavoriteItemResponse,

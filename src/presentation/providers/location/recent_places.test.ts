@@ -1,4 +1,4 @@
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';

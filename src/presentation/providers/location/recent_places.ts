@@ -1,5 +1,5 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
-import type { ActorType } from '@/app/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
+import type { ActorType } from '@/core/consts/enums';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { platform } from '@/platform/platform';

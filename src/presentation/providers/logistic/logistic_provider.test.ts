@@ -1,7 +1,7 @@
 import { createSandbox } from '@sandbox/app';
 import { issueToken, verifyToken } from '@sandbox/tokens';
-import { ActionType, ActorType, CodType, LoadStatus, ServiceType } from '@/app/consts/enums';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { ActionType, ActorType, CodType, LoadStatus, ServiceType } from '@/core/consts/enums';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/platform/lat_lng';

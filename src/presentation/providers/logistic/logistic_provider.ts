@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { appProviders } from '@/app/config/app_providers';
-import { ActionType, CodType, LoadStatus } from '@/app/consts/enums';
+import { ActionType, CodType, LoadStatus } from '@/core/consts/enums';
 import { refusal } from '@/app/error/throw_if_refused';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet, type OverlayHandle } from '@/app/overlay/overlay_controller';

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { getShipmentType } from '@/app/consts/enum_mappers';
 import { isKnownPosition } from '@/platform/lat_lng';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

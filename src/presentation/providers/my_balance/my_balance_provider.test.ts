@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import type { GetMutationsV2Response } from '@/data/models/tembira/get_mutation_v2_response';
 import { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
 import type { TembiraMutationRequest } from '@/data/models/tembira/tembira_mutation_request';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import type { GetMutationsV2Response, MutationData } from '@/data/models/tembira/get_mutation_v2_response';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { container } from '@/app/config/dependency_container';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';

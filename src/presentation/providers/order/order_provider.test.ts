@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { OrderLimitResponse } from '@/data/models/send_package/order_limit_response';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

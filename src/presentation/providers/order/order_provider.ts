@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { container } from '@/app/config/dependency_container';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import type { OrderLimitData } from '@/data/models/send_package/order_limit_data';
 import type { OrdersData } from '@/data/models/order/orders_data';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { DataWrapper, SolivaErrorType, Status } from '@/core/base/data_wrapper';
 import { NoParams } from '@/core/base/usecase';

@@ -1,6 +1,6 @@
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
 import { issueToken } from '@sandbox/tokens';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import {
   AFFILIATE_REFERRAL_TYPE,
   type InputReferralCodeAffiliateRequest,

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import {
   PackageInformationMap,
   type PackageInformationFields,

@@ -1,4 +1,4 @@
-import { CodType } from '@/app/consts/enums';
+import { CodType } from '@/core/consts/enums';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { issueToken } from '@sandbox/tokens';
 import { createSandbox } from '@sandbox/app';
-import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';

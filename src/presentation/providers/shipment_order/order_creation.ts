@@ -1,5 +1,5 @@
-import type { ActionKey } from '@/app/base/idempotency_key';
-import { CodType } from '@/app/consts/enums';
+import type { ActionKey } from '@/data/base/idempotency_key';
+import { CodType } from '@/core/consts/enums';
 import type { ShipmentInformationFields } from '@/data/models/send_package/shipment_information_map';
 import { CreateShipmentMultipleRequest } from '@/data/models/shipment/create_shipment_multiple_request';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';

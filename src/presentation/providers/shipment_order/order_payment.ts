@@ -1,5 +1,5 @@
-import { ServiceType } from '@/app/consts/enums';
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { ServiceType } from '@/core/consts/enums';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { CreateShipmentMultipleResponse } from '@/data/models/shipment/create_shipment_multiple_response';
 import { readAbleExpiryDate } from '@/utils/function_util';

@@ -1,5 +1,5 @@
 import { addDays, addMinutes } from 'date-fns';
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { getShipmentType } from '@/app/consts/enum_mappers';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { insuredAsRequired } from '@/data/models/send_package/package_information_map';

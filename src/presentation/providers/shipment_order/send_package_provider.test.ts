@@ -1,4 +1,4 @@
-import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { LatLng } from '@/platform/lat_lng';
 import {

@@ -1,6 +1,6 @@
-import { ActionKey } from '@/app/base/idempotency_key';
+import { ActionKey } from '@/data/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/core/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { decodeObject } from '@/data/models/firebase/json_lists';

@@ -1,4 +1,4 @@
-import { MAX_PIN_ATTEMPTS } from '@/app/consts/max_pin_attempts';
+import { MAX_PIN_ATTEMPTS } from '@/core/consts/max_pin_attempts';
 import type { ShippingLimit } from '@/data/models/firebase/shipping_setting_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 

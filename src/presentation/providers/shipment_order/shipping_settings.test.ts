@@ -1,5 +1,5 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { CodType, ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { JsonFormatError } from '@/data/models/json_fields';
 import { ShippingSettingMap } from '@/data/models/firebase/shipping_setting_map';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';

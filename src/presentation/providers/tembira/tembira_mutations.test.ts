@@ -1,8 +1,8 @@
 import { issueToken } from '@sandbox/tokens';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { S } from '@/generated/l10n';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import * as toasts from '@/app/overlay/show_toast';
 import { walletTimeText } from '@/utils/wallet_time';
 import type { FakePlatform } from '@/testing/fake_platform';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
-import { LoadStatus } from '@/app/consts/enums';
-import { VerificationType } from '@/app/consts/verification_type';
+import { LoadStatus } from '@/core/consts/enums';
+import { VerificationType } from '@/core/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';

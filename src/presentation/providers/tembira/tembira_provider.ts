@@ -1,9 +1,9 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
-import { newIdempotencyKey } from '@/app/base/idempotency_key';
+import { StorageKeys } from '@/core/consts/storage_keys';
+import { newIdempotencyKey } from '@/data/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { DataType, LoadStatus } from '@/app/consts/enums';
-import { pinSection } from '@/app/consts/pin_section';
-import type { VerificationType } from '@/app/consts/verification_type';
+import { DataType, LoadStatus } from '@/core/consts/enums';
+import { pinSection } from '@/core/consts/pin_section';
+import type { VerificationType } from '@/core/consts/verification_type';
 import type { VerifyPINResponse } from '@/data/models/authentication/otp_responses';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
@@ -25,7 +25,7 @@ import type {
   UpdateUserBankRequest,
 } from '@/data/models/tembira/user_bank_requests';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { platform } from '@/platform/platform';
 import { sortRequestParameter } from '@/utils/function_util';
 import { toNanos, walletTimeText } from '@/utils/wallet_time';

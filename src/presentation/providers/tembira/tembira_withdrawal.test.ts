@@ -1,5 +1,5 @@
-import { LoadStatus } from '@/app/consts/enums';
-import { VerificationType } from '@/app/consts/verification_type';
+import { LoadStatus } from '@/core/consts/enums';
+import { VerificationType } from '@/core/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { DataWrapper, Status } from '@/core/base/data_wrapper';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';

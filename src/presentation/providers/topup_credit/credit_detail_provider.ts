@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AdAccountsResponse, type AdAccountsData } from '@/data/models/topup_credit/ad_accounts_response';
 import { Filter, Sort, type CreditRequest } from '@/data/models/topup_credit/credit_request';

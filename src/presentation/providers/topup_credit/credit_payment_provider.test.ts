@@ -1,6 +1,6 @@
 import { ProviderRegistry, provider } from '@/app/config/provider_registry';
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
-import { LoadStatus } from '@/app/consts/enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';

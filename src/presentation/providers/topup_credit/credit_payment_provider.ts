@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
 import { topupCreditStatus } from '@/app/consts/enum_mappers';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import type { PaymentData, VirtualAccount } from '@/data/models/payment/get_payment_response';
 import type {

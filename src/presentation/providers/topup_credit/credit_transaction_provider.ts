@@ -1,8 +1,8 @@
 import { CreditTopupRequest } from '@/data/models/topup_credit/credit_topup_request';
-import { ActionKey } from '@/app/base/idempotency_key';
+import { ActionKey } from '@/data/base/idempotency_key';
 import { createRef } from 'react';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { TopupCreditSettingResponse } from '@/data/models/firebase/topup_credit_setting_response';
 import type { Json } from '@/data/models/json_fields';
 import type { CreditTopUpAllocation } from '@/data/models/topup_credit/credit_topup_allocation';

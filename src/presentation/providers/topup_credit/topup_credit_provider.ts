@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { AdsPlatformStatus, TopupCreditStatus } from '@/app/consts/credit_enums';
+import { AdsPlatformStatus, TopupCreditStatus } from '@/core/consts/credit_enums';
 import { adsPlatformStatus, topupCreditStatusString } from '@/app/consts/enum_mappers';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { throwIfRefused } from '@/app/error/throw_if_refused';
 import { AdsPlatformsListResponse } from '@/data/models/topup_credit/ads_platform_list_response';
 import { CreditRequest, Filter, Sort } from '@/data/models/topup_credit/credit_request';

@@ -1,7 +1,7 @@
 import CircleCheck from 'lucide-react/icons/circle-check';
 import TriangleAlert from 'lucide-react/icons/triangle-exclamation-point';
 import type { LucideIcon } from 'lucide-react';
-import type { TopupCreditStatus } from '@/app/consts/credit_enums';
+import type { TopupCreditStatus } from '@/core/consts/credit_enums';
 import { Palettes, type Palette } from '@/app/styles/palettes';
 import { S } from '@/generated/l10n';
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { CourierResponse, type CourierData } from '@/data/models/tracking/courier_response';
 import type { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';

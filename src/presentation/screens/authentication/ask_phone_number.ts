@@ -1,4 +1,4 @@
-import { UpdatePhoneType, VerificationType } from '@/app/consts/verification_type';
+import { UpdatePhoneType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showToast } from '@/app/overlay/show_toast';
 import { S } from '@/generated/l10n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createSandbox } from '@sandbox/app';
 import { sandboxSettings } from '@sandbox/settings';
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';
 import { S } from '@/generated/l10n';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifiersAnswer, useRead, useWatch } from '@/app/config/use_provider';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { usePreloadRoutes } from '@/app/navigation/use_preload_routes';
 import { pendingRoute } from '@/app/navigation/pending_route';
@@ -60,7 +60,7 @@ import { useScrollToEnd } from './use_scroll_to_end';
 import formPage from '@/presentation/widgets/authentication/form_page.module.css';
 import styles from './authentication.module.css';
 import { failureText } from '@/app/error/failure_text';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 import { openSignedInHome } from './signed_in_home';
 
 const DEEPLINK_REFERRER = 'deeplink-referrer';

@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showToast } from '@/app/overlay/show_toast';
 import { S } from '@/generated/l10n';

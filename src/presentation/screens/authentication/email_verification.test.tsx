@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sandboxSettings } from '@sandbox/settings';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { EmailVerificationArguments } from '@/data/models/arguments/email_verification_arguments';
 import { S } from '@/generated/l10n';

@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import { VerificationType, type BackNavigationType } from '@/app/consts/verification_type';
+import { VerificationType, type BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { storedAccessToken } from '@/utils/stored_access_token';

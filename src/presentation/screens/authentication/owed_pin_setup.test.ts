@@ -1,7 +1,7 @@
 import { installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';

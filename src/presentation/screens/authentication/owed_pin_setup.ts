@@ -1,4 +1,4 @@
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { clearOwedPinSetup, readOwedPinSetup, storeOwedPinSetup } from '@/data/remote_function/session_store';
 

@@ -1,5 +1,5 @@
 import type { ProviderRegistry } from '@/app/config/provider_registry';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
 import type { LoginOtpResponse, VerifyOtpResponse } from '@/data/models/authentication/session_responses';

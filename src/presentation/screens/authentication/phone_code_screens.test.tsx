@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { sandboxSettings } from '@sandbox/settings';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { S } from '@/generated/l10n';

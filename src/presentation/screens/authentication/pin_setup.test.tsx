@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sandboxSettings } from '@sandbox/settings';
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { S } from '@/generated/l10n';

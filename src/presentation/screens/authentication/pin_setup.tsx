@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import type { ScreenProps } from '@/app/config/route_names';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import type { PinSetupArguments } from '@/data/models/arguments/pin_setup_arguments';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { sandboxSettings } from '@sandbox/settings';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';

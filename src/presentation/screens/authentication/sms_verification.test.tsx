@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sandboxSettings } from '@sandbox/settings';
 import { appProviders } from '@/app/config/app_providers';
 import type { ProviderRegistry } from '@/app/config/provider_registry';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { AuthenticationClient } from '@/data/repository/authentication_client';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { sessionMsisdn } from '@/app/services/analytics_service';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead } from '@/app/config/use_provider';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { UpdateEmailType, type UpdateEmailArguments } from '@/data/models/arguments/update_email_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -3,7 +3,7 @@ import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead } from '@/app/config/use_provider';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { UpdatePhoneType, type UpdatePhoneArguments } from '@/data/models/arguments/update_phone_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -1,4 +1,4 @@
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import { secondsLeft } from '@/presentation/providers/authentication/channel_availability';
 import type { PhoneCodeCountDowns } from '@/presentation/providers/authentication/phone_code_count_downs';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { useProviders } from '@/app/config/use_provider';
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
-import type { VerificationType } from '@/app/consts/verification_type';
+import type { VerificationType } from '@/core/consts/verification_type';
 import type { OtpVerificationArguments } from '@/data/models/arguments/otp_verification_arguments';
 import { useS } from '@/generated/use_s';
 import {

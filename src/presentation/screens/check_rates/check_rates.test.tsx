@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { Locations } from '@/data/models/location/locations';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';

@@ -4,7 +4,7 @@ import { preloadRoute } from '@/app/navigation/route_preloader';
 import { appProviders } from '@/app/config/app_providers';
 import { useRead } from '@/app/config/use_provider';
 import { actorTitleOrigin } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard } from '@/app/navigation/route_context';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitleLocation, actorTitleOrigin } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Locations } from '@/data/models/location/locations';
 import { JsonFormatError } from '@/data/models/json_fields';

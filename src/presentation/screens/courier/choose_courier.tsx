@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { ServiceType } from '@/app/consts/enums';
+import { ServiceType } from '@/core/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { Palettes } from '@/app/styles/palettes';

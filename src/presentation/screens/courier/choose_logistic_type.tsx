@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { preloadRoute } from '@/app/navigation/route_preloader';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { ActionType, LoadStatus, ServiceType } from '@/app/consts/enums';
+import { ActionType, LoadStatus, ServiceType } from '@/core/consts/enums';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import {

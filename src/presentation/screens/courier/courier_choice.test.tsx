@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { NavigatorView } from '@/app/navigation/navigator_view';
 import { overlays } from '@/app/overlay/overlay_controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { rateTitle } from '@/app/consts/enum_mappers';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import type { PickupTimes } from '@/data/models/send_package/get_pickup_schedule_response';

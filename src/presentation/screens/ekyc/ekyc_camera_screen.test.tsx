@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { EkycCameraType } from '@/data/models/ekyc/ekyc_enums';
 import { S } from '@/generated/l10n';

@@ -3,7 +3,7 @@ import Zap from 'lucide-react/icons/zap';
 import ZapOff from 'lucide-react/icons/zap-off';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import type { OverlayHandle } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -2,7 +2,7 @@ import Info from 'lucide-react/icons/info';
 import { useMemo } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { EkycStepRemain } from '@/data/models/ekyc/ekyc_enums';

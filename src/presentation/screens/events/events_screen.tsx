@@ -1,6 +1,6 @@
 import { useEffect, useRef, type TouchEvent, type UIEvent } from 'react';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { EventDateFilter } from '@/data/models/events/events_records';
 import { useS } from '@/generated/use_s';

@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import type { ActorType } from '@/app/consts/enums';
+import type { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

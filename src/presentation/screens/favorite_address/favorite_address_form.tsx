@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitle } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';

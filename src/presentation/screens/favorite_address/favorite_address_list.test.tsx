@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { ActorType, ServiceType } from '@/app/consts/enums';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { ActorType, ServiceType } from '@/core/consts/enums';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressArguments } from '@/data/models/arguments/favorite_address_arguments';
 import { S } from '@/generated/l10n';

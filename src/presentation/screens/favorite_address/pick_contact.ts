@@ -1,6 +1,6 @@
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
-import { PermissionAsker } from '@/data/remote_function/permission_asker';
+import { PermissionAsker } from '@/app/services/permission_asker';
 import { platform } from '@/platform/platform';
 
 /** A contact of the phone book, after the contacts permission; nothing when refused or none was picked. */

@@ -1,7 +1,7 @@
 import FileText from 'lucide-react/icons/file-text';
 import UserPlus from 'lucide-react/icons/user-plus';
 import { contactName } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';

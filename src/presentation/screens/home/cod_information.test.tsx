@@ -3,7 +3,7 @@ import { issueToken } from '@sandbox/tokens';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';

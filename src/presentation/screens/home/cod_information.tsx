@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useS } from '@/generated/use_s';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { useWatch } from '@/app/config/use_provider';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType, type ServiceType } from '@/app/consts/enums';
+import { CodType, type ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { overlays, showBottomSheet } from '@/app/overlay/overlay_controller';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { DataWrapper, Status } from '@/core';
-import { ServiceType } from '@/app/consts/enums';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { ServiceType } from '@/core/consts/enums';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { HomeTab } from '@/features/main/presentation/home_tab';
 import type { MainHomeArguments } from '@/data/models/arguments/main_home_arguments';

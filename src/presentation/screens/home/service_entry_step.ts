@@ -1,4 +1,4 @@
-import { ServiceType } from '@/app/consts/enums';
+import { ServiceType } from '@/core/consts/enums';
 
 /** Where a service tap goes: the tiles of the shipping section, or a home link's action. */
 export type EntryRoad = 'tile' | 'link';

@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import { ActionType, ActorType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CodType, ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { CodType, ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { overlays } from '@/app/overlay/overlay_controller';

@@ -4,7 +4,7 @@ import ReactMarkdown from 'react-markdown';
 import type { ReactNode } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { useS } from '@/generated/use_s';
 import { ButtonRadioLabel } from '@/presentation/components/button/button_radio_label';

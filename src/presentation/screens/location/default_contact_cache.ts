@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { platform } from '@/platform/platform';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';

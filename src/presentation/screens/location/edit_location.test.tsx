@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { ActorType, ServiceType } from '@/app/consts/enums';
+import { ActorType, ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';

@@ -1,7 +1,7 @@
 import List from 'lucide-react/icons/list';
 import { useEffect, useRef, useState } from 'react';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -1,4 +1,4 @@
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 

@@ -1,8 +1,8 @@
 import { installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';

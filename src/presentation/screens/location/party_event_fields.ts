@@ -1,4 +1,4 @@
-import { ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { sessionMsisdn } from '@/app/services/analytics_service';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { LatLng } from '@/platform/lat_lng';

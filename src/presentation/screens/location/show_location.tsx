@@ -5,7 +5,7 @@ import Pencil from 'lucide-react/icons/pencil';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
 import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';

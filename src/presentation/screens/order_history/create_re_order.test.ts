@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { overlays } from '@/app/overlay/overlay_controller';
 import type { PickupScheduleClient } from '@/data/repository/pickup_schedule_client';
 import type { SendPackageClient } from '@/data/repository/send_package_client';

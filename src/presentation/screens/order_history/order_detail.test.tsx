@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { HttpClientRequest } from '@/platform/http_client';
 import { initServiceLocator } from '@/service_locator';

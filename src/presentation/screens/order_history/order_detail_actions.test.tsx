@@ -3,7 +3,7 @@ import { sandboxSettings } from '@sandbox/settings';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';

@@ -1,6 +1,6 @@
 import Headset from 'lucide-react/icons/headset';
 import Info from 'lucide-react/icons/info';
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';

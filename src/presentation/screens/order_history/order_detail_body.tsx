@@ -1,6 +1,6 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Clock from 'lucide-react/icons/clock';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import type { OrderDetailArguments } from '@/data/models/arguments/order_detail_arguments';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import type { S } from '@/generated/l10n';

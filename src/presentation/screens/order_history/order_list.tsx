@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { usePageAhead } from '@/app/widgets/use_page_ahead';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';

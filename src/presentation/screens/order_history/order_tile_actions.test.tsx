@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';

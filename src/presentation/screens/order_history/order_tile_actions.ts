@@ -1,4 +1,4 @@
-import { BackNavigationType } from '@/app/consts/verification_type';
+import { BackNavigationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Orders } from '@/data/models/order/orders';
 import type { OrdersData } from '@/data/models/order/orders_data';

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import type { PickupScheduleData } from '@/data/models/send_package/get_pickup_schedule_response';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import {

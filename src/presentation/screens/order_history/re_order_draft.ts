@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { getCodType } from '@/app/consts/enum_mappers';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

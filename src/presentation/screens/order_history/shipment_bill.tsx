@@ -4,7 +4,7 @@ import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_
 import { useId } from 'react';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { DataType } from '@/app/consts/enums';
+import { DataType } from '@/core/consts/enums';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { formatCurrency } from '@/utils/function_util';
 import { shipmentBill, type BillRow } from './bill_rows';

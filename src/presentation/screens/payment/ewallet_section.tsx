@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from '@/app/base/idempotency_key';
+import { newIdempotencyKey } from '@/data/base/idempotency_key';
 import X from 'lucide-react/icons/x';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from '@/app/config/use_provider';

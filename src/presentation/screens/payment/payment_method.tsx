@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/config/route_names';
 import { useOnOpening } from '@/app/widgets/use_on_opening';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { appName, paymentChannelMapper, paymentMethodMapper } from '@/app/consts/enum_mappers';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';

@@ -1,6 +1,6 @@
-import { newIdempotencyKey } from '@/app/base/idempotency_key';
+import { newIdempotencyKey } from '@/data/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { failureText } from '@/app/error/failure_text';
 import type { PaymentMethodArguments } from '@/data/models/arguments/payment_method_arguments';
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';

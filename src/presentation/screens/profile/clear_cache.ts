@@ -4,7 +4,7 @@ import { FavoriteAddressProvider } from '@/presentation/providers/address/favori
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { CACHED_SELLER_LISTS, StorageKeys } from '@/app/consts/storage_keys';
+import { CACHED_SELLER_LISTS, StorageKeys } from '@/core/consts/storage_keys';
 import { CUSTOMER_INFORMATION_FIELDS } from '@/presentation/screens/location/default_contact_cache';
 import { removeStorage } from '@/utils/function_util';
 import { independentStep } from '@/utils/independent_step';

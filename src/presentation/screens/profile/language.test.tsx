@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { ProfileMenu } from '@/data/models/arguments/profile_menu';
 import { registerFeatureModules } from '@/feature_modules';

@@ -1,4 +1,4 @@
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { S } from '@/generated/l10n';

@@ -14,8 +14,8 @@ import {
   getDeliveryType,
   getPickupService,
 } from '@/app/consts/enum_mappers';
-import { ActorType, ServiceType } from '@/app/consts/enums';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { ActorType, ServiceType } from '@/core/consts/enums';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -28,7 +28,7 @@ import {
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { ownName, ownPhoneNumber } from '@/data/remote_function/own_contact';
-import { PermissionAsker } from '@/data/remote_function/permission_asker';
+import { PermissionAsker } from '@/app/services/permission_asker';
 import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import {
   buyerScoreLabel,

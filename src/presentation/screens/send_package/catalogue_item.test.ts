@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';

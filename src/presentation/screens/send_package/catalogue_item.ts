@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import type { CreateFavoriteItemRequest } from '@/data/models/favorite/favorite_item_requests';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import {

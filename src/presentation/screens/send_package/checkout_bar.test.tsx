@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';

@@ -2,7 +2,7 @@ import ChevronUp from 'lucide-react/icons/chevron-up';
 import Coins from 'lucide-react/icons/coins';
 import Info from 'lucide-react/icons/info';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType } from '@/app/consts/enums';
+import { CodType } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';

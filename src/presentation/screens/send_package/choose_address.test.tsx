@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType, ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { CodType, ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';

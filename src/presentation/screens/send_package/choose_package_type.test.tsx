@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { ActionType, ActorType, CodType, ServiceType } from '@/app/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
@@ -9,8 +9,8 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { renderRoute } from '@/testing/render_route';
 import { setUpScreen } from '@/testing/screen_harness';
 import { issueToken } from '@sandbox/tokens';
-import { RoleAccessCode, roleFlagKey } from '@/app/consts/role_access_code';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { recordPushes } from '@/testing/record_pushes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';

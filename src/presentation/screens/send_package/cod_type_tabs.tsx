@@ -1,4 +1,4 @@
-import { CodType } from '@/app/consts/enums';
+import { CodType } from '@/core/consts/enums';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';

@@ -1,6 +1,6 @@
 import MapPin from 'lucide-react/icons/map-pin';
 import { pickLocationTitle } from '@/app/consts/enum_mappers';
-import type { ActorType } from '@/app/consts/enums';
+import type { ActorType } from '@/core/consts/enums';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { useS } from '@/generated/use_s';
 import { tappable } from '@/presentation/components/style/tappable';

@@ -1,5 +1,5 @@
 import RefreshCw from 'lucide-react/icons/refresh-cw';
-import type { LocationArguments } from '@/data/remote_function/location_remote';
+import type { LocationArguments } from '@/app/services/location_remote';
 import { platform } from '@/platform/platform';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';

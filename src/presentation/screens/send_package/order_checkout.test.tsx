@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Mock } from 'vitest';
 import { appProviders } from '@/app/config/app_providers';
-import { CodType, ServiceType } from '@/app/consts/enums';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { CodType, ServiceType } from '@/core/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator, type AppRoute } from '@/app/navigation/app_navigator';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { PickupScheduleMap } from '@/data/models/send_package/pickup_schedule_map';

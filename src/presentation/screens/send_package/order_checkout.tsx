@@ -1,7 +1,7 @@
 import { appProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { getDeliveryType, getPickupService } from '@/app/consts/enum_mappers';
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService } from '@/app/services/analytics_service';

@@ -1,5 +1,5 @@
 import { sessionMsisdn, type AnalyticsService } from '@/app/services/analytics_service';
-import type { ServiceType, CodType } from '@/app/consts/enums';
+import type { ServiceType, CodType } from '@/core/consts/enums';
 import { codTypeProperty, isDropOff } from '@/presentation/providers/logistic/rate_question';
 
 /** The package values the eight package events report. */

@@ -1,4 +1,4 @@
-import { ServiceType } from '@/app/consts/enums';
+import { ServiceType } from '@/core/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { S } from '@/generated/l10n';
 import {

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { insuredAsRequired, PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { S } from '@/generated/l10n';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';

@@ -1,4 +1,4 @@
-import { ServiceType } from '@/app/consts/enums';
+import { ServiceType } from '@/core/consts/enums';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 

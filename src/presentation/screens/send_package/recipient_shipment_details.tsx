@@ -7,7 +7,7 @@ import Laptop from 'lucide-react/icons/laptop';
 import Package from 'lucide-react/icons/package';
 import Snowflake from 'lucide-react/icons/snowflake';
 import type { ReactNode } from 'react';
-import { CodType } from '@/app/consts/enums';
+import { CodType } from '@/core/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { labelScore } from '@/presentation/widgets/shipping/shipping_mixin';

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { detailRows, goodsAmount, packageTitle, shippingAmounts } from './shipment_details';

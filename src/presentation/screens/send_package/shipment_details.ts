@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import type { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { doubleConverter } from '@/utils/function_util';

@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/app/consts/enums';
+import { CodType, ServiceType } from '@/core/consts/enums';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 

@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Info from 'lucide-react/icons/info';
 import { Fragment } from 'react';
-import type { RoleAccessCode } from '@/app/consts/role_access_code';
+import type { RoleAccessCode } from '@/core/consts/role_access_code';
 import { hasAccess } from '@/utils/role_access_mixin';
 import type { ServiceFeatureMenu } from './service_feature';
 import { ServiceFeatureMixin } from './service_feature_mixin';

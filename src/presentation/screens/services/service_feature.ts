@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ServiceRoute } from '@/app/config/route_names';
-import type { RoleAccessCode } from '@/app/consts/role_access_code';
+import type { RoleAccessCode } from '@/core/consts/role_access_code';
 
 /** One benefit row of a services page; the description may hold markdown. */
 export interface ServiceFeature {

@@ -7,7 +7,7 @@ import Warehouse from 'lucide-react/icons/warehouse';
 import { useState } from 'react';
 import { AppProvider } from '@/app/app_provider';
 import { useWatch } from '@/app/config/use_provider';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';

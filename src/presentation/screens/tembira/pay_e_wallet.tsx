@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from '@/app/base/idempotency_key';
+import { newIdempotencyKey } from '@/data/base/idempotency_key';
 import { container } from '@/app/config/dependency_container';
 import { appName } from '@/app/consts/enum_mappers';
 import { appNavigator } from '@/app/navigation/app_navigator';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { registerUserModule } from '@/features/user/user_module';
 import { registerWalletModule } from '@/features/wallet/wallet_module';

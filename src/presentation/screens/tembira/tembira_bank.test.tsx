@@ -3,7 +3,7 @@ import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import { registerUserModule } from '@/features/user/user_module';
 import { registerWalletModule } from '@/features/wallet/wallet_module';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { AnalyticsService } from '@/app/services/analytics_service';
 import type { MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
 import type { MutationType } from '@/data/models/tembira/mutation_type';

@@ -3,7 +3,7 @@ import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { registerWalletModule } from '@/features/wallet/wallet_module';

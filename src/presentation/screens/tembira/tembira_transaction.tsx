@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from '@/app/base/idempotency_key';
+import { newIdempotencyKey } from '@/data/base/idempotency_key';
 import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useProviders, useWatch } from '@/app/config/use_provider';
-import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
+import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { throwIfRefused } from '@/app/error/throw_if_refused';

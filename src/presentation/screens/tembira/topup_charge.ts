@@ -1,4 +1,4 @@
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
 import { topupCreditStatusString } from '@/app/consts/enum_mappers';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import type { DetailMethod, TembiraMethods } from '@/data/models/payment/get_tembira_methods_response';

@@ -1,4 +1,4 @@
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
 import { topupCreditStatus } from '@/app/consts/enum_mappers';
 import { virtualAccountInfoMap } from '@/presentation/providers/topup_credit/virtual_account_info_map';
 import { PaymentStatusBanner } from '@/presentation/widgets/payment/payment_status_banner';

@@ -4,7 +4,7 @@ import X from 'lucide-react/icons/x';
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';

@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard, useRoute } from '@/app/navigation/route_context';
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';

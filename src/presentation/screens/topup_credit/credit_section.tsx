@@ -1,5 +1,5 @@
 import { useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import type { UserCreditTypeData } from '@/data/models/topup_credit/user_credit_type_data';

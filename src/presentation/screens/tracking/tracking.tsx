@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';

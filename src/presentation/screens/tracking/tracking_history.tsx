@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useOnOpening } from '@/app/widgets/use_on_opening';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TrackingHistoryArguments } from '@/data/models/arguments/tracking_history_arguments';
 import type { GetTrackingV2Response } from '@/data/models/tracking/get_tracking_v2_response';

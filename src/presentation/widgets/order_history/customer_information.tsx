@@ -1,5 +1,5 @@
 import MessageCircle from 'lucide-react/icons/message-circle';
-import { ActorType } from '@/app/consts/enums';
+import { ActorType } from '@/core/consts/enums';
 import { actorTitle } from '@/app/consts/enum_mappers';
 import type { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { useS } from '@/generated/use_s';

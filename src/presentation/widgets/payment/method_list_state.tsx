@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';

@@ -1,4 +1,4 @@
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
 import type { VirtualAccountInfoMap } from '@/presentation/providers/topup_credit/virtual_account_info_map';
 import { longDateOf } from '@/presentation/widgets/topup_credit/credit_dates';
 

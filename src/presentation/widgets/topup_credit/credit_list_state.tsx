@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';

@@ -1,4 +1,4 @@
-import { TopupCreditStatus } from '@/app/consts/credit_enums';
+import { TopupCreditStatus } from '@/core/consts/credit_enums';
 import { topupCreditStatus } from '@/app/consts/enum_mappers';
 import type { CreditTopupStatusTbhRequest } from '@/data/models/topup_credit/credit_topup_status_tbh_request';
 import { CreditTopupStatusTbhResponse } from '@/data/models/topup_credit/credit_topup_status_tbh_response';

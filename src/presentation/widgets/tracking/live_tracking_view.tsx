@@ -1,6 +1,6 @@
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { useState } from 'react';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { EmbeddedWebview } from '@/app/widgets/embedded_webview';
 import type { TrackingV2Data } from '@/data/models/tracking/tracking_v2_data';
 import { useS } from '@/generated/use_s';

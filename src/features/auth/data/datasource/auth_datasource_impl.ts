@@ -1,6 +1,6 @@
-import { ApiBase } from '@/app/base/api_base';
-import { decodeAnswer } from '@/app/base/decode_answer';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { ApiBase } from '@/data/base/api_base';
+import { decodeAnswer } from '@/data/base/decode_answer';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
 import { HttpRequestException } from '@/core/error/http_request_exception';
 import { RegisterResponse } from '@/data/models/authentication/register_records';
 import { platform } from '@/platform/platform';

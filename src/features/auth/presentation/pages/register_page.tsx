@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { appProviders } from '@/app/config/app_providers';
 import { useWatch } from '@/app/config/use_provider';
-import { VerificationType } from '@/app/consts/verification_type';
+import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { Locations } from '@/data/models/location/locations';
 import type { AuthenticationArguments } from '@/data/models/arguments/authentication_arguments';

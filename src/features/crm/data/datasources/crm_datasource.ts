@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { decodeAnswer } from '@/app/base/decode_answer';
+import { ApiBase } from '@/data/base/api_base';
+import { decodeAnswer } from '@/data/base/decode_answer';
 import { HttpRequestException } from '@/core/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';

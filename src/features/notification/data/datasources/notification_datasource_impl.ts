@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { ApiBase } from '@/data/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
 import { jsonObject, JsonFormatError, type Json } from '@/data/models/json_fields';
 import { pushSettings } from '@/env';
 import { AnnouncementListResponseModel } from '@/features/notification/data/models/announcement_list_response_model';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { S } from '@/generated/l10n';
 import { initServiceLocator, sl } from '@/service_locator';

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { useWatch } from '@/app/config/use_provider';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import type { TrackingAuthorizationStatus } from '@/platform/tracking_authorization';

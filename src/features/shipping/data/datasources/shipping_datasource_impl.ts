@@ -1,6 +1,6 @@
-import { withIdempotencyKey } from '@/app/base/idempotency_key';
-import { ApiBase } from '@/app/base/api_base';
-import { directCall, type DirectCall } from '@/app/base/direct_call';
+import { withIdempotencyKey } from '@/data/base/idempotency_key';
+import { ApiBase } from '@/data/base/api_base';
+import { directCall, type DirectCall } from '@/data/base/direct_call';
 import { jsonObject, type Json } from '@/data/models/json_fields';
 import { ShippingEndpoints } from '@/features/shipping/consts/shipping_endpoints';
 import type { BuyerScoreParamsModel } from '@/features/shipping/data/models/buyer_score_params_model';

@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import type { HttpClientResponse } from '@/platform/http_client';
 import type { TrackUtmModel } from '@/features/tracker/data/models/track_utm_model';
 import { TrackerEndpoints } from './tracker_endpoints';

@@ -1,8 +1,8 @@
-import { ApiBase } from '@/app/base/api_base';
-import { decodeAnswer } from '@/app/base/decode_answer';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { ApiBase } from '@/data/base/api_base';
+import { decodeAnswer } from '@/data/base/decode_answer';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
 import { HttpRequestException } from '@/core/error/http_request_exception';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 import { HttpUtil } from '@/utils/http_util';
 import { ChangeProfileBankRequestModel } from '@/features/user/data/models/change_profile_bank_request_model';
 import { ChangeProfilePermissionModel } from '@/features/user/data/models/change_profile_permission_model';

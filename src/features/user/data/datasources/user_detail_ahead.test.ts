@@ -1,4 +1,4 @@
-import { ApiBase } from '@/app/base/api_base';
+import { ApiBase } from '@/data/base/api_base';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { takeUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';

@@ -1,6 +1,6 @@
-import { apiHeaders, headersForHost } from '@/app/base/api_headers';
-import { NetworkInspectorConst } from '@/app/base/network_inspector_const';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/request_timeout';
+import { apiHeaders, headersForHost } from '@/data/base/api_headers';
+import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/request_timeout';
 import { readAccessToken } from '@/data/remote_function/session_store';
 import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { outboundRequest } from '@/network_inspector/outbound_request';
@@ -26,7 +26,7 @@ export function requestUserDetailAhead(): void {
   // An inspecting build records the exchange, with the recorder's code; a release build sends it as the
   // recording client does while switched off, without that code in the start's bytes.
   const answer = NetworkInspectorConst.enableNetworkInspector
-    ? import('@/app/base/api_base').then(({ ApiBase }) =>
+    ? import('@/data/base/api_base').then(({ ApiBase }) =>
         new ApiBase().http.get(address, { headers, signal }),
       )
     : notingUnauthorized(platform.http, readAccessToken).send(

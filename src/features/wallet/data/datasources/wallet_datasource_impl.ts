@@ -1,5 +1,5 @@
-import { ApiBase } from '@/app/base/api_base';
-import { REQUEST_TIMEOUT_MS } from '@/app/base/api_base_helper';
+import { ApiBase } from '@/data/base/api_base';
+import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
 import { HttpRequestException } from '@/core/error/http_request_exception';
 import { jsonObject } from '@/data/models/json_fields';
 import { HttpUtil } from '@/utils/http_util';

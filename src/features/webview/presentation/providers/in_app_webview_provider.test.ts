@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { installProviders } from '@/app/config/app_providers';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { FakeWebView, type WebViewEvents } from '@/platform/web_view';

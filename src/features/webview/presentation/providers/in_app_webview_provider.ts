@@ -1,7 +1,7 @@
 import { appProviders } from '@/app/config/app_providers';
 import { declareHolder } from '@/app/config/provider_registry';
 import { ChangeNotifier } from '@/app/config/change_notifier';
-import { LoadStatus } from '@/app/consts/enums';
+import { LoadStatus } from '@/core/consts/enums';
 import { hasSession, readAccessToken, readRefreshToken } from '@/data/remote_function/session_store';
 import { platform } from '@/platform/platform';
 import type { NavigationDecision, WebViewController, WebViewNavigationAction } from '@/platform/web_view';

@@ -1,5 +1,5 @@
-import { StorageKeys } from '@/app/consts/storage_keys';
-import { DataType } from '@/app/consts/enums';
+import { StorageKeys } from '@/core/consts/storage_keys';
+import { DataType } from '@/core/consts/enums';
 import { BannersData } from '@/data/models/banner/banners_data';
 import type { BannerClient } from '@/data/repository/banner_client';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { Status } from '@/core';
 import { Env } from '@/env';
 import { MySubscriptionProvider } from '@/presentation/providers/profile/my_subscription_provider';

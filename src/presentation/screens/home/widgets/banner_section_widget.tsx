@@ -4,7 +4,7 @@ import Wallet from 'lucide-react/icons/wallet';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
 import { useWatch } from '@/app/config/use_provider';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { Status } from '@/core';

@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import Megaphone from 'lucide-react/icons/megaphone';
 import { useWatch } from '@/app/config/use_provider';
-import { RoleAccessCode } from '@/app/consts/role_access_code';
+import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { pendingRoute } from '@/app/navigation/pending_route';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useWatch } from '@/app/config/use_provider';
-import { CreditLineDetailTab } from '@/app/consts/credit_enums';
+import { CreditLineDetailTab } from '@/core/consts/credit_enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { CreditDetailArguments } from '@/data/models/arguments/credit_detail_arguments';
 import { S } from '@/generated/l10n';

@@ -7,7 +7,7 @@ import { CreditDetailProvider } from '@/presentation/providers/topup_credit/cred
 import { CreditListState } from '@/presentation/widgets/topup_credit/credit_list_state';
 import { labelTileSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';
-import { AdsPlatformStatus } from '@/app/consts/credit_enums';
+import { AdsPlatformStatus } from '@/core/consts/credit_enums';
 import { adsPlatformStatus } from '@/app/consts/enum_mappers';
 import { LabelColor } from '@/presentation/components/label_color/label_color';
 

@@ -1,5 +1,5 @@
 import type { HttpClientResponse } from '@/platform/http_client';
-import { UndecodableAnswerException } from '@/app/error/undecodable_answer_exception';
+import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
 
 /**
  * The body as JSON through the record's decoder, whatever the status. A body that is not JSON or not of

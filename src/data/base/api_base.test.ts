@@ -1,7 +1,7 @@
 import { SECRET_PREFIX } from '@/platform/local_store';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { ApiBase } from './api_base';
 import { LOGGED_BODY_CHARS } from './api_base_helper';
 

@@ -1,7 +1,7 @@
 import { SessionKeys } from '@/data/remote_function/session_store';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { ApiBaseHelper } from './api_base_helper';
 import { apiHeaders } from './api_headers';
 

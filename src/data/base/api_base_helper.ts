@@ -17,7 +17,7 @@ import { NetworkInspector } from '@/network_inspector/network_inspector';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
 import { getQueryString, QueryDouble, type QueryValue } from '@/utils/get_query_string';
-import { TimeoutException } from '@/app/error/timeout_exception';
+import { TimeoutException } from '@/core/error/timeout_exception';
 import { headersForHost, type Headers } from './api_headers';
 import { NetworkInspectorConst } from './network_inspector_const';
 import { REQUEST_TIMEOUT_MS } from './request_timeout';

@@ -1,7 +1,7 @@
 import { SessionKeys, type BearerKey, readBearer } from '@/data/remote_function/session_store';
 import { apiSettings } from '@/env';
 import type { LocalStore } from '@/platform/local_store';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 
 export type Headers = Readonly<Record<string, string>>;
 

@@ -2,7 +2,7 @@ import { readAccessToken } from '@/data/remote_function/session_store';
 import type { ImageUploadRequest } from '@/data/models/image_upload/image_upload_request';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
-import { StorageKeys } from '@/app/consts/storage_keys';
+import { StorageKeys } from '@/core/consts/storage_keys';
 import { deadline } from './api_base_helper';
 
 /** The longest limit of the app: a photo on a slow line. */
