@@ -1,6 +1,6 @@
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useNotifier, useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/app/consts/verification_type';
@@ -48,7 +48,6 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
   const s = useS();
   const providers = useProviders();
   const tembira = useWatch(TembiraProvider);
-  const focus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const controller = useNotifier(
     useMemo(() => {
       const client = new TembiraClient();
@@ -64,7 +63,6 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
           adminFeeOn: () => providers.read(MyBalanceProvider).isTopupAdminFee,
           phoneNumber: msisdn,
           profilePhoneNumber: () => providers.read(ProfileProvider).msisdn,
-          focusAmount: () => focus.current?.focus(),
           logEvent: (name, parameters) => void analytics.logEvent(name, parameters),
           trackVirtualAccount: (code, amount, orderId) =>
             topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `Virtual Account - ${code}`, amount, {
@@ -135,7 +133,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
         <p className={styles.label}>{withdrawal ? s.labelWithdrawn : s.labelTopUp}</p>
         <SingleLineField
           controller={field}
-          focusNode={focus}
+          focusNode={controller.focusNode}
           hint={`Min Rp. ${formatThousand(limits.minimum)}`}
           viewKey="transaction_amount"
           inputType={TextInputType.number}

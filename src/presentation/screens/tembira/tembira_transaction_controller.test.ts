@@ -44,7 +44,6 @@ function world(mode: MutationType, options: WorldOptions = {}) {
     walletApp: [] as { code?: string; amount: number }[],
     toasts: [] as string[],
     events: [] as { name: string; parameters: Record<string, string> }[],
-    focused: 0,
     bankPageSaved: [] as (() => void)[],
     bankLoads: 0,
   };
@@ -76,7 +75,6 @@ function world(mode: MutationType, options: WorldOptions = {}) {
     adminFeeOn: () => true,
     phoneNumber: () => options.phone ?? '6281234567890',
     profilePhoneNumber: () => '',
-    focusAmount: () => void (calls.focused += 1),
     logEvent: (name, parameters) => void calls.events.push({ name, parameters }),
     trackVirtualAccount: () => undefined,
     showLoader: () => ({ close: () => undefined }),
@@ -163,20 +161,23 @@ describe('the amount', () => {
   });
 
   it.each([
-    ['an empty field', '', 1],
-    ['an amount above the balance', '2.000.000', 0],
+    ['an empty field', '', true],
+    ['an amount above the balance', '2.000.000', false],
   ])('%s shows the errors from then on and sends nothing', async (_case, text, focused) => {
     const { controller, calls } = world(MutationType.debit);
+    const input = document.body.appendChild(document.createElement('input'));
+    controller.focusNode.current = input;
     await controller.start();
     controller.field.setText(text);
     controller.submit();
     await settle();
-    expect([controller.showErrors, calls.focused, calls.confirmed, calls.opened]).toEqual([
+    expect([controller.showErrors, document.activeElement === input, calls.confirmed, calls.opened]).toEqual([
       true,
       focused,
       [],
       [],
     ]);
+    input.remove();
   });
 
   it('does nothing before the accounts arrive', () => {

@@ -56,7 +56,6 @@ export interface TembiraTransactionPorts {
   /** The phone number of the access token, '' without one. */
   readonly phoneNumber: () => string;
   readonly profilePhoneNumber: () => string;
-  readonly focusAmount: () => void;
   readonly logEvent: (name: string, parameters: Record<string, string>) => void;
   readonly trackVirtualAccount: (code: string, amount: number, orderId: string) => void;
   readonly showLoader: () => { close(): void };
@@ -86,6 +85,8 @@ export interface TembiraTransactionPorts {
 export class TembiraTransactionController extends ChangeNotifier {
   readonly limits: TransactionLimits;
   readonly field: TextEditingController;
+  /** The amount field, focused when the seller taps the action button with it empty. */
+  readonly focusNode: { current: HTMLInputElement | HTMLTextAreaElement | null } = { current: null };
   showErrors = false;
   bank: BankState = { kind: 'loading' };
   methods: MethodsState = { kind: 'loading' };
@@ -218,7 +219,7 @@ export class TembiraTransactionController extends ChangeNotifier {
     if (this.validate(text) !== null) {
       this.showErrors = true;
       this.notifyListeners();
-      if (text === '') this.ports.focusAmount();
+      if (text === '') this.focusNode.current?.focus();
       return;
     }
     const amount = this.amount;
