@@ -29,6 +29,7 @@ interface WorldOptions {
   readonly pinSet?: boolean | null;
   readonly confirm?: boolean;
   readonly phone?: string;
+  readonly profilePhone?: string;
   readonly detailAsksHistory?: boolean;
   readonly externalOpens?: boolean;
 }
@@ -46,20 +47,32 @@ function world(mode: MutationType, options: WorldOptions = {}) {
     events: [] as { name: string; parameters: Record<string, string> }[],
     bankPageSaved: [] as (() => void)[],
     bankLoads: 0,
+    tracked: [] as { code: string; amount: number; orderId: string }[],
+  };
+  /** The next list request waits for this: true answers it, false fails it. */
+  let held: Promise<boolean> | null = null;
+  const heldAnswer = async () => {
+    const wait = held;
+    held = null;
+    if (wait && !(await wait)) throw new Error('offline');
   };
   /** How many times the session check reruns the step it guards. */
   let reruns = 0;
   let chargeAnswer: () => Promise<GetTopupChargeVtwoResponse> = async () => ({
     status_code: 200,
-    data: { unique_id: 'TU-1', amount: 50_000, admin_fee: 4000, account_number: '8808123', checkout_url: '' },
+    data: { unique_id: 'TU-1', amount: 50_000, admin_fee: 4000, account_number: '8808123' },
   });
   const ports: TembiraTransactionPorts = {
     userBank: async () => {
       calls.bankLoads += 1;
+      await heldAnswer();
       if (options.banksRefused) return { status_code: 500 };
       return { status_code: 200, data: options.accounts ?? ACCOUNTS };
     },
-    paymentList: async () => ({ status_code: 200, data: METHODS }),
+    paymentList: async () => {
+      await heldAnswer();
+      return { status_code: 200, data: METHODS };
+    },
     charge: async (request, key) => {
       calls.charges.push({
         amount: request.amount,
@@ -74,9 +87,9 @@ function world(mode: MutationType, options: WorldOptions = {}) {
     },
     adminFeeOn: () => true,
     phoneNumber: () => options.phone ?? '6281234567890',
-    profilePhoneNumber: () => '',
+    profilePhoneNumber: () => options.profilePhone ?? '',
     logEvent: (name, parameters) => void calls.events.push({ name, parameters }),
-    trackVirtualAccount: () => undefined,
+    trackVirtualAccount: (code, amount, orderId) => void calls.tracked.push({ code, amount, orderId }),
     showLoader: () => ({ close: () => undefined }),
     toast: (message) => void calls.toasts.push(message),
     generalError: () => GENERAL,
@@ -111,6 +124,11 @@ function world(mode: MutationType, options: WorldOptions = {}) {
     calls,
     answerCharge: (answer: () => Promise<GetTopupChargeVtwoResponse>) => (chargeAnswer = answer),
     expireSessionOnce: () => (reruns = 1),
+    holdNextList: () => {
+      let answer: (ok: boolean) => void = () => undefined;
+      held = new Promise<boolean>((resolve) => (answer = resolve));
+      return answer;
+    },
   };
 }
 
@@ -144,6 +162,9 @@ describe('the amount', () => {
       { value: 500_000, disabled: true, selected: false },
       { value: 1_000_000, disabled: true, selected: false },
     ]);
+    // The whole balance can be withdrawn by its button.
+    const exact = world(MutationType.debit, { withdrawable: 100_000 }).controller;
+    expect(exact.quickAmounts.map((quick) => quick.disabled)).toEqual([false, false, true, true]);
     // An amount above the balance typed by hand marks no button it cannot use.
     controller.field.setText('500.000');
     expect(controller.quickAmounts.some((quick) => quick.selected)).toBe(false);
@@ -229,6 +250,7 @@ describe('a withdrawal', () => {
     const { controller, calls } = world(MutationType.debit);
     controller.editAccount();
     expect(calls.events.map((event) => event.name)).toEqual(['tembira_withdrawl_bank_edit_click']);
+    expect(calls.events[0].parameters).toEqual({ msisdn: '6281234567890' });
     expect(calls.opened).toEqual(['bank page']);
   });
 
@@ -267,6 +289,7 @@ describe('a top-up', () => {
       expect(calls.details).toMatchObject([
         { paymentMethod: kind, amount: 50_000, nettAmount: 46_000, uniqueId: 'TU-1' },
       ]);
+      expect(calls.tracked).toEqual([{ code, amount: 50_000, orderId: 'TU-1' }]);
       expect(calls.events.at(-1)).toEqual({
         name: 'tembira_create_transaction',
         parameters: {
@@ -338,6 +361,7 @@ describe('a top-up', () => {
         [],
         toasts,
       ]);
+      expect(w.calls.tracked).toEqual([{ code: 'BCA', amount: 25_000, orderId: '' }]);
     },
   );
 
@@ -363,12 +387,44 @@ describe('a top-up', () => {
     expect([calls.walletApp, calls.details, calls.charges]).toEqual([paid, [], []]);
   });
 
-  it('closing a group chooses none, so no fee is shown', async () => {
-    const { controller } = world(MutationType.credit);
+  it('closing a group chooses none, so no fee is shown; opening one and choosing in it are logged', async () => {
+    const { controller, calls } = world(MutationType.credit);
     await controller.start();
     controller.toggleGroup(1, true);
     expect(controller.adminFee).toBe(4000);
+    controller.chooseMethod(0);
     controller.toggleGroup(1, false);
     expect([controller.chosen, controller.adminFee]).toEqual([-1, 0]);
+    const base = { msisdn: '6281234567890', transaction_type: 'CREDIT' };
+    expect(calls.events).toEqual([
+      { name: 'tembira_create_transaction', parameters: { ...base, method_type: '1' } },
+      { name: 'tembira_create_transaction', parameters: { ...base, method_type: '1', method: '0' } },
+    ]);
+  });
+
+  it('a phone number on the profile alone is enough to charge', async () => {
+    const { calls } = await topUp(1, 0, '50.000', { phone: '', profilePhone: '6281234567890' });
+    expect([calls.opened, calls.charges.length]).toEqual([[], 1]);
+  });
+});
+
+describe('a reload of the list', () => {
+  it.each([
+    ['accounts', MutationType.debit, true],
+    ['accounts', MutationType.debit, false],
+    ['methods', MutationType.credit, true],
+    ['methods', MutationType.credit, false],
+  ])('of %s: an earlier answer that comes late (%s: success) changes nothing', async (_list, mode, ok) => {
+    const w = world(mode);
+    const answerLate = w.holdNextList();
+    const first = w.controller.start();
+    await w.controller.start();
+    if (mode === MutationType.debit) w.controller.chooseAccount(1);
+    const shown = [w.controller.bank, w.controller.methods, w.controller.chosen];
+    answerLate(ok);
+    await first;
+    expect([w.controller.bank, w.controller.methods, w.controller.chosen]).toEqual(shown);
+    expect(w.controller.bank).toBe(shown[0]);
+    expect(w.controller.methods).toBe(shown[1]);
   });
 });
