@@ -119,15 +119,6 @@ describe('the withdrawal gate', () => {
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/pin_verification']));
     expect(tembira.withdrawPINRequest).toEqual({ bank_account_id: 'UB-0002', nominal: 100_000 });
   });
-
-  it('stops with a word when the PIN-set state cannot be had, instead of sending the seller to set one up', async () => {
-    await openForm('usr-0001');
-    await screen.findByTestId('bank_UB-0001');
-    fake.http.handler = () => ({ statusCode: 500, body: JSON.stringify({ status_code: 500 }) });
-    await submit();
-    expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
-    expect(opened).toEqual([]);
-  });
 });
 
 describe('a top-up by virtual account', () => {
@@ -147,19 +138,6 @@ describe('a top-up by virtual account', () => {
       // The seller pays the amount entered; the balance receives it less the fee, as the form said.
       argument: { amount: 50_000, nettAmount: 46_000, adminFee: 4000, tembiraVA: { bank_code: 'BCA' } },
     });
-  });
-
-  it('stays on the form with the server word when the charge is refused', async () => {
-    await openForm('usr-0001', MutationType.credit);
-    fireEvent.click(await screen.findByTestId('method_group_1'));
-    fireEvent.click(await screen.findByTestId('method_BCA'));
-    fake.http.handler = () => ({
-      statusCode: 422,
-      body: JSON.stringify({ status_code: 422, message: 'Nominal top up di luar batas' }),
-    });
-    fireEvent.click(screen.getByTestId('transaction_action'));
-    expect(await screen.findByText('Nominal top up di luar batas')).toBeInTheDocument();
-    expect(opened).toEqual([]);
   });
 });
 

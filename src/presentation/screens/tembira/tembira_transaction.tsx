@@ -1,23 +1,17 @@
-import { newIdempotencyKey } from '@/data/base/idempotency_key';
-import Pencil from 'lucide-react/icons/pencil';
 import Wallet from 'lucide-react/icons/wallet';
 import X from 'lucide-react/icons/x';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useResizeObserver } from '@/presentation/components/hooks/use_resize_observer';
+import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
-import { useProviders, useWatch } from '@/app/config/use_provider';
+import { useNotifier, useProviders, useWatch } from '@/app/config/use_provider';
 import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
-import { showDialog } from '@/app/overlay/overlay_controller';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import { throwIfRefused } from '@/app/error/throw_if_refused';
+import { showLoader } from '@/app/overlay/show_loader';
+import { showToast } from '@/app/overlay/show_toast';
 import { AnalyticsService } from '@/app/services/analytics_service';
-import type { GetUserBankResponse, UserBank } from '@/data/models/tembira/get_user_bank_response';
-import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
-import type { DetailMethod } from '@/data/models/payment/get_tembira_methods_response';
-import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { TembiraClient } from '@/data/repository/tembira_client';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
@@ -25,13 +19,9 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
-import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
-import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
+import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
@@ -39,273 +29,77 @@ import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provid
 import { askPhoneNumber } from '@/presentation/screens/authentication/ask_phone_number';
 import { knownPinSet } from '@/presentation/screens/authentication/check_pin';
 import { openFirstPinSetup } from '@/presentation/screens/authentication/first_pin_setup';
+import { formatCurrency, formatThousand } from '@/utils/function_util';
 import { storedAccessToken } from '@/utils/stored_access_token';
-import { useTextController } from '@/presentation/components/text_field/use_text_controller';
-import { formatCurrency, formatThousand, formatUnitNominal } from '@/utils/function_util';
-import { showLoader } from '@/app/overlay/show_loader';
-import { showToast } from '@/app/overlay/show_toast';
-import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
+import { BankAccountsSection } from './bank_accounts_section';
+import { confirmWithdrawal } from './confirm_withdrawal';
 import { BuildSaldoInfo } from './mixin/mybalance_mixin';
-import {
-  TOPUP_ORDER_TYPE,
-  confirmOpenWalletApp,
-  payEWallet,
-  paysInWalletApp,
-  topupTracker,
-} from './pay_e_wallet';
-import {
-  chargeDetailArguments,
-  chosenMethod,
-  eWalletDetailArguments,
-  methodGroups,
-  topupAdminFee,
-} from './topup_charge';
-import { TopupMethodsSection, type MethodsState } from './topup_methods_section';
-import { QUICK_AMOUNTS, amountOf, transactionLimits, validateAmount } from './transaction_limits';
+import { TOPUP_ORDER_TYPE, confirmOpenWalletApp, payEWallet, topupTracker } from './pay_e_wallet';
+import { QuickAmountsRow } from './quick_amounts_row';
+import { TembiraTransactionController } from './tembira_transaction_controller';
+import { TopupAfterFee } from './topup_after_fee';
+import { TopupMethodsSection } from './topup_methods_section';
 import styles from './tembira_transaction.module.css';
 
-const WIDE_ROW = 315;
-
-type BankState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'loaded'; readonly accounts: readonly UserBank[] };
+const msisdn = () => storedAccessToken()?.msisdn ?? '';
 
 /** "/mybalance_transaction": an amount to top up, or to withdraw to a saved bank account under the PIN. */
 export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>) {
   const s = useS();
   const providers = useProviders();
   const tembira = useWatch(TembiraProvider);
-  const withdrawal = mode === MutationType.debit;
-  const [limits] = useState(() =>
-    transactionLimits(mode, providers.read(TembiraProvider).cashData?.withdrawableBalance ?? 0),
+  const controller = useNotifier(
+    useMemo(() => {
+      const client = new TembiraClient();
+      const analytics = new AnalyticsService();
+      return new TembiraTransactionController(
+        mode,
+        providers.read(TembiraProvider).cashData?.withdrawableBalance ?? 0,
+        {
+          userBank: () => client.userBank(),
+          paymentList: () => client.paymentList({ platform: 'mobile' }),
+          charge: (request, key) => client.requestChargeTopUpVtwo(request, key),
+          checkToken: doCheckToken,
+          adminFeeOn: () => providers.read(MyBalanceProvider).isTopupAdminFee,
+          phoneNumber: msisdn,
+          profilePhoneNumber: () => providers.read(ProfileProvider).msisdn,
+          logEvent: (name, parameters) => void analytics.logEvent(name, parameters),
+          trackVirtualAccount: (code, amount, orderId) =>
+            topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `Virtual Account - ${code}`, amount, {
+              orderId,
+            }),
+          showLoader,
+          toast: (message) => showToast(message),
+          generalError: () => S.current.errorUnExpectedError,
+          confirmWithdrawal,
+          storeWithdrawal: (target) => (providers.read(TembiraProvider).withdrawPINRequest = target),
+          pinSet: () => knownPinSet(providers.read(VerificationProvider)),
+          openPinPad: () =>
+            void appNavigator.pushNamed('/pin_verification', {
+              msisdn: msisdn(),
+              verificationType: VerificationType.withdrawn,
+              screenReferrer: '/mybalance_transaction',
+            }),
+          openPinSetup: () => void openFirstPinSetup(BackNavigationType.backToWithdrawn),
+          askPhoneNumber: () => void askPhoneNumber(),
+          openBankPage: (onSaved) => void appNavigator.pushNamed('/mybalance_bank', { onSaved }),
+          openDetail: async (detail) =>
+            (await appNavigator.pushNamed<boolean>('/mybalance_transaction_detail', detail)) === true,
+          openHistory: () => void appNavigator.pushNamed('/mybalance_topup_history', undefined),
+          openExternal: (url) => platform.launcher.openExternal(url),
+          confirmWalletApp: confirmOpenWalletApp,
+          payInWalletApp: (method, amount) => payEWallet(method, amount),
+        },
+      );
+    }, []), // eslint-disable-line react-hooks/exhaustive-deps -- one form state per visit
   );
-  const field = useTextController(limits.preset < 1 ? '' : formatThousand(limits.preset));
-  const focus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const row = useRef<HTMLDivElement | null>(null);
-  const [client] = useState(() => new TembiraClient());
-  const [analytics] = useState(() => new AnalyticsService());
-  const [showErrors, setShowErrors] = useState(false);
-  const [bank, setBank] = useState<BankState>({ kind: 'loading' });
-  const [chosen, setChosen] = useState(-1);
-  const [chosenItem, setChosenItem] = useState(0);
-  const [methods, setMethods] = useState<MethodsState>({ kind: 'loading' });
-  const methodRequest = useRef(0);
-  const [ready, setReady] = useState(false);
-  const [wide, setWide] = useState(true);
-  const bankRequest = useRef(0);
-  const msisdn = () => storedAccessToken()?.msisdn ?? '';
-
-  async function _fetchGetWithdrawnMethod(): Promise<void> {
-    const request = ++bankRequest.current;
-    setBank({ kind: 'loading' });
-    let answer: GetUserBankResponse;
-    try {
-      answer = await client.userBank();
-      await doCheckToken(answer.status_code, () => _fetchGetWithdrawnMethod());
-      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
-    } catch (error) {
-      if (request === bankRequest.current) setBank({ kind: 'failed', error });
-      return;
-    }
-    if (request !== bankRequest.current) return;
-    const accounts = answer.data ?? [];
-    setBank({ kind: 'loaded', accounts });
-    setChosen(accounts.length > 0 ? 0 : -1);
-    setReady(true);
-  }
-
-  async function _fetchGetPayment(): Promise<void> {
-    const request = ++methodRequest.current;
-    setMethods({ kind: 'loading' });
-    let groups;
-    try {
-      const answer = await client.paymentList({ platform: 'mobile' });
-      await doCheckToken(answer.status_code, () => _fetchGetPayment());
-      throwIfRefused({ statusCode: answer.status_code, message: answer.message });
-      groups = methodGroups(answer.data);
-    } catch (error) {
-      if (request === methodRequest.current) setMethods({ kind: 'failed', error });
-      return;
-    }
-    if (request !== methodRequest.current) return;
-    setMethods({ kind: 'loaded', groups });
-    setReady(true);
-  }
+  const field = useNotifier(controller.field);
 
   useEffect(() => {
-    if (withdrawal) void _fetchGetWithdrawnMethod();
-    else void _fetchGetPayment();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
-  }, []);
+    void controller.start();
+  }, [controller]);
 
-  // Without a way to watch the width (some test worlds), the row keeps its long labels.
-  const measure = useCallback((element: HTMLElement) => setWide(element.clientWidth >= WIDE_ROW), []);
-  useResizeObserver(row, measure);
-
-  const amount = amountOf(field.text);
-  const current = limits;
-  const validator = (text: string) => validateAmount(text, mode, current);
-
-  const _withdrawRequest = async (account: UserBank) => {
-    providers.read(TembiraProvider).withdrawPINRequest = {
-      bank_account_id: account.id ?? '',
-      nominal: amount,
-    };
-    const pinSet = await knownPinSet(providers.read(VerificationProvider));
-    if (pinSet === null) {
-      showToast(s.errorUnExpectedError);
-      return;
-    }
-    if (pinSet)
-      void appNavigator.pushNamed('/pin_verification', {
-        msisdn: msisdn(),
-        verificationType: VerificationType.withdrawn,
-        screenReferrer: '/mybalance_transaction',
-      });
-    else void openFirstPinSetup(BackNavigationType.backToWithdrawn);
-  };
-
-  const _withdrawAction = async (account: UserBank) => {
-    const confirmed = await showDialog<boolean>((close) => (
-      <CustomDialog
-        close={close}
-        title={s.labelConfirmPayment}
-        illustration={IllustrationPopup.confirm}
-        cancelLabel={s.buttonCancel}
-        nextLabel={s.labelYes}
-        content={
-          <div className={styles.confirm} data-testid="withdraw_confirmation">
-            <span>{s.labelWithdrawal}</span>
-            <strong>{formatCurrency(amount)}</strong>
-            <span>{s.labelSaldoTransfer}</span>
-            <strong>{`${account.bank_name ?? ''} ${account.account_number ?? ''}`}</strong>
-          </div>
-        }
-      />
-    )).result;
-    if (confirmed === true) await _withdrawRequest(account);
-  };
-
-  const openBankPage = () =>
-    void appNavigator.pushNamed('/mybalance_bank', { onSaved: () => void _fetchGetWithdrawnMethod() });
-
-  const groups = methods.kind === 'loaded' ? methods.groups : null;
-  const adminFee = topupAdminFee(
-    providers.read(MyBalanceProvider).isTopupAdminFee,
-    groups,
-    chosen,
-    chosenItem,
-  );
-  const logCreate = (extra: Record<string, string>) =>
-    void analytics.logEvent('tembira_create_transaction', {
-      msisdn: msisdn() || '-',
-      transaction_type: 'CREDIT',
-      ...extra,
-    });
-
-  const onToggleGroup = (group: number, open: boolean) => {
-    setChosen(open ? group : -1);
-    setChosenItem(0);
-    if (open) logCreate({ method_type: String(group) });
-  };
-
-  const onChooseMethod = (item: number) => {
-    setChosenItem(item);
-    logCreate({ method_type: String(chosen), method: String(item) });
-  };
-
-  const _paymentDetailNavigate = async (detail: TembiraTransactionDetailArguments) => {
-    if ((await appNavigator.pushNamed<boolean>('/mybalance_transaction_detail', detail)) === true)
-      void appNavigator.pushNamed('/mybalance_topup_history', undefined);
-  };
-
-  /** ShopeePay and GoPay take the payment in their app; the other e-wallets on the detail page, which charges. */
-  const eWalletActionMapper = async (method: DetailMethod) => {
-    if (paysInWalletApp(method.code)) {
-      if (await confirmOpenWalletApp(method.code ?? '')) await payEWallet(method, amount);
-    } else void _paymentDetailNavigate(eWalletDetailArguments(method, amount, adminFee));
-  };
-
-  const _launchToExternalApps = async (url: string) => {
-    if (!(await platform.launcher.openExternal(url))) showToast(s.errorUnExpectedError);
-  };
-
-  /** Charges a virtual account or retail outlet, then shows how to pay it. */
-  const durianpayActionMapper = async (
-    kind: PaymentMethods,
-    method: DetailMethod,
-    idempotencyKey = newIdempotencyKey(),
-  ): Promise<void> => {
-    const loader = showLoader();
-    let answer;
-    try {
-      answer = await client.requestChargeTopUpVtwo(
-        { amount, mobile_number: `+${msisdn()}`, payment_channel: method.code ?? '' },
-        idempotencyKey,
-      );
-    } catch {
-      loader.close();
-      showToast(s.errorUnExpectedError);
-      return;
-    }
-    topupTracker()?.trackClickPaymentMethod(
-      TOPUP_ORDER_TYPE,
-      `Virtual Account - ${method.code ?? ''}`,
-      amount,
-      {
-        orderId: answer.data?.unique_id ?? '',
-      },
-    );
-    loader.close();
-    if (answer.status_code === 200) {
-      const checkout = answer.data?.checkout_url ?? '';
-      if (checkout.includes('xendit')) await _launchToExternalApps(checkout);
-      else void _paymentDetailNavigate(chargeDetailArguments(kind, method, answer.data ?? {}));
-    } else showToast(answer.message || s.errorUnExpectedError);
-    await doCheckToken(answer.status_code, () => durianpayActionMapper(kind, method, idempotencyKey));
-  };
-
-  const _onTapActionBtn = () => {
-    if (!ready) return;
-    const error = validator(field.text);
-    if (error !== null) {
-      setShowErrors(true);
-      if (field.text === '') focus.current?.focus();
-      return;
-    }
-    if (!withdrawal) {
-      if (chosen === -1) {
-        setChosen(0);
-        setChosenItem(0);
-        return;
-      }
-      logCreate({ nominal: String(amount), method_type: String(chosen), method: String(chosenItem) });
-      if (msisdn() === '' && providers.read(ProfileProvider).msisdn === '') {
-        void askPhoneNumber();
-        return;
-      }
-      const method = chosenMethod(groups, chosen, chosenItem);
-      if (!method) return;
-      if (chosen === 0) void eWalletActionMapper(method);
-      else if (chosen === 1) void durianpayActionMapper(PaymentMethods.virtualAccount, method);
-      else if (chosen === 2) void durianpayActionMapper(PaymentMethods.retail, method);
-      return;
-    }
-    const accounts = bank.kind === 'loaded' ? bank.accounts : [];
-    const account = accounts[chosen];
-    if (account) void _withdrawAction(account);
-    else openBankPage();
-  };
-
-  const tapQuick = (value: number) => {
-    void analytics.logEvent('tembira_nominal_option_click', {
-      msisdn: msisdn() || '-',
-      nominal: String(value),
-    });
-    field.setText(formatThousand(value));
-  };
-
+  const { withdrawal, limits, amount, adminFee, chosen } = controller;
   const deposit = (tembira.cashData?.depositBalance ?? 0) > 0;
   return (
     <main className={styles.page}>
@@ -322,7 +116,7 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
                 {s.labelSaldoWithdrawn}
                 <BuildSaldoInfo type={SaldoType.withdrawn} color="var(--charcoal-500, #666)" />
               </span>
-              <strong data-testid="withdrawable_balance">{formatCurrency(current.withdrawable)}</strong>
+              <strong data-testid="withdrawable_balance">{formatCurrency(limits.withdrawable)}</strong>
             </div>
           </div>
         </CustomCard>
@@ -339,14 +133,14 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
         <p className={styles.label}>{withdrawal ? s.labelWithdrawn : s.labelTopUp}</p>
         <SingleLineField
           controller={field}
-          focusNode={focus}
-          hint={`Min Rp. ${formatThousand(current.minimum)}`}
+          focusNode={controller.focusNode}
+          hint={`Min Rp. ${formatThousand(limits.minimum)}`}
           viewKey="transaction_amount"
           inputType={TextInputType.number}
           length={13}
           inputFormatters={[new ThousandFormat()]}
-          autovalidateMode={showErrors ? 'always' : 'disabled'}
-          validator={validator}
+          autovalidateMode={controller.showErrors ? 'always' : 'disabled'}
+          validator={controller.validate}
           prefixIcon={amount !== 0 ? <span className={styles.prefix}>Rp.</span> : undefined}
           suffixIcon={
             field.text !== '' ? (
@@ -361,105 +155,36 @@ export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>
             ) : undefined
           }
         />
-        <div ref={row} className={styles.quick}>
-          {QUICK_AMOUNTS[mode].map((value) => {
-            const label = wide ? formatThousand(value) : formatUnitNominal(value);
-            const disabled = withdrawal && value > current.withdrawable;
-            return (
-              <button
-                key={value}
-                type="button"
-                style={{ flexGrow: label.length }}
-                className={`${styles.quickButton} ${!disabled && value === amount ? styles.quickSelected : ''}`}
-                disabled={disabled}
-                onClick={() => tapQuick(value)}
-              >
-                {label}
-              </button>
-            );
-          })}
-        </div>
+        <QuickAmountsRow amounts={controller.quickAmounts} onTap={(value) => controller.tapQuick(value)} />
         {deposit && (
           <p className={styles.notice}>{withdrawal ? s.labelWithdrawnMessage : s.labelTopupMessage}</p>
         )}
-        {!withdrawal && (
-          <TopupMethodsSection
-            state={methods}
-            chosenIndex={chosen}
-            chosenItem={chosenItem}
-            onRetry={() => void _fetchGetPayment()}
-            onToggle={onToggleGroup}
-            onChoose={onChooseMethod}
+        {withdrawal ? (
+          <BankAccountsSection
+            state={controller.bank}
+            chosen={chosen}
+            onChoose={(index) => controller.chooseAccount(index)}
+            onEdit={() => controller.editAccount()}
+            onRetry={() => void controller.loadBanks()}
           />
-        )}
-        {withdrawal && (
-          <section className={styles.banks}>
-            {bank.kind === 'loading' && <UniversalShimmer type={ShimmerType.tembiraMutation} />}
-            {bank.kind === 'failed' && (
-              <ErrorHandler
-                error={bank.error}
-                showImage={false}
-                onRetry={() => void _fetchGetWithdrawnMethod()}
-              />
-            )}
-            {bank.kind === 'loaded' && (
-              <>
-                <hr className={styles.divider} />
-                {bank.accounts.length > 0 && <p className={styles.caption}>{s.labelSaldoWillBeTransferOn}</p>}
-                {bank.accounts.map((account, index) => (
-                  <div
-                    key={account.id ?? index}
-                    className={`${styles.bankTile} ${index === chosen ? styles.bankChosen : ''}`}
-                    data-testid={`bank_${account.id ?? ''}`}
-                  >
-                    <button
-                      type="button"
-                      className={styles.bankFace}
-                      aria-pressed={index === chosen}
-                      onClick={() => setChosen(index)}
-                    >
-                      <strong>{account.bank_name ?? ''}</strong>
-                      <span>{account.account_number ?? ''}</span>
-                      <span className={styles.ellipsis}>{account.account_name ?? ''}</span>
-                    </button>
-                    <button
-                      type="button"
-                      aria-label={s.labelChange}
-                      onClick={() => {
-                        void analytics.logEvent('tembira_withdrawl_bank_edit_click', {
-                          msisdn: msisdn() || '-',
-                        });
-                        openBankPage();
-                      }}
-                    >
-                      <Pencil size={18} aria-hidden="true" />
-                    </button>
-                  </div>
-                ))}
-              </>
-            )}
-          </section>
+        ) : (
+          <TopupMethodsSection
+            state={controller.methods}
+            chosenIndex={chosen}
+            chosenItem={controller.chosenItem}
+            onRetry={() => void controller.loadMethods()}
+            onToggle={(group, open) => controller.toggleGroup(group, open)}
+            onChoose={(item) => controller.chooseMethod(item)}
+          />
         )}
       </div>
       <footer className={styles.footer}>
-        {!withdrawal && (
-          <div className={styles.topupInfo}>
-            <span>{s.labelTopupMybalanceAmount}</span>
-            <strong data-testid="topup_after_fee">{formatCurrency(amount - adminFee)}</strong>
-            {chosen !== -1 && (
-              <span data-testid="topup_fee_label">
-                {adminFee < 1
-                  ? s.labelFreeAdminFee
-                  : s.labelTopupMybalanceFee.replaceAll('[ADMIN_FEE]', formatCurrency(adminFee))}
-              </span>
-            )}
-          </div>
-        )}
+        {!withdrawal && <TopupAfterFee amount={amount} adminFee={adminFee} chosen={chosen !== -1} />}
         <ButtonStandard
           title={withdrawal ? s.labelWithdrawn : s.labelTopUp}
           buttonColor="var(--teal)"
           buttonKey="transaction_action"
-          onPressed={_onTapActionBtn}
+          onPressed={() => controller.submit()}
         />
       </footer>
     </main>
