@@ -689,3 +689,34 @@ describe('the side link and the back key', () => {
     expect(w.calls.opened).toEqual(['reset', 'closed']);
   });
 });
+
+describe('what the form shows', () => {
+  it.each([
+    ['the phone tab', false, 0, { showEmail: false, showPhone: true }],
+    ['the e-mail tab', false, 1, { showEmail: true, showPhone: false }],
+    ['registration', true, 1, { showEmail: true, showPhone: true }],
+  ])('%s', (_case, isRegister, tab, shown) => {
+    const { controller } = world({ isRegister });
+    controller.chooseTab(tab);
+    expect({ showEmail: controller.showEmail, showPhone: controller.showPhone }).toEqual(shown);
+  });
+
+  it('redraws as the agreement, the tab and the busy state change', async () => {
+    const { controller, answers } = world();
+    let redraws = 0;
+    controller.addListener(() => (redraws += 1));
+    const redrawn = async (step: () => unknown) => {
+      redraws = 0;
+      await step();
+      return redraws;
+    };
+    expect(await redrawn(() => controller.toggleAgreement())).toBeGreaterThan(0);
+    expect(await redrawn(() => controller.chooseTab(1))).toBeGreaterThan(0);
+    answers.loginEmail = async () => ({ statusCode: 400, message: 'salah' });
+    let busyDrawn = false;
+    controller.addListener(() => (busyDrawn ||= controller.busy));
+    // One redraw shows the loader, one takes it away.
+    expect(await redrawn(() => controller.loginEmail())).toBeGreaterThanOrEqual(2);
+    expect([busyDrawn, controller.busy]).toEqual([true, false]);
+  });
+});
