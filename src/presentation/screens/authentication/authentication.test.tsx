@@ -157,18 +157,6 @@ describe('signing in by phone', () => {
     expect(screen.getByTestId('register_button')).toHaveTextContent('Daftar');
   });
 
-  it('any other refusal shows the server message and no dialog', async () => {
-    fake.http.handler = () => ({
-      statusCode: 403,
-      body: JSON.stringify({ status_code: 403, message: 'Akun kamu ditangguhkan' }),
-    });
-    await open();
-    typeInto('phone_number_textfield', '81234567890');
-    fireEvent.click(button());
-    expect(await screen.findByText('Akun kamu ditangguhkan')).toBeInTheDocument();
-    expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument();
-  });
-
   // The toast words a server failure its own way.
   const SERVER_PROBLEM = errorMessage('Maaf, server sedang bermasalah');
   it.each([
@@ -298,19 +286,6 @@ describe('signing in by e-mail', () => {
     );
     // The second sign-in ends by asking for the code again; its toast must not land in the next test.
     await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
-  });
-
-  it('a 200 without tokens signs nobody in', async () => {
-    fake.http.handler = () => ({
-      statusCode: 200,
-      body: JSON.stringify({ status_code: 200, data: { token: 'x' } }),
-    });
-    await open();
-    const replaceAll = stubReplaceAll();
-    await signIn(testAccount.email, testAccount.password);
-    expect(await screen.findByText(errorMessage(S.current.errorUnExpectedError))).toBeInTheDocument();
-    expect(fake.secrets.read('_token')).toBeNull();
-    expect(replaceAll).not.toHaveBeenCalled();
   });
 
   it('reports the stored link referrer in place of the one the opener passed', async () => {

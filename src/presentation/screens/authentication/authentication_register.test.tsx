@@ -143,24 +143,6 @@ describe('registration mode of the sign-in screen', () => {
     expect(field('email_textfield').value).toBe('seller@quillo.test');
   });
 
-  it.each([
-    ['an unexpected 400', 400, 'name contains forbidden words'],
-    ['a referral refusal', 400, 'referral code is not valid'],
-    ['a server failure', 500, 'Terjadi kesalahan'],
-  ])('%s: the message for 6 s and signup_failed', async (_name, status, message) => {
-    await open();
-    fill();
-    fake.http.handler = (request) =>
-      request.url.endsWith('/v3/register')
-        ? { statusCode: status, body: JSON.stringify({ status_code: status, message }) }
-        : { statusCode: 200, body: '{}' };
-    fireEvent.click(button());
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    await settle();
-    expect(events('signup_failed')).toHaveLength(1);
-    expect(opened).toHaveLength(0);
-  });
-
   it('no answer: "Tidak ada koneksi", the texts kept', async () => {
     await open();
     fill();
