@@ -233,7 +233,10 @@ export class AddressDetailController extends ChangeNotifier {
   private partyEvents(flow: string, nameShipment?: string): void {
     const fieldsOf = { ...this.eventFields(), flow };
     const nameFields = nameShipment === undefined ? fieldsOf : { ...fieldsOf, shipment: nameShipment };
-    this.ports.logEvent(`pickup_set_${this.word}_name`, { ...nameFields, name: this.party.contactName ?? '' });
+    this.ports.logEvent(`pickup_set_${this.word}_name`, {
+      ...nameFields,
+      name: this.party.contactName ?? '',
+    });
     this.ports.logEvent(`pickup_set_${this.word}_phone`, {
       ...fieldsOf,
       phone: this.party.phoneNumber ?? '',
@@ -348,7 +351,8 @@ export class AddressDetailController extends ChangeNotifier {
     if (!forDropship) {
       this.fields.note.setText(data.notes ?? '');
       this.isUserContact =
-        this.ports.ownName() === (data.contactName ?? '') && this.ports.ownPhoneNumber() === record.phoneNumber;
+        this.ports.ownName() === (data.contactName ?? '') &&
+        this.ports.ownPhoneNumber() === record.phoneNumber;
       if (this.isReceiver) this.sameDistrict = this.samePostalCode(record);
       // The entry is in the address book already.
       this.saveSwitch = { ...this.saveSwitch, party: false };
@@ -456,7 +460,10 @@ export class AddressDetailController extends ChangeNotifier {
     }
     Object.assign(this.recipient, { customerInformation: this.party, dropshipInformation: this.dropship });
     this.rebuild();
-    void this.ports.push('/choose_package_type', { fromRoute: '/address_details', recipient: this.recipient });
+    void this.ports.push('/choose_package_type', {
+      fromRoute: '/address_details',
+      recipient: this.recipient,
+    });
   }
 
   /** The save button (or Enter): checks the fields and the address, then saves and moves on. */
