@@ -7,6 +7,7 @@ import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { S } from '@/generated/l10n';
 import { LatLng } from '@/platform/lat_lng';
+import type { PhoneBookContact } from '@/platform/phone_book';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
 import { AddressDetailController, type AddressDetailPorts } from './address_detail_controller';
@@ -54,6 +55,8 @@ interface Options {
   answers?: Partial<Record<string, unknown>>;
   saved?: readonly FavoriteAddressData[];
   createStatus?: number;
+  granted?: boolean;
+  contacts?: PhoneBookContact[];
 }
 
 function world({
@@ -65,6 +68,8 @@ function world({
   answers = {},
   saved = [],
   createStatus = 201,
+  granted = true,
+  contacts = [],
 }: Options = {}) {
   const draft = new SendPackageProvider();
   draft.serviceType = service;
@@ -74,8 +79,13 @@ function world({
   if (actor === ActorType.receiver) draft.changeSenderInformation(new CustomerInformationMap(SENDER));
   vi.spyOn(draft, 'fetchPhoneValidatorKey').mockResolvedValue();
   const phoneChecks = vi.spyOn(draft, 'checkPhoneValidate').mockResolvedValue([]);
-  vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
+  const scores = vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
   const calls = {
+    tracked: [] as [string, ...unknown[]][],
+    closed: [] as CustomerInformationMap[],
+    tokenChecks: [] as (number | undefined)[],
+    bookAsked: [] as unknown[],
+    scores,
     pushes: [] as { name: string; argument: unknown }[],
     toasts: [] as string[],
     events: [] as { name: string; properties: Record<string, unknown> }[],
@@ -91,9 +101,12 @@ function world({
       return answers[name];
     }) as AddressDetailPorts['push'],
     backToSummary: () => void (calls.backToSummary += 1),
-    closeWith: () => undefined,
+    closeWith: (closed) => void calls.closed.push(closed),
     favorites: {
-      getFavoriteAddress: async () => ({ statusCode: 200, data: saved }),
+      getFavoriteAddress: async (request) => {
+        calls.bookAsked.push(request);
+        return { statusCode: 200, data: saved };
+      },
       createFavoriteAddress: (request) => {
         calls.creates.push(request);
         return new Promise((resolve) => {
@@ -101,16 +114,16 @@ function world({
         });
       },
     },
-    checkToken: async () => undefined,
+    checkToken: async (status) => void calls.tokenChecks.push(status),
     logEvent: (name, properties) => void calls.events.push({ name, properties }),
     tracker: () => ({
-      trackShippingInputReceiverPhone: async () => undefined,
-      trackViewAddressBookPage: async () => undefined,
-      trackSenderAddressFormClickSave: async () => undefined,
+      trackShippingInputReceiverPhone: async (...args) => void calls.tracked.push(['receiverPhone', ...args]),
+      trackViewAddressBookPage: async (...args) => void calls.tracked.push(['addressBook', ...args]),
+      trackSenderAddressFormClickSave: async (...args) => void calls.tracked.push(['save', ...args]),
     }),
     showLoader: () => ({ close: () => undefined }),
-    askContactsPermission: async () => true,
-    contacts: async () => [],
+    askContactsPermission: async () => granted,
+    contacts: async () => contacts,
     ownName: () => 'Sari Wulandari',
     ownPhoneNumber: () => '81234567890',
     toast: (message) => void calls.toasts.push(message),
@@ -428,5 +441,156 @@ describe('the dropshipper', () => {
       controller.fields.dropName.text,
       controller.fields.dropPhone.text,
     ]).toEqual([undefined, '', '']);
+  });
+});
+
+describe('what the form records and asks', () => {
+  it("asks the address book for the party's kind and checks the session on its answer", async () => {
+    const sender = world();
+    const receiver = world({ actor: ActorType.receiver });
+    await sender.settle();
+    expect([sender.calls.bookAsked, receiver.calls.bookAsked]).toEqual([
+      [{ filter_address_type: 1, sort_by: 1 }],
+      [{ filter_address_type: 2, sort_by: 1 }],
+    ]);
+    expect(sender.calls.tokenChecks).toEqual([200]);
+  });
+
+  it('tracks a refused save with its message and a finished one without', () => {
+    const refused = world({ party: placed({ subDistrictId: undefined }) });
+    refused.controller.toggleSave('party', true);
+    refused.controller.save();
+    const finished = world({ service: ServiceType.dropoff });
+    finished.controller.save();
+    const [, ...failed] = refused.calls.tracked.find((entry) => entry[0] === 'save')!;
+    const [, ...done] = finished.calls.tracked.find((entry) => entry[0] === 'save')!;
+    expect(failed).toEqual([
+      'Regular',
+      true,
+      true,
+      false,
+      'pickup',
+      '/choose_location',
+      { errorMessage: S.current.messageAddressNotMatch },
+    ]);
+    expect(done).toEqual(['Regular', false, true, true, 'drop off', '/choose_location', {}]);
+    expect(finished.calls.events.at(-1)).toMatchObject({
+      name: 'pickup_set_sender_click_save',
+      properties: { success: 'true', message: 'Andi, 81277889900' },
+    });
+  });
+
+  it("keeps a receiver's WhatsApp answer and buyer score on the party and tracks them", async () => {
+    const { controller, calls, settle } = world({ actor: ActorType.receiver });
+    calls.phoneChecks.mockResolvedValue([{ isWhatsappActive: true }] as never);
+    calls.scores.mockResolvedValue({ buyerScore: 92 } as never);
+    controller.onPhoneChanged('081311110000');
+    controller.save();
+    await settle();
+    await settle();
+    expect([controller.party.isWhatsappActive, controller.party.buyerScore]).toEqual([true, 92]);
+    expect(calls.tracked).toContainEqual(['receiverPhone', true, 92]);
+  });
+
+  it('drops the answer of a phone check a newer one replaced', async () => {
+    const { controller, calls, settle } = world({ actor: ActorType.receiver });
+    await settle();
+    calls.phoneChecks.mockResolvedValue(null);
+    calls.scores.mockClear();
+    controller.onPhoneChanged('081311110000');
+    controller.save();
+    await settle();
+    expect(calls.scores).not.toHaveBeenCalled();
+  });
+
+  it('closes with the party as it stands', () => {
+    const { controller, calls } = world();
+    controller.onUserContact(true);
+    controller.close();
+    expect(calls.closed).toEqual([controller.party]);
+    expect(calls.closed[0].contactName).toBe('Sari Wulandari');
+    expect(calls.events[0]).toMatchObject({
+      name: 'pickup_set_sender_click_as_sender',
+      properties: { success: 'true' },
+    });
+  });
+});
+
+describe('the phone-book pick', () => {
+  const picked = new CustomerInformationMap({ contactName: 'Budi 😀', phoneNumber: '85711223344' });
+
+  it.each([
+    ['the party', false, 'contact_name'],
+    ['the dropshipper', true, 'dropship'],
+  ])('gives %s the name, without emoji, and the number', async (_case, forDropship) => {
+    const { controller, calls } = world({
+      answers: { '/choose_contact': picked },
+      contacts: [
+        { displayName: 'Budi', phones: [{ label: 'mobile', value: '085711223344' }] },
+        { displayName: 'Kosong', phones: [] },
+      ],
+    });
+    await controller.pickContact({ isDropship: forDropship });
+    expect(calls.pushes).toEqual([
+      { name: '/choose_contact', argument: [expect.objectContaining({ displayName: 'Budi' })] },
+    ]);
+    const record = forDropship ? controller.dropship : controller.party;
+    const name = forDropship ? controller.fields.dropName : controller.fields.name;
+    expect([record.contactName, record.phoneNumber, name.text]).toEqual(['Budi ', '85711223344', 'Budi ']);
+    expect((forDropship ? controller.party : controller.dropship).contactName).toBe(
+      forDropship ? 'Andi' : undefined,
+    );
+    expect(calls.events.map((event) => event.properties.flow)).toEqual(['fetch contact', 'fetch contact']);
+  });
+
+  it('opens nothing without the permission', async () => {
+    const { controller, calls } = world({ granted: false, answers: { '/choose_contact': picked } });
+    await controller.pickContact();
+    expect(pushed(calls)).toEqual([]);
+    expect(controller.party.contactName).toBe('Andi');
+  });
+});
+
+describe('the location card', () => {
+  it("opens the map point for an instant pickup and takes what it answers, checking a receiver's number", async () => {
+    const moved = placed({ contactName: 'Citra', postalCode: SENDER.postalCode, addressNote: 'Ruko' });
+    const { controller, calls, settle } = world({
+      actor: ActorType.receiver,
+      service: ServiceType.pickupInstant,
+      answers: { '/show_location': moved },
+    });
+    await settle();
+    calls.phoneChecks.mockClear();
+    controller.openLocation();
+    await settle();
+    expect(calls.pushes[0]).toEqual({
+      name: '/show_location',
+      argument: {
+        customerInformation: expect.any(CustomerInformationMap),
+        isReCheck: false,
+        isReturnResult: true,
+        formMode: 0,
+      },
+    });
+    expect(controller.party).toBe(moved);
+    expect([controller.fields.name.text, controller.fields.note.text, controller.sameDistrict]).toEqual([
+      'Citra',
+      'Ruko',
+      true,
+    ]);
+    expect(calls.phoneChecks).toHaveBeenCalledWith(moved);
+  });
+
+  it("describes the dropshipper's address on the dropshipper alone", async () => {
+    const described = placed({ contactName: 'Budi', phoneNumber: '85711223344' });
+    const { controller, calls } = world({ answers: { '/describe_location': described } });
+    await controller.describeLocation({ isDropship: true });
+    expect(calls.pushes[0].argument).toMatchObject({ isDropship: true, isContinue: true, formMode: 0 });
+    expect(controller.dropship).toBe(described);
+    expect([
+      controller.fields.dropName.text,
+      controller.fields.dropPhone.text,
+      controller.party.contactName,
+    ]).toEqual(['Budi', '85711223344', 'Andi']);
   });
 });
