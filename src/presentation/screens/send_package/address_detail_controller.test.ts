@@ -594,3 +594,64 @@ describe('the location card', () => {
     ]).toEqual(['Budi', '85711223344', 'Andi']);
   });
 });
+
+describe('the typed fields', () => {
+  it("write the name and the note onto the party, and name the party in a short name's message", () => {
+    const { controller } = world({ actor: ActorType.receiver });
+    controller.setName('Citra');
+    controller.setNote('Ruko biru');
+    expect([controller.party.contactName, controller.party.addressNote]).toEqual(['Citra', 'Ruko biru']);
+    expect(controller.validateName('Ci')).toBe('Nama lengkap penerima minimal 3 karakter');
+  });
+
+  it('tell nothing to a form that has gone', () => {
+    const { controller } = world();
+    const heard = vi.fn();
+    controller.addListener(heard);
+    controller.leave();
+    controller.toggleSave('party', true);
+    controller.closeSameDistrict();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('opens the address book to pick, tracked from this form, and logs the pick', async () => {
+    const { controller, calls } = world({
+      answers: { '/FavoriteAddress': { isValid: true, data: BOOK_ENTRY } },
+    });
+    await controller.pickFavorite();
+    expect(calls.pushes[0]).toEqual({
+      name: '/FavoriteAddress',
+      argument: { isPickMode: true, actorType: ActorType.sender },
+    });
+    expect(calls.tracked).toContainEqual(['addressBook', { screenReferrer: '/address_details' }]);
+    expect(calls.events.map((event) => [event.name, event.properties.flow])).toEqual([
+      ['pickup_set_sender_name', 'favorite address'],
+      ['pickup_set_sender_phone', 'favorite address'],
+    ]);
+  });
+});
+
+describe('a returned party', () => {
+  it("starts the fields from the party's note and names, and hands the receiver the map returned", async () => {
+    const party = placed({ addressNote: 'Ruko', addressName: 'Kantor' });
+    const moved = placed({ contactName: 'Citra' });
+    const { controller, calls } = world({
+      actor: ActorType.receiver,
+      service: ServiceType.dropoff,
+      party,
+      dropship: new CustomerInformationMap({ phoneNumber: '85711223344', addressName: 'Reseller' }),
+      answers: { '/describe_location': moved },
+    });
+    expect([controller.fields.note.text, controller.fields.addressName.text]).toEqual(['Ruko', 'Kantor']);
+    expect([controller.fields.dropPhone.text, controller.fields.dropAddressName.text]).toEqual([
+      '85711223344',
+      'Reseller',
+    ]);
+    controller.openLocation();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.pushes[0].argument).toMatchObject({ isReturnResult: true, isDropship: false });
+    controller.save();
+    const handed = calls.pushes.at(-1)!.argument as { recipient: RecipientsMap };
+    expect(handed.recipient.customerInformation).toBe(moved);
+  });
+});
