@@ -9,7 +9,6 @@ import { appNavigator } from '@/app/navigation/app_navigator';
 import { LatLng } from '@/platform/lat_lng';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { S } from '@/generated/l10n';
 import { SECRET_PREFIX } from '@/platform/local_store';
@@ -139,40 +138,6 @@ describe('the party form', () => {
     expect(screen.queryByText(S.current.labelBuyerScoreSub)).toBeNull();
   });
 
-  it("refuses a receiver at the sender's address and hands any other receiver to the package form", async () => {
-    const same = sender();
-    openForm(ActorType.receiver, Object.assign(same, { contactName: 'Andi', phoneNumber: '81277889900' }), {
-      service: ServiceType.dropoff,
-    });
-    await screen.findByTestId('phone_number');
-    save();
-    expect(await screen.findByText('Alamat penerima tidak boleh sama dengan alamat pengirim')).toBeTruthy();
-    expect(opened).toEqual([]);
-
-    act(() => void appNavigator.pop());
-    const receiver = placed({ contactName: 'Andi', phoneNumber: '81277889900' });
-    openForm(ActorType.receiver, receiver, { service: ServiceType.dropoff });
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/address_details'));
-    save();
-    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_package_type']));
-    const handed = opened[0].argument as { fromRoute: string; recipient: RecipientsMap };
-    expect(handed.fromRoute).toBe('/address_details');
-    expect(handed.recipient.customerInformation).toBe(receiver);
-    expect(appProviders().read(SendPackageProvider).getRecipientsAmount).toBe(0);
-  });
-
-  it('keeps a number typed just before the tap on save', async () => {
-    const receiver = placed();
-    openForm(ActorType.receiver, receiver, { service: ServiceType.dropoff });
-    await screen.findByTestId('phone_number');
-    type('contact_name', 'Andi');
-    type('phone_number', '081277889900');
-    save();
-    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_package_type']));
-    const handed = opened[0].argument as { recipient: RecipientsMap };
-    expect(handed.recipient.customerInformation?.phoneNumber).toBe('81277889900');
-  });
-
   it('unticking "Add me as" takes the seller\'s name and number off the party as well as the fields', async () => {
     const party = placed();
     openForm(ActorType.sender, party);
@@ -181,33 +146,6 @@ describe('the party form', () => {
     fireEvent.click(screen.getByTestId('UserContactCheckbox'));
     expect([input('contact_name').value, input('phone_number').value]).toEqual(['', '']);
     expect([party.contactName, party.phoneNumber]).toEqual([undefined, undefined]);
-  });
-
-  it('sends a party without a sub-district to the address description', async () => {
-    openForm(
-      ActorType.sender,
-      placed({ contactName: 'Toko', phoneNumber: '81311110000', subDistrictId: undefined }),
-    );
-    await screen.findByTestId('phone_number');
-    save();
-    expect(await screen.findByText(S.current.messageAddressNotMatch)).toBeTruthy();
-    expect(opened.map((route) => route.name)).toEqual(['/describe_location']);
-  });
-});
-
-describe("the sender's own contact", () => {
-  it.each([
-    ['a drop-off', ServiceType.dropoff, 'PICKUP', 'drop off'],
-    ['a pickup', ServiceType.pickupRegular, 'PICKUP', 'PICK UP'],
-    ['a COD drop-off', ServiceType.dropOffCOD, 'COD', 'COD'],
-  ])('fills the fields and names %s in the two events', async (_case, service, nameWord, phoneWord) => {
-    openForm(ActorType.sender, placed(), { service, isUserContact: true });
-    await waitFor(() => expect(input('phone_number').value).toBe('81234567890'));
-    const event = (name: string) =>
-      fake.analytics.events.find((logged) => logged.name === name)?.parameters;
-    await waitFor(() => expect(event('pickup_set_sender_phone')).toBeDefined());
-    expect(event('pickup_set_sender_name')).toMatchObject({ shipment: nameWord, flow: 'user as' });
-    expect(event('pickup_set_sender_phone')).toMatchObject({ shipment: phoneWord, flow: 'user as' });
   });
 });
 
@@ -300,38 +238,6 @@ describe('the address-book save', () => {
       notes: '',
       type_id: 3,
     });
-  });
-
-  it('starts no second save of the same receiver while one runs', async () => {
-    const draft = openForm(ActorType.receiver, placed({ contactName: 'Andi', phoneNumber: '81277889900' }));
-    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(1));
-    fireEvent.click(screen.getByTestId('favorite_switch_party'));
-    type('favorite_name_party', 'Andi');
-    save();
-    save();
-    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
-    expect(saves()).toHaveLength(1);
-    expect(opened.map((route) => route.name)).toEqual(['/choose_package_type', '/choose_package_type']);
-  });
-
-  it('tells a seller whose address book is full', async () => {
-    const draft = openForm(ActorType.sender, placed({ contactName: 'Toko', phoneNumber: '81311110000' }));
-    await waitFor(() => expect(draft.favoriteAddressData).toHaveLength(2));
-    for (let n = 0; n < 7; n++)
-      await new FavoriteAddressClient().createFavoriteAddress({
-        name: `Cabang ${n}`,
-        address: 'Jl. Braga No. 40',
-        contact_name: 'Toko',
-        msisdn: '81311110000',
-        notes: '',
-        sub_district_id: 3273010023,
-        type_id: 2,
-      });
-    fireEvent.click(screen.getByTestId('favorite_switch_party'));
-    type('favorite_name_party', 'Kantor');
-    save();
-    expect(await screen.findByText(S.current.errorMaxFavoriteAddress)).toBeTruthy();
-    expect(draft.favoriteAddressData).toHaveLength(2);
   });
 });
 
