@@ -248,10 +248,9 @@ describe('signing in by phone', () => {
   it('a pad closed with a result only ends the busy state', async () => {
     const { controller, answers } = world();
     answers.pad = async () => true;
-    controller.chooseTab(0);
+    controller.chooseTab(1);
     controller.phone.setText('81234567890');
     await controller.checkPin();
-    controller.chooseTab(1);
     await settle();
     expect([controller.busy, controller.isEmailTab]).toEqual([false, true]);
   });
@@ -699,6 +698,15 @@ describe('what the form shows', () => {
     const { controller } = world({ isRegister });
     controller.chooseTab(tab);
     expect({ showEmail: controller.showEmail, showPhone: controller.showPhone }).toEqual(shown);
+  });
+
+  it.each([
+    [1, 'email'],
+    [0, 'phone'],
+  ])('tab %s focuses the %s field', (tab, field) => {
+    const { controller } = world();
+    controller.chooseTab(tab);
+    expect(controller.focusRequest).toEqual({ field });
   });
 
   it('redraws as the agreement, the tab and the busy state change', async () => {
