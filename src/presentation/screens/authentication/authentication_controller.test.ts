@@ -235,6 +235,8 @@ describe('signing in by phone', () => {
       },
     ]);
     expect(controller.busy).toBe(true);
+    // A number that may sign in is no failed login.
+    expect(calls.logins_tracked).toEqual([]);
     controller.chooseTab(1);
     closePad(undefined);
     await settle();
@@ -399,6 +401,13 @@ describe('signing in by e-mail', () => {
     w.answers.loginEmail = async () => ({ statusCode: 200, data: { ...PAIR, signedKey } });
     await signIn(w);
     expect([w.calls.opened, w.calls.owedPin]).toEqual([['/home'], owed]);
+  });
+
+  it('the button is busy while the request runs', () => {
+    const w = world();
+    w.answers.loginEmail = () => new Promise(() => {});
+    void signIn(w);
+    expect(w.controller.busy).toBe(true);
   });
 
   it('a 200 without both tokens signs nobody in and says something went wrong', async () => {
