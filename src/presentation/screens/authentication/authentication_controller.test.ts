@@ -235,6 +235,8 @@ describe('signing in by phone', () => {
       },
     ]);
     expect(controller.busy).toBe(true);
+    // A number that may sign in is no failed login.
+    expect(calls.logins_tracked).toEqual([]);
     controller.chooseTab(1);
     closePad(undefined);
     await settle();
@@ -248,10 +250,9 @@ describe('signing in by phone', () => {
   it('a pad closed with a result only ends the busy state', async () => {
     const { controller, answers } = world();
     answers.pad = async () => true;
-    controller.chooseTab(0);
+    controller.chooseTab(1);
     controller.phone.setText('81234567890');
     await controller.checkPin();
-    controller.chooseTab(1);
     await settle();
     expect([controller.busy, controller.isEmailTab]).toEqual([false, true]);
   });
@@ -400,6 +401,13 @@ describe('signing in by e-mail', () => {
     w.answers.loginEmail = async () => ({ statusCode: 200, data: { ...PAIR, signedKey } });
     await signIn(w);
     expect([w.calls.opened, w.calls.owedPin]).toEqual([['/home'], owed]);
+  });
+
+  it('the button is busy while the request runs', () => {
+    const w = world();
+    w.answers.loginEmail = () => new Promise(() => {});
+    void signIn(w);
+    expect(w.controller.busy).toBe(true);
   });
 
   it('a 200 without both tokens signs nobody in and says something went wrong', async () => {
@@ -699,6 +707,15 @@ describe('what the form shows', () => {
     const { controller } = world({ isRegister });
     controller.chooseTab(tab);
     expect({ showEmail: controller.showEmail, showPhone: controller.showPhone }).toEqual(shown);
+  });
+
+  it.each([
+    [1, 'email'],
+    [0, 'phone'],
+  ])('tab %s focuses the %s field', (tab, field) => {
+    const { controller } = world();
+    controller.chooseTab(tab);
+    expect(controller.focusRequest).toEqual({ field });
   });
 
   it('redraws as the agreement, the tab and the busy state change', async () => {
