@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import ReactMarkdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import type { ReactNode } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
@@ -252,7 +252,7 @@ function OrderLimitPopup({ close }: { close: (result?: boolean) => void }) {
       content={
         <div className={styles.markdown}>
           {/* Server text: Markdown without raw HTML. */}
-          <ReactMarkdown skipHtml>{modal?.description ?? ''}</ReactMarkdown>
+          <Markdown skipHtml>{modal?.description ?? ''}</Markdown>
         </div>
       }
     />

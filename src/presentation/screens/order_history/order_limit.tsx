@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { useEffect, useState } from 'react';
-import ReactMarkdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { container } from '@/app/config/dependency_container';
 import { useRead, useWatch } from '@/app/config/use_provider';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
@@ -85,11 +85,11 @@ export function OrderLimitInformation({
       <div className={styles.body}>
         <div className={styles.info}>
           <Info size={18} aria-hidden />
-          <ReactMarkdown skipHtml>{terms?.info ?? ''}</ReactMarkdown>
+          <Markdown skipHtml>{terms?.info ?? ''}</Markdown>
         </div>
-        <ReactMarkdown skipHtml>{terms?.description ?? ''}</ReactMarkdown>
+        <Markdown skipHtml>{terms?.description ?? ''}</Markdown>
         <div className={styles.dateInfo}>
-          <ReactMarkdown skipHtml>{terms?.dateInfo ?? ''}</ReactMarkdown>
+          <Markdown skipHtml>{terms?.dateInfo ?? ''}</Markdown>
         </div>
         {[0, 1].map((style) =>
           boxes

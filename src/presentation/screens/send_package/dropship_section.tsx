@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import type { ReactNode } from 'react';
-import Markdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { ActorType } from '@/core/consts/enums';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';

@@ -2,7 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import GraduationCap from 'lucide-react/icons/graduation-cap';
 import { useState } from 'react';
-import Markdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { DeeplinkConst } from '@/core/consts/deeplink_const';
 import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { useS } from '@/generated/use_s';

@@ -2,7 +2,7 @@ import Check from 'lucide-react/icons/check';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import { useState } from 'react';
-import Markdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { useS } from '@/generated/use_s';
 import type { ServiceFeature } from './service_feature';
 import styles from './services.module.css';

@@ -1,5 +1,5 @@
 import Info from 'lucide-react/icons/info';
-import Markdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { EkycStepRemain } from '@/data/models/ekyc/ekyc_enums';
 import { useS } from '@/generated/use_s';
 import styles from './banner_info_chance.module.css';

@@ -2,7 +2,7 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import ChevronUp from 'lucide-react/icons/chevron-up';
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import ReactMarkdown from 'react-markdown';
+import { Markdown } from '@/presentation/components/markdown/markdown';
 import { useWatch } from '@/app/config/use_provider';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { SaldoType } from '@/data/models/tembira/mutation_type';
@@ -49,7 +49,7 @@ export function onTapSaldoInfo(type: SaldoType): void {
       </div>
       <hr className={styles.divider} />
       <div className={styles.markdown}>
-        <ReactMarkdown>{text}</ReactMarkdown>
+        <Markdown>{text}</Markdown>
       </div>
     </div>
   ));
