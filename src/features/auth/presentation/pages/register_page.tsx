@@ -25,8 +25,8 @@ import type { UserProfileMasterData } from '@/features/auth/domain/entities/user
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { AuthMixin, SideActionLink } from '@/presentation/widgets/authentication/auth_mixin';
-import { RegisterProvider } from '@/presentation/providers/authentication/register_provider';
-import { registrationOutcome } from '@/presentation/providers/authentication/registration_outcome';
+import { RegisterProvider } from '@/features/auth/presentation/providers/register_provider';
+import { registrationOutcome } from '@/features/auth/domain/registration_outcome';
 import { useReferralCodeField } from '@/presentation/widgets/authentication/use_referral_code_field';
 import { registeredDialog } from '@/presentation/widgets/authentication/account_dialog';
 import { EmailField } from '@/presentation/widgets/authentication/email_field';
