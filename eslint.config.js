@@ -149,13 +149,7 @@ export default tseslint.config(
   },
   {
     files: ['src/data/**', 'src/features/*/data/**', 'src/features/*/domain/**'],
-    // The logout still drives the frame: it resets the holder tree, shows the loader and toasts and
-    // opens the sign-in page.
-    ignores: [
-      '**/*.test.*',
-      'src/data/remote_function/authentication_remote.ts',
-      'src/data/remote_function/holder_reset.ts',
-    ],
+    ignores: ['**/*.test.*'],
     rules: refuse([upward, dataIntoFrame]),
   },
   {

@@ -8,6 +8,7 @@ import { installBackHandling } from './navigation/back_handling';
 import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
+import { installSessionFrame } from './services/install_session_frame';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
@@ -16,7 +17,6 @@ import { StorageKeys } from '@/core/consts/storage_keys';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
 import { loadSession, readResetToken, clearResetToken } from '@/data/remote_function/session_store';
-import { setLogoutReset } from '@/data/remote_function/holder_reset';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
@@ -46,6 +46,8 @@ export async function main(
   const holderTree = import('./config/providers');
   const rootView = import('./render_root').then(({ prepareRoot }) => prepareRoot(root));
   const binding = new AppBinding();
+  // Before the first request: an answer may end the session.
+  installSessionFrame();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
   if (NetworkInspectorConst.enableNetworkInspector) {
@@ -99,10 +101,6 @@ export async function main(
 
   const { Providers } = await holderTree;
   const providers = installProviders(new ProviderRegistry(Providers.multipleProvider));
-  // The list of holders a logout resets names most of the holder tree: it loads at logout.
-  setLogoutReset(async (registry) =>
-    (await import('./config/logout_resets')).resetHoldersAfterLogout(registry),
-  );
   const locale = providers.read(LanguageProvider).getCurrentLocale();
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});

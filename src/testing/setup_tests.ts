@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { firstScreenReached } from '@/app/navigation/first_screen';
 import { overlays } from '@/app/overlay/overlay_controller';
+import { installSessionFrame } from '@/app/services/install_session_frame';
 import { S } from '@/generated/l10n';
 
 // A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
@@ -15,6 +16,9 @@ configure({ reactStrictMode: true });
 
 // The app fetches the English catalogue before it shows English; tests load it synchronously.
 beforeAll(() => S.prepare({ languageCode: 'en' }));
+
+// As at start: the session code tells the seller and signs out through the frame.
+installSessionFrame();
 
 // Whatever a test draws is its first screen: what loads after the first screen loads at once.
 firstScreenReached();

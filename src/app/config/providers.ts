@@ -42,7 +42,7 @@ export const Providers = {
       lazyProvider(() => import('@/presentation/providers/profile/my_subscription_provider')),
       lazyProvider(() => import('@/presentation/providers/events/events_provider')),
       lazyProvider(() => import('@/presentation/providers/home/home_revamp_provider')),
-      lazyProvider(() => import('@/presentation/providers/authentication/register_provider')),
+      lazyProvider(() => import('@/features/auth/presentation/providers/register_provider')),
       lazyProvider(
         () => import('@/features/notification/presentation/providers/notification_counter_provider'),
       ),

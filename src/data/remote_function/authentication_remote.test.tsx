@@ -4,8 +4,6 @@ import { appProviders, installProviders } from '@/app/config/app_providers';
 import { container } from '@/app/config/dependency_container';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
-import { resetHoldersAfterLogout } from '@/app/config/logout_resets';
-import { setLogoutReset } from './holder_reset';
 import { ApiBase } from '@/data/base/api_base';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { apiSettings } from '@/env';
@@ -17,7 +15,9 @@ import { TrackerController } from '@/tracker/tracker_controller';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
 import { S } from '@/generated/l10n';
-import { checkToken, doCheckToken, doLogout, REFRESH_FAILED_TEXT } from './authentication_remote';
+import { doLogout } from '@/app/services/logout';
+import { REFRESH_FAILED_TEXT } from '@/app/services/session_notices';
+import { checkToken, doCheckToken } from './authentication_remote';
 import { formatDeadline, SessionKeys, storeSignInSession } from './session_store';
 
 const DAY = 86_400_000;
@@ -60,7 +60,6 @@ async function signedIn(
     };
   };
   installProviders(new ProviderRegistry(Providers.multipleProvider));
-  setLogoutReset(resetHoldersAfterLogout);
   render(<OverlayHost />);
   homeAlone = vi.spyOn(appNavigator, 'pushNamedAndRemoveUntil');
   return fake;

@@ -1,19 +1,11 @@
 import { readAccessToken, readRefreshToken, clearSessionSecrets } from '@/data/remote_function/session_store';
 import { CACHED_SELLER_LISTS, StorageKeys } from '@/core/consts/storage_keys';
-import { appProviders } from '@/app/config/app_providers';
-import { container } from '@/app/config/dependency_container';
-import { appNavigator, type RouteCall } from '@/app/navigation/app_navigator';
-import { setTokenToQuilloKeyboard } from '@/features/keyboard/data/keyboard_channel';
 import { platform } from '@/platform/platform';
-import { TrackerController } from '@/tracker/tracker_controller';
-import { independentStep } from '@/utils/independent_step';
 import { removeLocalStorage, removeRoles } from '@/utils/function_util';
-import { showLoader } from '@/app/overlay/show_loader';
-import { showToast } from '@/app/overlay/show_toast';
+import { independentStep } from '@/utils/independent_step';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { UndecodableAnswerException } from '@/core/error/undecodable_answer_exception';
-import { S } from '@/generated/l10n';
-import { resetHolders } from './holder_reset';
+import { sessionFrame, type SessionFrame } from './session_frame';
 import { isCompletePair, parseDeadline, SessionKeys, storeRefreshedSession } from './session_store';
 import {
   forgetUnauthorized,
@@ -22,8 +14,6 @@ import {
   noteReplacedToken,
   takeUnauthorized,
 } from './unauthorized_answers';
-
-export const REFRESH_FAILED_TEXT = 'Jika gagal mendapatkan data, silakan logout dan login kembali';
 
 /** Keys that a logout removes from the ordinary store, in this order. */
 const LOGOUT_KEYS = [
@@ -85,7 +75,7 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     // A revocation said by a gateway's page instead of the API's envelope is a revocation all the same.
     if (error instanceof UndecodableAnswerException && REVOKED.has(error.statusCode))
       return { kind: 'refused', statusCode: error.statusCode };
-    showToast(REFRESH_FAILED_TEXT);
+    await tellRefreshFailed();
     return { kind: 'failed' };
   }
 }
@@ -95,10 +85,8 @@ function sharedRefresh(): Promise<RefreshOutcome> {
   if (!refreshing) {
     const since = Date.now() - RECENT_REFRESH_WINDOW_MS;
     recentRefreshes = recentRefreshes.filter((at) => at > since);
-    if (recentRefreshes.length >= MAX_RECENT_REFRESHES) {
-      showToast(REFRESH_FAILED_TEXT);
-      return Promise.resolve({ kind: 'failed' });
-    }
+    if (recentRefreshes.length >= MAX_RECENT_REFRESHES)
+      return tellRefreshFailed().then(() => ({ kind: 'failed' }));
   }
   refreshing ??= refreshOnce()
     .then((outcome) => {
@@ -118,11 +106,35 @@ function deadlinePassed(): boolean | null {
   return parseDeadline(stored).getTime() <= Date.now();
 }
 
-/** The session ends without the seller asking: they are told why the sign-in screen is back. */
-function endSession(): void {
+/** Runs a logout's steps; the flag stays up until they have all run. */
+async function settle(sequence: () => Promise<void>): Promise<void> {
+  try {
+    await sequence();
+  } finally {
+    loggingOut = false;
+  }
+}
+
+/** The seller is told to sign in again; a frame that cannot be had is recorded. */
+const tellRefreshFailed = () =>
+  independentStep('session', async () => (await sessionFrame()).refreshFailed());
+
+/**
+ * The session ends without the seller asking: the frame tells them why the sign-in screen is back. Returns
+ * once the logout has begun; no refresh starts from here on.
+ */
+async function endSession(): Promise<void> {
   if (loggingOut) return;
-  showToast(S.current.messageSessionEnded);
-  doLogout();
+  loggingOut = true;
+  let frame: SessionFrame;
+  try {
+    frame = await sessionFrame();
+  } catch (error) {
+    loggingOut = false;
+    platform.crash.recordError(error, { fatal: false, reason: 'logout' });
+    return;
+  }
+  void settle(frame.endSession);
 }
 
 /**
@@ -145,17 +157,17 @@ export async function checkToken(status: number | undefined): Promise<boolean> {
   if (outcome.kind === 'refreshed') return true;
   if (outcome.kind === 'refused') {
     if (outcome.statusCode !== undefined && REVOKED.has(outcome.statusCode)) {
-      endSession();
+      await endSession();
       return false;
     }
     let passed: boolean | null;
     try {
       passed = deadlinePassed();
     } catch {
-      showToast(REFRESH_FAILED_TEXT);
+      await tellRefreshFailed();
       return false;
     }
-    if (passed === true) endSession();
+    if (passed === true) await endSession();
   }
   return false;
 }
@@ -165,36 +177,29 @@ export async function doCheckToken(status: number | undefined, action?: () => un
   if ((await checkToken(status)) && action) void action();
 }
 
-/** A step of the local sign-out; one that fails must not leave the later ones undone. */
-const step = (work: () => unknown) => independentStep('logout', work);
-
-export interface LogoutOptions {
-  /**
-   * The Profile tab's own logout: a logout refused with 401 is sent once more after a refreshed session, so the
-   * server revokes the current refresh token, and the trackers forget the user.
-   */
-  readonly fromProfile?: boolean;
-  /** A page opened above the home shell once the seller is signed out. */
-  readonly thenOpen?: RouteCall;
-}
-
-/** Resets the holders and removes the session and the cached data of the signed-in seller. */
-async function clearLocalData({ fromProfile = false }: LogoutOptions): Promise<void> {
-  void platform.push.deleteToken().catch(() => {});
-  // The customer site's session lives in the web view's cookies, also when no web page holder is built.
-  void platform.webView.cookies.deleteAllCookies().catch(() => {});
-  await step(() => resetHolders(appProviders()));
+/**
+ * Removes what the session code keeps of the signed-in seller: the cached data, the session and the role
+ * flags, each removal an independent `step` of the logout.
+ */
+export async function clearSessionData(step: (work: () => unknown) => Promise<void>): Promise<void> {
   await step(() => removeLocalStorage(LOGOUT_KEYS));
   await clearSessionSecrets(step);
   await step(removeRoles);
-  if (fromProfile && container.isRegistered(TrackerController))
-    await step(() => container.find(TrackerController).clearIdentify());
+}
+
+/** Forgets the refreshes and refused answers of the session that ended. */
+export function forgetRefreshes(): void {
   recentRefreshes = [];
   lastUnrefreshed = null;
   forgetUnauthorized();
 }
 
-async function serverLogout({ fromProfile = false }: LogoutOptions): Promise<void> {
+/**
+ * Asks the server to end the session; a device is signed out all the same when it cannot. From the Profile
+ * tab, a logout refused with 401 is sent once more after a refreshed session, so that the server revokes the
+ * current refresh token.
+ */
+export async function serverLogout(fromProfile: boolean): Promise<void> {
   try {
     const answer = await sessionClient().logout();
     if (fromProfile && answer.statusCode === 401 && (await sharedRefresh()).kind === 'refreshed')
@@ -204,24 +209,9 @@ async function serverLogout({ fromProfile = false }: LogoutOptions): Promise<voi
   }
 }
 
-async function logoutSequence(options: LogoutOptions): Promise<void> {
-  const loader = showLoader();
-  await serverLogout(options);
-  void setTokenToQuilloKeyboard();
-  loader.close();
-  await clearLocalData(options);
-  void appNavigator.pushNamedAndRemoveUntil(
-    ['/home', { tabIndex: 0, isAutoRefresh: false, isReorder: false }],
-    () => false,
-  );
-  if (options.thenOpen) void appNavigator.pushNamed(...options.thenOpen);
-}
-
-/** Ends the session; returns at once. A second logout while one runs is ignored. */
-export function doLogout(options: LogoutOptions = {}): void {
+/** Runs a logout's steps; a second logout while one runs is ignored, and no refresh starts meanwhile. */
+export function runLogout(sequence: () => Promise<void>): void {
   if (loggingOut) return;
   loggingOut = true;
-  void logoutSequence(options).finally(() => {
-    loggingOut = false;
-  });
+  void settle(sequence);
 }

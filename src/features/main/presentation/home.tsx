@@ -202,13 +202,14 @@ export function Home({ argument }: ScreenProps<HomeArguments | undefined>) {
       void ProfileErrorView.preload().catch(() => {});
       // A guest may register next: the form's answer lists are ready by then.
       if (!signedIn)
-        void import('@/presentation/providers/authentication/register_provider').then(
-          ({ RegisterProvider }) => {
-            const registration = appProviders().read(RegisterProvider);
-            for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
-          },
-          () => {},
-        );
+        void import('@/app/config/registration_holder')
+          .then(({ readRegistrationHolder }) => readRegistrationHolder())
+          .then(
+            (registration) => {
+              for (const key of userProfileMasterKeys) registration.getUserProfileMaster(key);
+            },
+            () => {},
+          );
       // A setting that cannot be read keeps the limits held; the draft of a created order is emptied anyway.
       void import('@/presentation/providers/shipment_order/send_package_provider').then(
         async ({ SendPackageProvider }) => {

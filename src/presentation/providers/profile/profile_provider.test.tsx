@@ -14,7 +14,7 @@ import { Status } from '@/core/base/data_wrapper';
 import { NetworkInfo } from '@/core/data/network/network_info';
 import { ErrorHandler } from '@/core/error/error_handler';
 import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
-import { doLogout } from '@/data/remote_function/authentication_remote';
+import { doLogout } from '@/app/services/logout';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
@@ -407,7 +407,8 @@ describe('changing the phone number', () => {
       if (sent === 1)
         return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
       return new Promise((resolve) => {
-        resent = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
+        resent = () =>
+          resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
       });
     };
     const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });

@@ -62,6 +62,7 @@ const loadFailed = (error?: unknown) =>
 // The session calls and the clients serve changes and expired tokens, not the shell's first load: their
 // code is fetched at their first call.
 const sessionCalls = () => import('@/data/remote_function/authentication_remote');
+const logout = () => import('@/app/services/logout');
 const keyboard = () => import('@/features/keyboard/data/keyboard_channel');
 
 const showSuccess = (message: string) =>
@@ -108,7 +109,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       const user = await this.getUserDetailUseCase.execute(new NoParams());
       if (session !== this.session) return;
       if (user.isSuspended) {
-        void sessionCalls().then((calls) => calls.doLogout());
+        void logout().then((calls) => calls.doLogout());
         return;
       }
       void this.store.setBool(StorageKeys.isCustomerService, user.role === 'CS');

@@ -11,7 +11,7 @@ import { signInPair, type CompleteTokenPair } from '@/data/remote_function/sessi
 import { S } from '@/generated/l10n';
 import { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
 import { installReferrerParameters } from '@/presentation/providers/authentication/install_referrer_parameters';
-import { registrationOutcome } from '@/presentation/providers/authentication/registration_outcome';
+import { registrationOutcome } from '@/features/auth/domain/registration_outcome';
 import type { RegisterMap } from '@/presentation/providers/authentication/authentication_provider';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { VerificationType } from '@/core/consts/verification_type';

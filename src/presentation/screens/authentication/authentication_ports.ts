@@ -1,4 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
+import { readRegistrationHolder } from '@/app/config/registration_holder';
 import { container } from '@/app/config/dependency_container';
 import { VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -14,7 +15,6 @@ import { AuthenticationProvider } from '@/presentation/providers/authentication/
 import { doOtpVerification } from '@/presentation/providers/authentication/do_otp_verification';
 import { EmailVerificationProvider } from '@/presentation/providers/authentication/email_verification_provider';
 import { readInstallReferrer } from '@/presentation/providers/authentication/install_referrer_parameters';
-import { RegisterProvider } from '@/presentation/providers/authentication/register_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { S } from '@/generated/l10n';
 import { AnalyticsService } from '@/app/services/analytics_service';
@@ -85,7 +85,10 @@ export function appAuthenticationPorts(screen: {
     tracker: container.find(TrackerController),
     signedInToken: accessToken,
     trackViewRegistrationForm: (options) =>
-      providers.read(RegisterProvider).trackViewRegistrationForm(options),
+      void readRegistrationHolder().then(
+        (registration) => registration.trackViewRegistrationForm(options),
+        () => {},
+      ),
     readInstallReferrer,
     trackUtm: (userId, referrer, parameters) => authentication.trackUtm(userId, referrer, parameters),
     setRegisterMap: (map) => (authentication.registerMap = map),

@@ -9,7 +9,7 @@ import { BackNavigationType, VerificationType } from '@/core/consts/verification
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { showBottomSheet, showDialog } from '@/app/overlay/overlay_controller';
 import type { VerifyDeadactiveResponse } from '@/data/models/delete_account/delete_account_records';
-import { doLogout } from '@/data/remote_function/authentication_remote';
+import { doLogout } from '@/app/services/logout';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';

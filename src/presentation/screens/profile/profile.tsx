@@ -26,7 +26,7 @@ import { showDialog } from '@/app/overlay/overlay_controller';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
 import { QloRetryButton } from '@/app/widgets/qlo_retry_button';
 import { Status } from '@/core/base/data_wrapper';
-import { doLogout } from '@/data/remote_function/authentication_remote';
+import { doLogout } from '@/app/services/logout';
 import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';

@@ -14,8 +14,11 @@ import type { RegisterParams } from '@/features/auth/domain/params/register_para
 import { GetUserProfileMasterUseCase } from '@/features/auth/domain/usecase/get_user_profile_master_usecase';
 import { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase';
 import { UserProfileMasterKey } from '@/features/auth/enums/user_profile_master_key';
-import { installReferrerParameters, readInstallReferrer } from './install_referrer_parameters';
-import { registrationOutcome } from './registration_outcome';
+import {
+  installReferrerParameters,
+  readInstallReferrer,
+} from '@/presentation/providers/authentication/install_referrer_parameters';
+import { registrationOutcome } from '@/features/auth/domain/registration_outcome';
 import { declareHolder } from '@/app/config/provider_registry';
 
 type ListField = 'listServiceRelated' | 'listAverageOrder' | 'listIdentity';

@@ -8,9 +8,7 @@ import { registerTrackerModule } from '@/features/tracker/tracker_module';
 import { registerAuthModule } from '@/features/auth/auth_module';
 import { RegisterParams } from '@/features/auth/domain/params/register_params';
 import { UserProfileMasterKey, userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
-import { installReferrerParameters } from './install_referrer_parameters';
 import { RegisterProvider } from './register_provider';
-import { registrationOutcome } from './registration_outcome';
 
 let fake: FakePlatform;
 let tracker: TrackerController;
@@ -27,31 +25,6 @@ async function loaded(provider: RegisterProvider, key: UserProfileMasterKey, lin
   provider.getUserProfileMaster(key, link ? { linkReferrer: link } : undefined);
   await settle();
 }
-
-describe('install-referrer parameters', () => {
-  it.each([
-    ['utm_source=a&utm_medium=b&c', 'atLeastTwo', { utm_source: 'a', utm_medium: 'b' }],
-    ['a=1&a=2', 'exactlyTwo', { a: '2' }],
-    ['a=b=c&d=e', 'atLeastTwo', { a: 'b', d: 'e' }],
-    ['a=b=c&d=e', 'exactlyTwo', { d: 'e' }],
-    ['', 'atLeastTwo', {}],
-    [null, 'exactlyTwo', {}],
-  ] as const)('%s read %s', (referrer, rule, expected) => {
-    expect(installReferrerParameters(referrer, rule)).toEqual(expected);
-  });
-});
-
-describe('how a registration answer is handled', () => {
-  it.each([
-    [201, 'Created', 'registered'],
-    [400, 'your email is already registered', 'emailRegistered'],
-    [400, 'phone number is already registered', 'phoneRegistered'],
-    [400, 'referral code is not valid', 'failed'],
-    [500, 'phone number is already registered', 'failed'],
-  ] as const)('%s "%s": %s', (statusCode, message, outcome) => {
-    expect(registrationOutcome({ statusCode, message })).toBe(outcome);
-  });
-});
 
 describe('the answer lists', () => {
   it('a failed load of a list of at most one answer gives its built-in answer; a longer list loaded before stays', async () => {
