@@ -2,8 +2,8 @@ import type { PublicRateData } from '@/data/models/send_package/get_public_rate_
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
 import { groupTitle, groupsOf, logisticTypeRows, suggestedRates } from './logistic_type_rows';
 
-const rate = (courier: string, rateTypeName = 'Reguler') =>
-  ({ courier, rateTypeName }) as PublicRateDetailData;
+const rate = (rateName: string, rateTypeName = 'Reguler') =>
+  ({ rateName, rateTypeName }) as PublicRateDetailData;
 const data = {
   cheapest: { data: [rate('cheap')] },
   fastest: { data: [rate('fast')] },
