@@ -8,7 +8,6 @@ import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useBackGuard } from '@/app/navigation/route_context';
 import { AnalyticsService, sessionMsisdn } from '@/app/services/analytics_service';
-import type { CheckRateMap } from '@/data/models/arguments/check_rate_map';
 import type { CommonArguments } from '@/data/models/arguments/common_arguments';
 import type { Locations } from '@/data/models/location/locations';
 import { useS } from '@/generated/use_s';
@@ -25,22 +24,15 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { useTextController } from '@/presentation/components/text_field/use_text_controller';
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { weigthValidator } from '@/utils/validator_util';
+import { PaymentKindChips } from './payment_kind_chips';
+import { GRAMS, KILOGRAMS, submitCheckRates } from './submit_check_rates';
 import styles from './check_rates.module.css';
-
-const KILOGRAMS = 1;
-const GRAMS = 2;
 
 // Digits with at most one point, and no zero leading another digit.
 const WEIGHT_RULES = [
   FilteringTextInputFormatter.allow(/(^\d*\.?\d*)/),
   FilteringTextInputFormatter.deny(/^00|^0[0-9]/),
 ];
-
-/** The weight text in kilograms, whichever unit it was typed in. */
-export function weightInKilograms(text: string, unit: number): number {
-  const value = Number(text);
-  return unit === GRAMS ? value / 1000 : value;
-}
 
 const isLocation = (value: unknown): value is Locations =>
   typeof value === 'object' && value !== null && 'subDistrictId' in value;
@@ -102,31 +94,26 @@ export function CheckRates({ argument }: ScreenProps<CommonArguments | undefined
   const isFormValid =
     changes > 0 && !originMessage() && !destinationMessage() && !weigthValidator(weight.text, unit);
 
-  const onTapCheckRates = () => {
-    const sendPackage = appProviders().read(SendPackageProvider);
-    if (!sendPackage.isUnlimitedCheckRates) {
-      HomeMixin.showLogin();
-      return;
-    }
-    if (!form.validate()) return;
-    sendPackage.limitCheckRatesUsed += 1;
-    const kilograms = weightInKilograms(weight.text, unit);
-    void analytics.logEvent('check_rates_click', {
-      msisdn: sessionMsisdn(),
-      originSubDistrictId: ids.origin ?? '-',
-      destinationSubDistrictId: ids.destination ?? '-',
-      origin: originText.text,
-      destination: destinationText.text,
-      weight: kilograms,
-    });
-    const question: CheckRateMap = {
-      originSubDistrictId: ids.origin ?? 0,
-      destinationSubDistrictId: ids.destination ?? 0,
-      weight: kilograms,
-      isCod,
-    };
-    void appNavigator.pushNamed('/CheckRatesList', question);
-  };
+  const onTapCheckRates = () =>
+    submitCheckRates(
+      {
+        originId: ids.origin,
+        destinationId: ids.destination,
+        origin: originText.text,
+        destination: destinationText.text,
+        weight: weight.text,
+        unit,
+        isCod,
+      },
+      {
+        counter: () => appProviders().read(SendPackageProvider),
+        showLogin: () => HomeMixin.showLogin(),
+        validate: () => form.validate(),
+        logEvent: (name, properties) => void analytics.logEvent(name, properties),
+        msisdn: sessionMsisdn,
+        openList: (question) => void appNavigator.pushNamed('/CheckRatesList', question),
+      },
+    );
 
   const regionField = (side: Side, actor: ActorType, message: () => string | undefined) => (
     <SingleLineField
@@ -181,25 +168,7 @@ export function CheckRates({ argument }: ScreenProps<CommonArguments | undefined
               }
               validator={(text) => weigthValidator(text, unit)}
             />
-            <span className={styles.caption}>{s.labelPayment}</span>
-            <div className={styles.chips} role="radiogroup" aria-label={s.labelPayment}>
-              {[
-                { value: true, label: s.labelCOD, key: 'cod_chip' },
-                { value: false, label: s.labelNonCOD, key: 'non_cod_chip' },
-              ].map((chip) => (
-                <button
-                  key={chip.key}
-                  type="button"
-                  role="radio"
-                  aria-checked={isCod === chip.value}
-                  data-testid={chip.key}
-                  className={`${styles.chip} ${isCod === chip.value ? styles.chosen : ''}`}
-                  onClick={() => setCod(chip.value)}
-                >
-                  {chip.label}
-                </button>
-              ))}
-            </div>
+            <PaymentKindChips isCod={isCod} onChange={setCod} />
           </section>
         </Form>
       </div>

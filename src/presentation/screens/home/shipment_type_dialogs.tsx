@@ -1,97 +1,22 @@
-import Info from 'lucide-react/icons/info';
-import X from 'lucide-react/icons/x';
-import { Markdown } from '@/presentation/components/markdown/markdown';
 import type { ReactNode } from 'react';
 import { appProviders } from '@/app/config/app_providers';
 import { useNotifier } from '@/app/config/use_provider';
 import { CodType, ServiceType } from '@/core/consts/enums';
 import { showDialog } from '@/app/overlay/overlay_controller';
 import { useS } from '@/generated/use_s';
-import { ButtonRadioLabel } from '@/presentation/components/button/button_radio_label';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
-import { IllustrationArt } from '@/presentation/components/illustration/illustration_art';
 import { HomeRevampProvider } from '@/presentation/providers/home/home_revamp_provider';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { OrderProvider } from '@/presentation/providers/order/order_provider';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
-import {
-  DeliveryLabelInfoSection,
-  getCodInfo,
-  getReturnInfo,
-  showCodInformation,
-  showReturnInformation,
-} from './cod_information';
 import type { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { DeliveryLabelInfoSection, getReturnInfo, showReturnInformation } from './cod_information';
+import { OrderLimitPopup } from './order_limit_popup';
+import { isRegularServiceChosen, regularServiceNext } from './regular_service_next';
+import { CodHeader, ServiceDialogHeader } from './service_dialog_header';
+import { pickupOptions, ServiceOptions, type ServiceOption } from './service_options';
 import { kycInvitation, setLocation, trackPickup } from './shipment_summary';
 import styles from './shipment_type_dialogs.module.css';
-
-interface Option<V> {
-  readonly value: V;
-  readonly title: string;
-  readonly line: string;
-}
-
-function Options<V>({
-  options,
-  chosen,
-  onChoose,
-}: {
-  options: readonly Option<V>[];
-  chosen: V;
-  onChoose: (value: V) => void;
-}) {
-  return (
-    <div role="radiogroup" className={styles.options}>
-      {options.map((option) => (
-        <ButtonRadioLabel
-          key={String(option.value)}
-          selected={option.value === chosen}
-          onTap={() => onChoose(option.value)}
-        >
-          <span className={styles.optionTitle}>{option.title}</span>
-          <span className={styles.optionLine}>{option.line}</span>
-        </ButtonRadioLabel>
-      ))}
-    </div>
-  );
-}
-
-function Header({ title, close, onInfo }: { title: string; close: () => void; onInfo?: () => void }) {
-  const s = useS();
-  return (
-    <div className={styles.header}>
-      <span className={styles.headerTitle}>{title}</span>
-      {onInfo && (
-        <button type="button" className={styles.mark} aria-label={s.labelCOD} onClick={onInfo}>
-          <Info size={18} aria-hidden />
-        </button>
-      )}
-      <button
-        type="button"
-        className={`${styles.mark} ${styles.close}`}
-        aria-label={s.buttonClose}
-        onClick={close}
-      >
-        <X size={20} aria-hidden />
-      </button>
-    </div>
-  );
-}
-
-/** The COD dialogs' header: its information mark reads the COD text into the given holder. */
-function CodHeader({ home, close }: { home: HomeRevampProvider; close: () => void }) {
-  const s = useS();
-  return (
-    <Header title={`${s.labelChooseService} ${s.labelCOD}`} close={close} onInfo={() => codInfo(home)} />
-  );
-}
-
-function pickupOptions(s: ReturnType<typeof useS>, pickup: ServiceType, dropoff: ServiceType) {
-  return [
-    { value: pickup, title: s.labelPickup, line: s.labelCourierWillComePickupToYourPlace },
-    { value: dropoff, title: s.labelDropoff, line: s.labelDropYourGoodsToTheNearestHub },
-  ];
-}
 
 /** Each choice goes into the draft at once; the dialog follows the draft. */
 function chooseService(draft: SendPackageProvider, value: ServiceType): void {
@@ -102,21 +27,13 @@ function chooseCodType(draft: SendPackageProvider, value: CodType): void {
   draft.codType = value;
 }
 
-function codInfo(home: HomeRevampProvider): void {
-  const locale = appProviders().read(LanguageProvider).getCurrentLocale();
-  void getCodInfo(home, locale)
-    .catch(() => {})
-    .then(() => showCodInformation(home));
-}
-
 function RegularDialog({ draft, close }: { draft: SendPackageProvider; close: (result?: boolean) => void }) {
   const s = useS();
   useNotifier(draft);
-  const chosen = draft.serviceType === ServiceType.pickupRegular || draft.serviceType === ServiceType.dropoff;
   const next = () => {
     trackPickup(draft);
-    if (appProviders().read(ProfileProvider).isCodEligible || draft.serviceType !== ServiceType.dropoff)
-      void setLocation(draft);
+    const eligible = appProviders().read(ProfileProvider).isCodEligible;
+    if (regularServiceNext(draft.serviceType, eligible) === 'summary') void setLocation(draft);
     else kycInvitation();
   };
   return (
@@ -125,11 +42,11 @@ function RegularDialog({ draft, close }: { draft: SendPackageProvider; close: (r
       close={close}
       cancelable={false}
       // Reached by a link that names no service, nothing is chosen yet: no draft to continue with.
-      nextCallbackDisabled={!chosen}
+      nextCallbackDisabled={!isRegularServiceChosen(draft.serviceType)}
       nextCallback={next}
-      header={<Header title="Regular / Express" close={() => close()} />}
+      header={<ServiceDialogHeader title="Regular / Express" close={() => close()} />}
       content={
-        <Options
+        <ServiceOptions
           options={pickupOptions(s, ServiceType.pickupRegular, ServiceType.dropoff)}
           chosen={draft.serviceType ?? ServiceType.none}
           onChoose={(value) => chooseService(draft, value)}
@@ -182,7 +99,7 @@ function CodServiceDialog({
           {() => (
             <div className={styles.content}>
               <DeliveryLabelInfoSection />
-              <Options
+              <ServiceOptions
                 options={pickupOptions(s, ServiceType.pickUpCOD, ServiceType.dropOffCOD)}
                 chosen={draft.serviceType ?? ServiceType.none}
                 onChoose={(value) => chooseService(draft, value)}
@@ -208,7 +125,7 @@ function CodTypeDialog({ draft, close }: { draft: SendPackageProvider; close: (r
   useNotifier(draft);
   // Opened from the COD service dialog, it reads into the app-wide holder.
   const home = appProviders().read(HomeRevampProvider);
-  const options: Option<CodType>[] = [
+  const options: ServiceOption<CodType>[] = [
     { value: CodType.cod_only, title: s.labelCodOnly, line: s.descCodOnly },
     { value: CodType.cod_o, title: s.labelCodOngkir, line: s.descCodOngkir },
     { value: CodType.cod_final, title: s.labelCodCustom, line: s.descCODCustom },
@@ -222,7 +139,11 @@ function CodTypeDialog({ draft, close }: { draft: SendPackageProvider; close: (r
       nextCallback={() => void setLocation(draft)}
       header={<CodHeader home={home} close={() => close()} />}
       content={
-        <Options options={options} chosen={draft.codType} onChoose={(value) => chooseCodType(draft, value)} />
+        <ServiceOptions
+          options={options}
+          chosen={draft.codType}
+          onChoose={(value) => chooseCodType(draft, value)}
+        />
       }
     />
   );
@@ -231,32 +152,6 @@ function CodTypeDialog({ draft, close }: { draft: SendPackageProvider; close: (r
 /** The kind of COD: goods and shipping, shipping only, or a custom amount. */
 export function codTypeOption(draft: SendPackageProvider): void {
   showDialog<boolean>((close) => <CodTypeDialog draft={draft} close={close} />);
-}
-
-function OrderLimitPopup({ close }: { close: (result?: boolean) => void }) {
-  const s = useS();
-  const modal = appProviders().read(OrderProvider).orderLimit?.metadata?.orderNotEligibleModal;
-  return (
-    <CustomDialog
-      nextLabel={s.buttonClose}
-      close={close}
-      cancelable={false}
-      header={
-        <div className={styles.limitHeader}>
-          <h2 className={styles.limitTitle}>{modal?.title ?? ''}</h2>
-          <div className={styles.limitPicture}>
-            <IllustrationArt name="orderLimit" />
-          </div>
-        </div>
-      }
-      content={
-        <div className={styles.markdown}>
-          {/* Server text: Markdown without raw HTML. */}
-          <Markdown skipHtml>{modal?.description ?? ''}</Markdown>
-        </div>
-      }
-    />
-  );
 }
 
 /** The seller's COD order limit is reached. */
