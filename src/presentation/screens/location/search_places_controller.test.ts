@@ -71,7 +71,10 @@ function world(
     closeWith: (value) => void calls.closed.push(value),
     recent: {
       read: () => [],
-      cache: (_, record) => void calls.cached.push(record) ?? Promise.resolve(),
+      cache: (_, record) => {
+        calls.cached.push(record);
+        return Promise.resolve();
+      },
       remove: () => Promise.resolve(),
     },
     askLocationPermission: () => Promise.resolve(true),
