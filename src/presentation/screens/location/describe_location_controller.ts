@@ -66,7 +66,7 @@ export class DescribeLocationController extends ChangeNotifier {
     private readonly ports: DescribeLocationPorts,
   ) {
     super();
-    const party = argument.customerInformation;
+    const party = new CustomerInformationMap(argument.customerInformation);
     this.party = party;
     const draft = ports.draft();
     this.actor = argument.formMode === 0 ? draft.actorType : draft.actorTypeFavoriteAddress;

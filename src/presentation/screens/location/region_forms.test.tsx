@@ -105,19 +105,20 @@ describe('the address description', () => {
       fireEvent.change(input('describe_location_postal_code'), { target: { value: '12160' } });
       await screen.findByText('Rekomendasi Kelurahan Terdekat');
       fireEvent.click(screen.getByText('Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta'));
-      expect(party.location).toEqual(new LatLng(-6.2, 106.8));
       fireEvent.change(input('describe_location_address'), { target: { value: 'Jalan Melawai Raya 5' } });
       fireEvent.change(input('describe_location_note'), { target: { value: 'Dekat Blok M' } });
       fireEvent.click(screen.getByTestId('describe_location_save'));
-      await expect(result).resolves.toBe(party);
-      expect(party).toMatchObject({
+      const described = (await result) as CustomerInformationMap;
+      // The party handed over stays as it was; the described one comes back.
+      expect(party).toEqual(new CustomerInformationMap({ location: new LatLng(-6.2, 106.8) }));
+      expect(described).toMatchObject({
         addressDetail: 'Jalan Melawai Raya 5',
         addressNote: 'Dekat Blok M',
         locationName: 'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
         postalCode: '12160',
         userLocation: undefined,
       });
-      expect(party.location).toEqual(position);
+      expect(described.location).toEqual(position);
     },
   );
 
@@ -136,7 +137,9 @@ describe('the address description', () => {
     });
     const result = openDescription(party);
     fireEvent.click(await screen.findByTestId('describe_location_save'));
-    await expect(result).resolves.toBe(party);
-    expect(party.location).toEqual(position);
+    const described = (await result) as CustomerInformationMap;
+    expect(described).toMatchObject({ addressDetail: 'Jl. Panjang No. 12', subDistrictId: 3173010001 });
+    expect(described.location).toEqual(position);
+    expect(party.location).toEqual(new LatLng(-6.1935, 106.7697));
   });
 });
