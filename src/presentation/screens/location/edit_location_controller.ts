@@ -4,7 +4,7 @@ import { ActorType } from '@/core/consts/enums';
 import type { GetLocationResponse } from '@/data/models/location/get_location_response';
 import type { Locations } from '@/data/models/location/locations';
 import type { LocationClient } from '@/data/repository/location_client';
-import type { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { LatLng } from '@/platform/lat_lng';
 import { FormState } from '@/presentation/components/text_field/form_state';
@@ -52,7 +52,7 @@ export class EditLocationController extends ChangeNotifier {
     private readonly ports: EditLocationPorts,
   ) {
     super();
-    const party = handed;
+    const party = new CustomerInformationMap(handed);
     this.party = party;
     this.initialPostalCode = party.postalCode;
     this.fields = {

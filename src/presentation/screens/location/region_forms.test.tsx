@@ -49,9 +49,18 @@ describe('the region editor', () => {
     fireEvent.click(screen.getByTestId('edit_location_save'));
     const saved = await result;
     expect(saved?.isReCheck).toBe(true);
-    expect(saved?.customerInformation).toBe(party);
-    expect(party).toMatchObject({ subDistrictId: 3173010001, addressDetail: 'Jalan Raya Kebon Jeruk 27' });
-    expect(party.location).toEqual(new LatLng(-6.19253, 106.76902));
+    const edited = saved!.customerInformation;
+    expect(edited).toMatchObject({ subDistrictId: 3173010001, addressDetail: 'Jalan Raya Kebon Jeruk 27' });
+    expect(edited.location).toEqual(new LatLng(-6.19253, 106.76902));
+    // The party handed over stays as it was.
+    expect(party).toEqual(
+      new CustomerInformationMap({
+        addressDetail: 'Cari atau ketuk kamera untuk menandai alamat',
+        postalCode: '11530',
+        locationName: 'Lama',
+        location: new LatLng(-5.5, 106.5),
+      }),
+    );
     const geocoding = fake.http.requests.find((request) => request.url.includes('geocode'))!;
     expect(new URL(geocoding.url).searchParams.get('address')).toBe(
       '[Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta] [indonesia] [11530]',
