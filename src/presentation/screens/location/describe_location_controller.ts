@@ -10,7 +10,6 @@ import type { GetLocationResponse } from '@/data/models/location/get_location_re
 import type { Locations } from '@/data/models/location/locations';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
-import { S } from '@/generated/l10n';
 import { LatLng } from '@/platform/lat_lng';
 import { FormState } from '@/presentation/components/text_field/form_state';
 import type { AutovalidateMode } from '@/presentation/components/text_field/single_line_field';
@@ -105,11 +104,6 @@ export class DescribeLocationController extends ChangeNotifier {
   /** The form is shown: the regions of the party's postal code. */
   start(): void {
     if (this.party.postalCode !== undefined) void this.fetchLocation(typedPostalCode(this.party));
-  }
-
-  validateAddress(text: string): string | undefined {
-    if (text === '') return S.current.errorAddressRequired;
-    return text.length < 5 ? S.current.errorAddressMinLength : undefined;
   }
 
   validateDistrict(text: string): string | undefined {

@@ -7,6 +7,7 @@ import { SingleLineField } from '@/presentation/components/text_field/single_lin
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import type { DescribeLocationController } from './describe_location_controller';
+import { addressValidator } from './address_validator';
 import styles from './edit_location.module.css';
 
 const TRAILING_BLANKS = [FilteringTextInputFormatter.deny(/\s{2}$/)];
@@ -35,7 +36,7 @@ export function DescribeLocationFields({
         maxLine={3}
         inputFormatters={TRAILING_BLANKS}
         autovalidateMode={validation}
-        validator={(text) => controller.validateAddress(text)}
+        validator={addressValidator}
         viewKey="describe_location_address"
       />
       <SingleLineField

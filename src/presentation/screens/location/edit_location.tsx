@@ -24,6 +24,7 @@ import { SendPackageProvider } from '@/presentation/providers/shipment_order/sen
 import { showToast } from '@/app/overlay/show_toast';
 import { EditLocationController } from './edit_location_controller';
 import { RegionRow } from './party_region';
+import { addressValidator } from './address_validator';
 import styles from './edit_location.module.css';
 
 const TRAILING_BLANKS = [FilteringTextInputFormatter.deny(/\s{2}$/)];
@@ -82,7 +83,7 @@ export function EditLocation({ argument }: ScreenProps<CustomerInformationMap>) 
               inputAction="search"
               inputFormatters={TRAILING_BLANKS}
               autovalidateMode="always"
-              validator={(text) => controller.validateAddress(text)}
+              validator={addressValidator}
               viewKey="edit_location_address"
               onBlur={() => controller.leaveStreet()}
             />

@@ -97,11 +97,6 @@ export class EditLocationController extends ChangeNotifier {
     void this.fetchLocation();
   }
 
-  validateAddress(text: string): string | undefined {
-    if (text === '') return S.current.errorAddressRequired;
-    return text.length < 5 ? S.current.errorAddressMinLength : undefined;
-  }
-
   validateSubDistrict(text: string): string | undefined {
     return text === '' ? S.current.errorLocation2Required : undefined;
   }
