@@ -11,6 +11,7 @@ import { AnalyticsService } from '@/app/services/analytics_service';
 import type { ShowLocationArguments } from '@/data/models/arguments/show_location_arguments';
 import { googleMapApiKey } from '@/data/remote_function/firebase_config_remote';
 import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { CustomDialog } from '@/presentation/components/dialog/custom_dialog';
@@ -28,6 +29,8 @@ import { PageMain } from '@/presentation/components/page_main/page_main';
 
 /** "/show_location": puts a party on the map, resolves its sub-district and hands it on. */
 export function ShowLocation({ argument }: ScreenProps<ShowLocationArguments>) {
+  // The title follows the language.
+  useS();
   const { route } = useRoute();
   const [created] = useState(() => {
     const analytics = new AnalyticsService();
