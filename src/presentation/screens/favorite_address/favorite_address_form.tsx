@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { actorTitle } from '@/app/consts/enum_mappers';
-import { ActorType } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
@@ -24,19 +23,13 @@ import { TRAILING_BLANKS } from '@/presentation/screens/send_package/party_phone
 import { showToast } from '@/app/overlay/show_toast';
 import { toUpperCamelCase } from '@/utils/string_extension_util';
 import { customNameValidator } from '@/utils/validator_util';
+import { actorOfEntryType } from './actor_of_entry_type';
 import { createFavoriteAddress } from './create_favorite_address';
+import { nameEntryRequest } from './name_entry_request';
 import { updateFavoriteAddress } from './update_favorite_address';
 import { useSavedAddressParty } from './use_saved_address_party';
 import { useNameFocus } from './use_name_focus';
 import styles from './saved_address.module.css';
-
-/** The form's kind: 1 or none a sender, 2 a receiver, anything else a name parcels go in. */
-const actorOfType = (typeId: number | undefined) =>
-  typeId === undefined || typeId === 1
-    ? ActorType.sender
-    : typeId === 2
-      ? ActorType.receiver
-      : ActorType.dropship;
 
 const isRegion = (value: unknown): value is Locations =>
   typeof value === 'object' && value !== null && 'subDistrictId' in value;
@@ -46,7 +39,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
   const s = useS();
   const { route } = useRoute();
   const [entry] = useState<FavoriteAddressData>(() => argument ?? {});
-  const [actor] = useState(() => actorOfType(entry.typeId));
+  const [actor] = useState(() => actorOfEntryType(entry.typeId));
   const [form] = useState(() => new FormState());
   const [client] = useState(() => new FavoriteAddressClient());
   const { fields: contact, party, write, fetchContacts, writePhone } = useSavedAddressParty(entry);
@@ -72,19 +65,15 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
     write({ location: undefined });
   };
 
+  const texts = () => ({
+    address: fields.address.text,
+    note: fields.note.text,
+    addressName: fields.addressName.text,
+  });
+
   const create = () =>
     createFavoriteAddress(
-      {
-        address: fields.address.text,
-        contact_name: party.contactName,
-        latitude: party.location?.latitude,
-        longitude: party.location?.longitude,
-        msisdn: party.phoneNumber,
-        name: fields.addressName.text,
-        notes: `${fields.note.text}${party.userLocation ?? ''}`,
-        sub_district_id: party.subDistrictId,
-        type_id: entry.typeId ?? 3,
-      },
+      nameEntryRequest(entry, party, texts(), { name: party.contactName, phone: party.phoneNumber }),
       {
         client,
         fullMessage: () => S.current.errorMaxFavoriteAddress,
@@ -98,17 +87,7 @@ export function FavoriteAddressForm({ argument }: ScreenProps<FavoriteAddressDat
     await updateFavoriteAddress(
       client,
       entry,
-      {
-        address: fields.address.text,
-        contact_name: fields.name.text,
-        latitude: party.location?.latitude,
-        longitude: party.location?.longitude,
-        msisdn: fields.phone.text,
-        name: fields.addressName.text,
-        notes: `${fields.note.text}${party.userLocation ?? ''}`,
-        sub_district_id: party.subDistrictId,
-        type_id: entry.typeId ?? 3,
-      },
+      nameEntryRequest(entry, party, texts(), { name: fields.name.text, phone: fields.phone.text }),
       (updated) => {
         if (appNavigator.current?.key !== route.key) return;
         appNavigator.pop(updated);

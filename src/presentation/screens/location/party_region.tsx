@@ -5,7 +5,7 @@ import { tappable } from '@/presentation/components/style/tappable';
 import ink from '@/presentation/components/style/ink.module.css';
 import styles from './edit_location.module.css';
 
-/** Writes fields into the party that the opener handed over (the forms edit that record in place). */
+/** Writes fields into a party record in place; a form writes only into a record of its own. */
 export function writeFields(party: CustomerInformationMap, fields: Partial<CustomerInformationMap>): void {
   Object.assign(party, fields);
 }

@@ -49,9 +49,18 @@ describe('the region editor', () => {
     fireEvent.click(screen.getByTestId('edit_location_save'));
     const saved = await result;
     expect(saved?.isReCheck).toBe(true);
-    expect(saved?.customerInformation).toBe(party);
-    expect(party).toMatchObject({ subDistrictId: 3173010001, addressDetail: 'Jalan Raya Kebon Jeruk 27' });
-    expect(party.location).toEqual(new LatLng(-6.19253, 106.76902));
+    const edited = saved!.customerInformation;
+    expect(edited).toMatchObject({ subDistrictId: 3173010001, addressDetail: 'Jalan Raya Kebon Jeruk 27' });
+    expect(edited.location).toEqual(new LatLng(-6.19253, 106.76902));
+    // The party handed over stays as it was.
+    expect(party).toEqual(
+      new CustomerInformationMap({
+        addressDetail: 'Cari atau ketuk kamera untuk menandai alamat',
+        postalCode: '11530',
+        locationName: 'Lama',
+        location: new LatLng(-5.5, 106.5),
+      }),
+    );
     const geocoding = fake.http.requests.find((request) => request.url.includes('geocode'))!;
     expect(new URL(geocoding.url).searchParams.get('address')).toBe(
       '[Kebon Jeruk, Kebon Jeruk, Jakarta Barat, DKI Jakarta] [indonesia] [11530]',
@@ -105,19 +114,20 @@ describe('the address description', () => {
       fireEvent.change(input('describe_location_postal_code'), { target: { value: '12160' } });
       await screen.findByText('Rekomendasi Kelurahan Terdekat');
       fireEvent.click(screen.getByText('Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta'));
-      expect(party.location).toEqual(new LatLng(-6.2, 106.8));
       fireEvent.change(input('describe_location_address'), { target: { value: 'Jalan Melawai Raya 5' } });
       fireEvent.change(input('describe_location_note'), { target: { value: 'Dekat Blok M' } });
       fireEvent.click(screen.getByTestId('describe_location_save'));
-      await expect(result).resolves.toBe(party);
-      expect(party).toMatchObject({
+      const described = (await result) as CustomerInformationMap;
+      // The party handed over stays as it was; the described one comes back.
+      expect(party).toEqual(new CustomerInformationMap({ location: new LatLng(-6.2, 106.8) }));
+      expect(described).toMatchObject({
         addressDetail: 'Jalan Melawai Raya 5',
         addressNote: 'Dekat Blok M',
         locationName: 'Melawai, Kebayoran Baru, Jakarta Selatan, DKI Jakarta',
         postalCode: '12160',
         userLocation: undefined,
       });
-      expect(party.location).toEqual(position);
+      expect(described.location).toEqual(position);
     },
   );
 
@@ -136,7 +146,9 @@ describe('the address description', () => {
     });
     const result = openDescription(party);
     fireEvent.click(await screen.findByTestId('describe_location_save'));
-    await expect(result).resolves.toBe(party);
-    expect(party.location).toEqual(position);
+    const described = (await result) as CustomerInformationMap;
+    expect(described).toMatchObject({ addressDetail: 'Jl. Panjang No. 12', subDistrictId: 3173010001 });
+    expect(described.location).toEqual(position);
+    expect(party.location).toEqual(new LatLng(-6.1935, 106.7697));
   });
 });

@@ -1,0 +1,30 @@
+import MapPin from 'lucide-react/icons/map-pin';
+import type { Predictions } from '@/data/models/places/get_places_autocomplete_response';
+import { tappable } from '@/presentation/components/style/tappable';
+import ink from '@/presentation/components/style/ink.module.css';
+import styles from './search_places.module.css';
+
+/** One place the typed query found. */
+export function PredictionRow({
+  prediction,
+  onPick,
+}: {
+  prediction: Predictions;
+  onPick: (prediction: Predictions) => void;
+}) {
+  return (
+    <li>
+      <div
+        className={`${styles.row} ${ink.ink}`}
+        data-testid="search_places_prediction"
+        {...tappable(() => onPick(prediction))}
+      >
+        <MapPin size={20} aria-hidden className={styles.pin} />
+        <span className={styles.lines}>
+          <span className={styles.main}>{prediction.structuredFormatting?.mainText}</span>
+          <span className={styles.secondary}>{prediction.structuredFormatting?.secondaryText}</span>
+        </span>
+      </div>
+    </li>
+  );
+}
