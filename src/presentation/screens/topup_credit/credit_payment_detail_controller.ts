@@ -4,23 +4,16 @@ import type { CreditTopupStatusTbhRequest } from '@/data/models/topup_credit/cre
 import type { CreditPaymentArguments } from '@/data/models/arguments/credit_payment_arguments';
 import { S } from '@/generated/l10n';
 import type { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
-import type { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
 import type { StatusChangeAnswer } from '@/presentation/widgets/topup_credit/send_status_change';
 import type { TrackerController } from '@/tracker/tracker_controller';
-import { CANCELLED_STATUS_ID } from './credit_topup_detail_controller';
+import { CANCELLED_STATUS_ID, type TopupDetailHolder } from './credit_topup_detail_controller';
 
 /** How often a missing payment record is asked for again by itself, a second longer each time. */
 export const AUTOMATIC_RELOADS = 2;
 
 /** What the payment page does outside itself; the screen gives the app's, tests give fakes. */
 export interface CreditPaymentDetailPorts {
-  readonly topup: Pick<
-    TopupCreditProvider,
-    | 'creditTopupDetailResponse'
-    | 'fetchCreditTopupDetail'
-    | 'refreshCreditTopupHistory'
-    | 'fetchUserCreditType'
-  >;
+  readonly topup: TopupDetailHolder;
   readonly payment: Pick<
     CreditPaymentProvider,
     'paymentDetail' | 'fetchPaymentDetail' | 'setLoadPaymentDetail'

@@ -15,15 +15,15 @@ export const CANCELLED_STATUS_ID = 4;
 /** The payment page of an open top-up: the methods while it is pending, else the account to pay into. */
 export type CreditPaymentRoute = '/credit_topup_payment' | '/credit_topup_payment_detail';
 
+/** What a top-up's pages read and reload of the top-up and the lists it changes. */
+export type TopupDetailHolder = Pick<
+  TopupCreditProvider,
+  'creditTopupDetailResponse' | 'fetchCreditTopupDetail' | 'refreshCreditTopupHistory' | 'fetchUserCreditType'
+>;
+
 /** What the detail page does outside itself; the screen gives the app's, tests give fakes. */
 export interface CreditTopupDetailPorts {
-  readonly topup: Pick<
-    TopupCreditProvider,
-    | 'creditTopupDetailResponse'
-    | 'fetchCreditTopupDetail'
-    | 'refreshCreditTopupHistory'
-    | 'fetchUserCreditType'
-  >;
+  readonly topup: TopupDetailHolder;
   readonly tracker: () => Pick<
     TrackerController,
     'trackViewTopupAdsDetail' | 'trackDetailTopupClickAction'
