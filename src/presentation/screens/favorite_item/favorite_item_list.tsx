@@ -1,6 +1,4 @@
-import ArrowDownUp from 'lucide-react/icons/arrow-down-up';
 import Plus from 'lucide-react/icons/plus';
-import Search from 'lucide-react/icons/search';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { preloadRoute } from '@/app/navigation/route_preloader';
@@ -16,15 +14,15 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { listFavoriteAddressShimmer } from '@/presentation/components/shimmer/shimmer_loading_component';
-import { emojiPattern } from '@/utils/emoji_pattern';
 import { FavoriteItemProvider } from '@/presentation/providers/item/favorite_item_provider';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { Debouncer } from '@/utils/debouncer';
 import { hasAccess } from '@/utils/role_access_mixin';
 import { FavoriteItemCard, SwipeableItem } from './favorite_item_card';
+import { FavoriteItemTools } from './favorite_item_tools';
+import { keywordText } from './keyword_text';
 import styles from './favorite_item_list.module.css';
 
-const EMOJI = new RegExp(emojiPattern.source, 'g');
 const KEYWORD_WAIT_MS = 1000;
 
 /** "/catalogue_list": the seller's saved items, to maintain them or, in pick mode, to hand one back. */
@@ -33,7 +31,6 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
   const holder = useWatch(FavoriteItemProvider);
   const isPickMode = argument?.isPickMode ?? false;
   const [text, setText] = useState('');
-  const [sortOpen, setSortOpen] = useState(false);
   const [debouncer] = useState(() => new Debouncer(KEYWORD_WAIT_MS));
   const canCreate = hasAccess(RoleAccessCode.shipping_catalog_create);
   const canEdit = hasAccess(RoleAccessCode.shipping_catalog_edit);
@@ -58,7 +55,7 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
   };
 
   const onText = (raw: string) => {
-    const next = raw.replace(EMOJI, '').slice(0, 50);
+    const next = keywordText(raw);
     setText(next);
     debouncer.run(() => holder.changeKeyword(next));
   };
@@ -68,13 +65,6 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
     await appNavigator.pushNamed('/edit_favorite_item', item);
     void holder.updateData();
   };
-
-  const sorts: readonly [number, string][] = [
-    [1, s.buttonSortNewest],
-    [2, s.buttonSortOldest],
-    [3, s.buttonSortAlphabetAsc],
-    [4, s.buttonSortAlphabetDesc],
-  ];
 
   const body = () => {
     if (holder.itemList.length > 0)
@@ -127,69 +117,12 @@ export function FavoriteItemList({ argument }: ScreenProps<FavoriteItemArguments
   return (
     <main className={styles.page}>
       <AppBar title={s.labelCatalogue} onBack={() => appNavigator.pop()} />
-      <div className={styles.tools}>
-        <div className={styles.searchBox}>
-          <button
-            type="button"
-            className={styles.searchButton}
-            aria-label={s.labelSearch}
-            onClick={() => search(text)}
-          >
-            <Search size={20} aria-hidden />
-          </button>
-          <input
-            className={styles.searchInput}
-            value={text}
-            aria-label={s.labelSearch}
-            maxLength={50}
-            enterKeyHint="search"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            data-testid="FavoriteItemSearch"
-            onChange={(event) => onText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') {
-                event.preventDefault();
-                search(text);
-              }
-            }}
-          />
-        </div>
-        <div className={styles.sortWrap}>
-          <button
-            type="button"
-            className={styles.sortButton}
-            aria-haspopup="menu"
-            aria-expanded={sortOpen}
-            onClick={() => setSortOpen(!sortOpen)}
-          >
-            {s.labelSort} <ArrowDownUp size={16} aria-hidden />
-          </button>
-          {sortOpen && (
-            <>
-              <div className={styles.menuScrim} aria-hidden onClick={() => setSortOpen(false)} />
-              <div className={styles.menu} role="menu">
-                {sorts.map(([code, label]) => (
-                  <button
-                    key={code}
-                    type="button"
-                    role="menuitem"
-                    className={styles.menuItem}
-                    onClick={() => {
-                      setSortOpen(false);
-                      holder.changeSort(code);
-                    }}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
-            </>
-          )}
-        </div>
-      </div>
+      <FavoriteItemTools
+        text={text}
+        onText={onText}
+        onSearch={() => search(text)}
+        onSort={(code) => holder.changeSort(code)}
+      />
       <PullToRefresh onRefresh={() => void holder.updateData()} testId="FavoriteItemRefresh">
         {body()}
       </PullToRefresh>

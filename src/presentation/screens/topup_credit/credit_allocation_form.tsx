@@ -1,10 +1,8 @@
-import Check from 'lucide-react/icons/check';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import X from 'lucide-react/icons/x';
 import { useEffect } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
 import { useRead, useWatch } from '@/app/config/use_provider';
-import { LoadStatus } from '@/core/consts/enums';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { useRoute } from '@/app/navigation/route_context';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
@@ -14,21 +12,16 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { CardStyle } from '@/presentation/components/card/card_style';
 import { CardType } from '@/presentation/components/card/card_type';
 import { CustomCard } from '@/presentation/components/card/custom_card';
-import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
-import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
-import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { TextInputType } from '@/presentation/components/text_field/text_input_type';
 import { CreditTransactionProvider } from '@/presentation/providers/topup_credit/credit_transaction_provider';
 import type { TopUpAllocationMap } from '@/presentation/providers/topup_credit/top_up_allocation_map';
 import { TopupCreditProvider } from '@/presentation/providers/topup_credit/topup_credit_provider';
-import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { RemainAllocation } from '@/presentation/widgets/topup_credit/remain_allocation';
-import { SearchCreditLine } from '@/presentation/widgets/topup_credit/search_credit_line';
-import { formatCurrency } from '@/utils/function_util';
 import { ThousandFormat } from '@/presentation/components/text_field/thousand_format';
 import { adsTracker } from '@/presentation/widgets/topup_credit/send_status_change';
-import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
+import { canSaveAllocation } from './can_save_allocation';
+import { CreditLineBottomsheet } from './credit_line_bottomsheet';
 import styles from './topup_credit_page.module.css';
 
 /** "/credit_topup_allocation_form": a new allocation row, or the change or removal of one. */
@@ -73,7 +66,7 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
   };
 
   const remain = form.remainAllocation;
-  const canSave = form.allocationCreditSelected !== null && form.allocationNominal >= form.minAllocation;
+  const canSave = canSaveAllocation(form);
 
   return (
     <main className={styles.page}>
@@ -152,94 +145,5 @@ export function CreditAllocationForm({ argument }: ScreenProps<TopUpAllocationMa
         />
       </div>
     </main>
-  );
-}
-
-/** "Pilih ID Kredit": the lines open to a top-up that no other row uses. */
-function CreditLineBottomsheet({ close }: { close: () => void }) {
-  const s = useS();
-  const topup = useWatch(TopupCreditProvider);
-  const form = useWatch(CreditTransactionProvider);
-  const used = new Set(form.topupAllocationListTemp.map((row) => row.entityId));
-  const searching = topup.searchCreditLineController.text !== '';
-  const lines = (searching ? topup.creditLineListSearch : topup.creditLineListActive).filter(
-    (line) => !used.has(line.entityId),
-  );
-
-  const list = () => {
-    if (topup.loadStatusUserCreditType === LoadStatus.loading)
-      return <UniversalShimmer type={ShimmerType.creditLineBottomSheet} />;
-    if (topup.creditLineListActive.length > 0) {
-      if (searching && topup.creditLineListSearch.length === 0)
-        return (
-          <NotFoundView
-            title={s.messageOrderListNotFound}
-            description={s.messageCreditLineNotFound}
-            maxHeight={360}
-          />
-        );
-      return lines.map((line) => (
-        <CustomCard
-          key={line.entityId}
-          cardType={CardType.clickable}
-          lineStyle="1px solid var(--grey-400)"
-          borderRadius={8}
-          padding={12}
-          viewKey={`sheet_line_${line.entityId ?? ''}`}
-          onTap={() => {
-            form.setAllocationCreditSelected(line);
-            close();
-          }}
-        >
-          <div className={styles.row}>
-            <span>
-              {line.cardName ?? ''} - {formatCurrency(line.balance ?? 0)}
-            </span>
-            {form.allocationCreditSelected?.entityId === line.entityId && (
-              <Check size={18} color="#04B49F" aria-label="✓" />
-            )}
-          </div>
-        </CustomCard>
-      ));
-    }
-    if (topup.loadStatusUserCreditType === LoadStatus.error)
-      return (
-        <ErrorHandler
-          error={topup.errorUserCreditType}
-          showImage
-          onRetry={() => void topup.fetchUserCreditType()}
-        />
-      );
-    return (
-      <NotFoundView
-        title={s.messageOrderListNotFound}
-        description={s.messageNotFound}
-        maxHeight={360}
-        onRetry={() => void topup.fetchUserCreditType()}
-      />
-    );
-  };
-
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '80vh',
-        background: 'var(--color-white)',
-        borderRadius: '12px 12px 0 0',
-      }}
-    >
-      <div className={styles.row} style={{ padding: '14px 16px' }}>
-        <p className={styles.title}>{s.labelSelectCreditID}</p>
-        <button type="button" className={styles.iconButton} aria-label={s.buttonCancel} onClick={close}>
-          <X size={20} />
-        </button>
-      </div>
-      <div style={{ padding: '0 16px' }}>
-        <SearchCreditLine topup={topup} isBottomSheet />
-      </div>
-      <PullToRefresh onRefresh={() => void topup.fetchUserCreditType()}>{list()}</PullToRefresh>
-    </div>
   );
 }
