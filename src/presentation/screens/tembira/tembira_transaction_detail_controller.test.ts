@@ -50,6 +50,7 @@ it.each([
   ['no net amount: the amount itself, free', {}, [50_000, null]],
   ['under a rupiah of net amount: the amount itself', { nettAmount: 0.5 }, [50_000, null]],
   ['a net amount and a fee', { nettAmount: 46_000, adminFee: 4000 }, [46_000, 4000]],
+  ['a net amount of exactly a rupiah counts', { nettAmount: 1 }, [1, null]],
 ])('figures, %s', (_case, figures, [nett, fee]) => {
   const { controller } = world({ amount: 50_000, ...figures });
   expect([controller.nettAmount, controller.adminFee, controller.amount]).toEqual([nett, fee, 50_000]);
