@@ -11,7 +11,7 @@ import { ButtonStandard } from '@/presentation/components/button/button_standard
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { EwalletPanel } from '@/presentation/screens/payment/ewallet_section';
+import { EwalletPanel } from '@/presentation/screens/payment/ewallet_panel';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { RetailCard, VirtualAccountCard } from '@/presentation/screens/payment/payment_method_detail';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';

@@ -6,7 +6,7 @@ import { PaymentMethods } from '@/data/models/payment/payment_methods';
 import type { GetTopupChargeVtwoRequest } from '@/data/models/tembira/get_topup_charge_vtwo_request';
 import type { GetTopupChargeVtwoResponse } from '@/data/models/tembira/get_topup_charge_vtwo_response';
 import type { MutationData } from '@/data/models/tembira/get_mutation_v2_response';
-import type { EwalletChargeAnswer } from '@/presentation/screens/payment/ewallet_section';
+import type { EwalletChargeAnswer } from '@/presentation/screens/payment/ewallet_panel_controller';
 import { useAblePhoneNumberShipment as usablePhoneShipment } from '@/utils/function_util';
 import { cancelTopup, type CancelTopupPorts } from './cancel_topup';
 
