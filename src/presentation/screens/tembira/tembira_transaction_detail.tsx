@@ -5,6 +5,7 @@ import { useOnReturn } from '@/app/widgets/use_on_return';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
@@ -105,7 +106,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
           opensAtStart={(argument.checkoutUrl ?? '') !== ''}
           countDown={TembiraProvider}
           charge={controller.payEWallet}
-          failureMessage={() => s.errorUnExpectedError}
+          failureMessage={() => S.current.errorUnExpectedError}
           onAlreadyPaid={() => appNavigator.pop(true)}
           clearable={false}
         />
