@@ -1,48 +1,45 @@
-import Copy from 'lucide-react/icons/copy';
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
-import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
-import { handlerTopupStatusTone } from '@/app/consts/enum_mappers';
+import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { failureText } from '@/app/error/failure_text';
 import { appNavigator } from '@/app/navigation/app_navigator';
-import type { MutationData } from '@/data/models/tembira/get_mutation_v2_response';
-import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
-import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { CardStyle } from '@/presentation/components/card/card_style';
-import { CardType } from '@/presentation/components/card/card_type';
-import { CustomCard } from '@/presentation/components/card/custom_card';
-import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
 import { SingleLineField } from '@/presentation/components/text_field/single_line_field';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
-import { longDateOf } from '@/presentation/widgets/topup_credit/credit_dates';
 import { CreditListState } from '@/presentation/widgets/topup_credit/credit_list_state';
 import { NotFoundView } from '@/presentation/widgets/topup_credit/not_found_view';
-import {
-  labelTileHorizontalSmall,
-  onTapCopyClipboard,
-} from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToast, showToastCustom } from '@/app/overlay/show_toast';
-import { nanosToMicros } from '@/utils/wallet_time';
-import { payRoute } from './topup_history_pay';
-import { VirtualAccountInfo } from './virtual_account_info';
+import { MyBalanceTopupHistoryTile } from './my_balance_topup_history_tile';
+import { TopupHistoryController, type TopupHistoryPorts } from './topup_history_controller';
 import styles from '@/presentation/screens/topup_credit/topup_credit_page.module.css';
 
 type Tab = 'ongoing' | 'complete';
 
-const failed = (message: string | undefined) =>
-  showToastCustom(message || S.current.errorUnExpectedError, { color: 'pink' });
-
-async function openOutside(url: string): Promise<void> {
-  if (!(await platform.launcher.openExternal(url))) showToast(S.current.errorUnExpectedError);
+/** The app's side of the history's Pay and Cancel. */
+function appTopupHistoryPorts(history: MyBalanceProvider): TopupHistoryPorts {
+  return {
+    paymentDetail: (reference) => history.getPaymentDetail(reference),
+    cancel: (uniqueId) => history.cancelTopup(uniqueId),
+    confirmCancel: confirmCancelTopup,
+    blurSearch: () => history.searchFocusNode.current?.blur(),
+    showLoader,
+    failed: (message) => showToastCustom(message, { color: 'pink' }),
+    toast: (message, tone) =>
+      showToastCustom(message, tone === 'done' ? { showicon: true } : { color: 'pink' }),
+    failureText,
+    plainToast: (message) => showToast(message),
+    openExternal: (url) => platform.launcher.openExternal(url),
+    openDetail: (argument) => void appNavigator.pushNamed('/mybalance_transaction_detail', argument),
+    refresh: () => history.refreshTopupHistory(),
+    now: () => Date.now(),
+  };
 }
 
 /** "/mybalance_topup_history": the seller's top-ups, ongoing or complete, found by top-up or reference id. */
@@ -52,6 +49,7 @@ export function MyBalanceTopupHistory(_props: ScreenProps<void>) {
   // The field's end shows the clear button as soon as it holds text.
   useNotifier(history.searchController);
   const [tab, setTab] = useState<Tab>('ongoing');
+  const controller = useMemo(() => new TopupHistoryController(appTopupHistoryPorts(history)), [history]);
 
   useEffect(() => {
     history.initialProvider('ongoing');
@@ -124,134 +122,14 @@ export function MyBalanceTopupHistory(_props: ScreenProps<void>) {
           empty={<NotFoundView title={s.messageOrderListNotFound} description={s.messageNotFound} />}
         >
           {history.topupHistory.map((record, index) => (
-            <MyBalanceTopupHistoryTile key={record.unique_id ?? index} record={record} />
+            <MyBalanceTopupHistoryTile
+              key={record.unique_id ?? index}
+              record={record}
+              controller={controller}
+            />
           ))}
         </CreditListState>
       </div>
     </main>
-  );
-}
-
-function CopyIcon({ text }: { text: string }) {
-  const s = useS();
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label={s.buttonCopy}
-      onClick={() => void onTapCopyClipboard(text)}
-    >
-      <Copy size={14} aria-hidden />
-    </button>
-  );
-}
-
-/** One top-up: its expiry, title, status, amounts, reference, and Pay and Cancel while it is unpaid. */
-function MyBalanceTopupHistoryTile({ record }: { record: MutationData }) {
-  const s = useS();
-  const history = useRead(MyBalanceProvider);
-  const status = record.transaction_status_id;
-  const payable = status === 100 || status === 101;
-  const uniqueId = record.unique_id ?? '';
-  const reference = record.external_unique_id ?? '';
-  const nett = record.nett_amount ?? 0;
-  const fee = record.admin_fee ?? 0;
-  const created = longDateOf(new Date(Number(nanosToMicros(record.created_at ?? 0n) / 1000n)));
-
-  const pay = async () => {
-    history.searchFocusNode.current?.blur();
-    const loader = showLoader();
-    let answer;
-    try {
-      answer = await history.getPaymentDetail(reference);
-    } catch (error) {
-      loader.close();
-      failed(failureText(error));
-      return;
-    }
-    loader.close();
-    if (answer.status_code !== 200 && answer.status_code !== 201) {
-      failed(answer.message);
-      return;
-    }
-    const route = payRoute(record, answer.data ?? {}, Date.now());
-    if (route.kind === 'external') await openOutside(route.url);
-    else void appNavigator.pushNamed('/mybalance_transaction_detail', route.argument);
-  };
-
-  const cancel = async () => {
-    history.searchFocusNode.current?.blur();
-    if (!(await confirmCancelTopup())) return;
-    const loader = showLoader();
-    try {
-      const answer = await history.cancelTopup(uniqueId);
-      loader.close();
-      if (answer.status_code === 200 || answer.status_code === 201) {
-        showToastCustom(answer.message, { showicon: true });
-        history.refreshTopupHistory();
-      } else showToastCustom(answer.message || s.messageCancelCreditTopupFail, { color: 'pink' });
-    } catch (error) {
-      loader.close();
-      showToastCustom(failureText(error), { color: 'pink' });
-    }
-  };
-
-  return (
-    <div style={{ marginBottom: 8 }}>
-      <CustomCard cardType={CardType.unClickable} cardStyle={CardStyle.plain} borderRadius={8}>
-        <div className={styles.cardBody} data-testid={`topup_${uniqueId}`}>
-          {payable && (record.expire_time ?? '') !== '' && (
-            <VirtualAccountInfo statusText={String(status)} expireTime={record.expire_time} />
-          )}
-          <div className={styles.row}>
-            <strong>{`${record.header ?? ''} (${uniqueId})`}</strong>
-            {uniqueId !== '' && <CopyIcon text={uniqueId} />}
-          </div>
-          {(record.header_description ?? '') !== '' && <span>{record.header_description}</span>}
-          <div>
-            <LabelColor
-              text={record.status_name ?? ''}
-              tone={handlerTopupStatusTone(String(status ?? ''))}
-              solid={false}
-            />
-          </div>
-          {labelTileHorizontalSmall(created, s.labelCreated)}
-          {labelTileHorizontalSmall(
-            formatCurrency(nett > 0 ? nett : (record.nominal ?? 0)),
-            s.labelNominalTopup,
-          )}
-          {labelTileHorizontalSmall(fee > 0 ? formatCurrency(fee) : s.labelFree, s.labelAdminFee)}
-          <hr className={styles.divider} />
-          {labelTileHorizontalSmall(formatCurrency(record.nominal ?? 0), s.labelTotal)}
-          {reference !== '' && (
-            <div className={styles.row}>
-              <span>
-                {s.labelRefId} <strong>{reference}</strong>
-              </span>
-              <CopyIcon text={reference} />
-            </div>
-          )}
-          {payable && (
-            <div className={styles.row} style={{ gap: 8 }}>
-              <ButtonStandard
-                title={s.labelPay}
-                buttonColor="var(--color-primary)"
-                buttonKey="btn_pay"
-                onPressed={() => void pay()}
-              />
-              {status === 101 && (
-                <ButtonStandard
-                  title={s.labelCancelPayment}
-                  buttonColor="var(--grey-500)"
-                  sharp={false}
-                  buttonKey="btn_cancel_payment"
-                  onPressed={() => void cancel()}
-                />
-              )}
-            </div>
-          )}
-        </div>
-      </CustomCard>
-    </div>
   );
 }

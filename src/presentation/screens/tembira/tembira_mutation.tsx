@@ -1,36 +1,22 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/core/consts/enums';
-import { AnalyticsService } from '@/app/services/analytics_service';
 import type { MutationData } from '@/data/models/tembira/get_tembira_mutation_response';
 import type { MutationType } from '@/data/models/tembira/mutation_type';
-import { customerServicePhone } from '@/data/remote_function/dravik_remote';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
 import { UniversalShimmer } from '@/presentation/components/shimmer/universal_shimmer';
 import { ShimmerType } from '@/presentation/components/shimmer/shimmer_type';
-import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { storedAccessToken } from '@/utils/stored_access_token';
 import { progressIndicator } from '@/presentation/components/loading/progress_indicator';
 import { PullToRefresh } from '@/presentation/widgets/topup_credit/pull_to_refresh';
 import { appProviders } from '@/app/config/app_providers';
-import { formatCurrency, greeting } from '@/utils/function_util';
-import { launchWhatsApp } from '@/app/widgets/launch_whats_app';
 import { usePageAhead } from '@/app/widgets/use_page_ahead';
-import { replaceToMyBalance } from '@/utils/string_extension_util';
-import { mutationDateText, fillComplaint } from './mutation_texts';
+import { TembiraMutationTile } from './tembira_mutation_tile';
 import styles from './tembira.module.css';
 
-/** A status's colour, as a class: a row sets no style of its own. */
-const STATUS_CLASSES: Readonly<Record<number, string>> = {
-  100: styles.statusPending,
-  200: styles.statusSuccess,
-  300: styles.statusFailed,
-};
-const DEBIT = 2000;
 /** Rows that fill a phone's list at once. */
 const FIRST_ROWS = 8;
 
@@ -86,7 +72,6 @@ function LoadingMore() {
 
 const LIST_PARTS = { Footer: LoadingMore };
 const mutationKey = (index: number, item: MutationData) => item.uniqueId ?? String(index);
-const TILE_ODD = `${styles.tile} ${styles.tileOdd}`;
 const refresh = () => void appProviders().read(TembiraProvider).updateData();
 const endReached = () => appProviders().read(TembiraProvider).onNotification();
 
@@ -133,110 +118,5 @@ const MutationList = memo(function MutationList({
         components={LIST_PARTS}
       />
     </PullToRefresh>
-  );
-});
-
-interface TileTexts {
-  readonly title: string;
-  readonly date: string;
-  readonly amount: string;
-  readonly info: string;
-}
-
-const texts = new WeakMap<MutationData, TileTexts>();
-
-/** A row's texts, formatted once per entry: a row is drawn anew each time it scrolls into view. */
-function tileTexts(mutation: MutationData): TileTexts {
-  let found = texts.get(mutation);
-  if (!found) {
-    const sign = mutation.mutationTypeId === DEBIT ? '-' : '';
-    const info = mutation.additionalInfo;
-    found = {
-      title: (mutation.header ?? '').toUpperCase(),
-      date: mutationDateText(mutation.createdAt),
-      amount: `${sign} ${formatCurrency(mutation.nominal ?? 0)}`,
-      info: info ? info.charAt(0).toUpperCase() + info.slice(1) : '',
-    };
-    texts.set(mutation, found);
-  }
-  return found;
-}
-
-/**
- * A mutation: title, time and amount, status; a tap opens its body. A row mounts each time it scrolls into
- * view, so it holds few elements: its plain texts are flex items of their own without a wrapper, and the
- * open/closed mark is drawn by the status itself.
- */
-export const TembiraMutationTile = memo(function TembiraMutationTile({
-  mutation,
-  odd,
-  helpLabel,
-}: {
-  mutation: MutationData;
-  odd: boolean;
-  helpLabel: string;
-}) {
-  const [opened, setOpened] = useState(false);
-  const statusClass = STATUS_CLASSES[mutation.transactionStatusId ?? 0] ?? styles.statusOther;
-  const { title, date, amount, info } = tileTexts(mutation);
-
-  const help = async () => {
-    const tembira = appProviders().read(TembiraProvider);
-    const token = storedAccessToken();
-    const template = replaceToMyBalance(
-      (mutation.mutationTypeId === DEBIT ? tembira.withdrawnComplaint : tembira.creditComplaint) ?? '',
-    );
-    const message = fillComplaint(template, {
-      GREET: greeting(),
-      NAME: appProviders().read(ProfileProvider).name,
-      PHONE: token?.msisdn ?? '',
-      TITLE: mutation.header ?? '',
-      SUBTITLE: mutation.headerDescription ?? '',
-      DATE: date,
-      NOMINAL: mutation.nominal === undefined ? '' : String(mutation.nominal),
-      STATUS: mutation.statusName ?? '',
-      CODE: mutation.uniqueId ?? '',
-    });
-    void new AnalyticsService().logEvent('tembira_admin_help_click', {
-      msisdn: token?.msisdn || '-',
-      type: mutation.mutationTypeId === 1000 ? 'CREDIT' : 'DEBIT',
-      Status: mutation.statusName ?? '-',
-    });
-    await launchWhatsApp(message, await customerServicePhone());
-  };
-
-  return (
-    <div className={odd ? TILE_ODD : styles.tile} data-testid={`mutation_${mutation.uniqueId ?? ''}`}>
-      <button
-        type="button"
-        className={styles.tileHead}
-        aria-expanded={opened}
-        onClick={() => setOpened(!opened)}
-      >
-        <span className={styles.tileLeft}>
-          <strong>{title}</strong>
-          {mutation.headerDescription ?? ''}
-        </span>
-        <span className={styles.tileRight}>
-          <span className={styles.small}>{date}</span>
-          <strong>{amount}</strong>
-        </span>
-      </button>
-      <div className={styles.tileRow}>
-        {info}
-        <span className={`${styles.status} ${statusClass}${opened ? ` ${styles.statusOpened}` : ''}`}>
-          {mutation.statusName ?? ''}
-        </span>
-      </div>
-      <button type="button" className={styles.help} onClick={() => void help()}>
-        {helpLabel}
-      </button>
-      {opened && (
-        <div className={styles.tileBody}>
-          <span>{replaceToMyBalance(mutation.body ?? '')}</span>
-          <span className={styles.small}>{replaceToMyBalance(mutation.bodyDescription ?? '')}</span>
-        </div>
-      )}
-    </div>
   );
 });

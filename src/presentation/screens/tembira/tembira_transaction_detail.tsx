@@ -1,145 +1,73 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ScreenProps } from '@/app/config/route_names';
-import { useRead } from '@/app/config/use_provider';
-import {
-  handlerTopupStatusTone,
-  topupCreditStatus,
-  topupCreditStatusString,
-} from '@/app/consts/enum_mappers';
+import { useNotifier, useRead } from '@/app/config/use_provider';
 import { useOnReturn } from '@/app/widgets/use_on_return';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import type { TembiraTransactionDetailArguments } from '@/data/models/arguments/tembira_transaction_detail_arguments';
 import { PaymentMethods } from '@/data/models/payment/payment_methods';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
-import { LabelColor } from '@/presentation/components/label_color/label_color';
 import { TembiraClient } from '@/data/repository/tembira_client';
 import { MyBalanceProvider } from '@/presentation/providers/my_balance/my_balance_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
-import { EwalletPanel, type EwalletChargeAnswer } from '@/presentation/screens/payment/ewallet_section';
+import { EwalletPanel } from '@/presentation/screens/payment/ewallet_panel';
 import { CreditPaymentProvider } from '@/presentation/providers/topup_credit/credit_payment_provider';
 import { RetailCard, VirtualAccountCard } from '@/presentation/screens/payment/payment_method_detail';
 import { PaymentTutorialCollapsible } from '@/presentation/widgets/payment/payment_method_widget';
 import { confirmCancelTopup } from '@/presentation/widgets/topup_credit/confirm_cancel_topup';
-import { labelTileHorizontalSmall } from '@/presentation/widgets/topup_credit/topup_credit_widget';
-import { formatCurrency, useAblePhoneNumberShipment as usablePhoneShipment } from '@/utils/function_util';
 import { showLoader } from '@/app/overlay/show_loader';
 import { showToastCustom } from '@/app/overlay/show_toast';
 import styles from '@/presentation/screens/payment/payment_method_detail.module.css';
 import { TOPUP_ORDER_TYPE, topupTracker } from './pay_e_wallet';
+import { TembiraTransactionDetailController } from './tembira_transaction_detail_controller';
+import { TopupPaymentSummary } from './topup_payment_summary';
 import { VirtualAccountInfo } from './virtual_account_info';
-
-const TITLES: Record<string, string> = {
-  [PaymentMethods.virtualAccount]: 'Virtual Account',
-  [PaymentMethods.eWallet]: 'e-Wallet',
-  [PaymentMethods.retail]: 'Retail',
-  [PaymentMethods.bankTransfer]: 'Transfer Bank',
-};
-
-const WITH_BUTTONS = new Set<string>([
-  PaymentMethods.retail,
-  PaymentMethods.virtualAccount,
-  PaymentMethods.bankTransfer,
-]);
 
 /** "/mybalance_transaction_detail": how to pay one balance top-up, and its cancel. */
 export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransactionDetailArguments>) {
   const s = useS();
   const credit = useRead(CreditPaymentProvider);
   const myBalance = useRead(MyBalanceProvider);
+  const controller = useNotifier(
+    useMemo(() => {
+      const client = new TembiraClient();
+      return new TembiraTransactionDetailController(argument, {
+        charge: (request, key) => client.requestChargeTopUpVtwo(request, key),
+        trackEwallet: (code, amount, orderId) =>
+          topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `E-wallet - ${code}`, amount, {
+            orderId,
+          }),
+        topupRecord: (uniqueId) => myBalance.topupRecord(uniqueId),
+        confirmCancel: confirmCancelTopup,
+        cancel: (uniqueId) => myBalance.cancelTopup(uniqueId),
+        showLoader,
+        toast: (message, tone) =>
+          showToastCustom(message, tone === 'done' ? { showicon: true } : { color: 'pink' }),
+        failureText: (error) => (error instanceof Error ? error.message : String(error)),
+        close: (toHistory) => appNavigator.pop(toHistory),
+      });
+    }, [argument, myBalance]),
+  );
   const kind = argument.paymentMethod;
   const va = argument.tembiraVA;
-  // The top-up's state as last read: back from the bank's app or the page above, it is read again.
-  const [status, setStatus] = useState({ text: argument.statusText, label: argument.statusLabel });
-  useOnReturn(() => {
-    if (!argument.uniqueId) return;
-    void myBalance.topupRecord(argument.uniqueId).then((record) => {
-      if (!record) return;
-      const now = topupCreditStatus(String(record.transaction_status_id ?? ''));
-      setStatus({ text: topupCreditStatusString(now), label: record.status_name });
-    });
-  });
   const retail = argument.tembiraRetail;
+  const status = controller.status;
+  // The top-up's state as last read: back from the bank's app or the page above, it is read again.
+  useOnReturn(() => void controller.refreshStatus());
 
   useEffect(() => {
-    const code = argument.detailMethod?.code;
-    if (kind === PaymentMethods.virtualAccount)
-      credit.setInstructionVirtualAccount(kind, {
-        bank_code: code,
-        bank_account_number: va?.account_number,
-        transfer_amount: va?.amount,
-        account_holder_name: va?.name,
-        instruction: argument.instructions,
-      });
-    else if (kind === PaymentMethods.retail)
-      credit.setInstructionVirtualAccount(kind, {
-        bank_code: code,
-        bank_account_number: retail?.payment_code,
-        transfer_amount: retail?.amount,
-        account_holder_name: retail?.retail_outlet_name,
-        instruction: argument.instructions,
-      });
-  }, [argument, credit, kind, retail, va]);
-
-  const amount = argument.amount ?? 0;
-  const _nettAmount = (argument.nettAmount ?? 0) >= 1 ? (argument.nettAmount ?? 0) : amount;
-  const _labelAdminFee = (argument.adminFee ?? 0) > 0 ? formatCurrency(argument.adminFee ?? 0) : s.labelFree;
-
-  const _cancelTopup = async () => {
-    const loader = showLoader();
-    try {
-      const answer = await myBalance.cancelTopup(argument.uniqueId ?? '');
-      loader.close();
-      if (answer.status_code === 200 || answer.status_code === 201) {
-        showToastCustom(answer.message, { showicon: true });
-        appNavigator.pop(true);
-      } else showToastCustom(answer.message || s.messageCancelCreditTopupFail, { color: 'pink' });
-    } catch (error) {
-      loader.close();
-      showToastCustom(error instanceof Error ? error.message : String(error), { color: 'pink' });
-    }
-  };
-
-  /** Charges OVO, DANA or LinkAja for the number typed on the form. */
-  const _payEWallet = async (phone: string, key: string): Promise<EwalletChargeAnswer> => {
-    const method = argument.detailMethod;
-    const answer = await new TembiraClient().requestChargeTopUpVtwo(
-      { amount, mobile_number: `+62${usablePhoneShipment(phone)}`, payment_channel: method?.code ?? '' },
-      key,
-    );
-    topupTracker()?.trackClickPaymentMethod(TOPUP_ORDER_TYPE, `E-wallet - ${method?.code ?? ''}`, amount, {
-      orderId: answer.data?.unique_id ?? '',
-    });
-    return {
-      status_code: answer.status_code,
-      message: answer.message,
-      checkout_url: answer.data?.checkout_url,
-    };
-  };
-
-  const _onTapBtnCancelPayment = async () => {
-    if (await confirmCancelTopup()) await _cancelTopup();
-  };
-
-  const header = (
-    <section className={styles.card} data-testid="topup_payment_card">
-      <strong>{s.labelPaymentDetail2}</strong>
-      <span style={{ color: 'var(--text-primary)' }}>{`Top Up (${argument.uniqueId ?? ''})`}</span>
-      <LabelColor text={status.label ?? '-'} tone={handlerTopupStatusTone(status.text)} solid={false} />
-      {labelTileHorizontalSmall(formatCurrency(_nettAmount), s.labelNominalTopup)}
-      {labelTileHorizontalSmall(_labelAdminFee, s.labelAdminFee)}
-      <hr style={{ width: '100%', border: 0, borderTop: '1px solid #eee' }} />
-      {labelTileHorizontalSmall(formatCurrency(amount), s.labelTotal)}
-    </section>
-  );
+    const entry = controller.instruction;
+    if (kind && entry) credit.setInstructionVirtualAccount(kind, entry);
+  }, [controller, credit, kind]);
 
   const body = () => {
     if (kind === PaymentMethods.virtualAccount)
       return (
         <div className={styles.scroll}>
           <VirtualAccountInfo statusText={status.text} expireTime={argument.expireTime} />
-          {header}
+          <TopupPaymentSummary controller={controller} />
           <VirtualAccountCard
             argument={{
               detailMethod: argument.detailMethod,
@@ -177,8 +105,8 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
           checkoutUrl={argument.checkoutUrl}
           opensAtStart={(argument.checkoutUrl ?? '') !== ''}
           countDown={TembiraProvider}
-          charge={_payEWallet}
-          failureMessage={() => s.errorUnExpectedError}
+          charge={controller.payEWallet}
+          failureMessage={() => S.current.errorUnExpectedError}
           onAlreadyPaid={() => appNavigator.pop(true)}
           clearable={false}
         />
@@ -189,9 +117,9 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
 
   return (
     <main className={styles.page}>
-      <AppBar title={kind ? (TITLES[kind] ?? 'N/A') : 'N/A'} />
+      <AppBar title={controller.title} />
       {body()}
-      {kind !== undefined && WITH_BUTTONS.has(kind) && (
+      {controller.hasButtons && (
         <footer className={styles.card} style={{ borderRadius: 0, gap: 8 }}>
           <ButtonStandard
             title={s.labelBackToTopup}
@@ -205,7 +133,7 @@ export function TembiraTransactionDetail({ argument }: ScreenProps<TembiraTransa
             buttonColor="var(--color-primary)"
             sharp={false}
             buttonKey="btn_cancel_payment"
-            onPressed={() => void _onTapBtnCancelPayment()}
+            onPressed={() => void controller.cancel()}
           />
         </footer>
       )}
