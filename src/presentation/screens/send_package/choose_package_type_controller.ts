@@ -153,7 +153,7 @@ export class ChoosePackageTypeController extends ChangeNotifier {
     const s = S.current;
     const minimum = this.pack.isInsured ? this.draft.minPackagePriceInsurance : this.draft.minPackagePrice;
     return this.priceField === 'codAmount'
-      ? s.minCODCustomRequired + formatCurrency(minimum)
+      ? s.minCODCustomRequired(formatCurrency(minimum))
       : s.errorMinPackagePriceRequired(formatCurrency(minimum));
   }
 
