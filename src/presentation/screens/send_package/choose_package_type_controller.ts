@@ -70,7 +70,7 @@ function startingPackage(recipient: RecipientsMap, draft: SendPackageProvider): 
   if (recipient.packageInformation) return recipient.packageInformation;
   const current = draft.actionType === ActionType.update ? draft.getCurrentRecipient() : undefined;
   const made = current?.packageInformation
-    ? draft.getCopyOfPackageInformation(current.packageInformation)
+    ? new PackageInformationMap({ ...current.packageInformation })
     : newPackage();
   draft.setRecipientPackage(recipient, made);
   return made;
