@@ -306,40 +306,37 @@ describe('opening the form', () => {
 });
 
 describe('Next', () => {
-  const typed = (controller: ChoosePackageTypeController) => {
-    controller.fields.description.setText('Baju');
-    controller.fields.weight.setText('250');
-    controller.setWeightUnit(2);
-    controller.fields.price.setText('15.000');
-  };
-
-  it('hands the built package to the recipient and opens the couriers with fresh rates', () => {
-    const { controller, recipient, calls, logistic } = world();
-    typed(controller);
+  it('hands the built package of a COD-value draft to the recipient and opens the couriers with fresh rates', () => {
+    const { controller, recipient, calls, logistic } = world({
+      service: ServiceType.pickUpCOD,
+      codType: CodType.cod_final,
+    });
+    const { description, weight, length, height, width, codPrice } = controller.fields;
+    [description, weight, length, height, width, codPrice].forEach((field, at) =>
+      field.setText(['Sepatu', '1.5', '30', '20', '10', '120.000'][at]),
+    );
     controller.next();
-    expect(recipient.packageInformation).toMatchObject({
-      packageDescription: 'Baju',
-      weight: '250000',
-      weightUnit: 2,
-      length: '1',
+    expect({ ...recipient.packageInformation }).toEqual({
+      packageDescription: 'Sepatu',
+      weight: '1.5',
+      length: '30',
+      height: '20',
+      width: '10',
+      weightUnit: 1,
       volumeUnit: 1,
-      packagePrice: 15000,
-      isCod: false,
+      isInsured: false,
+      packageTypeId: 1,
+      shipmentNote: undefined,
+      packagePrice: 0,
+      codPrice: 120000,
+      serviceType: ServiceType.pickUpCOD,
+      isCod: true,
     });
     expect(logistic.changedDefaultRate).toHaveBeenCalledWith(recipient);
     expect(logistic.rateData).toBeUndefined();
     expect(calls.pushes.map((push) => push.name)).toEqual(['/choose_logistic_type']);
     expect(calls.tracked).toEqual([
-      [
-        'next',
-        'Regular',
-        'Reguler',
-        250000,
-        '40111',
-        '11530',
-        'pickup',
-        { screenReferrer: '/address_details' },
-      ],
+      ['next', 'COD', 'Reguler', 1500, '40111', '11530', 'pickup', { screenReferrer: '/address_details' }],
     ]);
     expect(eventNames(calls)).toContain('pickup_set_package_weight');
   });
