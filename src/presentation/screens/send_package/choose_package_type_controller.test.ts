@@ -38,6 +38,11 @@ interface Options {
   frozen?: boolean;
   questionChanged?: boolean;
   msisdn?: string;
+  /** How the form was opened when a recipient is already in the draft. */
+  action?: ActionType;
+  loadStatus?: number;
+  /** Replaces the saved-item create answer. */
+  create?: () => Promise<{ statusCode: number }>;
 }
 
 function world({
@@ -51,6 +56,9 @@ function world({
   frozen = false,
   questionChanged = true,
   msisdn = '6281234567890',
+  action = ActionType.update,
+  loadStatus = 200,
+  create,
 }: Options = {}) {
   const draft = new SendPackageProvider();
   draft.serviceType = service;
@@ -60,7 +68,7 @@ function world({
   );
   if (edited) {
     draft.addRecipients(new RecipientsMap({ packageInformation: edited }));
-    draft.initialForm(ActionType.update, ActorType.receiver, { index: 0 });
+    draft.initialForm(action, ActorType.receiver, { index: 0 });
   } else draft.initialForm(ActionType.create, ActorType.receiver);
   const recipient = new RecipientsMap({
     customerInformation: new CustomerInformationMap({ subDistrictId: 2, postalCode: '40111' }),
@@ -75,6 +83,7 @@ function world({
     focused: 0,
     loaders: 0,
     tokenChecks: [] as (number | undefined)[],
+    loads: [] as unknown[],
   };
   const logistic = {
     getFlateRateActive: async () => false,
@@ -91,13 +100,20 @@ function world({
     }) as ChoosePackageTypePorts['push'],
     allowedFrozen: async () => frozen,
     favorites: {
-      getFavoriteItem: async () => ({ statusCode: 200, data: saved }),
+      getFavoriteItem: async (request) => {
+        calls.loads.push(request);
+        return { statusCode: loadStatus, data: loadStatus === 200 ? saved : [] };
+      },
       createFavoriteItem: async (request) => {
         calls.creates.push(request);
-        return { statusCode: createStatus };
+        return create ? create() : { statusCode: createStatus };
       },
     },
-    checkToken: async (status) => void calls.tokenChecks.push(status),
+    // A 401 is answered once by running the call again, as a refreshed session does.
+    checkToken: async (status, retry) => {
+      calls.tokenChecks.push(status);
+      if (status === 401 && calls.tokenChecks.filter((seen) => seen === 401).length === 1) await retry();
+    },
     analytics: {
       logEvent: async (name, properties) => void calls.events.push({ name, properties: properties ?? {} }),
     },
@@ -105,7 +121,7 @@ function world({
       trackViewCataloguePage: async (...args) => void calls.tracked.push(['catalogue', ...args]),
       trackShippingDetailFormClickNext: async (...args) => void calls.tracked.push(['next', ...args]),
     }),
-    showLoader: () => ((calls.loaders += 1), { close: () => undefined }),
+    showLoader: () => ((calls.loaders += 1), { close: () => void (calls.loaders -= 1) }),
     toast: (message) => (calls.toasts.push(message), { result: Promise.resolve() }),
     msisdn: () => msisdn,
     phoneMandatory: (action) => action(),
@@ -159,6 +175,14 @@ describe('the package the form starts from', () => {
     controller.setWeight('7');
     controller.pick({ index: 3, title: 'Pecah belah' });
     expect(edited).toMatchObject({ weight: '3', packageTypeId: undefined, isInsured: undefined });
+  });
+});
+
+describe('the package of a recipient being added', () => {
+  it('is a new one, not the package of a recipient already in the draft', () => {
+    const edited = new PackageInformationMap({ packageDescription: 'Sepatu', packageTypeId: 3 });
+    const { controller } = world({ edited, action: ActionType.create });
+    expect([controller.fields.description.text, controller.pack.packageTypeId]).toEqual(['', 1]);
   });
 });
 
@@ -288,7 +312,7 @@ describe('the value field', () => {
 
 describe('opening the form', () => {
   it('asks the default rate question of the recipient and loads the saved items', async () => {
-    const { controller, logistic, draft, settle } = world({ saved: [KAOS] });
+    const { controller, logistic, draft, calls, settle } = world({ saved: [KAOS] });
     controller.start();
     await settle();
     expect(logistic.requestRate).toMatchObject({
@@ -302,12 +326,48 @@ describe('opening the form', () => {
       destinationSubDistrict: 2,
     });
     expect(draft.favoriteItemData).toEqual([KAOS]);
+    expect(calls.loads).toEqual([{ sort_by: 1 }]);
+  });
+
+  it.each([
+    [CodType.cod_o, true],
+    [CodType.cod_only, false],
+    [CodType.cod_final, false],
+  ])('asks a draft of COD kind %s for shipping-only COD rates: %s', (codType, only) => {
+    const { controller, logistic } = world({ codType, service: ServiceType.pickUpCOD });
+    controller.start();
+    expect(logistic.requestRate?.codPriceOnly).toBe(only);
+  });
+
+  it('keeps the held saved items when the load fails, and loads again after a refreshed session', async () => {
+    const { controller, draft, calls, settle } = world({ loadStatus: 401 });
+    draft.favoriteItemData = [KAOS];
+    controller.start();
+    await settle();
+    expect(draft.favoriteItemData).toEqual([KAOS]);
+    expect(calls.loads).toHaveLength(2);
+  });
+});
+
+describe('the courier note', () => {
+  it('opens with the package note and saves the last text', () => {
+    const pack = new PackageInformationMap({ shipmentNote: 'Lama' });
+    const { controller, recipient, calls } = world({ pack });
+    controller.openNote();
+    expect(controller.fields.note.text).toBe('Lama');
+    controller.fields.note.setText('Jangan dibanting');
+    controller.saveNote();
+    expect(recipient.packageInformation?.shipmentNote).toBe('Jangan dibanting');
+    expect(calls.events.map((event) => [event.name, event.properties.note])).toEqual([
+      ['pickup_set_package_note_click', undefined],
+      ['pickup_set_package_note_save', 'Jangan dibanting'],
+    ]);
   });
 });
 
 describe('Next', () => {
   it('hands the built package of a COD-value draft to the recipient and opens the couriers with fresh rates', () => {
-    const { controller, recipient, calls, logistic } = world({
+    const { controller, recipient, calls, logistic, draft } = world({
       service: ServiceType.pickUpCOD,
       codType: CodType.cod_final,
     });
@@ -338,7 +398,10 @@ describe('Next', () => {
     expect(calls.tracked).toEqual([
       ['next', 'COD', 'Reguler', 1500, '40111', '11530', 'pickup', { screenReferrer: '/address_details' }],
     ]);
-    expect(eventNames(calls)).toContain('pickup_set_package_weight');
+    expect(
+      calls.events.find((event) => event.name === 'pickup_set_package_weight')?.properties,
+    ).toMatchObject({ flow: 'save', 'package Weight': '1.5' });
+    expect(draft.getRecipientsAmount).toBe(0);
   });
 
   it('keeps the rates of an unchanged question', () => {
@@ -376,15 +439,38 @@ describe('saving to the catalogue', () => {
     expect(draft.favoriteItemData.map((item) => item.packageDesc)).toEqual(['Kaos Polos', 'Kaos Polos (2)']);
     expect(calls.toasts).toEqual([S.current.messageAddFavoriteItem]);
     expect(calls.pushes.map((push) => push.name)).toEqual(['/choose_logistic_type']);
-    expect([controller.isSaveToCatalogue, controller.isSaving]).toEqual([false, false]);
+    expect([controller.isSaveToCatalogue, controller.isSaving, calls.loaders]).toEqual([false, false, 0]);
+  });
+
+  it('takes no second tap while the save is under way', async () => {
+    let answer: (value: { statusCode: number }) => void = () => undefined;
+    const { controller, calls, settle } = await save({
+      create: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(controller.isSaving).toBe(true);
+    controller.next();
+    expect(calls.creates).toHaveLength(1);
+    answer({ statusCode: 201 });
+    await settle();
+    expect(controller.isSaving).toBe(false);
+  });
+
+  it('gives the form back when the save cannot be sent', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { controller, calls } = await save({ create: () => Promise.reject(new Error('offline')) });
+    expect([controller.isSaving, controller.isSaveToCatalogue, calls.loaders]).toEqual([false, true, 0]);
+    expect([calls.pushes, calls.toasts]).toEqual([[], []]);
   });
 
   it.each([
-    [400, () => S.current.messageMaxFavItem, true, 0],
-    [409, () => S.current.messageDataDuplicated, false, 1],
-  ])('answered %i: says so and stays', async (createStatus, message, switchOn, focused) => {
+    [400, () => [S.current.messageMaxFavItem], true, 0],
+    [409, () => [S.current.messageDataDuplicated], false, 1],
+    [500, () => [], true, 0],
+    [401, () => [], true, 0],
+  ])('answered %i: says so and stays', async (createStatus, messages, switchOn, focused) => {
     const { controller, calls } = await save({ createStatus });
-    expect(calls.toasts).toEqual([message()]);
+    expect(calls.toasts).toEqual(messages());
+    expect(calls.creates).toHaveLength(createStatus === 401 ? 2 : 1);
     expect(calls.pushes).toEqual([]);
     expect([controller.isSaveToCatalogue, calls.focused]).toEqual([switchOn, focused]);
     expect(calls.tokenChecks).toContain(createStatus);
@@ -413,7 +499,10 @@ describe('a pick from the catalogue', () => {
     });
     expect(pack.codPrice).toBe(90000);
     expect(controller.isSaveToCatalogue).toBe(false);
+    expect(calls.pushes[0]).toEqual({ name: '/catalogue_list', argument: { isPickMode: true } });
+    expect(calls.tracked).toEqual([['catalogue', { screenReferrer: '/choose_package_type' }]]);
     expect(eventNames(calls)).toHaveLength(8);
+    expect(calls.events[0].properties).toMatchObject({ flow: 'favorite item', 'package name': 'Kaos Polos' });
   });
 
   it('changes nothing when the seller comes back without one', async () => {
