@@ -4,6 +4,6 @@ import type { RecipientsMap } from '@/data/models/send_package/recipients_map';
 export interface ChoosePackageTypeArguments {
   /** "/address_details" for a recipient being added, "/choose_location" for a copy being edited. */
   readonly fromRoute: string;
-  /** Its package is edited in place. */
+  /** The form never writes it: its package is given by the draft holder as the form changes. */
   readonly recipient: RecipientsMap;
 }

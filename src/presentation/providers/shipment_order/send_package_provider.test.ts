@@ -195,6 +195,40 @@ describe('changing the current draft', () => {
   });
 });
 
+describe('the receiver form handing on to the package form', () => {
+  it("gives a new recipient with the party and dropshipper, the form's own left as it came", () => {
+    const { holder } = holderOn(ServiceType.pickupRegular);
+    const source = new RecipientsMap({
+      customerInformation: new CustomerInformationMap({ contactName: 'Old' }),
+    });
+    const party = new CustomerInformationMap({ contactName: 'Andi' });
+    const dropship = new CustomerInformationMap();
+    const { fromRoute, recipient: made } = holder.addressRecipient(source, party, dropship);
+    expect(fromRoute).toBe('/address_details');
+    expect(made).not.toBe(source);
+    expect([made.customerInformation, made.dropshipInformation]).toEqual([party, dropship]);
+    expect(made.customerInformation).toBe(party);
+    expect(source.customerInformation?.contactName).toBe('Old');
+    expect(source.dropshipInformation).toBeUndefined();
+  });
+
+  it('keeps the package typed after an earlier save of the same form, until the order is reset', () => {
+    const { holder } = holderOn(ServiceType.pickupRegular);
+    const source = new RecipientsMap();
+    const party = new CustomerInformationMap({ contactName: 'Andi' });
+    const first = holder.addressRecipient(source, party, new CustomerInformationMap()).recipient;
+    const typed = new PackageInformationMap({ weight: '2' });
+    holder.setRecipientPackage(first, typed);
+    const again = holder.addressRecipient(source, party, new CustomerInformationMap()).recipient;
+    expect(again.packageInformation).toBe(typed);
+    const other = holder.addressRecipient(new RecipientsMap(), party, party).recipient;
+    expect(other.packageInformation).toBeUndefined();
+    holder.setRecipientPackage(holder.addressRecipient(source, party, party).recipient, typed);
+    holder.resetCycle();
+    expect(holder.addressRecipient(source, party, party).recipient.packageInformation).toBeUndefined();
+  });
+});
+
 describe('moving a draft', () => {
   it.each([
     [ServiceType.pickupInstant, CodType.none, ServiceType.pickupRegular, false],

@@ -1,6 +1,7 @@
 import { ActionKey } from '@/data/base/idempotency_key';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { ActionType, ActorType, CodType, DataType, ServiceType } from '@/core/consts/enums';
+import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
 import { decodeObject } from '@/data/models/firebase/json_lists';
@@ -149,6 +150,8 @@ export class SendPackageProvider extends ChangeNotifier {
   private _defaultCustomerInformation = new CustomerInformationMap();
   private _currentLocation = new LatLng(0, 0);
   private _codType: CodType = CodType.none;
+  /** The receiver form's last recipient and the one it became for the package form. */
+  private addressed?: { readonly source: RecipientsMap; readonly recipient: RecipientsMap };
 
   /** The COD-value order road; looked up when an order is made, so building the holder needs no locator. */
   constructor(
@@ -319,6 +322,27 @@ export class SendPackageProvider extends ChangeNotifier {
     recipient.packageInformation = pack;
   }
 
+  /**
+   * Keeps the receiver's party and dropshipper from the receiver form and gives the package form its
+   * argument: a new recipient, so the form's own stays as it came. A second save of the same form keeps
+   * the package typed after the first.
+   */
+  addressRecipient(
+    source: RecipientsMap,
+    party: CustomerInformationMap,
+    dropship: CustomerInformationMap,
+  ): ChoosePackageTypeArguments {
+    const earlier = this.addressed?.source === source ? this.addressed.recipient : undefined;
+    const recipient = new RecipientsMap({
+      ...source,
+      packageInformation: earlier?.packageInformation ?? source.packageInformation,
+      customerInformation: party,
+      dropshipInformation: dropship,
+    });
+    this.addressed = { source, recipient };
+    return { fromRoute: '/address_details', recipient };
+  }
+
   get updateRate(): boolean {
     return this.currentDraft?.updateRate ?? false;
   }
@@ -432,6 +456,7 @@ export class SendPackageProvider extends ChangeNotifier {
     this.cycleState = false;
     this.actionType = undefined;
     this.actorType = undefined;
+    this.addressed = undefined;
     draft.updateRate = false;
     draft.senderInformation = undefined;
     draft.dropshipInformation = undefined;

@@ -1,5 +1,6 @@
 import { ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import type { RouteCall } from '@/app/navigation/app_navigator';
+import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
@@ -158,14 +159,17 @@ describe('where a save leads', () => {
     expect(pushed(calls)).toEqual([]);
   });
 
-  it('hands a receiver to the package form in its entry, leaving the draft without it', () => {
+  it('hands a receiver to the package form in a new entry, leaving the draft and its own entry as they were', () => {
     const party = placed();
     const { controller, draft, calls, recipient } = world({ actor: ActorType.receiver, party });
     controller.save();
-    expect(calls.pushes).toEqual([
-      { name: '/choose_package_type', argument: { fromRoute: '/address_details', recipient } },
-    ]);
-    expect(recipient.customerInformation).toBe(party);
+    expect(pushed(calls)).toEqual(['/choose_package_type']);
+    const handed = calls.pushes[0].argument as ChoosePackageTypeArguments;
+    expect(handed.fromRoute).toBe('/address_details');
+    expect(handed.recipient).not.toBe(recipient);
+    expect(handed.recipient.customerInformation).toBe(party);
+    expect(handed.recipient.dropshipInformation).toBe(controller.dropship);
+    expect(recipient.dropshipInformation).toBeUndefined();
     expect(draft.getRecipientsAmount).toBe(0);
   });
 

@@ -458,12 +458,11 @@ export class AddressDetailController extends ChangeNotifier {
       this.ports.backToSummary();
       return;
     }
-    Object.assign(this.recipient, { customerInformation: this.party, dropshipInformation: this.dropship });
     this.rebuild();
-    void this.ports.push('/choose_package_type', {
-      fromRoute: '/address_details',
-      recipient: this.recipient,
-    });
+    void this.ports.push(
+      '/choose_package_type',
+      draft.addressRecipient(this.recipient, this.party, this.dropship),
+    );
   }
 
   /** The save button (or Enter): checks the fields and the address, then saves and moves on. */

@@ -38,7 +38,9 @@ describe('a package saved to the catalogue', () => {
     );
     const same = (name: string): FavoriteItemData => ({ ...favoriteItemOf(request), packageDesc: name });
     expect(catalogueName(request, [same('BAJU')])).toBe('Baju (2)');
-    expect(catalogueName(request, [same('Baju (2)'), same('Baju')])).toBe('Baju (3)');
+    const held = [same('Baju (2)'), same('Baju')];
+    expect(catalogueName(request, held)).toBe('Baju (3)');
+    expect(held.map((item) => item.packageDesc)).toEqual(['Baju (2)', 'Baju']);
     expect(catalogueName(request, [{ ...same('Baju'), weight: 2 }])).toBe('Baju');
   });
 });

@@ -59,10 +59,10 @@ function sameValues(item: FavoriteItemData, request: CreateFavoriteItemRequest, 
 
 /**
  * The name a new item is saved under: Baju beside an identical Baju becomes "Baju (2)", beside Baju and
- * Baju (2) "Baju (3)". The held list is sorted by name, as the walk needs.
+ * Baju (2) "Baju (3)". The walk goes through the held items sorted by name; the held list stays as it is.
  */
-export function catalogueName(request: CreateFavoriteItemRequest, held: FavoriteItemData[]): string {
-  held.sort((a, b) =>
+export function catalogueName(request: CreateFavoriteItemRequest, held: readonly FavoriteItemData[]): string {
+  const sorted = [...held].sort((a, b) =>
     (a.packageDesc ?? '') < (b.packageDesc ?? '')
       ? -1
       : (a.packageDesc ?? '') > (b.packageDesc ?? '')
@@ -71,7 +71,7 @@ export function catalogueName(request: CreateFavoriteItemRequest, held: Favorite
   );
   let name = request.package_desc;
   let counter = 1;
-  for (const item of held) {
+  for (const item of sorted) {
     if (!sameValues(item, request, name)) continue;
     counter += 1;
     if (counter > 2) name = name.slice(0, -4);

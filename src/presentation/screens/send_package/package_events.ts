@@ -18,7 +18,7 @@ const text = (value: string | number | boolean | undefined) => (value === undefi
 
 /** Sends one package event under its drop-off or pickup name. */
 export function logPackageEvent(
-  analytics: AnalyticsService,
+  analytics: Pick<AnalyticsService, 'logEvent'>,
   draft: { serviceType?: ServiceType; codType: CodType },
   suffix: string,
   own: Record<string, string> = {},
@@ -33,7 +33,7 @@ export function logPackageEvent(
 
 /** The eight events of a package as it is handed on ("save") or filled from a saved item. */
 export function logPackageEvents(
-  analytics: AnalyticsService,
+  analytics: Pick<AnalyticsService, 'logEvent'>,
   draft: { serviceType?: ServiceType; codType: CodType },
   flow: string,
   values: PackageEventValues,

@@ -103,10 +103,13 @@ export function priceFieldOf(codType: CodType): PriceField {
   return 'insurance';
 }
 
-/** Tapping a category: any but the regular one makes insurance compulsory. */
-export function choosePackageType(pack: PackageInformationMap, index: number): void {
-  pack.packageTypeId = index;
-  if (index > REGULAR_PACKAGE) pack.isInsured = true;
+/** The package after a tap on a category: any but the regular one makes insurance compulsory. */
+export function choosePackageType(pack: PackageInformationMap, index: number): PackageInformationMap {
+  return new PackageInformationMap({
+    ...pack,
+    packageTypeId: index,
+    isInsured: index > REGULAR_PACKAGE ? true : pack.isInsured,
+  });
 }
 
 /** The description field's rule: at least two characters. */
