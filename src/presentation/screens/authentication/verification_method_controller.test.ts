@@ -10,7 +10,7 @@ import { VerificationMethodController } from './verification_method_controller';
 type Answer = { statusCode?: number; message?: string };
 
 /** A channel menu whose WhatsApp request answers when `answer` is resolved. */
-function menu(purpose = VerificationType.login) {
+function menu(purpose: VerificationType = VerificationType.login) {
   const verification = new VerificationProvider();
   verification.msisdn = '6281234567890';
   const whatsapp = new WhatsappVerificationProvider();
