@@ -72,6 +72,7 @@ describe('the code the screen sends itself', () => {
     async (purpose) => {
       const { controller, bySms, byMessenger } = codeScreen(purpose, { statusCode: 200 });
       controller.sendCode();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect([bySms.mock.calls, byMessenger.mock.calls]).toEqual([[], []]);
     },
   );
