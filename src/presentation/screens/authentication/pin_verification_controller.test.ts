@@ -139,10 +139,9 @@ describe('the digits', () => {
 
   it('backspace removes the last digit and keeps the shown one; hiding masks it again', () => {
     const { controller, calls } = pad();
-    controller.type('1');
-    controller.type('3');
+    for (const digit of '135') controller.type(digit);
     controller.backspace();
-    expect([controller.digits, controller.shownIndex]).toEqual(['1', 1]);
+    expect([controller.digits, controller.shownIndex]).toEqual(['13', 2]);
     controller.hideDigit();
     expect(controller.shownIndex).toBeUndefined();
     expect(calls.logins).toEqual([]);
@@ -169,13 +168,23 @@ describe('opening the pad', () => {
   });
 
   it.each([
-    ['the argument', SIGN_IN, '/authentication'],
-    ['the route below without one', { msisdn: SELLER }, '/below'],
-  ])('reports the referrer of %s', async (_case, argument, referrer) => {
+    ['the argument', SIGN_IN, '/authentication', SELLER, 'promo'],
+    ['the route below without one', { verificationType: VerificationType.login }, '/below', '', ''],
+  ])('reports the referrers of %s and sends its number', async (_case, argument, referrer, msisdn, link) => {
     const { controller, calls } = pad(argument);
     await typePin(controller);
     expect(calls.submissions).toEqual([referrer]);
     expect(calls.events[0][2]).toBe(referrer);
+    expect(calls.logins).toEqual([[msisdn, PIN]]);
+    expect(calls.signIns[0][2]).toMatchObject({ screenReferrer: referrer, linkRefrerrer: link });
+  });
+
+  it('shown again after a remount, the pad empties its digits on an answer', async () => {
+    const { controller } = pad(SIGN_IN, [{ statusCode: 400, message: 'Invalid PIN', data: {} }]);
+    controller.leave();
+    controller.enter();
+    await typePin(controller);
+    expect(controller.digits).toBe('');
   });
 });
 
@@ -190,7 +199,7 @@ describe('a sign-in answer', () => {
   // The events report the refusal's words; the pad shows them as the PIN holder words them. A 201 has
   // words only for the sign-in event, as it signs nobody in.
   const WRONG = 'Invalid PIN, 2 attempts left';
-  it.each<[string, LoginPinResponse, boolean, string, string]>([
+  it.each<[string, LoginPinResponse, boolean, string | undefined, string]>([
     [
       'a 200 without both tokens',
       ok({ token: 'ey.access' } as typeof PAIR),
@@ -234,6 +243,7 @@ describe('a sign-in answer', () => {
       'Token expired',
       'Token expired',
     ],
+    ['an expired session without words', refused(401), false, undefined, ''],
   ])('%s: signs nobody in and empties the digits', async (_case, answer, success, reported, shown) => {
     const { controller, pin, calls } = pad(SIGN_IN, [answer]);
     await typePin(controller);
@@ -276,13 +286,19 @@ describe('a sign-in answer', () => {
     expect(controller.digits).toBe(PIN);
   });
 
-  it('without the sign-in purpose a right PIN stores nothing and reports no sign-in', async () => {
-    const { controller, calls } = pad({ msisdn: SELLER });
-    await typePin(controller);
-    expect([calls.sessions, calls.signIns, calls.homes]).toEqual([[], [], 0]);
-    expect(calls.events[0].slice(0, 2)).toEqual([true, 'undefined']);
-    expect(controller.digits).toBe('');
-  });
+  it.each([
+    ['with both tokens', PAIR],
+    ['without them', {}],
+  ])(
+    'without the sign-in purpose a right PIN %s stores nothing and reports no sign-in',
+    async (_case, data) => {
+      const { controller, calls } = pad({ msisdn: SELLER }, [ok(data as typeof PAIR)]);
+      await typePin(controller);
+      expect([calls.sessions, calls.signIns, calls.homes]).toEqual([[], [], 0]);
+      expect(calls.events[0].slice(0, 2)).toEqual([true, 'undefined']);
+      expect(controller.digits).toBe('');
+    },
+  );
 
   it('no answer: the connection text, the digits kept, nothing counted or reported', async () => {
     const { controller, pin, calls } = pad(SIGN_IN, [new TimeoutException(15_000)]);
