@@ -177,6 +177,12 @@ export default tseslint.config(
     rules: refuse([intoOtherModuleViews(module)]),
   })),
   {
+    // A screen is its layout and its bindings; what it decides lives in its controller or holder.
+    files: ['src/presentation/screens/**/*.tsx', 'src/features/*/presentation/**/*.tsx'],
+    ignores: ['**/*.test.*'],
+    rules: { 'max-lines': ['error', { max: 200 }] },
+  },
+  {
     // A phone implementation's test drives it through the app code that uses it.
     files: ['src/platform/**/*.test.*'],
     rules: { 'no-restricted-imports': restrictImports(acrossFolders, routeTable) },
