@@ -58,3 +58,15 @@ export function componentOfType(
   const matching = (components ?? []).filter((component) => component.types?.includes(type));
   return matching.length === 1 ? matching[0].longName : undefined;
 }
+
+/** The region fields a place's components name, each by the one component of its type. */
+export function regionOfComponents(components: readonly AddressComponents[] | undefined) {
+  return {
+    postalCode: componentOfType(components, 'postal_code'),
+    country: componentOfType(components, 'country'),
+    province: componentOfType(components, 'administrative_area_level_1'),
+    city: componentOfType(components, 'administrative_area_level_2'),
+    district: componentOfType(components, 'administrative_area_level_3'),
+    subDistrict: componentOfType(components, 'administrative_area_level_4'),
+  };
+}

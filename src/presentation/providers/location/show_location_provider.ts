@@ -4,7 +4,7 @@ import type { GetLocationRequest, GetLocationResponse } from '@/data/models/loca
 import type { Locations } from '@/data/models/location/locations';
 import type { NewEntryLocationRequest } from '@/data/models/location/new_entry_location_response';
 import type { ReverseGeocodingResponse } from '@/data/models/location/reverse_geocoding_response';
-import { componentOfType } from '@/data/models/places/geo_records';
+import { componentOfType, regionOfComponents } from '@/data/models/places/geo_records';
 import {
   CustomerInformationMap,
   MERGED_CUSTOMER_FIELDS,
@@ -305,12 +305,7 @@ export class ShowLocationProvider extends ChangeNotifier {
       addressName: places ? placesResult?.addressName : address,
       addressDetail: places ? placesResult?.addressDetail : address,
       locationName: places ? placesResult?.locationName : undefined,
-      postalCode: componentOfType(components, 'postal_code'),
-      country: componentOfType(components, 'country'),
-      province: componentOfType(components, 'administrative_area_level_1'),
-      city: componentOfType(components, 'administrative_area_level_2'),
-      district: componentOfType(components, 'administrative_area_level_3'),
-      subDistrict: componentOfType(components, 'administrative_area_level_4'),
+      ...regionOfComponents(components),
       street: componentOfType(components, 'street_number'),
       location: point,
     });

@@ -6,7 +6,7 @@ import {
   isFavoriteAddressDataReturn,
   partyFieldsOfEntry,
 } from '@/data/models/favorite/favorite_address_data_return';
-import { componentOfType } from '@/data/models/places/geo_records';
+import { componentOfType, regionOfComponents } from '@/data/models/places/geo_records';
 import type {
   GetPlacesAutocompleteResponse,
   Predictions,
@@ -232,12 +232,7 @@ export class SearchPlacesController extends ChangeNotifier {
         addressNote: '',
         location:
           point?.lat !== undefined && point.lng !== undefined ? new LatLng(point.lat, point.lng) : undefined,
-        postalCode: componentOfType(components, 'postal_code'),
-        country: componentOfType(components, 'country'),
-        province: componentOfType(components, 'administrative_area_level_1'),
-        city: componentOfType(components, 'administrative_area_level_2'),
-        district: componentOfType(components, 'administrative_area_level_3'),
-        subDistrict: componentOfType(components, 'administrative_area_level_4'),
+        ...regionOfComponents(components),
         street: componentOfType(components, 'route'),
         locationName: secondary,
       });
