@@ -395,12 +395,27 @@ describe('signing in by e-mail', () => {
   it.each([
     ['without a PIN and with a signed key: the PIN set-up with the key', 'key-1', ['key-1']],
     ['without a PIN and without a signed key: the home shell only', '', []],
+    ['without a PIN and an answer that names no key: the home shell only', undefined, []],
   ])('%s', async (_case, signedKey, owed) => {
     const w = world();
     w.answers.hasPin = async () => false;
-    w.answers.loginEmail = async () => ({ statusCode: 200, data: { ...PAIR, signedKey } });
+    w.answers.loginEmail = async () =>
+      ({
+        statusCode: 200,
+        data: signedKey === undefined ? PAIR : { ...PAIR, signedKey },
+      }) as LoginEmailResponse;
     await signIn(w);
     expect([w.calls.opened, w.calls.owedPin]).toEqual([['/home'], owed]);
+  });
+
+  it('no answer: the connection toast, and no word of an unregistered address', async () => {
+    const w = world();
+    w.answers.loginEmail = async () => {
+      throw offline();
+    };
+    await signIn(w);
+    expect(w.calls.toasts).toEqual([{ message: S.current.errorNoInternetConnection, duration: undefined }]);
+    expect([w.calls.asked, w.calls.opened]).toEqual([[], []]);
   });
 
   it('the button is busy while the request runs', () => {
