@@ -389,18 +389,33 @@ describe('signing in by e-mail', () => {
       succsess: 'true',
       message: 'ok',
     });
-    expect([w.calls.opened, w.calls.owedPin, w.calls.toasts]).toEqual([['/home'], [], []]);
+    expect([w.calls.opened, w.calls.owedPin, w.calls.toasts, w.calls.asked]).toEqual([['/home'], [], [], []]);
   });
 
   it.each([
     ['without a PIN and with a signed key: the PIN set-up with the key', 'key-1', ['key-1']],
     ['without a PIN and without a signed key: the home shell only', '', []],
+    ['without a PIN and an answer that names no key: the home shell only', undefined, []],
   ])('%s', async (_case, signedKey, owed) => {
     const w = world();
     w.answers.hasPin = async () => false;
-    w.answers.loginEmail = async () => ({ statusCode: 200, data: { ...PAIR, signedKey } });
+    w.answers.loginEmail = async () =>
+      ({
+        statusCode: 200,
+        data: signedKey === undefined ? PAIR : { ...PAIR, signedKey },
+      }) as LoginEmailResponse;
     await signIn(w);
     expect([w.calls.opened, w.calls.owedPin]).toEqual([['/home'], owed]);
+  });
+
+  it('no answer: the connection toast, and no word of an unregistered address', async () => {
+    const w = world();
+    w.answers.loginEmail = async () => {
+      throw offline();
+    };
+    await signIn(w);
+    expect(w.calls.toasts).toEqual([{ message: S.current.errorNoInternetConnection, duration: undefined }]);
+    expect([w.calls.asked, w.calls.opened]).toEqual([[], []]);
   });
 
   it('the button is busy while the request runs', () => {
@@ -524,6 +539,13 @@ describe('the registration mode', () => {
     w.controller.referral.setText('QUILLO26');
     return w;
   }
+
+  it('the button is busy while the request runs', () => {
+    const w = registering();
+    w.answers.register = () => new Promise(() => {});
+    void w.controller.register();
+    expect(w.controller.busy).toBe(true);
+  });
 
   it('reports the form viewed once per opening, with the link that opened it; a plain sign-in reports nothing', () => {
     const w = world(OPENED_BY_LINK);
@@ -735,5 +757,57 @@ describe('what the form shows', () => {
     // One redraw shows the loader, one takes it away.
     expect(await redrawn(() => controller.loginEmail())).toBeGreaterThanOrEqual(2);
     expect([busyDrawn, controller.busy]).toEqual([true, false]);
+  });
+});
+
+describe('an answer after the screen has gone', () => {
+  /** Starts a road whose answer waits; the answer given back ends it. */
+  type Road = (w: ReturnType<typeof world>) => Promise<() => void>;
+  const waiting = <T>() => {
+    let end: { resolve: (value: T) => void; reject: (error: Error) => void } | undefined;
+    const promise = new Promise<T>((resolve, reject) => (end = { resolve, reject }));
+    return { promise, end: end! };
+  };
+  it.each<[string, Road]>([
+    [
+      'the PIN pad closing',
+      async (w) => {
+        const pad = waiting<unknown>();
+        w.answers.pad = () => pad.promise;
+        w.controller.phone.setText('81234567890');
+        await w.controller.checkPin();
+        return () => pad.end.resolve(undefined);
+      },
+    ],
+    [
+      'the e-mail sign-in',
+      async (w) => {
+        const answer = waiting<never>();
+        w.answers.loginEmail = () => answer.promise;
+        w.controller.chooseTab(1);
+        w.controller.email.setText('seller@quillo.test');
+        w.controller.password.setText('rahasia123');
+        void w.controller.loginEmail();
+        return () => answer.end.reject(offline());
+      },
+    ],
+    [
+      'the registration',
+      async (w) => {
+        const answer = waiting<never>();
+        w.answers.register = () => answer.promise;
+        void w.controller.register();
+        return () => answer.end.reject(offline());
+      },
+    ],
+  ])('%s leaves the busy state alone: nothing is redrawn', async (_case, road) => {
+    const w = world();
+    const answer = await road(w);
+    expect(w.controller.busy).toBe(true);
+    w.controller.leave();
+    const version = w.controller.changeVersion;
+    answer();
+    await settle();
+    expect([w.controller.busy, w.controller.changeVersion]).toEqual([true, version]);
   });
 });
