@@ -76,6 +76,8 @@ export class LogisticProvider extends ChangeNotifier {
   private _localRecipientsMap = new RecipientsMap();
   private _requestRate?: GetPublicRateV6Request;
   private _rateData?: PublicRateData;
+  /** A group as a courier page was handed it, and the group that replaced it in the held answer. */
+  private readonly regrouped = new WeakMap<PublicRateDetail, PublicRateDetail>();
   pickupSchedule?: PickupScheduleData[];
   /** The open pickup-time sheet, which a save closes with the routes above the summary. */
   private pickupSheet?: OverlayHandle<void>;
@@ -331,6 +333,26 @@ export class LogisticProvider extends ChangeNotifier {
       rates: group,
       title: capitalised(name),
     });
+  }
+
+  /** The working recipient's chosen rate before anything is tapped; nothing shows it until a pick. */
+  preselectRate(rate: PublicRateDetailData | undefined): void {
+    this._localRecipientsMap.publicRateDetailData = rate;
+  }
+
+  /**
+   * Keeps a group's ascending order in the held answer, so that opening the group again shows it sorted.
+   * The group is replaced, not reordered: the courier page that was handed it keeps it as it came.
+   */
+  keepGroupOrder(group: PublicRateDetail, sorted: readonly PublicRateDetailData[]): void {
+    const held = this._rateData;
+    const target = this.regrouped.get(group) ?? group;
+    if (!held) return;
+    const next: PublicRateDetail = { ...target, data: sorted };
+    this.regrouped.set(group, next);
+    const groups = Object.entries(held).map(([key, value]) => [key, value === target ? next : value]);
+    this._rateData = Object.fromEntries(groups) as PublicRateData;
+    this.notifyListeners();
   }
 
   /** Picks a service: a drop-off is saved at once, a pickup asks for its day and slot in a sheet. */

@@ -26,17 +26,6 @@ import styles from './choose_courier.module.css';
 
 const SORTS: readonly RateSortKey[] = ['name', 'price', 'duration'];
 
-/** Opening the group picks its first service before anything is tapped. */
-function preselect(argument: ChooseCourierArguments) {
-  argument.recipient.publicRateDetailData = argument.rates.data?.[0];
-  return argument.recipient;
-}
-
-/** The held answer keeps the ascending order: opening the group again shows it sorted. */
-function keepOrder(argument: ChooseCourierArguments, sorted: readonly PublicRateDetailData[]): void {
-  (argument.rates as { data?: readonly PublicRateDetailData[] }).data = sorted;
-}
-
 function findTracker(): TrackerController | null {
   return container.isRegistered(TrackerController) ? container.find(TrackerController) : null;
 }
@@ -54,7 +43,11 @@ export function ChooseCourier({ argument }: ScreenProps<ChooseCourierArguments>)
   const [rateList, setRateList] = useState<readonly PublicRateDetailData[]>(() => argument.rates.data ?? []);
   const [beforeSort, setBeforeSort] = useState<PublicRateDetailData[]>([]);
   const [controllers] = useState(() => SORTS.map(() => new ButtonSortController()));
-  const [recipient] = useState(() => preselect(argument));
+  const [recipient] = useState(() => {
+    // Opening the group picks its first service before anything is tapped.
+    logistic.preselectRate(argument.rates.data?.[0]);
+    return argument.recipient;
+  });
   const service = sendPackage.serviceType;
   const packageType = recipient.packageInformation?.packageTypeId;
 
@@ -62,7 +55,7 @@ export function ChooseCourier({ argument }: ScreenProps<ChooseCourierArguments>)
     onAscending: () => {
       setBeforeSort([...rateList]);
       const sorted = [...rateList].sort(rateSortKeys[SORTS[chip]]);
-      keepOrder(argument, sorted);
+      logistic.keepGroupOrder(argument.rates, sorted);
       setRateList(sorted);
     },
     onDescending: () => setRateList([...rateList].reverse()),

@@ -155,6 +155,30 @@ describe('the courier choice', () => {
     expect(draft.getRecipientsInformation[0]?.pickupSchedule).toBeUndefined();
   });
 
+  it('preselects the first service and keeps an ascending sort in the held answer, not in the handed group', async () => {
+    const { logistic, recipient } = await openCouriers(ServiceType.dropoff);
+    fireEvent.click(await screen.findByRole('button', { name: /^Reguler/ }));
+    const page = await waitFor(() => route('/choose_courier'));
+    const handed = logistic.rateData!.reguler!;
+    const asHanded = [...handed.data!];
+    const prices = (list: readonly { totalPrice?: number }[]) => list.map((rate) => rate.totalPrice ?? 0);
+    const ascending = [...prices(asHanded)].sort((a, b) => a - b);
+    expect(prices(asHanded)).not.toEqual(ascending);
+    expect(recipient.publicRateDetailData).toBe(asHanded[0]);
+
+    fireEvent.click(within(page).getByRole('button', { name: 'Harga' }));
+    expect(handed.data).toHaveLength(asHanded.length);
+    handed.data!.forEach((rate, index) => expect(rate).toBe(asHanded[index]));
+    expect(prices(logistic.rateData!.reguler!.data!)).toEqual(ascending);
+
+    // Opening the group again shows the kept order and preselects its new first service.
+    act(() => void appNavigator.maybePop());
+    fireEvent.click(await screen.findByRole('button', { name: /^Reguler/ }));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/choose_courier'));
+    expect(recipient.publicRateDetailData).toBe(logistic.rateData!.reguler!.data![0]);
+    expect(recipient.publicRateDetailData?.totalPrice).toBe(ascending[0]);
+  });
+
   it('shows the server-problem view for a refused rate question, with a reload', async () => {
     const { fake } = await openCouriers();
     const handler = fake.http.handler;

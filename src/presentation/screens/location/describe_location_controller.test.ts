@@ -108,14 +108,18 @@ describe('the address description controller', () => {
     expect(calls.closed).toEqual(closed);
   });
 
-  it('hands a shipment party to its details and asks its regions again when they come back', async () => {
+  it('hands a shipment party to its details, takes the party they hand back and asks its regions again', async () => {
     const { controller, calls } = world(
       { isReturnResult: false },
-      { '/address_details': new CustomerInformationMap() },
+      { '/address_details': new CustomerInformationMap({ contactName: 'Dewi Lestari' }) },
     );
     await controller.save();
     await settle();
     expect(calls.pushed[0]).toMatchObject(['/address_details', { fromRoute: '/describe_location' }]);
+    expect(controller.party).toMatchObject({
+      contactName: 'Dewi Lestari',
+      addressDetail: expect.any(String),
+    });
     expect(calls.lookups).toEqual(['12160']);
   });
 

@@ -8,7 +8,11 @@ import {
 } from '@/data/models/favorite/favorite_address_data_return';
 import type { GetLocationResponse } from '@/data/models/location/get_location_response';
 import type { Locations } from '@/data/models/location/locations';
-import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import {
+  CUSTOMER_INFORMATION_FIELDS,
+  CustomerInformationMap,
+  mergePresent,
+} from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { LatLng } from '@/platform/lat_lng';
 import { FormState } from '@/presentation/components/text_field/form_state';
@@ -259,7 +263,9 @@ export class DescribeLocationController extends ChangeNotifier {
       recipient: new RecipientsMap({ customerInformation: party }),
       isUserContact: isUserContact(party),
     });
-    if (detail instanceof CustomerInformationMap && party.postalCode !== undefined)
-      void this.fetchLocation(typedPostalCode(party));
+    if (!(detail instanceof CustomerInformationMap)) return;
+    // The details form works on its own copy; what it hands back is what this party now is.
+    mergePresent(party, detail, CUSTOMER_INFORMATION_FIELDS);
+    if (party.postalCode !== undefined) void this.fetchLocation(typedPostalCode(party));
   }
 }

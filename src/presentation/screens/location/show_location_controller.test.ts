@@ -101,6 +101,20 @@ describe('the map pin controller', () => {
     expect(calls.closed).toEqual(closed);
   });
 
+  it('takes the party the details form hands back on its way out', async () => {
+    const { controller } = world(
+      {},
+      { '/address_details': new CustomerInformationMap({ contactName: 'Dewi Lestari' }) },
+    );
+    controller.save();
+    await settle();
+    await settle();
+    expect(controller.record).toMatchObject({
+      contactName: 'Dewi Lestari',
+      addressDetail: PLACED.addressDetail,
+    });
+  });
+
   it('refuses a party without its region, says so and opens the region editor', async () => {
     const { controller, calls } = world({
       customerInformation: new CustomerInformationMap({

@@ -224,11 +224,14 @@ export class ShowLocationController extends ChangeNotifier {
       return;
     }
     if (argument.formMode === 0) {
-      void ports.push('/address_details', {
+      const detail = await ports.push<unknown>('/address_details', {
         fromRoute: '/show_location',
         recipient: new RecipientsMap({ customerInformation: saved }),
         isUserContact: !ports.draft().getSenderInformation,
       });
+      // The details form works on its own copy: a party it hands back on its way out is the pin's party now.
+      if (detail instanceof CustomerInformationMap && !this.holder.isDisposed)
+        this.holder.changeCustomerInformation(detail);
       return;
     }
     const entry = favoriteAddressEntry(

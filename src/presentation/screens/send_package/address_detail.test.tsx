@@ -138,14 +138,22 @@ describe('the party form', () => {
     expect(screen.queryByText(S.current.labelBuyerScoreSub)).toBeNull();
   });
 
-  it('unticking "Add me as" takes the seller\'s name and number off the party as well as the fields', async () => {
+  it('"Add me as" fills and empties the fields, and only the saved sender carries the name', async () => {
     const party = placed();
-    openForm(ActorType.sender, party);
+    const draft = openForm(ActorType.sender, party);
     fireEvent.click(await screen.findByTestId('UserContactCheckbox'));
-    expect([input('contact_name').value, party.contactName]).toEqual(['Sari Wulandari', 'Sari Wulandari']);
+    expect(input('contact_name').value).toBe('Sari Wulandari');
     fireEvent.click(screen.getByTestId('UserContactCheckbox'));
     expect([input('contact_name').value, input('phone_number').value]).toEqual(['', '']);
-    expect([party.contactName, party.phoneNumber]).toEqual([undefined, undefined]);
+    fireEvent.click(screen.getByTestId('UserContactCheckbox'));
+    save();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
+    expect(draft.getSenderInformation).toMatchObject({
+      contactName: 'Sari Wulandari',
+      addressDetail: party.addressDetail,
+    });
+    // The party the form was opened with stays as the opener handed it.
+    expect(party).toEqual(placed());
   });
 });
 
@@ -252,7 +260,10 @@ describe('the dropshipper section', () => {
     expect(screen.queryByTestId('DropshipSection')).toBeNull();
     save();
     await waitFor(() => expect(routeNames().at(-1)).toBe('/choose_location'));
-    expect(draft.getDropshipInformation).toBe(dropship);
+    expect(draft.getDropshipInformation).toEqual(dropship);
+    expect(dropship).toEqual(
+      new CustomerInformationMap({ contactName: 'Toko Lain', phoneNumber: '81200001111' }),
+    );
   });
 
   it('starts empty after each tick, needs a name, strips a leading 0 at once and saves without an address', async () => {

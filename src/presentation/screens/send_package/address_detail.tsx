@@ -134,6 +134,8 @@ export function AddressDetail({ argument }: ScreenProps<AddressDetailArguments>)
               dropship={dropship}
               nameField={fields.dropName}
               phoneField={fields.dropPhone}
+              onNameChanged={(text) => controller.setDropName(text)}
+              onPhoneChanged={(text) => controller.setDropPhone(text)}
               validation={validation}
               bookLink={bookLink(true)}
               onPhoneBook={() => void controller.pickContact({ isDropship: true })}

@@ -151,23 +151,40 @@ afterEach(() => vi.useRealTimers());
 describe('where a save leads', () => {
   it('puts a sender and its dropshipper into the draft and goes back to the summary', () => {
     const dropship = new CustomerInformationMap({ contactName: 'Budi', phoneNumber: '85711223344' });
-    const { controller, draft, calls } = world({ dropship });
+    const { controller, draft, calls, recipient } = world({ dropship });
+    controller.setName('Andi Saputra');
+    controller.setDropName('Budi Santoso');
+    controller.setDropPhone('085711223355');
     controller.save();
     expect(calls.backToSummary).toBe(1);
-    expect(draft.getSenderInformation?.contactName).toBe('Andi');
-    expect(draft.getDropshipInformation).toBe(dropship);
+    expect(draft.getSenderInformation?.contactName).toBe('Andi Saputra');
+    expect(draft.getDropshipInformation).toMatchObject({
+      contactName: 'Budi Santoso',
+      phoneNumber: '85711223355',
+    });
+    // The records the form was opened with stay as the opener handed them.
+    expect(recipient.customerInformation?.contactName).toBe('Andi');
+    expect(dropship).toEqual(new CustomerInformationMap({ contactName: 'Budi', phoneNumber: '85711223344' }));
     expect(pushed(calls)).toEqual([]);
   });
 
   it('hands a receiver to the package form in a new entry, leaving the draft and its own entry as they were', () => {
     const party = placed();
     const { controller, draft, calls, recipient } = world({ actor: ActorType.receiver, party });
+    controller.setName('Citra Dewi');
+    controller.setNote('Pagar hijau');
     controller.save();
     expect(pushed(calls)).toEqual(['/choose_package_type']);
     const handed = calls.pushes[0].argument as ChoosePackageTypeArguments;
     expect(handed.fromRoute).toBe('/address_details');
     expect(handed.recipient).not.toBe(recipient);
-    expect(handed.recipient.customerInformation).toBe(party);
+    expect(handed.recipient.customerInformation).toBe(controller.party);
+    expect(handed.recipient.customerInformation).toMatchObject({
+      contactName: 'Citra Dewi',
+      addressNote: 'Pagar hijau',
+      postalCode: '40111',
+    });
+    expect(party).toEqual(placed());
     expect(handed.recipient.dropshipInformation).toBe(controller.dropship);
     expect(recipient.dropshipInformation).toBeUndefined();
     expect(draft.getRecipientsAmount).toBe(0);
@@ -513,6 +530,8 @@ describe('what the form records and asks', () => {
     controller.close();
     expect(calls.closed).toEqual([controller.party]);
     expect(calls.closed[0].contactName).toBe('Sari Wulandari');
+    controller.onUserContact(false);
+    expect([controller.party.contactName, controller.party.phoneNumber]).toEqual([undefined, undefined]);
     expect(calls.events[0]).toMatchObject({
       name: 'pickup_set_sender_click_as_sender',
       properties: { success: 'true' },

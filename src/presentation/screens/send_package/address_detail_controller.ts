@@ -89,8 +89,9 @@ export class AddressDetailController extends ChangeNotifier {
   ) {
     super();
     this.recipient = argument.recipient;
-    this.party = this.recipient.customerInformation ?? new CustomerInformationMap();
-    this.dropship = this.recipient.dropshipInformation ?? new CustomerInformationMap();
+    // The form types into its own copies: the records it was opened with stay as the opener handed them.
+    this.party = new CustomerInformationMap(this.recipient.customerInformation);
+    this.dropship = new CustomerInformationMap(this.recipient.dropshipInformation);
     this.actor = ports.draft().actorType ?? ActorType.sender;
     this.fields = {
       name: new TextEditingController(clean(this.party.contactName)),
@@ -176,6 +177,17 @@ export class AddressDetailController extends ChangeNotifier {
 
   setNote(text: string): void {
     writeFields(this.party, { addressNote: text });
+  }
+
+  setDropName(text: string): void {
+    writeFields(this.dropship, { contactName: text });
+  }
+
+  /** A dropshipper's number is taken at once, without a leading 0. */
+  setDropPhone(text: string): void {
+    const phoneNumber = partyPhone(text);
+    writeFields(this.dropship, { phoneNumber });
+    if (this.fields.dropPhone.text !== phoneNumber) this.fields.dropPhone.setText(phoneNumber);
   }
 
   /** A typed number is taken after the pause, without a leading 0; from eight characters it is checked. */

@@ -9,8 +9,6 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { AutovalidateMode } from '@/presentation/components/text_field/single_line_field';
 import type { TextEditingController } from '@/presentation/components/text_field/text_editing_controller';
-import { writeFields } from '@/presentation/screens/location/party_region';
-import { useAblePhoneNumberShipment as partyPhone } from '@/utils/function_util';
 import { customNameValidator } from '@/utils/validator_util';
 import { ContactFields } from './contact_fields';
 import { LocationCard } from './location_card';
@@ -22,6 +20,8 @@ export interface DropshipSectionProps {
   readonly dropship: CustomerInformationMap;
   readonly nameField: TextEditingController;
   readonly phoneField: TextEditingController;
+  readonly onNameChanged: (text: string) => void;
+  readonly onPhoneChanged: (text: string) => void;
   readonly validation: AutovalidateMode;
   readonly bookLink: ReactNode;
   readonly onPhoneBook: () => void;
@@ -58,6 +58,8 @@ export function DropshipSection({
   dropship,
   nameField,
   phoneField,
+  onNameChanged,
+  onPhoneChanged,
   validation,
   bookLink,
   onPhoneBook,
@@ -103,12 +105,8 @@ export function DropshipSection({
             phone={phoneField}
             nameHint={s.labelName}
             nameValidator={(text) => customNameValidator(S.current.labelAsName, text)}
-            onNameChanged={(text) => writeFields(dropship, { contactName: text })}
-            onPhoneChanged={(text) => {
-              const phoneNumber = partyPhone(text);
-              writeFields(dropship, { phoneNumber });
-              if (phoneField.text !== phoneNumber) phoneField.setText(phoneNumber);
-            }}
+            onNameChanged={onNameChanged}
+            onPhoneChanged={onPhoneChanged}
             onPhoneBook={onPhoneBook}
             validation={validation}
             keys={['dropship_name', 'dropship_phone']}
