@@ -9,9 +9,11 @@ export default {
   vitest: { configFile: 'vite.config.ts', related: true },
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
-  // State holders, records, clients, utilities and the sandbox's rules: not the styles, not the screens' layout.
+  // State holders, the screens' controllers and rules, records, clients, utilities and the sandbox's rules:
+  // not the styles, not the screens' layout (their .tsx files).
   mutate: [
     'src/presentation/providers/**/*.ts',
+    'src/presentation/screens/**/*.ts',
     'src/data/**/*.ts',
     'src/utils/**/*.ts',
     'src/features/*/data/**/*.ts',
