@@ -16,24 +16,27 @@ const namesByLanguage = new Map<string, DateNames>();
 function namesOf(language: string): DateNames {
   const cached = namesByLanguage.get(language);
   if (cached) return cached;
-  const text = (options: Intl.DateTimeFormatOptions, date: Date) =>
-    new Intl.DateTimeFormat(language, options).format(date);
+  // One formatter for each kind of name: building one costs far more than formatting with it.
+  const names = (options: Intl.DateTimeFormatOptions, dates: readonly Date[]) => {
+    const format = new Intl.DateTimeFormat(language, options);
+    return dates.map((date) => format.format(date));
+  };
   const monthDates = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 15));
   // 7 January 2024 is a Sunday: index 0 is Sunday, as `Date.getDay` counts.
   const dayDates = Array.from({ length: 7 }, (_, day) => new Date(2024, 0, 7 + day));
+  const hours = new Intl.DateTimeFormat(language, { hour: 'numeric', hour12: true });
   const period = (hour: number) =>
-    new Intl.DateTimeFormat(language, { hour: 'numeric', hour12: true })
-      .formatToParts(new Date(2024, 0, 1, hour))
-      .find((part) => part.type === 'dayPeriod')?.value ?? (hour < 12 ? 'AM' : 'PM');
-  const names: DateNames = {
-    months: monthDates.map((date) => text({ month: 'long' }, date)),
-    shortMonths: monthDates.map((date) => text({ month: 'short' }, date)),
-    weekdays: dayDates.map((date) => text({ weekday: 'long' }, date)),
-    shortWeekdays: dayDates.map((date) => text({ weekday: 'short' }, date)),
+    hours.formatToParts(new Date(2024, 0, 1, hour)).find((part) => part.type === 'dayPeriod')?.value ??
+    (hour < 12 ? 'AM' : 'PM');
+  const found: DateNames = {
+    months: names({ month: 'long' }, monthDates),
+    shortMonths: names({ month: 'short' }, monthDates),
+    weekdays: names({ weekday: 'long' }, dayDates),
+    shortWeekdays: names({ weekday: 'short' }, dayDates),
     dayPeriods: [period(9), period(15)],
   };
-  namesByLanguage.set(language, names);
-  return names;
+  namesByLanguage.set(language, found);
+  return found;
 }
 
 type Token = { readonly field: string; readonly width: number } | { readonly literal: string };

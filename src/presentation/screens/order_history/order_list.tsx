@@ -3,6 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { useNotifier, useRead, useWatch } from '@/app/config/use_provider';
 import { LoadStatus } from '@/core/consts/enums';
 import { usePageAhead } from '@/app/widgets/use_page_ahead';
+import { useMarginAfterFirstRows } from '@/app/widgets/use_margin_after_first_rows';
 import { useS } from '@/generated/use_s';
 import { ErrorHandler } from '@/presentation/components/http_response_handler/error_handler';
 import { IllustrationLoader } from '@/presentation/components/http_response_handler/illustration_loader';
@@ -37,6 +38,8 @@ const LIST_PARTS = {
   ),
 };
 
+const MARGIN = { top: 200, bottom: 600 };
+
 const groupKey = (index: number, group: OrdersData) => `${index}-${group.orders?.[0]?.shipmentOrderNo ?? ''}`;
 
 /**
@@ -59,6 +62,7 @@ const OrderGroups = memo(function OrderGroups({
     [onRefresh],
   );
   const rangeChanged = usePageAhead(rows, onEndReached);
+  const margin = useMarginAfterFirstRows(MARGIN);
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {/* 193 px is the most common row at a phone's width: most rows then measure as estimated. */}
@@ -69,7 +73,7 @@ const OrderGroups = memo(function OrderGroups({
         endReached={onEndReached}
         rangeChanged={rangeChanged}
         defaultItemHeight={193}
-        increaseViewportBy={{ top: 200, bottom: 600 }}
+        {...margin}
         itemContent={tile}
         components={LIST_PARTS}
       />
