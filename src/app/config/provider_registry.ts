@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from './change_notifier';
 import { RegistryError, tokenName, type TypeToken } from './type_token';
+import { nextPaint } from '@/utils/after_paint';
 
 /** A holder whose factory is given at once (tests, or a holder the registry's owner builds itself). */
 export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
@@ -56,11 +57,14 @@ export class ProviderRegistry {
     return instance as T;
   }
 
-  /** Loads the code of every lazy holder, in the tree's order and one after another (after the first screen). */
+  /**
+   * Loads the code of every lazy holder, in the tree's order and one after another (after the first screen),
+   * each in a task of its own after a frame: a load adds its chunks' links to the page, which costs a while.
+   */
   preload(): Promise<void> {
     this.loading ??= this.lazy.reduce<Promise<void>>(
       // One that fails to load (offline) leaves the rest to load; its screen loads it again when opened.
-      (previous, entry) => previous.then(() => entry.load()).then(noop, noop),
+      (previous, entry) => previous.then(nextPaint).then(() => entry.load()).then(noop, noop),
       Promise.resolve(),
     );
     return this.loading;

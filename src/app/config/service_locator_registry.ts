@@ -1,4 +1,5 @@
 import { RegistryError, tokenName, type TypeToken } from './type_token';
+import { nextPaint } from '@/utils/after_paint';
 
 const noop = () => {};
 
@@ -32,11 +33,14 @@ export class ServiceLocator {
     this.loads.push(load);
   }
 
-  /** Fetches the code of every entry that loads its own, one after another (after the first screen). */
+  /**
+   * Fetches the code of every entry that loads its own, one after another (after the first screen), each
+   * in a task of its own after a frame, as the holders' code loads.
+   */
   preload(): Promise<void> {
     // One that fails to load (offline) leaves the rest to load; its first use loads it again.
     this.loading ??= this.loads.reduce<Promise<void>>(
-      (previous, load) => previous.then(load).then(noop, noop),
+      (previous, load) => previous.then(nextPaint).then(load).then(noop, noop),
       Promise.resolve(),
     );
     return this.loading;

@@ -27,7 +27,6 @@ import { Home } from './home';
 import { BOTTOM_BAR_HEIGHT } from './main_content';
 import type { HomeArguments } from '@/data/models/arguments/home_arguments';
 import { ShellPage } from './shell_tabs';
-import { preloadTabs } from './tab_screens';
 import { stubCarouselObservers } from '@/testing/stub_carousel_observers';
 
 const session = () => ({
@@ -71,7 +70,11 @@ vi.mock('./tab_screens', async (importOriginal) => {
 /** Waits for the Home tab's sections and the data layers their first load reads: code of their own. */
 const sectionsCode = () => act(() => vi.dynamicImportSettled());
 /** Waits for the tabs' code, as a tap does before it shows a tab. */
-const tabCode = () => act(() => preloadTabs([ShellPage.order, ShellPage.profile]));
+const tabCode = () =>
+  act(async () => {
+    const { preloadTab } = await vi.importActual<typeof import('./tab_screens')>('./tab_screens');
+    for (const page of [ShellPage.order, ShellPage.profile]) await preloadTab(page);
+  });
 /** The next frame drawn: frames run on the real clock, whatever the fake timers have done. */
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 /** Waits for the shell to take links: it asks for their code after its first frame, then waits up to 2 s. */

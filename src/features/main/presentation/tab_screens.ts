@@ -1,4 +1,5 @@
 import { isScreenSettled, lazyScreen, preloadScreen } from '@/app/config/lazy_screen';
+import { nextPaint } from '@/utils/after_paint';
 import { ShellPage } from './shell_tabs';
 
 // The Order and Profile tabs are chunks of their own: the shell's first page (Home) draws without them.
@@ -28,7 +29,13 @@ export function preloadTab(page: ShellPage): Promise<void> {
   return screen ? preloadScreen(screen) : Promise.resolve();
 }
 
-/** Loads the code of the given pages one after another: they compete with nothing urgent. */
+/**
+ * Loads the code of the given pages one after another, each in a task of its own after a frame: they
+ * compete with nothing urgent, and adding a page's chunk links to the document takes a while.
+ */
 export async function preloadTabs(pages: readonly ShellPage[]): Promise<void> {
-  for (const page of pages) await preloadTab(page).catch(() => {});
+  for (const page of pages) {
+    await nextPaint();
+    await preloadTab(page).catch(() => {});
+  }
 }

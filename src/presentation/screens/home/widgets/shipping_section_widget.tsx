@@ -12,6 +12,7 @@ import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context
 import { HomeMixin } from '@/presentation/screens/home/home_mixin';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { hasAccessHome } from '@/utils/role_access_mixin';
+import { afterPaint } from '@/utils/after_paint';
 import styles from './home_section.module.css';
 
 interface Tile {
@@ -29,11 +30,8 @@ export function ShippingSectionWidget() {
   const home = useHomeRevamp();
   const draft = useRead(SendPackageProvider);
   const service = (type: ServiceType) => () => void HomeMixin.actionFeature(home, draft, type);
-  // The dialogs the tiles open load once the tiles have drawn.
-  useEffect(() => {
-    const timer = setTimeout(() => void HomeMixin.preloadDialogs().catch(() => {}), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The dialogs the tiles open load once the tiles are on screen, in a task of their own.
+  useEffect(() => afterPaint(() => void HomeMixin.preloadDialogs().catch(() => {})), []);
   const tiles: Tile[] = [
     {
       key: 'check_rates',
