@@ -64,7 +64,11 @@ export class ProviderRegistry {
   preload(): Promise<void> {
     this.loading ??= this.lazy.reduce<Promise<void>>(
       // One that fails to load (offline) leaves the rest to load; its screen loads it again when opened.
-      (previous, entry) => previous.then(nextPaint).then(() => entry.load()).then(noop, noop),
+      (previous, entry) =>
+        previous
+          .then(nextPaint)
+          .then(() => entry.load())
+          .then(noop, noop),
       Promise.resolve(),
     );
     return this.loading;

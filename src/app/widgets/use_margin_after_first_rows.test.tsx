@@ -1,32 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
+import { heldFrames } from '@/testing/held_frames';
 import { useMarginAfterFirstRows } from './use_margin_after_first_rows';
 
-let frames: Map<number, () => void>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  frames = new Map();
-  let next = 0;
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
-    frames.set(++next, run);
-    return next;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
-
-/** The next frame is drawn, then the tasks after it run. */
-const afterFrame = () =>
-  act(() => {
-    const waiting = [...frames.values()];
-    frames.clear();
-    for (const run of waiting) run();
-    vi.runOnlyPendingTimers();
-  });
+const frames = heldFrames();
+const afterFrame = () => act(() => frames.afterFrame());
 
 const MARGIN = { top: 200, bottom: 600 };
 
@@ -48,5 +25,5 @@ it('leaves a list that is gone before its frame alone', () => {
   const { result, unmount } = renderHook(() => useMarginAfterFirstRows(MARGIN));
   act(() => result.current.itemsRendered([{ index: 0 }]));
   unmount();
-  expect(frames.size + vi.getTimerCount()).toBe(0);
+  expect(frames.waiting()).toBe(0);
 });

@@ -1,31 +1,8 @@
 import { renderHook } from '@testing-library/react';
+import { heldFrames } from '@/testing/held_frames';
 import { PAGE_AHEAD_ROWS, usePageAhead } from './use_page_ahead';
 
-let frames: Map<number, () => void>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  frames = new Map();
-  let next = 0;
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
-    frames.set(++next, run);
-    return next;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
-
-/** The next frame is drawn, then the tasks after it run. */
-const afterFrame = () => {
-  const waiting = [...frames.values()];
-  frames.clear();
-  for (const run of waiting) run();
-  vi.runOnlyPendingTimers();
-};
+const { afterFrame, drawFrame } = heldFrames();
 
 it('asks after a frame once per list length, from the drawn rows that near its end', () => {
   const ask = vi.fn();
@@ -59,7 +36,7 @@ it('asks nothing once the list is gone, before or after the frame is drawn', () 
   for (const drawn of [false, true]) {
     const { result, unmount } = renderHook(() => usePageAhead(10, ask));
     result.current({ startIndex: 0, endIndex: 9 });
-    if (drawn) for (const run of frames.values()) run();
+    if (drawn) drawFrame();
     unmount();
     afterFrame();
   }
