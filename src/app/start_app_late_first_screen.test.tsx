@@ -9,9 +9,9 @@ const homeCode = vi.hoisted(() => {
   const gate = new Promise<void>((resolve) => (release = resolve));
   return { gate, release: () => release() };
 });
-vi.mock('@/features/main/presentation/home', async (original) => {
-  await homeCode.gate;
-  return original();
+vi.mock('./config/first_screens', async (original) => {
+  const { firstScreens } = await original<typeof import('./config/first_screens')>();
+  return { firstScreens: { ...firstScreens, '/home': () => homeCode.gate.then(firstScreens['/home']) } };
 });
 
 // A file of its own: the start runs once per file's environment.
