@@ -67,6 +67,9 @@ export default defineConfig({
     // Date logic is tested in western Indonesian time, where the sellers are.
     env: { TZ: 'Asia/Jakarta' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Code a test's screen asked for may still be loading when its file ends; that load is the harness's
+    // leftover, not a fault of the app, and must not fail a run whose tests all passed.
+    onUnhandledError: (error) => error.name !== 'EnvironmentTeardownError',
     reporters: process.env.CI_REPORTS
       ? ['default', ['json', { outputFile: 'reports/unit.json' }]]
       : ['default'],

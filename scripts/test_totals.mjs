@@ -43,4 +43,12 @@ if (e2e) {
   console.log('No end-to-end test report was written.');
   failed += 1;
 }
+// A run can fail with every test passed (an error outside any test, a build over its budget): say so, and count it.
+const runs = { unit: 'UNIT_STATUS', 'end-to-end': 'E2E_STATUS', build: 'BUILD_STATUS' };
+for (const [run, name] of Object.entries(runs)) {
+  const status = Number(process.env[name] ?? 0);
+  if (status === 0) continue;
+  console.log(`The ${run} run exited with ${status}: see its output above (for the unit run, "Unhandled Errors")`);
+  failed += 1;
+}
 console.log(`${passed} passed, ${failed} failed`);

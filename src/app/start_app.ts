@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { AppBinding } from './app_binding';
+import { container } from './config/dependency_container';
 import { installProviders } from './config/app_providers';
 import { firstScreens } from './config/first_screens';
 import { ProviderRegistry } from './config/provider_registry';
@@ -22,6 +23,7 @@ import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestUserDetailAhead } from '@/features/user/data/datasources/user_detail_ahead';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
+import { SplashController } from '@/features/splash/presentation/splash_controller';
 
 /** A step the app can start without; its failure is recorded and start-up goes on. */
 async function optional(platformRef: Platform, step: string, run: () => Promise<void> | void): Promise<void> {
@@ -119,8 +121,16 @@ export async function main(
       p.connectivity.checkConnectivity().catch(() => {}),
     ]),
   );
-  appNavigator.pushNamed('/splash_page');
-  installBackHandling(appNavigator, overlays, p.lifecycle);
   const renderRoot = await rootView;
-  return renderRoot(providers);
+  // Where the first screen is known and its code is in, the root view's first render draws it, and the
+  // splash's sequence runs without the splash; otherwise the splash draws until the first screen can.
+  const route = await firstRoute;
+  const { isRouteSettled } = await import('./config/routers');
+  const drawsFirstScreen = isRouteSettled(route);
+  if (drawsFirstScreen) await container.find(SplashController).openAt(route);
+  else appNavigator.pushNamed('/splash_page');
+  installBackHandling(appNavigator, overlays, p.lifecycle);
+  // The shell's first effects fetch more code (the profile's data layer, the routes it opens): its frame is
+  // painted before they run. The splash and the consent page ask for nothing, and draw in this task.
+  return renderRoot(providers, { inTask: !(drawsFirstScreen && route === '/home') });
 }

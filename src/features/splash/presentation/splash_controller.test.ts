@@ -92,6 +92,42 @@ describe('SplashController.onReady', () => {
   });
 });
 
+describe('SplashController.openAt, where the first screen is drawn by the first render', () => {
+  beforeEach(splashOnly);
+
+  it('runs the splash sequence in its order without the splash: keys cleared and identity set before the screen is pushed, links after', async () => {
+    const fake = await installLoadedFakePlatform({
+      _transparency_status: true,
+      _hint_status: true,
+      'deeplink-value': 'https://quillo.id/mybalance',
+      isDisabledUniversalLink: true,
+      [`${SECRET_PREFIX}_token`]: makeJwt({ sub: 'usr-7', exp: seconds() + 600 }),
+    });
+    const atPush: unknown[] = [];
+    const stop = appNavigator.addListener(() =>
+      atPush.push([
+        fake.store.get(StorageKeys.deeplinkValue),
+        fake.store.getBool(StorageKeys.isDisabledUniversalLink),
+        fake.analytics.userId,
+        fake.appLinks.listenerCount,
+      ]),
+    );
+    const controller = new SplashController();
+    await controller.openAt('/home');
+    stop();
+    expect(atPush).toEqual([[null, false, 'usr-7', 0]]);
+    expect(appNavigator.routes.map((r) => [r.name, r.argument])).toEqual([
+      ['/home', { isAutoRefresh: false, isReorder: false, screenReferrer: '/splash_page' }],
+    ]);
+    await vi.waitFor(() => expect(fake.appLinks.listenerCount).toBe(1));
+    await vi.waitFor(() => expect(fake.launchSplash.hidden).toBe(1));
+    // The splash page, should it draw after all, starts nothing a second time.
+    await controller.onReady();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(fake.appLinks.listenerCount).toBe(1);
+  });
+});
+
 describe('SplashController.labelVersion', () => {
   it.each([
     [{}, ''],
