@@ -161,15 +161,33 @@ describe('a proof belongs to the session that earned it', () => {
       );
       expect(proof.made(box)).toBe(holds);
     });
+  });
 
-    it('is spent once by two uses at the same time', async () => {
-      const box = signedInSandbox(WITHOUT_PIN);
-      const earned = { token: (await codeSignIn(box, WITHOUT_PIN_MSISDN)).body.data.token };
-      await proof.earn(box, earned);
-      await proof.rest(box, earned, WITHOUT_PIN_MSISDN);
-      const answers = await Promise.all([proof.use(box, earned), proof.use(box, earned)]);
-      expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
-    });
+  /** Each row: the two uses sent at the same time after one proof. */
+  it.each<[string, (box: Box, as: Sender) => Promise<unknown>, Proof['use'][]]>([
+    [
+      'a phone and an e-mail change after one holder proof',
+      async (box, as) => {
+        await holderCode(box, as, WITHOUT_PIN_MSISDN);
+        await newNumberCode(box, as);
+        await emailCode(box, NEW_EMAIL, as);
+      },
+      [changeNumber, proofs["the new address's code"].use],
+    ],
+    [
+      "two new PINs after one reset road's key",
+      (box, as) => proofs["the reset road's key"].earn(box, as),
+      [
+        proofs["the reset road's key"].use,
+        (box, as) => box.send('PUT', '/quillo/auth/v3/update-pin', { pin: '975310', signed_key: key }, as),
+      ],
+    ],
+  ])('%s: one goes through', async (_case, prove, uses) => {
+    const box = signedInSandbox(WITHOUT_PIN);
+    const earned = { token: (await codeSignIn(box, WITHOUT_PIN_MSISDN)).body.data.token };
+    await prove(box, earned);
+    const answers = await Promise.all(uses.map((use) => use(box, earned)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
   });
 });
 
@@ -358,5 +376,56 @@ describe('the number a phone change takes', () => {
       null,
     );
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('every sign-in route reads a number by one rule', () => {
+  const routes: [string, (msisdn: unknown) => Record<string, unknown>][] = [
+    ['/quillo/auth/v1/check-pin', (msisdn) => ({ msisdn, device_id: 'd' })],
+    ['/quillo/auth/v1/check-account', (msisdn) => ({ msisdn, email: null })],
+    ['/quillo/auth/v1/login-otp', (msisdn) => ({ msisdn, otp: '0000', device_id: 'd' })],
+    ['/quillo/auth/v1/login-pin', (msisdn) => ({ msisdn, pin: '000000', device_id: 'd' })],
+    ['/quillo/auth/v1/send/sms-otp', (msisdn) => ({ msisdn, type: 'login' })],
+  ];
+  const malformed: [string, unknown][] = [
+    ['letters', 'abc'],
+    ['a number, not a text', 6281234567890],
+    ['40 digits', `628${'1'.repeat(37)}`],
+    ['too short', '628123456'],
+    ['inner spaces', '62812 3456 7890'],
+    ['not a mobile number', '6221555000111'],
+    ['a plus and a space', '+ 6281234567890'],
+    ['an array', ['6281234567890']],
+  ];
+  /** Each row: a spelling of a well-formed number, and whether it is the test account's. */
+  const wellFormed: [string, unknown, boolean][] = [
+    ['the 62-form', MSISDN, true],
+    ['a plus', `+${MSISDN}`, true],
+    ['the national form', `0${sandboxSettings.testAccount.phone}`, true],
+    ['surrounding spaces', ` ${MSISDN} `, true],
+    ['a free number', '6281399990001', false],
+  ];
+
+  describe.each(routes)('%s', (path, request) => {
+    it.each(malformed)('answers %s as no number', async (_case, msisdn) => {
+      const answer = await signedInSandbox().send('POST', path, request(msisdn), null);
+      expect([answer.status, answer.body.message]).toEqual([400, 'Nomor HP tidak valid']);
+    });
+
+    it.each(wellFormed)('reads %s as a number', async (_case, msisdn, known) => {
+      const answer = await signedInSandbox().send('POST', path, request(msisdn), null);
+      expect(answer.body.message).not.toBe('Nomor HP tidak valid');
+      expect(answer.status === 404).toBe(!known);
+    });
+  });
+
+  it('the address check sends no number and is not refused for it', async () => {
+    const answer = await signedInSandbox().send(
+      'POST',
+      '/quillo/auth/v1/check-account',
+      { msisdn: null, email: 'nobody@quillo.test' },
+      null,
+    );
+    expect(answer.status).toBe(404);
   });
 });

@@ -347,7 +347,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   const phoneSend = (channel: string) => async (c: Context) => {
     const request = await body(c);
     const type = text(request.type);
-    if (!text(request.msisdn)) return fail(c, 400, 'Nomor HP wajib diisi');
+    if (request.msisdn === undefined || request.msisdn === null || request.msisdn === '')
+      return fail(c, 400, 'Nomor HP wajib diisi');
     const msisdn = accountNumber(request.msisdn);
     if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     if (type === 'login' && !findByMsisdn(auth(), msisdn)) return fail(c, 404, 'Nomor HP belum terdaftar');

@@ -133,7 +133,8 @@ describe.each(Object.entries(routes))('the PIN of the %s route', (_name, route) 
     const extra = (await route.prepare?.(box)) ?? {};
     const before = route.effect(box.state);
     let answer: Awaited<ReturnType<Sandbox['send']>> | undefined;
-    for (const pin of pins) answer = await box.send(route.method, route.path, { ...route.body(pin), ...extra });
+    for (const pin of pins)
+      answer = await box.send(route.method, route.path, { ...route.body(pin), ...extra });
     expect(answer!.status).toBe(status);
     if (status === 200) {
       if (route.path !== '/quillo/auth/v1/verify-pin') expect(route.effect(box.state)).not.toEqual(before);
