@@ -120,7 +120,7 @@ test('the PIN set-up after a code sign-in holds against back and comes again aft
   await expect(setup).toHaveCount(0);
 });
 
-test('three wrong PINs show the wrong-PIN text twice, then the limit, in English', async ({
+test('two wrong PINs show the wrong-PIN text, then a try too soon the limit, in English', async ({
   page,
   request,
 }) => {
@@ -132,6 +132,7 @@ test('three wrong PINs show the wrong-PIN text twice, then the limit, in English
   await askForPin(page, national);
   const pad = page.locator('[data-route="/pin_verification"]');
   await expect(pad.getByText('Enter PIN number')).toBeVisible();
+  // The third comes before the wait that the second wrong one puts before the next try.
   for (const [wrong, shown] of [
     ['000000', 'The PIN you entered is incorrect'],
     ['111111', 'The PIN you entered is incorrect'],
@@ -149,6 +150,39 @@ test('three wrong PINs show the wrong-PIN text twice, then the limit, in English
   await page.goBack();
   await page.getByTestId('ConfirmYes').click();
   await expect(page.locator('[data-route="/authentication"]')).toBeVisible();
+});
+
+test("a stranger's wrong PINs make the seller sign in by code once, which lifts the step-up", async ({
+  page,
+  request,
+}) => {
+  test.slow(); // the sandbox's wait after a second wrong PIN passes in real time
+  const { msisdn, national } = await freshSeller(request);
+  await setPinByCode(request, msisdn, NEW_PIN);
+  const guess = (pin: string) =>
+    request.post('/quillo/auth/v1/login-pin', { headers: API, data: { msisdn, pin, device_id: 'x' } });
+  expect((await guess('000000')).status()).toBe(400);
+  expect((await guess('111111')).status()).toBe(400);
+  // A malformed PIN is no guess: it tells when the wait is over without using a try.
+  await expect
+    .poll(async () => (await guess('x')).status(), { timeout: 90_000, intervals: [2_000] })
+    .toBe(400);
+  expect((await guess('222222')).status()).toBe(423);
+
+  await seedStore(page, startFlowDone);
+  await openSignIn(page);
+  await askForPin(page, national);
+  await typePin(page, NEW_PIN);
+  await expect(page.getByText('Demi keamanan akun, masuk dengan kode OTP terlebih dahulu')).toBeVisible();
+  const menu = page.locator('[data-route="/choose_verification_method"]');
+  await menu.getByTestId('sms_otp_menu').click();
+  await page
+    .locator('[data-route="/sms_verification"]')
+    .getByTestId('otp_textfield')
+    .fill(await sentCode(request, msisdn));
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(page.locator('[data-route="/pin_setup"]')).toHaveCount(0);
+  expect((await guess(NEW_PIN)).status()).toBe(200);
 });
 
 test('a missed call is asked for by itself; the last four digits of the calling number sign the seller in', async ({

@@ -35,25 +35,42 @@ export interface AuthState {
   codes: Map<string, CodeState>;
   /** Refresh tokens still valid, by token id; a refresh rotates them. */
   liveRefreshIds: Set<string>;
+  /** Wrong PINs left in the seller's own sessions, by account id; the last one locks every PIN route. */
   pinAttemptsLeft: Map<string, number>;
-  /** When a lock made by wrong PINs at the sign-in lifts by itself, by account id. */
-  signInLockEnds: Map<string, number>;
-  /** Wrong passwords of the e-mail sign-in, counted like the PIN's. */
-  passwordAttemptsLeft: Map<string, number>;
+  /** Wrong PINs of the sign-in, which needs no session, by account id; they never touch the sessions' count. */
+  pinSignInTries: Map<string, SignInTries>;
+  /** Wrong passwords of the e-mail sign-in, by address, registered or not. */
+  passwordTries: Map<string, SignInTries>;
   /** The one-time key that lets an account set a new PIN, by account id; a later one replaces it. */
   signedKeys: Map<string, SignedKey>;
-  /** New phone numbers and addresses whose code an account verified, by account id; each change spends one. */
-  verifiedContacts: Map<string, Set<string>>;
+  /** New phone numbers and addresses whose code a session verified, by `contactProofKey`; a change spends one. */
+  verifiedContacts: Map<string, SessionProof>;
   /**
-   * Until when a code to the account's own number or address, checked in its session, proves that the
-   * session's holder owns it, by account id; what a contact change without a PIN needs, and spends.
+   * A code to the account's own number or address, checked in a session, by session id: the session's holder
+   * owns the account. What a contact change without a PIN needs, and spends.
    */
-  holderProofs: Map<string, number>;
+  holderProofs: Map<string, SessionProof>;
+}
+
+/** What a code proved, for the one session that checked it and for a while. */
+export interface SessionProof {
+  accountId: string;
+  until: number;
+}
+
+export const contactProofKey = (session: string, target: string) => `${session} ${target}`;
+
+/** Wrong tries of a sign-in without a session: each one makes the next wait longer, the last asks for a code. */
+export interface SignInTries {
+  wrong: number;
+  nextTryAt: number;
 }
 
 /** A key earned by a sign-in without a PIN, or by the code of the PIN reset road. */
 export interface SignedKey {
   key: string;
+  /** The session that earned it, the only one it sets a PIN in. */
+  session: string;
   resetCode: boolean;
   /** The reset road's key holds only for a while. */
   expiresAt?: number;
@@ -92,8 +109,8 @@ export function initialAuthState(): AuthState {
     codes: new Map(),
     liveRefreshIds: new Set(),
     pinAttemptsLeft: new Map(),
-    signInLockEnds: new Map(),
-    passwordAttemptsLeft: new Map(),
+    pinSignInTries: new Map(),
+    passwordTries: new Map(),
     signedKeys: new Map(),
     verifiedContacts: new Map(),
     holderProofs: new Map(),

@@ -41,8 +41,11 @@ export const sandboxSettings = {
   refreshTokenSeconds: Number(process.env.SANDBOX_REFRESH_TOKEN_SECONDS ?? 1_209_600),
   /** How long a code's proof holds: the reset road's key, and a code to the account's own number or address. */
   proofSeconds: Number(process.env.SANDBOX_PROOF_SECONDS ?? 600),
-  /** How long three wrong PINs at the sign-in lock the PIN; a lock made in a session waits for a new PIN. */
-  signInLockSeconds: Number(process.env.SANDBOX_SIGN_IN_LOCK_SECONDS ?? 1800),
+  /**
+   * The wait that the second wrong PIN or password of a sign-in without a session puts before the next try;
+   * each later wrong one doubles it.
+   */
+  signInDelaySeconds: Number(process.env.SANDBOX_SIGN_IN_DELAY_SECONDS ?? 30),
   testAccount: {
     phone: process.env.SANDBOX_PHONE ?? '81234567890',
     email: process.env.SANDBOX_EMAIL ?? 'seller@quillo.test',

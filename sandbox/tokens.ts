@@ -11,6 +11,8 @@ export interface SandboxClaims {
   user_category_id?: number;
   /** Issued by an accepted forgotten-password code: this session may set a new password. */
   passwordReset?: boolean;
+  /** The sign-in a token belongs to; a refresh keeps it, so the session's proofs outlive a token. */
+  sid?: string;
   typ: 'access' | 'refresh' | 'update';
   exp: number;
   iat: number;
@@ -67,6 +69,11 @@ export function bearerClaims(c: Context, typ: SandboxClaims['typ'] = 'access'): 
   const header = c.req.header('Authorization') ?? '';
   if (!header.startsWith('Bearer ')) return null;
   return verifyToken(header.slice('Bearer '.length), typ);
+}
+
+/** The session a token belongs to: its sign-in's, or the token alone when it names none. */
+export function sessionId(claims: SandboxClaims): string {
+  return claims.sid ?? claims.jti;
 }
 
 export function apiKeyValid(c: Context): boolean {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { sandboxSettings } from '../settings';
-import { signedInSandbox } from '../testing/signed_in_sandbox';
+import { signedInSandbox, type Sender } from '../testing/signed_in_sandbox';
 
 const OWNER = 'usr-0001';
 const WITHOUT_PIN = 'usr-0003';
@@ -22,13 +22,13 @@ afterEach(() => {
 });
 
 /** A code sent to `msisdn` and checked on `verifyPath` in the session of `as`. */
-async function phoneCode(box: Box, verifyPath: string, msisdn: string, as: string) {
+async function phoneCode(box: Box, verifyPath: string, msisdn: string, as: Sender) {
   await box.send('POST', '/quillo/auth/v1/send/sms-otp', { msisdn, type: 'verification' }, as);
   const otp = box.state.auth.codes.get(msisdn)!.code;
   return box.send('POST', `/quillo/auth/v1/send/${verifyPath}`, { msisdn, otp, old_msisdn: msisdn }, as);
 }
 
-async function emailCode(box: Box, email: string, as: string) {
+async function emailCode(box: Box, email: string, as: Sender) {
   await box.send('POST', '/quillo/auth/v2/send/email-otp', { email }, as);
   const otp = box.state.auth.codes.get(email)!.code;
   return box.send('POST', '/quillo/auth/v1/verify-email-otp', { email, otp, login: false }, as);
@@ -42,6 +42,154 @@ async function codeSignIn(box: Box, msisdn: string) {
 
 const signInWithPin = (box: Box, pin: string) =>
   box.send('POST', '/quillo/auth/v1/login-pin', { msisdn: MSISDN, pin, device_id: 'd' }, null);
+
+describe('a proof belongs to the session that earned it', () => {
+  const OTHER_SELLER = 'usr-0002';
+  const OTHER_SELLER_MSISDN = '6281298765432';
+  const NEW_EMAIL = 'baru@quillo.test';
+  const msisdnOf = (box: Box, id: string) => box.state.auth.accounts.find((a) => a.id === id)!;
+
+  /**
+   * A proof of the PIN-less account, earned in a session; what else its use needs, earned in the session
+   * that uses it (so only the proof decides); the use, and the refusal when the proof does not hold there.
+   */
+  interface Proof {
+    earn: (box: Box, as: Sender) => Promise<unknown>;
+    rest: (box: Box, as: Sender, msisdn: string) => Promise<unknown>;
+    use: (box: Box, as: Sender) => Promise<{ status: number; body: Record<string, unknown> }>;
+    refused: string;
+    made: (box: Box) => boolean;
+  }
+  const holderCode = (box: Box, as: Sender, msisdn: string) =>
+    phoneCode(box, 'verify-messenger-otp', msisdn, as);
+  const newNumberCode = (box: Box, as: Sender) => phoneCode(box, 'verify-otp-update', NEW_NUMBER, as);
+  const changeNumber = (box: Box, as: Sender) =>
+    box.send('PUT', '/quillo/auth/v2/update-msisdn', { msisdn: NEW_NUMBER }, as);
+  let key = '';
+  const proofs: Record<string, Proof> = {
+    "the holder's code to the own number": {
+      earn: (box, as) => holderCode(box, as, WITHOUT_PIN_MSISDN),
+      rest: newNumberCode,
+      use: changeNumber,
+      refused: 'Verifikasi nomor HP atau email kamu saat ini terlebih dahulu',
+      made: (box) => msisdnOf(box, WITHOUT_PIN).msisdn === NEW_NUMBER,
+    },
+    "the new number's code": {
+      earn: newNumberCode,
+      rest: holderCode,
+      use: changeNumber,
+      refused: 'Anda belum melakukan verifikasi WA atau No. HP',
+      made: (box) => msisdnOf(box, WITHOUT_PIN).msisdn === NEW_NUMBER,
+    },
+    "the new address's code": {
+      earn: (box, as) => emailCode(box, NEW_EMAIL, as),
+      rest: holderCode,
+      use: (box, as) => box.send('PUT', '/quillo/auth/v2/update-email', { email: NEW_EMAIL }, as),
+      refused: 'Anda belum melakukan verifikasi Email',
+      made: (box) => msisdnOf(box, WITHOUT_PIN).email === NEW_EMAIL,
+    },
+    "the reset road's key": {
+      earn: async (box, as) => {
+        key = (await phoneCode(box, 'verify-otp', WITHOUT_PIN_MSISDN, as)).body.data.signed_key;
+      },
+      rest: async () => {},
+      use: (box, as) => box.send('PUT', '/quillo/auth/v3/update-pin', { pin: '246810', signed_key: key }, as),
+      refused: 'Gagal menyimpan PIN, silakan coba lagi',
+      made: (box) => msisdnOf(box, WITHOUT_PIN).pin === '246810',
+    },
+  };
+
+  /** Each row: where the proof is used, given the session `earned` that earned it, and whether it holds. */
+  const sessions: [
+    string,
+    (box: Box, earned: { token: string; refresh_token: string }) => Promise<[Sender, string]>,
+    boolean,
+  ][] = [
+    ['the same session', async (_box, earned) => [{ token: earned.token }, WITHOUT_PIN_MSISDN], true],
+    [
+      'the same session with a refreshed token',
+      async (box, earned) => {
+        const refreshed = await box.send('POST', '/quillo/auth/v1/refresh', undefined, {
+          token: earned.refresh_token,
+        });
+        return [{ token: refreshed.body.data.token }, WITHOUT_PIN_MSISDN];
+      },
+      true,
+    ],
+    [
+      'an older session of the same account (a copied token)',
+      async () => [{ sub: WITHOUT_PIN, sid: 'an-older-sign-in' }, WITHOUT_PIN_MSISDN],
+      false,
+    ],
+    [
+      'a newer sign-in of the same account',
+      async (box) => [
+        { token: (await codeSignIn(box, WITHOUT_PIN_MSISDN)).body.data.token },
+        WITHOUT_PIN_MSISDN,
+      ],
+      false,
+    ],
+    [
+      'the same session after a newer sign-in',
+      async (box, earned) => {
+        await codeSignIn(box, WITHOUT_PIN_MSISDN);
+        return [{ token: earned.token }, WITHOUT_PIN_MSISDN];
+      },
+      false,
+    ],
+    ["another seller's session", async () => [OTHER_SELLER, OTHER_SELLER_MSISDN], false],
+    [
+      'the same session ten minutes later',
+      async (_box, earned) => {
+        vi.advanceTimersByTime(10 * MINUTE);
+        return [{ token: earned.token }, WITHOUT_PIN_MSISDN];
+      },
+      false,
+    ],
+  ];
+
+  describe.each(Object.entries(proofs))('%s', (_name, proof) => {
+    it.each(sessions)('used in %s', async (_case, usedIn, holds) => {
+      const box = signedInSandbox(WITHOUT_PIN);
+      const earned = (await codeSignIn(box, WITHOUT_PIN_MSISDN)).body.data;
+      await proof.earn(box, { token: earned.token });
+      const [as, ownNumber] = await usedIn(box, earned);
+      await proof.rest(box, as, ownNumber);
+      const answer = await proof.use(box, as);
+      expect([answer.status, answer.body.message === proof.refused]).toEqual(
+        holds ? [200, false] : [400, true],
+      );
+      expect(proof.made(box)).toBe(holds);
+    });
+  });
+
+  /** Each row: the two uses sent at the same time after one proof. */
+  it.each<[string, (box: Box, as: Sender) => Promise<unknown>, Proof['use'][]]>([
+    [
+      'a phone and an e-mail change after one holder proof',
+      async (box, as) => {
+        await holderCode(box, as, WITHOUT_PIN_MSISDN);
+        await newNumberCode(box, as);
+        await emailCode(box, NEW_EMAIL, as);
+      },
+      [changeNumber, proofs["the new address's code"].use],
+    ],
+    [
+      "two new PINs after one reset road's key",
+      (box, as) => proofs["the reset road's key"].earn(box, as),
+      [
+        proofs["the reset road's key"].use,
+        (box, as) => box.send('PUT', '/quillo/auth/v3/update-pin', { pin: '975310', signed_key: key }, as),
+      ],
+    ],
+  ])('%s: one goes through', async (_case, prove, uses) => {
+    const box = signedInSandbox(WITHOUT_PIN);
+    const earned = { token: (await codeSignIn(box, WITHOUT_PIN_MSISDN)).body.data.token };
+    await prove(box, earned);
+    const answers = await Promise.all(uses.map((use) => use(box, earned)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+  });
+});
 
 describe("the reset road's key", () => {
   /** Each row: what happens between the reset code and the new PIN, and whether the key still sets it. */
@@ -97,59 +245,6 @@ describe("the reset road's key", () => {
       expect(box.state.auth.accounts.find((a) => a.id === OWNER)!.pin).toBe(PIN);
     },
   );
-});
-
-describe('the lock at the sign-in', () => {
-  async function lockAtSignIn(box: Box) {
-    for (const pin of ['000000', '111111', '222222']) await signInWithPin(box, pin);
-  }
-  const verify = (box: Box) => box.send('POST', '/quillo/auth/v1/verify-pin', { pin: PIN });
-
-  /** Each row: how the lock was made, the time that passes, and the sign-in's and PIN check's statuses. */
-  it.each<[string, (box: Box) => Promise<unknown>, number, [number, number]]>([
-    ['three wrong PINs at the sign-in, just made', lockAtSignIn, 0, [423, 423]],
-    ['three wrong PINs at the sign-in, 29 minutes on', lockAtSignIn, 29 * MINUTE, [423, 423]],
-    ['three wrong PINs at the sign-in, 30 minutes on', lockAtSignIn, 30 * MINUTE, [200, 200]],
-    [
-      'three wrong PINs in a session, 30 minutes on',
-      async (box) => {
-        for (const pin of ['000000', '111111', '222222'])
-          await box.send('POST', '/quillo/auth/v1/verify-pin', { pin });
-      },
-      30 * MINUTE,
-      [423, 423],
-    ],
-  ])('%s', async (_case, lock, wait, [signIn, check]) => {
-    const box = signedInSandbox();
-    await lock(box);
-    vi.advanceTimersByTime(wait);
-    expect((await verify(box)).status).toBe(check);
-    expect((await signInWithPin(box, PIN)).status).toBe(signIn);
-  });
-
-  it('a lifted lock counts three tries again', async () => {
-    const box = signedInSandbox();
-    await lockAtSignIn(box);
-    vi.advanceTimersByTime(30 * MINUTE);
-    const wrong = await signInWithPin(box, '000000');
-    expect([wrong.status, wrong.body.data]).toEqual([400, { remaining_attempts: 2 }]);
-  });
-
-  it('a seller already signed in keeps the session while locked', async () => {
-    const box = signedInSandbox();
-    const session = (await signInWithPin(box, PIN)).body.data;
-    await lockAtSignIn(box);
-    const headers = { 'api-key': sandboxSettings.apiKey, 'Content-type': 'application/json' };
-    const pinSet = await box.app.request('/quillo/auth/v1/check-pin-set', {
-      headers: { ...headers, Authorization: `Bearer ${session.token}` },
-    });
-    expect(pinSet.status).toBe(200);
-    const refreshed = await box.app.request('/quillo/auth/v1/refresh', {
-      method: 'POST',
-      headers: { ...headers, Authorization: `Bearer ${session.refresh_token}` },
-    });
-    expect(refreshed.status).toBe(200);
-  });
 });
 
 describe('a contact change of a seller without a PIN', () => {
@@ -281,5 +376,56 @@ describe('the number a phone change takes', () => {
       null,
     );
     expect(answer.status).toBe(200);
+  });
+});
+
+describe('every sign-in route reads a number by one rule', () => {
+  const routes: [string, (msisdn: unknown) => Record<string, unknown>][] = [
+    ['/quillo/auth/v1/check-pin', (msisdn) => ({ msisdn, device_id: 'd' })],
+    ['/quillo/auth/v1/check-account', (msisdn) => ({ msisdn, email: null })],
+    ['/quillo/auth/v1/login-otp', (msisdn) => ({ msisdn, otp: '0000', device_id: 'd' })],
+    ['/quillo/auth/v1/login-pin', (msisdn) => ({ msisdn, pin: '000000', device_id: 'd' })],
+    ['/quillo/auth/v1/send/sms-otp', (msisdn) => ({ msisdn, type: 'login' })],
+  ];
+  const malformed: [string, unknown][] = [
+    ['letters', 'abc'],
+    ['a number, not a text', 6281234567890],
+    ['40 digits', `628${'1'.repeat(37)}`],
+    ['too short', '628123456'],
+    ['inner spaces', '62812 3456 7890'],
+    ['not a mobile number', '6221555000111'],
+    ['a plus and a space', '+ 6281234567890'],
+    ['an array', ['6281234567890']],
+  ];
+  /** Each row: a spelling of a well-formed number, and whether it is the test account's. */
+  const wellFormed: [string, unknown, boolean][] = [
+    ['the 62-form', MSISDN, true],
+    ['a plus', `+${MSISDN}`, true],
+    ['the national form', `0${sandboxSettings.testAccount.phone}`, true],
+    ['surrounding spaces', ` ${MSISDN} `, true],
+    ['a free number', '6281399990001', false],
+  ];
+
+  describe.each(routes)('%s', (path, request) => {
+    it.each(malformed)('answers %s as no number', async (_case, msisdn) => {
+      const answer = await signedInSandbox().send('POST', path, request(msisdn), null);
+      expect([answer.status, answer.body.message]).toEqual([400, 'Nomor HP tidak valid']);
+    });
+
+    it.each(wellFormed)('reads %s as a number', async (_case, msisdn, known) => {
+      const answer = await signedInSandbox().send('POST', path, request(msisdn), null);
+      expect(answer.body.message).not.toBe('Nomor HP tidak valid');
+      expect(answer.status === 404).toBe(!known);
+    });
+  });
+
+  it('the address check sends no number and is not refused for it', async () => {
+    const answer = await signedInSandbox().send(
+      'POST',
+      '/quillo/auth/v1/check-account',
+      { msisdn: null, email: 'nobody@quillo.test' },
+      null,
+    );
+    expect(answer.status).toBe(404);
   });
 });

@@ -82,16 +82,6 @@ describe('sandbox sign-in service', () => {
       return login.json.data.token as string;
     }
 
-    it('a third wrong password locks the e-mail sign-in, even for the right one after it', async () => {
-      const call = client();
-      const tries = [];
-      for (const password of ['wrong-1', 'wrong-2', 'wrong-3', testAccount.password])
-        tries.push(
-          (await call('POST', '/quillo/auth/v1/login-email', { email: testAccount.email, password })).status,
-        );
-      expect(tries).toEqual([400, 400, 423, 423]);
-    });
-
     it('a right password resets the count', async () => {
       const call = client();
       await call('POST', '/quillo/auth/v1/login-email', { email: testAccount.email, password: 'wrong' });
@@ -107,7 +97,7 @@ describe('sandbox sign-in service', () => {
       expect(again.json.data.remaining_attempts).toBe(2);
     });
 
-    it('a third wrong old PIN locks the PIN change, as the PIN sign-in does', async () => {
+    it('a third wrong old PIN locks the PIN change, as every PIN route of a session', async () => {
       const call = client();
       const token = await signedInToken(call);
       const tries = [];

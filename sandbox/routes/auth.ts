@@ -5,18 +5,27 @@ import {
   MAX_CODE_ATTEMPTS,
   MAX_CODE_SENDS,
   MAX_PIN_ATTEMPTS,
+  contactProofKey,
   type Account,
   type AuthState,
+  type SessionProof,
   type SignedKey,
 } from '../auth_state';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixture';
 import { accountNumber } from '../account_number';
 import { jsonBody as body, type Body } from '../json_body';
-import { countedCheck, pinRefusal, SIGN_IN_WORDS } from '../pin_refusal';
+import {
+  liftSignInLimits,
+  passwordTriesKey,
+  pinRefusal,
+  signInPinRefusal,
+  signInRefusal,
+  type SignInWords,
+} from '../pin_refusal';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
-import { apiKeyValid, bearerClaims, issueToken } from '../tokens';
+import { apiKeyValid, bearerClaims, issueToken, sessionId } from '../tokens';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,16 +39,21 @@ function findByEmail(auth: AuthState, email: string): Account | undefined {
   return auth.accounts.find((account) => account.email.toLowerCase() === wanted);
 }
 
-/** Issues the token pair of a sign-in or refresh; the refresh token stays valid until it is used or revoked. */
+/**
+ * Issues the token pair of the session `sid`, at its sign-in or a refresh; the refresh token stays valid
+ * until it is used or revoked.
+ */
 function tokenPair(
   auth: AuthState,
   account: Account,
+  sid: string,
   accessSeconds = sandboxSettings.accessTokenSeconds,
   refreshSeconds = sandboxSettings.refreshTokenSeconds,
   passwordReset = false,
 ) {
   const claims = {
     ...(passwordReset ? { passwordReset } : {}),
+    sid,
     sub: account.id,
     msisdn: account.msisdn,
     name: account.name,
@@ -48,7 +62,10 @@ function tokenPair(
     user_category_id: account.userCategoryId,
   };
   const token = issueToken({ ...claims, typ: 'access' }, accessSeconds);
-  const refresh = issueToken({ sub: account.id, msisdn: account.msisdn, typ: 'refresh' }, refreshSeconds);
+  const refresh = issueToken(
+    { sid, sub: account.id, msisdn: account.msisdn, typ: 'refresh' },
+    refreshSeconds,
+  );
   auth.liveRefreshIds.add(tokenId(refresh));
   return { token, refresh_token: refresh };
 }
@@ -59,34 +76,48 @@ function tokenId(token: string): string {
 }
 
 /**
- * The key a new PIN is set with: a sign-in earns one only without a PIN, the reset road's code always; the
- * reset road's key holds for a while.
+ * The key a new PIN is set with, in the session `session` only: a sign-in earns one only without a PIN, the
+ * reset road's code always; the reset road's key holds for a while.
  */
-function signedKeyFor(auth: AuthState, account: Account, resetCode = false): string {
+function signedKeyFor(auth: AuthState, account: Account, session: string, resetCode = false): string {
   if (account.pin && !resetCode) return '';
   const key = randomUUID();
   const expiresAt = resetCode ? Date.now() + sandboxSettings.proofSeconds * 1000 : undefined;
-  auth.signedKeys.set(account.id, { key, resetCode, expiresAt });
+  auth.signedKeys.set(account.id, { key, session, resetCode, expiresAt });
   return key;
 }
 
-/** The account's key when `key` is it and it still holds. */
-function heldKey(auth: AuthState, account: Account, key: unknown): SignedKey | undefined {
+/** The account's key when `key` is it, the session earned it and it still holds. */
+function heldKey(auth: AuthState, account: Account, session: string, key: unknown): SignedKey | undefined {
   const held = auth.signedKeys.get(account.id);
-  if (!held || typeof key !== 'string' || held.key !== key) return undefined;
+  if (!held || typeof key !== 'string' || held.key !== key || held.session !== session) return undefined;
   return held.expiresAt === undefined || Date.now() < held.expiresAt ? held : undefined;
 }
 
-/** A new sign-in: the proofs earned in an earlier session (the reset road's key, the holder's code) are void. */
-function signIn(auth: AuthState, account: Account, passwordReset = false) {
+const proofHolds = (proof: SessionProof | undefined, account: Account) =>
+  proof !== undefined && proof.accountId === account.id && Date.now() < proof.until;
+
+const newProof = (account: Account): SessionProof => ({
+  accountId: account.id,
+  until: Date.now() + sandboxSettings.proofSeconds * 1000,
+});
+
+/**
+ * A new session: the proofs earned in the account's earlier ones (the reset road's key, the holder's and the
+ * new contacts' codes) are void. A sign-in by a code (`codeProven`) also lifts every count and lock.
+ */
+function signIn(auth: AuthState, account: Account, { codeProven = false, passwordReset = false } = {}) {
   if (auth.signedKeys.get(account.id)?.resetCode) auth.signedKeys.delete(account.id);
-  auth.holderProofs.delete(account.id);
-  return tokenPair(auth, account, undefined, undefined, passwordReset);
+  for (const proofs of [auth.holderProofs, auth.verifiedContacts])
+    for (const [key, proof] of proofs) if (proof.accountId === account.id) proofs.delete(key);
+  if (codeProven) liftSignInLimits(auth, account);
+  const session = randomUUID();
+  return { pair: tokenPair(auth, account, session, undefined, undefined, passwordReset), session };
 }
 
-/** A code to the account's own number or address, checked in its session: the holder owns the account. */
-function keepHolderProof(auth: AuthState, account: Account): void {
-  auth.holderProofs.set(account.id, Date.now() + sandboxSettings.proofSeconds * 1000);
+/** A code to the account's own number or address, checked in a session: that session's holder owns the account. */
+function keepHolderProof(auth: AuthState, account: Account, session: string): void {
+  auth.holderProofs.set(session, newProof(account));
 }
 
 const NO_PROOF = 'Gagal menyimpan PIN, silakan coba lagi';
@@ -95,12 +126,16 @@ const NO_HOLDER_PROOF = 'Verifikasi nomor HP atau email kamu saat ini terlebih d
 const PHONE_NOT_VERIFIED = 'Anda belum melakukan verifikasi WA atau No. HP';
 const EMAIL_NOT_VERIFIED = 'Anda belum melakukan verifikasi Email';
 
-/** A code for a new number or address, checked in a seller's session: what that seller's change is made with. */
-function keepContactProof(auth: AuthState, account: Account, target: string): void {
-  const proofs = auth.verifiedContacts.get(account.id) ?? new Set<string>();
-  proofs.add(target);
-  auth.verifiedContacts.set(account.id, proofs);
+/** A code for a new number or address, checked in a seller's session: what that session's change is made with. */
+function keepContactProof(auth: AuthState, account: Account, session: string, target: string): void {
+  auth.verifiedContacts.set(contactProofKey(session, target), newProof(account));
 }
+
+const PASSWORD_WORDS: SignInWords = {
+  wrong: () => 'Email atau password salah',
+  wait: (seconds) => `Terlalu banyak percobaan, coba lagi dalam ${seconds} detik`,
+  codeNeeded: 'Terlalu banyak percobaan, atur ulang password dengan kode OTP yang dikirim ke email kamu',
+};
 
 /** A new code for a phone number or address; it is printed, since no SMS or e-mail leaves the sandbox. */
 function sendCode(auth: AuthState, target: string, channel: string) {
@@ -157,18 +192,27 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     await next();
   });
 
-  const session = (c: Context): Account | undefined => {
+  /** The account of the request's access token and the session the token belongs to. */
+  const sessionOf = (c: Context): { account: Account; session: string } | undefined => {
     const claims = bearerClaims(c);
-    return claims ? auth().accounts.find((a) => a.id === claims.sub) : undefined;
+    const account = claims && auth().accounts.find((a) => a.id === claims.sub);
+    return account ? { account, session: sessionId(claims) } : undefined;
   };
+  const EXPIRED = 'Sesi kamu telah berakhir, silakan login kembali';
 
   /** The signed-in account of the request's access token, or a 401 answer. */
-  const signedIn = (c: Context): Account | Response =>
-    session(c) ?? fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+  const signedIn = (c: Context): Account | Response => sessionOf(c)?.account ?? fail(c, 401, EXPIRED);
+  const signedInSession = (c: Context) => sessionOf(c) ?? fail(c, 401, EXPIRED);
+
+  /** A sign-in route's number: a malformed one is told so, an unknown one is not found. */
+  const numberOf = (c: Context, msisdn: unknown): Account | Response => {
+    if (accountNumber(msisdn) === null) return fail(c, 400, INVALID_NUMBER);
+    return findByMsisdn(auth(), msisdn as string) ?? fail(c, 404, 'Nomor HP belum terdaftar');
+  };
 
   app.post(`${base}/v1/check-pin`, async (c) => {
-    const account = findByMsisdn(auth(), text((await body(c)).msisdn));
-    if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const account = numberOf(c, (await body(c)).msisdn);
+    if (account instanceof Response) return account;
     if (account.suspended) return fail(c, 403, 'Akun kamu ditangguhkan, silakan hubungi CS');
     return ok(c, { is_allowed: account.pin !== null });
   });
@@ -185,7 +229,10 @@ export function authRoutes(app: Hono, state: SandboxState): void {
 
   const checkAccount = async (c: Context) => {
     const request = await body(c);
-    const byPhone = text(request.msisdn) && findByMsisdn(auth(), text(request.msisdn));
+    // The address check sends no number.
+    const givesNumber = request.msisdn !== undefined && request.msisdn !== null && request.msisdn !== '';
+    if (givesNumber && accountNumber(request.msisdn) === null) return fail(c, 400, INVALID_NUMBER);
+    const byPhone = givesNumber && findByMsisdn(auth(), text(request.msisdn));
     const byEmail = text(request.email) && findByEmail(auth(), text(request.email));
     if (byPhone) return fail(c, 200, 'Nomor HP sudah terdaftar');
     if (byEmail) return fail(c, 200, 'Email sudah terdaftar');
@@ -196,17 +243,18 @@ export function authRoutes(app: Hono, state: SandboxState): void {
 
   app.post(`${base}/v1/login-pin`, async (c) => {
     const request = await body(c);
-    const account = findByMsisdn(auth(), text(request.msisdn));
-    if (!account || account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
-    const refused = pinRefusal(c, auth(), account, request.pin, SIGN_IN_WORDS, true);
+    const account = numberOf(c, request.msisdn);
+    if (account instanceof Response) return account;
+    if (account.pin === null) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const refused = signInPinRefusal(c, auth(), account, request.pin);
     if (refused) return refused;
-    return ok(c, signIn(auth(), account));
+    return ok(c, signIn(auth(), account).pair);
   });
 
   const loginOtp = async (c: Context) => {
     const request = await body(c);
-    const account = findByMsisdn(auth(), text(request.msisdn));
-    if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
+    const account = numberOf(c, request.msisdn);
+    if (account instanceof Response) return account;
     if (account.suspended) return fail(c, 403, 'Akun kamu ditangguhkan, silakan hubungi CS');
     const check = checkCode(auth(), account.msisdn, text(request.otp));
     if (!check.ok)
@@ -214,11 +262,12 @@ export function authRoutes(app: Hono, state: SandboxState): void {
         login_attempt_remaining: left,
         verify_attempt_remaining: left,
       }));
+    const { pair, session } = signIn(auth(), account, { codeProven: true });
     return ok(c, {
-      ...signIn(auth(), account),
+      ...pair,
       login_attempt_remaining: check.attemptsLeft,
       verify_attempt_remaining: check.attemptsLeft,
-      signed_key: signedKeyFor(auth(), account),
+      signed_key: signedKeyFor(auth(), account, session),
     });
   };
   app.post(`${base}/v1/login-otp`, loginOtp);
@@ -227,21 +276,20 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   app.post(`${base}/v1/login-email`, async (c) => {
     const request = await body(c);
     const account = findByEmail(auth(), text(request.email));
-    if (!account || account.password === null) return fail(c, 400, 'Email atau password salah');
-    // Wrong passwords are counted like wrong PINs: the last one locks the sign-in.
-    const refused = countedCheck(
+    // Counted by the address, registered or not, so that no answer tells the two apart.
+    const right = account?.password != null && account.password === request.password;
+    const refused = signInRefusal(
       c,
-      auth().passwordAttemptsLeft,
-      account.id,
-      account.password === request.password,
-      {
-        wrong: () => 'Email atau password salah',
-        locked: 'Terlalu banyak percobaan, silakan coba lagi nanti',
-      },
+      auth().passwordTries,
+      passwordTriesKey(text(request.email)),
+      right,
+      PASSWORD_WORDS,
     );
     if (refused) return refused;
+    if (!account) return fail(c, 400, PASSWORD_WORDS.wrong(0));
     if (!account.emailVerified) return fail(c, 400, 'Email not verified');
-    return ok(c, { ...signIn(auth(), account), signed_key: signedKeyFor(auth(), account) });
+    const { pair, session } = signIn(auth(), account);
+    return ok(c, { ...pair, signed_key: signedKeyFor(auth(), account, session) });
   });
 
   app.post(`${base}/v3/register`, async (c) => {
@@ -286,7 +334,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     if (!claims || !account || !auth().liveRefreshIds.has(claims.jti))
       return fail(c, 401, 'Refresh token tidak valid');
     auth().liveRefreshIds.delete(claims.jti);
-    return ok(c, tokenPair(auth(), account));
+    return ok(c, tokenPair(auth(), account, sessionId(claims)));
   });
 
   app.delete(`${base}/v1/logout`, (c) => {
@@ -299,7 +347,8 @@ export function authRoutes(app: Hono, state: SandboxState): void {
   const phoneSend = (channel: string) => async (c: Context) => {
     const request = await body(c);
     const type = text(request.type);
-    if (!text(request.msisdn)) return fail(c, 400, 'Nomor HP wajib diisi');
+    if (request.msisdn === undefined || request.msisdn === null || request.msisdn === '')
+      return fail(c, 400, 'Nomor HP wajib diisi');
     const msisdn = accountNumber(request.msisdn);
     if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     if (type === 'login' && !findByMsisdn(auth(), msisdn)) return fail(c, 404, 'Nomor HP belum terdaftar');
@@ -342,18 +391,19 @@ export function authRoutes(app: Hono, state: SandboxState): void {
    */
   const verifyPhone = (road: 'resetPin' | 'current' | 'newNumber') => async (c: Context) => {
     const request = await body(c);
-    const account = signedIn(c);
-    if (account instanceof Response) return account;
+    const signed = signedInSession(c);
+    if (signed instanceof Response) return signed;
+    const { account, session } = signed;
     const msisdn = accountNumber(request.msisdn);
     if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     const check = checkCode(auth(), msisdn, text(request.otp));
     if (!check.ok) return refusedCode(c, check.attemptsLeft, (left) => ({ verify_attempt_remaining: left }));
     const ownNumber = msisdn === account.msisdn;
-    if (road === 'newNumber') keepContactProof(auth(), account, msisdn);
-    else if (ownNumber) keepHolderProof(auth(), account);
+    if (road === 'newNumber') keepContactProof(auth(), account, session, msisdn);
+    else if (ownNumber) keepHolderProof(auth(), account, session);
     if (road !== 'resetPin') return ok(c, { verify_attempt_remaining: check.attemptsLeft });
     // A code to the account's own number proves the seller may set a new PIN without the old one.
-    const key = ownNumber ? signedKeyFor(auth(), account, true) : '';
+    const key = ownNumber ? signedKeyFor(auth(), account, session, true) : '';
     return ok(c, { verify_attempt_remaining: check.attemptsLeft, signed_key: key });
   };
   app.post(`${base}/v1/send/verify-otp`, verifyPhone('resetPin'));
@@ -365,17 +415,18 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const email = text(request.email).toLowerCase();
     const check = checkCode(auth(), email, text(request.otp));
     if (!check.ok) return fail(c, 400, 'Kode OTP salah', { verify_attempt_remaining: check.attemptsLeft });
-    const signedInAccount = session(c);
-    if (signedInAccount) keepContactProof(auth(), signedInAccount, email);
+    const signed = sessionOf(c);
+    if (signed) keepContactProof(auth(), signed.account, signed.session, email);
     const account = findByEmail(auth(), email);
-    if (signedInAccount && account === signedInAccount) keepHolderProof(auth(), account);
+    if (signed && account === signed.account) keepHolderProof(auth(), account, signed.session);
     if (account && request.login !== undefined) account.emailVerified = true;
     if (request.login === undefined && account) {
       // The forgotten-password road: the code proves the address, and its session may also set a password.
       account.emailVerified = true;
-      return ok(c, signIn(auth(), account, true), 'OTP valid', 201);
+      return ok(c, signIn(auth(), account, { codeProven: true, passwordReset: true }).pair, 'OTP valid', 201);
     }
-    return ok(c, account && request.login === true ? signIn(auth(), account) : {});
+    const signsIn = account && request.login === true;
+    return ok(c, signsIn ? signIn(auth(), account, { codeProven: true }).pair : {});
   };
   app.post(`${base}/v1/verify-email-otp`, verifyEmail);
   app.post(`${base}/v2/verify-email-otp`, verifyEmail);
@@ -385,15 +436,16 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     account.pin = pin;
     auth().signedKeys.delete(account.id);
     auth().pinAttemptsLeft.delete(account.id);
-    auth().signInLockEnds.delete(account.id);
+    auth().pinSignInTries.delete(account.id);
   };
 
   // The set-up after a sign-in without a PIN, or after the reset road's code: only with the key it earned.
   app.put(`${base}/v3/update-pin`, async (c) => {
-    const account = signedIn(c);
-    if (account instanceof Response) return account;
+    const signed = signedInSession(c);
+    if (signed instanceof Response) return signed;
+    const { account, session } = signed;
     const request = await body(c);
-    if (!heldKey(auth(), account, request.signed_key)) return fail(c, 400, NO_PROOF);
+    if (!heldKey(auth(), account, session, request.signed_key)) return fail(c, 400, NO_PROOF);
     if (!/^\d{6}$/.test(text(request.pin))) return fail(c, 400, 'PIN harus 6 angka');
     setPin(account, text(request.pin));
     return fail(c, 200, 'PIN berhasil dibuat');
@@ -401,12 +453,13 @@ export function authRoutes(app: Hono, state: SandboxState): void {
 
   // The change: with the old PIN, checked like every PIN, or without it with the key of the reset road's code.
   app.put(`${base}/v2/update-pin`, async (c) => {
-    const account = signedIn(c);
-    if (account instanceof Response) return account;
+    const signed = signedInSession(c);
+    if (signed instanceof Response) return signed;
+    const { account, session } = signed;
     const request = await body(c);
     const codeVerified =
       (request.old_pin === undefined || request.old_pin === null) &&
-      heldKey(auth(), account, request.signed_key)?.resetCode === true;
+      heldKey(auth(), account, session, request.signed_key)?.resetCode === true;
     if (!codeVerified) {
       if (account.pin === null) return fail(c, 400, NO_PROOF);
       const refused = pinRefusal(c, auth(), account, request.old_pin);
@@ -424,6 +477,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const password = text((await body(c)).new_password);
     if (password.length < 8) return fail(c, 400, 'Password minimal 8 karakter');
     account.password = password;
+    auth().passwordTries.delete(passwordTriesKey(account.email));
     return fail(c, 200, 'Password berhasil diubah');
   });
 
@@ -451,47 +505,56 @@ export function authRoutes(app: Hono, state: SandboxState): void {
    * Who may change a contact: a seller with a PIN under it; one without has none to give, and proves holding
    * the account by a code to its current number or address, checked in this session a short while ago.
    */
-  const holderRefusal = (c: Context, account: Account, pin: unknown) => {
+  const holderRefusal = (c: Context, account: Account, session: string, pin: unknown) => {
     if (account.pin !== null) return pinRefusal(c, auth(), account, pin);
-    const until = auth().holderProofs.get(account.id);
-    return until !== undefined && Date.now() < until ? null : fail(c, 400, NO_HOLDER_PROOF);
+    return proofHolds(auth().holderProofs.get(session), account) ? null : fail(c, 400, NO_HOLDER_PROOF);
   };
-  /** The code verified in this seller's session for the new contact, which the change spends. */
-  const unverifiedRefusal = (c: Context, account: Account, target: string, unverified: string) =>
-    auth().verifiedContacts.get(account.id)?.has(target) ? null : fail(c, 400, unverified);
-  const spendProofs = (account: Account, target: string) => {
-    auth().verifiedContacts.get(account.id)?.delete(target);
-    auth().holderProofs.delete(account.id);
+  /** The code verified in this session for the new contact a short while ago, which the change spends. */
+  const unverifiedRefusal = (
+    c: Context,
+    account: Account,
+    session: string,
+    target: string,
+    unverified: string,
+  ) =>
+    proofHolds(auth().verifiedContacts.get(contactProofKey(session, target)), account)
+      ? null
+      : fail(c, 400, unverified);
+  const spendProofs = (session: string, target: string) => {
+    auth().verifiedContacts.delete(contactProofKey(session, target));
+    auth().holderProofs.delete(session);
   };
 
   app.put(`${base}/v2/update-msisdn`, async (c) => {
-    const account = signedIn(c);
-    if (account instanceof Response) return account;
+    const signed = signedInSession(c);
+    if (signed instanceof Response) return signed;
+    const { account, session } = signed;
     const request = await body(c);
-    const refused = holderRefusal(c, account, request.pin);
+    const refused = holderRefusal(c, account, session, request.pin);
     if (refused) return refused;
     const msisdn = accountNumber(request.msisdn);
     if (msisdn === null) return fail(c, 400, INVALID_NUMBER);
     // The account's own number too, however it is spelled.
     if (findByMsisdn(auth(), msisdn)) return fail(c, 400, 'Nomor HP sudah terdaftar');
-    const unverified = unverifiedRefusal(c, account, msisdn, PHONE_NOT_VERIFIED);
+    const unverified = unverifiedRefusal(c, account, session, msisdn, PHONE_NOT_VERIFIED);
     if (unverified) return unverified;
-    spendProofs(account, msisdn);
+    spendProofs(session, msisdn);
     account.msisdn = msisdn;
     return fail(c, 200, 'Nomor HP berhasil diubah');
   });
 
   app.put(`${base}/v2/update-email`, async (c) => {
-    const account = signedIn(c);
-    if (account instanceof Response) return account;
+    const signed = signedInSession(c);
+    if (signed instanceof Response) return signed;
+    const { account, session } = signed;
     const request = await body(c);
     const email = text(request.email);
-    const refused = holderRefusal(c, account, request.pin);
+    const refused = holderRefusal(c, account, session, request.pin);
     if (refused) return refused;
     if (findByEmail(auth(), email)) return fail(c, 400, 'Email sudah terdaftar');
-    const unverified = unverifiedRefusal(c, account, email.toLowerCase(), EMAIL_NOT_VERIFIED);
+    const unverified = unverifiedRefusal(c, account, session, email.toLowerCase(), EMAIL_NOT_VERIFIED);
     if (unverified) return unverified;
-    spendProofs(account, email.toLowerCase());
+    spendProofs(session, email.toLowerCase());
     account.email = email;
     account.emailVerified = true;
     return fail(c, 200, 'Email berhasil diubah');
@@ -541,7 +604,7 @@ export function authRoutes(app: Hono, state: SandboxState): void {
     const account = findByMsisdn(auth(), text(request.msisdn));
     if (!account) return fail(c, 404, 'Nomor HP belum terdaftar');
     const accessSeconds = typeof request.access_seconds === 'number' ? request.access_seconds : undefined;
-    return ok(c, tokenPair(auth(), account, accessSeconds));
+    return ok(c, tokenPair(auth(), account, randomUUID(), accessSeconds));
   });
 
   // Tests read the code that a send produced, as the seller would from the SMS.

@@ -22,10 +22,8 @@ interface PinRoute {
   body: (pin: { pin?: unknown }) => Json;
   /** What a request let through changes, read before and after. */
   effect: (state: SandboxState) => unknown;
-  words?: { wrong: (left: number) => string; locked: string };
   /** Anything the route needs before the PIN counts (an unpaid order). */
   prepare?: (box: Sandbox) => Promise<Json>;
-  signedIn?: boolean;
 }
 
 const owner = (state: SandboxState) => state.auth.accounts.find((a) => a.id === OWNER);
@@ -49,18 +47,8 @@ async function verifyNewEmail({ send, state }: Sandbox, email = NEW_EMAIL, as = 
   return send('POST', '/quillo/auth/v1/verify-email-otp', { email, otp, login: true }, as);
 }
 
+// The sign-in by PIN needs no session and has rules of its own.
 const routes: Record<string, PinRoute> = {
-  'sign-in': {
-    method: 'POST',
-    path: '/quillo/auth/v1/login-pin',
-    body: (pin) => withPin('pin', pin, { msisdn: MSISDN, device_id: 'd' }),
-    effect: (state) => state.auth.liveRefreshIds.size,
-    words: {
-      wrong: (left) => `Invalid PIN, ${left} attempts left`,
-      locked: 'PIN rate limit exceeded, try again later',
-    },
-    signedIn: false,
-  },
   verify: {
     method: 'POST',
     path: '/quillo/auth/v1/verify-pin',
@@ -146,20 +134,14 @@ describe.each(Object.entries(routes))('the PIN of the %s route', (_name, route) 
     const before = route.effect(box.state);
     let answer: Awaited<ReturnType<Sandbox['send']>> | undefined;
     for (const pin of pins)
-      answer = await box.send(
-        route.method,
-        route.path,
-        { ...route.body(pin), ...extra },
-        route.signedIn === false ? null : OWNER,
-      );
+      answer = await box.send(route.method, route.path, { ...route.body(pin), ...extra });
     expect(answer!.status).toBe(status);
-    const words = route.words ?? { wrong: () => WRONG, locked: LOCKED };
     if (status === 200) {
       if (route.path !== '/quillo/auth/v1/verify-pin') expect(route.effect(box.state)).not.toEqual(before);
       return;
     }
     // Every refusal is the same answer, whatever the route: nothing happens and the attempts left are told.
-    expect(answer!.body.message).toBe(status === 423 ? words.locked : words.wrong(left!));
+    expect(answer!.body.message).toBe(status === 423 ? LOCKED : WRONG);
     expect(answer!.body.data).toEqual({ remaining_attempts: left });
     expect(route.effect(box.state)).toEqual(before);
   });
@@ -170,21 +152,15 @@ describe('one count for every route', () => {
     const box = sandbox();
     await box.send('PUT', '/quillo/auth/v2/update-msisdn', { msisdn: '6281300000001', pin: '000000' });
     await box.send('POST', '/quillo/auth/v1/verify-pin', { pin: '111111' });
-    const third = await box.send(
-      'POST',
-      '/quillo/auth/v1/login-pin',
-      { msisdn: MSISDN, pin: '222222' },
-      null,
-    );
+    const third = await box.send('POST', '/quillo/wallet/v1/cash/withdraw-pin', {
+      bank_account_id: 'UB-0001',
+      nominal: 100_000,
+      pin: '222222',
+    });
     expect(third.status).toBe(423);
     const extra = (await routes['balance payment'].prepare!(box)) ?? {};
     for (const route of Object.values(routes)) {
-      const answer = await box.send(
-        route.method,
-        route.path,
-        { ...route.body({ pin: PIN }), ...extra },
-        route.signedIn === false ? null : OWNER,
-      );
+      const answer = await box.send(route.method, route.path, { ...route.body({ pin: PIN }), ...extra });
       expect([route.path, answer.status]).toEqual([route.path, 423]);
     }
     expect(owner(box.state)?.msisdn).toBe(MSISDN);
@@ -255,16 +231,18 @@ describe('no PIN is set without proof', () => {
     const box = sandbox();
     const signedIn = await codeSignIn(box, STAFF_MSISDN);
     expect(signedIn.signed_key).toBeTruthy();
-    const answer = await box.send('PUT', '/quillo/auth/v3/update-pin', body(signedIn.signed_key), STAFF);
+    const answer = await box.send('PUT', '/quillo/auth/v3/update-pin', body(signedIn.signed_key), {
+      token: signedIn.token,
+    });
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe('Gagal menyimpan PIN, silakan coba lagi');
   });
 
   it('the set-up after sign-in takes the key of that sign-in, once', async () => {
     const box = sandbox();
-    const { signed_key } = await codeSignIn(box, STAFF_MSISDN);
+    const { signed_key, token } = await codeSignIn(box, STAFF_MSISDN);
     const set = (pin: string) =>
-      box.send('PUT', '/quillo/auth/v3/update-pin', { pin, signed_key, device_id: 'd' }, STAFF);
+      box.send('PUT', '/quillo/auth/v3/update-pin', { pin, signed_key, device_id: 'd' }, { token });
     expect((await set('246810')).status).toBe(200);
     expect((await set('975310')).status).toBe(400);
     expect(box.state.auth.accounts.find((a) => a.id === STAFF)?.pin).toBe('246810');

@@ -29,12 +29,24 @@ export const LogoutResponse = {
   fromJson: (body: unknown): LogoutResponse => readEnvelope(jsonObject(body)),
 };
 
+/** A sign-in by a secret that the server refused until a one-time code has signed the seller in. */
+export interface CodeNeeded {
+  readonly otpRequired?: boolean;
+}
+
 export interface LoginPinResponse extends ApiEnvelope {
-  readonly data: TokenPair;
+  readonly data: TokenPair & CodeNeeded;
 }
 
 export const LoginPinResponse = {
-  fromJson: RefreshTokenResponse.fromJson as (body: unknown) => LoginPinResponse,
+  fromJson(body: unknown): LoginPinResponse {
+    const json = jsonObject(body);
+    const data = strict.object(json, 'data');
+    return {
+      ...readEnvelope(json),
+      data: data ? { ...readPair(data), otpRequired: strict.bool(data, 'otp_required') } : {},
+    };
+  },
 };
 
 export interface LoginOtpData extends TokenPair {
@@ -65,7 +77,7 @@ export const LoginOtpResponse = {
   },
 };
 
-export interface LoginEmailData extends TokenPair {
+export interface LoginEmailData extends TokenPair, CodeNeeded {
   readonly signedKey?: string;
 }
 
@@ -79,7 +91,13 @@ export const LoginEmailResponse = {
     const data = strict.object(json, 'data');
     return {
       ...readEnvelope(json),
-      data: data ? { ...readPair(data), signedKey: strict.string(data, 'signed_key') } : undefined,
+      data: data
+        ? {
+            ...readPair(data),
+            signedKey: strict.string(data, 'signed_key'),
+            otpRequired: strict.bool(data, 'otp_required'),
+          }
+        : undefined,
     };
   },
 };

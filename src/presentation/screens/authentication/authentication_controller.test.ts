@@ -2,10 +2,12 @@ import type { AuthenticationArguments } from '@/data/models/arguments/authentica
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { CheckPinResponse } from '@/data/models/authentication/check_responses';
 import type { RegisterRequest, RegisterResponse } from '@/data/models/authentication/register_records';
-import type { LoginEmailResponse } from '@/data/models/authentication/session_responses';
+import { LoginEmailResponse } from '@/data/models/authentication/session_responses';
 import { ReferralCodeState } from '@/data/models/referral_code/referral_code_state';
 import { TimeoutException } from '@/core/error/timeout_exception';
 import { S } from '@/generated/l10n';
+import { createSandbox } from '@sandbox/app';
+import { sandboxSettings } from '@sandbox/settings';
 import { AuthenticationController, type AuthenticationPorts } from './authentication_controller';
 
 const PAIR = { token: 'ey.access', refreshToken: 'ey.refresh' };
@@ -326,6 +328,12 @@ describe('signing in by phone', () => {
       8000,
     ],
     [
+      'a malformed number: its message, never the registration offer',
+      async () => ({ statusCode: 400, message: 'Nomor HP tidak valid', data: {} }),
+      'Nomor HP tidak valid',
+      8000,
+    ],
+    [
       'a 200 that does not say whether there is a PIN',
       async () => ({ statusCode: 200, data: {} }),
       S.current.errorUnExpectedError,
@@ -486,6 +494,38 @@ describe('signing in by e-mail', () => {
     await signIn(w);
     expect([w.calls.toasts, w.controller.busy]).toEqual([
       [{ message: 'Tidak ada koneksi', duration: undefined }],
+      false,
+    ]);
+  });
+
+  /** Each row: an address, registered or not, whose wrong passwords the sign-in service now answers with a step-up. */
+  it.each([
+    ['a registered address', sandboxSettings.testAccount.email],
+    ['an unknown address', 'nobody@quillo.test'],
+  ])('%s after three wrong passwords: the forgotten-password road, and why', async (_case, address) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app } = createSandbox();
+    const loginEmail = async (password: string) => {
+      const answer = await app.request('/quillo/auth/v1/login-email', {
+        method: 'POST',
+        headers: { 'api-key': sandboxSettings.apiKey, 'Content-type': 'application/json' },
+        body: JSON.stringify({ email: address, password, device_id: 'd' }),
+      });
+      return LoginEmailResponse.fromJson(await answer.json());
+    };
+    await loginEmail('wrong-1');
+    await loginEmail('wrong-2');
+    vi.advanceTimersByTime(30_000);
+    const stepUp = await loginEmail('wrong-3');
+    vi.useRealTimers();
+    const w = world();
+    w.answers.loginEmail = async () => stepUp;
+    await signIn(w, address);
+    expect(w.calls.toasts).toEqual([{ message: S.current.errorPasswordSignInNeedsCode, duration: 6000 }]);
+    expect([w.calls.forgot, w.calls.asked, w.calls.sessions, w.controller.busy]).toEqual([
+      [address],
+      [],
+      [],
       false,
     ]);
   });

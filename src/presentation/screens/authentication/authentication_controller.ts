@@ -352,6 +352,12 @@ export class AuthenticationController extends ChangeNotifier {
         succsess: 'true',
         message: answer.message ?? '',
       });
+      if (answer.data?.otpRequired === true) {
+        // The server takes no password for the address until its code has proved it: the forgotten-password road.
+        this.ports.toast(S.current.errorPasswordSignInNeedsCode, EMAIL_TOAST_MILLIS);
+        this.ports.openForgetPassword(address);
+        return;
+      }
       this.ports.toast(
         answer.statusCode === 200 ? S.current.errorUnExpectedError : failureText(answer),
         EMAIL_TOAST_MILLIS,

@@ -284,8 +284,20 @@ describe('a PIN that confirms a change', () => {
     ]);
   });
 
+  it("a PIN locked in a session, right as it is, at the sign-in: the code menu takes the pad's place", async () => {
+    const sandbox = await signedIn();
+    sandbox.state.auth.pinAttemptsLeft.set('usr-0001', 0);
+    const session = fake.secrets.read('_token');
+    await openPad({ msisdn: seller, verificationType: VerificationType.login });
+    type(sandboxSettings.testAccount.pin);
+    expect(
+      await screen.findByText('Demi keamanan akun, masuk dengan kode OTP terlebih dahulu'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(routeNames()).toEqual(['/language', '/choose_verification_method']));
+    expect(fake.secrets.read('_token')).toBe(session);
+  });
+
   it.each<[VerificationType, string]>([
-    [VerificationType.login, 'Percobaan Input PIN sudah melebihi limit. Silahkan coba lagi nanti'],
     ...[
       VerificationType.withdrawn,
       VerificationType.cashpay,

@@ -4,9 +4,11 @@ import { BackNavigationType, VerificationType } from '@/core/consts/verification
 import { TimeoutException } from '@/core/error/timeout_exception';
 import type { PinVerificationArguments } from '@/data/models/arguments/pin_verification_arguments';
 import type { VerificationMethodArguments } from '@/data/models/arguments/verification_method_arguments';
-import type { LoginPinResponse } from '@/data/models/authentication/session_responses';
+import { LoginPinResponse } from '@/data/models/authentication/session_responses';
 import { signInPair } from '@/data/remote_function/session_store';
 import { S } from '@/generated/l10n';
+import { createSandbox } from '@sandbox/app';
+import { sandboxSettings } from '@sandbox/settings';
 import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 import {
   pinRoad,
@@ -425,5 +427,72 @@ describe('"Lupa PIN?" and leaving', () => {
     [VerificationType.login, false],
   ])('%s asks for the old PIN: %s', (purpose, old) => {
     expect(pad({ verificationType: purpose }).controller.asksOldPin).toBe(old);
+  });
+});
+
+describe("a stranger's wrong PINs, as the sign-in service answers them", () => {
+  const { pin: RIGHT, phone } = sandboxSettings.testAccount;
+  const msisdn = `62${phone}`;
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * A pad over what an in-process sandbox answers to `typed`, after the wrong tries `guesses` with
+   * `secondsBetween` after each.
+   */
+  async function padOverSandbox(guesses: string[], secondsBetween: number, typed: string) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app } = createSandbox();
+    const loginPin = async (pin: string) => {
+      const answer = await app.request('/quillo/auth/v1/login-pin', {
+        method: 'POST',
+        headers: { 'api-key': sandboxSettings.apiKey, 'Content-type': 'application/json' },
+        body: JSON.stringify({ msisdn, pin, device_id: 'd' }),
+      });
+      return LoginPinResponse.fromJson(await answer.json());
+    };
+    for (const guess of guesses) {
+      await loginPin(guess);
+      vi.advanceTimersByTime(secondsBetween * 1000);
+    }
+    const made = pad({ ...SIGN_IN, msisdn }, [await loginPin(typed)]);
+    made.controller.enter();
+    return made;
+  }
+
+  /** Each row: the earlier wrong tries and the seconds after each, the PIN typed now, what the pad shows. */
+  it.each<[string, string[], number, string, string]>([
+    ['a wrong PIN', [], 0, '000000', S.current.errorIncorrectPIN],
+    [
+      'a PIN typed too soon after two wrong ones',
+      ['000000', '111111'],
+      0,
+      RIGHT,
+      S.current.errorManyAttemptLimitPIN2,
+    ],
+  ])('%s: the pad says so and stays', async (_case, guesses, seconds, typed, shown) => {
+    const { controller, pin, calls } = await padOverSandbox(guesses, seconds, typed);
+    await typePin(controller, typed);
+    expect(pin.pinErrorMessage).toBe(shown);
+    expect([calls.menusInstead, calls.toasts, calls.homes, controller.digits]).toEqual([[], [], 0, '']);
+  });
+
+  it.each([
+    ['the third wrong PIN', ['000000', '111111'], '222222'],
+    ['the right PIN after three wrong ones', ['000000', '111111', '222222'], RIGHT],
+  ])("%s: the code menu takes the pad's place to sign in, and says why", async (_case, guesses, typed) => {
+    const { controller, calls } = await padOverSandbox(guesses, 30, typed);
+    await typePin(controller, typed);
+    expect(calls.toasts).toEqual([S.current.errorPinSignInNeedsCode]);
+    expect(calls.channels).toEqual([msisdn]);
+    expect(calls.menusInstead).toEqual([{ verificationType: VerificationType.login }]);
+    expect(calls.homes).toBe(0);
+  });
+
+  it('a pad left while the channels load opens no menu', async () => {
+    const { controller, calls } = await padOverSandbox(['000000', '111111', '222222'], 30, RIGHT);
+    for (const digit of RIGHT) controller.type(digit);
+    controller.leave();
+    await settle();
+    expect(calls.menusInstead).toEqual([]);
   });
 });

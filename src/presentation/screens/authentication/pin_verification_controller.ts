@@ -48,7 +48,7 @@ export interface PinVerificationPorts {
   readonly loadCodeChannels: (msisdn: string) => Promise<void>;
   /** The code-channel menu above the pad. */
   readonly openResetMenu: (argument: VerificationMethodArguments) => void;
-  /** The code-channel menu in the pad's place. */
+  /** The code-channel menu in the pad's place: the reset road's, or a sign-in by code. */
   readonly replaceByResetMenu: (argument: VerificationMethodArguments) => void;
   /** "Apakah anda yakin…?"; true on "Ya". */
   readonly confirmBack: () => Promise<boolean>;
@@ -227,9 +227,17 @@ export class PinVerificationController extends ChangeNotifier {
         errorMessage: signedIn ? undefined : failure,
       });
     if (signedIn) this.ports.openSignedInHome();
+    else if (answer.data.otpRequired === true) await this.signInByCode();
     else this.resetPin();
     // After a refreshed session the PIN that was typed is sent again, not the emptied field.
     void this.ports.checkToken(answer.statusCode, () => this.submit(pin));
+  }
+
+  /** The server takes no PIN for the number until a one-time code has signed the seller in. */
+  private async signInByCode(): Promise<void> {
+    this.ports.toast(S.current.errorPinSignInNeedsCode);
+    await this.ports.loadCodeChannels(this.msisdn);
+    if (this.present) this.ports.replaceByResetMenu({ verificationType: VerificationType.login });
   }
 
   /** "Lupa PIN?": the code-channel menu for the number, by purpose. */

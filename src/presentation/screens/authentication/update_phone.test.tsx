@@ -67,7 +67,8 @@ describe('the phone-number change', () => {
 
   it.each([
     ['a number with an account', 200, 'Nomor HP sudah terdaftar', 'Nomor HP sudah terdaftar'],
-    ['another refusal', 400, 'Format salah', 'Nomor HP sudah terdaftar'],
+    ['a malformed number', 400, 'Nomor HP tidak valid', 'Nomor HP tidak valid'],
+    ['another refusal', 409, 'Konflik', 'Nomor HP sudah terdaftar'],
     ['a server failure', 503, 'Layanan sedang gangguan', 'Layanan sedang gangguan'],
     ['a server failure without a message', 500, '', 'unexpected'],
   ])('%s shows its text and the screen stays', async (_name, status, message, shown) => {
