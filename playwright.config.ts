@@ -54,8 +54,14 @@ export default defineConfig({
   webServer: [
     {
       command: `tsx sandbox/main.ts`,
-      // The app's port lets its origin fetch the sandbox's label files across origins.
-      env: { SANDBOX_PORT: sandboxPort, APP_PORT: appPort, E2E_DEV_PORT: devPort },
+      // The app's port lets its origin fetch the sandbox's label files across origins; a short sign-in
+      // wait keeps the roads that wait it out quick.
+      env: {
+        SANDBOX_PORT: sandboxPort,
+        APP_PORT: appPort,
+        E2E_DEV_PORT: devPort,
+        SANDBOX_SIGN_IN_DELAY_SECONDS: '2',
+      },
       url: `http://127.0.0.1:${sandboxPort}/quillo/health`,
       reuseExistingServer: false,
     },

@@ -156,7 +156,6 @@ test("a stranger's wrong PINs make the seller sign in by code once, which lifts 
   page,
   request,
 }) => {
-  test.slow(); // the sandbox's wait after a second wrong PIN passes in real time
   const { msisdn, national } = await freshSeller(request);
   await setPinByCode(request, msisdn, NEW_PIN);
   const guess = (pin: string) =>
@@ -164,9 +163,7 @@ test("a stranger's wrong PINs make the seller sign in by code once, which lifts 
   expect((await guess('000000')).status()).toBe(400);
   expect((await guess('111111')).status()).toBe(400);
   // A malformed PIN is no guess: it tells when the wait is over without using a try.
-  await expect
-    .poll(async () => (await guess('x')).status(), { timeout: 90_000, intervals: [2_000] })
-    .toBe(400);
+  await expect.poll(async () => (await guess('x')).status(), { timeout: 30_000, intervals: [500] }).toBe(400);
   expect((await guess('222222')).status()).toBe(423);
 
   await seedStore(page, startFlowDone);
