@@ -468,6 +468,141 @@ describe('the signed price', () => {
   });
 });
 
+describe('a booked order keeps the figures its rate signed', () => {
+  /** The Ekonomi rate (a cashback of 1.000, a discount of 5 %), priced for a COD parcel of 100.000. */
+  async function codRate(send: ReturnType<typeof sandbox>['send']) {
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&cod=true`,
+    );
+    return (answer.body.data.reguler.data as Json[]).find((entry) => entry.rate_id === 201)!;
+  }
+
+  const line = (quote: Json): Json => ({
+    _s: quote._s,
+    rate_id: 201,
+    destination_sub_district: GAMBIR,
+    shipment_price: quote.shipment_price,
+    discount: quote.platform_discount,
+    cashback: quote.platform_cashback_price,
+    weight: 1,
+    package_price: 100_000,
+    use_insurance: false,
+    cod: true,
+    cod_shipment_price_only: false,
+    cod_price: 100_000 + quote.shipment_price - quote.platform_discount,
+    shipment_type: 'DROP',
+    receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+  });
+
+  const book = (send: ReturnType<typeof sandbox>['send'], detail: Json) =>
+    send('POST', '/quillo/logistic/v2/public/shipment', {
+      body: { shipper: { origin_sub_district: JAKARTA, shipper_phone: '6281234567890' }, details: [detail] },
+    });
+
+  const recordOf = async (send: ReturnType<typeof sandbox>['send'], booked: Json) =>
+    (await send('GET', `/quillo/logistic/v1/public/shipment/${booked.data[0].shipment_order_no}`)).body.data;
+
+  const FIELDS: [string, RegExp][] = [
+    ['cashback', /cashback berbeda/],
+    ['shipment_price', /ongkir berbeda/],
+    ['discount', /diskon berbeda/],
+    ['package_price', /nilai barang berbeda/],
+    ['cod_price', /Nilai COD/],
+  ];
+  const BAD: [string, (signed: number) => unknown, 'kind' | 'figure'][] = [
+    ['larger', (signed) => 99_999_999 + signed, 'figure'],
+    ['negative', () => -50_000, 'figure'],
+    ['fractional', (signed) => signed + 0.5, 'kind'],
+    ['a string', (signed) => String(signed), 'kind'],
+    ['absent', () => undefined, 'figure'],
+  ];
+  const rows = FIELDS.flatMap(([field, words]) =>
+    BAD.map(
+      ([bad, value, refusedFor]) =>
+        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
+    ),
+  );
+
+  it.each(rows)('%s %s is refused and books nothing', async (field, _bad, value, refusal) => {
+    const { send, state } = sandbox();
+    const detail = line(await codRate(send));
+    const answer = await book(send, { ...detail, [field]: value(detail[field] as number) });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(refusal);
+    expect(state.orders.ordersOf(OWNER)).toEqual([]);
+  });
+
+  it("keeps the rate's figures and its own arithmetic, whatever else the body claims", async () => {
+    const { send } = sandbox();
+    const quote = await codRate(send);
+    expect(quote.platform_cashback_price).toBe(1000);
+    // Figures the server works out are not the body's to give.
+    const claims = { insurance: 99_999_999, admin_fee: -50_000, cod_fee: 1, cod_tax: 0, total_price: 1 };
+    const booked = await book(send, { ...line(quote), ...claims });
+    expect(booked.status).toBe(200);
+    expect(await recordOf(send, booked.body)).toMatchObject({
+      cashback: 1000,
+      shipment_price: quote.shipment_price,
+      discount: quote.platform_discount,
+      package_price: 100_000,
+      insurance: 0,
+      admin_fee: 0,
+      cod_fee: quote.cod_fee,
+      cod_tax: quote.cod_tax,
+      total_price: quote.shipment_price - quote.platform_discount,
+    });
+  });
+
+  async function codValueBooking(send: ReturnType<typeof sandbox>['send'], pack: Json) {
+    const quote = (
+      await send(
+        'GET',
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
+      )
+    ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 201);
+    const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
+      body: {
+        origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+        destinations: [
+          {
+            _s: quote._s,
+            name: 'Dewi',
+            phone: '6281311110000',
+            sub_district_id: GAMBIR,
+            package: { description: 'Baju', weight: 1, ...pack },
+            shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop' },
+          },
+        ],
+      },
+    });
+    return { quote, booked };
+  }
+
+  it.each<[string, Json, RegExp | null]>([
+    ['the goods worth the stated amount', { price: 150_000 }, null],
+    ['the goods worth part of it', { price: 120_000 }, null],
+    ['goods worth more than the buyer pays', { price: 150_001 }, /melebihi nilai COD/],
+    ['goods worth less than nothing', { price: -50_000 }, /melebihi nilai COD/],
+  ])('a COD-value order: %s', async (_case, pack, refusal) => {
+    const { send, state } = sandbox();
+    const { quote, booked } = await codValueBooking(send, pack);
+    if (refusal) {
+      expect(booked.status).toBe(400);
+      expect(booked.body.message).toMatch(refusal);
+      expect(state.orders.ordersOf(OWNER)).toEqual([]);
+      return;
+    }
+    expect(booked.status).toBe(200);
+    expect(await recordOf(send, booked.body)).toMatchObject({
+      cashback: quote.cashback,
+      package_price: pack.price,
+      shipment_price: quote.shipment_price,
+    });
+    expect(quote.cashback).toBe(1000);
+  });
+});
+
 describe('idempotency keys at the sandbox', () => {
   it('two identical order creations with one key create one order and answer the same', async () => {
     const { send, state } = sandbox();
