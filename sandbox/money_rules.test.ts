@@ -603,6 +603,186 @@ describe('a booked order keeps the figures its rate signed', () => {
   });
 });
 
+describe('a payment closes its other charges', () => {
+  type Send = ReturnType<typeof sandbox>['send'];
+  type Box = ReturnType<typeof sandbox>;
+  type State = Box['state'];
+  /** One charge of a payment, ready to be settled the way its channel settles, and closed one of three ways. */
+  interface Charge {
+    paymentId: string;
+    settle: () => Promise<{ status: number; body: Json | string }>;
+    /** Another charge of the same payment pays it first. */
+    payOtherwise: () => Promise<void>;
+    cancel: () => Promise<void>;
+  }
+
+  const settleById = (send: Send, id: string) => async () => {
+    const answer = await send('POST', `/quillo/sandbox/payments/${id}/paid`);
+    return { status: answer.status, body: answer.body };
+  };
+  const payFromBalance = (send: Send, paymentId: string) => async () => {
+    const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
+      body: { payment_id: paymentId, pin: PIN },
+    });
+    expect(paid.status).toBe(200);
+  };
+
+  async function orderCharge(send: Send, app: Box['app'], channel: string | null): Promise<Charge> {
+    const made = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body.data[0];
+    const paymentId: string = made.payment_id;
+    const cancel = async () => {
+      const answer = await send('DELETE', `/quillo/logistic/v1/public/orders/${made.shipment_order_no}`, {
+        body: { cancel_reason: 'Salah alamat penerima' },
+      });
+      expect(answer.status).toBe(200);
+    };
+    if (channel === null)
+      // The balance is the charge settled; a VA of the same payment pays it otherwise.
+      return {
+        paymentId,
+        settle: async () => {
+          const answer = await send('POST', '/quillo/wallet/v1/cash/pay', {
+            body: { payment_id: paymentId, pin: PIN },
+          });
+          return { status: answer.status, body: answer.body };
+        },
+        payOtherwise: async () => {
+          await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+            body: { payment_channel: 'BCA' },
+          });
+          expect((await settleById(send, paymentId)()).status).toBe(200);
+        },
+        cancel,
+      };
+    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+      body: { payment_channel: channel },
+    });
+    expect(charged.status).toBe(200);
+    const reference: string = charged.body.data.reference_number;
+    return {
+      paymentId,
+      settle:
+        channel === 'DANA'
+          ? async () => {
+              const answer = await app.request(`/quillo/sandbox/ewallet/${reference}/pay`, {
+                method: 'POST',
+              });
+              // A payment on the checkout page leads back to the page.
+              return { status: answer.status === 303 ? 200 : answer.status, body: await answer.text() };
+            }
+          : settleById(send, paymentId),
+      payOtherwise: payFromBalance(send, paymentId),
+      cancel,
+    };
+  }
+
+  async function balanceTopUp(send: Send): Promise<Charge> {
+    const made = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      body: { ...TOP_UP, payment_channel: 'BCA' },
+    });
+    const number = String(made.body.data.unique_id).split('-').at(-1)!;
+    const paymentId = `PAY-TU-${number.padStart(4, '0')}`;
+    const settle = settleById(send, paymentId);
+    return {
+      paymentId,
+      settle,
+      // A top-up has its one channel: a settlement before is the other way it was paid.
+      payOtherwise: async () => expect((await settle()).status).toBe(200),
+      cancel: async () => {
+        const answer = await send('DELETE', `/quillo/wallet/v2/cash/top-up/${made.body.data.unique_id}`);
+        expect(answer.status).toBe(200);
+      },
+    };
+  }
+
+  async function adsTopUp(send: Send): Promise<Charge> {
+    const made = await send('POST', '/quillo/credits/v1/top_up', {
+      body: {
+        amount: 100_000,
+        topUpAllocation: [
+          { userCreditTypeId: 'uct-0002', grossAmount: 100_000, amount: 100_000, feeAmount: 0 },
+        ],
+      },
+    });
+    const id: string = made.body.data.entityId;
+    const status = (statusId: number) =>
+      send('POST', '/quillo/credits/v1/credit_top_up_status_tbh', {
+        body: { creditTopUpId: id, statusId, paymentChannel: 'BCA' },
+      });
+    expect((await status(6)).status).toBe(201);
+    const paymentId: string = made.body.data.referenceNumber;
+    const settle = settleById(send, paymentId);
+    return {
+      paymentId,
+      settle,
+      payOtherwise: async () => expect((await settle()).status).toBe(200),
+      cancel: async () => expect((await status(4)).status).toBe(201),
+    };
+  }
+
+  const KINDS: [string, (send: Send, app: Box['app']) => Promise<Charge>][] = [
+    ["an order's virtual account", (send, app) => orderCharge(send, app, 'BCA')],
+    ["an order's e-wallet checkout", (send, app) => orderCharge(send, app, 'DANA')],
+    ["an order's retail code", (send, app) => orderCharge(send, app, 'ALFAMART')],
+    ["an order's balance payment", (send, app) => orderCharge(send, app, null)],
+    ['a balance top-up', (send) => balanceTopUp(send)],
+    ['an ads-credit top-up', (send) => adsTopUp(send)],
+  ];
+  const CLOSURES: [string, (charge: Charge, state: State) => Promise<void>, RegExp][] = [
+    ['paid by another charge', (charge) => charge.payOtherwise(), /sudah dibayar/],
+    ['cancelled', (charge) => charge.cancel(), /dibatalkan/],
+    [
+      'expired',
+      async (charge, state) => {
+        for (const wallet of state.wallet.wallets.values())
+          for (const payment of wallet.payments.filter((p) => p.payment_id === charge.paymentId))
+            payment.expiry = new Date(Date.now() - 1000);
+      },
+      /kedaluwarsa/,
+    ],
+  ];
+  const rows = KINDS.flatMap(([kind, make]) =>
+    CLOSURES.map(([how, close, words]) => [kind, how, make, close, words] as const),
+  );
+
+  it.each(rows)(
+    'a settlement of %s %s is refused and moves no money',
+    async (_kind, _how, make, close, words) => {
+      const { send, state, app } = sandbox();
+      const charge = await make(send, app);
+      await close(charge, state);
+      const wallet = state.wallet.wallets.get(OWNER)!;
+      const before = { cash: wallet.cashDetail.cash, mutations: wallet.mutations.length };
+      const paidBefore = wallet.payments.find((p) => p.payment_id === charge.paymentId)!.paid;
+      const settled = await charge.settle();
+      expect(settled.status).toBe(409);
+      expect(JSON.stringify(settled.body)).toMatch(words);
+      expect({ cash: wallet.cashDetail.cash, mutations: wallet.mutations.length }).toEqual(before);
+      expect(wallet.payments.find((p) => p.payment_id === charge.paymentId)!.paid).toBe(paidBefore);
+    },
+  );
+
+  it.each(KINDS)('%s, open, settles once', async (_kind, make) => {
+    const { send, state, app } = sandbox();
+    const charge = await make(send, app);
+    expect((await charge.settle()).status).toBe(200);
+    expect(
+      state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === charge.paymentId)!.paid,
+    ).toBe(true);
+  });
+
+  it('an order paid from the balance takes no new charge', async () => {
+    const { send } = sandbox();
+    const paymentId = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body
+      .data[0].payment_id;
+    await payFromBalance(send, paymentId)();
+    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+      body: { payment_channel: 'BNI' },
+    });
+    expect([charged.status, charged.body.message]).toEqual([409, 'Pembayaran sudah dibayar']);
+  });
+});
+
 describe('idempotency keys at the sandbox', () => {
   it('two identical order creations with one key create one order and answer the same', async () => {
     const { send, state } = sandbox();
