@@ -554,13 +554,17 @@ describe('a booked order keeps the figures its rate signed', () => {
     });
   });
 
-  async function codValueBooking(send: ReturnType<typeof sandbox>['send'], pack: Json) {
-    const quote = (
+  /** The Ekonomi rate for a stated COD amount of 150.000. */
+  const codQuote = async (send: ReturnType<typeof sandbox>['send']): Promise<Json> =>
+    (
       await send(
         'GET',
         `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
       )
     ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 201);
+
+  async function codValueBooking(send: ReturnType<typeof sandbox>['send'], pack: Json, shipment: Json = {}) {
+    const quote = await codQuote(send);
     const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
       body: {
         origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
@@ -571,13 +575,33 @@ describe('a booked order keeps the figures its rate signed', () => {
             phone: '6281311110000',
             sub_district_id: GAMBIR,
             package: { description: 'Baju', weight: 1, ...pack },
-            shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop' },
+            shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop', ...shipment },
           },
         ],
       },
     });
     return { quote, booked };
   }
+
+  const SIGNED_COD: [string, RegExp][] = [
+    ['shipment_price', /ongkir berbeda/],
+    ['cod_price', /nilai COD berbeda/],
+  ];
+  const codRows = SIGNED_COD.flatMap(([field, words]) =>
+    BAD.map(
+      ([bad, value, refusedFor]) =>
+        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
+    ),
+  );
+
+  it.each(codRows)('a COD-value order with its %s %s is refused', async (field, _bad, value, refusal) => {
+    const { send, state } = sandbox();
+    const signed: Json = { shipment_price: (await codQuote(send)).shipment_price, cod_price: 150_000 };
+    const { booked } = await codValueBooking(send, {}, { [field]: value(signed[field] as number) });
+    expect(booked.status).toBe(400);
+    expect(booked.body.message).toMatch(refusal);
+    expect(state.orders.ordersOf(OWNER)).toEqual([]);
+  });
 
   it.each<[string, Json, RegExp | null]>([
     ['the goods worth the stated amount', { price: 150_000 }, null],
