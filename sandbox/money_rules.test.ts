@@ -795,15 +795,40 @@ describe('a payment closes its other charges', () => {
     ).toBe(true);
   });
 
-  it('an order paid from the balance takes no new charge', async () => {
-    const { send } = sandbox();
-    const paymentId = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body
-      .data[0].payment_id;
-    await payFromBalance(send, paymentId)();
-    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+  it.each<[string, (made: Json, send: Send, state: State) => Promise<void>, string]>([
+    [
+      'paid from the balance',
+      (made, send) => payFromBalance(send, made.payment_id)(),
+      'Pembayaran sudah dibayar',
+    ],
+    [
+      'cancelled',
+      async (made, send) => {
+        await send('DELETE', `/quillo/logistic/v1/public/orders/${made.shipment_order_no}`, {
+          body: { cancel_reason: 'Salah alamat penerima' },
+        });
+      },
+      'Tagihan sudah dibatalkan',
+    ],
+    [
+      'past its deadline',
+      async (made, _send, state) => {
+        state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === made.payment_id)!.expiry =
+          new Date(Date.now() - 1000);
+      },
+      'Tagihan sudah kedaluwarsa',
+    ],
+  ])('an order %s takes no new charge', async (_case, close, words) => {
+    const { send, state } = sandbox();
+    const made = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body.data[0];
+    await close(made, send, state);
+    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${made.payment_id}`, {
       body: { payment_channel: 'BNI' },
     });
-    expect([charged.status, charged.body.message]).toEqual([409, 'Pembayaran sudah dibayar']);
+    expect([charged.status, charged.body.message]).toEqual([409, words]);
+    expect(
+      state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === made.payment_id)!.charge,
+    ).toBeNull();
   });
 });
 
