@@ -65,6 +65,14 @@ test('an order paid from the balance under the PIN: a double tap on the last dig
   await expect(page.getByTestId('payment_total')).toBeHidden();
   await expect.poll(async () => (await requestsOf(request, order.payment_id)).paid).toBe(true);
   expect((await requestsOf(request, order.payment_id)).cashPays).toBe(1);
+  // A bank transfer to the paid order is not taken: the seller pays once.
+  const settled = await request.post(`/quillo/sandbox/payments/${order.payment_id}/paid`);
+  expect(settled.status()).toBe(409);
+  const debits = await request.get('/quillo/wallet/v1/cash/mutations?type=2000&limit=50', { headers });
+  const rows = ((await debits.json()) as { data: { body_description: string; nominal: number }[] }).data;
+  expect(rows.filter((row) => row.body_description === order.payment_id)).toEqual([
+    expect.objectContaining({ nominal: 21000 }),
+  ]);
 });
 
 test('DANA for an unpaid group of orders charges its one payment and opens its checkout', async ({

@@ -468,6 +468,370 @@ describe('the signed price', () => {
   });
 });
 
+describe('a booked order keeps the figures its rate signed', () => {
+  /** The Ekonomi rate (a cashback of 1.000, a discount of 5 %), priced for a COD parcel of 100.000. */
+  async function codRate(send: ReturnType<typeof sandbox>['send']) {
+    const answer = await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&cod=true`,
+    );
+    return (answer.body.data.reguler.data as Json[]).find((entry) => entry.rate_id === 201)!;
+  }
+
+  const line = (quote: Json): Json => ({
+    _s: quote._s,
+    rate_id: 201,
+    destination_sub_district: GAMBIR,
+    shipment_price: quote.shipment_price,
+    discount: quote.platform_discount,
+    cashback: quote.platform_cashback_price,
+    weight: 1,
+    package_price: 100_000,
+    use_insurance: false,
+    cod: true,
+    cod_shipment_price_only: false,
+    cod_price: 100_000 + quote.shipment_price - quote.platform_discount,
+    shipment_type: 'DROP',
+    receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+  });
+
+  const book = (send: ReturnType<typeof sandbox>['send'], detail: Json) =>
+    send('POST', '/quillo/logistic/v2/public/shipment', {
+      body: { shipper: { origin_sub_district: JAKARTA, shipper_phone: '6281234567890' }, details: [detail] },
+    });
+
+  const recordOf = async (send: ReturnType<typeof sandbox>['send'], booked: Json) =>
+    (await send('GET', `/quillo/logistic/v1/public/shipment/${booked.data[0].shipment_order_no}`)).body.data;
+
+  const FIELDS: [string, RegExp][] = [
+    ['cashback', /cashback berbeda/],
+    ['shipment_price', /ongkir berbeda/],
+    ['discount', /diskon berbeda/],
+    ['package_price', /nilai barang berbeda/],
+    ['cod_price', /Nilai COD/],
+  ];
+  const BAD: [string, (signed: number) => unknown, 'kind' | 'figure'][] = [
+    ['larger', (signed) => 99_999_999 + signed, 'figure'],
+    ['negative', () => -50_000, 'figure'],
+    ['fractional', (signed) => signed + 0.5, 'kind'],
+    ['a string', (signed) => String(signed), 'kind'],
+    ['absent', () => undefined, 'figure'],
+  ];
+  const rows = FIELDS.flatMap(([field, words]) =>
+    BAD.map(
+      ([bad, value, refusedFor]) =>
+        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
+    ),
+  );
+
+  it.each(rows)('%s %s is refused and books nothing', async (field, _bad, value, refusal) => {
+    const { send, state } = sandbox();
+    const detail = line(await codRate(send));
+    const answer = await book(send, { ...detail, [field]: value(detail[field] as number) });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(refusal);
+    expect(state.orders.ordersOf(OWNER)).toEqual([]);
+  });
+
+  it("keeps the rate's figures and its own arithmetic, whatever else the body claims", async () => {
+    const { send } = sandbox();
+    const quote = await codRate(send);
+    expect(quote.platform_cashback_price).toBe(1000);
+    // Figures the server works out are not the body's to give.
+    const claims = { insurance: 99_999_999, admin_fee: -50_000, cod_fee: 1, cod_tax: 0, total_price: 1 };
+    const booked = await book(send, { ...line(quote), ...claims });
+    expect(booked.status).toBe(200);
+    expect(await recordOf(send, booked.body)).toMatchObject({
+      cashback: 1000,
+      shipment_price: quote.shipment_price,
+      discount: quote.platform_discount,
+      package_price: 100_000,
+      insurance: 0,
+      admin_fee: 0,
+      cod_fee: quote.cod_fee,
+      cod_tax: quote.cod_tax,
+      total_price: quote.shipment_price - quote.platform_discount,
+    });
+  });
+
+  /** The Ekonomi rate for a stated COD amount of 150.000. */
+  const codQuote = async (send: ReturnType<typeof sandbox>['send']): Promise<Json> =>
+    (
+      await send(
+        'GET',
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
+      )
+    ).body.data.reguler.data.find((rate: Json) => rate.rate_id === 201);
+
+  async function codValueBooking(send: ReturnType<typeof sandbox>['send'], pack: Json, shipment: Json = {}) {
+    const quote = await codQuote(send);
+    const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
+      body: {
+        origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+        destinations: [
+          {
+            _s: quote._s,
+            name: 'Dewi',
+            phone: '6281311110000',
+            sub_district_id: GAMBIR,
+            package: { description: 'Baju', weight: 1, ...pack },
+            shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop', ...shipment },
+          },
+        ],
+      },
+    });
+    return { quote, booked };
+  }
+
+  const SIGNED_COD: [string, RegExp][] = [
+    ['shipment_price', /ongkir berbeda/],
+    ['cod_price', /nilai COD berbeda/],
+  ];
+  const codRows = SIGNED_COD.flatMap(([field, words]) =>
+    BAD.map(
+      ([bad, value, refusedFor]) =>
+        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
+    ),
+  );
+
+  it.each(codRows)('a COD-value order with its %s %s is refused', async (field, _bad, value, refusal) => {
+    const { send, state } = sandbox();
+    const signed: Json = { shipment_price: (await codQuote(send)).shipment_price, cod_price: 150_000 };
+    const { booked } = await codValueBooking(send, {}, { [field]: value(signed[field] as number) });
+    expect(booked.status).toBe(400);
+    expect(booked.body.message).toMatch(refusal);
+    expect(state.orders.ordersOf(OWNER)).toEqual([]);
+  });
+
+  it.each<[string, Json, RegExp | null]>([
+    ['the goods worth the stated amount', { price: 150_000 }, null],
+    ['the goods worth part of it', { price: 120_000 }, null],
+    ['goods worth more than the buyer pays', { price: 150_001 }, /melebihi nilai COD/],
+    ['goods worth less than nothing', { price: -50_000 }, /melebihi nilai COD/],
+  ])('a COD-value order: %s', async (_case, pack, refusal) => {
+    const { send, state } = sandbox();
+    const { quote, booked } = await codValueBooking(send, pack);
+    if (refusal) {
+      expect(booked.status).toBe(400);
+      expect(booked.body.message).toMatch(refusal);
+      expect(state.orders.ordersOf(OWNER)).toEqual([]);
+      return;
+    }
+    expect(booked.status).toBe(200);
+    expect(await recordOf(send, booked.body)).toMatchObject({
+      cashback: quote.cashback,
+      package_price: pack.price,
+      shipment_price: quote.shipment_price,
+    });
+    expect(quote.cashback).toBe(1000);
+  });
+});
+
+describe('a payment closes its other charges', () => {
+  type Send = ReturnType<typeof sandbox>['send'];
+  type Box = ReturnType<typeof sandbox>;
+  type State = Box['state'];
+  /** One charge of a payment, ready to be settled the way its channel settles, and closed one of three ways. */
+  interface Charge {
+    paymentId: string;
+    settle: () => Promise<{ status: number; body: Json | string }>;
+    /** Another charge of the same payment pays it first. */
+    payOtherwise: () => Promise<void>;
+    cancel: () => Promise<void>;
+  }
+
+  const settleById = (send: Send, id: string) => async () => {
+    const answer = await send('POST', `/quillo/sandbox/payments/${id}/paid`);
+    return { status: answer.status, body: answer.body };
+  };
+  const payFromBalance = (send: Send, paymentId: string) => async () => {
+    const paid = await send('POST', '/quillo/wallet/v1/cash/pay', {
+      body: { payment_id: paymentId, pin: PIN },
+    });
+    expect(paid.status).toBe(200);
+  };
+
+  async function orderCharge(send: Send, app: Box['app'], channel: string | null): Promise<Charge> {
+    const made = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body.data[0];
+    const paymentId: string = made.payment_id;
+    const cancel = async () => {
+      const answer = await send('DELETE', `/quillo/logistic/v1/public/orders/${made.shipment_order_no}`, {
+        body: { cancel_reason: 'Salah alamat penerima' },
+      });
+      expect(answer.status).toBe(200);
+    };
+    if (channel === null)
+      // The balance is the charge settled; a VA of the same payment pays it otherwise.
+      return {
+        paymentId,
+        settle: async () => {
+          const answer = await send('POST', '/quillo/wallet/v1/cash/pay', {
+            body: { payment_id: paymentId, pin: PIN },
+          });
+          return { status: answer.status, body: answer.body };
+        },
+        payOtherwise: async () => {
+          await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+            body: { payment_channel: 'BCA' },
+          });
+          expect((await settleById(send, paymentId)()).status).toBe(200);
+        },
+        cancel,
+      };
+    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${paymentId}`, {
+      body: { payment_channel: channel },
+    });
+    expect(charged.status).toBe(200);
+    const reference: string = charged.body.data.reference_number;
+    return {
+      paymentId,
+      settle:
+        channel === 'DANA'
+          ? async () => {
+              const answer = await app.request(`/quillo/sandbox/ewallet/${reference}/pay`, {
+                method: 'POST',
+              });
+              // A payment on the checkout page leads back to the page.
+              return { status: answer.status === 303 ? 200 : answer.status, body: await answer.text() };
+            }
+          : settleById(send, paymentId),
+      payOtherwise: payFromBalance(send, paymentId),
+      cancel,
+    };
+  }
+
+  async function balanceTopUp(send: Send): Promise<Charge> {
+    const made = await send('POST', '/quillo/wallet/v3/cash/top-up', {
+      body: { ...TOP_UP, payment_channel: 'BCA' },
+    });
+    const number = String(made.body.data.unique_id).split('-').at(-1)!;
+    const paymentId = `PAY-TU-${number.padStart(4, '0')}`;
+    const settle = settleById(send, paymentId);
+    return {
+      paymentId,
+      settle,
+      // A top-up has its one channel: a settlement before is the other way it was paid.
+      payOtherwise: async () => expect((await settle()).status).toBe(200),
+      cancel: async () => {
+        const answer = await send('DELETE', `/quillo/wallet/v2/cash/top-up/${made.body.data.unique_id}`);
+        expect(answer.status).toBe(200);
+      },
+    };
+  }
+
+  async function adsTopUp(send: Send): Promise<Charge> {
+    const made = await send('POST', '/quillo/credits/v1/top_up', {
+      body: {
+        amount: 100_000,
+        topUpAllocation: [
+          { userCreditTypeId: 'uct-0002', grossAmount: 100_000, amount: 100_000, feeAmount: 0 },
+        ],
+      },
+    });
+    const id: string = made.body.data.entityId;
+    const status = (statusId: number) =>
+      send('POST', '/quillo/credits/v1/credit_top_up_status_tbh', {
+        body: { creditTopUpId: id, statusId, paymentChannel: 'BCA' },
+      });
+    expect((await status(6)).status).toBe(201);
+    const paymentId: string = made.body.data.referenceNumber;
+    const settle = settleById(send, paymentId);
+    return {
+      paymentId,
+      settle,
+      payOtherwise: async () => expect((await settle()).status).toBe(200),
+      cancel: async () => expect((await status(4)).status).toBe(201),
+    };
+  }
+
+  const KINDS: [string, (send: Send, app: Box['app']) => Promise<Charge>][] = [
+    ["an order's virtual account", (send, app) => orderCharge(send, app, 'BCA')],
+    ["an order's e-wallet checkout", (send, app) => orderCharge(send, app, 'DANA')],
+    ["an order's retail code", (send, app) => orderCharge(send, app, 'ALFAMART')],
+    ["an order's balance payment", (send, app) => orderCharge(send, app, null)],
+    ['a balance top-up', (send) => balanceTopUp(send)],
+    ['an ads-credit top-up', (send) => adsTopUp(send)],
+  ];
+  const CLOSURES: [string, (charge: Charge, state: State) => Promise<void>, RegExp][] = [
+    ['paid by another charge', (charge) => charge.payOtherwise(), /sudah dibayar/],
+    ['cancelled', (charge) => charge.cancel(), /dibatalkan/],
+    [
+      'expired',
+      async (charge, state) => {
+        for (const wallet of state.wallet.wallets.values())
+          for (const payment of wallet.payments.filter((p) => p.payment_id === charge.paymentId))
+            payment.expiry = new Date(Date.now() - 1000);
+      },
+      /kedaluwarsa/,
+    ],
+  ];
+  const rows = KINDS.flatMap(([kind, make]) =>
+    CLOSURES.map(([how, close, words]) => [kind, how, make, close, words] as const),
+  );
+
+  it.each(rows)(
+    'a settlement of %s %s is refused and moves no money',
+    async (_kind, _how, make, close, words) => {
+      const { send, state, app } = sandbox();
+      const charge = await make(send, app);
+      await close(charge, state);
+      const wallet = state.wallet.wallets.get(OWNER)!;
+      const before = { cash: wallet.cashDetail.cash, mutations: wallet.mutations.length };
+      const paidBefore = wallet.payments.find((p) => p.payment_id === charge.paymentId)!.paid;
+      const settled = await charge.settle();
+      expect(settled.status).toBe(409);
+      expect(JSON.stringify(settled.body)).toMatch(words);
+      expect({ cash: wallet.cashDetail.cash, mutations: wallet.mutations.length }).toEqual(before);
+      expect(wallet.payments.find((p) => p.payment_id === charge.paymentId)!.paid).toBe(paidBefore);
+    },
+  );
+
+  it.each(KINDS)('%s, open, settles once', async (_kind, make) => {
+    const { send, state, app } = sandbox();
+    const charge = await make(send, app);
+    expect((await charge.settle()).status).toBe(200);
+    expect(
+      state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === charge.paymentId)!.paid,
+    ).toBe(true);
+  });
+
+  it.each<[string, (made: Json, send: Send, state: State) => Promise<void>, string]>([
+    [
+      'paid from the balance',
+      (made, send) => payFromBalance(send, made.payment_id)(),
+      'Pembayaran sudah dibayar',
+    ],
+    [
+      'cancelled',
+      async (made, send) => {
+        await send('DELETE', `/quillo/logistic/v1/public/orders/${made.shipment_order_no}`, {
+          body: { cancel_reason: 'Salah alamat penerima' },
+        });
+      },
+      'Tagihan sudah dibatalkan',
+    ],
+    [
+      'past its deadline',
+      async (made, _send, state) => {
+        state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === made.payment_id)!.expiry =
+          new Date(Date.now() - 1000);
+      },
+      'Tagihan sudah kedaluwarsa',
+    ],
+  ])('an order %s takes no new charge', async (_case, close, words) => {
+    const { send, state } = sandbox();
+    const made = (await send('POST', '/quillo/sandbox/orders', { body: { prices: [13_000] } })).body.data[0];
+    await close(made, send, state);
+    const charged = await send('POST', `/quillo/payment/v1/payments/charge/${made.payment_id}`, {
+      body: { payment_channel: 'BNI' },
+    });
+    expect([charged.status, charged.body.message]).toEqual([409, words]);
+    expect(
+      state.wallet.wallets.get(OWNER)!.payments.find((p) => p.payment_id === made.payment_id)!.charge,
+    ).toBeNull();
+  });
+});
+
 describe('idempotency keys at the sandbox', () => {
   it('two identical order creations with one key create one order and answer the same', async () => {
     const { send, state } = sandbox();

@@ -125,6 +125,8 @@ export interface QuotePayload {
   insurance_price: number;
   shipment_price: number;
   discount: number;
+  /** What the seller gets back once the order is delivered. */
+  cashback: number;
   cod: boolean;
   cod_price_only: boolean;
   cod_value: number;
@@ -211,6 +213,7 @@ export function quotes(fixture: ShippingFixture, q: RateQuestion): Quote[] {
       insurance_price: insurancePrice,
       shipment_price: shipmentPrice,
       discount,
+      cashback: service.cashback,
       cod: kind !== 'none',
       cod_price_only: kind === 'shipping',
       cod_value: q.cod_value ?? 0,

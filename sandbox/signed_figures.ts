@@ -17,6 +17,7 @@ const WORDS: Record<keyof QuotePayload, string> = {
   insurance_price: 'biaya asuransi',
   shipment_price: 'ongkir',
   discount: 'diskon',
+  cashback: 'cashback',
   cod: 'COD',
   cod_price_only: 'jenis COD',
   cod_value: 'nilai COD',

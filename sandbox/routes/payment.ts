@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { CLOSED_WORDS, closureOf, type Closure } from '../charge_closure';
 import { fail, ok } from '../envelope';
 import { mayReadPayment, payRefusal } from '../may_pay';
 import { moveBalance } from '../move_balance';
@@ -101,24 +102,34 @@ function creditTopUp(state: SandboxState, seller: string, topUp: TopUp): void {
 
 /** The payment service: channels for an amount, a payment's detail in both versions, and charges. */
 export function paymentRoutes(app: Hono, state: SandboxState): void {
-  const anyPayment = (match: (payment: Payment) => boolean): Payment | undefined =>
-    [...state.wallet.wallets.values()].flatMap((wallet) => wallet.payments).find(match);
+  const ownedPayment = (match: (payment: Payment) => boolean) => {
+    for (const [owner, wallet] of state.wallet.wallets) {
+      const payment = wallet.payments.find(match);
+      if (payment) return { owner, payment };
+    }
+    return undefined;
+  };
 
-  /** The payment, an ads-credit top-up it pays for and a balance top-up it pays for, become paid once. */
-  const settle = (payment: Payment): void => {
+  /**
+   * A settlement of one of the payment's charges: the payment, an ads-credit top-up it pays for and a
+   * balance top-up it pays for become paid, once. A closed payment takes nothing: its closure is answered.
+   */
+  const settle = (owner: string, payment: Payment): Closure | null => {
+    const closure = closureOf(state, owner, payment);
+    if (closure) return closure;
     const id = payment.payment_id;
     payment.paid = true;
     state.orders.markPaid(id);
     state.history.markPaid(id);
-    for (const seller of state.credit.sellers.values())
-      for (const topUp of seller.topUps.filter((t) => t.referenceNumber === id)) {
-        topUp.topUpStatusId = 2;
-        topUp.topUpStatus = 'Paid';
-        for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
-      }
-    for (const [seller, wallet] of state.wallet.wallets)
-      for (const topUp of wallet.topUps.filter((t) => t.payment === payment && t.status_id !== 200))
-        creditTopUp(state, seller, topUp);
+    for (const topUp of state.credit.sellers.get(owner)?.topUps.filter((t) => t.referenceNumber === id) ??
+      []) {
+      topUp.topUpStatusId = 2;
+      topUp.topUpStatus = 'Paid';
+      for (const allocation of topUp.allocations) allocation.statusCode = 'Paid';
+    }
+    for (const topUp of walletOf(state.wallet, owner).topUps.filter((t) => t.payment === payment))
+      creditTopUp(state, owner, topUp);
+    return null;
   };
 
   app.get('/quillo/payment/v1/list', (c) => {
@@ -205,18 +216,21 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   // Tests settle a charge as the bank would: the payment, and a top-up it pays for, become paid.
   app.post('/quillo/sandbox/payments/:id/paid', (c) => {
     const id = c.req.param('id');
-    const payment = anyPayment((p) => p.payment_id === id);
-    if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
-    settle(payment);
+    const found = ownedPayment((p) => p.payment_id === id);
+    if (!found) return fail(c, 404, 'Pembayaran tidak ditemukan');
+    const closure = settle(found.owner, found.payment);
+    if (closure) return fail(c, 409, CLOSED_WORDS[closure]);
     return ok(c, { payment_id: id, paid: true });
   });
 
   // The checkout page of a DANA or LinkAja charge, where the payer pays by a tap.
   app.get('/quillo/sandbox/ewallet/:reference', (c) => {
-    const payment = anyPayment((p) => p.charge?.reference_number === c.req.param('reference'));
-    if (!payment?.charge) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
-    const action = payment.paid
-      ? '<p>Pembayaran berhasil</p>'
+    const found = ownedPayment((p) => p.charge?.reference_number === c.req.param('reference'));
+    const payment = found?.payment;
+    if (!found || !payment?.charge) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
+    const closure = closureOf(state, found.owner, payment);
+    const action = closure
+      ? `<p>${closure === 'paid' ? 'Pembayaran berhasil' : CLOSED_WORDS[closure]}</p>`
       : `<form method="post" action="${c.req.path}/pay"><button type="submit">Bayar</button></form>`;
     return c.html(
       `<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;text-align:center">` +
@@ -226,16 +240,17 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
   });
 
   app.post('/quillo/sandbox/ewallet/:reference/pay', (c) => {
-    const payment = anyPayment((p) => p.charge?.reference_number === c.req.param('reference'));
-    if (!payment) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
-    settle(payment);
+    const found = ownedPayment((p) => p.charge?.reference_number === c.req.param('reference'));
+    if (!found) return c.html('<p>Pembayaran tidak ditemukan</p>', 404);
+    const closure = settle(found.owner, found.payment);
+    if (closure) return c.html(`<p>${CLOSED_WORDS[closure]}</p>`, 409);
     return c.redirect(`/quillo/sandbox/ewallet/${encodeURIComponent(c.req.param('reference'))}`, 303);
   });
 
   // Tests count the requests a payment received, to see that a double tap sends one, and read its amount.
   app.get('/quillo/sandbox/payments/:id', (c) => {
     const id = c.req.param('id');
-    const payment = anyPayment((p) => p.payment_id === id);
+    const payment = ownedPayment((p) => p.payment_id === id)?.payment;
     if (!payment) return fail(c, 404, 'Pembayaran tidak ditemukan');
     return ok(c, {
       payment_id: id,
@@ -258,6 +273,8 @@ export function paymentRoutes(app: Hono, state: SandboxState): void {
     if (typeof code !== 'string' || !channelOf(state, code))
       return fail(c, 422, 'Metode pembayaran tidak tersedia');
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar', chargeData(state, payment));
+    const closure = closureOf(state, seller, payment);
+    if (closure) return fail(c, 409, CLOSED_WORDS[closure]);
     if (payment.charge) return fail(c, 409, 'Pembayaran sudah dibuat', chargeData(state, payment));
     payment.charge = chargeFor(state, code, state.wallet.nextNumber++);
     return ok(c, chargeData(state, payment));

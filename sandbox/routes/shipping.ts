@@ -421,7 +421,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     const rate = (quote: Quote) => ({
       // The order echoes the price after the discount, so the token is given for that one.
       _s: quoteToken({ ...quote.figures, shipment_price: quote.shipmentPrice - quote.discount, discount: 0 }),
-      cashback: quote.service.cashback,
+      cashback: quote.figures.cashback,
       cod_fee: quote.codFee,
       cod_fee_without_tax: quote.codFeeWithoutTax,
       cod_price: codPrice,
@@ -547,6 +547,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         insurance: detail.use_insurance === true,
         shipment_price: num(detail.shipment_price),
         discount: num(detail.discount),
+        cashback: num(detail.cashback),
         cod,
         cod_price_only: cod && detail.cod_shipment_price_only === true,
       });
@@ -624,14 +625,15 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
           length: num(detail.length),
           width: num(detail.width),
           height: num(detail.height),
-          price: num(detail.package_price),
+          price: figures.item_price,
           type_id: num(detail.package_type_id),
           use_insurance: detail.use_insurance === true,
           note: text(detail.shipping_note),
         },
-        shipment_price: num(detail.shipment_price),
-        discount: num(detail.discount),
-        cashback: num(detail.cashback),
+        // Every figure the order keeps is the one the rate signed.
+        shipment_price: figures.shipment_price,
+        discount: figures.discount,
+        cashback: figures.cashback,
         amounts,
         pickup_start_time: text(detail.pickup_start_time) || null,
         pickup_end_time: text(detail.pickup_end_time) || null,
@@ -697,6 +699,9 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
         cod_value: num(shipment.cod_price),
       });
       if (typeof found === 'string') return fail(c, 400, found);
+      // The declared goods are part of what the buyer pays, never more.
+      if (num(pack.price) < 0 || num(pack.price) > found.figures.cod_value)
+        return fail(c, 400, 'Nilai barang tidak boleh melebihi nilai COD');
       // The signed price is already after the discount; the insurance is on the stated amount.
       const amounts = bookedAmounts(fixture(), found.service, {
         kind: 'value',
@@ -744,9 +749,9 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
           use_insurance: shipment.is_use_insurance === true,
           note: text(shipment.note),
         },
-        shipment_price: num(shipment.shipment_price),
+        shipment_price: figures.shipment_price,
         discount: 0,
-        cashback: 0,
+        cashback: figures.cashback,
         amounts,
         pickup_start_time: text(shipment.pickup_time_start) || null,
         pickup_end_time: text(shipment.pickup_time_end) || null,

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { CLOSED_WORDS, closureOf } from '../charge_closure';
 import { fail, ok, okExact } from '../envelope';
 import { payRefusal } from '../may_pay';
 import { moveBalance } from '../move_balance';
@@ -87,6 +88,8 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
     if (refused) return refused;
     if (payment.paidFromBalance) return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: '' });
     if (payment.paid) return fail(c, 409, 'Pembayaran sudah dibayar');
+    const closure = closureOf(state, seller, payment);
+    if (closure) return fail(c, 409, CLOSED_WORDS[closure]);
     const short = moveBalance(wallet(seller), {
       kind: 'order_payment',
       nominal: payment.total,

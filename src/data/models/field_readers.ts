@@ -1,4 +1,4 @@
-import { JsonFormatError, strict, type Json } from './json_fields';
+import { checkedMoney, JsonFormatError, strict, type Json } from './json_fields';
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
 
@@ -8,6 +8,12 @@ export function readNumber(json: Json, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw new JsonFormatError(`"${key}" is not a number`);
   return Math.trunc(value);
+}
+
+/** A number field that holds money: read as `readNumber` reads, then checked as whole rupiah (`checkedMoney`). */
+export function readNumberMoney(json: Json, key: string): number | undefined {
+  const value = readNumber(json, key);
+  return value === undefined ? undefined : checkedMoney(value, key);
 }
 
 /** A date-time field: ISO 8601 text; text in another form fails the record. */

@@ -3,6 +3,8 @@ import { strict, type Json } from './json_fields';
 /** The kinds a wire field of a field table can hold; a coordinate is a real that the record reads its own way. */
 export interface KindType {
   int: number;
+  /** Whole rupiah: `strict.money`. */
+  money: number;
   text: string;
   bool: boolean;
   coord: number;
@@ -27,6 +29,7 @@ export type RecordOf<R extends readonly (readonly [string, string, Kind])[]> = {
 
 const STRICT: Record<Exclude<Kind, 'coord'>, Reader> = {
   int: strict.int,
+  money: strict.money,
   text: strict.string,
   bool: strict.bool,
 };

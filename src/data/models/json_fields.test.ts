@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+import { readRounded } from './topup_credit/credit_readers';
+import { readNumberMoney } from './field_readers';
 import { jsonObject, JsonFormatError, readEnvelope, strict, type Json } from './json_fields';
 import { field, fieldOf, listOf, nested, wireRecord } from './wire_record';
 
@@ -70,5 +73,74 @@ describe('a wire record with nested records', () => {
     ['a list entry that is a list', { lines: [[{ name: 'a' }]] }],
   ])('refuses %s', (_case, json) => {
     expect(() => Sheet.fromJson(json)).toThrow(JsonFormatError);
+  });
+});
+
+describe('money figures', () => {
+  const SEED = 20_261_230;
+  /** Any JSON value a money field may carry, heavy on the numbers near and past the safe range. */
+  const anyValue = fc.oneof(
+    fc.double(),
+    fc.integer(),
+    fc.maxSafeInteger(),
+    fc.constantFrom(1e308, -1e308, 2 ** 53, -(2 ** 53), 2 ** 53 - 1, 1e21, 0.5, -0, Infinity, NaN),
+    fc.bigInt().map((value) => value as unknown),
+    fc.string(),
+    fc.boolean(),
+    fc.constant([]),
+    fc.constant({}),
+  );
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (error) {
+      return { refused: error instanceof JsonFormatError };
+    }
+  };
+
+  it('a whole-rupiah field takes exactly the safe integers, and refuses every other value', () => {
+    fc.assert(
+      fc.property(anyValue, (value) => {
+        const read = outcome(() => strict.money({ k: value }, 'k'));
+        expect(read).toEqual(Number.isSafeInteger(value) ? { value } : { refused: true });
+      }),
+      { seed: SEED, numRuns: 2000 },
+    );
+  });
+
+  it.each<[string, (json: Json, key: string) => number | undefined, (value: number) => number]>([
+    ['a number field cuts the fraction', readNumberMoney, Math.trunc],
+    [
+      'an ads-credit amount rounds halves away from zero',
+      readRounded,
+      (v) => Math.sign(v) * Math.round(Math.abs(v)),
+    ],
+  ])('%s, then takes only what lands on a safe integer', (_case, read, held) => {
+    fc.assert(
+      fc.property(anyValue, (value) => {
+        const expected =
+          typeof value === 'number' && Number.isSafeInteger(held(value))
+            ? { value: held(value) }
+            : { refused: true };
+        expect(outcome(() => read({ k: value }, 'k'))).toEqual(expected);
+      }),
+      { seed: SEED, numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['a balance of 1e308', 1e308],
+    ['one past the safe integers', 2 ** 53],
+    ['a fraction', 150_000.5],
+    ['a numeric text', '150000'],
+  ])('%s is a malformed figure', (_case, value) => {
+    expect(() => strict.money({ cash: value }, 'cash')).toThrow(/"cash" is not/);
+  });
+
+  it('absent and null stay absent', () => {
+    for (const read of [strict.money, readNumberMoney, readRounded]) {
+      expect(read({}, 'k')).toBeUndefined();
+      expect(read({ k: null }, 'k')).toBeUndefined();
+    }
   });
 });

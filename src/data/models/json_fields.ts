@@ -6,6 +6,15 @@ export class JsonFormatError extends Error {
 }
 
 /**
+ * A money figure as the app can show and charge it: whole rupiah within the safe integers. Anything else
+ * (a fraction, 1e308, a rounded big number) is a malformed answer, never drawn.
+ */
+export function checkedMoney(value: number, key: string): number {
+  if (!Number.isSafeInteger(value)) throw new JsonFormatError(`"${key}" is not an amount in whole rupiah`);
+  return value;
+}
+
+/**
  * Strict field readers for records that must fail on a wrong type: absent or null gives undefined,
  * a value of another type throws.
  */
@@ -22,6 +31,13 @@ export const strict = {
     if (typeof value !== 'number' || !Number.isInteger(value))
       throw new JsonFormatError(`"${key}" is not an integer`);
     return value;
+  },
+  /** A money figure in whole rupiah; see `checkedMoney`. */
+  money(json: Json, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number') throw new JsonFormatError(`"${key}" is not a number`);
+    return checkedMoney(value, key);
   },
   /** A real number; an integer is taken as the same real. */
   real(json: Json, key: string): number | undefined {

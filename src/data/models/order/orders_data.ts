@@ -14,7 +14,7 @@ export const OrdersData = {
   fromJson(json: Json): OrdersData {
     return {
       status: strict.int(json, 'status'),
-      grandTotal: strict.int(json, 'grand_total'),
+      grandTotal: strict.money(json, 'grand_total'),
       paymentUrl: strict.string(json, 'payment_url'),
       paymentId: strict.string(json, 'payment_id'),
       orders: strict.list(json, 'orders', Orders.fromJson),

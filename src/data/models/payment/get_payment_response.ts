@@ -17,10 +17,10 @@ export const VirtualAccount = wireRecord<VirtualAccount>([
   field('bank_code', 'bank_code', strict.string),
   field('collection_type', 'collection_type', strict.string),
   field('bank_account_number', 'bank_account_number', strict.string),
-  field('transfer_amount', 'transfer_amount', strict.int),
+  field('transfer_amount', 'transfer_amount', strict.money),
   field('bank_branch', 'bank_branch', strict.string),
   field('account_holder_name', 'account_holder_name', strict.string),
-  field('identity_amount', 'identity_amount', strict.int),
+  field('identity_amount', 'identity_amount', strict.money),
   fieldOf('instruction', 'instruction', nested(Instruction, { omitAbsent: true })),
 ]);
 
@@ -33,7 +33,7 @@ export interface Retail {
 export const Retail = wireRecord<Retail>([
   field('retail_outlet_name', 'retail_outlet_name', strict.string),
   field('payment_code', 'payment_code', strict.string),
-  field('transfer_amount', 'transfer_amount', strict.int),
+  field('transfer_amount', 'transfer_amount', strict.money),
 ]);
 
 export interface EWallet {
@@ -53,7 +53,7 @@ export interface PaymentData {
 }
 
 export const PaymentData = wireRecord<PaymentData>([
-  field('total', 'total', strict.int),
+  field('total', 'total', strict.money),
   field('expiry_date', 'expiry_date', strict.string),
   fieldOf('e_wallet', 'e_wallet', listOf(EWallet, { omitAbsent: true })),
   fieldOf('retail', 'retail', listOf(Retail, { omitAbsent: true })),

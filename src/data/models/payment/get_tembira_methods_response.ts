@@ -14,7 +14,7 @@ export const DetailMethod = wireRecord<DetailMethod>([
   field('name', 'name', strict.string),
   field('code', 'code', strict.string),
   field('logo_url', 'logo_url', strict.string),
-  field('admin_fee', 'admin_fee', strict.int),
+  field('admin_fee', 'admin_fee', strict.money),
 ]);
 
 /** The methods by group; an absent group differs from an empty one. */

@@ -23,7 +23,7 @@ const KEYS: readonly [keyof MutationData & string, string, (json: Json, key: str
   ['uniqueId', 'unique_id', strict.string],
   ['transactionTypeId', 'transaction_type_id', strict.int],
   ['transactionStatusId', 'transaction_status_id', strict.int],
-  ['nominal', 'nominal', strict.int],
+  ['nominal', 'nominal', strict.money],
   ['createdAt', 'created_at', readBigInt],
   ['header', 'header', strict.string],
   ['headerDescription', 'header_description', strict.string],

@@ -14,5 +14,5 @@ export const TembiraRetail = wireRecord<TembiraRetail>([
   field('retail_outlet_name', 'retail_outlet_name', strict.string),
   field('name', 'name', strict.string),
   field('payment_code', 'payment_code', strict.string),
-  field('amount', 'amount', strict.int),
+  field('amount', 'amount', strict.money),
 ]);

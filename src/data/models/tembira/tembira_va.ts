@@ -14,5 +14,5 @@ export const TembiraVA = wireRecord<TembiraVA>([
   field('bank_code', 'bank_code', strict.string),
   field('name', 'name', strict.string),
   field('account_number', 'account_number', strict.string),
-  field('amount', 'amount', strict.int),
+  field('amount', 'amount', strict.money),
 ]);

@@ -27,7 +27,7 @@ export const AdAccountsData = wireRecord<AdAccountsData>([
   field('userBmEntityId', 'userBmEntityId', strict.string),
   field('adAccountName', 'adAccountName', strict.string),
   field('status', 'status', strict.string),
-  field('spendLimit', 'spendLimit', strict.int),
+  field('spendLimit', 'spendLimit', strict.money),
   field('description', 'description', strict.string),
 ]);
 

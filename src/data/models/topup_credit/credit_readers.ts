@@ -1,4 +1,4 @@
-import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
+import { checkedMoney, JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 import { field, type WireField } from '@/data/models/wire_record';
 
 const number = (json: Json, key: string): number | undefined => {
@@ -8,11 +8,11 @@ const number = (json: Json, key: string): number | undefined => {
   return value;
 };
 
-/** A whole number that may come as a real one: rounded to the nearest, halves away from zero. */
+/** An amount that may come as a real one: rounded to the nearest, halves away from zero, then checked as money. */
 export function readRounded(json: Json, key: string): number | undefined {
   const value = number(json, key);
-  if (value === undefined || Number.isInteger(value)) return value;
-  return Math.sign(value) * Math.round(Math.abs(value));
+  if (value === undefined) return undefined;
+  return checkedMoney(Number.isInteger(value) ? value : Math.sign(value) * Math.round(Math.abs(value)), key);
 }
 
 /** A number, whole or real, held as a real. */
@@ -41,6 +41,6 @@ export const creditLineFigures = <F extends CreditLineFigures>(): WireField<F>[]
   field<F>('cardName', 'cardName', strict.string),
   field<F>('creditLimit', 'creditLimit', readRounded),
   field<F>('balance', 'balance', readRounded),
-  field<F>('totalExpenses', 'totalExpenses', strict.int),
-  field<F>('threshold', 'threshold', strict.int),
+  field<F>('totalExpenses', 'totalExpenses', strict.money),
+  field<F>('threshold', 'threshold', strict.money),
 ];

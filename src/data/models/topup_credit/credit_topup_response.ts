@@ -10,7 +10,7 @@ import {
 export type CreditTopupData = HistoryTopupData;
 
 export const CreditTopupData = wireRecord<CreditTopupData>([
-  ...topupFields<CreditTopupData>(strict.int),
+  ...topupFields<CreditTopupData>(strict.money),
   ...allocationCounts<CreditTopupData>(),
 ]);
 

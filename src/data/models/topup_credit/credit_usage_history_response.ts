@@ -25,7 +25,7 @@ export const UsageHistory = wireRecord<UsageHistory>([
   field('userCreditTypeId', 'userCreditTypeId', strict.string),
   field('transactionId', 'transactionId', strict.string),
   field('type', 'type', strict.string),
-  field('nominal', 'nominal', strict.int),
+  field('nominal', 'nominal', strict.money),
   field('counterparty', 'counterparty', strict.string),
   field('budget', 'budget', strict.string),
   field('category', 'category', strict.string),

@@ -212,6 +212,18 @@ describe('the body when the order does not load', () => {
       true,
     ],
     ['a 500 answer: the server problem', () => answer(500, null), 'Maaf, server sedang bermasalah', true],
+    [
+      'a total of 1e308: a malformed answer, never a bill',
+      () => answer(200, { ...RECORD, total_price: 1e308 }),
+      'Maaf, server sedang bermasalah',
+      true,
+    ],
+    [
+      'a cashback with a fraction: a malformed answer',
+      () => answer(200, { ...RECORD, cashback: 1000.5 }),
+      'Maaf, server sedang bermasalah',
+      true,
+    ],
   ])('%s', async (_case, reply, title, retry) => {
     detail = reply;
     await open();

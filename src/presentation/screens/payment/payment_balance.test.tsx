@@ -14,6 +14,13 @@ import { setUpScreen } from '@/testing/screen_harness';
 const UNPAID = 'QLH00000003';
 const PAYMENT = 'PAY-usr-0001-2';
 const TOTAL = 99_000;
+const ARGUMENT = {
+  shipmentOrderNo: UNPAID,
+  orderId: 50_003,
+  paymentId: PAYMENT,
+  totalPrice: TOTAL,
+  isMultiplePayment: true,
+};
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
@@ -35,16 +42,7 @@ async function openPayment(balance: number) {
   const prompt = vi
     .spyOn(appProviders().read(ProfileProvider), 'showTembiraTopupMessage')
     .mockImplementation(() => {});
-  act(
-    () =>
-      void appNavigator.pushNamed('/payment_method', {
-        shipmentOrderNo: UNPAID,
-        orderId: 50_003,
-        paymentId: PAYMENT,
-        totalPrice: TOTAL,
-        isMultiplePayment: true,
-      }),
-  );
+  act(() => void appNavigator.pushNamed('/payment_method', ARGUMENT));
   expect(await screen.findByTestId('payment_total')).toHaveTextContent('Rp 99.000');
   return { tembira, prompt };
 }
@@ -77,4 +75,29 @@ describe('the balance section of the payment page', () => {
     expect(tembira.paymentId).toBe(PAYMENT);
     expect(prompt).not.toHaveBeenCalled();
   });
+});
+
+describe('a channel list the app cannot show', () => {
+  it.each([
+    ['a fee of 1e308', 1e308],
+    ['a fee with a fraction', 4000.5],
+  ])(
+    '%s is a malformed answer: the list shows its error view, whose reload shows the channels',
+    async (_case, fee) => {
+      const sandbox = fake.http.handler;
+      const list = { virtual_account: [{ name: 'BCA', code: 'BCA', logo_url: '', admin_fee: fee }] };
+      fake.http.handler = (request) =>
+        request.url.includes('/quillo/payment/v1/list')
+          ? { statusCode: 200, body: JSON.stringify({ status_code: 200, data: list }) }
+          : sandbox(request);
+      renderRoute(['/language', undefined]);
+      act(() => void appNavigator.pushNamed('/payment_method', ARGUMENT));
+      const reload = await screen.findByRole('button', { name: 'Muat ulang' });
+      expect(screen.getByText('Maaf, server sedang bermasalah')).toBeVisible();
+      expect(screen.queryByTestId('method_BCA')).toBeNull();
+      fake.http.handler = sandbox;
+      fireEvent.click(reload);
+      expect(await screen.findByTestId('method_BCA')).toBeVisible();
+    },
+  );
 });

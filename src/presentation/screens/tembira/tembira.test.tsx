@@ -31,7 +31,23 @@ beforeAll(async () => {
   );
 });
 
-it.each(FAILED_ANSWERS)(
+/** Answers whose figures are not whole rupiah within the safe integers: malformed, never drawn. */
+const MALFORMED_FIGURES: typeof FAILED_ANSWERS = [
+  [
+    'a balance of 1e308',
+    { statusCode: 200, body: '{"status_code":200,"data":{"cash":1e308,"total":1e308}}' },
+  ],
+  [
+    'a total past the safe integers',
+    { statusCode: 200, body: '{"status_code":200,"data":{"cash":5,"total":9007199254740993}}' },
+  ],
+  [
+    'a withdrawable part of -1e300',
+    { statusCode: 200, body: '{"status_code":200,"data":{"cash":5,"withdrawable_balance":-1e300}}' },
+  ],
+];
+
+it.each([...FAILED_ANSWERS, ...MALFORMED_FIGURES])(
   '%s of the balance shows the error view instead of Rp 0, and its refresh shows the balance',
   async (_case, failed) => {
     fake.http.handler = (request) =>

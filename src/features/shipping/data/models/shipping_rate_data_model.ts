@@ -1,5 +1,5 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readNumber } from '@/data/models/field_readers';
+import { readNumber, readNumberMoney } from '@/data/models/field_readers';
 import { strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 
@@ -44,27 +44,27 @@ export interface ShippingRateDataFields {
 
 export const SHIPPING_RATE_DATA_FIELDS: FieldTable<ShippingRateDataFields> = [
   ['s', '_s', strict.string],
-  ['cashback', 'cashback', readNumber],
-  ['codFee', 'cod_fee', readNumber],
-  ['codFeeWithoutTax', 'cod_fee_without_tax', readNumber],
-  ['codPrice', 'cod_price', readNumber],
-  ['codTax', 'cod_tax', readNumber],
-  ['disbursement', 'disbursement', readNumber],
-  ['discount', 'discount', readNumber],
+  ['cashback', 'cashback', readNumberMoney],
+  ['codFee', 'cod_fee', readNumberMoney],
+  ['codFeeWithoutTax', 'cod_fee_without_tax', readNumberMoney],
+  ['codPrice', 'cod_price', readNumberMoney],
+  ['codTax', 'cod_tax', readNumberMoney],
+  ['disbursement', 'disbursement', readNumberMoney],
+  ['discount', 'discount', readNumberMoney],
   ['duration', 'duration', strict.string],
-  ['insurancePrice', 'insurance_price', readNumber],
-  ['insuranceValueUninsuredItem', 'insurance_value_uninsured_item', readNumber],
+  ['insurancePrice', 'insurance_price', readNumberMoney],
+  ['insuranceValueUninsuredItem', 'insurance_value_uninsured_item', readNumberMoney],
   ['isAvailableForPickupToday', 'is_available_for_pickup_today', strict.bool],
   ['isFlatRate', 'is_flat_rate', strict.bool],
   ['isRecommended', 'is_recommended', strict.bool],
   ['isValidMaxCodAmount', 'is_valid_max_cod_amount', strict.bool],
-  ['itemPrice', 'item_price', readNumber],
+  ['itemPrice', 'item_price', readNumberMoney],
   ['logisticCode', 'logistic_code', strict.string],
   ['logisticId', 'logistic_id', readNumber],
   ['logisticLogoUrl', 'logistic_logo_url', strict.string],
   ['logisticName', 'logistic_name', strict.string],
   ['maxDuration', 'max_duration', readNumber],
-  ['maxInsuranceValueUninsuredItem', 'max_insurance_value_uninsured_item', readNumber],
+  ['maxInsuranceValueUninsuredItem', 'max_insurance_value_uninsured_item', readNumberMoney],
   ['minDuration', 'min_duration', readNumber],
   ['performanceRate', 'performance_rate', readNumber],
   ['rateCode', 'rate_code', strict.string],
@@ -72,8 +72,8 @@ export const SHIPPING_RATE_DATA_FIELDS: FieldTable<ShippingRateDataFields> = [
   ['rateName', 'rate_name', strict.string],
   ['rateTypeId', 'rate_type_id', readNumber],
   ['rateTypeName', 'rate_type_name', strict.string],
-  ['shipmentPrice', 'shipment_price', readNumber],
-  ['shipmentPriceBeforeDiscount', 'shipment_price_before_discount', readNumber],
+  ['shipmentPrice', 'shipment_price', readNumberMoney],
+  ['shipmentPriceBeforeDiscount', 'shipment_price_before_discount', readNumberMoney],
   ['successRate', 'success_rate', readNumber],
   ['volumeWeight', 'volume_weight', readNumber],
   ['weight', 'weight', readNumber],

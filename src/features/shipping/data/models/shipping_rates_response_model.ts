@@ -1,5 +1,5 @@
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { nested, readList, readNumber } from '@/data/models/field_readers';
+import { nested, readList, readNumberMoney } from '@/data/models/field_readers';
 import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 import { modelClass } from '@/data/models/model_class';
 import { ENVELOPE_FIELDS, type EnvelopeFields } from './envelope_fields';
@@ -49,12 +49,12 @@ const RATE_FIELDS: FieldTable<ShippingRateFields> = [
   ['cargo', 'cargo', group],
   ['express', 'express', group],
   ['instant', 'instant', group],
-  ['maxDisbursement', 'max_disbursement', readNumber],
-  ['maxInsurance', 'max_insurance', readNumber],
-  ['maxPrice', 'max_price', readNumber],
-  ['minDisbursement', 'min_disbursement', readNumber],
-  ['minInsurance', 'min_insurance', readNumber],
-  ['minPrice', 'min_price', readNumber],
+  ['maxDisbursement', 'max_disbursement', readNumberMoney],
+  ['maxInsurance', 'max_insurance', readNumberMoney],
+  ['maxPrice', 'max_price', readNumberMoney],
+  ['minDisbursement', 'min_disbursement', readNumberMoney],
+  ['minInsurance', 'min_insurance', readNumberMoney],
+  ['minPrice', 'min_price', readNumberMoney],
   ['motor', 'motor', group],
   ['reguler', 'reguler', group],
   ['sameDay', 'same_day', group],

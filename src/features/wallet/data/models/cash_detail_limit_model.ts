@@ -1,6 +1,6 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { readNumber } from '@/data/models/field_readers';
+import { readNumberMoney } from '@/data/models/field_readers';
 import { type Json } from '@/data/models/json_fields';
 
 export interface CashDetailLimitFields {
@@ -10,9 +10,9 @@ export interface CashDetailLimitFields {
 }
 
 const FIELDS: FieldTable<CashDetailLimitFields> = [
-  ['minTopup', 'min_topup', readNumber],
-  ['maxTopup', 'max_topup', readNumber],
-  ['minWithdraw', 'min_withdraw', readNumber],
+  ['minTopup', 'min_topup', readNumberMoney],
+  ['maxTopup', 'max_topup', readNumberMoney],
+  ['minWithdraw', 'min_withdraw', readNumberMoney],
 ];
 
 /** The top-up and withdrawal limits of the balance. */

@@ -1,6 +1,6 @@
 import { modelClass } from '@/data/models/model_class';
 import { readFields, type FieldTable } from '@/data/models/field_table';
-import { nested, readNumber } from '@/data/models/field_readers';
+import { nested, readNumber, readNumberMoney } from '@/data/models/field_readers';
 import { strict, type Json } from '@/data/models/json_fields';
 import { CashDetailLimitModel } from './cash_detail_limit_model';
 
@@ -21,16 +21,16 @@ export interface CashDetailFields {
 
 const FIELDS: FieldTable<CashDetailFields> = [
   ['name', 'name', strict.string],
-  ['total', 'total', readNumber],
-  ['cash', 'cash', readNumber],
-  ['pendingCash', 'pending_cash', readNumber],
-  ['totalWithdraw', 'total_withdraw', readNumber],
-  ['withdrawableBalance', 'withdrawable_balance', readNumber],
-  ['depositBalance', 'deposit_balance', readNumber],
+  ['total', 'total', readNumberMoney],
+  ['cash', 'cash', readNumberMoney],
+  ['pendingCash', 'pending_cash', readNumberMoney],
+  ['totalWithdraw', 'total_withdraw', readNumberMoney],
+  ['withdrawableBalance', 'withdrawable_balance', readNumberMoney],
+  ['depositBalance', 'deposit_balance', readNumberMoney],
   ['leverageMultiplier', 'leverage_multiplier', readNumber],
-  ['leverageBalance', 'leverage_balance', readNumber],
-  ['remainingLeverageBalance', 'remaining_leverage_balance', readNumber],
-  ['usedLeverageBalance', 'used_leverage_balance', readNumber],
+  ['leverageBalance', 'leverage_balance', readNumberMoney],
+  ['remainingLeverageBalance', 'remaining_leverage_balance', readNumberMoney],
+  ['usedLeverageBalance', 'used_leverage_balance', readNumberMoney],
   ['limit', 'limit', nested(CashDetailLimitModel.fromJson)],
 ];
 
