@@ -26,7 +26,8 @@ function sandbox() {
       'api-key': sandboxSettings.apiKey,
       'Content-type': 'application/json',
     };
-    if (as) headers.Authorization = `Bearer ${issueToken({ sub: as, typ: 'access' }, 600)}`;
+    if (as)
+      headers.Authorization = `Bearer ${issueToken({ sub: as, sid: `session-of-${as}`, typ: 'access' }, 600)}`;
     if (key) headers['Idempotency-Key'] = key;
     const answer = await made.app.request(path, {
       method,

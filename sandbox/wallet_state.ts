@@ -77,6 +77,8 @@ export interface UserBank {
 export interface SignedWithdrawal {
   bank_account_id: string;
   nominal: number;
+  /** The session whose PIN signed it: only that session may spend it. */
+  session: string;
 }
 
 export interface Wallet {

@@ -2,19 +2,19 @@ import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
 import { issueToken } from '../tokens';
 
-const headers = (sub: string) => ({
+const headers = (sub: string, sid = `session-of-${sub}`) => ({
   'api-key': sandboxSettings.apiKey,
-  Authorization: `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`,
+  Authorization: `Bearer ${issueToken({ sub, sid, typ: 'access' }, 600)}`,
   'Content-type': 'application/json',
 });
 
 /** One sandbox for a whole story, so that a key signed in one request can be spent in the next. */
 function sandbox() {
   const { app } = createSandbox();
-  const send = async (method: string, path: string, body?: unknown, sub = 'usr-0001') => {
+  const send = async (method: string, path: string, body?: unknown, sub = 'usr-0001', sid?: string) => {
     const answer = await app.request(path, {
       method,
-      headers: headers(sub),
+      headers: headers(sub, sid),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return (await answer.json()) as { status_code: number; message: string; data: Record<string, unknown> };
@@ -66,6 +66,16 @@ describe('withdrawals in the sandbox', () => {
     });
     const elsewhere = { bank_account_id: 'UB-0002', nominal: 100_000, sign_key: key };
     expect((await send('POST', '/quillo/wallet/v1/cash/withdraw', elsewhere)).status_code).toBe(422);
+    // A copied token of another session of the same account cannot spend the key its owner signed.
+    const sameKey = { bank_account_id: 'UB-0001', nominal: 100_000, sign_key: key };
+    const copied = await send(
+      'POST',
+      '/quillo/wallet/v1/cash/withdraw',
+      sameKey,
+      'usr-0001',
+      'another-session',
+    );
+    expect(copied.status_code).toBe(422);
     expect((await withdraw(100_000)).status_code).toBe(200);
     expect((await withdraw(100_000)).status_code).toBe(422);
     const detail = (await send('GET', '/quillo/wallet/v1/cash/detail')).data;

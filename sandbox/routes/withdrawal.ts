@@ -7,7 +7,7 @@ import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
 import { ACCESS, BANK_ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
-import { bearerClaims } from '../tokens';
+import { bearerClaims, sessionId } from '../tokens';
 import { walletOf, type UserBank } from '../wallet_state';
 
 type Body = Record<string, unknown>;
@@ -22,13 +22,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  */
 export function withdrawalRoutes(app: Hono, state: SandboxState): void {
   /** The seller whose money moves, and the signed-in person whose PIN confirms it. */
-  const actors = (c: Context, access: readonly string[]): { seller: string; account: Account } | Response => {
+  const actors = (
+    c: Context,
+    access: readonly string[],
+  ): { seller: string; account: Account; session: string } | Response => {
     const seller = sellerWithAccess(c, state, access);
     if (seller instanceof Response) return seller;
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((a) => a.id === claims.sub);
-    if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
-    return { seller, account };
+    if (!claims || !account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
+    return { seller, account, session: sessionId(claims) };
   };
 
   app.post('/quillo/wallet/v1/cash/withdraw-pin', async (c) => {
@@ -46,18 +49,28 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
     if (nominal > Number(wallet.cashDetail.withdrawable_balance ?? 0))
       return fail(c, 422, 'Saldo My Balance kurang dari jumlah penarikan');
     const key = randomUUID();
-    wallet.signedWithdrawals.set(key, { bank_account_id: String(body.bank_account_id), nominal });
+    wallet.signedWithdrawals.set(key, {
+      bank_account_id: String(body.bank_account_id),
+      nominal,
+      session: who.session,
+    });
     return ok(c, { remaining_attempts: MAX_PIN_ATTEMPTS, signing_key: key });
   });
 
   app.post('/quillo/wallet/v1/cash/withdraw', async (c) => {
-    const seller = sellerWithAccess(c, state, ACCESS.myBalance);
-    if (seller instanceof Response) return seller;
+    const who = actors(c, [ACCESS.myBalance]);
+    if (who instanceof Response) return who;
+    const { seller } = who;
     const body = await read(c);
     const wallet = walletOf(state.wallet, seller);
     const key = text(body.sign_key);
     const signed = wallet.signedWithdrawals.get(key);
-    if (!signed || signed.bank_account_id !== body.bank_account_id || signed.nominal !== body.nominal)
+    if (
+      !signed ||
+      signed.session !== who.session ||
+      signed.bank_account_id !== body.bank_account_id ||
+      signed.nominal !== body.nominal
+    )
       return fail(c, 422, 'Kunci penarikan tidak valid');
     wallet.signedWithdrawals.delete(key);
     const bank = wallet.userBanks.find((b) => b.id === signed.bank_account_id);
