@@ -11,9 +11,9 @@ import {
 import { DateFormat } from '@/utils/date_format';
 import { formatCurrency } from '@/utils/function_util';
 
-// The card's deadline, in the device's zone as the payment page writes it ("28 Des, 05:45").
-const dayMonthTime = new DateFormat('d MMM, HH:mm', 'id_ID');
-const shortDate = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'short', year: 'numeric' });
+// The card's dates in the device's zone and the app's language ("28 Des, 05:45", "28 Des 2026").
+const dayMonthTime = new DateFormat('d MMM, HH:mm');
+const shortDate = new DateFormat('d MMM y');
 const at = (seconds: number | undefined, format: { format(date: Date): string }) =>
   seconds === undefined ? '-' : format.format(new Date(seconds * 1000));
 
