@@ -62,11 +62,10 @@ export interface TileModel {
 }
 
 /**
- * The figure beside the badge is the total the order's bill ends with: what a plain order cost, and for a
- * COD order that collects the goods what reaches the seller (the courier's price is only one deduction of
- * it). A shipping-only COD order shows none: its "COD:" line is its total.
+ * The figure beside the badge is the order's `total_price`: what a plain order cost, and for a COD order the
+ * shipping after its discount, the courier's part of what is collected. A shipping-only COD order shows none:
+ * its "COD:" line is its total.
  */
-/** The order's price, COD or not: for a COD order the courier's price that its collection pays. */
 function cardPrice(order: Orders): string | undefined {
   return order.codShipmentPriceOnly === true ? undefined : formatCurrency(order.totalPrice);
 }
