@@ -344,7 +344,10 @@ describe('a PIN that confirms a change', () => {
       wallet.paymentAmount = 13_000;
       type(sandboxSettings.testAccount.pin);
       await waitFor(() => expect(routeNames()).toEqual(['/home']));
-      expect(await screen.findByRole('status')).toHaveTextContent(said);
+      // The home shell has other live regions; the word is one of them.
+      await waitFor(() =>
+        expect(screen.getAllByRole('status').map((region) => region.textContent)).toContain(said),
+      );
     },
   );
 
