@@ -132,3 +132,45 @@ test('the back button closes the date dialog of the balance page and leaves the 
   await expect(page.getByTestId('date_range_dialog')).toBeHidden();
   await expect(page.getByTestId('saldo_amount')).toBeVisible();
 });
+
+test('the open breakdown stands on the coloured band: each text of the header keeps its contrast', async ({
+  page,
+  request,
+}) => {
+  await seededSession(page, request, '6281234567890', BALANCE_ROLE);
+  await page.goto('/mybalance');
+  await page.getByTestId('saldo_amount').click();
+  await expect(page.getByTestId('saldo_section')).toContainText('Saldo Jaminan');
+  // Each text against the first solid colour behind it; a picture or gradient behind it counts as unknown.
+  const ratios = await page.getByTestId('saldo_section').evaluate((section) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(colour).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const behind = (element: Element): string | null => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.backgroundImage !== 'none') return null;
+        if ((rgb(style.backgroundColor)[3] ?? 1) > 0) return style.backgroundColor;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const texts = [...section.querySelectorAll('span, strong, hr')].filter(
+      (element) => element.tagName === 'HR' || element.textContent?.trim(),
+    );
+    return texts.map((element) => {
+      const ground = behind(element);
+      const style = getComputedStyle(element);
+      const ink = element.tagName === 'HR' ? style.borderTopColor : style.color;
+      if (!ground) return { text: element.textContent, ratio: 0 };
+      const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+      return { text: element.textContent, ratio: Math.round(((light! + 0.05) / (dark! + 0.05)) * 10) / 10 };
+    });
+  });
+  expect(ratios.length).toBeGreaterThan(4);
+  expect(ratios.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+});

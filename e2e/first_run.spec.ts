@@ -60,3 +60,16 @@ test('the privacy link of the first start opens the sandbox page in the web view
   await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Kebijakan Privasi');
   await expect(retry).toHaveCount(0);
 });
+
+test('a link that needs a session, opened at a fresh start, ends on the home shell after consent and the slides; opened again, on the sign-in', async ({
+  page,
+}) => {
+  await page.goto('/view-order-list-page');
+  await page.getByTestId('btn_transparency_granted').click();
+  await expect(page.locator('[data-route="/boarding"]')).toBeVisible();
+  await page.getByTestId('skip_button').click();
+  await expect(page.getByRole('region', { name: 'Quillo Shipping' })).toBeVisible();
+  await expect(page.getByTestId('email_tab')).toHaveCount(0);
+  await page.goto('/view-order-list-page');
+  await expect(page.getByTestId('email_tab')).toBeVisible();
+});

@@ -63,6 +63,7 @@ test('an order paid from the balance under the PIN: a double tap on the last dig
   for (const digit of PIN.slice(0, -1)) await page.getByLabel(`tombol Angka ${digit}`).click();
   await page.getByLabel(`tombol Angka ${PIN.at(-1)}`).dblclick();
   await expect(page.getByTestId('payment_total')).toBeHidden();
+  await expect(page.getByRole('status')).toHaveText('Pembayaran Rp 21.000 dengan saldo berhasil');
   await expect.poll(async () => (await requestsOf(request, order.payment_id)).paid).toBe(true);
   expect((await requestsOf(request, order.payment_id)).cashPays).toBe(1);
   // A bank transfer to the paid order is not taken: the seller pays once.

@@ -98,7 +98,7 @@ function zone(km: number): { factor: number; extraDays: number } {
 
 const upTo500 = (amount: number) => Math.ceil(amount / 500) * 500;
 
-export const rupiah = (amount: number) => `Rp${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+export const rupiah = (amount: number) => `Rp ${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 function sign(payload: string): string {
   return createHmac('sha256', sandboxSettings.signingKey).update(payload).digest('base64url').slice(0, 22);

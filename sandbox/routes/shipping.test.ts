@@ -48,7 +48,7 @@ describe('the rates of the sandbox', () => {
     expect(near.instant.data).toHaveLength(1);
     expect(far.instant).toBeNull();
     expect(near.cheapest.data.length).toBeLessThanOrEqual(3);
-    expect(near.reguler.summary_price).toMatch(/^Rp[\d.]+( - Rp[\d.]+)?$/);
+    expect(near.reguler.summary_price).toMatch(/^Rp [\d.]+( - Rp [\d.]+)?$/);
     expect(near.reguler.data[0]._s).toEqual(expect.any(String));
   });
 
@@ -471,7 +471,7 @@ describe('order creation in the sandbox', () => {
 
   it.each<[string, string, number, RegExp | null]>([
     ['the amount quoted', 'weight=1', 150000, null],
-    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp10\.000 dan Rp5\.000\.000/],
+    ['an amount below the least', 'weight=1', 5000, /Nilai COD harus antara Rp 10\.000 dan Rp 5\.000\.000/],
     ['an amount above the greatest', 'weight=1', 6000000, /Nilai COD harus antara/],
     ['an amount short of the shipping and the fee', 'weight=3', 10000, /Nilai COD tidak sesuai/],
   ])('books a stated COD amount: %s', async (_case, parcel, codPrice, refusal) => {

@@ -89,9 +89,9 @@ function plainTexts(s: S): [string, string][] {
 afterEach(() => S.resetForTests());
 
 describe('catalogue coverage', () => {
-  it('exposes every key of the catalogue: the texts and the 8 argument messages', () => {
+  it('exposes every key of the catalogue: the texts and the 9 argument messages', () => {
     expect(Object.keys(S.current)).toEqual(Object.keys(id));
-    expect(plainTexts(S.current)).toHaveLength(Object.keys(id).length - 8);
+    expect(plainTexts(S.current)).toHaveLength(Object.keys(id).length - 9);
   });
 
   it('has nothing but the catalogue: no other name reads as a text, and no text can be written', () => {
@@ -155,6 +155,12 @@ describe('argument messages', () => {
       (s) => s.labelNotificationPermission('Promo'),
       'Izinkan notifikasi Promo',
       'Allow Promo notifications',
+    ],
+    [
+      'messageBalancePaymentSuccess',
+      (s) => s.messageBalancePaymentSuccess('Rp 12.350'),
+      'Pembayaran Rp 12.350 dengan saldo berhasil',
+      'Payment of Rp 12.350 from your balance succeeded',
     ],
     [
       'messageMarkAllAsReadConfirmation',

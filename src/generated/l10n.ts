@@ -16,6 +16,7 @@ const ARGUMENT_MESSAGES = {
   errorMinCodPriceRequired: 'int',
   errorMinPackagePriceRequired: 'text',
   labelNotificationPermission: 'text',
+  messageBalancePaymentSuccess: 'text',
   messageMarkAllAsReadConfirmation: 'int',
   messageSuccessMarkAllNotificationAsRead: 'text',
   minCODCustomRequired: 'text',

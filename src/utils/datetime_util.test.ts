@@ -1,18 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n';
 import { DateFormatError } from './local_date';
 import { dateTimeText, parseDateTime } from './date_time_text';
 import { DatetimeUtil } from './datetime_util';
+
+afterEach(() => S.resetForTests());
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 describe('DatetimeUtil', () => {
   const date = new Date(2024, 7, 5, 9, 3);
 
-  it('formats in Indonesian', () => {
-    expect(DatetimeUtil.ddMMMyyyy(date)).toBe('05 Agu 2024');
-    expect(DatetimeUtil.yyyyMMdd(date)).toBe('2024-08-05');
-    expect(DatetimeUtil.humanFmt(date)).toBe('Senin, 05 Agu 2024, 09:03');
-    expect(DatetimeUtil.humanFmt2(new Date(2024, 4, 12))).toBe('Minggu, 12 Mei 2024');
+  it.each([
+    ['id', ['05 Agu 2024', '2024-08-05', 'Senin, 05 Agu 2024, 09:03', 'Minggu, 12 Mei 2024']],
+    ['en', ['05 Aug 2024', '2024-08-05', 'Monday, 05 Aug 2024, 09:03', 'Sunday, 12 May 2024']],
+  ])('formats in the language of the app (%s)', (languageCode, texts) => {
+    S.load({ languageCode });
+    expect([
+      DatetimeUtil.ddMMMyyyy(date),
+      DatetimeUtil.yyyyMMdd(date),
+      DatetimeUtil.humanFmt(date),
+      DatetimeUtil.humanFmt2(new Date(2024, 4, 12)),
+    ]).toEqual(texts);
   });
 
   it.each([

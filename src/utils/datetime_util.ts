@@ -1,13 +1,12 @@
 import { DateFormat } from './date_format';
 import { localDate } from './local_date';
 
-const INDONESIAN = 'id_ID';
 const DAY_MILLIS = 24 * 60 * 60 * 1000;
 
-/** Date formats in Indonesian and the calendar bounds of the date filters; weeks run Monday to Sunday. */
+/** Date formats in the app's language and the calendar bounds of the date filters; weeks run Monday to Sunday. */
 export const DatetimeUtil = {
   format(date: Date, pattern: string): string {
-    return new DateFormat(pattern, INDONESIAN).format(date);
+    return new DateFormat(pattern).format(date);
   },
   ddMMMyyyy(date: Date): string {
     return DatetimeUtil.format(date, 'dd MMM yyyy');

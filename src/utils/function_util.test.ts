@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
@@ -69,6 +70,24 @@ describe('amounts', () => {
     [1234567, 'Rp 1.234.567'],
   ])('currency of %j is %j with a plain blank', (amount, text) => expect(formatCurrency(amount)).toBe(text));
 
+  it.each(['id', 'en'])('writes money the one way in either language (%s)', (languageCode) => {
+    S.load({ languageCode });
+    expect([formatCurrency(12350), formatCurrency(-1000)]).toEqual(['Rp 12.350', '-Rp 1.000']);
+  });
+
+  it('reads back as the amount it was given, whatever the amount', () => {
+    const readBack = (text: string) => {
+      const match = /^(-?)Rp (\d{1,3}(?:\.\d{3})*)$/.exec(text);
+      if (!match) return Number.NaN;
+      return (match[1] ? -1 : 1) * Number(match[2]?.replaceAll('.', ''));
+    };
+    fc.assert(
+      fc.property(fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }), (amount) => {
+        expect(readBack(formatCurrency(amount))).toBe(amount === 0 ? 0 : amount);
+      }),
+    );
+  });
+
   it.each([
     [1500000, '1.500.000'],
     [999, '999'],
@@ -115,8 +134,15 @@ describe('date formats', () => {
     );
     expect(formatDate(date, new DateFormat('dd MMM yyyy', 'en_US'))).toBe('05 Aug 2024');
     expect(formatDate(null, new DateFormat('y'))).toBe('');
-    expect(readAbleExpiryDate(date)).toBe('Senin, 5 Agustus 2024 09:03:07');
     expect(readAbleExpiryDate(undefined)).toBe('');
+  });
+
+  it.each([
+    ['id', 'Senin, 5 Agustus 2024 09:03:07'],
+    ['en', 'Monday, 5 August 2024 09:03:07'],
+  ])('writes a deadline in the language of the app (%s)', (languageCode, text) => {
+    S.load({ languageCode });
+    expect(readAbleExpiryDate(date)).toBe(text);
   });
 
   it('follows the locale of the last load when the format names none', () => {

@@ -107,7 +107,7 @@ export function formatDateWIB(date: Date | null | undefined, format: DateFormat)
 
 export function readAbleExpiryDate(
   date: Date | null | undefined,
-  { format = new DateFormat('EEEE, d MMMM y HH:mm:ss', 'id_ID') }: { format?: DateFormat } = {},
+  { format = new DateFormat('EEEE, d MMMM y HH:mm:ss') }: { format?: DateFormat } = {},
 ): string {
   return formatDate(date, format);
 }

@@ -132,7 +132,7 @@ export interface RouteArgs {
   '/mybalance': TembiraArguments;
   '/mybalance_bank': TembiraBankArguments | undefined;
   '/mybalance_topup_history': void;
-  '/mybalance_transaction': MutationType;
+  '/mybalance_transaction': MutationType | undefined;
   '/mybalance_transaction_detail': TembiraTransactionDetailArguments;
   '/payment_method': PaymentMethodArguments;
   '/payment_method_detail': PaymentMethodDetailArguments;

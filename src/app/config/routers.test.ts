@@ -29,6 +29,7 @@ describe('route lookup', () => {
     ['/SearchAddress', undefined, undefined],
     ['/SearchAddress', 'receiver', 'receiver'],
     ['/SearchAddress', { any: 'value' }, { any: 'value' }],
+    ['/mybalance_transaction', undefined, undefined],
   ])('"%s" with %o hands the screen %o', (name, given, handed) => {
     expect(resolveRoute(name, given).argument).toEqual(handed);
   });
@@ -37,6 +38,7 @@ describe('route lookup', () => {
     ['/notification/settings', undefined],
     ['/notification/settings', 7],
     ['/mybalance', undefined],
+    ['/mybalance_transaction', 'withdraw'],
   ])('"%s" with %o is refused', (name, given) => {
     expect(() => resolveRoute(name, given)).toThrow(RouteArgumentError);
   });

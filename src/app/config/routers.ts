@@ -252,7 +252,7 @@ export const routeTable: { readonly [K in TableRoute]: RouteRow<RouteArgs[K]> } 
   '/mybalance_topup_history': { screen: later('MyBalanceTopupHistory'), argument: 'none' },
   '/mybalance_transaction': {
     screen: later('TembiraTransaction'),
-    argument: 'required',
+    argument: 'optional',
     accepts: isMutationType,
   },
   '/mybalance_transaction_detail': {

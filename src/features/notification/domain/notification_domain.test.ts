@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { UnhandledException } from '@/core/error/app_error';
 import type { ErrorHandler } from '@/core/error/error_handler';
 import {
@@ -29,6 +30,8 @@ const notification = (json: Record<string, unknown>) =>
   NotificationMapper.toEntity(NotificationModel.fromJson(json));
 
 describe('the notification mappers', () => {
+  beforeEach(() => S.load({ languageCode: 'id' }));
+
   it('drop deleted items, keep the order and give the meta its defaults', () => {
     const data = NotificationDataMapper.toEntity(
       NotificationDataModel.fromJson({

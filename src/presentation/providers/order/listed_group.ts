@@ -13,6 +13,7 @@ const LISTED_FIELDS = [
   'pickupTimeEnd',
   'awbNumber',
   'logisticName',
+  'logisticLogoUrl',
   'logisticRateCode',
   'logisticRateName',
   'receiverName',

@@ -42,6 +42,14 @@ export interface BillLine {
 }
 
 /**
+ * A rate's shipping after the platform discount: its `total_price` without the insurance it was asked with
+ * and, for a COD order, the COD fee. Every screen that shows the shipping of a chosen rate shows this one.
+ */
+export function rateShipping(rate: PublicRateDetailData, cod: boolean): number {
+  return (rate.totalPrice ?? 0) - (rate.insurancePrice ?? 0) - (cod ? (rate.codFee ?? 0) : 0);
+}
+
+/**
  * One recipient's line. A rate's `total_price` holds the discounted shipping, the insurance it was asked with
  * and its fee (the admin fee, or the COD fee of a COD rate), so the shipping is what remains without those.
  */
@@ -52,7 +60,7 @@ export function billLine(recipient: RecipientsMap | undefined, codType: CodType)
   const rateInsurance = rate?.insurancePrice ?? 0;
   const insurance = parcel?.isInsured ? rateInsurance : 0;
   const codFee = cod ? (rate?.codFee ?? 0) : 0;
-  const shipping = rate ? (rate.totalPrice ?? 0) - rateInsurance - codFee : 0;
+  const shipping = rate ? rateShipping(rate, cod) : 0;
   const codPrice = parcel?.codPrice ?? 0;
   const goods = codType === CodType.cod_final ? codPrice - shipping - codFee : (parcel?.packagePrice ?? 0);
   switch (codType) {

@@ -814,6 +814,9 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
     this.notifyListeners();
   }
 
+  /** What the stored payment costs, for the word that it succeeded. */
+  paymentAmount: number | null = null;
+
   /** Pays the stored payment from the balance; the server settles one payment id once. */
   cashPay(confirmation: PinConfirmation): Promise<void> {
     return this.confirm(confirmation, {

@@ -1,6 +1,11 @@
 import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { MutationType } from '@/data/models/tembira/mutation_type';
+import { appProviders } from '@/app/config/app_providers';
+import { showToast } from '@/app/overlay/show_toast';
+import { S } from '@/generated/l10n';
+import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
+import { formatCurrency } from '@/utils/function_util';
 
 /** Closes the given route only while it is the top one, so that a late answer never closes another screen. */
 export function closeRoute(key: number): void {
@@ -16,12 +21,14 @@ function _navigateToTembiraCredit(): void {
   void appNavigator.pushNamed('/mybalance', { mutationType: MutationType.debit });
 }
 
-/** After a payment from the balance: the home shell alone on its Order tab, its list refreshed. */
+/** After a payment from the balance: the home shell alone on its Order tab, its list refreshed, and the word that it was paid. */
 function _navigateToOrderList(): void {
   void appNavigator.pushNamedAndRemoveUntil(
     ['/home', { tabIndex: 1, isAutoRefresh: true, isReorder: false }],
     () => false,
   );
+  const amount = appProviders().read(TembiraProvider).paymentAmount;
+  if (amount !== null) showToast(S.current.messageBalancePaymentSuccess(formatCurrency(amount)));
 }
 
 /** After the old PIN: PIN set-up takes the pad's place with it. */

@@ -334,6 +334,35 @@ describe('a PIN that confirms a change', () => {
     expect(fake.secrets.read('_token')).toBe(session);
   });
 
+  it.each([
+    ['id', 'Pembayaran Rp 13.000 dengan saldo berhasil'],
+    ['en', 'Payment of Rp 13.000 from your balance succeeded'],
+  ])(
+    'a balance payment confirmed (%s) says what was paid as it opens the Order tab',
+    async (language, said) => {
+      await signedIn();
+      const { registry } = await openPad({ msisdn: seller, verificationType: VerificationType.cashpay });
+      // The pad is typed in Indonesian; the word after it comes in the language of that moment.
+      await S.prepare({ languageCode: language });
+      S.load({ languageCode: language });
+      const wallet = registry.read(TembiraProvider);
+      const order = await fake.http.send({
+        method: 'POST',
+        url: '/quillo/sandbox/orders',
+        headers: { Authorization: `Bearer ${fake.secrets.read('_token')}` },
+        body: JSON.stringify({ prices: [13_000] }),
+      });
+      wallet.paymentId = (JSON.parse(order.body) as { data: { payment_id: string }[] }).data[0].payment_id;
+      wallet.paymentAmount = 13_000;
+      type(sandboxSettings.testAccount.pin);
+      await waitFor(() => expect(routeNames()).toEqual(['/home']));
+      // The home shell has other live regions; the word is one of them.
+      await waitFor(() =>
+        expect(screen.getAllByRole('status').map((region) => region.textContent)).toContain(said),
+      );
+    },
+  );
+
   it('a wrong PIN shows the chances the server left', async () => {
     await signedIn();
     await openPad({ msisdn: seller, verificationType: VerificationType.updatePassword });

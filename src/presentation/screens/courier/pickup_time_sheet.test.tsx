@@ -48,12 +48,12 @@ describe('the pickup-time wheels', () => {
       within(dayWheel)
         .getAllByRole('option')
         .map((option) => option.textContent),
-    ).toEqual(['Senin, 28 Des', 'Selasa, 29 Des']);
+    ).toEqual(['Monday, 28 Dec', 'Tuesday, 29 Dec']);
     expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00 - 16.00');
     fireEvent.click(within(timeWheel).getByText('09.00'));
     expect(wheels.pickUpTimeSelected.timeRange).toBe('13.00 - 16.00');
 
-    fireEvent.click(within(dayWheel).getByText('Selasa, 29 Des'));
+    fireEvent.click(within(dayWheel).getByText('Tuesday, 29 Dec'));
     expect(wheels.scheduleIndex).toBe(1);
     expect(wheels.pickUpTimeSelected.timeRange).toBe('10.00 - 12.00');
     expect(within(screen.getAllByRole('listbox')[1]).getByText('ASAP')).toBeInTheDocument();
@@ -98,7 +98,7 @@ describe('the pickup-time wheels', () => {
         .getAllByRole('option')
         .map((option) => option.textContent);
     expect(entries()).toEqual(lone);
-    fireEvent.click(within(dayWheel).getByText('Selasa, 29 Des'));
+    fireEvent.click(within(dayWheel).getByText('Tuesday, 29 Dec'));
     expect(entries()).toEqual(several);
   });
 });

@@ -24,7 +24,7 @@ import { DateFormat } from '@/utils/date_format';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickup_time_sheet.module.css';
 
-const DAY = new DateFormat('EEEE, d MMM', 'id_ID');
+const DAY = new DateFormat('EEEE, d MMM');
 const DATE = new DateFormat('yyyy-MM-dd');
 const PICKUP_AT = new DateFormat('dd MMMM yyyy HH:mm');
 

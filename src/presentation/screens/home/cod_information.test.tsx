@@ -107,7 +107,7 @@ describe('the order-limit line of the COD dialog', () => {
   ])('shows %s, the terms mark only where the orders are limited', (_case, limit, text, mark) => {
     const card = line(limit);
     expect(card).toHaveTextContent(new RegExp(`^${text}$`));
-    expect(screen.queryAllByRole('button', { name: 'Cek the conditions' })).toHaveLength(mark ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Check the conditions' })).toHaveLength(mark ? 1 : 0);
   });
 
   it('is hidden from a seller who is not COD-eligible', () => {
@@ -118,7 +118,7 @@ describe('the order-limit line of the COD dialog', () => {
     routeToSandbox(fake.http);
     const viewed = vi.spyOn(container.find(TrackerController), 'trackViewKetentuanUnlimited');
     line(undefined);
-    fireEvent.click(screen.getByRole('button', { name: 'Cek the conditions' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Check the conditions' }));
     expect(await screen.findByRole('heading', { name: 'Ketentuan Limit Order COD' })).toBeInTheDocument();
     expect(overlays.topModal).toMatchObject({ kind: 'sheet', dismissible: true });
     await waitFor(() => expect(viewed).toHaveBeenCalled());

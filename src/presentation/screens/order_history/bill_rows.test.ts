@@ -4,6 +4,13 @@ import { issueToken } from '@sandbox/tokens';
 import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { OrdersData } from '@/data/models/order/orders_data';
 import { S } from '@/generated/l10n';
+import { CodType } from '@/core/consts/enums';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { orderBill } from '@/presentation/providers/shipment_order/bill_totals';
+import { shippingAmounts } from '@/presentation/screens/send_package/shipment_details';
+import { formatCurrency } from '@/utils/function_util';
 import { shipmentBill } from './bill_rows';
 import { tileModel } from './order_tile_model';
 
@@ -134,5 +141,39 @@ describe('the bill of a booked COD order', () => {
     const order = ((list.data as Json[])[0].orders as Json[])[0];
     expect(rupiah(row.priceText)).toBe(`Rp ${(order.total_price as number).toLocaleString('id-ID')}`);
     expect(rupiah(row.codText)).toBe(`Rp ${(order.total_cod as number).toLocaleString('id-ID')}`);
+  });
+});
+
+describe('one shipping figure from the rate to the booked order', () => {
+  it("the summary's shipping, the checkout's subtotal, the card's price and the detail's subtotal less its promo agree", async () => {
+    const sandbox = createSandbox();
+    const number = await bookGoods(sandbox, false);
+    const rateJson = reguler(
+      await call(
+        sandbox,
+        `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1.0&cod=true&item_price=100000`,
+      ),
+    );
+    const rate = PublicRateDetailData.fromJson(rateJson);
+    const shipping = (rate.shipmentPrice ?? 0) - (rate.platformDiscount ?? 0);
+    // The quote carries a discount and a COD fee, so a figure that keeps either one stands out.
+    expect([rate.platformDiscount, rate.codFee].every((amount) => (amount ?? 0) > 0)).toBe(true);
+    const recipient = new RecipientsMap({
+      publicRateDetailData: rate,
+      packageInformation: new PackageInformationMap({ packagePrice: 100000, isInsured: false }),
+    });
+
+    const list = await call(sandbox, '/quillo/logistic/v1/public/grouping-orders?filter_status=ongoing');
+    const [row] = tileModel(OrdersData.fromJson((list.data as Json[])[0])).rows;
+    const json = (await call(sandbox, `/quillo/logistic/v1/public/shipment/${number}`)).data as Json;
+    const detail = shipmentBill(S.current, ShipmentDetailData.fromJson(json)).price;
+    const detailAmount = (label: string) => detail.find((line) => line.label === label)?.amount ?? 0;
+
+    expect({
+      summary: shippingAmounts(rate, CodType.cod_only).shown,
+      checkout: orderBill([recipient], CodType.cod_only).shipping,
+      card: row.priceText,
+      detail: detailAmount('Subtotal pengiriman') - detailAmount('Promo'),
+    }).toEqual({ summary: shipping, checkout: shipping, card: formatCurrency(shipping), detail: shipping });
   });
 });

@@ -7,7 +7,7 @@ import { expiryDateLabelRange } from './order_detail_actions';
 import styles from './order_detail.module.css';
 
 // The banner's deadline, in the device's zone as the order card writes it ("28 Des, 05:45").
-const bannerFormat = new DateFormat('d MMM, HH:mm', 'id_ID');
+const bannerFormat = new DateFormat('d MMM, HH:mm');
 
 /** A cancelled order's reason, or an unpaid order's deadline. */
 export function OrderDetailBanners({

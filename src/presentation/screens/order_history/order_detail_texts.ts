@@ -39,7 +39,7 @@ export function pickupScheduleText(text?: string): string {
 }
 
 // The creation date in the Indonesian long form ("29 Desember 2026"), whatever the seller's language.
-const createdFormat = new DateFormat('d MMMM y', 'id_ID');
+const createdFormat = new DateFormat('d MMMM y');
 
 export function createdText(createdAt?: number): string {
   return createdAt === undefined ? '' : createdFormat.format(new Date(createdAt * 1000));

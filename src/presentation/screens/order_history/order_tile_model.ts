@@ -11,9 +11,9 @@ import {
 import { DateFormat } from '@/utils/date_format';
 import { formatCurrency } from '@/utils/function_util';
 
-// The card's deadline, in the device's zone as the payment page writes it ("28 Des, 05:45").
-const dayMonthTime = new DateFormat('d MMM, HH:mm', 'id_ID');
-const shortDate = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'short', year: 'numeric' });
+// The card's dates in the device's zone and the app's language ("28 Des, 05:45", "28 Des 2026").
+const dayMonthTime = new DateFormat('d MMM, HH:mm');
+const shortDate = new DateFormat('d MMM y');
 const at = (seconds: number | undefined, format: { format(date: Date): string }) =>
   seconds === undefined ? '-' : format.format(new Date(seconds * 1000));
 
@@ -62,11 +62,10 @@ export interface TileModel {
 }
 
 /**
- * The figure beside the badge is the total the order's bill ends with: what a plain order cost, and for a
- * COD order that collects the goods what reaches the seller (the courier's price is only one deduction of
- * it). A shipping-only COD order shows none: its "COD:" line is its total.
+ * The figure beside the badge is the order's `total_price`: what a plain order cost, and for a COD order the
+ * shipping after its discount, the courier's part of what is collected. A shipping-only COD order shows none:
+ * its "COD:" line is its total.
  */
-/** The order's price, COD or not: for a COD order the courier's price that its collection pays. */
 function cardPrice(order: Orders): string | undefined {
   return order.codShipmentPriceOnly === true ? undefined : formatCurrency(order.totalPrice);
 }

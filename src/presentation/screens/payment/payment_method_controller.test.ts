@@ -4,6 +4,10 @@ import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payme
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
 import { PaymentMethodController, type PaymentMethodPorts } from './payment_method_controller';
+import { S } from '@/generated/l10n';
+
+// The deadlines are written in the app's language; these read them in Indonesian.
+beforeEach(() => S.load({ languageCode: 'id' }));
 
 const NOW = new Date('2026-12-26T10:00:00+07:00');
 

@@ -62,7 +62,7 @@ function world(args: PaymentMethodArguments, options: Options = {}) {
       log.push(`pay ${total}?`);
       return confirmHeld ?? Promise.resolve(options.confirm ?? true);
     },
-    setBalancePayment: (id) => log.push(`balance pays ${id}`),
+    setBalancePayment: (id, total) => log.push(`balance pays ${id}: ${total}`),
     checkPinSet: async () => options.pinSet ?? true,
     openPinPad: async () => void log.push('pin pad'),
     openFirstPinSetup: async () => void log.push('first pin'),
@@ -126,12 +126,12 @@ describe('the balance', () => {
     [
       'with a PIN opens the pad for this payment, then shows the payment afresh',
       {},
-      ['pay 45000?', 'balance pays PAY-1', 'loader closed', 'pin pad', 'methods', 'balance'],
+      ['pay 45000?', 'balance pays PAY-1: 45000', 'loader closed', 'pin pad', 'methods', 'balance'],
     ],
     [
       'without a PIN opens the first PIN setup',
       { pinSet: false, onTop: false },
-      ['pay 45000?', 'balance pays PAY-1', 'loader closed', 'first pin'],
+      ['pay 45000?', 'balance pays PAY-1: 45000', 'loader closed', 'first pin'],
     ],
   ])('%s', async (_case, options, log) => {
     const w = world({ paymentId: 'PAY-1' }, options);

@@ -23,7 +23,7 @@ export interface PaymentMethodPagePorts {
   /** Asks to pay the total from the balance; true only for its Pay. */
   readonly confirmBalancePayment: (total: number) => Promise<boolean>;
   /** The payment the PIN pad settles from the balance. */
-  readonly setBalancePayment: (paymentId: string) => void;
+  readonly setBalancePayment: (paymentId: string, total: number) => void;
   /** Asks the server whether the seller has a PIN, and answers it. */
   readonly checkPinSet: () => Promise<boolean>;
   readonly openPinPad: () => Promise<void>;
@@ -126,7 +126,7 @@ export class PaymentMethodPageController extends PaymentMethodController {
         await this.waitForPaymentId();
         return;
       }
-      this.page.setBalancePayment(this.paymentId);
+      this.page.setBalancePayment(this.paymentId, this.total);
       const loader = this.main.showLoader();
       const pinSet = await this.page.checkPinSet();
       loader.close();

@@ -140,8 +140,9 @@ export function appPaymentMethodPagePorts(onTop: () => boolean): PaymentMethodPa
           nextLabel={s().labelPay}
         />
       )).result) === true,
-    setBalancePayment: (paymentId) => {
+    setBalancePayment: (paymentId, total) => {
       tembira.paymentId = paymentId;
+      tembira.paymentAmount = total;
     },
     checkPinSet: async () => {
       await verification.checkPinSetup();

@@ -179,3 +179,36 @@ describe('saving the package to the catalogue', () => {
     });
   });
 });
+
+it('a seller without a phone number gives one and chooses how the code comes before saving to the catalogue', async () => {
+  const { fake } = await setUpTracker({
+    [`${SECRET_PREFIX}${StorageKeys.token}`]: issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '' }, 600),
+    [roleFlagKey(RoleAccessCode.shipping_catalog_create)]: true,
+  });
+  S.load({ languageCode: 'id' });
+  routeToSandbox(fake.http);
+  const opened = recordPushes(['/choose_logistic_type', '/choose_verification_method', '/sms_verification']);
+  const recipient = new RecipientsMap({
+    customerInformation: new CustomerInformationMap({ subDistrictId: 2, location: new LatLng(-6.9, 107.6) }),
+  });
+  renderRoute(['/choose_package_type', { fromRoute: '/address_details', recipient }]);
+  const draft = appProviders().read(SendPackageProvider);
+  act(() => {
+    draft.serviceType = ServiceType.pickupRegular;
+    draft.codType = CodType.none;
+    draft.initialForm(ActionType.create, ActorType.receiver);
+  });
+  type('DescriptionField', 'Kaos Polos');
+  type('WeightField', '0.5');
+  type('PackagePriceField', '50000');
+  fireEvent.click(screen.getByRole('switch', { name: 'Simpan ke katalog' }));
+  next();
+  await screen.findByText('Masukan nomor telepon terlebih dahulu');
+  type('phone_number_text_form_field', '812345678');
+  fireEvent.click(screen.getByTestId('ConfirmYes'));
+  await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_verification_method']));
+  expect(opened[0]?.argument).toEqual({
+    verificationType: 'updatePhoneNumber',
+    backNavigationType: 'backToBefore',
+  });
+});

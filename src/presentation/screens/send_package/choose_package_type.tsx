@@ -13,7 +13,6 @@ import { phoneNumberMandatory } from '@/app/widgets/phone_number_mandatory';
 import { QloSwitch } from '@/app/widgets/qlo_switch';
 import { DataType } from '@/core/consts/enums';
 import { RoleAccessCode } from '@/core/consts/role_access_code';
-import { BackNavigationType, VerificationType } from '@/core/consts/verification_type';
 import type { ChoosePackageTypeArguments } from '@/data/models/arguments/choose_package_type_arguments';
 import { doCheckToken } from '@/data/remote_function/authentication_remote';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
@@ -23,7 +22,7 @@ import { AppBar } from '@/presentation/components/app_bar/app_bar';
 import { ButtonStandard } from '@/presentation/components/button/button_standard';
 import { LoadingIndicator } from '@/presentation/components/loading/loading_indicator';
 import { Form } from '@/presentation/components/text_field/form';
-import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
+import { doOtpVerification } from '@/presentation/providers/authentication/do_otp_verification';
 import { LogisticProvider } from '@/presentation/providers/logistic/logistic_provider';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
@@ -34,17 +33,6 @@ import { PackageInsuranceCard } from './package_insurance_card';
 import styles from './choose_package_type.module.css';
 
 /** The number the catalogue asks for, checked by a code sent to it. */
-async function startPhoneChange(phoneNumber: string, purpose: VerificationType, back: BackNavigationType) {
-  const verification = appProviders().read(VerificationProvider);
-  verification.msisdn = phoneNumber;
-  await verification.getOtpVerification();
-  void appNavigator.pushNamed('/sms_verification', {
-    verificationType: purpose,
-    backNavigationType: back,
-    screenReferrer: '/choose_package_type',
-  });
-}
-
 /** "/choose_package_type": what one recipient's package holds, weighs and is worth, then the couriers. */
 export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArguments>) {
   const s = useS();
@@ -65,7 +53,7 @@ export function ChoosePackageType({ argument }: ScreenProps<ChoosePackageTypeArg
         showLoader,
         toast: (message) => showToast(message),
         msisdn: sessionMsisdn,
-        phoneMandatory: (action) => void phoneNumberMandatory(action, startPhoneChange),
+        phoneMandatory: (action) => void phoneNumberMandatory(action, doOtpVerification),
         focusDescription: () => descriptionFocus.current?.focus(),
       }),
   );

@@ -141,7 +141,7 @@ describe('the order button', () => {
         totalPrice: 33000,
         referrer: '/choose_location',
         backNavigationType: 'backToHome',
-        expiryDate: 'Senin, 28 Desember 2026 09:45:00',
+        expiryDate: 'Monday, 28 December 2026 09:45:00',
       }),
     });
   });

@@ -57,7 +57,7 @@ export function RecipientShipmentDetails({
   const codType = draft.codType;
   const rows = detailRows(draft.updateRate, draft.isNeedToFillPrice(recipient), codType);
   const goods = goodsAmount(pkg, rate, draft.serviceType, codType);
-  const amounts = rate ? shippingAmounts(rate) : undefined;
+  const amounts = rate ? shippingAmounts(rate, codType) : undefined;
   const showInsurance = pkg.isInsured === true && !(rate && (rate.insurancePrice ?? 0) === 0);
   const insuranceLabel =
     codType === CodType.none

@@ -19,13 +19,13 @@ describe('recipient shipment details', () => {
 
   it('shows the cost without insurance, and before a platform discount the higher cost', () => {
     const rate = (fields: Partial<PublicRateDetailData>) => ({ ...fields });
-    expect(shippingAmounts(rate({ platformDiscount: 2000, totalPrice: 12000, insurancePrice: 500 }))).toEqual(
-      {
-        before: 13500,
-        shown: 11500,
-      },
-    );
-    expect(shippingAmounts(rate({ totalPrice: 9000 }))).toEqual({ shown: 9000 });
+    expect(
+      shippingAmounts(rate({ platformDiscount: 2000, totalPrice: 12000, insurancePrice: 500 }), CodType.none),
+    ).toEqual({
+      before: 13500,
+      shown: 11500,
+    });
+    expect(shippingAmounts(rate({ totalPrice: 9000 }), CodType.none)).toEqual({ shown: 9000 });
   });
 
   it.each([

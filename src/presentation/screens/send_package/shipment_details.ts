@@ -1,6 +1,7 @@
 import { CodType, ServiceType } from '@/core/consts/enums';
 import type { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { rateShipping } from '@/presentation/providers/shipment_order/bill_totals';
 import { doubleConverter } from '@/utils/function_util';
 
 const UNITS: Readonly<Record<number, string>> = { 1: 'KG', 2: 'GR' };
@@ -22,9 +23,12 @@ export function packageTitle(pkg: PackageInformationMap): string {
   return `${(pkg.packageDescription ?? '').toUpperCase()} (${weightText} ${unit}${sizes(pkg)})`;
 }
 
-/** The shipping cost shown (the total without insurance) and, under a platform discount, the cost before it. */
-export function shippingAmounts(rate: PublicRateDetailData): { before?: number; shown: number } {
-  const shown = (rate.totalPrice ?? 0) - (rate.insurancePrice ?? 0);
+/** The shipping of the rate, as the bill has it, and under a platform discount the shipping before it. */
+export function shippingAmounts(
+  rate: PublicRateDetailData,
+  codType: CodType,
+): { before?: number; shown: number } {
+  const shown = rateShipping(rate, codType !== CodType.none);
   const discount = rate.platformDiscount ?? 0;
   return discount === 0 ? { shown } : { before: discount + shown, shown };
 }

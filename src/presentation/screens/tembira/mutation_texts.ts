@@ -1,7 +1,7 @@
 import { DateFormat } from '@/utils/date_format';
 import { nanosToMicros } from '@/utils/wallet_time';
 
-const TILE_DATE = new DateFormat('d MMMM y, HH:mm', 'id_ID');
+const TILE_DATE = new DateFormat('d MMMM y, HH:mm');
 
 /** A mutation's time in Indonesian whatever the app's language; empty without one. */
 export function mutationDateText(createdAt: bigint | undefined): string {

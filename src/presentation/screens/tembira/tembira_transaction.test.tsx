@@ -41,7 +41,7 @@ beforeEach(() => {
   fake.http.handler = sandboxHandler;
 });
 
-async function openForm(seller: string, mode: MutationType = MutationType.debit) {
+async function openForm(seller: string, mode: MutationType | null = MutationType.debit) {
   await fake.secrets.write(
     '_token',
     issueToken({ sub: seller, typ: 'access', msisdn: '6281234567890' }, 600),
@@ -51,7 +51,7 @@ async function openForm(seller: string, mode: MutationType = MutationType.debit)
   tembira.fetchGetCashDetail();
   await waitFor(() => expect(tembira.cashData).not.toBeNull());
   renderRoute(['/language', undefined], registry);
-  act(() => void appNavigator.pushNamed('/mybalance_transaction', mode));
+  act(() => void appNavigator.pushNamed('/mybalance_transaction', mode ?? undefined));
   return tembira;
 }
 
@@ -139,6 +139,13 @@ describe('a top-up by virtual account', () => {
       argument: { amount: 50_000, nettAmount: 46_000, adminFee: 4000, tembiraVA: { bank_code: 'BCA' } },
     });
   });
+});
+
+it('opened with no type, it is the top-up form: its quick amounts and its methods', async () => {
+  await openForm('usr-0001', null);
+  expect(await screen.findByRole('button', { name: '25.000' })).toBeInTheDocument();
+  fireEvent.click(screen.getByTestId('transaction_action'));
+  expect(await screen.findByTestId('method_OVO')).toBeInTheDocument();
 });
 
 describe('a top-up by e-wallet', () => {

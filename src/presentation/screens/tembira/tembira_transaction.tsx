@@ -44,7 +44,9 @@ import styles from './tembira_transaction.module.css';
 const msisdn = () => storedAccessToken()?.msisdn ?? '';
 
 /** "/mybalance_transaction": an amount to top up, or to withdraw to a saved bank account under the PIN. */
-export function TembiraTransaction({ argument: mode }: ScreenProps<MutationType>) {
+export function TembiraTransaction({ argument }: ScreenProps<MutationType | undefined>) {
+  // Opened with no type, the form is the top-up form: only a debit is a withdrawal.
+  const mode = argument ?? MutationType.credit;
   const s = useS();
   const providers = useProviders();
   const tembira = useWatch(TembiraProvider);

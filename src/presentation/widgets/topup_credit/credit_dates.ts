@@ -1,8 +1,8 @@
 import { DateFormat } from '@/utils/date_format';
 import { formatDateCurrentTimeZone } from '@/utils/function_util';
 
-const LONG = new DateFormat('dd MMMM yyyy HH:mm', 'id_ID');
-const WITH_SECONDS = new DateFormat('dd MMM yyyy HH:mm:ss', 'id_ID');
+const LONG = new DateFormat('dd MMMM yyyy HH:mm');
+const WITH_SECONDS = new DateFormat('dd MMM yyyy HH:mm:ss');
 
 function read(text: string | undefined): Date | null {
   if (!text) return null;

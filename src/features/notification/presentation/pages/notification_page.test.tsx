@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { S } from '@/generated/l10n';
 import { issueToken } from '@sandbox/tokens';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
@@ -48,4 +49,17 @@ it('names the unread notifications in the mark-all dialog, not the announcements
   fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
   await screen.findByText(`${unread} notifikasi berhasil ditandai sudah dibaca`);
   await waitFor(() => expect(badge('notification_tab')).toBeUndefined());
+});
+
+it.each([
+  ['id', 'Semua'],
+  ['en', 'All'],
+])('in %s the all-services chip speaks the language of the app', async (language, all) => {
+  const { fake } = await setUpScreen([registerNotificationModule], []);
+  await S.prepare({ languageCode: language });
+  S.load({ languageCode: language });
+  await fake.secrets.write('_token', issueToken({ sub: 'usr-0001', typ: 'access' }, 600));
+  renderRoute(['/notification', undefined], new ProviderRegistry(Providers.multipleProvider));
+  const chips = await screen.findByTestId('service_chips');
+  await waitFor(() => expect(chips.querySelector('button')).toHaveTextContent(all));
 });

@@ -4,7 +4,10 @@ import { QloRedDot } from '@/app/widgets/qlo_red_dot';
 import { Status, SolivaErrorType } from '@/core/base/data_wrapper';
 import type { Notification } from '@/features/notification/domain/entities/notification';
 import { NotificationCounterProvider } from '@/features/notification/presentation/providers/notification_counter_provider';
-import { NotificationProvider } from '@/features/notification/presentation/providers/notification_provider';
+import {
+  ALL_SERVICES,
+  NotificationProvider,
+} from '@/features/notification/presentation/providers/notification_provider';
 import { CentredSpinner } from '@/features/notification/presentation/widgets/centred_spinner';
 import { ListErrorView } from '@/features/notification/presentation/widgets/list_error_view';
 import {
@@ -54,7 +57,8 @@ export function NotificationTabView() {
             aria-pressed={marked}
             onClick={() => tapChip(label, marked)}
           >
-            {label}
+            {/* The all-services key is Indonesian; its chip speaks the app's language. */}
+            {label === ALL_SERVICES ? s.labelAll : label}
             {provider.unreadByService.get(label) === true && (
               <span className={styles.chipDot}>
                 <QloRedDot size={8} />

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n';
 import { Notification } from '@/features/notification/domain/entities/notification';
 import { NotificationData } from '@/features/notification/domain/entities/notification_data';
 import { NotificationMeta } from '@/features/notification/domain/entities/notification_meta';
@@ -106,7 +107,10 @@ async function opened(setup: ReturnType<typeof setUp>) {
   await vi.advanceTimersByTimeAsync(A_FRAME_MS);
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  S.load({ languageCode: 'id' });
+});
 afterEach(() => vi.useRealTimers());
 
 describe('NotificationProvider chips', () => {
