@@ -142,10 +142,20 @@ describe('ads-credit top-ups', () => {
         expect(creditTopUpRefusal(total + off, rows, lines, limits)).not.toBeNull();
         expect(creditTopUpRefusal(total * 2, [...rows, ...rows], lines, limits)).not.toBeNull();
         const at = pick % rows.length;
-        const changed = rows.map((row, index) =>
-          index === at ? { ...row, amount: row.amount + off, feeAmount: row.feeAmount - off } : row,
-        );
-        expect(creditTopUpRefusal(total, changed, lines, limits)).not.toBeNull();
+        const changed = (change: Partial<(typeof rows)[number]>) =>
+          rows.map((row, index) => (index === at ? { ...row, ...change } : row));
+        const row = rows[at];
+        expect(
+          creditTopUpRefusal(
+            total,
+            changed({ amount: row.amount + off, feeAmount: row.feeAmount - off }),
+            lines,
+            limits,
+          ),
+        ).not.toBeNull();
+        expect(
+          creditTopUpRefusal(total, changed({ feeAmount: row.feeAmount + off }), lines, limits),
+        ).not.toBeNull();
       }),
     );
   });
@@ -154,7 +164,8 @@ describe('ads-credit top-ups', () => {
 describe('balance movements', () => {
   const movement = fc.record({
     kind: fc.constantFrom<MovementKind>('order_payment', 'top_up', 'withdrawal', 'cod_payout', 'refund'),
-    nominal: fc.integer({ min: 1, max: 10_000_000 }),
+    // A figure, or exactly what the movement may take ("all"), or a rupiah more ("over").
+    nominal: fc.oneof(fc.integer({ min: 1, max: 10_000_000 }), fc.constantFrom('all', 'over')),
   });
 
   it('keeps the figures in step over any run of movements, and a refused one moves nothing', () => {
@@ -173,8 +184,12 @@ describe('balance movements', () => {
             total: withdrawable + deposit + pending,
           };
           let signedSum = 0;
-          moves.forEach(({ kind, nominal }, at) => {
-            const before = structuredClone(wallet.cashDetail);
+          moves.forEach(({ kind, nominal: asked }, at) => {
+            const before = structuredClone(wallet.cashDetail) as Record<string, number>;
+            const room = kind === 'withdrawal' ? before.withdrawable_balance : before.cash;
+            const nominal =
+              typeof asked === 'number' ? asked : Math.max(room, 0) + (asked === 'over' ? 1 : 0);
+            if (nominal === 0) return;
             const refusal = moveBalance(wallet, {
               kind,
               nominal,
@@ -183,6 +198,8 @@ describe('balance movements', () => {
               body_description: '',
             } satisfies Movement);
             const figures = wallet.cashDetail as Record<string, number>;
+            const outgoing = kind === 'withdrawal' || kind === 'order_payment';
+            expect(refusal === null).toBe(!outgoing || nominal <= room);
             if (refusal !== null) {
               expect(figures).toEqual(before);
               return;
@@ -243,15 +260,9 @@ describe('account numbers', () => {
       maxLength: 18,
     });
     fc.assert(
-      fc.property(
-        fc.oneof(
-          text,
-          subscriber.map((number) => `0${number}`),
-        ),
-        (value) => {
-          expect(accountNumber(value)).toBe(model(value));
-        },
-      ),
+      fc.property(fc.oneof(text, fc.stringMatching(/^(0|62|\+62)?8\d{4,15}$/)), (value) => {
+        expect(accountNumber(value)).toBe(model(value));
+      }),
     );
   });
 });
@@ -300,11 +311,15 @@ describe('signed tokens', () => {
       fc.property(
         fc.integer({ min: 1_600_000_000_000, max: 2_000_000_000_000 }),
         fc.integer({ min: 1, max: 30 * 86_400 }),
-        fc.integer({ min: 0, max: 40 * 86_400_000 }),
+        // Any time later, and the seconds around the expiry.
+        fc.oneof(
+          fc.integer({ min: 0, max: 40 * 86_400_000 }),
+          fc.integer({ min: -2_000, max: 2_000 }).map((ms) => ({ ms })),
+        ),
         fc.constantFrom('access', 'refresh', 'update' as const),
         (now, lifetime, later, typ) => {
           const token = issueToken({ sub: 'usr-0001', typ }, lifetime, now);
-          const at = now + later;
+          const at = typeof later === 'number' ? now + later : now + lifetime * 1000 + later.ms;
           const fresh = Math.floor(at / 1000) <= Math.floor(now / 1000) + lifetime;
           expect(verifyToken(token, typ, at)?.sub ?? null).toBe(fresh ? 'usr-0001' : null);
           expect(verifyToken(token, typ === 'access' ? 'refresh' : 'access', now)).toBeNull();

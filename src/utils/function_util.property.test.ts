@@ -15,6 +15,13 @@ import {
 } from './function_util';
 
 // Plain models of the rules, written without the code's regular expressions.
+// Figures of every length from 1 to 16 digits, so that each unit and each group boundary is reached.
+const figure = fc.integer({ min: 1, max: 16 }).chain((length) =>
+  fc.integer({
+    min: length === 1 ? 0 : 10 ** (length - 1),
+    max: Math.min(10 ** length - 1, Number.MAX_SAFE_INTEGER),
+  }),
+);
 const groupedModel = (digits: string) => {
   const groups: string[] = [];
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
@@ -62,12 +69,18 @@ const spelling = (number: string) =>
 describe('amounts', () => {
   it('groups every whole amount by threes and reads back as it was', () => {
     fc.assert(
-      fc.property(fc.integer({ min: Number.MIN_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }), (amount) => {
-        const text = formatCurrency(amount);
-        const sign = amount < 0 ? '-' : '';
-        expect(text).toBe(`${sign}Rp ${groupedModel(String(Math.abs(amount)))}`);
-        expect(Number(text.replace(/^-?Rp /, '').replaceAll('.', '')) * (amount < 0 ? -1 : 1)).toBe(amount);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.constantFrom(0, 1, -1, 999, -999, 1000, -1000),
+          fc.tuple(figure, fc.boolean()).map(([value, negative]) => (negative && value > 0 ? -value : value)),
+        ),
+        (amount) => {
+          const text = formatCurrency(amount);
+          const sign = amount < 0 ? '-' : '';
+          expect(text).toBe(`${sign}Rp ${groupedModel(String(Math.abs(amount)))}`);
+          expect(Number(text.replace(/^-?Rp /, '').replaceAll('.', '')) * (amount < 0 ? -1 : 1)).toBe(amount);
+        },
+      ),
     );
   });
 
@@ -93,7 +106,7 @@ describe('amounts', () => {
       ] as const;
     };
     fc.assert(
-      fc.property(fc.maxSafeNat(), (amount) => {
+      fc.property(figure, (amount) => {
         const text = formatUnitNominal(amount);
         const digits = String(amount).length;
         const divisor = digits <= 6 ? 1e3 : 10 ** (Math.ceil(digits / 3) * 3 - 3);
@@ -265,23 +278,29 @@ describe('dates', () => {
     'd MMM y HH:mm:ss.SSS',
   ];
 
-  it.each(['id_ID', 'en_US'])('reads back every date it formats in %s', (locale) => {
-    fc.assert(
-      fc.property(
-        fc.date({
-          min: new Date('1000-01-01T00:00:00'),
-          max: new Date('9999-12-31T23:59:59'),
-          noInvalidDate: true,
-        }),
-        fc.constantFrom(...patterns),
-        (date, pattern) => {
-          const format = new DateFormat(pattern, locale);
-          const expected = new Date(date);
-          if (!pattern.includes('ss')) expected.setSeconds(0, 0);
-          else if (!pattern.includes('SSS')) expected.setMilliseconds(0);
-          expect(format.parse(format.format(date))).toEqual(expected);
-        },
-      ),
-    );
-  });
+  it.each(['id_ID', 'en_US'].flatMap((locale) => patterns.map((pattern) => [locale, pattern])))(
+    'reads back every date it formats in %s as "%s"',
+    (locale, pattern) => {
+      const format = new DateFormat(pattern, locale);
+      fc.assert(
+        fc.property(
+          fc.date({
+            min: new Date('1000-01-01T00:00:00'),
+            max: new Date('9999-12-31T23:59:59'),
+            noInvalidDate: true,
+          }),
+          // Midnight and noon are where the twelve-hour clock turns.
+          fc.option(fc.constantFrom(0, 11, 12, 23)),
+          (date, hour) => {
+            const expected = new Date(date);
+            if (hour !== null) expected.setHours(hour);
+            const shown = new Date(expected);
+            if (!pattern.includes('ss')) expected.setSeconds(0, 0);
+            else if (!pattern.includes('SSS')) expected.setMilliseconds(0);
+            expect(format.parse(format.format(shown))).toEqual(expected);
+          },
+        ),
+      );
+    },
+  );
 });

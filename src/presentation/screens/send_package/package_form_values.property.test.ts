@@ -33,6 +33,7 @@ describe('package weight', () => {
       fc.property(
         fc.oneof(
           fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+          fc.constantFrom('', 'Infinity', '-Infinity', '1e400', '0x10', '1,5', '.5'),
           fc.string({ maxLength: 6 }),
         ),
         fc.constantFrom('', ' ', '\t'),
