@@ -6,10 +6,11 @@ import { overlays } from '@/app/overlay/overlay_controller';
 import { installSessionFrame } from '@/app/services/install_session_frame';
 import { S } from '@/generated/l10n';
 
-// A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
-// The first test of a file to open a screen also waits for that screen's module to be compiled and
-// imported, which under load took more than 4 s.
-configure({ asyncUtilTimeout: 10_000 });
+// A wait ends on the event it waits for; its limit only says when a screen is stuck for good. The first
+// test of a file to open a screen also waits for that screen's module to be compiled and imported, which
+// on a machine at a load of 50 took over 10 s: the limit leaves that room three times over. A test that
+// asks for a shorter wait of its own is near its run time under load, so none does.
+configure({ asyncUtilTimeout: 30_000 });
 
 // As in development: every render mounts, unmounts and mounts again, so an effect whose cleanup latches fails here.
 configure({ reactStrictMode: true });

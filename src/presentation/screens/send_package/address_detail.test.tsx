@@ -113,7 +113,7 @@ describe('the party form', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(phoneChecks()).toBe(0);
     type('phone_number', '081311110000');
-    await waitFor(() => expect(input('phone_number').value).toBe('81311110000'), { timeout: 3000 });
+    await waitFor(() => expect(input('phone_number').value).toBe('81311110000'));
     expect(await screen.findByText('Sudah terhubung ke WhatsApp')).toBeTruthy();
     expect((await screen.findByTestId('BuyerScore')).textContent).toContain('Reputasi Pelanggan: 92%');
     expect(phoneChecks()).toBe(1);
