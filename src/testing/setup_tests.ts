@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { firstScreenReached } from '@/app/navigation/first_screen';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { installSessionFrame } from '@/app/services/install_session_frame';
@@ -25,6 +25,8 @@ installSessionFrame();
 firstScreenReached();
 
 afterEach(() => {
+  // A test that failed while it held the clock must not hold it for the next one.
+  vi.useRealTimers();
   cleanup();
   for (const overlay of [...overlays.overlays]) overlay.dismiss();
 });
