@@ -29,8 +29,10 @@ describe('order search', () => {
       fc.property(group, fc.nat(), fc.nat(), fc.nat(), fc.boolean(), (found, pick, from, length, upper) => {
         const order = found.orders[pick % found.orders.length] as unknown as Record<string, string>;
         const text = order[KEYS[pick % KEYS.length]];
-        const start = from % (text.length + 1);
-        const part = text.slice(start, start + length);
+        // A part a seller can type: whole characters, never half of a surrogate pair.
+        const characters = [...text];
+        const start = from % (characters.length + 1);
+        const part = characters.slice(start, start + length).join('');
         fc.pre(part.trim() !== '' && part.toLowerCase() === part.toLowerCase().trim());
         // Upper-casing some letters changes more than their case ("ß" is "SS"): those stay as they are.
         const cased =

@@ -17,7 +17,10 @@ const exactValue: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
     fc.constant(null),
     fc.boolean(),
     text,
-    fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Object.is(n, -0)),
+    fc
+      .double({ noNaN: true, noDefaultInfinity: true })
+      // A whole double beyond 2^53 is written as an integer, and read back exact, as a BigInt.
+      .filter((n) => !Object.is(n, -0) && (!Number.isInteger(n) || Number.isSafeInteger(n))),
     fc.maxSafeInteger(),
     big.map((n) => (Number.isSafeInteger(Number(n)) ? Number(n) : n)),
     fc.array(tie('value'), { maxLength: 4 }),
