@@ -64,7 +64,7 @@ describe('order search', () => {
     fc.assert(
       fc.property(
         group,
-        fc.array(fc.constantFrom(100, 200, 300, 401, 500, 700, 999), { maxLength: 5 }),
+        fc.array(fc.constantFrom<number>(100, 200, 300, 401, 500, 700, 999), { maxLength: 5 }),
         (found, codes) => {
           expect(matchesFilter(found, codes.join(','))).toBe(codes.includes(found.status));
         },
