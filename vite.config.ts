@@ -61,7 +61,10 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
-    testTimeout: 20_000,
+    // Twice a wait's limit, so that a stuck wait fails with what it waited for, never as a bare time-out.
+    testTimeout: 60_000,
+    // Set-up opens sandboxes and stores; under load it is as slow as a test.
+    hookTimeout: 60_000,
     // As in the end-to-end suite: one retry on CI, where a loaded machine can starve a screen's first render.
     retry: process.env.CI || process.env.CI_REPORTS ? 1 : 0,
     // Date logic is tested in western Indonesian time, where the sellers are.

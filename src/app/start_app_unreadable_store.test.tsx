@@ -19,7 +19,7 @@ it('starts signed out and as on a first run when neither the preferences nor the
     expect.arrayContaining(['start-up: store', 'start-up: secrets']),
   );
   expect(fake.secrets.read('_token')).toBeNull();
-  await waitFor(() => expect(appNavigator.current?.name).not.toBe('/splash_page'), { timeout: 10_000 });
+  await waitFor(() => expect(appNavigator.current?.name).not.toBe('/splash_page'));
   // What loads after the first screen is in before the file's environment goes.
   await act(() => vi.dynamicImportSettled());
   act(() => view.unmount());

@@ -1,15 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { firstScreenReached } from '@/app/navigation/first_screen';
 import { overlays } from '@/app/overlay/overlay_controller';
 import { installSessionFrame } from '@/app/services/install_session_frame';
 import { S } from '@/generated/l10n';
 
-// A loaded CI machine renders slower than a desk; a wait fails only when the screen is really stuck.
-// The first test of a file to open a screen also waits for that screen's module to be compiled and
-// imported, which under load took more than 4 s.
-configure({ asyncUtilTimeout: 10_000 });
+// A wait ends on the event it waits for; its limit only says when a screen is stuck for good. The first
+// test of a file to open a screen also waits for that screen's module to be compiled and imported, which
+// on a machine at a load of 50 took over 10 s: the limit leaves that room three times over. A test that
+// asks for a shorter wait of its own is near its run time under load, so none does.
+configure({ asyncUtilTimeout: 30_000 });
 
 // As in development: every render mounts, unmounts and mounts again, so an effect whose cleanup latches fails here.
 configure({ reactStrictMode: true });
@@ -24,6 +25,8 @@ installSessionFrame();
 firstScreenReached();
 
 afterEach(() => {
+  // A test that failed while it held the clock must not hold it for the next one.
+  vi.useRealTimers();
   cleanup();
   for (const overlay of [...overlays.overlays]) overlay.dismiss();
 });

@@ -100,9 +100,20 @@ const WIB_OFFSET_MINUTES = 7 * 60;
 /** The instant as a clock in western Indonesian time (UTC+7, no daylight saving) reads it, on any device. */
 export function formatDateWIB(date: Date | null | undefined, format: DateFormat): string {
   if (!date) return '';
-  const shifted = new Date(date.getTime() + WIB_OFFSET_MINUTES * 60_000);
-  // The formatter reads local fields: take the device's own offset at that moment back out.
-  return format.format(new Date(shifted.getTime() + shifted.getTimezoneOffset() * 60_000));
+  const wib = new Date(date.getTime() + WIB_OFFSET_MINUTES * 60_000);
+  // The formatter reads local fields: a local date with that clock's fields. Taking the device's offset
+  // back out instead goes wrong by an hour around a daylight-saving change, where the offset differs.
+  return format.format(
+    localDate(
+      wib.getUTCFullYear(),
+      wib.getUTCMonth(),
+      wib.getUTCDate(),
+      wib.getUTCHours(),
+      wib.getUTCMinutes(),
+      wib.getUTCSeconds(),
+      wib.getUTCMilliseconds(),
+    ),
+  );
 }
 
 export function readAbleExpiryDate(

@@ -48,6 +48,6 @@ describe('the check-rates region search', () => {
     expect(screen.queryByText('Alamat tidak ditemukan')).toBeNull();
     answer({ status_code: 404, message: 'Not found', data: { locations: [] } });
     await type('zzzz');
-    expect(await screen.findByText('Alamat tidak ditemukan', {}, { timeout: 2_000 })).toBeTruthy();
+    expect(await screen.findByText('Alamat tidak ditemukan')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import { LogisticProvider } from '@/presentation/providers/logistic/logistic_pro
 import { codTypeProperty } from '@/presentation/providers/logistic/rate_question';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { DateFormat } from '@/utils/date_format';
+import { formatDateWIB } from '@/utils/function_util';
 import { PickerWheel } from './picker_wheel';
 import styles from './pickup_time_sheet.module.css';
 
@@ -33,8 +34,7 @@ function wibText(iso: string | undefined): string {
   if (!iso) return '';
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
-  const wib = new Date(at.getTime() + 7 * 3_600_000 + at.getTimezoneOffset() * 60_000);
-  return PICKUP_AT.format(wib);
+  return formatDateWIB(at, PICKUP_AT);
 }
 
 function dayText(date: string | undefined): string {

@@ -61,7 +61,7 @@ function sendFrame(controller: (typeof fake.camera.controllers)[number]) {
 
 async function shootAndSend() {
   fireEvent.click(await screen.findByTestId('btn_take_picture'));
-  fireEvent.click(await screen.findByTestId('btn_next', {}, { timeout: 2000 }));
+  fireEvent.click(await screen.findByTestId('btn_next'));
 }
 
 describe('the card photo and its reading', () => {
@@ -112,7 +112,7 @@ describe('the card photo and its reading', () => {
     const shutter = await screen.findByTestId('btn_take_picture');
     fireEvent.click(shutter);
     fireEvent.click(shutter);
-    fireEvent.click(await screen.findByTestId('btn_next', {}, { timeout: 2000 }));
+    fireEvent.click(await screen.findByTestId('btn_next'));
     expect(await screen.findByText('Ukuran file foto terlalu kecil, minimal 100.0kB')).toBeTruthy();
     expect(fake.camera.pictures).toHaveLength(1);
     expect(fake.http.requests.filter((r) => r.url.endsWith('/upload_image'))).toEqual([]);
@@ -140,7 +140,7 @@ describe('the selfie', () => {
     const ekyc = await openCamera(EkycCameraType.selfie);
     const controller = fake.camera.controllers.at(-1)!;
     expect(controller.description.id).toBe('front-1');
-    await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(controller.isStreaming).toBe(true));
     fake.faceDetector.script([{ headEulerAngleY: 4, headEulerAngleZ: 0 }]);
     sendFrame(controller);
     await waitFor(() => expect(screen.getByTestId('selfie_frame').dataset.onFace).toBe('true'));
@@ -155,7 +155,7 @@ describe('the selfie', () => {
     routeToSandbox(fake.http);
     await openCamera(EkycCameraType.selfie);
     const controller = fake.camera.controllers.at(-1)!;
-    await waitFor(() => expect(controller.isStreaming).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(controller.isStreaming).toBe(true));
     const straight = [{ headEulerAngleY: 10, headEulerAngleZ: 30 }];
     // Each after a straight face: a failed detection, a face without head angles, no face, a turned face.
     const answers: Parameters<typeof fake.faceDetector.script>[0][] = [

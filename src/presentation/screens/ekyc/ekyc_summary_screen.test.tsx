@@ -88,7 +88,7 @@ describe('the summary', () => {
     const tracked = vi.spyOn(container.find(TrackerController), 'trackKycSubmitConfirmation');
     fireEvent.click(screen.getByTestId('btn_submit'));
     fireEvent.click(await screen.findByText(S.current.labelYesCorrect));
-    expect(await screen.findByText(S.current.labelEkycSuccess, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(S.current.labelEkycSuccess)).toBeTruthy();
     expect(tracked.mock.calls[0].slice(0, 1)).toEqual([true]);
     expect(tracked.mock.calls[0][2]).toEqual({ errorMessage: undefined });
     expect(ekyc.verifyDataloadStatus).toBe('idle');

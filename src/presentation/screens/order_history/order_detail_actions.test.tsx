@@ -47,10 +47,7 @@ beforeEach(async () => {
 async function openDetail(argument: OrderDetailArguments) {
   renderRoute(['/language', undefined]);
   act(() => void appNavigator.pushNamed('/OrderHistoryDetail', argument));
-  await screen.findByText(argument.shipmentOrderNo, undefined, { timeout: 8000 }).catch((e) => {
-    screen.debug(document.querySelector('[data-route="/OrderHistoryDetail"]') ?? undefined, 3000);
-    throw e;
-  });
+  await screen.findByText(argument.shipmentOrderNo);
 }
 
 const events = (name: string) => fake.analytics.events.filter((event) => event.name === name);

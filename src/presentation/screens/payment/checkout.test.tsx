@@ -22,9 +22,13 @@ describe('the checkout page', () => {
       headers: {},
       body: JSON.stringify({ status_code: 200, data: { payment_url: paymentUrl, url: request.url } }),
     });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when the test moves it, in small steps until the page is drawn, so that the
+    // page's wait is measured from its first frame however long its code took to load.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void appNavigator.pushNamed('/checkout', { shipmentOrderNo: 'QLO 1' }));
-    await act(() => vi.advanceTimersByTimeAsync(2900));
+    while (!screen.queryByRole('heading', { name: S.current.labelPayment }))
+      await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(() => vi.advanceTimersByTimeAsync(2880));
     expect(fake.http.requests).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();

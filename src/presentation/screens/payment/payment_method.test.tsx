@@ -33,11 +33,8 @@ function openPayment(argument: PaymentMethodArguments) {
 
 /** The channels are shown again once the order's payment id has been read. */
 async function openedAndLoaded(code: string) {
-  await waitFor(
-    () => expect(fake.http.requests.some((request) => request.url.includes('/shipment/'))).toBe(true),
-    {
-      timeout: 8000,
-    },
+  await waitFor(() =>
+    expect(fake.http.requests.some((request) => request.url.includes('/shipment/'))).toBe(true),
   );
   await settle();
   await screen.findByTestId(`method_${code}`);

@@ -63,18 +63,15 @@ it('every row of the profile and the settings opens a drawn page or its dialog',
       await act(async () => within(shown).getByRole('button', { name: S.current.buttonCancel }).click());
       continue;
     }
-    await waitFor(() => expect(appNavigator.routes.length, label).toBe(2), { timeout: 4000 });
-    const page = await waitFor(
-      () => {
-        const shown = document.querySelector<HTMLElement>(
-          `[data-route="${appNavigator.current?.name}"]:not([hidden])`,
-        );
-        expect(shown, label).not.toBeNull();
-        expect(shown?.textContent?.trim(), label).not.toBe('');
-        return shown as HTMLElement;
-      },
-      { timeout: 4000 },
-    );
+    await waitFor(() => expect(appNavigator.routes.length, label).toBe(2));
+    const page = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>(
+        `[data-route="${appNavigator.current?.name}"]:not([hidden])`,
+      );
+      expect(shown, label).not.toBeNull();
+      expect(shown?.textContent?.trim(), label).not.toBe('');
+      return shown as HTMLElement;
+    });
     expect(within(page).queryByTestId('page_error'), label).toBeNull();
     act(() => appNavigator.popUntil((route) => route === base));
   }

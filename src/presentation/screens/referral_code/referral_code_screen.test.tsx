@@ -22,9 +22,7 @@ describe('the affiliate registration', () => {
     const field = within(dialog).getByTestId('referral_code_text_form_field');
     fireEvent.change(field, { target: { value: 'SARIJUALAN' } });
     const referral = registry.read(ReferralCodeProvider);
-    await waitFor(() => expect(referral.referralCodeAffiliateState).toBe(ReferralCodeState.success), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(referral.referralCodeAffiliateState).toBe(ReferralCodeState.success));
     const submit = within(dialog).getByRole('button', { name: 'Submit' });
     const applications = () =>
       fake.http.requests.filter(

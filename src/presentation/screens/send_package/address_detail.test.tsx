@@ -109,11 +109,14 @@ describe('the party form', () => {
   it("checks a receiver's number once after the pause and shows WhatsApp and the customer reputation", async () => {
     openForm(ActorType.receiver, placed());
     await screen.findByTestId('phone_number');
+    // The pause is measured on a held clock: past it, a short number is still not checked.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type('phone_number', '0813');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(phoneChecks()).toBe(0);
+    vi.useRealTimers();
     type('phone_number', '081311110000');
-    await waitFor(() => expect(input('phone_number').value).toBe('81311110000'), { timeout: 3000 });
+    await waitFor(() => expect(input('phone_number').value).toBe('81311110000'));
     expect(await screen.findByText('Sudah terhubung ke WhatsApp')).toBeTruthy();
     expect((await screen.findByTestId('BuyerScore')).textContent).toContain('Reputasi Pelanggan: 92%');
     expect(phoneChecks()).toBe(1);

@@ -174,9 +174,7 @@ describe('saving the package to the catalogue', () => {
     expect(field('DescriptionField').value).toBe('Kaos Polos (2)');
     expect(draft.favoriteItemData.map((item) => item.packageDesc)).toContain('Kaos Polos (2)');
     expect(opened).toHaveLength(0);
-    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_logistic_type']), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(opened.map((route) => route.name)).toEqual(['/choose_logistic_type']));
   });
 });
 

@@ -75,7 +75,7 @@ it('a virtual-account top-up opens its account to pay into, and a confirmed canc
   );
   const uniqueId = made.data?.unique_id ?? '';
   renderRoute(['/mybalance_topup_history', undefined]);
-  const tile = within(await screen.findByTestId(`topup_${uniqueId}`, {}, { timeout: 3000 }));
+  const tile = within(await screen.findByTestId(`topup_${uniqueId}`));
   fireEvent.click(tile.getByRole('button', { name: 'Bayar' }));
   await waitFor(() => expect(opened).toHaveLength(1));
   expect(opened[0]).toMatchObject({

@@ -88,7 +88,7 @@ describe('a saved account', () => {
       pin: '135790',
     });
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
-    expect(await screen.findByText(/dalam proses verifikasi/, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(/dalam proses verifikasi/)).toBeInTheDocument();
   });
 });
 

@@ -36,7 +36,7 @@ function openPaymentDetail(referenceNumber: string) {
 it("without a payment record asks again with the reloaded top-up's reference, which the server has set", async () => {
   openPaymentDetail('not yet');
   expect(await screen.findByText('TU-2026-0002')).toBeInTheDocument();
-  await waitFor(() => expect(paymentIds()).toEqual(['not%20yet', 'PAY-CR-0002']), { timeout: 4000 });
+  await waitFor(() => expect(paymentIds()).toEqual(['not%20yet', 'PAY-CR-0002']));
   expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
   expect(screen.getByTestId('payment_banner')).toHaveTextContent('Mohon selesaikan pembayaran');
 });
@@ -55,10 +55,10 @@ it('a payment record that keeps failing shows the error view instead of an accou
     request.url.includes('/payment/v1/detail/') ? FAILED_ANSWERS[0][1] : sandbox(request);
   openPaymentDetail('PAY-CR-0002');
   // The page asks again twice by itself before it gives up.
-  await waitFor(() => expect(paymentIds()).toHaveLength(3), { timeout: 6000 });
+  await waitFor(() => expect(paymentIds()).toHaveLength(3));
   const refresh = await screen.findByRole('button', { name: 'Muat ulang' });
   expect(screen.queryByTestId('virtual_account')).toBeNull();
   fake.http.handler = sandbox;
   fireEvent.click(refresh);
   expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
-}, 10_000);
+});
