@@ -18,8 +18,8 @@ describe('rupiah texts', () => {
     fc.assert(
       fc.property(fc.maxSafeNat(), (amount) => {
         const text = rupiah(amount);
-        expect(text).toMatch(/^Rp\d{1,3}(\.\d{3})*$/);
-        expect(Number(text.slice(2).replaceAll('.', ''))).toBe(amount);
+        expect(text).toMatch(/^Rp \d{1,3}(\.\d{3})*$/);
+        expect(Number(text.slice(3).replaceAll('.', ''))).toBe(amount);
       }),
     );
   });
