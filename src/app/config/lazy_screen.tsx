@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { failedChunkUrl, importAfresh } from './chunk_retry';
 
 /** A screen whose code is its own chunk, loaded by `preload` or by the first draw. */
 export interface LazyScreen<P> {
@@ -18,9 +19,23 @@ export function lazyScreen<P extends object, K extends string>(
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   let pending: Promise<ComponentType<P>> | undefined;
+  let retries = 0;
+
+  // After a failure the chunk is asked for as before (which also fetches its styles again), and where the
+  // engine kept that failure, under a fresh address.
+  const loadModule = async (): Promise<Record<K, ComponentType<P>>> => {
+    const retry = failed ? ++retries : 0;
+    try {
+      return await load();
+    } catch (error) {
+      const url = failedChunkUrl(error);
+      if (retry === 0 || url === undefined) throw error;
+      return importAfresh(url, retry);
+    }
+  };
 
   const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= loadModule().then(
       (module) => {
         failed = false;
         return (loaded = module[exportName]);
