@@ -50,6 +50,8 @@ const starts = {
     covering: COVERING,
     // The shell's data: when its answer is in, whether before or after the first screen.
     answer: '/quillo/user/v1/detail',
+    // The home whole: its last card (the keyboard's, drawn with the profile) and no loading place left.
+    whole: '[data-route="/home"]:not([hidden]):not(:has([aria-busy="true"])) [data-testid="keyboard_widget"]',
   },
 };
 const builds = baseline ? { '': app, 'baseline ': baseline } : { '': app };
@@ -62,9 +64,9 @@ const scenarios = {
   ),
 };
 
-async function startOnce({ server, storage, ready, covering, answer }) {
+async function startOnce({ server, storage, ready, covering, answer, whole }) {
   const { page, close } = await throttledPage(browser, storage);
-  const marks = { ready, splash: SPLASH[0] };
+  const marks = { ready, splash: SPLASH[0], ...(whole && { whole }) };
   await page.addInitScript(watchFrames, { marks, covering });
   await page.goto(server.url, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -75,6 +77,7 @@ async function startOnce({ server, storage, ready, covering, answer }) {
   const answered = (address) =>
     performance.getEntriesByType('resource').find((entry) => entry.name.includes(address))?.responseEnd;
   if (answer) await page.waitForFunction(answered, answer, { timeout: 60_000 });
+  if (whole) await page.waitForFunction(() => window.__marks.whole !== undefined, null, { timeout: 60_000 });
   const answeredAt = answer ? await page.evaluate(answered, answer) : undefined;
   const result = await page.evaluate(() => {
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
@@ -96,6 +99,7 @@ async function startOnce({ server, storage, ready, covering, answer }) {
       ready,
       bytes,
       blankFrames: window.__blankFrames,
+      whole: window.__marks.whole,
     };
   });
   await close();
@@ -143,6 +147,19 @@ for (const [name, runs] of Object.entries(results)) {
       )}`,
     );
   if (pick('answeredAt').length) console.log(`  profile answered     ${figure(pick('answeredAt'))}`);
+  if (pick('whole').length) {
+    console.log(
+      `  home whole           ${figure(pick('whole'))}  ${ratio(median(pick('whole')), bareVisible)}`,
+    );
+    console.log(
+      `  ÷ bare, per round    ${figure(
+        runs.map((r, run) => r.whole / results.bare[run].ready),
+        '×',
+        2,
+      )}`,
+    );
+    console.log(`  after first screen   ${figure(runs.map((r) => r.whole - r.ready))}`);
+  }
   console.log(
     `  bytes until then     ${figure(
       pick('bytes').map((b) => b / 1024),
@@ -162,6 +179,25 @@ if (baseline) {
         2,
       )}`,
     );
+  const whole = results['signed in'].map((r, run) => r.whole / results['baseline signed in'][run].whole);
+  const wholeSooner = results['signed in'].map(
+    (r, run) => results['baseline signed in'][run].whole - r.whole,
+  );
+  console.log(`  home whole           ${figure(whole, '×', 2)}`);
+  console.log(
+    `  home whole           ${figure(wholeSooner)} earlier than the baseline's, per round (sooner in ${
+      wholeSooner.filter((ms) => ms > 0).length
+    } of ${wholeSooner.length})`,
+  );
+  const bytes = Object.keys(starts).map(
+    (name) =>
+      `${name} ${figure(
+        results[name].map((r, run) => (r.bytes - results[`baseline ${name}`][run].bytes) / 1024),
+        'KB',
+        1,
+      )}`,
+  );
+  console.log(`  bytes, this − baseline: ${bytes.join('; ')}`);
   const earlier = results['signed in'].map(
     (r, run) => results['baseline signed in'][run].answeredAt - r.answeredAt,
   );

@@ -1,5 +1,9 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { failedChunkUrl, importAfresh } from './chunk_retry';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
+
+const chunkRetry = () => import('./chunk_retry');
+// Needed only once a chunk has failed: fetched after the first screen, while the network is there.
+void afterFirstScreen().then(() => chunkRetry().catch(() => {}));
 
 /** A screen whose code is its own chunk, loaded by `preload` or by the first draw. */
 export interface LazyScreen<P> {
@@ -28,8 +32,12 @@ export function lazyScreen<P extends object, K extends string>(
     try {
       return await load();
     } catch (error) {
+      if (retry === 0) throw error;
+      const { failedChunkUrl, importAfresh } = await chunkRetry().catch(() => {
+        throw error;
+      });
       const url = failedChunkUrl(error);
-      if (retry === 0 || url === undefined) throw error;
+      if (url === undefined) throw error;
       return importAfresh(url, retry);
     }
   };
