@@ -50,7 +50,9 @@ const starts = {
     covering: COVERING,
     // The shell's data: when its answer is in, whether before or after the first screen.
     answer: '/quillo/user/v1/detail',
-    // The home whole: its last card (the keyboard's, drawn with the profile) and no loading place left.
+    // The home's content (its last card, the keyboard's, drawn with the column), and the home whole: that
+    // card and no loading place left.
+    content: '[data-route="/home"]:not([hidden]) [data-testid="keyboard_widget"]',
     whole: '[data-route="/home"]:not([hidden]):not(:has([aria-busy="true"])) [data-testid="keyboard_widget"]',
   },
 };
@@ -64,9 +66,9 @@ const scenarios = {
   ),
 };
 
-async function startOnce({ server, storage, ready, covering, answer, whole }) {
+async function startOnce({ server, storage, ready, covering, answer, content, whole }) {
   const { page, close } = await throttledPage(browser, storage);
-  const marks = { ready, splash: SPLASH[0], ...(whole && { whole }) };
+  const marks = { ready, splash: SPLASH[0], ...(whole && { content, whole }) };
   await page.addInitScript(watchFrames, { marks, covering });
   await page.goto(server.url, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -99,6 +101,7 @@ async function startOnce({ server, storage, ready, covering, answer, whole }) {
       ready,
       bytes,
       blankFrames: window.__blankFrames,
+      content: window.__marks.content,
       whole: window.__marks.whole,
     };
   });
@@ -147,19 +150,22 @@ for (const [name, runs] of Object.entries(results)) {
       )}`,
     );
   if (pick('answeredAt').length) console.log(`  profile answered     ${figure(pick('answeredAt'))}`);
-  if (pick('whole').length) {
-    console.log(
-      `  home whole           ${figure(pick('whole'))}  ${ratio(median(pick('whole')), bareVisible)}`,
-    );
-    console.log(
-      `  ÷ bare, per round    ${figure(
-        runs.map((r, run) => r.whole / results.bare[run].ready),
-        '×',
-        2,
-      )}`,
-    );
-    console.log(`  after first screen   ${figure(runs.map((r) => r.whole - r.ready))}`);
-  }
+  for (const [key, label] of [
+    ['content', 'home content'],
+    ['whole', 'home whole'],
+  ])
+    if (pick(key).length) {
+      const runsOf = runs.map((r, run) => [r[key], r.ready, results.bare[run].ready]);
+      console.log(`  ${label.padEnd(20)} ${figure(pick(key))}  ${ratio(median(pick(key)), bareVisible)}`);
+      console.log(
+        `  ÷ bare, per round    ${figure(
+          runsOf.map(([at, , bareAt]) => at / bareAt),
+          '×',
+          2,
+        )}`,
+      );
+      console.log(`  after first screen   ${figure(runsOf.map(([at, ready]) => at - ready))}`);
+    }
   console.log(
     `  bytes until then     ${figure(
       pick('bytes').map((b) => b / 1024),
@@ -179,16 +185,25 @@ if (baseline) {
         2,
       )}`,
     );
-  const whole = results['signed in'].map((r, run) => r.whole / results['baseline signed in'][run].whole);
-  const wholeSooner = results['signed in'].map(
-    (r, run) => results['baseline signed in'][run].whole - r.whole,
-  );
-  console.log(`  home whole           ${figure(whole, '×', 2)}`);
-  console.log(
-    `  home whole           ${figure(wholeSooner)} earlier than the baseline's, per round (sooner in ${
-      wholeSooner.filter((ms) => ms > 0).length
-    } of ${wholeSooner.length})`,
-  );
+  for (const [key, label] of [
+    ['content', 'home content'],
+    ['whole', 'home whole'],
+  ]) {
+    const paired = results['signed in'].map((r, run) => [r[key], results['baseline signed in'][run][key]]);
+    const sooner = paired.map(([at, base]) => base - at);
+    console.log(
+      `  ${label.padEnd(20)} ${figure(
+        paired.map(([at, base]) => at / base),
+        '×',
+        2,
+      )}`,
+    );
+    console.log(
+      `  ${label.padEnd(20)} ${figure(sooner)} earlier than the baseline's, per round (sooner in ${
+        sooner.filter((ms) => ms > 0).length
+      } of ${sooner.length})`,
+    );
+  }
   const bytes = Object.keys(starts).map(
     (name) =>
       `${name} ${figure(
