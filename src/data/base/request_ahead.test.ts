@@ -67,7 +67,11 @@ describe('a request sent ahead', () => {
     const { fake } = await signedIn('token-a');
     fake.http.handler = (request) => ({
       statusCode: 200,
-      body: JSON.stringify(request.url.includes('/subscription/') ? { data: { services: [{ serviceKey: 'funnel', subscriptions: [] }] } } : DETAIL),
+      body: JSON.stringify(
+        request.url.includes('/subscription/')
+          ? { data: { services: [{ serviceKey: 'funnel', subscriptions: [] }] } }
+          : DETAIL,
+      ),
     });
     requestUserDetailAhead();
     requestAhead(subscriptionUsersAddress());
