@@ -4,12 +4,27 @@ import { routePage, signedInAs } from './helpers';
 const OWNER = '6281234567890';
 const roles = { 'rbac_shipping-send-order-view-owner': true, rbac_mybalance: true };
 
-/** The network as a seller's phone loses it: requests fail, code chunks too, and the platform says so. */
-async function cutNetwork(page: Page, context: BrowserContext) {
+/**
+ * The network as a seller's phone loses it: requests fail, code chunks too, and the platform says so.
+ * With `keepsFailedImports`, the engine also keeps a module import that failed, until the page is loaded
+ * anew, as some engines do: the chunk's own address is refused to the module loader after the network is
+ * back, while a fetch of it, or the address under another query, comes through.
+ */
+async function cutNetwork(page: Page, context: BrowserContext, { keepsFailedImports = false } = {}) {
   const state = { cut: false };
-  await page.route('**/assets/**', (route) =>
-    state.cut ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const kept = new Set<string>();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) kept.clear();
+  });
+  await page.route('**/assets/**', (route) => {
+    const request = route.request();
+    const imported = request.resourceType() === 'script';
+    if (state.cut) {
+      if (keepsFailedImports && imported) kept.add(request.url());
+      return route.abort('internetdisconnected');
+    }
+    return imported && kept.has(request.url()) ? route.abort('failed') : route.continue();
+  });
   return {
     cut: async () => {
       // What the page fetches after its first screen is in before the loss.
@@ -31,6 +46,11 @@ interface OfflineScreen {
   readonly during: (page: Page) => Promise<Locator>;
   /** What the page shows once the network is back, without a tap. */
   readonly after: (page: Page) => Locator;
+  /**
+   * Where the engine keeps a failed import and the screen's shared chunks failed with it, only a reload
+   * brings its code: the app starts again, and this opens the screen anew.
+   */
+  readonly reopen?: (page: Page) => Promise<void>;
 }
 
 const screens: Record<string, OfflineScreen> = {
@@ -80,23 +100,34 @@ const screens: Record<string, OfflineScreen> = {
       return routePage(page, '/notification');
     },
     after: (page) => routePage(page, '/notification').getByTestId('notification_tile').first(),
+    reopen: async (page) => {
+      await page.getByTestId('notification_bell').click();
+    },
   },
 };
 
-for (const [name, { before, during, after }] of Object.entries(screens))
-  test(`${name}: no connection with a reload while the network is cut, and the content once it returns`, async ({
-    page,
-    context,
-    request,
-  }) => {
-    const network = await cutNetwork(page, context);
-    await signedInAs(page, request, OWNER, roles);
-    await before(page);
-    await network.cut();
-    const shown = await during(page);
-    await expect(shown.getByRole('heading', { name: 'Tidak ada koneksi' }).first()).toBeVisible();
-    await expect(shown.getByRole('button', { name: 'Muat ulang' }).first()).toBeVisible();
-    await network.restore();
-    await expect(after(page)).toBeVisible();
-    await expect(shown.getByRole('heading', { name: 'Tidak ada koneksi' })).toHaveCount(0);
-  });
+const engines = { '': false, ', in an engine that keeps a failed import': true };
+for (const [name, { before, during, after, reopen }] of Object.entries(screens))
+  for (const [engine, keepsFailedImports] of Object.entries(engines))
+    test(`${name}${engine}: no connection with a reload while the network is cut, and the content once it returns`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      const network = await cutNetwork(page, context, { keepsFailedImports });
+      await signedInAs(page, request, OWNER, roles);
+      await before(page);
+      await network.cut();
+      const shown = await during(page);
+      await expect(shown.getByRole('heading', { name: 'Tidak ada koneksi' }).first()).toBeVisible();
+      await expect(shown.getByRole('button', { name: 'Muat ulang' }).first()).toBeVisible();
+      const reloads = keepsFailedImports && reopen !== undefined;
+      const reloaded = reloads ? page.waitForEvent('load') : undefined;
+      await network.restore();
+      if (reloads) {
+        await reloaded;
+        await reopen(page);
+      }
+      await expect(after(page)).toBeVisible();
+      await expect(shown.getByRole('heading', { name: 'Tidak ada koneksi' })).toHaveCount(0);
+    });

@@ -3,8 +3,9 @@
 // that draws the same three steps at once (and sends the same sign-in request): what the machine and
 // the link allow; then typing the phone number on the sign-in screen, key down → the frame that shows the
 // digit, against the bare page's input. A benchmark: it prints figures and asserts nothing.
-// Run: npm run bench:navigation   (BENCH_RUNS=15 for more runs each)
-import { join } from 'node:path';
+// Run: npm run bench:navigation   (BENCH_RUNS=15 for more runs each; BENCH_BASELINE=/path/to/dist also runs
+// that already-built app in every round and prints this build's per-round ratio to it)
+import { join, resolve } from 'node:path';
 import {
   RUNS,
   buildApp,
@@ -76,6 +77,9 @@ createRoot(document.getElementById('root')).render(location.pathname === '/' ? <
 const bareDir = await buildBare(dir, { main: bareMain });
 const app = await serveBuild(appDir, { fetch: sandbox.app.fetch });
 const bare = await serveBuild(bareDir, { fetch: sandbox.app.fetch });
+const baseline = process.env.BENCH_BASELINE
+  ? await serveBuild(resolve(process.env.BENCH_BASELINE), { fetch: sandbox.app.fetch })
+  : undefined;
 const browser = await launchBrowser();
 const session = { ...startFlowDone, ...(await signedInStore(sandbox)) };
 const SETTLE_MS = 1500;
@@ -184,11 +188,10 @@ async function typePhone(page, url) {
 }
 
 const names = Object.keys(screens);
-const targets = [
-  ['app', app.url],
-  ['bare', bare.url],
-];
-const results = Object.fromEntries(names.map((name) => [name, { app: [], bare: [] }]));
+const targets = [['app', app.url], ['bare', bare.url], ...(baseline ? [['baseline', baseline.url]] : [])];
+const results = Object.fromEntries(
+  names.map((name) => [name, Object.fromEntries(targets.map(([target]) => [target, []]))]),
+);
 for (let run = 0; run < RUNS; run++) {
   for (let i = 0; i < names.length; i++) {
     const name = names[(run + i) % names.length];
@@ -208,7 +211,7 @@ for (let run = 0; run < RUNS; run++) {
   process.stdout.write(`round ${run + 1}/${RUNS}\r`);
 }
 
-const typing = { app: [], bare: [] };
+const typing = Object.fromEntries(targets.map(([target]) => [target, []]));
 for (let run = 0; run < RUNS; run++) {
   for (const [target, url] of run % 2 ? targets.toReversed() : targets) {
     const { page, close } = await throttledPage(browser, startFlowDone);
@@ -233,6 +236,19 @@ for (const [name, runs] of Object.entries(results)) {
   const answered = (target) => runs[target].map((r) => r.answerToScreen).filter((v) => v !== undefined);
   if (answered('app').length && answered('bare').length)
     row('answer → screen drawn', answered('app'), answered('bare'));
+  // The machine's speed drifts between rounds; a round's own ratio is steadier than the ratio of medians.
+  const perRound = (target, key = 'tapToScreen') =>
+    runs.app.map((r, run) => r[key] / runs[target][run][key]).filter((ratio) => Number.isFinite(ratio));
+  const afterAnswer = answered('app').length > 0;
+  console.log(`  ÷ bare, per round      ${figure(perRound('bare'), '×', 2)}`);
+  if (afterAnswer)
+    console.log(`    after the answer     ${figure(perRound('bare', 'answerToScreen'), '×', 2)}`);
+  if (baseline) {
+    console.log(`  baseline               ${figure(runs.baseline.map((r) => r.tapToScreen))}`);
+    console.log(`  ÷ baseline, per round  ${figure(perRound('baseline'), '×', 2)}`);
+    if (afterAnswer)
+      console.log(`    after the answer     ${figure(perRound('baseline', 'answerToScreen'), '×', 2)}`);
+  }
 }
 
 const phone = sandbox.settings.testAccount.phone;
@@ -242,8 +258,19 @@ row('worst key of a run', worst('app'), worst('bare'));
 row('every key', typing.app.flat(), typing.bare.flat());
 const first = (target) => typing[target].map((keys) => keys[0]);
 row('first key', first('app'), first('bare'));
+if (baseline) {
+  const perRound = (pick) => typing.app.map((keys, run) => pick(keys) / pick(typing.baseline[run]));
+  console.log(
+    `  ÷ baseline, per round: worst key ${figure(
+      perRound((keys) => Math.max(...keys)),
+      '×',
+      2,
+    )}, median key ${figure(perRound(median), '×', 2)}`,
+  );
+}
 
 await browser.close();
 app.close();
 bare.close();
+baseline?.close();
 await sandbox.close();

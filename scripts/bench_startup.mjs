@@ -50,6 +50,10 @@ const starts = {
     covering: COVERING,
     // The shell's data: when its answer is in, whether before or after the first screen.
     answer: '/quillo/user/v1/detail',
+    // The home's content (its last card, the keyboard's, drawn with the column), and the home whole: that
+    // card and no loading place left.
+    content: '[data-route="/home"]:not([hidden]) [data-testid="keyboard_widget"]',
+    whole: '[data-route="/home"]:not([hidden]):not(:has([aria-busy="true"])) [data-testid="keyboard_widget"]',
   },
 };
 const builds = baseline ? { '': app, 'baseline ': baseline } : { '': app };
@@ -62,9 +66,9 @@ const scenarios = {
   ),
 };
 
-async function startOnce({ server, storage, ready, covering, answer }) {
+async function startOnce({ server, storage, ready, covering, answer, content, whole }) {
   const { page, close } = await throttledPage(browser, storage);
-  const marks = { ready, splash: SPLASH[0] };
+  const marks = { ready, splash: SPLASH[0], ...(whole && { content, whole }) };
   await page.addInitScript(watchFrames, { marks, covering });
   await page.goto(server.url, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -75,6 +79,7 @@ async function startOnce({ server, storage, ready, covering, answer }) {
   const answered = (address) =>
     performance.getEntriesByType('resource').find((entry) => entry.name.includes(address))?.responseEnd;
   if (answer) await page.waitForFunction(answered, answer, { timeout: 60_000 });
+  if (whole) await page.waitForFunction(() => window.__marks.whole !== undefined, null, { timeout: 60_000 });
   const answeredAt = answer ? await page.evaluate(answered, answer) : undefined;
   const result = await page.evaluate(() => {
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
@@ -96,6 +101,8 @@ async function startOnce({ server, storage, ready, covering, answer }) {
       ready,
       bytes,
       blankFrames: window.__blankFrames,
+      content: window.__marks.content,
+      whole: window.__marks.whole,
     };
   });
   await close();
@@ -143,6 +150,22 @@ for (const [name, runs] of Object.entries(results)) {
       )}`,
     );
   if (pick('answeredAt').length) console.log(`  profile answered     ${figure(pick('answeredAt'))}`);
+  for (const [key, label] of [
+    ['content', 'home content'],
+    ['whole', 'home whole'],
+  ])
+    if (pick(key).length) {
+      const runsOf = runs.map((r, run) => [r[key], r.ready, results.bare[run].ready]);
+      console.log(`  ${label.padEnd(20)} ${figure(pick(key))}  ${ratio(median(pick(key)), bareVisible)}`);
+      console.log(
+        `  ÷ bare, per round    ${figure(
+          runsOf.map(([at, , bareAt]) => at / bareAt),
+          '×',
+          2,
+        )}`,
+      );
+      console.log(`  after first screen   ${figure(runsOf.map(([at, ready]) => at - ready))}`);
+    }
   console.log(
     `  bytes until then     ${figure(
       pick('bytes').map((b) => b / 1024),
@@ -162,6 +185,34 @@ if (baseline) {
         2,
       )}`,
     );
+  for (const [key, label] of [
+    ['content', 'home content'],
+    ['whole', 'home whole'],
+  ]) {
+    const paired = results['signed in'].map((r, run) => [r[key], results['baseline signed in'][run][key]]);
+    const sooner = paired.map(([at, base]) => base - at);
+    console.log(
+      `  ${label.padEnd(20)} ${figure(
+        paired.map(([at, base]) => at / base),
+        '×',
+        2,
+      )}`,
+    );
+    console.log(
+      `  ${label.padEnd(20)} ${figure(sooner)} earlier than the baseline's, per round (sooner in ${
+        sooner.filter((ms) => ms > 0).length
+      } of ${sooner.length})`,
+    );
+  }
+  const bytes = Object.keys(starts).map(
+    (name) =>
+      `${name} ${figure(
+        results[name].map((r, run) => (r.bytes - results[`baseline ${name}`][run].bytes) / 1024),
+        'KB',
+        1,
+      )}`,
+  );
+  console.log(`  bytes, this − baseline: ${bytes.join('; ')}`);
   const earlier = results['signed in'].map(
     (r, run) => results['baseline signed in'][run].answeredAt - r.answeredAt,
   );

@@ -21,7 +21,9 @@ import { loadSession, readResetToken, clearResetToken } from '@/data/remote_func
 import { FirebaseUtil } from '@/core/utils/firebase_util';
 import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
-import { requestUserDetailAhead } from '@/features/user/data/datasources/user_detail_ahead';
+import { requestAhead } from '@/data/base/request_ahead';
+import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
+import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 import { SplashController } from '@/features/splash/presentation/splash_controller';
 
@@ -70,11 +72,13 @@ export async function main(
   // table has come.
   const firstRoute = getInitialRoute();
   void firstRoute.then((route): Promise<unknown> => firstScreens[route]()).catch(() => {});
-  // A signed-in start opens the shell, which shows the profile: its request leaves with the start's own
-  // code, and its answer waits for the user data layer, which the shell's first load fetches.
+  // A signed-in start opens the shell, which shows the profile and the subscription level: their requests
+  // leave with the start's own code, and their answers wait for the data layers that take them.
   void firstRoute
     .then((route) => {
-      if (route === '/home' && accessTokenStatus()) requestUserDetailAhead();
+      if (route !== '/home' || !accessTokenStatus()) return;
+      requestAhead(UserEndpoints.getDetails);
+      requestAhead(subscriptionUsersAddress());
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])

@@ -1,4 +1,9 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
+
+const chunkRetry = () => import('./chunk_retry');
+// Needed only once a chunk has failed: fetched after the first screen, while the network is there.
+void afterFirstScreen().then(() => chunkRetry().catch(() => {}));
 
 /** A screen whose code is its own chunk, loaded by `preload` or by the first draw. */
 export interface LazyScreen<P> {
@@ -18,9 +23,27 @@ export function lazyScreen<P extends object, K extends string>(
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   let pending: Promise<ComponentType<P>> | undefined;
+  let retries = 0;
+
+  // After a failure the chunk is asked for as before (which also fetches its styles again), and where the
+  // engine kept that failure, under a fresh address.
+  const loadModule = async (): Promise<Record<K, ComponentType<P>>> => {
+    const retry = failed ? ++retries : 0;
+    try {
+      return await load();
+    } catch (error) {
+      if (retry === 0) throw error;
+      const { failedChunkUrl, importAfresh } = await chunkRetry().catch(() => {
+        throw error;
+      });
+      const url = failedChunkUrl(error);
+      if (url === undefined) throw error;
+      return importAfresh(url, retry);
+    }
+  };
 
   const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= loadModule().then(
       (module) => {
         failed = false;
         return (loaded = module[exportName]);

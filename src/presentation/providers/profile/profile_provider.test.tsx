@@ -392,7 +392,7 @@ describe('changing the phone number', () => {
     await waitFor(() =>
       expect(fake.http.requests.some((r) => r.url.endsWith('/auth/v1/refresh'))).toBe(true),
     );
-    expectToast(Palettes.green.shades[500], 'circle-check');
+    await waitFor(() => expectToast(Palettes.green.shades[500], 'circle-check'));
   });
 
   it('sends the change again once a refused session is refreshed, without an error in between', async () => {

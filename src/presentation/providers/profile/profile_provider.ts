@@ -1,4 +1,3 @@
-import Info from 'lucide-react/icons/info';
 import { ChangeNotifier } from '@/app/config/change_notifier';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -12,6 +11,7 @@ import type { AccessToken } from '@/data/models/authentication/access_token';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { accessToken } from '@/data/remote_function/profile_jwt_remote';
 import type { AuthenticationClient } from '@/data/repository/authentication_client';
+import type { PinCipher } from './pin_cipher';
 import type { User } from '@/features/user/domain/entities/user';
 import { CheckChangeProfilePermission } from '@/features/user/domain/usecases/check_change_profile_permission';
 import { S } from '@/generated/l10n';
@@ -19,12 +19,7 @@ import type { LocalStore } from '@/platform/local_store';
 import { lazyPort } from '@/platform/lazy_port';
 import { platform } from '@/platform/platform';
 import { sl } from '@/service_locator';
-import { showCustomDialog } from '@/presentation/components/dialog/show_custom_dialog';
-import { IllustrationPopup } from '@/presentation/components/dialog/illustration_popup';
-import { showToastCustom } from '@/app/overlay/show_toast';
 import { RoleAccessMixin, roleFlagsAnswered } from '@/utils/role_access_mixin';
-import { PinCipher } from './pin_cipher';
-import { failureText } from '@/app/error/failure_text';
 import { declareHolder } from '@/app/config/provider_registry';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
 
@@ -64,11 +59,11 @@ const loadFailed = (error?: unknown) =>
 const sessionCalls = () => import('@/data/remote_function/authentication_remote');
 const logout = () => import('@/app/services/logout');
 const keyboard = () => import('@/features/keyboard/data/keyboard_channel');
+// So are the messages and dialogs of the changes, and the PIN's cipher.
+const messages = () => import('./profile_messages');
 
-const showSuccess = (message: string) =>
-  showToastCustom(message, { color: 'green', showicon: true, showOutlined: true });
-const showError = (message: string | undefined) =>
-  showToastCustom(message, { color: 'rose', icon: Info, showicon: true, showOutlined: true });
+const showSuccess = (message: string) => void messages().then((m) => m.showSuccess(message));
+const showError = (message: string | undefined) => void messages().then((m) => m.showError(message));
 
 /** The signed-in user: the detail, the role flags it writes, and the PIN held during a guarded change. */
 export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
@@ -79,7 +74,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private readonly locationClient = lazyPort(() =>
     import('@/data/repository/location_client').then((m) => new m.LocationClient()),
   );
-  private readonly pin = new PinCipher();
+  private readonly pin = lazyPort<PinCipher>(() => import('./pin_cipher').then((m) => new m.PinCipher()));
   /** Bumped by `resetState`, so that a load or check still running at logout writes nothing afterwards. */
   private session = 0;
 
@@ -227,7 +222,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     try {
       answer = await this.authenticationClient.updatePhoneAuth(request);
     } catch (error) {
-      showError(failureText(error));
+      showError((await messages()).failureText(error));
       return;
     }
     if (answer.statusCode === 200) {
@@ -391,18 +386,20 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
     const s = S.current;
     // A role that may not top up the balance asks the owner, as customer service does.
     const customerService = this.isCustomerServiceRole || !this.hasAccess(RoleAccessCode.mybalance);
-    showCustomDialog({
-      illustration: IllustrationPopup.topUp,
-      description: customerService
-        ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
-        : s.messageTopUpTembira,
-      nextLabel: customerService ? s.buttonClose : s.labelTopUp,
-      cancelable: !customerService,
-      cancelLabel: s.buttonClose,
-      nextCallback: customerService
-        ? undefined
-        : () => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit),
-    });
+    void messages().then(({ showCustomDialog, IllustrationPopup }) =>
+      showCustomDialog({
+        illustration: IllustrationPopup.topUp,
+        description: customerService
+          ? `${s.messageTopUpTembira}\n${s.messageTopUpTembiraCs}`
+          : s.messageTopUpTembira,
+        nextLabel: customerService ? s.buttonClose : s.labelTopUp,
+        cancelable: !customerService,
+        cancelLabel: s.buttonClose,
+        nextCallback: customerService
+          ? undefined
+          : () => void appNavigator.pushNamed('/mybalance_transaction', MutationType.credit),
+      }),
+    );
   }
 
   get isCustomerServiceRole(): boolean {

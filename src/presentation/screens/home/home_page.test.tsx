@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { issueToken } from '@sandbox/tokens';
 import { appProviders } from '@/app/config/app_providers';
+import { AppProvider } from '@/app/app_provider';
 import { DataWrapper, Status } from '@/core';
 import { ServiceType } from '@/core/consts/enums';
 import { RoleAccessCode, roleFlagKey } from '@/core/consts/role_access_code';
@@ -166,6 +167,26 @@ describe('the column of a seller whose flags no earlier run stored', () => {
     expect(await screen.findByTestId('BannerSectionWidget')).toBeInTheDocument();
     expect(screen.getByTestId('keyboard_widget')).toBeInTheDocument();
     expect(loading()).toBeNull();
+  });
+
+  it('is drawn once the roles and the level are in, while a flag step the column does not need still waits', async () => {
+    const { fake } = await setUpTracker(session);
+    await initServiceLocator();
+    roleFlagsRemoved();
+    routeToSandbox(fake.http);
+    onTestFinished(
+      vi.spyOn(AppProvider.prototype, 'checkIfRegisterRevampEnabled').mockReturnValue(new Promise(() => {}))
+        .mockRestore,
+    );
+    S.load({ languageCode: 'en' });
+    appNavigator.pushNamedAndRemoveUntil(['/home'], () => false);
+    sectionsGate.open();
+    await HomeSections.preload();
+    renderWithProviders(<HomeTab arguments={() => ({ onChangePage: vi.fn(), isReorder: false })} />);
+    // The shell's own profile load, which brings the roles.
+    appProviders().read(ProfileProvider).load();
+    expect(await screen.findByTestId('keyboard_widget')).toBeInTheDocument();
+    expect(fake.http.requests.some((r) => r.url.includes('/subscription'))).toBe(true);
   });
 });
 

@@ -90,8 +90,8 @@ function columnDecided(): boolean {
  * Settles once the loads that decide the column have answered: the session's role flags, then the level
  * when its alert may show.
  */
-async function columnLoads(): Promise<void> {
-  await roleFlagsUnanswered();
+async function columnLoads(levelAsked: Promise<void>): Promise<void> {
+  await Promise.all([roleFlagsUnanswered(), levelAsked]);
   const providers = appProviders();
   if (providers.read(AppProvider).fullFeatures && hasAccess(RoleAccessCode.notification_layananku))
     await providers.read(MySubscriptionProvider).answered;
@@ -104,21 +104,27 @@ export async function _initialProvider(home: HomeRevampProvider, decided = () =>
   const profile = providers.read(ProfileProvider);
   const config = providers.read(HomeProvider);
   void platform.inAppMessaging.triggerEvent('quillo').catch(() => {});
-  await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
-  await step('full-features flag', () => app.checkIfFullFeaturesEnabled());
   const signedIn = accessTokenStatus();
-  if (app.fullFeatures && signedIn) providers.read(MySubscriptionProvider).getUserSubscriptions();
+  // The level (asked for at start) is taken once the full-features flag allows it, beside the other flag
+  // step, and the column is decided by it and the role flags alone.
+  const levelAsked = step('full-features flag', () => app.checkIfFullFeaturesEnabled()).then(() => {
+    if (app.fullFeatures && signedIn) providers.read(MySubscriptionProvider).getUserSubscriptions();
+  });
+  if (signedIn) {
+    const tembira = providers.read(TembiraProvider);
+    tembira.createUserVA();
+    tembira.fetchGetCashDetail();
+    void columnLoads(levelAsked).then(decided);
+  }
+  await step('register-revamp flag', () => app.checkIfRegisterRevampEnabled());
+  await levelAsked;
   if (!signedIn && profile.isOpenApp && home.read(StorageKeys.deeplinkValue, 'string') === null) {
     profile.isOpenApp = false;
     HomeMixin.showLogin();
   }
   if (!signedIn) decided();
   if (signedIn) {
-    const tembira = providers.read(TembiraProvider);
-    tembira.createUserVA();
-    tembira.fetchGetCashDetail();
     profile.load({ onSuccess: () => handlerDeeplink(home) });
-    void columnLoads().then(decided);
     await step('PIN check', () => checkPIN());
     await step('order limit', () => providers.read(OrderProvider).fectOrderLimit());
     await step('password check', () => profile.checkPassword());

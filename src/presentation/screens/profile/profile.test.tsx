@@ -66,3 +66,16 @@ it.each([
   await openProfile(claims, role);
   expect(screen.queryByTestId('tembira_profile')).toBeNull();
 });
+
+it('draws the rows that fit the screen in its first frame, and every row once it is painted', async () => {
+  await fake.secrets.write(
+    '_token',
+    issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),
+  );
+  routeToSandbox(fake.http);
+  renderWithProviders(<Profile />);
+  const rows = () => document.querySelectorAll('[data-testid="profile_tab"] hr').length;
+  expect(rows()).toBeGreaterThan(0);
+  expect(rows()).toBeLessThanOrEqual(6);
+  await waitFor(() => expect(rows()).toBeGreaterThan(6));
+});

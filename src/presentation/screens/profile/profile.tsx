@@ -9,6 +9,7 @@ import { Env } from '@/env';
 import { EkycStatusSection } from '@/presentation/widgets/ekyc/ekyc_status_section';
 import { useS } from '@/generated/use_s';
 import { platform } from '@/platform/platform';
+import { afterPaint } from '@/utils/after_paint';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { TembiraProvider } from '@/presentation/providers/tembira/tembira_provider';
 import { findTrackerController } from '@/tracker/find_tracker_controller';
@@ -22,6 +23,16 @@ import { ProfileMenuList } from './widgets/profile_menu_list';
 import styles from './profile.module.css';
 
 export { _menus };
+
+// The rows a phone's screen shows under the header: the tap's first frame draws these, the rest follow.
+const FIRST_ROWS = 6;
+
+/** False in the tab's first frame, true once it is painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
 
 /** The shell's Profile tab: the user's or the visitor's header above the menu. */
 export function Profile() {
@@ -53,6 +64,8 @@ export function Profile() {
 
   // Built at every render: visibility reads the session and the stored role flags.
   const entries = _menus(s, { log: (event) => void analytics.logEvent(event, { msisdn: sessionMsisdn() }) });
+  const painted = usePainted();
+  const shown = painted ? entries : entries.filter((entry) => entry.visible).slice(0, FIRST_ROWS);
 
   return (
     <section className={styles.page} data-testid="profile_tab">
@@ -71,7 +84,7 @@ export function Profile() {
           </div>
         )}
         <ProfileMenuList
-          entries={entries}
+          entries={shown}
           logoutTitle={(entry) => (
             <span className={styles.logoutTitle}>
               <span className={styles.logoutText}>{entry.text}</span>

@@ -8,7 +8,7 @@ import { ChangeProfileBankRequestModel } from '@/features/user/data/models/chang
 import { ChangeProfilePermissionModel } from '@/features/user/data/models/change_profile_permission_model';
 import { jsonObject, strict, type Json } from '@/data/models/json_fields';
 import { UserDetailResponseModel } from '@/features/user/data/models/user_detail_response_model';
-import { takeUserDetailAhead } from './user_detail_ahead';
+import { takeAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from './user_endpoints';
 import { UserDatasource } from './user_datasource';
 
@@ -35,12 +35,13 @@ export class UserDatasourceImpl extends ApiBase implements UserDatasource {
    */
   private async request(address: string): Promise<Json> {
     const headers = this.header();
-    const response = await (takeUserDetailAhead(address, headers) ??
+    const response = await (takeAhead(address, headers) ??
       this.http.get(address, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }));
     if (!HttpUtil.isSuccess(response)) {
       throw new HttpRequestException({ statusCode: response.statusCode, body: response.body });
     }
-    if (response.body.length > LARGEST_ANSWER_CHARS) throw new UndecodableAnswerException(response.statusCode);
+    if (response.body.length > LARGEST_ANSWER_CHARS)
+      throw new UndecodableAnswerException(response.statusCode);
     return decodeAnswer(response, jsonObject);
   }
 }

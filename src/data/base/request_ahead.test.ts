@@ -2,8 +2,14 @@ import { ApiBase } from '@/data/base/api_base';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { takeUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { UserDatasourceImpl } from './user_datasource_impl';
-import { requestUserDetailAhead } from './user_detail_ahead';
+import { SubscriptionDatasourceImpl } from '@/features/subscription/data/datasources/subscription_datasource_impl';
+import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
+import { subscriptionUsersRequest } from '@/features/subscription/data/models/subscription_users_request_model';
+import { UserDatasourceImpl } from '@/features/user/data/datasources/user_datasource_impl';
+import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
+import { requestAhead } from './request_ahead';
+
+const requestUserDetailAhead = () => requestAhead(UserEndpoints.getDetails);
 
 const DETAIL = { data: { id: 'usr-0001', name: 'Dewi' } };
 
@@ -15,7 +21,7 @@ async function signedIn(token: string) {
   return { fake, asked };
 }
 
-describe('the user detail sent ahead', () => {
+describe('a request sent ahead', () => {
   it('serves the first detail request of the same session once; the next one asks again', async () => {
     const { asked } = await signedIn('token-a');
     requestUserDetailAhead();
@@ -55,5 +61,24 @@ describe('the user detail sent ahead', () => {
     await new UserDatasourceImpl().getUserDetail();
     expect(asked()).toBe(2);
     expect(fake.http.requests.at(-1)?.headers?.Authorization).toBe('Bearer token-b');
+  });
+
+  it('serves the subscription level beside the detail, each to its own data source', async () => {
+    const { fake } = await signedIn('token-a');
+    fake.http.handler = (request) => ({
+      statusCode: 200,
+      body: JSON.stringify(
+        request.url.includes('/subscription/')
+          ? { data: { services: [{ serviceKey: 'funnel', subscriptions: [] }] } }
+          : DETAIL,
+      ),
+    });
+    requestUserDetailAhead();
+    requestAhead(subscriptionUsersAddress());
+    expect(fake.http.requests).toHaveLength(2);
+    const level = await new SubscriptionDatasourceImpl().getUserSubscriptions(subscriptionUsersRequest);
+    expect((await new UserDatasourceImpl().getUserDetail()).data?.name).toBe('Dewi');
+    expect(level.services?.[0]?.serviceKey).toBe('funnel');
+    expect(fake.http.requests).toHaveLength(2);
   });
 });

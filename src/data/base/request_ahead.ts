@@ -6,21 +6,19 @@ import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers'
 import { outboundRequest } from '@/network_inspector/outbound_request';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { platform } from '@/platform/platform';
-import { UserEndpoints } from './user_endpoints';
 
 interface Ahead {
   readonly authorization: string | undefined;
   readonly answer: Promise<HttpClientResponse>;
 }
 
-let ahead: Ahead | null = null;
+const ahead = new Map<string, Ahead>();
 
 /**
- * Sends the user-detail request of a signed-in start as soon as the session is read, with the start's own
- * code; the data source's first detail request takes its answer.
+ * Sends a GET that a signed-in start's first screen needs as soon as the session is read, with the start's
+ * own code; the data source's first request of the same address takes its answer.
  */
-export function requestUserDetailAhead(): void {
-  const address = UserEndpoints.getDetails;
+export function requestAhead(address: string): void {
   const headers = apiHeaders(platform.store);
   const signal = AbortSignal.timeout(REQUEST_TIMEOUT_MS);
   // An inspecting build records the exchange, with the recorder's code; a release build sends it as the
@@ -34,16 +32,15 @@ export function requestUserDetailAhead(): void {
       );
   // A failure is met by the request that takes it.
   answer.catch(() => {});
-  ahead = { authorization: headers.Authorization, answer };
+  ahead.set(address, { authorization: headers.Authorization, answer });
 }
 
-/** The answer sent ahead, once, and only to a request of the same address under the same session. */
-export function takeUserDetailAhead(
+/** The answer sent ahead to this address, once, and only to a request under the same session. */
+export function takeAhead(
   address: string,
   headers: Record<string, string>,
 ): Promise<HttpClientResponse> | null {
-  if (address !== UserEndpoints.getDetails) return null;
-  const taken = ahead;
-  ahead = null;
+  const taken = ahead.get(address);
+  ahead.delete(address);
   return taken && taken.authorization === headers.Authorization ? taken.answer : null;
 }
