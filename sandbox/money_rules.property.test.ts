@@ -283,6 +283,7 @@ describe('signed tokens', () => {
     insurance_price: rupiahs(),
     shipment_price: rupiahs(),
     discount: rupiahs(),
+    cashback: rupiahs(),
     cod: fc.boolean(),
     cod_price_only: fc.boolean(),
     cod_value: rupiahs(),
