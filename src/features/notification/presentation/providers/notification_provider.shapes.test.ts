@@ -11,6 +11,7 @@ import { holdPath, scriptPath } from '@/testing/scripted_path';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { settle } from '@/testing/tracker_harness';
 import { shapeCases, wireShapes } from '@/testing/wire_shapes';
+import { nextPaint } from '@/utils/after_paint';
 import type { PagingStatus } from '@/utils/paging_controller';
 import { NotificationProvider } from './notification_provider';
 
@@ -127,6 +128,9 @@ it('a first page answered after a refresh is dropped; the refreshed listing is d
   (await held.next()).release(page('N-new'));
   await vi.waitFor(() => expect(list.status).toBe('completed'));
   older.release(page('N-old', 'N-older'));
+  // Its rows would be handed over just after a frame.
+  await settle();
+  await nextPaint();
   await settle();
   expect((list.itemList ?? []).map((item) => item.entityId)).toEqual(['N-new']);
 });
