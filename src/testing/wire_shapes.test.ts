@@ -49,14 +49,14 @@ describe('the shapes of a wire answer', () => {
     ]);
   });
 
-  it('refuses an expectation for a shape that does not exist', () => {
+  it('refuses an expectation for a shape that does not exist, and keeps one that is null', () => {
     expect(() => shapeCases(wireShapes({ a: 1 }), 'same', { 'b absent': 'other' })).toThrow(
       'No shape is named b absent',
     );
-    expect(shapeCases(wireShapes({ a: 1 }), 'same', { 'a null': 'other' })[1]).toEqual([
+    expect(shapeCases(wireShapes({ a: 1 }), 'same' as string | null, { 'a null': null })[1]).toEqual([
       'a null',
       '{"a":null}',
-      'other',
+      null,
     ]);
   });
 });

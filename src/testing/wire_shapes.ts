@@ -100,5 +100,9 @@ export function shapeCases<T>(
   if (names.size < shapes.length) throw new Error('Two shapes have one name');
   const unknown = Object.keys(otherwise).filter((name) => !names.has(name));
   if (unknown.length > 0) throw new Error(`No shape is named ${unknown.join(', ')}`);
-  return shapes.map((shape) => [shape.name, shape.body, otherwise[shape.name] ?? usual]);
+  return shapes.map((shape) => [
+    shape.name,
+    shape.body,
+    Object.hasOwn(otherwise, shape.name) ? otherwise[shape.name] : usual,
+  ]);
 }
