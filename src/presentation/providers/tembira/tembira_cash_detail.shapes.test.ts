@@ -101,3 +101,14 @@ describe('the balance detail in every shape of its answer', () => {
     expect(await drawn(body)).toEqual(expected);
   });
 });
+
+describe('a balance of an unusual size', () => {
+  const withCash = (cash: number) => JSON.stringify({ ...base, data: { ...base.data, cash } });
+  it.each([
+    // As the reader stands today: a fraction is cut off and a huge figure is taken as it comes.
+    ['a fraction of a rupiah', 150_000.75, 150_000],
+    ['a figure past any balance', 1e308, 1e308],
+  ])('%s is drawn as %s', async (_name, cash, shown) => {
+    expect((await drawn(withCash(cash)))[1]).toBe(shown);
+  });
+});
