@@ -282,11 +282,7 @@ describe('paging the order list', () => {
     await waitFor(() => expect(order.loadStatus).toBe(LoadStatus.idle));
     frames[0](0);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([order.displayedOrders.length, order.skip, order.loadMoreStatus]).toEqual([
-      10,
-      0,
-      LoadStatus.idle,
-    ]);
+    expect([order.displayedOrders.length, order.skip, order.loadMoreStatus]).toEqual([10, 0, LoadStatus.idle]);
   });
 
   it('a failed first page shows the error; a non-200 keeps the list as it was with no error', async () => {
