@@ -31,6 +31,8 @@ export class MySubscriptionProvider extends ChangeNotifier {
   }
 
   private latest: Promise<void> = Promise.resolve();
+  /** Counts the loads: an answer to one that a newer load followed is dropped. */
+  private loads = 0;
 
   /** Loads in the background; returns at once. */
   getUserSubscriptions(): void {
@@ -38,7 +40,7 @@ export class MySubscriptionProvider extends ChangeNotifier {
       this.userSubscription = DataWrapper.init();
       this.notifyListeners();
     }
-    this.latest = this.load(this.session);
+    this.latest = this.load(this.session, ++this.loads);
   }
 
   /** Settles once the latest load has answered, well or not (at once when none was started). */
@@ -46,14 +48,14 @@ export class MySubscriptionProvider extends ChangeNotifier {
     return this.latest;
   }
 
-  private async load(session: number): Promise<void> {
+  private async load(session: number, load: number): Promise<void> {
     let next: DataWrapper<SubscriptionUser>;
     try {
       next = DataWrapper.success(await this.getUserSubscriptionsUseCase().execute(new NoParams()));
     } catch {
       next = new DataWrapper<SubscriptionUser>(Status.error, undefined, undefined, SolivaErrorType.undefined);
     }
-    if (session !== this.session) return;
+    if (session !== this.session || load !== this.loads) return;
     this.userSubscription = next;
     this.notifyListeners();
   }

@@ -77,6 +77,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private readonly pin = lazyPort<PinCipher>(() => import('./pin_cipher').then((m) => new m.PinCipher()));
   /** Bumped by `resetState`, so that a load or check still running at logout writes nothing afterwards. */
   private session = 0;
+  /** Counts the detail loads: an answer to one that a newer load followed is dropped. */
+  private detailLoads = 0;
 
   checkAccountResponse: Promise<CheckAccountResponse> | null = null;
   userDetail: DataWrapper<User> = DataWrapper.init();
@@ -98,11 +100,13 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
 
   private async loadDetail(onSuccess?: (user: User) => void): Promise<void> {
     const session = this.session;
+    const load = ++this.detailLoads;
+    const current = () => session === this.session && load === this.detailLoads;
     let refreshing = false;
     if (this.userDetail.status !== Status.success) this.userDetail = DataWrapper.loading();
     try {
       const user = await this.getUserDetailUseCase.execute(new NoParams());
-      if (session !== this.session) return;
+      if (!current()) return;
       if (user.isSuspended) {
         void logout().then((calls) => calls.doLogout());
         return;
@@ -120,12 +124,12 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       onSuccess?.(user);
       this.userDetail = DataWrapper.success(user);
     } catch (error) {
-      if (session !== this.session) return;
+      if (!current()) return;
       refreshing = error instanceof UnauthorizedException;
       if (refreshing) void this.refreshAndReload(session);
       else this.userDetail = loadFailed(error);
     } finally {
-      if (session === this.session) {
+      if (current()) {
         // The load after a refresh answers for the flags.
         if (!refreshing) roleFlagsAnswered();
         this.notifyListeners();

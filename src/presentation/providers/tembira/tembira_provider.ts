@@ -187,6 +187,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   private queryGeneration = 0;
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
   private generation = 0;
+  /** Counts the balance-detail loads; only the last one sent may set the detail. */
+  private cashDetailLoads = 0;
   /** The list that next pages grew and its kind, not stored yet. */
   private unstored: { readonly list: MutationData[]; readonly type: MutationType | null } | null = null;
   /** How many mutation lists are on screen. */
@@ -549,16 +551,18 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
    */
   fetchGetCashDetail({ toastFailedRefresh = false }: { toastFailedRefresh?: boolean } = {}): void {
     const generation = this.generation;
+    const load = ++this.cashDetailLoads;
+    const current = () => generation === this.generation && load === this.cashDetailLoads;
     if (this.cashDetail.status !== Status.success) this.cashDetail = DataWrapper.loading();
     this.dependencies
       .cashDetails()
       .execute(new NoParams())
       .then(
         (detail) => {
-          if (generation === this.generation) this.cashDetail = DataWrapper.success(detail);
+          if (current()) this.cashDetail = DataWrapper.success(detail);
         },
         (error: unknown) => {
-          if (generation !== this.generation) return;
+          if (!current()) return;
           if (error instanceof UnauthorizedException)
             void doCheckToken(401, () => this.fetchGetCashDetail({ toastFailedRefresh }));
           else if (this.cashDetail.status === Status.success) {

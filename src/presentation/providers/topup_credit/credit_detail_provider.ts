@@ -22,6 +22,8 @@ class PagedList<T> {
   page = 1;
   loadStatus: LoadStatus = LoadStatus.idle;
   error: unknown = null;
+  /** Advanced by each refresh: pages asked before it (of this line or the one shown before) are dropped. */
+  private query = 0;
 
   constructor(
     private readonly send: (request: CreditRequest) => Promise<HttpClientResponse>,
@@ -32,6 +34,7 @@ class PagedList<T> {
   ) {}
 
   refresh(): void {
+    this.query += 1;
     this.page = 1;
     this.entries = [];
     void this.fetch();
@@ -43,6 +46,7 @@ class PagedList<T> {
   }
 
   private async fetchPage(page: number, isLoadMore: boolean): Promise<void> {
+    const query = this.query;
     const request: CreditRequest = {
       filter: [Filter.eq('userCreditTypeId', this.lineId())],
       pagination: { page, pageSize: PAGE_SIZE },
@@ -53,12 +57,16 @@ class PagedList<T> {
     this.notify();
     try {
       const answer = await this.send(request);
+      if (query !== this.query) return;
       throwIfRefused(answer);
       this.loadStatus = LoadStatus.idle;
       if (answer.statusCode === 200) this.merge(this.read(JSON.parse(answer.body)) ?? []);
       // The same page again: a renewed session must not skip one.
-      await doCheckToken(answer.statusCode, () => this.fetchPage(page, isLoadMore));
+      await doCheckToken(answer.statusCode, async () => {
+        if (query === this.query) await this.fetchPage(page, isLoadMore);
+      });
     } catch (error) {
+      if (query !== this.query) return;
       this.error = error;
       this.loadStatus = isLoadMore ? LoadStatus.idle : LoadStatus.error;
       // Scrolling to the end again asks for the page that failed.

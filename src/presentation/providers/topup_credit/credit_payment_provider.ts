@@ -52,6 +52,9 @@ export class CreditPaymentProvider extends ChangeNotifier {
   tutorialGroups: TutorialGroups[] = [];
   /** Advanced at logout: answers to requests sent before it are dropped. */
   private generation = 0;
+  /** Count the loads of each kind: only the last one asked may set what it loads. */
+  private methodLoads = 0;
+  private detailLoads = 0;
 
   get loadPaymentDetail(): LoadStatus {
     return this._loadPaymentDetail;
@@ -76,12 +79,14 @@ export class CreditPaymentProvider extends ChangeNotifier {
 
   async fetchPaymentMethod(amount: number): Promise<void> {
     const generation = this.generation;
+    const load = ++this.methodLoads;
+    const dropped = () => generation !== this.generation || load !== this.methodLoads;
     this.errorPaymentMethod = null;
     this.loadPaymentMethod = LoadStatus.loading;
     this.notifyListeners();
     try {
       const answer = await this.tembiraClient.paymentList({ platform: 'mobile', amount });
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       this.loadPaymentMethod = LoadStatus.idle;
       if (answer.status_code === 200) {
         this.paymentMethodResponse = answer;
@@ -89,7 +94,7 @@ export class CreditPaymentProvider extends ChangeNotifier {
       }
       await doCheckToken(answer.status_code, () => this.fetchPaymentMethod(amount));
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       this.loadPaymentMethod = LoadStatus.error;
       this.errorPaymentMethod = error;
     }
@@ -105,6 +110,8 @@ export class CreditPaymentProvider extends ChangeNotifier {
   /** Loads the payment record under a top-up's reference number. */
   async fetchPaymentDetail(paymentId?: string | null): Promise<void> {
     const generation = this.generation;
+    const load = ++this.detailLoads;
+    const dropped = () => generation !== this.generation || load !== this.detailLoads;
     this.paymentDetail = null;
     this._loadPaymentDetail = LoadStatus.loading;
     this.notifyListeners();
@@ -116,7 +123,7 @@ export class CreditPaymentProvider extends ChangeNotifier {
     }
     try {
       const answer = await this.paymentClient.getPaymentDetail(paymentId);
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       throwIfRefused({ statusCode: answer.status_code, message: answer.message });
       this._loadPaymentDetail = LoadStatus.idle;
       const data = answer.data;
@@ -128,7 +135,7 @@ export class CreditPaymentProvider extends ChangeNotifier {
             : data;
       await doCheckToken(answer.status_code, () => this.fetchPaymentDetail(paymentId));
     } catch {
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       this._loadPaymentDetail = LoadStatus.error;
     }
     this.notifyListeners();

@@ -85,6 +85,10 @@ export class TopupCreditProvider extends ChangeNotifier {
   errorCreditTopupDetail: unknown = null;
   /** Advanced at logout: answers to requests sent before it are dropped. */
   private generation = 0;
+  /** Advanced by each tab or refresh of the history: pages asked for an earlier one are dropped. */
+  private historyQuery = 0;
+  /** Counts the detail loads: only the last one asked may set the detail. */
+  private detailLoads = 0;
 
   /** The home page's load: the ads platforms, and the credit type followed by the credit lines. */
   initial(): void {
@@ -185,6 +189,7 @@ export class TopupCreditProvider extends ChangeNotifier {
   }
 
   refreshCreditTopupHistory(): void {
+    this.historyQuery += 1;
     this.page = 1;
     this.creditTopupHistorySorted = [];
     void this.fetchCreditTopupHistory();
@@ -197,6 +202,7 @@ export class TopupCreditProvider extends ChangeNotifier {
   }
 
   private async fetchHistoryPage(page: number, isLoadMore: boolean): Promise<void> {
+    const query = this.historyQuery;
     const status = this.selectedStatusFilter;
     const filter =
       status === TopupCreditStatus.all ? [] : [Filter.eq('topUpStatus', topupCreditStatusString(status))];
@@ -215,6 +221,7 @@ export class TopupCreditProvider extends ChangeNotifier {
         this.updateCreditTopupHistorySorted();
       },
       {
+        current: () => query === this.historyQuery,
         // The same page again: a renewed session must not skip one.
         retry: () => this.fetchHistoryPage(page, isLoadMore),
         done: (next) => (this.loadStatusCreditTopupHistory = next),
@@ -244,6 +251,7 @@ export class TopupCreditProvider extends ChangeNotifier {
 
   /** One top-up's detail, by its `entityId`. */
   async fetchCreditTopupDetail(topUpId?: string): Promise<void> {
+    const load = ++this.detailLoads;
     this.creditTopupDetailResponse = null;
     this.errorCreditTopupDetail = null;
     this.loadStatusCreditTopupDetail = LoadStatus.loading;
@@ -252,6 +260,7 @@ export class TopupCreditProvider extends ChangeNotifier {
       () => this.topupCreditClient.creditTopupDetail({ topUpId }),
       (answer) => (this.creditTopupDetailResponse = decode(CreditTopupDetailResponse, answer)),
       {
+        current: () => load === this.detailLoads,
         retry: () => this.fetchCreditTopupDetail(topUpId),
         done: (status) => (this.loadStatusCreditTopupDetail = status),
         failed: (error) => (this.errorCreditTopupDetail = error),
@@ -270,6 +279,7 @@ export class TopupCreditProvider extends ChangeNotifier {
    */
   resetState(): void {
     this.generation += 1;
+    this.historyQuery += 1;
     this.isAdsPlatformActive = false;
     this.adsPlatformsListResponse = null;
     this.creditTypeResponse = null;
@@ -296,35 +306,41 @@ export class TopupCreditProvider extends ChangeNotifier {
   /**
    * One request: an answer sets the load status idle and is decoded only when it is 200, then a 401 goes to
    * the token check; a failure (transport, time-out, decoding, a refused answer) sets it to error.
-   * Notifies at the end.
+   * Notifies at the end. An answer after a logout, or once `current` says a newer request was sent, is
+   * dropped.
    */
   private async load(
     send: () => Promise<HttpClientResponse>,
     apply: (answer: HttpClientResponse) => void,
     {
+      current = () => true,
       retry,
       done,
       failed,
     }: {
+      current?: () => boolean;
       retry: () => Promise<void>;
       done?: (status: LoadStatus) => void;
       failed?: (error: unknown) => void;
     },
   ): Promise<void> {
     const generation = this.generation;
+    const dropped = () => generation !== this.generation || !current();
     try {
       const answer = await send();
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       throwIfRefused(answer);
       done?.(LoadStatus.idle);
       if (answer.statusCode === 200) apply(answer);
-      await doCheckToken(answer.statusCode, retry);
+      await doCheckToken(answer.statusCode, async () => {
+        if (!dropped()) await retry();
+      });
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (dropped()) return;
       done?.(LoadStatus.error);
       failed?.(error);
     }
-    if (generation === this.generation) this.notifyListeners();
+    if (!dropped()) this.notifyListeners();
   }
 }
 

@@ -8,6 +8,7 @@ import { TimeoutException } from '@/core/error/timeout_exception';
 import { S } from '@/generated/l10n';
 import { createSandbox } from '@sandbox/app';
 import { sandboxSettings } from '@sandbox/settings';
+import { renewingTokenCheck } from '@/testing/renewing_token_check';
 import { AuthenticationController, type AuthenticationPorts } from './authentication_controller';
 
 const PAIR = { token: 'ey.access', refreshToken: 'ey.refresh' };
@@ -19,6 +20,7 @@ type Dialog = (...args: unknown[]) => Promise<boolean>;
 /** A sign-in screen with every door recorded; answers are set per test. */
 /** `null`: opened without an argument. */
 function world(argument: AuthenticationArguments | null = PROFILE, stored = '') {
+  const session = renewingTokenCheck();
   const calls = {
     events: [] as { name: string; parameters: Record<string, string> }[],
     toasts: [] as { message: string; duration?: number }[],
@@ -41,7 +43,7 @@ function world(argument: AuthenticationArguments | null = PROFILE, stored = '') 
     identities: [] as unknown[],
     submitted: [] as unknown[][],
     asked: [] as unknown[][],
-    tokenChecks: [] as (number | undefined)[],
+    tokenChecks: session.statuses,
   };
   const answers = {
     checkPin: async (): Promise<CheckPinResponse> => ({ statusCode: 200, data: { isAllowed: true } }),
@@ -81,7 +83,7 @@ function world(argument: AuthenticationArguments | null = PROFILE, stored = '') 
     },
     storeSession: async (pair) => void calls.sessions.push(pair),
     hasPin: () => answers.hasPin(),
-    checkToken: async (status) => void calls.tokenChecks.push(status),
+    checkToken: session.check,
     openPinPad: (pad) => {
       calls.pads.push(pad);
       return answers.pad();
@@ -128,7 +130,7 @@ function world(argument: AuthenticationArguments | null = PROFILE, stored = '') 
   const controller = new AuthenticationController(argument ?? undefined, ports);
   controller.enter();
   const names = (name: string) => calls.events.filter((event) => event.name === name);
-  return { controller, calls, answers, names, closeMenu: () => menuClosed() };
+  return { controller, calls, answers, names, session, closeMenu: () => menuClosed() };
 }
 
 /** Lets the answers and their follow-ups run. */
@@ -652,6 +654,23 @@ describe('the registration mode', () => {
       ['/sms_verification'],
       [],
       [201],
+      false,
+    ]);
+  });
+
+  it('a registration refused for an expired session is sent again once renewed and goes on to the SMS code', async () => {
+    const w = registering();
+    const answers: RegisterResponse[] = [
+      { statusCode: 401, message: 'expired' },
+      { statusCode: 201, data: { id: 'user-9' } },
+    ];
+    w.answers.register = async () => answers.shift()!;
+    await w.controller.register();
+    await w.session.resent();
+    expect([w.calls.registered.length, w.calls.tokenChecks, w.calls.opened, w.controller.busy]).toEqual([
+      2,
+      [401, 201],
+      ['/sms_verification'],
       false,
     ]);
   });

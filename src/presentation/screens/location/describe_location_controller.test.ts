@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { LatLng } from '@/platform/lat_lng';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
+import { renewingTokenCheck } from '@/testing/renewing_token_check';
 import { DescribeLocationController, type DescribeLocationPorts } from './describe_location_controller';
 
 beforeEach(() => {
@@ -21,7 +22,13 @@ const MELAWAI = {
 const regions = (rows = [MELAWAI]): GetLocationResponse =>
   ({ statusCode: 200, data: { locations: rows } }) as GetLocationResponse;
 
-function world(over: Partial<SearchPlacesArguments> = {}, answers: Record<string, unknown> = {}) {
+/** `refusals` lookups are answered 401 before the regions are. */
+function world(
+  over: Partial<SearchPlacesArguments> = {},
+  answers: Record<string, unknown> = {},
+  refusals = 0,
+) {
+  const session = renewingTokenCheck();
   const calls = {
     pushed: [] as unknown[][],
     closed: [] as unknown[],
@@ -42,9 +49,11 @@ function world(over: Partial<SearchPlacesArguments> = {}, answers: Record<string
     draft: () => draft,
     lookup: (name) => {
       calls.lookups.push(name);
+      if (calls.lookups.length <= refusals)
+        return Promise.resolve({ statusCode: 401, message: 'expired' } as GetLocationResponse);
       return Promise.resolve(regions());
     },
-    checkToken: () => Promise.resolve(),
+    checkToken: session.check,
     logEvent: () => {},
     push: <R>(...call: unknown[]) => {
       calls.pushed.push(call);
@@ -65,7 +74,7 @@ function world(over: Partial<SearchPlacesArguments> = {}, answers: Record<string
     isDropship: false,
     ...over,
   };
-  return { controller: new DescribeLocationController(argument, ports), calls, party, draft };
+  return { controller: new DescribeLocationController(argument, ports), calls, party, draft, session };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -136,6 +145,34 @@ describe('the address description controller', () => {
     expect(controller).toMatchObject({ locations: [], showClearPostal: false });
     expect(controller.fields.postalCode.text).toBe('');
   });
+
+  it.each([
+    [
+      'a typed postal code, which offers its regions',
+      (c: DescribeLocationController) => c.onPostalChanged('12160'),
+      1,
+    ],
+    [
+      'a region chosen in the search, which offers none',
+      (c: DescribeLocationController) => c.chooseFromSearch(),
+      0,
+    ],
+  ])(
+    '%s, refused for an expired session, is looked up again once renewed, as it was',
+    async (_case, ask, offers) => {
+      const { controller, calls, session } = world({}, { '/location': MELAWAI }, 1);
+      await ask(controller);
+      await vi.waitFor(() => expect(calls.lookups).toHaveLength(2));
+      await session.resent();
+      expect([session.statuses, calls.lookups[0], calls.lookups[1], calls.offered]).toEqual([
+        [401, 200],
+        '12160',
+        '12160',
+        offers,
+      ]);
+      expect(controller.locations).toHaveLength(1);
+    },
+  );
 
   it('mends an invalid address-book entry in the place search, and takes the place found', async () => {
     const found = new CustomerInformationMap({ addressDetail: 'Jl. Baru 1', postalCode: '40111' });

@@ -145,7 +145,7 @@ export class DescribeLocationController extends ChangeNotifier {
       } else {
         this.districtEvent(false, answer.message ?? '');
       }
-      void ports.checkToken(answer.statusCode, () => this.fetchLocation(name, true));
+      void ports.checkToken(answer.statusCode, () => this.fetchLocation(name, showPopup));
     } catch {
       // No answer: the fields and the list stay as they were.
     } finally {

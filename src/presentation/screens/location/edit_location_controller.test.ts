@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { LatLng } from '@/platform/lat_lng';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
+import { renewingTokenCheck } from '@/testing/renewing_token_check';
 import type { EditLocationDataReturn } from './edit_location_data_return';
 import { EditLocationController, type EditLocationPorts } from './edit_location_controller';
 
@@ -16,7 +17,10 @@ beforeEach(() => {
 const KEBON_JERUK = { name: 'Kebon Jeruk, Jakarta Barat', postalCode: '11530', subDistrictId: 3173010001 };
 type Geocoded = Awaited<ReturnType<EditLocationPorts['geocode']>>;
 
-function world(geocoded: Geocoded, region?: typeof KEBON_JERUK) {
+/** `refusals` lookups are answered 401 before the regions are. */
+function world(geocoded: Geocoded, region?: typeof KEBON_JERUK, refusals = 0) {
+  const session = renewingTokenCheck();
+  let lookups = 0;
   const calls = {
     closed: [] as EditLocationDataReturn[],
     toasts: [] as string[],
@@ -29,12 +33,16 @@ function world(geocoded: Geocoded, region?: typeof KEBON_JERUK) {
   const ports: EditLocationPorts = {
     draft: () => draft,
     lookup: () =>
-      Promise.resolve({ statusCode: 200, data: { locations: [KEBON_JERUK] } } as GetLocationResponse),
+      Promise.resolve(
+        (++lookups <= refusals
+          ? { statusCode: 401 }
+          : { statusCode: 200, data: { locations: [KEBON_JERUK] } }) as GetLocationResponse,
+      ),
     geocode: (request) => {
       calls.geocoded.push(request.address);
       return Promise.resolve(geocoded);
     },
-    checkToken: () => Promise.resolve(),
+    checkToken: session.check,
     logEvent: (name) => void calls.events.push(name),
     push: <R>() => Promise.resolve(region as R | undefined),
     closeWith: (result) => void calls.closed.push(result),
@@ -47,7 +55,7 @@ function world(geocoded: Geocoded, region?: typeof KEBON_JERUK) {
     locationName: 'Lama',
     location: new LatLng(-5, 106),
   });
-  return { controller: new EditLocationController(party, ports), party, calls };
+  return { controller: new EditLocationController(party, ports), party, calls, session };
 }
 
 const FOUND: Geocoded = {
@@ -94,6 +102,18 @@ describe('the region editor controller', () => {
     expect(calls.closed).toEqual([]);
     expect(calls.toasts).toEqual([toast()]);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('a lookup refused for an expired session is sent again once renewed and fills the postal code', async () => {
+    const { controller, session } = world(FOUND, undefined, 1);
+    await controller.fetchLocation();
+    expect(controller.fields.postalCode.text).toBe('11000');
+    await session.resent();
+    expect([session.statuses, controller.fields.postalCode.text, controller.locations]).toEqual([
+      [401, 200],
+      '11530',
+      [KEBON_JERUK],
+    ]);
   });
 
   it('takes a searched region without the old position', async () => {

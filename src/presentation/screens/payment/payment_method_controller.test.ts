@@ -3,6 +3,7 @@ import type { PaymentMethodArguments } from '@/data/models/arguments/payment_met
 import type { PaymentMethodDetailArguments } from '@/data/models/arguments/payment_method_detail_arguments';
 import type { GetPaymentVtwoResponse } from '@/data/models/payment/get_payment_v2_response';
 import { ShipmentDetailData } from '@/data/models/shipment/shipment_detail_data';
+import { renewingTokenCheck } from '@/testing/renewing_token_check';
 import { PaymentMethodController, type PaymentMethodPorts } from './payment_method_controller';
 import { S } from '@/generated/l10n';
 
@@ -15,7 +16,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
   const calls = {
     shipment: 0,
     details: [] as string[],
-    charges: [] as { id: string; channel?: string; mobile?: string }[],
+    charges: [] as { id: string; channel?: string; mobile?: string; key: string }[],
     waits: [] as number[],
     opened: [] as PaymentMethodDetailArguments[],
     apps: [] as string[],
@@ -25,6 +26,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
   };
   let chargeAnswer: () => Promise<GetPaymentVtwoResponse> = async () => ({ status_code: 200, data: {} });
   let detailAnswer: () => Promise<GetPaymentVtwoResponse> = async () => ({ status_code: 404 });
+  const session = renewingTokenCheck();
   const ports: PaymentMethodPorts = {
     shipmentDetail: async () => {
       calls.shipment += 1;
@@ -40,14 +42,14 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
       calls.details.push(id);
       return detailAnswer();
     },
-    charge: async (id, request) => {
-      calls.charges.push({ id, channel: request.payment_channel, mobile: request.mobile_number });
+    charge: async (id, request, key) => {
+      calls.charges.push({ id, channel: request.payment_channel, mobile: request.mobile_number, key });
       return chargeAnswer();
     },
     loadMethods: async () => undefined,
     loadBalance: () => undefined,
     setListStatus: (status) => calls.statuses.push(status),
-    checkToken: async () => undefined,
+    checkToken: session.check,
     showLoader: () => ({ close: () => undefined }),
     toast: (message) => calls.toasts.push(message),
     errorToast: (message) => calls.toasts.push(message),
@@ -66,6 +68,7 @@ function world(args: PaymentMethodArguments, shipment: Record<string, unknown> =
   return {
     controller,
     calls,
+    session,
     answerCharge: (answer: () => Promise<GetPaymentVtwoResponse>) => (chargeAnswer = answer),
     answerDetail: (answer: () => Promise<GetPaymentVtwoResponse>) => (detailAnswer = answer),
   };
@@ -151,7 +154,23 @@ describe('charging a channel', () => {
   it("charges the tapped channel of this payment for the seller's number in international form", async () => {
     const { controller, calls } = world({ paymentId: 'PAY-1' });
     await controller.charge({ code: 'BCA' });
-    expect(calls.charges).toEqual([{ id: 'PAY-1', channel: 'BCA', mobile: '+6281234567890' }]);
+    expect(calls.charges).toEqual([
+      { id: 'PAY-1', channel: 'BCA', mobile: '+6281234567890', key: expect.any(String) },
+    ]);
+  });
+
+  it('a charge refused for an expired session is sent again once renewed, with the same key, and opens its detail', async () => {
+    const { controller, calls, session, answerCharge } = world({ paymentId: 'PAY-1' });
+    const answers: GetPaymentVtwoResponse[] = [
+      { status_code: 401, message: 'expired' },
+      { status_code: 200, data: { payment_channel: 'BCA', account_number: '8808' } },
+    ];
+    answerCharge(async () => answers.shift()!);
+    await controller.charge({ code: 'BCA' });
+    await session.resent();
+    expect(session.statuses).toEqual([401, 200]);
+    expect(calls.charges.map((charge) => charge.key)).toEqual([calls.charges[0].key, calls.charges[0].key]);
+    expect(calls.opened).toHaveLength(1);
   });
 
   it('answered 409 follows the channel of the earlier charge, not the tapped one', async () => {

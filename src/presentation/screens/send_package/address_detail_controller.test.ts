@@ -7,6 +7,7 @@ import { CustomerInformationMap } from '@/data/models/send_package/customer_info
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { S } from '@/generated/l10n';
+import { renewingTokenCheck } from '@/testing/renewing_token_check';
 import { LatLng } from '@/platform/lat_lng';
 import type { PhoneBookContact } from '@/platform/phone_book';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
@@ -55,7 +56,8 @@ interface Options {
   /** What a page opened by the form answers. */
   answers?: Partial<Record<string, unknown>>;
   saved?: readonly FavoriteAddressData[];
-  createStatus?: number;
+  /** The status of each create in turn; the last one answers every later create. */
+  createStatus?: number | readonly number[];
   granted?: boolean;
   contacts?: PhoneBookContact[];
 }
@@ -81,10 +83,12 @@ function world({
   vi.spyOn(draft, 'fetchPhoneValidatorKey').mockResolvedValue();
   const phoneChecks = vi.spyOn(draft, 'checkPhoneValidate').mockResolvedValue([]);
   const scores = vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
+  const session = renewingTokenCheck();
+  const createStatuses = [createStatus].flat();
   const calls = {
     tracked: [] as [string, ...unknown[]][],
     closed: [] as CustomerInformationMap[],
-    tokenChecks: [] as (number | undefined)[],
+    tokenChecks: session.statuses,
     bookAsked: [] as unknown[],
     scores,
     pushes: [] as { name: string; argument: unknown }[],
@@ -111,11 +115,12 @@ function world({
       createFavoriteAddress: (request) => {
         calls.creates.push(request);
         return new Promise((resolve) => {
-          finishCreate = () => resolve({ statusCode: createStatus });
+          const statusCode = createStatuses.length > 1 ? createStatuses.shift()! : createStatuses[0];
+          finishCreate = () => resolve({ statusCode });
         });
       },
     },
-    checkToken: async (status) => void calls.tokenChecks.push(status),
+    checkToken: session.check,
     logEvent: (name, properties) => void calls.events.push({ name, properties }),
     tracker: () => ({
       trackShippingInputReceiverPhone: async (...args) => void calls.tracked.push(['receiverPhone', ...args]),
@@ -137,7 +142,7 @@ function world({
   );
   controller.start();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { controller, draft, calls, recipient, settle, finishCreate: () => finishCreate() };
+  return { controller, draft, calls, session, recipient, settle, finishCreate: () => finishCreate() };
 }
 
 const pushed = (calls: { pushes: { name: string }[] }) => calls.pushes.map((push) => push.name);
@@ -418,6 +423,21 @@ describe('the address-book save', () => {
       false,
       'toko (2)',
     ]);
+  });
+
+  it('a save refused for an expired session is sent again once renewed and enters the book once', async () => {
+    const { controller, calls, draft, session, settle, finishCreate } = world({ createStatus: [401, 201] });
+    await settle();
+    controller.toggleSave('party', true);
+    controller.fields.addressName.setText('Kantor');
+    controller.save();
+    finishCreate();
+    await vi.waitFor(() => expect(calls.creates).toHaveLength(2));
+    finishCreate();
+    await session.resent();
+    expect(calls.creates.map((request) => request.name)).toEqual(['Kantor', 'Kantor']);
+    expect(draft.favoriteAddressData.map((entry) => entry.name)).toEqual(['Kantor']);
+    expect([controller.saving, controller.saveSwitch.party]).toEqual([0, false]);
   });
 
   it('tells a seller whose address book is full, and keeps the book as it was', async () => {

@@ -134,7 +134,8 @@ export class NotificationProvider extends ChangeNotifier {
       this.onServiceFilterLoaded?.(true);
       this.onDateFilterLoaded?.();
       if (answer.meta.totalPage === page) this.pagingController.appendLastPage(answer.items);
-      else this.pagingController.appendPage(answer.items, answer.meta.nextPage);
+      // A page without its next page number (read as 1) must not ask for a page already shown.
+      else this.pagingController.appendPage(answer.items, Math.max(answer.meta.nextPage, page + 1));
     } catch (error) {
       if (generation !== this.pagingController.generation) return;
       this.onServiceFilterLoaded?.(false, String(error));
