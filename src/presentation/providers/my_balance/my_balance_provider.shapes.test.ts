@@ -89,8 +89,7 @@ describe('a top-up amount of an unusual size', () => {
     JSON.stringify({ ...base, data: [{ ...base.data[0], nominal, nett_amount: nominal }, base.data[1]] });
   it.each([
     ['a fraction of a rupiah', 50_000.5, refused],
-    // As the reader stands today: a whole figure past any top-up is taken as it comes.
-    ['a figure past any top-up', 1e21, { ...usual, tiles: ['TU-1 1e+21', 'TU-2 27500'] }],
+    ['a figure past whole rupiah', 1e21, refused],
   ])('%s', async (_name, nominal, expected) => {
     expect(await drawn(withNominal(nominal))).toEqual(expected);
   });

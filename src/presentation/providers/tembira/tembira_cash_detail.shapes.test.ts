@@ -105,10 +105,12 @@ describe('the balance detail in every shape of its answer', () => {
 describe('a balance of an unusual size', () => {
   const withCash = (cash: number) => JSON.stringify({ ...base, data: { ...base.data, cash } });
   it.each([
-    // As the reader stands today: a fraction is cut off and a huge figure is taken as it comes.
+    // A fraction is cut off; a figure past whole rupiah's safe range is a malformed answer.
     ['a fraction of a rupiah', 150_000.75, 150_000],
-    ['a figure past any balance', 1e308, 1e308],
-  ])('%s is drawn as %s', async (_name, cash, shown) => {
-    expect((await drawn(withCash(cash)))[1]).toBe(shown);
+    ['a figure past any balance', 1e308, undefined],
+  ])('%s', async (_name, cash, shown) => {
+    const header = await drawn(withCash(cash));
+    if (shown === undefined) expect(header).toEqual(refused);
+    else expect(header[1]).toBe(shown);
   });
 });
