@@ -31,11 +31,14 @@ export function preloadTab(page: ShellPage): Promise<void> {
 
 /**
  * Loads the code of the given pages one after another, each in a task of its own after a frame: they
- * compete with nothing urgent, and adding a page's chunk links to the document takes a while.
+ * compete with nothing urgent, and adding a page's chunk links to the document takes a while. Stops once
+ * its owner no longer `wants` them (the shell is gone).
  */
-export async function preloadTabs(pages: readonly ShellPage[]): Promise<void> {
+export async function preloadTabs(pages: readonly ShellPage[], wants: () => boolean): Promise<void> {
   for (const page of pages) {
+    if (!wants()) return;
     await nextPaint();
+    if (!wants()) return;
     await preloadTab(page).catch(() => {});
   }
 }

@@ -73,7 +73,7 @@ export function useShellPages(
   useEffect(() => {
     let live = true;
     void afterFirstScreen().then(() => {
-      if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[]);
+      if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[], () => live);
     });
     return () => {
       live = false;
