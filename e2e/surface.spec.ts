@@ -60,6 +60,8 @@ const EXPECTED_FAULTS: readonly RegExp[] = [
   /^(service types|courier choice|rate results): other language: Reguler$/,
   // the toast of a location permission denied for good, in English on the Indonesian screens;
   /^place search: other language: Location permission is permanently denied, unless it's allowed from the settings$/,
+  // the COD limit's info icon: the grey card around it holds its tap area to 24 × 24;
+  /^COD service choice: target 24×24: (Cek ketentuan|Cek the conditions) /,
   // the pickup wheel's rows, of a fixed height, overlap when a day's name wraps at 200 % text.
   /^pickup schedule: covered: \S+, \d+ \S+ \/ \S+, \d+ \S+$/,
 ];

@@ -187,6 +187,16 @@ async function probe(input: ProbeInput): Promise<string[]> {
     if (shown(element) && element.getBoundingClientRect().width > width + 1)
       found.add(`wider than the screen: ${element.getAttribute('data-route') ?? 'the document'}`);
 
+  // A page that scrolls sideways: a box of the page's column (not a row of chips) wider than it shows.
+  if (document.documentElement.scrollWidth > width + 1) found.add('wider than the screen: the document');
+  for (const box of document.querySelectorAll('body *')) {
+    const style = getComputedStyle(box);
+    if (!scrolls(style.overflowX) || box.scrollWidth <= box.clientWidth + 1 || !shown(box)) continue;
+    const row = style.display.includes('flex') && !style.flexDirection.startsWith('column');
+    if (!row && !style.display.includes('grid'))
+      found.add(`wider than the screen: ${box.closest('[data-route]')?.getAttribute('data-route')}`);
+  }
+
   // Pictures: one that failed, or a box left without its picture.
   for (const image of document.querySelectorAll('img'))
     if (shown(image) && image.complete && image.naturalWidth === 0)
@@ -209,7 +219,7 @@ async function probe(input: ProbeInput): Promise<string[]> {
       Math.min(Math.max(y, 0), height - 1),
     );
     if (!hit) return false;
-    if (element.contains(hit) || hit.contains(element)) return true;
+    if (element.contains(hit)) return true;
     const neighbour = hit.closest('button, a[href], [role="button"], [role="tab"], [role="radio"], input');
     return !!neighbour && !neighbour.contains(element);
   };
@@ -223,7 +233,10 @@ async function probe(input: ProbeInput): Promise<string[]> {
     if (rect.width <= 1 || rect.height <= 1 || !onScreen(rect) || rect.bottom > height || rect.top < 0)
       continue;
     // A link inside a sentence takes the sentence's lines.
-    if (getComputedStyle(control).display === 'inline') continue;
+    const inSentence = [...(control.parentElement?.childNodes ?? [])].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    if (inSentence || getComputedStyle(control).display === 'inline') continue;
     // An icon alone, a tab or a chip is a finger's size on the main road; a worded control may be smaller.
     const iconOnly = !control.textContent?.trim() && !['INPUT', 'SELECT'].includes(control.tagName);
     const chip = ['tab', 'radio'].includes(control.getAttribute('role') ?? '');
@@ -232,7 +245,7 @@ async function probe(input: ProbeInput): Promise<string[]> {
     const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
     // One scrolled under a bar is out of reach for now, not small.
     const centre = document.elementFromPoint(x, y);
-    if (!centre || !(control.contains(centre) || centre.contains(control))) continue;
+    if (!centre || !control.contains(centre)) continue;
     const half = least / 2 - 1;
     const missed = [
       [x - half, y],
