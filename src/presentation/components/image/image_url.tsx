@@ -29,7 +29,11 @@ export function ImageUrl({ url, width, height, alt = '' }: ImageUrlProps) {
   if (state === 'failed' || url.trim() === '') {
     // The icon takes the picture's place, so the layout around it does not move.
     return (
-      <div className={`${styles.frame} ${styles.failed}`} style={{ width: w, height: h }}>
+      <div
+        className={`${styles.frame} ${styles.failed}`}
+        style={{ width: w, height: h }}
+        data-testid="image_failed"
+      >
         {alt ? (
           <CircleAlert className={styles.error} size={24} role="img" aria-label={alt} />
         ) : (

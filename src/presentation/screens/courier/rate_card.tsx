@@ -44,7 +44,7 @@ export function RateCard({ rate, look, pickup, onTap, footer }: RateCardProps) {
           aria-pressed={look === 'selected'}
           onClick={onTap}
         >
-          <span className={styles.name}>
+          <span className={discounted ? `${styles.name} ${styles.besideRibbon}` : styles.name}>
             <b>
               {rate.logisticName ?? '-'} {rate.rateName ?? '-'}
             </b>{' '}
