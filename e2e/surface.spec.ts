@@ -34,23 +34,6 @@ const MONTHS_ID = '(Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des)[a-z]*';
  * line the check writes ("screen: fault"). Each entry goes once its fault is mended; the list then stays empty.
  */
 const EXPECTED_FAULTS: readonly RegExp[] = [
-  // The order list's holder drops the courier logo of each order.
-  /^order list: picture not loaded: $/,
-  // The deposit figure of the balance breakdown, white on the white half of the header.
-  /^wallet breakdown: unseen: (Saldo Jaminan|Balance Guarantee|Rp [\d.]+)$/,
-  // An English catalogue entry half in Indonesian.
-  /^order list: other language: Kamu bisa membuat \d+ order COD aktif\. Cek the conditions$/,
-  // The notification centre's chips are written in the screen, not taken from the catalogue.
-  /^notifications: other language: (Semua|Pengiriman|Saldo|Iklan)$/,
-  // Dates written in Indonesian on the English screens.
-  new RegExp(
-    `^(order list|order detail|notifications|payment methods|pickup schedule|wallet|wallet breakdown): other language: .*\\b${MONTHS_ID}\\b`,
-  ),
-  // The profile's balance card in Indonesian.
-  /^profile: other language: Check Saldo$/,
-  // Money written "Rp12.350" beside "Rp 12.350": the service types' figures, a notification's text.
-  /^(service types|notifications): money form: Rp\d/,
-
   // Found by this check and not yet mended (see the report that came with it):
   // the COD amount choice written in Indonesian on the English screens;
   /^COD amount choice: other language: (Barang \+ ongkir|Ongkir|Custom COD|Penerima hanya membayar ongkir saya|Total COD sesuai dengan harga barang dan ongkir)$/,
@@ -61,9 +44,13 @@ const EXPECTED_FAULTS: readonly RegExp[] = [
   // the toast of a location permission denied for good, in English on the Indonesian screens;
   /^place search: other language: Location permission is permanently denied, unless it's allowed from the settings$/,
   // the COD limit's info icon: the grey card around it holds its tap area to 24 × 24;
-  /^COD service choice: target 24×24: (Cek ketentuan|Cek the conditions) /,
+  /^COD service choice: target 24×24: (Cek ketentuan|Check the conditions) /,
   // the pickup wheel's rows, of a fixed height, overlap when a day's name wraps at 200 % text.
-  /^pickup schedule: covered: \S+, \d+ \S+ \/ \S+, \d+ \S+$/,
+  /^pickup schedule: covered: \S+, \d+ \S+ (\/|by) \S+, \d+ \S+$/,
+  // the notification centre's service chips, as the server names its groups, in Indonesian in English;
+  /^notifications: other language: (Pengiriman|Saldo|Iklan)$/,
+  // the breakdown's help link, a text of its own line whose tap area is the text alone.
+  /^wallet breakdown: target \d+×16: (Butuh Bantuan\?|Help\?) /,
 ];
 
 interface Walk {

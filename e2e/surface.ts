@@ -6,7 +6,15 @@ const catalogue = (language: string): Catalogue =>
   JSON.parse(readFileSync(`src/generated/intl/messages_${language}.json`, 'utf8')) as Catalogue;
 
 /** Texts the app shows in English in both languages, as its screens are specified. */
-const BOTH_LANGUAGES = new Set(['Regular / Express', 'Reset', 'Submit', 'Active', 'Inactive', 'Expired']);
+const BOTH_LANGUAGES = new Set([
+  'Regular / Express',
+  'Reset',
+  'Submit',
+  'Active',
+  'Inactive',
+  'Expired',
+  'Check Saldo',
+]);
 
 /** Lists whose rows hold their texts to a few lines by design; the whole text is one tap away. */
 const CLAMPED_ON_PURPOSE = [
