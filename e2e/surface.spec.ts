@@ -27,8 +27,6 @@ const catalogues = Object.fromEntries(
   ]),
 ) as Record<Language, Record<string, string>>;
 
-const MONTHS_ID = '(Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des)[a-z]*';
-
 /**
  * TEMPORARY: faults the check finds today that are being mended on another branch, each a pattern of the
  * line the check writes ("screen: fault"). Each entry goes once its fault is mended; the list then stays empty.

@@ -11,6 +11,13 @@ import { S } from '@/generated/l10n';
 // on a machine at a load of 50 took over 10 s: the limit leaves that room three times over. A test that
 // asks for a shorter wait of its own is near its run time under load, so none does.
 configure({ asyncUtilTimeout: 30_000 });
+// Vitest's own wait has a one-second default, near a loaded machine's run time: give it the same room.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 30_000, ...options },
+  )) as typeof vi.waitFor;
 
 // As in development: every render mounts, unmounts and mounts again, so an effect whose cleanup latches fails here.
 configure({ reactStrictMode: true });

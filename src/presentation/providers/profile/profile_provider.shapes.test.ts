@@ -115,3 +115,21 @@ it('two detail loads answered in the reverse order leave the newer detail drawn'
   await settle();
   expect(holder.userDetail.data?.name).toBe('Dewi Baru');
 });
+
+it('a load that a newer one overtakes still hands its caller the detail, once the holder holds it', async () => {
+  const holder = await profile();
+  const held = holdPath(fake, '/user/v1/detail');
+  const named = (name: string) => ({
+    statusCode: 200,
+    body: JSON.stringify({ ...base, data: { ...base.data, name } }),
+  });
+  const seen: string[] = [];
+  holder.load({ onSuccess: (user) => seen.push(`${user.name} / ${holder.userDetail.data?.name}`) });
+  const older = await held.next();
+  holder.load();
+  (await held.next()).release(named('Dewi Baru'));
+  await vi.waitFor(() => expect(seen).toEqual(['Dewi Baru / Dewi Baru']));
+  older.release(named('Dewi Lama'));
+  await settle();
+  expect(seen).toEqual(['Dewi Baru / Dewi Baru']);
+});

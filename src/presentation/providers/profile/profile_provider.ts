@@ -79,6 +79,8 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private session = 0;
   /** Counts the detail loads: an answer to one that a newer load followed is dropped. */
   private detailLoads = 0;
+  /** What waits for the next detail that loads, whichever load brings it. */
+  private detailWaiters: ((user: User) => void)[] = [];
 
   checkAccountResponse: Promise<CheckAccountResponse> | null = null;
   userDetail: DataWrapper<User> = DataWrapper.init();
@@ -101,6 +103,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   private async loadDetail(onSuccess?: (user: User) => void): Promise<void> {
     const session = this.session;
     const load = ++this.detailLoads;
+    if (onSuccess) this.detailWaiters.push(onSuccess);
     const current = () => session === this.session && load === this.detailLoads;
     let refreshing = false;
     if (this.userDetail.status !== Status.success) this.userDetail = DataWrapper.loading();
@@ -121,13 +124,18 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
       void keyboard().then((channel) => channel.setCrmRegistered(user.isCrmRegistered));
       for (const entry of user.roleAccess)
         void this.store.setBool(`${ROLE_FLAG_PREFIX}${entry.accessCode}`, entry.hasAccess);
-      onSuccess?.(user);
       this.userDetail = DataWrapper.success(user);
+      for (const waiter of this.detailWaiters.splice(0)) waiter(user);
     } catch (error) {
-      if (!current()) return;
+      if (session !== this.session) return;
       refreshing = error instanceof UnauthorizedException;
+      // Each load that ran into the ended token is sent again once after the one refresh.
       if (refreshing) void this.refreshAndReload(session);
-      else this.userDetail = loadFailed(error);
+      else if (!current()) return;
+      else {
+        this.detailWaiters = [];
+        this.userDetail = loadFailed(error);
+      }
     } finally {
       if (current()) {
         // The load after a refresh answers for the flags.
@@ -155,6 +163,7 @@ export class ProfileProvider extends RoleAccessMixin(ChangeNotifier) {
   /** At logout: the detail and the per-run flags back to their start, and the held PIN forgotten. */
   resetState(): void {
     this.session += 1;
+    this.detailWaiters = [];
     this.userDetail = DataWrapper.init();
     this.openApp = true;
     this.isPasswordSet = false;

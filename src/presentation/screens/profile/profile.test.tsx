@@ -50,8 +50,12 @@ it("shows the owner's balance, and its tap opens the wallet", async () => {
   await openProfile({});
   const card = await screen.findByTestId('tembira_profile');
   // What the wallet holds, as the sandbox answers it again.
-  const asked = fake.http.requests.find((r) => r.url.includes('/wallet/v1/cash/detail'));
-  const { data } = JSON.parse(String((await fake.http.handler(asked!)).body)) as { data: { cash: number } };
+  const asked = await waitFor(() => {
+    const request = fake.http.requests.find((r) => r.url.includes('/wallet/v1/cash/detail'));
+    expect(request).toBeDefined();
+    return request!;
+  });
+  const { data } = JSON.parse(String((await fake.http.handler(asked)).body)) as { data: { cash: number } };
   await waitFor(() => expect(card).toHaveTextContent(formatCurrency(data.cash)));
   fireEvent.click(card);
   await waitFor(() =>
