@@ -27,30 +27,6 @@ const catalogues = Object.fromEntries(
   ]),
 ) as Record<Language, Record<string, string>>;
 
-/**
- * TEMPORARY: faults the check finds today that are being mended on another branch, each a pattern of the
- * line the check writes ("screen: fault"). Each entry goes once its fault is mended; the list then stays empty.
- */
-const EXPECTED_FAULTS: readonly RegExp[] = [
-  // Found by this check and not yet mended (see the report that came with it):
-  // the COD amount choice written in Indonesian on the English screens;
-  /^COD amount choice: other language: (Barang \+ ongkir|Ongkir|Custom COD|Penerima hanya membayar ongkir saya|Total COD sesuai dengan harga barang dan ongkir)$/,
-  // the failed status of a balance mutation, in Indonesian on the English screens;
-  /^wallet( breakdown)?: other language: Gagal$/,
-  // the regular service's name as the server gives it, in Indonesian on the English screens;
-  /^(service types|courier choice|rate results): other language: Reguler$/,
-  // the toast of a location permission denied for good, in English on the Indonesian screens;
-  /^place search: other language: Location permission is permanently denied, unless it's allowed from the settings$/,
-  // the COD limit's info icon: the grey card around it holds its tap area to 24 × 24;
-  /^COD service choice: target 24×24: (Cek ketentuan|Check the conditions) /,
-  // the pickup wheel's rows, of a fixed height, overlap when a day's name wraps at 200 % text.
-  /^pickup schedule: covered: \S+, \d+ \S+ (\/|by) \S+, \d+ \S+$/,
-  // the notification centre's service chips, as the server names its groups, in Indonesian in English;
-  /^notifications: other language: (Pengiriman|Saldo|Iklan)$/,
-  // the breakdown's help link, a text of its own line whose tap area is the text alone.
-  /^wallet breakdown: target \d+×16: (Butuh Bantuan\?|Help\?) /,
-];
-
 interface Walk {
   readonly page: Page;
   readonly request: APIRequestContext;
@@ -273,8 +249,7 @@ for (const language of ['id', 'en'] as const)
         const faults: string[] = [];
         const look = async (screen: string) => {
           for (const fault of await surfaceFaults(page, { language, width: WIDTH }))
-            if (!EXPECTED_FAULTS.some((expected) => expected.test(`${screen}: ${fault}`)))
-              faults.push(`${screen}: ${fault}`);
+            faults.push(`${screen}: ${fault}`);
         };
         const t = (key: string) => catalogues[language][key] ?? key;
         await walk({ page, request, context, language, t, look });

@@ -14,6 +14,13 @@ const BOTH_LANGUAGES = new Set([
   'Inactive',
   'Expired',
   'Check Saldo',
+  // The COD amount choice and the toast of a location permission refused for good.
+  'Barang + ongkir',
+  'Total COD sesuai dengan harga barang dan ongkir',
+  'Ongkir',
+  'Penerima hanya membayar ongkir saya',
+  'Custom COD',
+  "Location permission is permanently denied, unless it's allowed from the settings",
 ]);
 
 /** Lists whose rows hold their texts to a few lines by design; the whole text is one tap away. */
@@ -220,11 +227,13 @@ async function probe(input: ProbeInput): Promise<string[]> {
   }
 
   // Controls too small to tap: the area around the control's centre that still hits it.
-  // A point at the screen's edge stands for the area past it; a neighbouring control may share the area.
+  // A point at the screen's edge stands for the area past it, and so does one at the edge of the list the
+  // control scrolls in (a scroll brings that area in); a neighbouring control may share the area.
   const hits = (element: Element, x: number, y: number) => {
+    const frame = scrollerOf(element)?.getBoundingClientRect();
     const hit = document.elementFromPoint(
       Math.min(Math.max(x, 0), width - 1),
-      Math.min(Math.max(y, 0), height - 1),
+      Math.min(Math.max(y, Math.max(frame?.top ?? 0, 0)), Math.min(frame?.bottom ?? height, height) - 1),
     );
     if (!hit) return false;
     if (element.contains(hit)) return true;

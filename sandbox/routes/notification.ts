@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail } from '../envelope';
+import { localized } from '../localized';
 import {
   storeNotification,
   type NotificationState,
@@ -87,11 +88,11 @@ function announcementJson(item: StoredAnnouncement, accountId: string) {
   };
 }
 
-function settingsJson(state: NotificationState, accountId: string) {
+function settingsJson(c: Context, state: NotificationState, accountId: string) {
   const disabled = state.disabledCodes.get(accountId) ?? new Set<string>();
   const unread = (state.notifications.get(accountId) ?? []).filter((item) => item.readAt === null);
   return state.services.map((group) => ({
-    label: group.label,
+    label: localized(c, group.label),
     setting: group.settings.map((setting) => ({
       title: setting.title,
       redirectLink: '',
@@ -213,7 +214,7 @@ export function notificationRoutes(app: Hono, state: SandboxState): void {
     if (accountId instanceof Response) return accountId;
     const context = c.req.query('contextType');
     if (context !== 'dashboard' && context !== 'app') return fail(c, 400, 'contextType tidak dikenal');
-    return c.json({ data: settingsJson(state.notification, accountId) });
+    return c.json({ data: settingsJson(c, state.notification, accountId) });
   });
 
   app.post(`${base}/v1/notification/setting`, async (c) => {

@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bookingFieldRefusal } from '../booking_fields';
 import { fail, ok } from '../envelope';
+import { localized } from '../localized';
 import { bookedAmounts, type BookedAmounts, type CodKind } from '../order_amounts';
 import type { NewOrder, OrderParty, StoredOrder } from '../order_store';
 import {
@@ -61,7 +62,7 @@ function wib(ms: number): string {
   return `${new Date(ms + WIB_MS).toISOString().slice(0, 19)}+07:00`;
 }
 
-function v6Rate(quote: Quote) {
+function v6Rate(c: Context, quote: Quote) {
   const { service, courier, rateType } = quote;
   return {
     logistic_id: courier.logistic_id,
@@ -71,7 +72,7 @@ function v6Rate(quote: Quote) {
     rate_name: service.rate_name,
     rate_id: service.rate_id,
     rate_type: rateType.key,
-    rate_type_name: rateType.name,
+    rate_type_name: localized(c, rateType.name),
     origin_sub_district: null as number | null,
     destination_sub_district: null as number | null,
     duration: quote.durationText,
@@ -382,7 +383,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
     if (!(question.weight > 0)) return fail(c, 400, 'Berat paket wajib diisi');
     const found = quotes(fixture(), question);
     const rate = (quote: Quote) => ({
-      ...v6Rate(quote),
+      ...v6Rate(c, quote),
       available_for_pickup_today: pickupToday(state, quote.service),
       origin_sub_district: question.origin,
       destination_sub_district: question.destination,
@@ -448,7 +449,7 @@ export function shippingRoutes(app: Hono, state: SandboxState): void {
       rate_id: quote.service.rate_id,
       rate_name: quote.service.rate_name,
       rate_type_id: quote.rateType.id,
-      rate_type_name: quote.rateType.name,
+      rate_type_name: localized(c, quote.rateType.name),
       shipment_price: quote.shipmentPrice - quote.discount,
       shipment_price_before_discount: quote.shipmentPrice,
       success_rate: quote.courier.success_rate,

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { CLOSED_WORDS, closureOf } from '../charge_closure';
 import { fail, ok, okExact } from '../envelope';
 import { payRefusal } from '../may_pay';
@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import { chargeFor, channelOf, countRequest, groupOf, paymentOf } from './payment';
 import { wholeRupiahWithin } from '../amount_limits';
 import { MAX_PIN_ATTEMPTS } from '../auth_state';
+import { localized } from '../localized';
 import { pinRefusal } from '../pin_refusal';
 import { bearerClaims } from '../tokens';
 import { walletOf, type Payment, type Wallet } from '../wallet_state';
@@ -67,7 +68,10 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
         const order = a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0;
         return q.sort_by === 'created_at' ? order : -order;
       });
-    return okExact(c, rows.slice(skip, skip + limit));
+    return okExact(
+      c,
+      rows.slice(skip, skip + limit).map((m) => ({ ...m, status_name: localized(c, m.status_name) })),
+    );
   });
 
   // Paying an order from the balance, under the PIN; once paid, the same payment answers as it did. Only an
@@ -192,7 +196,7 @@ export function walletRoutes(app: Hono, state: SandboxState): void {
       });
     return okExact(
       c,
-      rows.slice(skip, skip + limit).map((t) => historyRecord(state, t)),
+      rows.slice(skip, skip + limit).map((t) => historyRecord(c, state, t)),
     );
   });
 
@@ -222,13 +226,13 @@ function topUpData(topUp: Wallet['topUps'][number]) {
   };
 }
 
-function historyRecord(state: SandboxState, topUp: Wallet['topUps'][number]) {
+function historyRecord(c: Context, state: SandboxState, topUp: Wallet['topUps'][number]) {
   const charge = topUp.payment.charge;
   return {
     unique_id: topUp.unique_id,
     transaction_type_id: 10,
     transaction_status_id: topUp.status_id,
-    status_name: STATUS_NAMES[topUp.status_id] ?? '',
+    status_name: localized(c, STATUS_NAMES[topUp.status_id] ?? ''),
     mutation_type_id: 1000,
     nominal: topUp.amount,
     admin_fee: topUp.admin_fee,

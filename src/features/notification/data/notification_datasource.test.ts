@@ -79,11 +79,14 @@ describe('the notification service against the sandbox', () => {
     ]);
   });
 
-  it('asks the settings with both keys, the label empty', async () => {
+  it('asks the settings with both keys, the label empty, in the chosen language', async () => {
     const { fake } = await signedInToSandbox();
     const answer = await new NotificationDatasourceImpl().getSettings('dashboard', '');
     expect(fake.http.lastRequest?.url).toMatch(/\/v2\/notification\/setting\?contextType=dashboard&label=$/);
     expect(answer.data?.map((group) => group.label)).toEqual(['Pengiriman', 'Saldo', 'Iklan', 'Langganan']);
+    await signedInToSandbox('usr-0001', { _locale: 'en' });
+    const english = await new NotificationDatasourceImpl().getSettings('dashboard', '');
+    expect(english.data?.map((group) => group.label)).toEqual(['Delivery', 'Balance', 'Ads', 'Subscription']);
   });
 
   it('registers the push token with the configured Client-ID and keeps the token out of the logs', async () => {

@@ -19,6 +19,7 @@ import { weightInGrams } from '@/presentation/providers/logistic/rate_figures';
 import { isDropOff } from '@/presentation/providers/logistic/rate_question';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { TrackerController } from '@/tracker/tracker_controller';
+import { groupTitle } from './logistic_type_rows';
 import { PickupTimeSheet } from './pickup_time_sheet';
 import { RateCard } from './rate_card';
 import { rateSortKeys, shownForPackage, type RateSortKey } from './rate_list';
@@ -128,7 +129,7 @@ export function ChooseCourier({ argument }: ScreenProps<ChooseCourierArguments>)
   return (
     <main className={styles.page}>
       <AppBar onBack={() => void appNavigator.maybePop()} />
-      <h1 className={styles.title}>{argument.title.replaceAll('_', ' ')}</h1>
+      <h1 className={styles.title}>{groupTitle(argument.title, s)}</h1>
       {cutOff && (
         <p className={styles.cutOff}>
           <Info size={16} aria-hidden /> {s.messageCutOffTimeShipping}

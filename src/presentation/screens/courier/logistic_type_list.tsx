@@ -41,7 +41,7 @@ export function LogisticTypeList({ suggested, rows, pickup, onSuggestion, onGrou
           <button key={key} type="button" className={styles.typeRow} onClick={() => onGroup(key, group)}>
             <span className={styles.typeText}>
               <span>
-                <b>{groupTitle(key)}</b> {group.summaryDuration ?? '-'}
+                <b>{groupTitle(key, s)}</b> {group.summaryDuration ?? '-'}
               </span>
               <b className={styles.summaryPrice}>{group.summaryPrice ?? '-'}</b>
             </span>

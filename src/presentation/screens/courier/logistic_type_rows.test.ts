@@ -1,5 +1,6 @@
 import type { PublicRateData } from '@/data/models/send_package/get_public_rate_v6_response';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { S } from '@/generated/l10n';
 import { groupTitle, groupsOf, logisticTypeRows, suggestedRates } from './logistic_type_rows';
 
 const rate = (rateName: string, rateTypeName = 'Reguler') =>
@@ -38,11 +39,21 @@ describe('the logistic type rows', () => {
     ]);
   });
 
-  it('titles a wire key', () => {
-    expect([groupTitle('same_day'), groupTitle('REGULER'), groupTitle('')]).toEqual([
+  it("titles a wire key, the regular group in the app's language", async () => {
+    S.load({ languageCode: 'id' });
+    expect([groupTitle('same_day'), groupTitle('REGULER'), groupTitle('Same day'), groupTitle('')]).toEqual([
       'Same day',
       'Reguler',
+      'Same day',
       '',
     ]);
+    await S.prepare({ languageCode: 'en' });
+    S.load({ languageCode: 'en' });
+    expect([groupTitle('reguler'), groupTitle('Reguler'), groupTitle('express')]).toEqual([
+      'Regular',
+      'Regular',
+      'Express',
+    ]);
+    S.load({ languageCode: 'id' });
   });
 });

@@ -5,14 +5,19 @@ import {
   type PublicRateDetail,
 } from '@/data/models/send_package/get_public_rate_v6_response';
 import type { PublicRateDetailData } from '@/data/models/send_package/public_rate_detail_data';
+import { S } from '@/generated/l10n';
 
 export const SUGGESTIONS = ['cheapest', 'fastest', 'ranked'] as const;
 export type Suggestion = (typeof SUGGESTIONS)[number];
 
-/** "same_day" is shown as "Same day". */
-export function groupTitle(key: string): string {
-  const text = key.replaceAll('_', ' ');
-  return text ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
+/**
+ * "same_day" is shown as "Same day". The regular group's key is an Indonesian word, so it is shown as the
+ * catalogue names the regular service, in the app's language.
+ */
+export function groupTitle(key: string, s: typeof S.current = S.current): string {
+  const text = key.replaceAll('_', ' ').toLowerCase();
+  if (text === 'reguler') return s.labelRegular;
+  return text ? text[0].toUpperCase() + text.slice(1) : '';
 }
 
 /** The present groups of an answer in their key order, each with its wire key. */

@@ -1,9 +1,18 @@
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import type { WheelController } from '@/presentation/providers/logistic/wheel_controller';
 import styles from './picker_wheel.module.css';
 
-const ITEM_HEIGHT = 40;
 const SETTLE_MS = 120;
+/** Room above and below a label that wraps. */
+const ROW_PADDING_PX = 8;
 
 export interface WheelItem {
   readonly label: string;
@@ -18,17 +27,45 @@ export interface PickerWheelProps {
   readonly onSettle: (index: number) => void;
 }
 
-/** A wheel of 40-point items whose centre band marks the chosen one; the controller says where it stands. */
+/** The height of one row as drawn; 40 before the wheel is laid out. */
+function rowHeight(list: HTMLElement | null): number {
+  return list?.querySelector('[role="option"]')?.getBoundingClientRect().height || 40;
+}
+
+/**
+ * A wheel of rows of one height whose centre band marks the chosen one; the controller says where it stands.
+ * The rows are 2.5 rem high, taller when a label wraps (large text), so that no label covers the next one.
+ */
 export function PickerWheel({ label, items, controller, onSettle }: PickerWheelProps) {
   const box = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [tallest, setTallest] = useState(0);
   const selected = controller.selectedItem;
   const id = useId();
 
+  // The tallest label, measured again when the wheel's width (and so the wrapping) changes.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () =>
+      setTallest(
+        Math.max(
+          0,
+          ...[...element.querySelectorAll('[data-label]')].map((l) => l.getBoundingClientRect().height),
+        ),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [items]);
+
   useEffect(() => {
     const element = box.current;
-    if (element && Math.round(element.scrollTop / ITEM_HEIGHT) !== selected)
-      element.scrollTo?.({ top: selected * ITEM_HEIGHT });
+    const row = rowHeight(element);
+    if (element && Math.round(element.scrollTop / row) !== selected)
+      element.scrollTo?.({ top: selected * row });
   });
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -42,7 +79,7 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
   const onScroll = () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const index = Math.round((box.current?.scrollTop ?? 0) / ITEM_HEIGHT);
+      const index = Math.round((box.current?.scrollTop ?? 0) / rowHeight(box.current));
       if (index !== controller.selectedItem) settle(index);
     }, SETTLE_MS);
   };
@@ -63,8 +100,9 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
     settle(steps[event.key]);
   };
 
+  const row = { '--row': `max(2.5rem, ${tallest + ROW_PADDING_PX}px)` } as CSSProperties;
   return (
-    <div className={styles.wheel}>
+    <div className={styles.wheel} style={row}>
       <div className={styles.band} aria-hidden />
       <div
         ref={box}
@@ -90,7 +128,7 @@ export function PickerWheel({ label, items, controller, onSettle }: PickerWheelP
             ].join(' ')}
             onClick={() => settle(index)}
           >
-            {item.label}
+            <span data-label>{item.label}</span>
           </div>
         ))}
         <div className={styles.pad} aria-hidden />

@@ -6,8 +6,6 @@ import { useWatch } from '@/app/config/use_provider';
 import { showBottomSheet } from '@/app/overlay/overlay_controller';
 import { getFirebaseRemoteConfig } from '@/data/remote_function/firebase_config_remote';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
-import { CardType } from '@/presentation/components/card/card_type';
-import { CustomCard } from '@/presentation/components/card/custom_card';
 import {
   COD_INFORMATION_HISTORY,
   type HomeRevampProvider,
@@ -100,26 +98,20 @@ export function DeliveryLabelInfoSection() {
   if (!accessTokenStatus() || !profile.isCodEligible) return null;
   const unlimited = orderLimit?.isUnlimited === true;
   const text = orderLimit?.metadata?.limitOrderInfo ?? (unlimited ? s.labelOrderUnlimited : '');
+  // A grey card of its own, not the kit's card: that one clips, and would cut the mark's tap area.
   return (
-    <CustomCard
-      cardType={CardType.unClickable}
-      backgroundColor="var(--grey-100)"
-      padding="4px"
-      margin="0 0 16px"
-    >
-      <div className={styles.limitRow} data-testid="order_limit_info">
-        <p className={styles.limit}>{text}</p>
-        {!unlimited && (
-          <button
-            type="button"
-            className={styles.limitMark}
-            aria-label={s.labelCheckTerms}
-            onClick={_showOrderLimitInformation}
-          >
-            <Info size={16} aria-hidden />
-          </button>
-        )}
-      </div>
-    </CustomCard>
+    <div className={styles.limitCard} data-testid="order_limit_info">
+      <p className={styles.limit}>{text}</p>
+      {!unlimited && (
+        <button
+          type="button"
+          className={styles.limitMark}
+          aria-label={s.labelCheckTerms}
+          onClick={_showOrderLimitInformation}
+        >
+          <Info size={16} aria-hidden />
+        </button>
+      )}
+    </div>
   );
 }

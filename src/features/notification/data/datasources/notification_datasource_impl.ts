@@ -50,9 +50,10 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   async getSettings(contextType: string, label: string): Promise<NotificationSettingResponseModel> {
-    // Both keys are always written, the label even when empty.
+    // Both keys are always written, the label even when empty. The group labels are shown as the chips'
+    // texts, so the service is told the app's language.
     return NotificationSettingResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.settings, { contextType, label }),
+      await this.getJson(NotificationEndpoints.settings, { contextType, label }, true),
     );
   }
 
@@ -69,10 +70,11 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
     );
   }
 
-  private async getJson(address: string, query?: QueryMap): Promise<Json> {
+  /** Headers are made at each send, so a retry after a refreshed session carries the new token. */
+  private async getJson(address: string, query?: QueryMap, withLanguage = false): Promise<Json> {
     const response = await this.sendWithSession(() =>
       this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
-        headers: this.header(),
+        headers: withLanguage ? this.headerLanguage() : this.header(),
         signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
       }),
     );
