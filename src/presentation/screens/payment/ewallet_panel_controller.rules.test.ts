@@ -10,8 +10,11 @@ const ports: EwalletPanelPorts = {
   toast: () => undefined,
 };
 
-const panel = (channel = PaymentChannel.ovo, opensAtStart = false, ownPhone = '6281234567890') =>
-  new EwalletPanelController(channel, opensAtStart, undefined, ownPhone, ports);
+const panel = (
+  channel: PaymentChannel = PaymentChannel.ovo,
+  opensAtStart = false,
+  ownPhone = '6281234567890',
+) => new EwalletPanelController(channel, opensAtStart, undefined, ownPhone, ports);
 
 describe('the phone field keeps what looks like a number', () => {
   it.each([
