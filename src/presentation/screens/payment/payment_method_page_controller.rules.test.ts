@@ -83,6 +83,15 @@ it.each([
 });
 
 it.each([
+  ['the closed detail closes the page on top too', true, ['pop']],
+  ['a closed detail under another page closes nothing', false, []],
+])('%s', (_case, onTop, log) => {
+  const w = world({ referrer: '/order_detail' }, { onTop });
+  w.controller.afterDetail();
+  expect(w.log).toEqual(log);
+});
+
+it.each([
   ['ShopeePay', 'SHOPEEPAY', 'open Shopee?'],
   ['GoPay', 'GOPAY', 'open Gojek?'],
 ])('%s asks before its app opens', async (_case, code, asked) => {
