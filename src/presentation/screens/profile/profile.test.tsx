@@ -4,6 +4,7 @@ import { Status } from '@/core/base/data_wrapper';
 import { MutationType } from '@/data/models/tembira/mutation_type';
 import { registerUserModule } from '@/features/user/user_module';
 import { registerWalletModule } from '@/features/wallet/wallet_module';
+import type { HttpClientRequest } from '@/platform/http_client';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { grantMoneyRoles } from '@/testing/money_roles';
@@ -16,6 +17,8 @@ import { Profile } from './profile';
 
 let fake: FakePlatform;
 let opened: OpenedRoute[];
+/** Settles with the first request for the wallet's detail, once the card sends it. */
+let walletAsked: Promise<HttpClientRequest>;
 
 beforeEach(async () => {
   ({ fake, opened } = await setUpScreen([registerUserModule, registerWalletModule], ['/mybalance']));
@@ -32,7 +35,10 @@ async function openProfile(claims: Record<string, unknown>, role?: string) {
   );
   routeToSandbox(fake.http);
   const handler = fake.http.handler;
+  let asked: (request: HttpClientRequest) => void;
+  walletAsked = new Promise((resolve) => (asked = resolve));
   fake.http.handler = async (request) => {
+    if (request.url.includes('/wallet/v1/cash/detail')) asked(request);
     const reply = await handler(request);
     if (!role || new URL(request.url).pathname !== '/quillo/user/v1/detail') return reply;
     const body = JSON.parse(String(reply.body)) as { data: Record<string, unknown> };
@@ -50,8 +56,8 @@ it("shows the owner's balance, and its tap opens the wallet", async () => {
   await openProfile({});
   const card = await screen.findByTestId('tembira_profile');
   // What the wallet holds, as the sandbox answers it again.
-  const asked = fake.http.requests.find((r) => r.url.includes('/wallet/v1/cash/detail'));
-  const { data } = JSON.parse(String((await fake.http.handler(asked!)).body)) as { data: { cash: number } };
+  const asked = await walletAsked;
+  const { data } = JSON.parse(String((await fake.http.handler(asked)).body)) as { data: { cash: number } };
   await waitFor(() => expect(card).toHaveTextContent(formatCurrency(data.cash)));
   fireEvent.click(card);
   await waitFor(() =>
