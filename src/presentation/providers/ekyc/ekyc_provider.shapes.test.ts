@@ -153,6 +153,19 @@ describe('the verification data in every shape of its answer', () => {
   )('an error verdict with %s', async (_name, body, expected) => {
     expect(await drawnData(body)).toEqual(expected);
   });
+
+  it('of two errors for one field the later is shown', async () => {
+    const fields = [...data.data.errorData.errorFields, { field: 'full_name', message: 'nama kosong' }];
+    const body = {
+      ...data,
+      data: { ...data.data, errorData: { ...data.data.errorData, errorFields: fields } },
+    };
+    expect(await drawnData(JSON.stringify(body))).toEqual([
+      ...usualData.slice(0, 3),
+      'nama kosong',
+      usualData[4],
+    ]);
+  });
 });
 
 describe('the verification when answers cross', () => {
