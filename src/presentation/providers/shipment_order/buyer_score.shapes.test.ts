@@ -25,7 +25,6 @@ async function drawn(body: string): Promise<Drawn> {
   const { fake } = await signedInToSandbox();
   scriptPath(fake, PATH).answer = { statusCode: 200, body };
   const draft = new SendPackageProvider();
-  draft.buyerScore = undefined;
   const settled = new Promise<void>((resolve) => draft.addListener(resolve));
   draft.getBuyerScoreSelf(seller);
   const receiver = new CustomerInformationMap({ phoneNumber: '81298765432', contactName: 'Budi' });

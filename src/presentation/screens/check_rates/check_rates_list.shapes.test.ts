@@ -67,7 +67,7 @@ const nameless = (name: string) => `${name} https://logo.test/Kilat.png`;
 
 describe('the check-rates list in every shape of its answer', () => {
   it.each(
-    shapeCases(wireShapes(base), usual, {
+    shapeCases<Drawn | 'failed'>(wireShapes(base), usual, {
       'status_code absent': [undefined, ...usual.slice(1)] as unknown as Drawn,
       'status_code null': [undefined, ...usual.slice(1)] as unknown as Drawn,
       'status_code as text': 'failed',
@@ -106,7 +106,7 @@ describe('the check-rates list in every shape of its answer', () => {
   });
 
   it.each(
-    shapeCases(wireShapes(base, ['data', 'reguler', 'data', 0]), usual, {
+    shapeCases<Drawn | 'failed'>(wireShapes(base, ['data', 'reguler', 'data', 0]), usual, {
       'rate_id as text': 'failed',
       'rate_id absent': [200, usual[1], couriers, ['undefined 9000', '102 11000', '201 20000']],
       'rate_id null': [200, usual[1], couriers, ['undefined 9000', '102 11000', '201 20000']],
