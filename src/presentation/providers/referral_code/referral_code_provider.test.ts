@@ -186,9 +186,7 @@ describe('the page load and logout', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     fake.http.handler = async (request) => {
       await held;
-      const data = request.url.endsWith('/joined')
-        ? [{ code: 'TEMAN1' }]
-        : { code: 'TOKOKU', status: 'active' };
+      const data = request.url.endsWith('/joined') ? [{ code: 'TEMAN1' }] : { code: 'TOKOKU', status: 'active' };
       return { statusCode: 200, body: JSON.stringify({ status_code: 200, data }) };
     };
     const holder = new ReferralCodeProvider();
