@@ -1,4 +1,4 @@
-import { JsonFormatError, strict, type Json } from '@/data/models/json_fields';
+import { checkedMoney, JsonFormatError, strict, type Json } from '@/data/models/json_fields';
 
 /** The limits of the ads-credit top-up form, from the remote value "topup_credit_setting". */
 export interface TopupCreditSettingResponse {
@@ -21,19 +21,19 @@ const DEFAULTS: TopupCreditSettingResponse = Object.freeze({
 function readAmounts(json: Json, key: string): readonly number[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || !value.every((item) => Number.isInteger(item)))
-    throw new JsonFormatError(`"${key}" is not a list of whole numbers`);
-  return Object.freeze(value as number[]);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'number'))
+    throw new JsonFormatError(`"${key}" is not a list of amounts`);
+  return Object.freeze(value.map((item: number) => checkedMoney(item, key)));
 }
 
 export const TopupCreditSettingResponse = {
   /** Each key that is missing or null takes its default. */
   fromJson: (json: Json): TopupCreditSettingResponse =>
     Object.freeze({
-      minTransaction: strict.int(json, 'min_transaction') ?? DEFAULTS.minTransaction,
-      maxTransaction: strict.int(json, 'max_transaction') ?? DEFAULTS.maxTransaction,
-      minTransactionAlert: strict.int(json, 'min_transaction_alert') ?? DEFAULTS.minTransactionAlert,
-      minAllocation: strict.int(json, 'min_allocation') ?? DEFAULTS.minAllocation,
+      minTransaction: strict.money(json, 'min_transaction') ?? DEFAULTS.minTransaction,
+      maxTransaction: strict.money(json, 'max_transaction') ?? DEFAULTS.maxTransaction,
+      minTransactionAlert: strict.money(json, 'min_transaction_alert') ?? DEFAULTS.minTransactionAlert,
+      minAllocation: strict.money(json, 'min_allocation') ?? DEFAULTS.minAllocation,
       btnNominal: readAmounts(json, 'btn_nominal') ?? DEFAULTS.btnNominal,
     }),
 

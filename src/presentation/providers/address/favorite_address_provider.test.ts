@@ -52,7 +52,10 @@ function fakeClient() {
   return { client: client as unknown as FavoriteAddressClient, asked, deleted };
 }
 
-const entry = (name: string, typeId: number): FavoriteAddressData => ({ id: name.length, name, typeId });
+/** One id per name, as the server keys its entries. */
+const ids = new Map<string, number>();
+const idOf = (name: string) => ids.get(name) ?? ids.set(name, ids.size + 1).get(name);
+const entry = (name: string, typeId: number): FavoriteAddressData => ({ id: idOf(name), name, typeId });
 const names = (list: readonly FavoriteAddressData[]) => list.map((item) => item.name);
 
 let fake: FakePlatform;

@@ -115,7 +115,11 @@ export class FavoriteAddressProvider extends ChangeNotifier {
       const answer = await this.favoriteAddressClient.getFavoriteAddress(this.getFavoriteAddressRequest);
       if (mine !== this.generation) return undefined;
       if (answer.statusCode === 200) {
-        shown = [...answer.data];
+        // An entry listed twice is one entry, and its id keys its card.
+        shown = answer.data.filter(
+          (entry, at, all) =>
+            entry.id === undefined || all.findIndex((other) => other.id === entry.id) === at,
+        );
         sendPackage().favoriteAddressData = shown;
         this.addressList = shown;
         this.isError = false;

@@ -121,13 +121,24 @@ export class EkycProvider extends ChangeNotifier {
     return this.generation;
   }
 
-  /** Runs `request`, applies `apply` to a success answer of the same seller, then notifies once. */
-  private load(request: () => Promise<HttpClientResponse>, apply: (body: unknown) => void): void {
+  /** The newest load of each kind: an older answer arriving later would show a past step. */
+  private readonly newest = { steps: 0, data: 0 };
+
+  /**
+   * Runs `request`, applies `apply` to a success answer of the same seller unless a newer load of its kind
+   * has started, then notifies once.
+   */
+  private load(
+    kind: 'steps' | 'data',
+    request: () => Promise<HttpClientResponse>,
+    apply: (body: unknown) => void,
+  ): void {
     const generation = this.checkSubject();
+    const mine = ++this.newest[kind];
     request()
       .then((response) => {
-        if (generation === this.generation && isSuccessStatus(response.statusCode))
-          apply(decodeEkycBody(response.body));
+        if (generation !== this.generation || mine !== this.newest[kind]) return;
+        if (isSuccessStatus(response.statusCode)) apply(decodeEkycBody(response.body));
       })
       .catch(() => {
         // A failed load keeps the earlier values; the page is rebuilt all the same.
@@ -139,6 +150,7 @@ export class EkycProvider extends ChangeNotifier {
 
   fetchSteps(): void {
     this.load(
+      'steps',
       () => this.ekycClient.steps(),
       (body) => {
         const response = EkycStepResponse.fromJson(body);
@@ -161,6 +173,7 @@ export class EkycProvider extends ChangeNotifier {
 
   fetchEkycData(): void {
     this.load(
+      'data',
       () => this.ekycClient.ekycData(),
       (body) => {
         const response = EkycDataResponse.fromJson(body);

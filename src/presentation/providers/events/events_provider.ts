@@ -41,6 +41,8 @@ export class EventsProvider extends ChangeNotifier {
   loadStatus: LoadStatus = LoadStatus.idle;
   lastFailure: unknown = null;
   private generation = 0;
+  /** The newest load of the home section: an older one answering later would bring back past events. */
+  private homeLoad = 0;
 
   constructor(
     private readonly client: EventsClient = new EventsClient(),
@@ -104,8 +106,10 @@ export class EventsProvider extends ChangeNotifier {
   }
 
   private async fetchHome(): Promise<void> {
+    const mine = ++this.homeLoad;
     try {
       const answer = await this.client.getEvents({ size: HOME_SIZE, page: 1 });
+      if (mine !== this.homeLoad) return;
       if (answer.statusCode === 200) {
         this.homeList = decodeAnswer(answer, EventsResponse.fromJson).data?.items ?? [];
       }

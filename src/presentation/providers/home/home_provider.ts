@@ -130,20 +130,21 @@ export class HomeProvider extends ChangeNotifier {
     return this.webviewLinksResponse?.data.find((entry) => entry.code === 'check_awb');
   }
 
+  // An address set empty in the remote value opens the product's own page, not a blank one.
   get privacyPolicyUrl(): string {
-    return this.privacyPolicy ?? `${linkSettings.productUrlWeb}privacy_policy`;
+    return this.privacyPolicy || `${linkSettings.productUrlWeb}privacy_policy`;
   }
 
   get termsConditionUrl(): string {
-    return this.termsCondition ?? `${linkSettings.productUrlWeb}terms_condition`;
+    return this.termsCondition || `${linkSettings.productUrlWeb}terms_condition`;
   }
 
   get affiliateTermsUrl(): string {
-    return this.affiliateTerms ?? `${linkSettings.productUrlWeb}terms_condition_affiliate`;
+    return this.affiliateTerms || `${linkSettings.productUrlWeb}terms_condition_affiliate`;
   }
 
   get affiliateUrl(): string {
-    return this.affiliate ?? `${linkSettings.productUrlWeb}terms_condition_affiliate`;
+    return this.affiliate || `${linkSettings.productUrlWeb}terms_condition_affiliate`;
   }
 
   get advertisementUrl(): string {

@@ -93,7 +93,10 @@ export class FavoriteItemProvider extends ChangeNotifier {
         this.applied = load;
         this.isError = false;
         this.error = undefined;
-        const items = [...answer.data];
+        // An item listed twice is one item, and its id keys its card.
+        const items = answer.data.filter(
+          (item, at, all) => item.id === undefined || all.findIndex((other) => other.id === item.id) === at,
+        );
         appProviders().read(SendPackageProvider).favoriteItemData = items;
         this.itemList = [...items];
       }

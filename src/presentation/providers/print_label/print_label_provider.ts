@@ -70,8 +70,10 @@ export class PrintLabelProvider extends ChangeNotifier {
       ? this.shipmentClient.getShipmentLabelV3(request)
       : this.shipmentClient.getShipmentLabel(request);
     const load = call.then(async (answer) => {
-      if (answer.statusCode === 200) {
-        this.labelUrl = answer.data.url ?? '';
+      // Share sends what the page shows: the newest answer's label, and only an address it would fetch.
+      if (answer.statusCode === 200 && this.orderLabel === load) {
+        const url = answer.data.url ?? '';
+        this.labelUrl = isFetchableLabelUrl(url) ? url : '';
         this.fileName = labelShareName(shipmentOrderNo);
       }
       await doCheckToken(answer.statusCode, () =>

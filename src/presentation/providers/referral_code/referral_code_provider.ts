@@ -76,6 +76,8 @@ export class ReferralCodeProvider extends ChangeNotifier {
   private generation = 0;
   /** Bumped by `resetState`, so that a load still running at logout writes nothing afterwards. */
   private session = 0;
+  /** The newest load of each code: one sent before a code was entered may answer after the reload. */
+  private readonly newest = { joined: 0, owned: 0 };
 
   get referralCodeAffiliateState(): ReferralCodeState {
     return this._referralCodeAffiliateState;
@@ -118,9 +120,10 @@ export class ReferralCodeProvider extends ChangeNotifier {
 
   async getReferralCodeJoined(): Promise<void> {
     const session = this.session;
+    const mine = ++this.newest.joined;
     try {
       const answer = await this.client.referraCodeJoined();
-      if (session === this.session && answer.statusCode === 200)
+      if (session === this.session && mine === this.newest.joined && answer.statusCode === 200)
         this.referralCodeJoined = answer.data?.[0] ?? null;
     } finally {
       this.notifyListeners();
@@ -129,9 +132,10 @@ export class ReferralCodeProvider extends ChangeNotifier {
 
   async getReferralCodeOwned(): Promise<void> {
     const session = this.session;
+    const mine = ++this.newest.owned;
     try {
       const answer = await this.client.referraCodeOwned();
-      if (session === this.session && answer.statusCode === 200)
+      if (session === this.session && mine === this.newest.owned && answer.statusCode === 200)
         this.referralCodeOwned = answer.data && answer.data.status !== '' ? answer.data : null;
     } finally {
       this.notifyListeners();

@@ -119,6 +119,8 @@ export class SendPackageProvider extends ChangeNotifier {
   phoneValidatorKey = '';
   /** The seller's own buyer score and eligibility, from `getBuyerScoreSelf`. */
   buyerScore?: BuyerScoreDataModel = new BuyerScoreDataModel({});
+  /** Counts the own-score loads: an older answer arriving later would undo the newer eligibility. */
+  private ownScoreLoads = 0;
   private phoneCheckGeneration = 0;
   private creatingOrder = false;
   /** The key of the order being sent: a second tap after a lost answer sends the same order with it. */
@@ -572,8 +574,10 @@ export class SendPackageProvider extends ChangeNotifier {
       phoneNumber: (user?.msisdn ?? '').replace('62', '0'),
       contactName: user?.name,
     });
+    const mine = ++this.ownScoreLoads;
     this.getBuyerScore(own, { isCheckEligibleOnly: true }).then(
       (score) => {
+        if (mine !== this.ownScoreLoads) return;
         this.buyerScore = score;
         this.notifyListeners();
       },

@@ -183,6 +183,8 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
   bankListFuture: Promise<GetWithdrawMethodResponse> | null = null;
   private _searchState = false;
   private _bankRequest: DataWrapper<ChangeProfileBankRequest | null> = DataWrapper.init();
+  /** Counts the pending-change loads: only the newest may write. */
+  private bankRequestLoads = 0;
   /** Advanced by every change of the query: a page asked for an earlier query is dropped. */
   private queryGeneration = 0;
   /** Advanced by `reset`: an answer to a request sent before it belongs to the previous seller. */
@@ -764,15 +766,19 @@ export class TembiraProvider extends ChangeNotifier implements OvoCountDownHolde
 
   /** The pending change of the account, if any; without a session it is an error at once. */
   async getBankRequest(): Promise<void> {
+    const mine = ++this.bankRequestLoads;
     if (!accessTokenStatus()) {
       this.bankRequest = DataWrapper.error(new Error('No session'));
       return;
     }
+    let next: DataWrapper<ChangeProfileBankRequest | null>;
     try {
-      this.bankRequest = DataWrapper.success(await this.dependencies.bankRequests().execute(new NoParams()));
+      next = DataWrapper.success(await this.dependencies.bankRequests().execute(new NoParams()));
     } catch (error) {
-      this.bankRequest = DataWrapper.error(error);
+      next = DataWrapper.error(error);
     }
+    // The reload after a change is sent may answer before the load of the page's opening.
+    if (mine === this.bankRequestLoads) this.bankRequest = next;
   }
 
   get bankRequest(): DataWrapper<ChangeProfileBankRequest | null> {

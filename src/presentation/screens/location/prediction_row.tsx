@@ -21,7 +21,10 @@ export function PredictionRow({
       >
         <MapPin size={20} aria-hidden className={styles.pin} />
         <span className={styles.lines}>
-          <span className={styles.main}>{prediction.structuredFormatting?.mainText}</span>
+          {/* Without its parts a place still shows its whole description rather than a blank row. */}
+          <span className={styles.main}>
+            {prediction.structuredFormatting?.mainText || prediction.description}
+          </span>
           <span className={styles.secondary}>{prediction.structuredFormatting?.secondaryText}</span>
         </span>
       </div>

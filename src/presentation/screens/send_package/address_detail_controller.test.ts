@@ -533,6 +533,25 @@ describe('what the form records and asks', () => {
     expect(calls.tracked).toContainEqual(['receiverPhone', true, 92]);
   });
 
+  it('drops the buyer score of a number the seller has since replaced', async () => {
+    const { controller, calls, settle } = world({ actor: ActorType.receiver });
+    const held: ((score: BuyerScoreDataModel) => void)[] = [];
+    calls.scores.mockImplementation((record) =>
+      record.phoneNumber === '81311110000'
+        ? new Promise((resolve) => held.push(resolve))
+        : Promise.resolve(new BuyerScoreDataModel({ buyerScore: 70 })),
+    );
+    controller.onPhoneChanged('081311110000');
+    controller.save();
+    await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+    controller.onPhoneChanged('081322220000');
+    controller.save();
+    await vi.waitFor(() => expect(controller.party.buyerScore).toBe(70));
+    held.forEach((resolve) => resolve(new BuyerScoreDataModel({ buyerScore: 92 })));
+    await settle();
+    expect([controller.party.phoneNumber, controller.party.buyerScore]).toEqual(['81322220000', 70]);
+  });
+
   it('drops the answer of a phone check a newer one replaced', async () => {
     const { controller, calls, settle } = world({ actor: ActorType.receiver });
     await settle();

@@ -82,6 +82,8 @@ export class AddressDetailController extends ChangeNotifier {
   private readonly savingTargets = new Set<AddressTarget>();
   private readonly debouncer = new Debouncer(PHONE_PAUSE_MS);
   private left = false;
+  /** Counts the buyer-score loads: only the newest may write. */
+  private scoreLoads = 0;
 
   constructor(
     private readonly argument: AddressDetailArguments,
@@ -203,8 +205,11 @@ export class AddressDetailController extends ChangeNotifier {
 
   private async fetchBuyerScore(record: CustomerInformationMap): Promise<void> {
     if (!this.isReceiver || !record.phoneNumber) return;
+    // The score of a number the seller has since replaced would stay on the new one.
+    const mine = ++this.scoreLoads;
     try {
       const score = await this.ports.draft().getBuyerScore(record);
+      if (mine !== this.scoreLoads) return;
       const buyerScore = score?.buyerScore ?? 0;
       writeFields(record, { buyerScore });
       void this.ports.tracker().trackShippingInputReceiverPhone(record.isWhatsappActive ?? false, buyerScore);
