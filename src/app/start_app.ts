@@ -24,6 +24,7 @@ import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
 import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
+import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 import { SplashController } from '@/features/splash/presentation/splash_controller';
 
@@ -79,6 +80,9 @@ export async function main(
       if (route !== '/home' || !accessTokenStatus()) return;
       requestAhead(UserEndpoints.getDetails);
       requestAhead(subscriptionUsersAddress());
+      // The bell's count is asked over the enabled services, so their settings leave once the shell is
+      // up, ahead of the bell's code; registered before the home asks for that code, so it is sent first.
+      void afterFirstScreen().then(() => requestAhead(settingsAddress('dashboard')));
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])

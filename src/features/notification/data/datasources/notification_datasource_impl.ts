@@ -1,5 +1,6 @@
 import { ApiBase } from '@/data/base/api_base';
 import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
+import { takeAhead } from '@/data/base/request_ahead';
 import { jsonObject, JsonFormatError, type Json } from '@/data/models/json_fields';
 import { pushSettings } from '@/env';
 import { AnnouncementListResponseModel } from '@/features/notification/data/models/announcement_list_response_model';
@@ -7,7 +8,7 @@ import { NotificationListResponseModel } from '@/features/notification/data/mode
 import { NotificationSettingResponseModel } from '@/features/notification/data/models/notification_setting_response_model';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { getQueryString } from '@/utils/get_query_string';
-import { NotificationEndpoints } from './notification_endpoints';
+import { NotificationEndpoints, settingsAddress } from './notification_endpoints';
 import { NotificationDatasource, type QueryMap, type BodyMap } from './notification_datasource';
 
 function countOf(json: Json): number {
@@ -50,9 +51,9 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   async getSettings(contextType: string, label: string): Promise<NotificationSettingResponseModel> {
-    // Both keys are always written, the label even when empty.
+    // A signed-in home's bell counts over these: start-up may have sent the request ahead.
     return NotificationSettingResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.settings, { contextType, label }),
+      await this.getJson(settingsAddress(contextType, label), undefined, true),
     );
   }
 
@@ -69,13 +70,16 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
     );
   }
 
-  private async getJson(address: string, query?: QueryMap): Promise<Json> {
-    const response = await this.sendWithSession(() =>
-      this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
-        headers: this.header(),
-        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-      }),
-    );
+  private async getJson(address: string, query?: QueryMap, ahead = false): Promise<Json> {
+    const url = `${address}${query ? getQueryString(query) : ''}`;
+    // The headers are read at each send: a retry after a refreshed session carries the new token.
+    const response = await this.sendWithSession(() => {
+      const headers = this.header();
+      return (
+        (ahead ? takeAhead(url, headers) : null) ??
+        this.http.get(url, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
+      );
+    });
     return jsonObject(JSON.parse(response.body));
   }
 
