@@ -16,6 +16,7 @@ import type { ErrorHandler } from '@/core/error/error_handler';
 import { UnhandledException } from '@/core/error/app_error';
 import { signedInToSandbox } from '@/testing/signed_in';
 import { requestAhead } from './request_ahead';
+import { REQUEST_TIMEOUT_MS } from './request_timeout';
 
 const requestUserDetailAhead = () => requestAhead(UserEndpoints.getDetails);
 
@@ -60,6 +61,19 @@ describe('a request sent ahead', () => {
     await source.checkChangeProfilePermission();
     await source.getUserDetail();
     expect(asked()).toBe(1);
+  });
+
+  it('is not taken once left longer than a request may take', async () => {
+    const { asked } = await signedIn('token-a');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      requestUserDetailAhead();
+      vi.setSystemTime(Date.now() + REQUEST_TIMEOUT_MS + 1);
+      await new UserDatasourceImpl().getUserDetail();
+      expect(asked()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is not taken under another session', async () => {

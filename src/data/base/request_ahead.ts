@@ -10,6 +10,7 @@ import { platform } from '@/platform/platform';
 interface Ahead {
   readonly authorization: string | undefined;
   readonly answer: Promise<HttpClientResponse>;
+  readonly sentAt: number;
 }
 
 const ahead = new Map<string, Ahead>();
@@ -32,15 +33,22 @@ export function requestAhead(address: string): void {
       );
   // A failure is met by the request that takes it.
   answer.catch(() => {});
-  ahead.set(address, { authorization: headers.Authorization, answer });
+  ahead.set(address, { authorization: headers.Authorization, answer, sentAt: Date.now() });
 }
 
-/** The answer sent ahead to this address, once, and only to a request under the same session. */
+/**
+ * The answer sent ahead to this address, once, and only to a request under the same session. One left
+ * untaken longer than a request may take (its screen was never drawn) is dropped: a later reader asks anew.
+ */
 export function takeAhead(
   address: string,
   headers: Record<string, string>,
 ): Promise<HttpClientResponse> | null {
   const taken = ahead.get(address);
   ahead.delete(address);
-  return taken && taken.authorization === headers.Authorization ? taken.answer : null;
+  return taken &&
+    taken.authorization === headers.Authorization &&
+    Date.now() - taken.sentAt <= REQUEST_TIMEOUT_MS
+    ? taken.answer
+    : null;
 }
