@@ -13,7 +13,8 @@ import { installSessionFrame } from './services/install_session_frame';
 import { accessTokenStatus, getInitialRoute } from '@/data/remote_function/home_widget_remote';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { S } from '@/generated/l10n';
-import { createAppPlatform, installPlatform, type Platform } from '@/platform/platform';
+import { createAppPlatform, installPlatform, platform, type Platform } from '@/platform/platform';
+import { languageHeader } from '@/data/base/api_headers';
 import { StorageKeys } from '@/core/consts/storage_keys';
 import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
@@ -24,6 +25,7 @@ import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
 import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
+import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 import { SplashController } from '@/features/splash/presentation/splash_controller';
 
@@ -79,6 +81,11 @@ export async function main(
       if (route !== '/home' || !accessTokenStatus()) return;
       requestAhead(UserEndpoints.getDetails);
       requestAhead(subscriptionUsersAddress());
+      // The bell's count is asked over the enabled services, so their settings leave once the shell is
+      // up, ahead of the bell's code; registered before the home asks for that code, so it is sent first.
+      void afterFirstScreen().then(() =>
+        requestAhead(settingsAddress('dashboard'), languageHeader(platform.store)),
+      );
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])

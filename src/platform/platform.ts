@@ -11,8 +11,8 @@ import { capacitorConnectivity, type ConnectivitySource } from './connectivity';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalEngagementPlatform, type EngagementPlatform } from './engagement_platform';
 import { LocalEventCollector, type EventCollector } from './event_collector';
-import { LocalEventSchemaInspector, type EventSchemaInspector } from './event_schema_inspector';
-import { capacitorDeviceLocation, type DeviceLocation } from './device_location';
+import type { EventSchemaInspector } from './event_schema_inspector';
+import type { DeviceLocation } from './device_location';
 import type { FaceDetector } from './face_detector';
 import type { FileDownloads } from './file_downloads';
 import { lazyFileDownloads } from './lazy_file_downloads';
@@ -26,12 +26,12 @@ import { createLocalNotifications, type LocalNotifications } from './local_notif
 import { LocalStore, preferencesBackend } from './local_store';
 import { lazyPort } from './lazy_port';
 import { localKeyboardChannel } from './local_keyboard';
-import { capacitorLauncher, type Launcher } from './launcher';
+import type { Launcher } from './launcher';
 import { capacitorShare, type ShareSheet } from './share';
-import { createMapView, type MapViewFactory } from './map_view';
+import type { MapViewFactory } from './map_view';
 import { KEYBOARD_CHANNEL_NAME, LocalMethodChannel, type MethodChannel } from './method_channel';
-import { capacitorPermissions, type Permissions } from './permissions';
-import { createPhoneBook, type PhoneBook } from './phone_book';
+import type { Permissions } from './permissions';
+import type { PhoneBook } from './phone_book';
 import { PushMessaging, sandboxFeedPushMessaging } from './push_messaging';
 import { FetchReachability, NativeReachability, type ReachabilityProbe } from './reachability';
 import { HttpRemoteConfig, type RemoteConfig } from './remote_config';
@@ -42,12 +42,12 @@ import { LocalProductAnalytics, type ProductAnalytics } from './product_analytic
 import { WebOtpSmsAutofill, type SmsAutofill } from './sms_autofill';
 import { BuildSmsSignature, type SmsSignatureSource } from './sms_signature';
 import { noInstallReferrer, type InstallReferrer } from './install_referrer';
-import { MemoryInAppMessaging, type InAppMessaging } from './in_app_messaging';
+import type { InAppMessaging } from './in_app_messaging';
 import { capacitorLaunchSplash, type LaunchSplash } from './splash_screen';
-import { createSystemSettings, type SystemSettings } from './system_settings';
+import type { SystemSettings } from './system_settings';
 import { capacitorSystemUi, type SystemUi } from './system_ui';
 import { androidTrackingAuthorization, type TrackingAuthorization } from './tracking_authorization';
-import { capacitorTemporaryFiles, type TemporaryFiles } from './temporary_files';
+import type { TemporaryFiles } from './temporary_files';
 import { EmbeddedVideoSite, type VideoSite } from './video_site';
 import { lazyWebViewHost } from './lazy_web_view_host';
 import type { WebViewHost } from './web_view';
@@ -160,7 +160,11 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
               (m) => new m.SdkEventSchemaInspector(capacitorAppInfo),
             ),
           )
-        : new LocalEventSchemaInspector(import.meta.env.DEV),
+        : lazyPort(() =>
+            import('./event_schema_inspector').then(
+              (m) => new m.LocalEventSchemaInspector(import.meta.env.DEV),
+            ),
+          ),
     // The engagement platform's phone plugin is made for an older Capacitor, and its web SDK fetches its
     // code from the vendor at run time: the stand-in serves every build.
     engagement: new LocalEngagementPlatform(import.meta.env.DEV),
@@ -182,12 +186,13 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
       : new LocalProductAnalytics(),
     flags: new GrowthBookFlagService(),
     trackingAuthorization: androidTrackingAuthorization,
-    permissions: capacitorPermissions,
-    systemSettings: createSystemSettings(),
-    phoneBook: createPhoneBook(),
-    launcher: capacitorLauncher,
-    mapView: createMapView(),
-    deviceLocation: capacitorDeviceLocation,
+    // No first screen asks for a permission, a contact, a place or another app: their code comes at first use.
+    permissions: lazyPort(() => import('./permissions').then((m) => m.capacitorPermissions)),
+    systemSettings: lazyPort(() => import('./system_settings').then((m) => m.createSystemSettings())),
+    phoneBook: lazyPort(() => import('./phone_book').then((m) => m.createPhoneBook())),
+    launcher: lazyPort(() => import('./launcher').then((m) => m.capacitorLauncher)),
+    mapView: lazyPort(() => import('./map_view').then((m) => m.createMapView())),
+    deviceLocation: lazyPort(() => import('./device_location').then((m) => m.capacitorDeviceLocation)),
     smsSignature: new BuildSmsSignature(import.meta.env.VITE_SMS_APP_SIGNATURE ?? ''),
     smsAutofill: new WebOtpSmsAutofill(),
     installReferrer: noInstallReferrer,
@@ -200,7 +205,7 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
     clipboard: capacitorClipboard,
     share: capacitorShare,
     downloads: lazyFileDownloads(),
-    temporaryFiles: capacitorTemporaryFiles,
+    temporaryFiles: lazyPort(() => import('./temporary_files').then((m) => m.capacitorTemporaryFiles)),
     videoSite: new EmbeddedVideoSite(videoSettings),
     // No official Android plugin evaluates scripts, keeps cookies and intercepts links; the frame serves both.
     webView: lazyWebViewHost(() =>
@@ -210,10 +215,14 @@ export function createAppPlatform(keys: PlatformStoredKeys): Platform {
           : new views.IframeWebViewHost(Env.customerUrlWeb),
       ),
     ),
-    inAppMessaging: new MemoryInAppMessaging(import.meta.env.DEV),
+    inAppMessaging: lazyPort(() =>
+      import('./in_app_messaging').then((m) => new m.MemoryInAppMessaging(import.meta.env.DEV)),
+    ),
     camera: lazyMediaCamera(),
     // The phone's detector has no stable release for this Capacitor line; the web view runs the same one.
-    faceDetector: lazyPort(() => import('./human_face_detector').then((faces) => new faces.HumanFaceDetector())),
+    faceDetector: lazyPort(() =>
+      import('./human_face_detector').then((faces) => new faces.HumanFaceDetector()),
+    ),
   };
 }
 

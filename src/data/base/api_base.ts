@@ -1,9 +1,8 @@
 import { SessionKeys } from '@/data/remote_function/session_store';
 import type { LocalStore } from '@/platform/local_store';
 import { platform } from '@/platform/platform';
-import { StorageKeys } from '@/core/consts/storage_keys';
 import { ApiBaseHelper } from './api_base_helper';
-import { apiHeaders } from './api_headers';
+import { apiHeaders, languageHeader } from './api_headers';
 
 /**
  * The base of every API client and data source: the header sets, built afresh from the stored
@@ -40,7 +39,6 @@ export class ApiBase extends ApiBaseHelper {
 
   /** The common set with "Accept-Language" from the chosen locale, "ID" when none is stored. */
   headerLanguage(): Record<string, string> {
-    const locale = this.store.get(StorageKeys.locale) ?? 'id';
-    return apiHeaders(this.store, SessionKeys.token, { 'Accept-Language': String(locale).toUpperCase() });
+    return apiHeaders(this.store, SessionKeys.token, languageHeader(this.store));
   }
 }

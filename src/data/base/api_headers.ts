@@ -30,6 +30,11 @@ export function apiHeaders(
   return headers;
 }
 
+/** "Accept-Language" from the chosen locale, "ID" when none is stored. */
+export function languageHeader(store: LocalStore): Headers {
+  return { 'Accept-Language': String(store.get(StorageKeys.locale) ?? 'id').toUpperCase() };
+}
+
 /** Headers that identify the product's user or device; no other host receives them. */
 const PRODUCT_HEADERS = new Set([
   'api-key',

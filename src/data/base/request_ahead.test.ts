@@ -7,7 +7,16 @@ import { subscriptionUsersAddress } from '@/features/subscription/data/datasourc
 import { subscriptionUsersRequest } from '@/features/subscription/data/models/subscription_users_request_model';
 import { UserDatasourceImpl } from '@/features/user/data/datasources/user_datasource_impl';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
+import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
+import { NotificationDatasourceImpl } from '@/features/notification/data/datasources/notification_datasource_impl';
+import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification_repository_impl';
+import { NotificationCountParams } from '@/features/notification/domain/params/notification_params';
+import { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import type { ErrorHandler } from '@/core/error/error_handler';
+import { UnhandledException } from '@/core/error/app_error';
+import { signedInToSandbox } from '@/testing/signed_in';
 import { requestAhead } from './request_ahead';
+import { REQUEST_TIMEOUT_MS } from './request_timeout';
 
 const requestUserDetailAhead = () => requestAhead(UserEndpoints.getDetails);
 
@@ -54,6 +63,19 @@ describe('a request sent ahead', () => {
     expect(asked()).toBe(1);
   });
 
+  it('is not taken once left longer than a request may take', async () => {
+    const { asked } = await signedIn('token-a');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      requestUserDetailAhead();
+      vi.setSystemTime(Date.now() + REQUEST_TIMEOUT_MS + 1);
+      await new UserDatasourceImpl().getUserDetail();
+      expect(asked()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is not taken under another session', async () => {
     const { fake, asked } = await signedIn('token-a');
     requestUserDetailAhead();
@@ -80,5 +102,22 @@ describe('a request sent ahead', () => {
     expect((await new UserDatasourceImpl().getUserDetail()).data?.name).toBe('Dewi');
     expect(level.services?.[0]?.serviceKey).toBe('funnel');
     expect(fake.http.requests).toHaveLength(2);
+  });
+
+  it("serves the bell's count its services: the count is the next request, over the enabled codes", async () => {
+    const { fake } = await signedInToSandbox();
+    requestAhead(settingsAddress('dashboard'));
+    const [settings] = fake.http.requests;
+    expect(settings.url).toMatch(/\/v2\/notification\/setting\?contextType=dashboard&label=$/);
+    const count = new GetNotificationCountUseCase(
+      { formatError: async () => new UnhandledException() } satisfies ErrorHandler,
+      new NotificationRepositoryImpl(new NotificationDatasourceImpl()),
+    );
+    await count.build(new NotificationCountParams({ contextType: '' }));
+    expect(fake.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      expect.stringMatching(/\/v2\/notification\/setting$/),
+      expect.stringMatching(/\/v1\/notification\/count$/),
+    ]);
+    expect(new URL(fake.http.requests[1].url).searchParams.get('contextType')).toMatch(/\w+(,\w+)+/);
   });
 });

@@ -1,7 +1,7 @@
-import { apiHeaders, headersForHost } from '@/data/base/api_headers';
+import { apiHeaders, headersForHost, type Headers } from '@/data/base/api_headers';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { REQUEST_TIMEOUT_MS } from '@/data/base/request_timeout';
-import { readAccessToken } from '@/data/remote_function/session_store';
+import { SessionKeys, readAccessToken } from '@/data/remote_function/session_store';
 import { notingUnauthorized } from '@/data/remote_function/unauthorized_answers';
 import { outboundRequest } from '@/network_inspector/outbound_request';
 import type { HttpClientResponse } from '@/platform/http_client';
@@ -10,6 +10,7 @@ import { platform } from '@/platform/platform';
 interface Ahead {
   readonly authorization: string | undefined;
   readonly answer: Promise<HttpClientResponse>;
+  readonly sentAt: number;
 }
 
 const ahead = new Map<string, Ahead>();
@@ -18,8 +19,8 @@ const ahead = new Map<string, Ahead>();
  * Sends a GET that a signed-in start's first screen needs as soon as the session is read, with the start's
  * own code; the data source's first request of the same address takes its answer.
  */
-export function requestAhead(address: string): void {
-  const headers = apiHeaders(platform.store);
+export function requestAhead(address: string, extra: Headers = {}): void {
+  const headers = apiHeaders(platform.store, SessionKeys.token, extra);
   const signal = AbortSignal.timeout(REQUEST_TIMEOUT_MS);
   // An inspecting build records the exchange, with the recorder's code; a release build sends it as the
   // recording client does while switched off, without that code in the start's bytes.
@@ -32,15 +33,22 @@ export function requestAhead(address: string): void {
       );
   // A failure is met by the request that takes it.
   answer.catch(() => {});
-  ahead.set(address, { authorization: headers.Authorization, answer });
+  ahead.set(address, { authorization: headers.Authorization, answer, sentAt: Date.now() });
 }
 
-/** The answer sent ahead to this address, once, and only to a request under the same session. */
+/**
+ * The answer sent ahead to this address, once, and only to a request under the same session. One left
+ * untaken longer than a request may take (its screen was never drawn) is dropped: a later reader asks anew.
+ */
 export function takeAhead(
   address: string,
   headers: Record<string, string>,
 ): Promise<HttpClientResponse> | null {
   const taken = ahead.get(address);
   ahead.delete(address);
-  return taken && taken.authorization === headers.Authorization ? taken.answer : null;
+  return taken &&
+    taken.authorization === headers.Authorization &&
+    Date.now() - taken.sentAt <= REQUEST_TIMEOUT_MS
+    ? taken.answer
+    : null;
 }

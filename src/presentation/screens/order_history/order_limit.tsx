@@ -28,8 +28,13 @@ export function OrderLimit(props: OrderLimitProps) {
   const order = useWatch(OrderProvider);
   const profile = useWatch(ProfileProvider);
   if (!showsOrderLimitBanner(order, profile)) return null;
+  // Until the figures answer, the notice keeps its place unseen: its words come in without moving the rest.
+  const waiting = order.orderLimit === undefined;
   return (
-    <p className={styles.banner}>
+    <p
+      className={waiting ? `${styles.banner} ${styles.waiting}` : styles.banner}
+      data-testid="order_limit_banner"
+    >
       {order.orderLimit?.metadata?.limitOrderInfo ?? ''} {s.labelCheckTerms}{' '}
       <button type="button" className={styles.link} onClick={() => showOrderLimitInformation(props)}>
         {s.labelHere}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ProviderRegistry } from '@/app/config/provider_registry';
 import { Providers } from '@/app/config/providers';
 import type { HistoryOrderClient } from '@/data/repository/history_order_client';
@@ -8,6 +8,9 @@ import { initServiceLocator } from '@/service_locator';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { renderWithProviders } from '@/testing/render_with_providers';
 import { setUpTracker } from '@/testing/tracker_harness';
+import { DataWrapper } from '@/core/base/data_wrapper';
+import type { User } from '@/features/user/domain/entities/user';
+import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { OrderList } from './order_list';
 
 beforeEach(() => S.load({ languageCode: 'id' }));
@@ -44,5 +47,30 @@ describe('an order tab without orders', () => {
       fireEvent.click(orderNow);
       expect(onOrderNow).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe("a COD seller's order-limit notice", () => {
+  it('keeps its place unseen until the figures answer, then shows them', async () => {
+    await installLoadedFakePlatform();
+    await setUpTracker();
+    await initServiceLocator();
+    let answer: (limit: unknown) => void = () => {};
+    const client = {
+      getOrders: async () => ({ statusCode: 200, data: [] }),
+      getOrderLimit: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as HistoryOrderClient;
+    const order = new OrderProvider(client);
+    const registry = new ProviderRegistry(Providers.multipleProvider);
+    registry.override(OrderProvider, () => order);
+    registry.read(ProfileProvider).userDetail = DataWrapper.success({ isCodEligible: true } as User);
+    renderWithProviders(<OrderList status={ONGOING} onOrderNow={() => {}} />, registry);
+    await act(async () => void order.fectOrderLimit());
+    const notice = await screen.findByTestId('order_limit_banner');
+    expect(notice).toHaveClass('waiting');
+    const info = 'Kamu bisa membuat 50 order COD aktif.';
+    await act(async () => answer({ statusCode: 200, data: { metadata: { limitOrderInfo: info } } }));
+    expect(notice).not.toHaveClass('waiting');
+    expect(notice).toHaveTextContent(info);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiBase } from '@/data/base/api_base';
 import { REQUEST_TIMEOUT_MS } from '@/data/base/api_base_helper';
+import { takeAhead } from '@/data/base/request_ahead';
 import { jsonObject, JsonFormatError, type Json } from '@/data/models/json_fields';
 import { pushSettings } from '@/env';
 import { AnnouncementListResponseModel } from '@/features/notification/data/models/announcement_list_response_model';
@@ -7,7 +8,7 @@ import { NotificationListResponseModel } from '@/features/notification/data/mode
 import { NotificationSettingResponseModel } from '@/features/notification/data/models/notification_setting_response_model';
 import type { HttpClientResponse } from '@/platform/http_client';
 import { getQueryString } from '@/utils/get_query_string';
-import { NotificationEndpoints } from './notification_endpoints';
+import { NotificationEndpoints, settingsAddress } from './notification_endpoints';
 import { NotificationDatasource, type QueryMap, type BodyMap } from './notification_datasource';
 
 function countOf(json: Json): number {
@@ -50,10 +51,10 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   async getSettings(contextType: string, label: string): Promise<NotificationSettingResponseModel> {
-    // Both keys are always written, the label even when empty. The group labels are shown as the chips'
-    // texts, so the service is told the app's language.
+    // A signed-in home's bell counts over these: start-up may have sent the request ahead. The group
+    // labels are shown as the chips' texts, so the service is told the app's language.
     return NotificationSettingResponseModel.fromJson(
-      await this.getJson(NotificationEndpoints.settings, { contextType, label }, true),
+      await this.getJson(settingsAddress(contextType, label), undefined, { ahead: true, language: true }),
     );
   }
 
@@ -70,14 +71,20 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
     );
   }
 
-  /** Headers are made at each send, so a retry after a refreshed session carries the new token. */
-  private async getJson(address: string, query?: QueryMap, withLanguage = false): Promise<Json> {
-    const response = await this.sendWithSession(() =>
-      this.http.get(`${address}${query ? getQueryString(query) : ''}`, {
-        headers: withLanguage ? this.headerLanguage() : this.header(),
-        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-      }),
-    );
+  private async getJson(
+    address: string,
+    query?: QueryMap,
+    { ahead = false, language = false } = {},
+  ): Promise<Json> {
+    const url = `${address}${query ? getQueryString(query) : ''}`;
+    // The headers are read at each send: a retry after a refreshed session carries the new token.
+    const response = await this.sendWithSession(() => {
+      const headers = language ? this.headerLanguage() : this.header();
+      return (
+        (ahead ? takeAhead(url, headers) : null) ??
+        this.http.get(url, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
+      );
+    });
     return jsonObject(JSON.parse(response.body));
   }
 

@@ -1,4 +1,5 @@
 import { apiSettings } from '@/env';
+import { getQueryString } from '@/utils/get_query_string';
 
 const service = (path: string) => `${apiSettings.baseUrl}/quillo/notification-user${path}`;
 
@@ -32,3 +33,8 @@ export const NotificationEndpoints = {
     return service('/v1/internal/push-notification/register');
   },
 };
+
+/** The settings of a context type as the data source reads them: both keys written, the label even when empty. */
+export function settingsAddress(contextType: string, label = ''): string {
+  return `${NotificationEndpoints.settings}${getQueryString({ contextType, label })}`;
+}
