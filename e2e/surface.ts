@@ -150,6 +150,8 @@ async function probe(input: ProbeInput): Promise<string[]> {
       return ['::before', '::after'].some((part) => {
         const style = getComputedStyle(hit, part);
         if (style.opacity === '0' || style.pointerEvents === 'none') return false;
+        // A masked fill draws the icon's shape alone, centred in the control's own box.
+        if (style.maskImage !== 'none') return false;
         return style.backgroundImage !== 'none' || !transparent(style.backgroundColor);
       });
     for (let node: Element | null = hit; node && !node.contains(text); node = node.parentElement) {

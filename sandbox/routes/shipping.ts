@@ -287,7 +287,7 @@ function testOrder(price: number, cod: boolean): NewOrder {
     receiver: TEST_PARTY,
     dropshipper: null,
     package: {
-      description: 'Paket',
+      description: 'Kemeja batik',
       weight: 1,
       length: 1,
       width: 1,
