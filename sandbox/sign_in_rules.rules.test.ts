@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { createSandbox } from './app';
 import { MAX_PIN_ATTEMPTS } from './auth_state';
 import { passwordTriesKey, signInPinRefusal, signInRefusal, SIGN_IN_WORDS } from './pin_refusal';
@@ -7,7 +7,7 @@ import { sandboxSettings } from './settings';
 import { issueToken, verifyToken } from './tokens';
 
 /** One route that answers what the rule under test refuses, or 200. */
-function judge(rule: (c: Parameters<Parameters<Hono['post']>[1]>[0]) => Response | null) {
+function judge(rule: (c: Context) => Response | null) {
   const app = new Hono();
   app.post('/try', (c) => rule(c) ?? c.json({ ok: true }));
   return async () => {
