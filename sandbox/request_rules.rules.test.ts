@@ -119,6 +119,7 @@ describe('booking fields of another kind', () => {
     ['a list for the shipper', { shipper: [] }, 'shipper harus berupa objek'],
     ['a text for a line', { details: ['x'] }, 'details[0] harus berupa objek'],
     ['a list for a line', { details: [[]] }, 'details[0] harus berupa objek'],
+    ['a null line', { details: [null] }, 'details[0] harus berupa objek'],
     [
       'a bad field after a sound object',
       { shipper: { shipper_name: 'Toko' }, details: [{ rate_id: 'x' }] },
