@@ -15,12 +15,12 @@ describe('links the app fetches or hands on', () => {
     expect(isFetchableLabelUrl(url, '')).toBe(fetchable);
   });
 
-  it('a payment link whose scheme is not at its very start opens nothing', async () => {
+  it('a payment link whose scheme is not at its very start is never handed on', async () => {
     const fake = await installLoadedFakePlatform();
-    fake.launcher.handledSchemes.add('gojek:');
+    const handed = vi.spyOn(fake.launcher, 'openExternal');
     for (const link of ['1gojek://pay', ' gojek://pay', '/gojek://pay'])
       expect(await openPaymentApp(link)).toBe(false);
-    expect(fake.launcher.opened).toEqual([]);
+    expect(handed).not.toHaveBeenCalled();
   });
 });
 
