@@ -8,5 +8,6 @@ describe('the ads-credit kinds', () => {
   ])('%s read as an empty list from an answer without one', (_, record) => {
     expect(record.fromJson({}).data).toEqual([]);
     expect(record.fromJson({ data: null }).data).toEqual([]);
+    expect(record.fromBody({}).data).toEqual([]);
   });
 });
