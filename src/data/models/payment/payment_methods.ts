@@ -6,6 +6,3 @@ export const PaymentMethods = {
   bankTransfer: 'bankTransfer',
 } as const;
 export type PaymentMethods = (typeof PaymentMethods)[keyof typeof PaymentMethods];
-
-/** "PaymentMethods.virtualAccount" and so on. */
-export const paymentMethodsText = (method: PaymentMethods): string => `PaymentMethods.${method}`;
