@@ -54,7 +54,7 @@ it('a grab same-day service is still open at the cut-off hour itself', () => {
 });
 
 describe('an order just created', () => {
-  const created = { statusCode: 200, data: [{ orderId: 'o-1', shipmentOrderNo: 'SO-1' }] };
+  const created = { statusCode: 200, data: [{ orderId: 41, shipmentOrderNo: 'SO-1' }] };
 
   it.each([ServiceType.pickUpCOD, ServiceType.dropOffCOD])(
     'of a %s service is paid by nobody now',
