@@ -72,7 +72,7 @@ describe('an order just created', () => {
       undefined,
     );
     expect([payment?.orderId, payment?.totalPrice, payment?.referrer]).toEqual([
-      'o-1',
+      41,
       9000,
       '/choose_location',
     ]);
