@@ -1,10 +1,12 @@
 import { S } from '@/generated/l10n';
-import { signedInToSandbox } from '@/testing/signed_in';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { TopupCreditProvider } from './topup_credit_provider';
 
+let fake: FakePlatform;
 beforeEach(async () => {
   S.load({ languageCode: 'id' });
-  await signedInToSandbox('usr-0001');
+  ({ fake } = await signedInToSandbox('usr-0001'));
 });
 
 describe('the credit-line search', () => {
@@ -13,4 +15,11 @@ describe('the credit-line search', () => {
     topup.searchCreditLine(text);
     expect(topup.creditLineListSearch).toEqual([]);
   });
+});
+
+it('the credit lines refused for an old session are asked for again once it is renewed', async () => {
+  await expireSession(fake);
+  const topup = new TopupCreditProvider();
+  await topup.fetchUserCreditType();
+  await vi.waitFor(() => expect(topup.userCreditTypeResponse?.data.length).toBeGreaterThan(0));
 });
