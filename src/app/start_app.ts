@@ -20,7 +20,6 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
 import { loadSession, readResetToken, clearResetToken } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
-import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
@@ -56,9 +55,12 @@ export async function main(
   installSessionFrame();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
+  // Only an inspecting build asks for the recorder's code.
   if (NetworkInspectorConst.enableNetworkInspector) {
     // Reading a full activity database back takes a while; the first screen does not wait for it.
-    void optional(p, 'network inspector', () => NetworkInspector.initialize());
+    void optional(p, 'network inspector', async () =>
+      (await import('@/network_inspector/network_inspector')).NetworkInspector.initialize(),
+    );
   }
   // The feature modules' code evaluates while the steps below run and their requests are on the way.
   const locator = initServiceLocator();
