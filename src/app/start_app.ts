@@ -6,7 +6,7 @@ import { firstScreens } from './config/first_screens';
 import { ProviderRegistry } from './config/provider_registry';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
-import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
+import { afterFirstScreen, afterFirstScreenContent, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { installSessionFrame } from './services/install_session_frame';
@@ -120,12 +120,12 @@ export async function main(
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
-  // What the first screen does not draw loads once it is up: the other holders, the feature modules' data
-  // layers, the event services, the loaders of the other screens.
+  // What the first screen does not draw loads once it is up and what it draws next has its code: the other
+  // holders, the feature modules' data layers, the loaders of the other screens.
   watchFirstScreen(appNavigator, (name) =>
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
-  void afterFirstScreen().then(() =>
+  void afterFirstScreenContent().then(() =>
     Promise.all([
       providers.preload(),
       sl.preload(),
