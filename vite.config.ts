@@ -39,7 +39,7 @@ export default defineConfig({
   plugins: [
     react(),
     faceModels(),
-    groupStartChunks(startChunks),
+    groupStartChunks(startChunks, startChunkList.fetchedWithEntry),
     preloadStartChunks(fetchedWithEntry),
     eagerStartChunks([...beforeFirstScreen]),
     splitCatalogue({

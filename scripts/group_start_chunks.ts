@@ -6,6 +6,8 @@ interface GraphReader {
   getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
 }
 
+const STYLE = /\.css($|\?)/;
+
 /** Every module `roots` reach through static imports. */
 function staticClosure(graph: GraphReader, roots: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -25,7 +27,10 @@ function staticClosure(graph: GraphReader, roots: Iterable<string>): Set<string>
  * that neither the entry nor an earlier group holds. The entry keeps what it has (and its size), so it
  * starts as before, and a screen only other routes import stays in a chunk of its own.
  */
-export function groupStartChunks(groups: Readonly<Record<string, readonly string[]>>): Plugin {
+export function groupStartChunks(
+  groups: Readonly<Record<string, readonly string[]>>,
+  fetchedWithEntry: readonly string[] = [],
+): Plugin {
   let root = process.cwd();
   const members = new Map<string, string>();
   return {
@@ -47,8 +52,10 @@ export function groupStartChunks(groups: Readonly<Record<string, readonly string
       for (const [name, entries] of Object.entries(groups)) {
         const roots = entries.map((entry) => resolve(root, entry)).filter((id) => ids.has(id));
         // A virtual module (the rest of the catalogue) is shared by every later chunk: it keeps its own.
+        // The styles of a group every start fetches join the entry's style sheet: one file fewer to ask for.
+        const styleGroup = fetchedWithEntry.includes(name) ? 'index' : name;
         for (const id of staticClosure(this, roots))
-          if (!members.has(id) && !id.startsWith('\0')) members.set(id, name);
+          if (!members.has(id) && !id.startsWith('\0')) members.set(id, STYLE.test(id) ? styleGroup : name);
       }
     },
     outputOptions(options) {

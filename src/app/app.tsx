@@ -6,7 +6,7 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { NotificationUtil } from '@/utils/notification_util';
 import { StorageKeys } from '@/core/consts/storage_keys';
 import { useProviders, useWatch } from './config/use_provider';
-import { afterFirstScreen } from './navigation/first_screen';
+import { afterFirstScreenContent } from './navigation/first_screen';
 import { NavigatorView } from './navigation/navigator_view';
 import { InertUnderModal, OverlayHost } from './overlay/overlay_host';
 
@@ -46,7 +46,7 @@ export function App() {
   useEffect(() => {
     // The keyboard's code is not the first screen's: the session is handed to it once that screen is up.
     if (accessTokenStatus())
-      void afterFirstScreen()
+      void afterFirstScreenContent()
         .then(() => import('@/features/keyboard/data/keyboard_channel'))
         .then((keyboard) => keyboard.setTokenToQuilloKeyboard(keyboard.storedTokenPair()))
         .catch(() => {});

@@ -6,7 +6,7 @@ import { firstScreens } from './config/first_screens';
 import { ProviderRegistry } from './config/provider_registry';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackHandling } from './navigation/back_handling';
-import { afterFirstScreen, watchFirstScreen } from './navigation/first_screen';
+import { afterFirstScreen, afterFirstScreenContent, watchFirstScreen } from './navigation/first_screen';
 import { overlays } from './overlay/overlay_controller';
 import { installCrashHooks, recordFrameworkErrorsAsNonFatal } from './services/crash_hooks';
 import { installSessionFrame } from './services/install_session_frame';
@@ -20,7 +20,6 @@ import { LanguageProvider } from '@/presentation/providers/language_provider';
 import { initServiceLocator, sl } from '@/service_locator';
 import { loadSession, readResetToken, clearResetToken } from '@/data/remote_function/session_store';
 import { FirebaseUtil } from '@/core/utils/firebase_util';
-import { NetworkInspector } from '@/network_inspector/network_inspector';
 import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
@@ -56,9 +55,12 @@ export async function main(
   installSessionFrame();
   // The browser's and the WebView's fetch validate certificates as the platform does; nothing to install.
   const p = installPlatform(target);
+  // Only an inspecting build asks for the recorder's code.
   if (NetworkInspectorConst.enableNetworkInspector) {
     // Reading a full activity database back takes a while; the first screen does not wait for it.
-    void optional(p, 'network inspector', () => NetworkInspector.initialize());
+    void optional(p, 'network inspector', async () =>
+      (await import('@/network_inspector/network_inspector')).NetworkInspector.initialize(),
+    );
   }
   // The feature modules' code evaluates while the steps below run and their requests are on the way.
   const locator = initServiceLocator();
@@ -118,12 +120,12 @@ export async function main(
   const shown = { languageCode: S.isSupported(locale) ? locale.languageCode : 'id' };
   await S.prepare(shown).catch(() => {});
   S.load(shown);
-  // What the first screen does not draw loads once it is up: the other holders, the feature modules' data
-  // layers, the event services, the loaders of the other screens.
+  // What the first screen does not draw loads once it is up and what it draws next has its code: the other
+  // holders, the feature modules' data layers, the loaders of the other screens.
   watchFirstScreen(appNavigator, (name) =>
     import('./config/routers').then(({ preloadRoute }) => preloadRoute(name)),
   );
-  void afterFirstScreen().then(() =>
+  void afterFirstScreenContent().then(() =>
     Promise.all([
       providers.preload(),
       sl.preload(),

@@ -1,5 +1,5 @@
 import { container } from '@/app/config/dependency_container';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreen, afterFirstScreenContent } from '@/app/navigation/first_screen';
 import { GrowthBookDatasource, GrowthBookDatasourceImpl } from '@/core/feature_flag/growth_book_datasource';
 import { GrowthBookRepository, GrowthBookRepositoryImpl } from '@/core/feature_flag/growth_book_repository';
 import { MemoryDataManager } from '@/core/utils/memory_data_manager';
@@ -29,9 +29,9 @@ export class TrackerModule {
   async dependencies(): Promise<void> {
     container.put(MemoryDataManager, MemoryDataManager.instance, { permanent: true });
 
-    // The event services' code is a chunk of its own, fetched once the first screen is up: start-up does
-    // not wait for it, and the facade holds what is tracked meanwhile.
-    const vendors = afterFirstScreen()
+    // The event services' code is a chunk of its own, fetched once the first screen and what it draws next
+    // are in: start-up does not wait for it, and the facade holds what is tracked meanwhile.
+    const vendors = afterFirstScreenContent()
       .then(() => import('./set_up_tracker_vendors'))
       .then(({ setUpTrackerVendors }) => setUpTrackerVendors());
 

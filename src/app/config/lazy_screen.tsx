@@ -1,9 +1,9 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreenContent } from '@/app/navigation/first_screen';
 
 const chunkRetry = () => import('./chunk_retry');
 // Needed only once a chunk has failed: fetched after the first screen, while the network is there.
-void afterFirstScreen().then(() => chunkRetry().catch(() => {}));
+void afterFirstScreenContent().then(() => chunkRetry().catch(() => {}));
 
 /** A screen whose code is its own chunk, loaded by `preload` or by the first draw. */
 export interface LazyScreen<P> {

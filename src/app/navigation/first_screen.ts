@@ -12,8 +12,34 @@ export function afterFirstScreen(): Promise<void> {
   return reached;
 }
 
+const holds: Promise<void>[] = [];
+let firstScreenUp = false;
+
+/**
+ * Holds back the loads for what the first screen does not draw until the returned function is called:
+ * that screen calls it once what it draws next (the home's column) is decided, or once it has left.
+ */
+export function holdLaterLoads(): () => void {
+  // A screen opened later holds nothing: what loads after the first one is on its way.
+  if (firstScreenUp) return () => {};
+  let release = () => {};
+  holds.push(new Promise((resolve) => (release = resolve)));
+  return release;
+}
+
+const laterLoads = reached.then(() => Promise.all(holds)).then(() => {});
+
+/**
+ * Settles once the first screen is up and has released its holds: the code and data of other screens and
+ * services load after what it draws next, rather than share the link and the thread with it.
+ */
+export function afterFirstScreenContent(): Promise<void> {
+  return laterLoads;
+}
+
 /** Marks the first screen as up; start-up calls it through `watchFirstScreen`, tests at their set-up. */
 export function firstScreenReached(): void {
+  firstScreenUp = true;
   reach();
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { progressIndicator as ProgressIndicator } from '@/presentation/components/loading/progress_indicator';
-import { afterFirstScreen } from './first_screen';
+import { afterFirstScreenContent } from './first_screen';
 import styles from './navigator_view.module.css';
 
 let spinner: typeof ProgressIndicator | undefined;
@@ -9,7 +9,7 @@ const loadSpinner = () =>
     spinner = module.progressIndicator;
   });
 // No first screen draws it: its code (and its animations' styles) comes once the first screen is up.
-void afterFirstScreen().then(() => loadSpinner().catch(() => {}));
+void afterFirstScreenContent().then(() => loadSpinner().catch(() => {}));
 
 /** What a page shows while its code loads outside the navigator's preloading (a chunk fetched on a retry). */
 export function PageLoading() {

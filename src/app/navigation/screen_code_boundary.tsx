@@ -1,13 +1,13 @@
 import { Component, Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { preloadScreen, screenCodeFailed } from '@/app/config/lazy_screen';
 import { S } from '@/generated/l10n';
-import { afterFirstScreen } from './first_screen';
+import { afterFirstScreenContent } from './first_screen';
 import styles from './screen_code_boundary.module.css';
 
 const loadOfflineView = () => import('./screen_offline_view');
 // The offline view stays out of the start-up bytes; it is fetched once the first screen is up, while the
 // network is there, so that it can show when the network has gone.
-void afterFirstScreen().then(() => loadOfflineView().catch(() => {}));
+void afterFirstScreenContent().then(() => loadOfflineView().catch(() => {}));
 
 /** The plain line and reload that stand in while the offline view's code loads, or when it cannot. */
 function PlainOffline({ onRetry }: { readonly onRetry: () => void }) {

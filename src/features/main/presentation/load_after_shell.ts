@@ -1,5 +1,5 @@
 import { appProviders } from '@/app/config/app_providers';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreenContent } from '@/app/navigation/first_screen';
 import { userProfileMasterKeys } from '@/features/auth/enums/user_profile_master_key';
 import { ProfileErrorView } from './profile_error_pane';
 
@@ -7,7 +7,7 @@ import { ProfileErrorView } from './profile_error_pane';
 export function loadAfterShell(signedIn: boolean): void {
   // The holders, sheets and views below are not drawn by the shell: their code is fetched once it is up,
   // rather than beside its own.
-  void afterFirstScreen().then(() => {
+  void afterFirstScreenContent().then(() => {
     void ProfileErrorView.preload().catch(() => {});
     // A guest may register next: the form's answer lists are ready by then.
     if (!signedIn)

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreenContent } from '@/app/navigation/first_screen';
 import { trackingPage } from '@/presentation/screens/home/tracking_page';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
@@ -72,7 +72,7 @@ export function useShellPages(
   // would hold back that screen's frame), so a tab switch does not wait for it.
   useEffect(() => {
     let live = true;
-    void afterFirstScreen().then(() => {
+    void afterFirstScreenContent().then(() => {
       if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[], () => live);
     });
     return () => {

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreenContent } from '@/app/navigation/first_screen';
 import styles from './illustration_art.module.css';
 import type { IllustrationProps } from './illustration_props';
 
@@ -15,7 +15,7 @@ const Drawing = lazyScreen(
   () => import('./illustration_drawing').catch(() => ({ IllustrationDrawing: Placeholder })),
   'IllustrationDrawing',
 );
-void afterFirstScreen().then(() => Drawing.preload());
+void afterFirstScreenContent().then(() => Drawing.preload());
 
 /** One of the app's illustrations; until its code is in, an empty box of the same size holds its place. */
 export function IllustrationArt(props: IllustrationProps) {

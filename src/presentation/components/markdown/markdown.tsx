@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyScreen } from '@/app/config/lazy_screen';
-import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { afterFirstScreenContent } from '@/app/navigation/first_screen';
 
 export interface MarkdownProps {
   readonly children: string;
@@ -23,7 +23,7 @@ const Renderer = lazyScreen(
     ),
   'Renderer',
 );
-void afterFirstScreen().then(() => Renderer.preload());
+void afterFirstScreenContent().then(() => Renderer.preload());
 
 /** Markdown text; until the renderer's code is in, the plain text holds its place. */
 export function Markdown(props: MarkdownProps) {

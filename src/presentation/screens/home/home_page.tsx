@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { lazyScreen, type LazyScreen } from '@/app/config/lazy_screen';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { afterFirstScreen } from '@/app/navigation/first_screen';
+import { useHoldUntilDrawn } from '@/app/navigation/use_hold_until_drawn';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
 import { useS } from '@/generated/use_s';
 import { useHomeRevamp } from '@/presentation/providers/home/home_revamp_context';
@@ -81,9 +82,11 @@ function useNotificationStart(): void {
 /** The Home tab: the search bar at once, the sections once their code is here. */
 export function HomePage({ bell }: HomePageProps) {
   useNotificationStart();
+  const page = useRef<HTMLElement>(null);
+  useHoldUntilDrawn(page);
   const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
-    <section className={styles.page}>
+    <section ref={page} className={styles.page}>
       <AppBar bell={bell} />
       {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
     </section>
