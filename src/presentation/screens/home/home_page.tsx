@@ -82,13 +82,15 @@ function useNotificationStart(): void {
 /** The Home tab: the search bar at once, the sections once their code is here. */
 export function HomePage({ bell }: HomePageProps) {
   useNotificationStart();
-  const page = useRef<HTMLElement>(null);
-  useHoldUntilDrawn(page);
+  const sections = useRef<HTMLDivElement>(null);
+  useHoldUntilDrawn(sections);
   const sectionsLoaded = useLoadedAfterFrame(HomeSections);
   return (
-    <section ref={page} className={styles.page}>
+    <section className={styles.page}>
       <AppBar bell={bell} />
-      {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
+      <div ref={sections} className={styles.sections}>
+        {sectionsLoaded ? <HomeSections /> : <SectionsLoading />}
+      </div>
     </section>
   );
 }
