@@ -54,13 +54,14 @@ async function openShell(stored: Record<string, unknown>, argument?: HomeArgumen
 }
 
 // While `held`, the tabs' code is not there yet for the shell.
-const tabGate = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
+const tabGate = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined, asked: [] as number[] }));
 vi.mock('./tab_screens', async (importOriginal) => {
   const real = await importOriginal<typeof import('./tab_screens')>();
   return {
     ...real,
     isTabSettled: (page: ShellPage) => tabGate.held === undefined && real.isTabSettled(page),
     preloadTab: async (page: ShellPage) => {
+      tabGate.asked.push(page);
       await tabGate.held;
       await real.preloadTab(page);
     },
@@ -181,6 +182,15 @@ describe('Home tabs', () => {
     expect(tabs()).toEqual(['Home', 'Profile']);
     expect(shownTab()).toBe('Home');
     load.mockRestore();
+  });
+
+  it("a touch on a tab asks for its code before the finger lifts, ahead of the shell's own preloading", async () => {
+    tabGate.held = new Promise(() => {});
+    await openShell({ ...session(), ...ownerRole });
+    tabGate.asked = [];
+    fireEvent.pointerDown(screen.getByRole('tab', { name: 'Profile' }));
+    expect(tabGate.asked).toEqual([ShellPage.profile]);
+    tabGate.held = undefined;
   });
 
   it("a tap keeps the page shown until the tab's code is there, and the latest tap wins", async () => {

@@ -12,6 +12,7 @@ import { useS } from '@/generated/use_s';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
 import { ShellPage, pageAt } from './shell_tabs';
 import { TabFrame } from './tab_frame';
+import { preloadTab } from './tab_screens';
 import styles from './main_content.module.css';
 
 export type PageBuilder = (page: ShellPage) => ReactNode;
@@ -83,6 +84,8 @@ export function MainContent({ pageBuilder, bar, pages, onTap }: MainContentProps
                 role="tab"
                 className={`${styles.item} ${selected ? styles.selected : ''}`}
                 aria-selected={selected}
+                // A tab whose code is not in yet starts it at the touch, not at the lift.
+                onPointerDown={() => void preloadTab(item.page).catch(() => {})}
                 onClick={() => onTap(position)}
               >
                 <Icon size={24} fill={selected ? 'currentColor' : 'none'} aria-hidden="true" />
