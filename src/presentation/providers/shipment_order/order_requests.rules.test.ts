@@ -196,6 +196,17 @@ describe('the multi-shipment line of one recipient', () => {
     recipient.packageInformation!.serviceType = undefined;
     expect(request(ServiceType.pickupRegular, CodType.none, recipient).shipmentType).toBe('');
   });
+  it('sends the country code alone for a receiver without a number', () => {
+    const recipient = line({ customerInformation: party({ phoneNumber: undefined }) });
+    expect(request(ServiceType.dropoff, CodType.none, recipient).receiver.receiverPhone).toBe('62');
+  });
+
+  it("sends the sender's note alone when it has no place name", () => {
+    const draft = draftOf(ServiceType.dropoff, CodType.none, [line()]);
+    expect(multiShipmentRequest(draft, completeRecipients(draft)!).shipper.shipperAddressNote).toBe(
+      'Pintu samping',
+    );
+  });
 });
 
 describe('the COD-value order', () => {
