@@ -1,4 +1,4 @@
-import { CodType, ServiceType } from '@/core/consts/enums';
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
 import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { S } from '@/generated/l10n';
@@ -36,4 +36,31 @@ it('the price correction leaves a package whose rate has no total as it is', asy
   sendPackage.addRecipients(recipient);
   await sendPackage.correctPackagePrice();
   expect(recipient.packageInformation?.packagePrice).toBe(1000);
+});
+
+describe('a holder before any service is chosen', () => {
+  it('has no recipients, no dropshipper and nothing to refresh, and starts from empty values', async () => {
+    await installLoadedFakePlatform({});
+    const sendPackage = new SendPackageProvider();
+    expect([
+      sendPackage.getRecipientsInformation,
+      sendPackage.getRecipientsAmount,
+      sendPackage.getDropshipInformation,
+      sendPackage.updateRate,
+      sendPackage.changedRecipient,
+      sendPackage.favoriteAddressData,
+      sendPackage.favoriteItemData,
+    ]).toEqual([[], 0, undefined, false, false, [], []]);
+  });
+});
+
+it("the package form's recipient is the one at the form's index", async () => {
+  const sendPackage = await holder(CodType.none);
+  const [first, second] = [new RecipientsMap(), new RecipientsMap()];
+  sendPackage.addRecipients(first);
+  sendPackage.addRecipients(second);
+  sendPackage.initialForm(ActionType.update, ActorType.receiver, { index: 1 });
+  expect(sendPackage.getCurrentRecipient()).toBe(second);
+  sendPackage.initialForm(ActionType.update, ActorType.receiver, { index: 0 });
+  expect(sendPackage.getCurrentRecipient()).toBe(first);
 });
