@@ -36,10 +36,22 @@ const REQUEST: CreateShipmentMultipleRequest = {
   },
 };
 
+const CANCELLED = {
+  awb_number: 'JN1',
+  cancel_reason: 'Salah alamat',
+  client_order_no: 'C-1',
+  logistic_name: 'Kilat',
+  logistic_rate_code: 'REG',
+  logistic_rate_type_id: 1,
+  shipment_order_no: 'Q1',
+};
+
 const created = (order: object) => JSON.stringify({ status_code: 200, data: [order] });
 const labelled = (label: object) => JSON.stringify({ status_code: 200, data: label });
 const detailed = (fields: object) =>
   JSON.stringify({ status_code: 200, data: { shipment_order_no: 'Q1' }, ...fields });
+
+const cancelledWith = (data: unknown) => JSON.stringify({ status_code: 200, data });
 
 /** The client's answer to one request, given the body the server sent; a throw is an unreadable answer. */
 async function answered(path: string, body: string, ask: (client: ShipmentClient) => Promise<unknown>) {
@@ -54,6 +66,8 @@ const label = (body: string) =>
   answered('/shipment/label', body, (client) => client.getShipmentLabel(OrderLabelRequest.forOrder('Q1')));
 const detail = (body: string) =>
   answered('/public/shipment/Q1', body, (client) => client.getShipmentDetail({ shipmentOrderNo: 'Q1' }));
+const cancel = (body: string) =>
+  answered('/public/orders/Q1', body, (client) => client.cancelShipmentOrder('Q1', 'Salah alamat'));
 
 describe('a shipping answer with a field of the wrong kind cannot be read', () => {
   // The seller then sees the unexpected-error text, never an order, label or record half read.
@@ -61,6 +75,7 @@ describe('a shipping answer with a field of the wrong kind cannot be read', () =
     ['a created order', order, created(ORDER)],
     ['a label', label, labelled(LABEL)],
     ['an order record', detail, detailed({ status: 'OK', message: 'ok', timestamp: 'now' })],
+    ['a cancellation', cancel, cancelledWith(CANCELLED)],
   ])('%s in its usual shape is read', async (_name, ask, body) => {
     await expect(ask(body)).resolves.toBeDefined();
   });
@@ -83,6 +98,13 @@ describe('a shipping answer with a field of the wrong kind cannot be read', () =
   it.each(['status', 'message', 'timestamp'])('an order record with %s', async (key) => {
     await expect(detail(detailed({ [key]: 1 }))).rejects.toThrow();
   });
+
+  it.each([...Object.keys(CANCELLED).map((key) => [key, { ...CANCELLED, [key]: [] }]), ['data', 'Q1']])(
+    'a cancellation with %s',
+    async (_name, data) => {
+      await expect(cancel(cancelledWith(data))).rejects.toThrow();
+    },
+  );
 });
 
 it('a created order names the line whose pickup time was refused', async () => {
