@@ -43,6 +43,11 @@ describe('a numbered name', () => {
     expect(numberedFavoriteName([entry({ name: 'Kos (12)' })], own)).toBe('Kos (12) (2)');
   });
 
+  it('takes the first free number when plain text order puts an upper-case one first', () => {
+    const list = [entry({}), entry({ name: 'Kos (2)' }), entry({ name: 'KOS (3)' })];
+    expect(numberedFavoriteName(list, request)).toBe('Kos (4)');
+  });
+
   it('replaces a wide number at the third equal entry', () => {
     const list = [entry({ name: 'Kos (2)' }), entry({})];
     expect(numberedFavoriteName(list, request)).toBe('Kos (3)');
