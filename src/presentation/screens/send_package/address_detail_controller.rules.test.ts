@@ -1,0 +1,211 @@
+import { ActorType, CodType, ServiceType } from '@/core/consts/enums';
+import type { RouteCall } from '@/app/navigation/app_navigator';
+import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { S } from '@/generated/l10n';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { installFakePlatform } from '@/testing/fake_platform';
+import { AddressDetailController, type AddressDetailPorts } from './address_detail_controller';
+
+const party = (fields: Partial<CustomerInformationMap> = {}) =>
+  new CustomerInformationMap({
+    contactName: 'Andi',
+    phoneNumber: '81277889900',
+    addressDetail: 'Jl. Braga No. 40',
+    postalCode: '40111',
+    ...fields,
+  });
+const ENTRY: FavoriteAddressData = {
+  name: 'Gudang',
+  contactName: 'Sari Wulandari',
+  msisdn: '81299990000',
+  notes: 'Pagar hijau',
+  address: 'Jl. Braga No. 40',
+  postalCode: '40111',
+  subDistrictId: 3273010023,
+  latitude: -6.91,
+  longitude: 107.61,
+};
+
+interface Options {
+  actor?: ActorType;
+  opened?: CustomerInformationMap;
+  answers?: Partial<Record<string, unknown>>;
+  bookStatus?: number;
+  createStatus?: number;
+}
+
+function world({
+  actor = ActorType.receiver,
+  opened = party(),
+  answers = {},
+  bookStatus = 200,
+  createStatus = 201,
+}: Options = {}) {
+  const draft = new SendPackageProvider();
+  draft.serviceType = ServiceType.pickupRegular;
+  draft.codType = CodType.none;
+  draft.actorType = actor;
+  draft.changeSenderInformation(
+    party({ contactName: 'Sari', postalCode: '11530', addressDetail: 'Jl. Panjang No. 12' }),
+  );
+  vi.spyOn(draft, 'fetchPhoneValidatorKey').mockResolvedValue();
+  const phoneChecks = vi.spyOn(draft, 'checkPhoneValidate').mockResolvedValue([]);
+  const scores = vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
+  const calls = { toasts: [] as string[], pushes: [] as string[] };
+  const ports: AddressDetailPorts = {
+    draft: () => draft,
+    push: (async (...[name]: RouteCall) => {
+      calls.pushes.push(name);
+      return answers[name];
+    }) as AddressDetailPorts['push'],
+    backToSummary: () => {},
+    closeWith: () => {},
+    favorites: {
+      getFavoriteAddress: async () => ({ statusCode: bookStatus, data: [ENTRY] }),
+      createFavoriteAddress: async () => ({ statusCode: createStatus }),
+    },
+    checkToken: async () => {},
+    logEvent: () => {},
+    tracker: () => ({
+      trackShippingInputReceiverPhone: async () => {},
+      trackViewAddressBookPage: async () => {},
+      trackSenderAddressFormClickSave: async () => {},
+    }),
+    showLoader: () => ({ close: () => {} }),
+    askContactsPermission: async () => true,
+    contacts: async () => [],
+    ownName: () => 'Sari Wulandari',
+    ownPhoneNumber: () => '81234567890',
+    toast: (message) => void calls.toasts.push(message),
+    blur: () => {},
+  };
+  const controller = new AddressDetailController(
+    {
+      fromRoute: '/choose_location',
+      recipient: new RecipientsMap({ customerInformation: opened }),
+      isUserContact: false,
+    },
+    ports,
+  );
+  controller.start();
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { controller, draft, calls, settle, phoneChecks, scores };
+}
+
+beforeEach(() => {
+  S.load({ languageCode: 'id' });
+  installFakePlatform();
+});
+
+describe('the same-district warning', () => {
+  it.each([
+    ["a receiver in the sender's postal code", ActorType.receiver, '11530', true],
+    ['a receiver elsewhere', ActorType.receiver, '40111', false],
+    ['the sender itself', ActorType.sender, '11530', false],
+  ])('is shown for %s', (_, actor, postalCode, shown) => {
+    const { controller } = world({ actor, opened: party({ postalCode }) });
+    expect(controller.sameDistrict).toBe(shown);
+  });
+
+  it('goes when the seller closes it', () => {
+    const { controller } = world({ opened: party({ postalCode: '11530' }) });
+    controller.closeSameDistrict();
+    expect(controller.sameDistrict).toBe(false);
+  });
+});
+
+describe('the number checks', () => {
+  it('ask nothing for a sender, nor for a receiver without a number', async () => {
+    const sender = world({ actor: ActorType.sender });
+    const blank = world({ opened: party({ phoneNumber: undefined }) });
+    await sender.settle();
+    await blank.settle();
+    expect(
+      [sender.phoneChecks, sender.scores, blank.phoneChecks, blank.scores].map(
+        (spy) => spy.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it("keep a receiver's WhatsApp mark when the check answers with no line", async () => {
+    const { controller, settle } = world({ opened: party({ isWhatsappActive: true }) });
+    await settle();
+    expect(controller.party.isWhatsappActive).toBe(true);
+  });
+
+  it("show the dropshipper's number as it is taken, without its leading 0", () => {
+    const { controller } = world({ actor: ActorType.sender });
+    controller.setDropPhone('085711223344');
+    expect(controller.fields.dropPhone.text).toBe('85711223344');
+  });
+});
+
+describe('a pick', () => {
+  it('keeps the typed name and number when the place page answers without them', async () => {
+    const place = new CustomerInformationMap({ addressDetail: 'Jl. Asia Afrika 8', postalCode: '40111' });
+    const { controller } = world({ answers: { '/describe_location': place } });
+    await controller.describeLocation();
+    expect([controller.fields.name.text, controller.fields.phone.text]).toEqual(['Andi', '81277889900']);
+  });
+
+  it("of the seller's name under another number is not the seller's own contact", async () => {
+    const { controller, calls } = world({ answers: { '/FavoriteAddress': { data: ENTRY, isValid: true } } });
+    await controller.pickFavorite();
+    expect(controller.isUserContact).toBe(false);
+    // A valid entry is taken as it is.
+    expect(calls.pushes).toEqual(['/FavoriteAddress']);
+    expect(calls.toasts).toEqual([]);
+  });
+
+  it('answered after the form has gone changes nothing', async () => {
+    const place = party({ contactName: 'Budi', phoneNumber: '85700001111' });
+    const answers = {
+      '/describe_location': place,
+      '/FavoriteAddress': { data: ENTRY, isValid: false },
+      '/choose_contact': place,
+    };
+    const { controller } = world({ answers });
+    controller.leave();
+    await controller.describeLocation();
+    await controller.pickFavorite();
+    await controller.pickContact();
+    expect(controller.party.contactName).toBe('Andi');
+    expect(controller.fields.name.text).toBe('Andi');
+  });
+});
+
+describe('the address book', () => {
+  it('is held only from an answer of 200', async () => {
+    const { draft, settle } = world({ bookStatus: 500 });
+    await settle();
+    expect(draft.favoriteAddressData).toEqual([]);
+  });
+
+  it('tells that it is full only on a 400', async () => {
+    const opened = party({ subDistrictId: 3273010023, locationName: 'Braga, Bandung' });
+    const { controller, calls, settle } = world({ opened, createStatus: 500 });
+    controller.toggleSave('party', true);
+    controller.fields.addressName.setText('Rumah');
+    controller.save();
+    await settle();
+    expect(calls.pushes).toEqual(['/choose_package_type']);
+    expect(calls.toasts).toEqual([]);
+  });
+
+  it('switch clears only its own name, and the dropship tick turns back', () => {
+    const { controller } = world({ actor: ActorType.sender });
+    controller.fields.addressName.setText('Rumah');
+    controller.fields.dropAddressName.setText('Toko');
+    controller.toggleSave('dropship', true);
+    expect([controller.fields.addressName.text, controller.fields.dropAddressName.text]).toEqual([
+      'Rumah',
+      '',
+    ]);
+    const first = controller.isDropship;
+    controller.toggleDropship();
+    controller.toggleDropship();
+    expect(controller.isDropship).toBe(first);
+  });
+});
