@@ -205,6 +205,7 @@ describe('the address book', () => {
     ]);
     const first = controller.isDropship;
     controller.toggleDropship();
+    expect(controller.isDropship).toBe(!first);
     controller.toggleDropship();
     expect(controller.isDropship).toBe(first);
   });

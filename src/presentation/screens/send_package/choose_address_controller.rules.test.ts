@@ -102,7 +102,9 @@ describe('a party entry opened from the summary', () => {
   });
 
   it('sends a seller without identity verification to it instead of a second receiver', async () => {
-    const { controller, calls } = world(withRecipients, { codEligible: false });
+    const one = (draft: SendPackageProvider) =>
+      draft.addRecipients(new RecipientsMap({ customerInformation: party('Andi') }));
+    const { controller, calls } = world(one, { codEligible: false });
     await controller.addRecipient();
     expect(calls.kyc).toEqual(['kyc_multi_receiver']);
     expect(calls.pushes).toEqual([]);

@@ -1,0 +1,45 @@
+import { ActionType, ActorType, CodType, ServiceType } from '@/core/consts/enums';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { S } from '@/generated/l10n';
+import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
+import { installFakePlatform } from '@/testing/fake_platform';
+import { ChoosePackageTypeController, type ChoosePackageTypePorts } from './choose_package_type_controller';
+
+function form(pack: PackageInformationMap) {
+  const draft = new SendPackageProvider();
+  draft.serviceType = ServiceType.pickupRegular;
+  draft.codType = CodType.none;
+  draft.initialForm(ActionType.create, ActorType.receiver);
+  const ports = {
+    draft: () => draft,
+    analytics: { logEvent: async () => {} },
+    msisdn: () => '-',
+  } as unknown as ChoosePackageTypePorts;
+  const recipient = new RecipientsMap({
+    customerInformation: new CustomerInformationMap({ postalCode: '40111' }),
+    packageInformation: pack,
+  });
+  return new ChoosePackageTypeController({ fromRoute: '/address_details', recipient }, ports);
+}
+
+beforeEach(() => {
+  S.load({ languageCode: 'id' });
+  installFakePlatform();
+});
+
+describe('the package form', () => {
+  it('keeps a note typed but not saved when the package has none', () => {
+    const controller = form(new PackageInformationMap({ packageTypeId: 1 }));
+    controller.fields.note.setText('Jangan dibanting');
+    controller.openNote();
+    expect(controller.fields.note.text).toBe('Jangan dibanting');
+  });
+
+  it('insures a regular package that has no insurance mark yet at the first tick', () => {
+    const controller = form(new PackageInformationMap({ packageTypeId: 1, isInsured: undefined }));
+    controller.toggleInsurance();
+    expect(controller.pack.isInsured).toBe(true);
+  });
+});
