@@ -143,6 +143,17 @@ describe('the number checks', () => {
 });
 
 describe('a pick', () => {
+  it('shows what the place page answers, and no warning for a sender', async () => {
+    const place = party({ phoneNumber: '85700001111', addressName: 'Toko', postalCode: '11530' });
+    const { controller } = world({ actor: ActorType.sender, answers: { '/describe_location': place } });
+    await controller.describeLocation();
+    expect([controller.fields.phone.text, controller.fields.addressName.text]).toEqual([
+      '85700001111',
+      'Toko',
+    ]);
+    expect(controller.sameDistrict).toBe(false);
+  });
+
   it('keeps the typed name and number when the place page answers without them', async () => {
     const place = new CustomerInformationMap({ addressDetail: 'Jl. Asia Afrika 8', postalCode: '40111' });
     const { controller } = world({ answers: { '/describe_location': place } });

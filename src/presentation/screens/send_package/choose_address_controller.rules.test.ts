@@ -7,7 +7,11 @@ import { S } from '@/generated/l10n';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
-import { ChooseAddressController, type ChooseAddressPorts } from './choose_address_controller';
+import {
+  ChooseAddressController,
+  isLocationAllowed,
+  type ChooseAddressPorts,
+} from './choose_address_controller';
 
 const party = (name: string) =>
   new CustomerInformationMap({ contactName: name, phoneNumber: '81277889900', addressDetail: `Jl. ${name}` });
@@ -143,5 +147,16 @@ describe('the summary opening', () => {
     controller.start();
     resume();
     expect(checks).toHaveLength(1);
+  });
+});
+
+describe('the location gate', () => {
+  it.each([
+    ['granted with the location service on', 'granted', true, true],
+    ['denied', 'denied', true, false],
+    ['denied for good', 'permanentlyDenied', true, false],
+    ['granted with the location service off', 'granted', false, false],
+  ] as const)('opens when %s: %s', (_, permission, isLocationServiceEnabled, open) => {
+    expect(isLocationAllowed({ permission, isLocationServiceEnabled })).toBe(open);
   });
 });

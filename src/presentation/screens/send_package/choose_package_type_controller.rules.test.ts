@@ -24,6 +24,12 @@ function form(pack: PackageInformationMap) {
   return new ChoosePackageTypeController({ fromRoute: '/address_details', recipient }, ports);
 }
 
+function drawn(controller: ChoosePackageTypeController) {
+  let count = 0;
+  controller.addListener(() => (count += 1));
+  return () => count;
+}
+
 beforeEach(() => {
   S.load({ languageCode: 'id' });
   installFakePlatform();
@@ -35,6 +41,24 @@ describe('the package form', () => {
     controller.fields.note.setText('Jangan dibanting');
     controller.openNote();
     expect(controller.fields.note.text).toBe('Jangan dibanting');
+  });
+
+  it('is drawn again on a change while shown, and not once it has gone', () => {
+    const controller = form(new PackageInformationMap({ packageTypeId: 1 }));
+    const count = drawn(controller);
+    controller.setSaveToCatalogue(true);
+    controller.noteClosed();
+    expect(count()).toBe(2);
+    controller.leave();
+    controller.setSaveToCatalogue(false);
+    expect(count()).toBe(2);
+  });
+
+  it('checks the value of a package without an insurance mark against the uninsured minimum', () => {
+    const check = vi.spyOn(SendPackageProvider.prototype, 'packagePriceValidator').mockReturnValue(undefined);
+    const controller = form(new PackageInformationMap({ packageTypeId: 1, isInsured: undefined }));
+    controller.validatePrice('5.000', null);
+    expect(check).toHaveBeenCalledWith(null, '5.000', false);
   });
 
   it('insures a regular package that has no insurance mark yet at the first tick', () => {
