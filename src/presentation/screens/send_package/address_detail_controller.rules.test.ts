@@ -116,6 +116,21 @@ describe('the same-district warning', () => {
   });
 });
 
+describe('the fields a form opens with', () => {
+  it('are empty for what the party and a missing dropshipper lack', () => {
+    const opened = new CustomerInformationMap({ contactName: 'Andi', addressDetail: 'Jl. Braga No. 40' });
+    const { controller } = world({ actor: ActorType.sender, opened });
+    const { phone, addressName, dropName, dropPhone, dropAddressName } = controller.fields;
+    expect([phone, addressName, dropName, dropPhone, dropAddressName].map((field) => field.text)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+});
+
 describe('the number checks', () => {
   it('ask nothing for a sender, nor for a receiver without a number', async () => {
     const sender = world({ actor: ActorType.sender });
@@ -164,6 +179,7 @@ describe('a pick', () => {
   it("of the seller's name under another number is not the seller's own contact", async () => {
     const { controller, calls } = world({ answers: { '/FavoriteAddress': { data: ENTRY, isValid: true } } });
     await controller.pickFavorite();
+    expect(controller.fields.phone.text).toBe('81299990000');
     expect(controller.isUserContact).toBe(false);
     // A valid entry is taken as it is.
     expect(calls.pushes).toEqual(['/FavoriteAddress']);
