@@ -36,6 +36,10 @@ beforeEach(() => {
 });
 
 describe('the package form', () => {
+  it('shows no field error while the seller types before the first Next', () => {
+    expect(form(new PackageInformationMap({ packageTypeId: 1 })).validation).toBe('disabled');
+  });
+
   it('keeps a note typed but not saved when the package has none', () => {
     const controller = form(new PackageInformationMap({ packageTypeId: 1 }));
     controller.fields.note.setText('Jangan dibanting');
