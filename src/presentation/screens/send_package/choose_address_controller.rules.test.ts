@@ -115,6 +115,39 @@ describe('a party entry opened from the summary', () => {
   });
 });
 
+describe('an edit from the summary', () => {
+  it('opens the sender with its dropshipper, as copies, marked as not the seller', async () => {
+    const { controller, draft, calls } = world((draft) => {
+      withRecipients(draft);
+      draft.changeDropshipInformation(party('Dewi'));
+    });
+    await controller.editSender();
+    expect(calls.pushes.map((push) => push.name)).toEqual(['/address_details']);
+    const argument = calls.pushes[0].argument as {
+      fromRoute: string;
+      recipient: RecipientsMap;
+      isUserContact: boolean;
+    };
+    expect(argument.fromRoute).toBe('/choose_location');
+    expect(argument.isUserContact).toBe(false);
+    expect(argument.recipient.customerInformation?.contactName).toBe('Sari');
+    expect(argument.recipient.dropshipInformation?.contactName).toBe('Dewi');
+    expect(argument.recipient.customerInformation).not.toBe(draft.getSenderInformation);
+  });
+
+  it.each([
+    ['address', 'editRecipient', '/address_details'],
+    ['package', 'editPackage', '/choose_package_type'],
+  ] as const)("of the second receiver's %s edits that receiver", async (_, edit, page) => {
+    const { controller, draft, calls } = world(withRecipients);
+    await controller[edit](1);
+    expect(draft.getCurrentRecipient()?.customerInformation?.contactName).toBe('Budi');
+    const argument = calls.pushes[0].argument as { fromRoute: string; recipient: RecipientsMap };
+    expect([calls.pushes[0].name, argument.fromRoute]).toEqual([page, '/choose_location']);
+    expect(argument.recipient.customerInformation?.contactName).toBe('Budi');
+  });
+});
+
 describe('the summary opening', () => {
   it('changes the courier of the recipient tapped', () => {
     const { controller, draft } = world(withRecipients);
