@@ -142,8 +142,13 @@ describe('an edit from the summary', () => {
     const { controller, draft, calls } = world(withRecipients);
     await controller[edit](1);
     expect(draft.getCurrentRecipient()?.customerInformation?.contactName).toBe('Budi');
-    const argument = calls.pushes[0].argument as { fromRoute: string; recipient: RecipientsMap };
+    const argument = calls.pushes[0].argument as {
+      fromRoute: string;
+      recipient: RecipientsMap;
+      isUserContact?: boolean;
+    };
     expect([calls.pushes[0].name, argument.fromRoute]).toEqual([page, '/choose_location']);
+    expect(argument.isUserContact ?? false).toBe(false);
     expect(argument.recipient.customerInformation?.contactName).toBe('Budi');
   });
 });
