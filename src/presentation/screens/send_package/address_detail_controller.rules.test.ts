@@ -3,6 +3,7 @@ import type { RouteCall } from '@/app/navigation/app_navigator';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
+import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
@@ -34,6 +35,10 @@ interface Options {
   answers?: Partial<Record<string, unknown>>;
   bookStatus?: number;
   createStatus?: number;
+  service?: ServiceType;
+  /** The number check's answer. */
+  lines?: { isWhatsappActive?: boolean }[];
+  phoneBookFails?: boolean;
 }
 
 function world({
@@ -42,22 +47,28 @@ function world({
   answers = {},
   bookStatus = 200,
   createStatus = 201,
+  service = ServiceType.pickupRegular,
+  lines = [],
+  phoneBookFails = false,
 }: Options = {}) {
   const draft = new SendPackageProvider();
-  draft.serviceType = ServiceType.pickupRegular;
+  draft.serviceType = service;
   draft.codType = CodType.none;
   draft.actorType = actor;
   draft.changeSenderInformation(
     party({ contactName: 'Sari', postalCode: '11530', addressDetail: 'Jl. Panjang No. 12' }),
   );
   vi.spyOn(draft, 'fetchPhoneValidatorKey').mockResolvedValue();
-  const phoneChecks = vi.spyOn(draft, 'checkPhoneValidate').mockResolvedValue([]);
+  const phoneChecks = vi
+    .spyOn(draft, 'checkPhoneValidate')
+    .mockResolvedValue(lines as Awaited<ReturnType<SendPackageProvider['checkPhoneValidate']>>);
   const scores = vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
-  const calls = { toasts: [] as string[], pushes: [] as string[] };
+  const calls = { toasts: [] as string[], pushes: [] as string[], contactLists: [] as unknown[], loaders: 0 };
   const ports: AddressDetailPorts = {
     draft: () => draft,
-    push: (async (...[name]: RouteCall) => {
+    push: (async (...[name, argument]: RouteCall) => {
       calls.pushes.push(name);
+      if (name === '/choose_contact') calls.contactLists.push(argument);
       return answers[name];
     }) as AddressDetailPorts['push'],
     backToSummary: () => {},
@@ -73,9 +84,12 @@ function world({
       trackViewAddressBookPage: async () => {},
       trackSenderAddressFormClickSave: async () => {},
     }),
-    showLoader: () => ({ close: () => {} }),
+    showLoader: () => ((calls.loaders += 1), { close: () => void (calls.loaders -= 1) }),
     askContactsPermission: async () => true,
-    contacts: async () => [],
+    contacts: async () => {
+      if (phoneBookFails) throw new Error('no phone book');
+      return [];
+    },
     ownName: () => 'Sari Wulandari',
     ownPhoneNumber: () => '81234567890',
     toast: (message) => void calls.toasts.push(message),
@@ -235,5 +249,53 @@ describe('the address book', () => {
     expect(controller.isDropship).toBe(!first);
     controller.toggleDropship();
     expect(controller.isDropship).toBe(first);
+  });
+});
+
+describe('more of the form', () => {
+  it('shows the buyer score only to an eligible seller', () => {
+    const { controller, draft } = world();
+    expect(controller.ownScore).toBe(false);
+    draft.buyerScore = new BuyerScoreDataModel({ isUserEligible: false });
+    expect(controller.ownScore).toBe(false);
+  });
+
+  it('reads a number line without the WhatsApp flag as no WhatsApp', async () => {
+    const { controller, settle } = world({ opened: party({ isWhatsappActive: true }), lines: [{}] });
+    await settle();
+    expect(controller.party.isWhatsappActive).toBe(false);
+  });
+
+  it("turns the party's address-book switch off once its entry is saved", async () => {
+    const opened = party({ subDistrictId: 3273010023, locationName: 'Braga, Bandung' });
+    const { controller, settle } = world({ opened });
+    controller.toggleSave('party', true);
+    controller.fields.addressName.setText('Rumah');
+    controller.save();
+    await settle();
+    expect(controller.saveSwitch.party).toBe(false);
+  });
+
+  it('fills the party from the phone book, closing its loader, and lists nothing when the book fails', async () => {
+    const picked = new CustomerInformationMap({ contactName: 'Budi', phoneNumber: '85700001111' });
+    const { controller, calls } = world({
+      actor: ActorType.sender,
+      answers: { '/choose_contact': picked },
+      phoneBookFails: true,
+    });
+    await controller.pickContact();
+    expect(calls.contactLists).toEqual([[]]);
+    expect(calls.loaders).toBe(0);
+    expect([controller.party.contactName, controller.dropship.contactName]).toEqual(['Budi', undefined]);
+  });
+
+  it('takes no map answer of an instant pickup after the form has gone', async () => {
+    const place = party({ contactName: 'Budi' });
+    const answers = { '/show_location': place };
+    const { controller } = world({ service: ServiceType.pickupInstant, answers });
+    controller.leave();
+    controller.openLocation();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.party.contactName).toBe('Andi');
   });
 });
