@@ -258,6 +258,9 @@ describe('more of the form', () => {
     expect(controller.ownScore).toBe(false);
     draft.buyerScore = new BuyerScoreDataModel({ isUserEligible: false });
     expect(controller.ownScore).toBe(false);
+    // The seller's own score load may answer without a score.
+    draft.buyerScore = undefined;
+    expect(controller.ownScore).toBe(false);
   });
 
   it('reads a number line without the WhatsApp flag as no WhatsApp', async () => {
