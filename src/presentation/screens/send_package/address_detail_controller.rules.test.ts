@@ -4,6 +4,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { RecipientsMap } from '@/data/models/send_package/recipients_map';
 import { BuyerScoreDataModel } from '@/features/shipping/data/models/buyer_score_response_model';
+import { PhoneValidateDataModel } from '@/features/shipping/data/models/phone_validate_response_model';
 import { S } from '@/generated/l10n';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installFakePlatform } from '@/testing/fake_platform';
@@ -37,7 +38,7 @@ interface Options {
   createStatus?: number;
   service?: ServiceType;
   /** The number check's answer. */
-  lines?: { isWhatsappActive?: boolean }[];
+  lines?: PhoneValidateDataModel[];
   phoneBookFails?: boolean;
 }
 
@@ -264,7 +265,10 @@ describe('more of the form', () => {
   });
 
   it('reads a number line without the WhatsApp flag as no WhatsApp', async () => {
-    const { controller, settle } = world({ opened: party({ isWhatsappActive: true }), lines: [{}] });
+    const { controller, settle } = world({
+      opened: party({ isWhatsappActive: true }),
+      lines: [new PhoneValidateDataModel({})],
+    });
     await settle();
     expect(controller.party.isWhatsappActive).toBe(false);
   });
