@@ -7,6 +7,7 @@ import {
 } from '@/data/models/send_package/package_information_map';
 import { typedAmount } from '@/presentation/providers/shipment_order/shipping_limits';
 import { doubleConverter, formatThousand } from '@/utils/function_util';
+import { numberedName } from './numbered_name';
 import { newPackage, readDecimal, type PackageFields } from './package_form_values';
 
 /**
@@ -59,25 +60,10 @@ function sameValues(item: FavoriteItemData, request: CreateFavoriteItemRequest, 
 
 /**
  * The name a new item is saved under: Baju beside an identical Baju becomes "Baju (2)", beside Baju and
- * Baju (2) "Baju (3)". The walk goes through the held items sorted by name; the held list stays as it is.
+ * Baju (2) "Baju (3)". The held list stays as it is.
  */
 export function catalogueName(request: CreateFavoriteItemRequest, held: readonly FavoriteItemData[]): string {
-  const sorted = [...held].sort((a, b) =>
-    (a.packageDesc ?? '') < (b.packageDesc ?? '')
-      ? -1
-      : (a.packageDesc ?? '') > (b.packageDesc ?? '')
-        ? 1
-        : 0,
-  );
-  let name = request.package_desc;
-  let counter = 1;
-  for (const item of sorted) {
-    if (!sameValues(item, request, name)) continue;
-    counter += 1;
-    if (counter > 2) name = name.slice(0, -4);
-    name = `${name} (${counter})`;
-  }
-  return name;
+  return numberedName(request.package_desc, (name) => held.some((item) => sameValues(item, request, name)));
 }
 
 /** The saved item a successful save adds to the held list. */

@@ -38,9 +38,18 @@ describe('an address-book entry beside one that differs', () => {
 });
 
 describe('a numbered name', () => {
+  it('counts an entry whose notes are absent as equal to one without notes', () => {
+    expect(numberedFavoriteName([entry({ notes: undefined })], request)).toBe('Kos (2)');
+  });
+
   it('keeps a number of its own and adds the next', () => {
     const own = { ...request, name: 'Kos (12)' };
     expect(numberedFavoriteName([entry({ name: 'Kos (12)' })], own)).toBe('Kos (12) (2)');
+  });
+
+  it('takes the first free number when plain text order puts an upper-case one first', () => {
+    const list = [entry({}), entry({ name: 'Kos (2)' }), entry({ name: 'KOS (3)' })];
+    expect(numberedFavoriteName(list, request)).toBe('Kos (4)');
   });
 
   it('replaces a wide number at the third equal entry', () => {

@@ -1,5 +1,6 @@
 import type { CreateFavoriteAddressRequest } from '@/data/models/favorite/create_favorite_address_response';
 import type { FavoriteAddressData } from '@/data/models/favorite/favorite_address_data';
+import { numberedName } from './numbered_name';
 
 const same = (a: string | undefined, b: string | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -25,23 +26,14 @@ function isEqualEntry(
 
 /**
  * The name a new entry takes beside the address book: "Home (2)" beside an equal "Home", "Home (3)" beside
- * "Home" and "Home (2)". Sorts the list by name in place, as the walk needs.
+ * "Home" and "Home (2)". Sorts the held list by name in place.
  */
 export function numberedFavoriteName(
   list: FavoriteAddressData[],
   request: CreateFavoriteAddressRequest,
 ): string {
   list.sort((a, b) => ((a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0));
-  let name = request.name;
-  let n = 1;
-  for (const entry of list) {
-    if (!isEqualEntry(entry, request, name)) continue;
-    n++;
-    // The number of the last equal entry goes, whatever its width.
-    if (n > 2) name = name.replace(/ \(\d+\)$/, '');
-    name = `${name} (${n})`;
-  }
-  return name;
+  return numberedName(request.name, (name) => list.some((entry) => isEqualEntry(entry, request, name)));
 }
 
 /** The held entry a created request stands for until the address book loads again: no id, region or type name. */

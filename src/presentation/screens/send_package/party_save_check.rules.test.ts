@@ -23,3 +23,25 @@ describe('an instant receiver with a point of its own', () => {
     expect(receiverRefusal(receiver, sender, ServiceType.pickupInstant)).toBeUndefined();
   });
 });
+
+describe('a regular receiver', () => {
+  const receiver = (fields: Partial<CustomerInformationMap>) =>
+    new CustomerInformationMap({
+      addressDetail: 'Jl. Braga 1',
+      locationName: 'Sumur Bandung, Bandung',
+      location: new LatLng(-6.9, 107.6),
+      ...fields,
+    });
+  const pointless = new CustomerInformationMap({
+    addressDetail: 'Jl. Braga 1',
+    locationName: 'Braga, Bandung',
+  });
+
+  it.each([
+    ['on the same street of another place', receiver({}), sender],
+    ['with a point beside a sender without one', receiver({}), pointless],
+    ['entered before any sender', receiver({ locationName: 'Braga, Bandung' }), undefined],
+  ])('is taken %s', (_, party, from) => {
+    expect(receiverRefusal(party, from, ServiceType.pickupRegular)).toBeUndefined();
+  });
+});
