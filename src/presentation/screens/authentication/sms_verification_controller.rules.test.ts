@@ -1,5 +1,6 @@
 import type { ProviderRegistry } from '@/app/config/provider_registry';
 import { appNavigator } from '@/app/navigation/app_navigator';
+import { pendingRoute } from '@/app/navigation/pending_route';
 import type { AnalyticsService } from '@/app/services/analytics_service';
 import { VerificationType } from '@/core/consts/verification_type';
 import type { VerifyOtpResponse } from '@/data/models/authentication/session_responses';
@@ -14,9 +15,9 @@ const RIGHT: VerifyOtpResponse = { statusCode: 200, data: {} } as VerifyOtpRespo
 
 /** The SMS code screen on top of `below`, with a right code for every check. */
 function codeScreen(purpose: VerificationType, below: string[]) {
-  void appNavigator.pushNamedAndRemoveUntil([below[0]!], () => false);
-  for (const name of below.slice(1)) void appNavigator.pushNamed(name);
-  void appNavigator.pushNamed('/sms_verification');
+  void appNavigator.pushNamedAndRemoveUntil(pendingRoute(below[0]!), () => false);
+  for (const name of below.slice(1)) void appNavigator.pushNamed(...pendingRoute(name));
+  void appNavigator.pushNamed(...pendingRoute('/sms_verification'));
   const verification = new VerificationProvider();
   verification.msisdn = '6281255550000';
   vi.spyOn(verification, 'verifyMessengerOtp').mockResolvedValue(RIGHT);
