@@ -59,6 +59,19 @@ describe('the operations a PIN confirms', () => {
     ]);
   });
 
+  it('an account deletion refused for an old session is confirmed once the session is renewed, with the same PIN', async () => {
+    await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
+    await fake.secrets.write('_refresh_token', 'r1');
+    answering({ status: 401 }, { status: 200 });
+    const { value } = confirmation({ purpose: VerificationType.deleteAccount });
+    await holder().verifyPINDeadactive(value);
+    await waitFor(() => expect(value.navigate).toHaveBeenCalledWith('246810'));
+    expect(sentTo('/deactivate').map((request) => JSON.parse(String(request.body)).pin)).toEqual([
+      '246810',
+      '246810',
+    ]);
+  });
+
   it('a refused withdrawal PIN leaves the attempts the server counted', async () => {
     answering({ status: 400, message: 'Sisa 1 kesempatan' });
     const tembira = holder();
