@@ -24,6 +24,16 @@ async function form(minTransaction: number) {
   return holder;
 }
 
+it('before its first visit the form draws no row, no hidden line, no error on the total and no row being edited', () => {
+  const holder = new CreditTransactionProvider();
+  expect([
+    holder.topupAllocationList,
+    holder.topupAllocationListTemp,
+    holder.isNominalTouched,
+    holder.isEditAllocation,
+  ]).toEqual([[], [], false, false]);
+});
+
 describe('continue on the top-up form', () => {
   it.each([
     ['a total of nothing, even where the limits allow it', 0, 0, '0', false],
