@@ -23,3 +23,28 @@ it('the credit lines refused for an old session are asked for again once it is r
   await topup.fetchUserCreditType();
   await vi.waitFor(() => expect(topup.userCreditTypeResponse?.data.length).toBeGreaterThan(0));
 });
+
+it('before any load no ads platform is active', () => {
+  expect(new TopupCreditProvider().isAdsPlatformActive).toBe(false);
+});
+
+describe('a load refused for an old session is asked for again once it is renewed', () => {
+  it.each([
+    [
+      'the ads platforms',
+      (topup: TopupCreditProvider) => topup.fetchAdsPlatformList(),
+      '/onboarding-ads/list',
+    ],
+    ['the credit type', (topup: TopupCreditProvider) => topup.fetchCreditType(), '/credit_type/user'],
+    [
+      'a top-up detail',
+      (topup: TopupCreditProvider) => topup.fetchCreditTopupDetail('tu-1'),
+      '/credit_top_up_detail',
+    ],
+  ])('%s', async (_, load, path) => {
+    await expireSession(fake);
+    const topup = new TopupCreditProvider();
+    await load(topup);
+    await vi.waitFor(() => expect(fake.http.requests.filter((r) => r.url.includes(path))).toHaveLength(2));
+  });
+});
