@@ -1,3 +1,4 @@
+import { LoadStatus } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';
@@ -47,4 +48,16 @@ describe('a load refused for an old session is asked for again once it is renewe
     await load(topup);
     await vi.waitFor(() => expect(fake.http.requests.filter((r) => r.url.includes(path))).toHaveLength(2));
   });
+});
+
+it('a history page under a success code other than 200 adds nothing and shows no error', async () => {
+  fake.http.handler = () => ({
+    statusCode: 201,
+    body: JSON.stringify({ status_code: 201, data: [{ idTopUp: 'TU-1' }] }),
+  });
+  const topup = new TopupCreditProvider();
+  topup.initialFilter();
+  topup.refreshCreditTopupHistory();
+  await vi.waitFor(() => expect(topup.loadStatusCreditTopupHistory).toBe(LoadStatus.idle));
+  expect([topup.creditTopupHistorySorted, topup.errorCreditTopupHistory]).toEqual([[], null]);
 });
