@@ -3,7 +3,7 @@ import { VerificationType } from '@/core/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
-import type { TrackerController } from '@/tracker/tracker_controller';
+import { answeringInTurn, pinConfirmation } from '@/testing/pin_confirmation';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
 import { TembiraProvider, type PinConfirmation } from './tembira_provider';
@@ -30,41 +30,15 @@ const holder = () =>
     languageCode: () => 'id',
   });
 
-function confirmation(overrides: Partial<PinConfirmation> = {}) {
-  const events: unknown[][] = [];
-  const tracker = {
-    trackPinVerificationFormClickContinue: (...args: unknown[]) => events.push(args),
-  } as unknown as TrackerController;
-  const value: PinConfirmation = {
-    pin: '246810',
-    purpose: VerificationType.cashpay,
-    navigate: vi.fn(),
-    resetPin: vi.fn(),
-    loader: { close: vi.fn() },
-    tracker,
-    ...overrides,
-  };
-  return { value, events };
-}
+const confirmation = (overrides: Partial<PinConfirmation> = {}) =>
+  pinConfirmation({ purpose: VerificationType.cashpay, ...overrides });
 
 /** Answers in turn; a session refresh is always granted. */
-function answering(...answers: { status: number; message?: string }[]) {
-  fake.http.handler = (request) => {
-    if (request.url.endsWith('/refresh'))
-      return {
-        statusCode: 200,
-        body: JSON.stringify({
-          status_code: 200,
-          data: { token: makeJwt({ sub: 'u2' }), refresh_token: 'r2' },
-        }),
-      };
-    const next = answers.shift() ?? { status: 500 };
-    return {
-      statusCode: next.status,
-      body: JSON.stringify({ status_code: next.status, message: next.message }),
-    };
-  };
-}
+const answering = (...answers: { status: number; message?: string }[]) =>
+  answeringInTurn(
+    fake,
+    ...answers.map(({ status, message }) => ({ statusCode: status, body: { status_code: status, message } })),
+  );
 
 const sentTo = (path: string) => fake.http.requests.filter((request) => request.url.endsWith(path));
 
@@ -82,6 +56,19 @@ describe('the operations a PIN confirms', () => {
     expect(pays.map((request) => JSON.parse(String(request.body)))).toEqual([
       { payment_id: 'PAY-7', pin: '246810' },
       { payment_id: 'PAY-7', pin: '246810' },
+    ]);
+  });
+
+  it('an account deletion refused for an old session is confirmed once the session is renewed, with the same PIN', async () => {
+    await fake.secrets.write('_token', makeJwt({ sub: 'u1' }));
+    await fake.secrets.write('_refresh_token', 'r1');
+    answering({ status: 401 }, { status: 200 });
+    const { value } = confirmation({ purpose: VerificationType.deleteAccount });
+    await holder().verifyPINDeadactive(value);
+    await waitFor(() => expect(value.navigate).toHaveBeenCalledWith('246810'));
+    expect(sentTo('/deactivate').map((request) => JSON.parse(String(request.body)).pin)).toEqual([
+      '246810',
+      '246810',
     ]);
   });
 

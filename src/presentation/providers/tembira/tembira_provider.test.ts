@@ -4,15 +4,15 @@ import { VerificationType } from '@/core/consts/verification_type';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
+import { answeringInTurn, pinConfirmation, type PinAnswer } from '@/testing/pin_confirmation';
 import { settle } from '@/testing/tracker_harness';
-import type { TrackerController } from '@/tracker/tracker_controller';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { AppError, UnauthorizedException } from '@/core/error/app_error';
 import { failureText } from '@/app/error/failure_text';
 import * as toasts from '@/app/overlay/show_toast';
 import type { GetCashDetailsUseCase } from '@/features/wallet/domain/usecases/get_cash_details_use_case';
 import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
-import { TembiraProvider, type PinConfirmation } from './tembira_provider';
+import { TembiraProvider } from './tembira_provider';
 
 let fake: FakePlatform;
 let pin: PinProvider;
@@ -41,39 +41,8 @@ function holder(
   });
 }
 
-type Answer = { statusCode: number; body: Record<string, unknown> };
-
-function answering(...answers: Answer[]) {
-  fake.http.handler = (request) => {
-    if (request.url.endsWith('/refresh'))
-      return {
-        statusCode: 200,
-        body: JSON.stringify({
-          status_code: 200,
-          data: { token: makeJwt({ sub: 'u2' }), refresh_token: 'r2' },
-        }),
-      };
-    const next = answers.shift() ?? { statusCode: 500, body: { status_code: 500 } };
-    return { statusCode: next.statusCode, body: JSON.stringify(next.body) };
-  };
-}
-
-function confirmation(overrides: Partial<PinConfirmation> = {}) {
-  const events: unknown[][] = [];
-  const tracker = {
-    trackPinVerificationFormClickContinue: (...args: unknown[]) => events.push(args),
-  } as unknown as TrackerController;
-  const value: PinConfirmation = {
-    pin: '246810',
-    purpose: VerificationType.updatePhoneNumber,
-    navigate: vi.fn(),
-    resetPin: vi.fn(),
-    loader: { close: vi.fn() },
-    tracker,
-    ...overrides,
-  };
-  return { value, events };
-}
+const answering = (...answers: PinAnswer[]) => answeringInTurn(fake, ...answers);
+const confirmation = pinConfirmation;
 
 describe('verifyPIN', () => {
   it.each([
