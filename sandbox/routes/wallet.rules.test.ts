@@ -43,3 +43,20 @@ describe('cancelling a balance top-up', () => {
     expect([cancelled.status, cancelled.body.message]).toEqual([200, 'Top up dibatalkan']);
   });
 });
+
+describe('the balance history', () => {
+  it('keeps the lower time bound, and lists no top-up as an outgoing mutation', async () => {
+    const { send } = signedInSandbox();
+    await send('POST', '/quillo/wallet/v3/cash/top-up', { amount: 50_000, payment_channel: 'BCA' });
+    const all = (await send('GET', '/quillo/wallet/v1/cash/mutations?type=2000&limit=50')).body.data as {
+      created_at: number;
+    }[];
+    const newest = Math.max(...all.map((row) => row.created_at));
+    const bounded = await send(
+      'GET',
+      `/quillo/wallet/v1/cash/mutations?type=2000&limit=50&created_at_gte=${BigInt(newest) + 1_000_000_000n}`,
+    );
+    expect(bounded.body.data).toEqual([]);
+    expect((await send('GET', '/quillo/wallet/v2/cash/mutations?type=2000')).body.data).toEqual([]);
+  });
+});
