@@ -116,6 +116,12 @@ describe('who the ads-credit routes answer', () => {
     expect((await send(body === undefined ? 'GET' : 'POST', path, body, null)).status).toBe(401);
   });
 
+  it('the detail of a top-up of nobody is not found', async () => {
+    const { send } = signedInSandbox();
+    const answer = await send('GET', `${BASE}/credit_top_up_detail?topUpId=ctu-nobody`);
+    expect([answer.status, answer.body]).toEqual([404, { data: null, error: 'Top up tidak ditemukan' }]);
+  });
+
   it('the kinds of credit to a seller', async () => {
     const { send, state } = signedInSandbox();
     expect((await send('GET', `${BASE}/credit_type/user`)).body).toEqual({ data: state.credit.creditTypes });

@@ -35,4 +35,20 @@ describe('the order routes', () => {
     ]);
     expect(sandboxSettings.apiKey).not.toBe('wrong');
   });
+
+  it('list the ongoing groups without a tab, and the complete ones on their tab', async () => {
+    const { send } = signedInSandbox();
+    const ids = async (query: string) =>
+      (
+        (await send('GET', `${BASE}/grouping-orders?limit=50${query}`)).body.data as {
+          orders: { shipment_order_no: string }[];
+        }[]
+      ).map((group) => group.orders[0].shipment_order_no);
+    const ongoing = await ids('');
+    const complete = await ids('&filter_status=complete');
+    expect([ongoing.length > 0, complete.length > 0]).toEqual([true, true]);
+    // Status 704 is on both tabs, every other status on one.
+    expect(complete.filter((id) => !ongoing.includes(id)).length).toBeGreaterThan(0);
+    expect(ongoing.filter((id) => !complete.includes(id)).length).toBeGreaterThan(0);
+  });
 });

@@ -100,7 +100,11 @@ describe('who a payment route answers', () => {
       Authorization: `Bearer ${token}`,
       'Content-type': 'application/json',
     };
-    const keyless = await app.request(path, { method, headers, body: body && JSON.stringify(body) });
+    const keyless = await app.request(path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     expect(keyless.status).toBe(403);
   });
 
