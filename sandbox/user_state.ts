@@ -27,6 +27,16 @@ type FixtureUser = Record<string, unknown> & {
   bank_request?: BankRequest | null;
 };
 
+/** The profile of a seller registered in the sandbox, who has none of their own: the seeded owner's roles. */
+export function registeredOwnerProfile(user: UserState): UserProfile {
+  const template = user.profiles.get(OWNER_TEMPLATE);
+  return {
+    detail: { role_access: template?.detail.role_access ?? [], owner_id: '', role: 'OWNER' },
+    changeProfileAvailable: true,
+    bankRequest: null,
+  };
+}
+
 export function initialUserState(): UserState {
   const users = fixture<{ users: Record<string, FixtureUser> }>('users.json').users;
   const profiles = new Map<string, UserProfile>();

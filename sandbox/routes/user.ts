@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { BANK_ACCESS, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
 import { apiKeyValid, bearerClaims } from '../tokens';
-import { OWNER_TEMPLATE, type UserProfile } from '../user_state';
+import { registeredOwnerProfile, type UserProfile } from '../user_state';
 
 /** The user service: the signed-in user's detail with role access, the change permission and a pending bank change. */
 export function userRoutes(app: Hono, state: SandboxState): void {
@@ -18,20 +18,11 @@ export function userRoutes(app: Hono, state: SandboxState): void {
     await next();
   }
 
-  const registeredOwner = (): UserProfile => {
-    const template = state.user.profiles.get(OWNER_TEMPLATE);
-    return {
-      detail: { role_access: template?.detail.role_access ?? [], owner_id: '', role: 'OWNER' },
-      changeProfileAvailable: true,
-      bankRequest: null,
-    };
-  };
-
   const signedIn = (c: Context): { account: Account; profile: UserProfile } | Response => {
     const claims = bearerClaims(c);
     const account = claims && state.auth.accounts.find((candidate) => candidate.id === claims.sub);
     if (!account) return fail(c, 401, 'Sesi kamu telah berakhir, silakan login kembali');
-    return { account, profile: state.user.profiles.get(account.id) ?? registeredOwner() };
+    return { account, profile: state.user.profiles.get(account.id) ?? registeredOwnerProfile(state.user) };
   };
 
   app.get(`${base}/detail`, (c) => {

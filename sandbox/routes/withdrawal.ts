@@ -7,6 +7,7 @@ import { pinRefusal } from '../pin_refusal';
 import { fail, ok } from '../envelope';
 import { ACCESS, BANK_ACCESS, sellerOf, sellerWithAccess } from '../seller';
 import type { SandboxState } from '../state';
+import { registeredOwnerProfile } from '../user_state';
 import { bearerClaims, sessionId } from '../tokens';
 import { walletOf, type UserBank } from '../wallet_state';
 
@@ -152,11 +153,11 @@ export function withdrawalRoutes(app: Hono, state: SandboxState): void {
       bankId: account.bank_id,
       bankName: account.bank_name,
     };
+    // A seller registered here has no profile yet: the one made keeps the owner's roles it stood for.
     if (profile) profile.bankRequest = request;
     else
       state.user.profiles.set(who.account.id, {
-        detail: {},
-        changeProfileAvailable: true,
+        ...registeredOwnerProfile(state.user),
         bankRequest: request,
       });
     return ok(c, request);
