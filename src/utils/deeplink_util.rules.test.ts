@@ -123,6 +123,12 @@ describe('the product site and its pages', () => {
     expect(top()).toEqual(screen);
   });
 
+  it('opens nothing for an unreadable address, without failing', async () => {
+    await setUp(session());
+    await expect(DeepLinkUtil.goToNativePage('https://[')).resolves.toBeUndefined();
+    expect(top()[0]).toBe('/splash_page');
+  });
+
   it('opens a notification path without a leading "/" under the customer base', async () => {
     await setUp(session());
     await DeepLinkUtil.goToNativePage('promo/x');
@@ -244,6 +250,7 @@ describe('dynamic links and the shells that listen', () => {
 
   it.each([
     ['the root', 'https://quillo.page.link/', ['/home', { linkReferrer: 'https://quillo.page.link/' }]],
+    ['the app scheme alone', 'quillo:', ['/home', { linkReferrer: 'quillo:' }]],
     [
       'a payment with a negative total',
       'https://quillo.page.link/order_payment_method?shipmentOrderNo=SO-1&orderId=12&totalPrice=-25000',
