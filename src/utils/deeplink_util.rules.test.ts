@@ -59,11 +59,14 @@ describe('which links a dispatcher takes', () => {
     expect(fake.crash.records.map((r) => r.reason)).toEqual(['link scheme javascript:']);
   });
 
-  it('opens neither a page nor an address for a path that is neither, without failing', async () => {
-    await setUp(session());
-    await expect(DeepLinkUtil.deeplinkHandler('', 'promo/lebaran', '')).resolves.toBeUndefined();
-    expect(top()[0]).toBe('/splash_page');
-  });
+  it.each(['promo/lebaran', 'lebaran'])(
+    'opens nothing for %j, neither a page nor an address, without failing',
+    async (link) => {
+      await setUp(session());
+      await expect(DeepLinkUtil.deeplinkHandler('', link, '')).resolves.toBeUndefined();
+      expect(top()[0]).toBe('/splash_page');
+    },
+  );
 
   it('asks nothing of the network for a link off the short-link domain', async () => {
     await setUp(session());
