@@ -13,11 +13,13 @@ import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { NotificationDatasourceImpl } from './datasources/notification_datasource_impl';
 import { getIcon } from './mappers/notification_icon';
 import {
+  AnnouncementDataMapper,
   AnnouncementMapper,
   NotificationMapper,
   NotificationSettingDataMapper,
   NotificationSettingMapper,
 } from './mappers/notification_mappers';
+import { AnnouncementDataModel } from './models/announcement_list_response_model';
 import { AnnouncementModel } from './models/announcement_model';
 import { NotificationModel } from './models/notification_model';
 import {
@@ -45,6 +47,10 @@ describe('what a notification row shows', () => {
   it('shows nothing for the extra line and the read time the answer leaves out', () => {
     expect(NotificationMapper.toEntity(NotificationModel.fromJson({})).additionalData).toBe('');
     expect(AnnouncementMapper.toEntity(AnnouncementModel.fromJson({})).readAt).toBe('');
+  });
+
+  it('reads an announcements page without its list as holding none', () => {
+    expect(AnnouncementDataMapper.toEntity(AnnouncementDataModel.fromJson({})).items).toEqual([]);
   });
 
   it('reads a settings group or a service without their lists as holding nothing, switched off', () => {
