@@ -486,6 +486,7 @@ export class DeepLinkUtil {
   }
 }
 
+/** A link's id or amount: digits alone, so a sign from outside never reaches a payment. */
 function wholeNumber(text: string | null): number | null {
-  return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
 }
