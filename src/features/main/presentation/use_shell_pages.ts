@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { afterFirstScreenContent } from '@/app/navigation/first_screen';
+import { afterFirstScreen } from '@/app/navigation/first_screen';
 import { trackingPage } from '@/presentation/screens/home/tracking_page';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import type { BottomNavBarProvider } from './bottom_nav_bar_provider';
@@ -69,10 +69,11 @@ export function useShellPages(
   };
 
   // The other tabs' code loads once the first screen is up (each adds its chunks' links to the page, which
-  // would hold back that screen's frame), so a tab switch does not wait for it.
+  // would hold back that screen's frame), so a tab switch does not wait for it; it does not wait for the
+  // home's sections either, as the other later loads do: a tap on a tab may come first.
   useEffect(() => {
     let live = true;
-    void afterFirstScreenContent().then(() => {
+    void afterFirstScreen().then(() => {
       if (live) void preloadTabs(tabsKey.split(' ').map(Number) as ShellPage[], () => live);
     });
     return () => {
