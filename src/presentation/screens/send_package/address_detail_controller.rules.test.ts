@@ -40,6 +40,12 @@ interface Options {
   /** The number check's answer. */
   lines?: PhoneValidateDataModel[];
   phoneBookFails?: boolean;
+  /** The draft's sender; null for a draft without one. */
+  sender?: CustomerInformationMap | null;
+  /** The name of the signed-in seller; null for a session without one. */
+  ownName?: string | null;
+  isUserContact?: boolean;
+  createError?: Error;
 }
 
 function world({
@@ -51,24 +57,33 @@ function world({
   service = ServiceType.pickupRegular,
   lines = [],
   phoneBookFails = false,
+  sender = party({ contactName: 'Sari', postalCode: '11530', addressDetail: 'Jl. Panjang No. 12' }),
+  ownName = 'Sari Wulandari',
+  isUserContact = false,
+  createError,
 }: Options = {}) {
   const draft = new SendPackageProvider();
   draft.serviceType = service;
   draft.codType = CodType.none;
   draft.actorType = actor;
-  draft.changeSenderInformation(
-    party({ contactName: 'Sari', postalCode: '11530', addressDetail: 'Jl. Panjang No. 12' }),
-  );
+  if (sender) draft.changeSenderInformation(sender);
   vi.spyOn(draft, 'fetchPhoneValidatorKey').mockResolvedValue();
   const phoneChecks = vi
     .spyOn(draft, 'checkPhoneValidate')
     .mockResolvedValue(lines as Awaited<ReturnType<SendPackageProvider['checkPhoneValidate']>>);
   const scores = vi.spyOn(draft, 'getBuyerScore').mockResolvedValue(undefined);
-  const calls = { toasts: [] as string[], pushes: [] as string[], contactLists: [] as unknown[], loaders: 0 };
+  const calls = {
+    toasts: [] as string[],
+    pushes: [] as string[],
+    contactLists: [] as unknown[],
+    loaders: 0,
+    arguments: {} as Record<string, unknown>,
+  };
   const ports: AddressDetailPorts = {
     draft: () => draft,
     push: (async (...[name, argument]: RouteCall) => {
       calls.pushes.push(name);
+      calls.arguments[name] = argument;
       if (name === '/choose_contact') calls.contactLists.push(argument);
       return answers[name];
     }) as AddressDetailPorts['push'],
@@ -76,7 +91,10 @@ function world({
     closeWith: () => {},
     favorites: {
       getFavoriteAddress: async () => ({ statusCode: bookStatus, data: [ENTRY] }),
-      createFavoriteAddress: async () => ({ statusCode: createStatus }),
+      createFavoriteAddress: async () => {
+        if (createError) throw createError;
+        return { statusCode: createStatus };
+      },
     },
     checkToken: async () => {},
     logEvent: () => {},
@@ -91,7 +109,7 @@ function world({
       if (phoneBookFails) throw new Error('no phone book');
       return [];
     },
-    ownName: () => 'Sari Wulandari',
+    ownName: () => ownName ?? undefined,
     ownPhoneNumber: () => '81234567890',
     toast: (message) => void calls.toasts.push(message),
     blur: () => {},
@@ -100,7 +118,7 @@ function world({
     {
       fromRoute: '/choose_location',
       recipient: new RecipientsMap({ customerInformation: opened }),
-      isUserContact: false,
+      isUserContact,
     },
     ports,
   );
@@ -304,5 +322,113 @@ describe('more of the form', () => {
     controller.openLocation();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.party.contactName).toBe('Andi');
+  });
+});
+
+describe('the save tap', () => {
+  it("with a field in error goes nowhere and shows every field's message from then on", () => {
+    const { controller, calls } = world();
+    controller.form.register({ validate: () => false, reset: () => {} });
+    let redraws = 0;
+    controller.addListener(() => void (redraws += 1));
+    controller.save();
+    expect([calls.pushes, calls.toasts]).toEqual([[], []]);
+    expect(controller.validation).toBe('always');
+    expect(redraws).toBe(1);
+  });
+
+  it("searches the party's place on an instant pickup without a point, and takes the answer with its number checked", async () => {
+    const found = party({ contactName: 'Budi', phoneNumber: '85700001111' });
+    const { controller, calls, phoneChecks, settle } = world({
+      service: ServiceType.pickupInstant,
+      answers: { '/search_places': found },
+    });
+    await settle();
+    phoneChecks.mockClear();
+    controller.save();
+    await settle();
+    expect(calls.pushes).toEqual(['/search_places']);
+    expect(calls.arguments['/search_places']).toMatchObject({
+      isDropship: false,
+      customerInformation: expect.objectContaining({ contactName: 'Andi' }),
+    });
+    expect(controller.fields.name.text).toBe('Budi');
+    expect(phoneChecks).toHaveBeenCalledWith(found);
+  });
+
+  it('takes no place search answered after the form has gone', async () => {
+    const answers = { '/search_places': party({ contactName: 'Budi' }) };
+    const { controller, settle } = world({ service: ServiceType.pickupInstant, answers });
+    controller.save();
+    controller.leave();
+    await settle();
+    expect([controller.party.contactName, controller.fields.name.text]).toEqual(['Andi', 'Andi']);
+  });
+
+  it("tells a failed address-book save's message and frees the button", async () => {
+    const opened = party({ subDistrictId: 3273010023, locationName: 'Braga, Bandung' });
+    const { controller, calls, settle } = world({ opened, createError: new Error('Koneksi terputus') });
+    controller.toggleSave('party', true);
+    controller.fields.addressName.setText('Rumah');
+    controller.save();
+    await settle();
+    expect(calls.toasts).toEqual(['Koneksi terputus']);
+    expect([controller.saving, controller.saveSwitch.party]).toEqual([0, true]);
+  });
+});
+
+describe('what a form fills in', () => {
+  it('leaves the note empty for an address-book entry without one', async () => {
+    const answers = { '/FavoriteAddress': { data: { ...ENTRY, notes: undefined }, isValid: true } };
+    const { controller } = world({ answers });
+    controller.fields.note.setText('Pagar biru');
+    await controller.pickFavorite();
+    expect(controller.fields.note.text).toBe('');
+  });
+
+  it("leaves the dropshipper's number empty for a place answered without one", async () => {
+    const answers = { '/describe_location': new CustomerInformationMap({ contactName: 'Toko Sari' }) };
+    const { controller } = world({ actor: ActorType.sender, answers });
+    controller.setDropPhone('85711223344');
+    await controller.describeLocation({ isDropship: true });
+    expect([controller.fields.dropName.text, controller.fields.dropPhone.text]).toEqual(['Toko Sari', '']);
+  });
+
+  it('gives "Add me as" an empty name for a session without a name', () => {
+    const { controller } = world({ isUserContact: true, ownName: null });
+    expect([controller.fields.name.text, controller.party.contactName]).toEqual(['', '']);
+  });
+
+  it('shows the sender no same-district warning after picking an entry in its own postal code', async () => {
+    const answers = { '/FavoriteAddress': { data: { ...ENTRY, postalCode: '11530' }, isValid: true } };
+    const { controller } = world({ actor: ActorType.sender, answers });
+    await controller.pickFavorite();
+    expect(controller.sameDistrict).toBe(false);
+  });
+
+  it('warns of a receiver without a postal code in a draft without a sender', () => {
+    const { controller } = world({ sender: null, opened: party({ postalCode: undefined }) });
+    expect(controller.sameDistrict).toBe(true);
+  });
+});
+
+describe('the buyer score', () => {
+  it('of a number whose score did not load is 0, hiding the chip a former number earned', async () => {
+    const { controller, settle } = world({ opened: party({ buyerScore: 80 }) });
+    await settle();
+    expect(controller.party.buyerScore).toBe(0);
+  });
+});
+
+describe("the party's address-book switch", () => {
+  it("clears the party's entry name and leaves the dropshipper's", () => {
+    const { controller } = world({ actor: ActorType.sender });
+    controller.fields.addressName.setText('Rumah');
+    controller.fields.dropAddressName.setText('Toko');
+    controller.toggleSave('party', true);
+    expect([controller.fields.addressName.text, controller.fields.dropAddressName.text]).toEqual([
+      '',
+      'Toko',
+    ]);
   });
 });

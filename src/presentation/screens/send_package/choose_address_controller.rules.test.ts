@@ -16,7 +16,17 @@ import {
 const party = (name: string) =>
   new CustomerInformationMap({ contactName: name, phoneNumber: '81277889900', addressDetail: `Jl. ${name}` });
 
-function world(fill: (draft: SendPackageProvider) => void = () => {}, { codEligible = true } = {}) {
+interface Options {
+  codEligible?: boolean;
+  signedIn?: boolean;
+  /** The identity-verification dialog's links are held already. */
+  linksHeld?: boolean;
+}
+
+function world(
+  fill: (draft: SendPackageProvider) => void = () => {},
+  { codEligible = true, signedIn = true, linksHeld = false }: Options = {},
+) {
   const draft = new SendPackageProvider();
   draft.serviceType = ServiceType.pickupRegular;
   draft.codType = CodType.none;
@@ -28,6 +38,8 @@ function world(fill: (draft: SendPackageProvider) => void = () => {}, { codEligi
     scrolled: 0,
     codInfo: 0,
     kyc: [] as string[],
+    /** The steps of a refused second receiver, in their order. */
+    steps: [] as string[],
   };
   const ports: ChooseAddressPorts = {
     draft: () => draft,
@@ -35,11 +47,15 @@ function world(fill: (draft: SendPackageProvider) => void = () => {}, { codEligi
       ({ rateData: undefined, changedDefaultRate: () => false }) as ReturnType<
         ChooseAddressPorts['logistic']
       >,
-    home: () => ({
-      typeFormsResponse: undefined,
-      fetchTypeFormsLinks: async () => {},
-      showKycDialog: (source: string) => void calls.kyc.push(source),
-    }),
+    home: () =>
+      ({
+        typeFormsResponse: linksHeld ? {} : undefined,
+        fetchTypeFormsLinks: async () => void calls.steps.push('links'),
+        showKycDialog: (source: string, route: string) => {
+          calls.kyc.push(source);
+          calls.steps.push(`dialog back to ${route}`);
+        },
+      }) as ReturnType<ChooseAddressPorts['home']>,
     push: (async (...[name, argument]: RouteCall) =>
       void calls.pushes.push({ name, argument })) as ChooseAddressPorts['push'],
     confirm: async () => true,
@@ -49,18 +65,28 @@ function world(fill: (draft: SendPackageProvider) => void = () => {}, { codEligi
       lifecycle = listener;
       return () => {};
     },
-    signedIn: () => true,
+    signedIn: () => signedIn,
     loadOwnDetails: () => {},
     loadCodInfo: () => void (calls.codInfo += 1),
     codEligible: () => codEligible,
     senderPrefill: () => party('Sari'),
     logClick: () => {},
     tracker: () => ({ trackViewCheckoutForm: async () => {} }),
-    showLoader: () => ({ close: () => {} }),
+    showLoader: () => {
+      calls.steps.push('loader');
+      return { close: () => void calls.steps.push('loader closed') };
+    },
     scrollToBottom: () => void (calls.scrolled += 1),
   };
   const controller = new ChooseAddressController(ports);
-  return { controller, draft, calls, checks, resume: () => lifecycle('resumed') };
+  return {
+    controller,
+    draft,
+    calls,
+    checks,
+    resume: () => lifecycle('resumed'),
+    lifecycle: (state: AppLifecycleState) => lifecycle(state),
+  };
 }
 
 const withRecipients = (draft: SendPackageProvider) => {
@@ -112,6 +138,21 @@ describe('a party entry opened from the summary', () => {
     await controller.addRecipient();
     expect(calls.kyc).toEqual(['kyc_multi_receiver']);
     expect(calls.pushes).toEqual([]);
+  });
+
+  it.each([
+    [
+      'loads its links first, under a loader, when none are held',
+      false,
+      ['loader', 'links', 'loader closed', 'dialog back to /home'],
+    ],
+    ['opens at once with the links held', true, ['dialog back to /home']],
+  ])('the identity-verification dialog %s', async (_, linksHeld, steps) => {
+    const one = (draft: SendPackageProvider) =>
+      draft.addRecipients(new RecipientsMap({ customerInformation: party('Andi') }));
+    const { controller, calls } = world(one, { codEligible: false, linksHeld });
+    await controller.addRecipient();
+    expect(calls.steps).toEqual(steps);
   });
 });
 
@@ -183,6 +224,16 @@ describe('the summary opening', () => {
   it('runs no second check when the app comes back while one runs', () => {
     const { controller, checks, resume } = world();
     controller.start();
+    resume();
+    expect(checks).toHaveLength(1);
+  });
+
+  it('checks the location again only when the app comes back, also for a seller not signed in', () => {
+    const { controller, checks, lifecycle, resume } = world(() => {}, { signedIn: false });
+    controller.start();
+    expect(checks).toHaveLength(0);
+    lifecycle('paused');
+    expect(checks).toHaveLength(0);
     resume();
     expect(checks).toHaveLength(1);
   });
