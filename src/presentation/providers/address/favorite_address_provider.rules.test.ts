@@ -5,6 +5,7 @@ import type { FavoriteAddressData } from '@/data/models/favorite/favorite_addres
 import type { FavoriteAddressClient } from '@/data/repository/favorite_address_client';
 import { SendPackageProvider } from '@/presentation/providers/shipment_order/send_package_provider';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { expireSession, signedInToSandbox } from '@/testing/signed_in';
 import { settle } from '@/testing/tracker_harness';
 import { FavoriteAddressProvider } from './favorite_address_provider';
 import { readStoredAddresses, writeStoredAddresses } from './stored_addresses';
@@ -81,5 +82,28 @@ describe('the address book', () => {
     drafts.favoriteAddressData = [entry, twin, other];
     await book.deleteFavoriteAddress(entry);
     expect(drafts.favoriteAddressData).toEqual(entry.id === undefined ? [twin, other] : [other]);
+  });
+
+  it('asks a new opening for the whole tab when the seller sorts', async () => {
+    const { book } = await openBook();
+    book.keyword = 'Gudang';
+    book.init(2, { isPickMode: false, actorType: ActorType.sender });
+    book.changeSort(2);
+    expect(book.getFavoriteAddressRequest).toEqual({
+      filter_address: undefined,
+      filter_address_type: 1,
+      sort_by: 2,
+    });
+  });
+
+  it('asks for the list again once the session is renewed, and draws it', async () => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    installProviders(new ProviderRegistry([provider(SendPackageProvider, () => new SendPackageProvider())]));
+    const refreshes = await expireSession(fake);
+    const book = new FavoriteAddressProvider();
+    book.init(1, { isPickMode: false, actorType: ActorType.sender });
+    await book.fetchFavoriteAddress();
+    await vi.waitFor(() => expect(book.addressList.length).toBeGreaterThan(0));
+    expect([book.isError, refreshes()]).toEqual([false, 1]);
   });
 });
