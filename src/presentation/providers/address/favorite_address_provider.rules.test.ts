@@ -84,10 +84,16 @@ describe('the address book', () => {
     expect(drafts.favoriteAddressData).toEqual(entry.id === undefined ? [twin, other] : [other]);
   });
 
-  it('asks a new opening for the whole tab when the seller sorts', async () => {
+  it.each([
+    [
+      'a new opening',
+      (book: FavoriteAddressProvider) => book.init(2, { isPickMode: false, actorType: ActorType.sender }),
+    ],
+    ['an emptied search', (book: FavoriteAddressProvider) => book.changeKeyword('')],
+  ])('asks for the whole tab when the seller sorts after %s', async (_case, clear) => {
     const { book } = await openBook();
-    book.keyword = 'Gudang';
-    book.init(2, { isPickMode: false, actorType: ActorType.sender });
+    book.changeKeyword('Gudang');
+    clear(book);
     book.changeSort(2);
     expect(book.getFavoriteAddressRequest).toEqual({
       filter_address: undefined,
