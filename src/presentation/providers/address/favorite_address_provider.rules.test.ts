@@ -68,7 +68,7 @@ describe('the address book', () => {
     await vi.waitFor(() => expect(names(book.addressList)).toEqual(['Gudang', 'Toko', 'Rumah']));
   });
 
-  it.each([
+  it.each<[string, FavoriteAddressData, FavoriteAddressData]>([
     [
       'with an id: the entry and its copy from a later load',
       { id: 7, name: 'Gudang' },
