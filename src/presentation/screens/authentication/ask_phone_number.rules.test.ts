@@ -16,7 +16,7 @@ const PHONE_PAGE = { type: UpdatePhoneType.verify };
 
 beforeEach(() => {
   S.load({ languageCode: 'id' });
-  void appNavigator.pushNamedAndRemoveUntil(['/payment_method'], () => false);
+  void appNavigator.pushNamedAndRemoveUntil(['/language'], () => false);
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -24,7 +24,7 @@ afterEach(() => vi.clearAllMocks());
 async function endsAfterThePhonePage(asking: Promise<void>) {
   const done = vi.fn();
   void asking.then(done);
-  await vi.waitFor(() => expect(names()).toEqual(['/payment_method', '/update_phone']));
+  await vi.waitFor(() => expect(names()).toEqual(['/language', '/update_phone']));
   expect(appNavigator.current?.argument).toEqual(PHONE_PAGE);
   await Promise.resolve();
   expect(done).not.toHaveBeenCalled();
@@ -36,7 +36,7 @@ describe("the payment road's phone-number page", () => {
   it('opens nothing while the PIN state is unknown, and says so', async () => {
     vi.mocked(knownPinSet).mockResolvedValue(null);
     await askPhoneNumber();
-    expect(names()).toEqual(['/payment_method']);
+    expect(names()).toEqual(['/language']);
     expect(vi.mocked(showToast).mock.calls).toEqual([[S.current.errorUnExpectedError]]);
     expect(confirmAccountHolder).not.toHaveBeenCalled();
   });
@@ -44,7 +44,7 @@ describe("the payment road's phone-number page", () => {
   it('a seller with a PIN confirms it on the pad for a number change first', async () => {
     vi.mocked(knownPinSet).mockResolvedValue(true);
     const asking = askPhoneNumber();
-    await vi.waitFor(() => expect(names()).toEqual(['/payment_method', '/pin_verification']));
+    await vi.waitFor(() => expect(names()).toEqual(['/language', '/pin_verification']));
     const pad = appNavigator.current?.argument as { onSuccess: () => void };
     expect(pad).toMatchObject({
       msisdn: '6281234567890',
@@ -60,6 +60,6 @@ describe("the payment road's phone-number page", () => {
     vi.mocked(knownPinSet).mockResolvedValue(false);
     vi.mocked(confirmAccountHolder).mockImplementation(async (confirmed) => confirmed());
     await endsAfterThePhonePage(askPhoneNumber());
-    expect(vi.mocked(confirmAccountHolder).mock.calls[0]?.[1]).toBe('/payment_method');
+    expect(vi.mocked(confirmAccountHolder).mock.calls[0]?.[1]).toBe('/language');
   });
 });
