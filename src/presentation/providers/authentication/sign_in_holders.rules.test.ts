@@ -4,7 +4,9 @@ import { TimeoutException } from '@/core/error/timeout_exception';
 import { S } from '@/generated/l10n';
 import { HttpClientException } from '@/platform/http_client';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { GrowthBookClient } from '@/utils/growth_book_client';
 import { AuthenticationProvider } from './authentication_provider';
+import { EmailVerificationProvider } from './email_verification_provider';
 import { MiscallVerificationProvider } from './miscall_verification_provider';
 import { VerificationProvider } from './verification_provider';
 
@@ -49,4 +51,30 @@ describe('a referral check that fails', () => {
       shown === 'no connection' ? S.current.errorNoInternetConnection : shown,
     );
   });
+});
+
+it('a deletion flag that cannot be read again hides the entry it showed', async () => {
+  const read = vi
+    .fn<() => Promise<boolean | null>>()
+    .mockResolvedValueOnce(true)
+    .mockRejectedValueOnce(new Error('down'));
+  vi.spyOn(GrowthBookClient, 'fromContainer').mockReturnValue({ getDeleteAccountActive: read } as never);
+  const auth = new AuthenticationProvider();
+  await auth.getDeleteAccountActive();
+  expect(auth.isDeleteAccountActive).toBe(true);
+  await auth.getDeleteAccountActive();
+  expect(auth.isDeleteAccountActive).toBe(false);
+});
+
+it('the e-mail holder let go stops its count-down', () => {
+  vi.useFakeTimers();
+  try {
+    const email = new EmailVerificationProvider();
+    email.startEmailRegisterCountDown();
+    expect(vi.getTimerCount()).toBe(1);
+    email.dispose();
+    expect([vi.getTimerCount(), email.countDown, email.isCountDownActive]).toEqual([0, 0, false]);
+  } finally {
+    vi.useRealTimers();
+  }
 });
