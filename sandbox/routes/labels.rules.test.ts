@@ -49,7 +49,7 @@ describe('a label file', () => {
 });
 
 describe('the label routes', () => {
-  it('say why there is no label', async () => {
+  it('say why there is no label or no record', async () => {
     const { send } = signedInSandbox();
     const { order: unpaid } = await seeded(send, 100);
     const refusal = async (method: string, path: string, body?: unknown) => {
@@ -60,6 +60,7 @@ describe('the label routes', () => {
       404,
       'Pesanan tidak ditemukan',
     ]);
+    expect(await refusal('GET', `${BASE}/shipment/QLO-NOBODY`)).toEqual([400, 'Pesanan tidak ditemukan']);
     expect(await refusal('GET', `${BASE}/shipment/label/${String(unpaid.shipment_order_no)}`)).toEqual([
       404,
       'Label pengiriman tidak ditemukan',

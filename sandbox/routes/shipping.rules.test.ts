@@ -95,6 +95,8 @@ describe('a booking that names no one to send from or to', () => {
         destinations: [],
       });
       expect(nobody.body.message).toBe('Data pengirim atau penerima tidak lengkap');
+      const listless = await send('POST', path, { origin: sender, shipper: sender });
+      expect(listless.body.message).toBe('Data pengirim atau penerima tidak lengkap');
       expect((await send('POST', path, {}, null)).status).toBe(401);
     },
   );
@@ -209,6 +211,21 @@ describe('a multi-road booking', () => {
     const booked = await multiBooking(send, parcel, 101, line);
     expect(booked.status).toBe(200);
     expect(await recordOf(send, booked)).toMatchObject({ is_cod: true, ...record });
+  });
+
+  it('is refused, naming the line, for a pickup whose slot has begun', async () => {
+    const { send, state } = signedInSandbox();
+    const booked = await multiBooking(send, 'weight=1.0', 101, {
+      shipment_type: 'PICKUP',
+      local_order_id: 7,
+      pickup_start_time: new Date(Date.now() - 2 * 3_600_000).toISOString(),
+    });
+    expect(booked.body).toMatchObject({
+      status_code: 400,
+      message: 'Waktu pickup sudah lewat, silakan pilih ulang',
+      data: [{ invalid_pickup_time: [{ local_order_id: 7, error_field: 'pickup_start_time' }] }],
+    });
+    expect(state.orders.ordersOf('usr-0001')).toEqual([]);
   });
 
   it('is refused for a sender number not in the 62 form, and nothing is stored', async () => {
