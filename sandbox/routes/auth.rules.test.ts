@@ -108,3 +108,14 @@ describe('the sign-in routes', () => {
     expect([answer.status, answer.json.message]).toEqual([404, 'Nomor HP belum terdaftar']);
   });
 });
+
+describe('the address check', () => {
+  it.each([undefined, null, ''])('finds a registered address sent with the number %j', async (number) => {
+    const { call } = client();
+    const answer = await call('POST', '/v1/check-account/email', {
+      msisdn: number,
+      email: testAccount.email,
+    });
+    expect([answer.status, answer.json.message]).toEqual([200, 'Email sudah terdaftar']);
+  });
+});
