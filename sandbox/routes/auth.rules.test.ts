@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createSandbox } from '../app';
+import { MAX_PIN_ATTEMPTS } from '../auth_state';
 import { sandboxSettings } from '../settings';
 
 const { testAccount, apiKey } = sandboxSettings;
@@ -117,5 +118,24 @@ describe('the address check', () => {
       email: testAccount.email,
     });
     expect([answer.status, answer.json.message]).toEqual([200, 'Email sudah terdaftar']);
+  });
+});
+
+describe('a PIN locked by wrong sign-ins', () => {
+  it('stays locked after a password sign-in, and is lifted by a sign-in by code', async () => {
+    const { call, state } = client();
+    const account = state.auth.accounts.find((candidate) => candidate.msisdn === msisdn)!;
+    state.auth.pinSignInTries.set(account.id, { wrong: MAX_PIN_ATTEMPTS, nextTryAt: 0 });
+    const byPin = async () => (await call('POST', '/v1/login-pin', { msisdn, pin: testAccount.pin })).status;
+    await expect(byPin()).resolves.toBe(423);
+    const byPassword = await call('POST', '/v1/login-email', {
+      email: testAccount.email,
+      password: testAccount.password,
+    });
+    expect(byPassword.status).toBe(200);
+    await expect(byPin()).resolves.toBe(423);
+    await call('POST', '/v1/send/sms-otp', { msisdn, type: 'login' });
+    expect((await call('POST', '/v1/login-otp', { msisdn, otp: testAccount.otp })).status).toBe(200);
+    await expect(byPin()).resolves.toBe(200);
   });
 });
