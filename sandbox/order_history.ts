@@ -78,11 +78,20 @@ export class OrderHistory {
 
   constructor(private readonly store: OrderStore) {}
 
-  /** Newest first: created orders before the seeded past. */
+  /** Newest first: created orders before the seeded past; the orders one payment covers are one group. */
   groupsOf(owner: string, now = Date.now()): HistoryGroup[] {
-    const created = [...this.store.ordersOf(owner)]
-      .reverse()
-      .map((order) => this.group([fromStored(owner, order)]));
+    const byPayment = new Map<string, HistoryOrder[]>();
+    const batches: HistoryOrder[][] = [];
+    for (const order of this.store.ordersOf(owner)) {
+      const listed = fromStored(owner, order);
+      const batch = order.payment_id ? byPayment.get(order.payment_id) : undefined;
+      if (batch) batch.push(listed);
+      else {
+        batches.push([listed]);
+        if (order.payment_id) byPayment.set(order.payment_id, batches[batches.length - 1]);
+      }
+    }
+    const created = batches.reverse().map((orders) => this.group(orders));
     if (!this.seeded.has(owner)) this.seeded.set(owner, seed(owner, Math.floor(now / 1000)));
     const seeded = this.seeded.get(owner) ?? [];
     return [...created, ...seeded.map((group) => this.group(group.orders))];

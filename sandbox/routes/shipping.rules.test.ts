@@ -95,6 +95,8 @@ describe('a booking that names no one to send from or to', () => {
         destinations: [],
       });
       expect(nobody.body.message).toBe('Data pengirim atau penerima tidak lengkap');
+      const listless = await send('POST', path, { origin: sender, shipper: sender });
+      expect(listless.body.message).toBe('Data pengirim atau penerima tidak lengkap');
       expect((await send('POST', path, {}, null)).status).toBe(401);
     },
   );
@@ -136,5 +138,134 @@ describe('the payment of the orders booked in one request', () => {
     const [booked] = (await send('POST', '/quillo/sandbox/orders', { prices: [10_000], cod: true })).body
       .data as Json[];
     expect(booked.payment_id).toBeNull();
+  });
+});
+
+/** A multi-road booking of one line from the regular rate `rateId` for this parcel query. */
+async function multiBooking(
+  send: SandboxSend,
+  parcel: string,
+  rateId: number,
+  line: Json = {},
+  shipper = {},
+) {
+  const rates = (
+    await send(
+      'GET',
+      `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&${parcel}`,
+    )
+  ).body.data;
+  const rate = (rates.reguler.data as Json[]).find((entry) => entry.rate_id === rateId)!;
+  return send('POST', '/quillo/logistic/v2/public/shipment', {
+    is_dropship_order: false,
+    shipper: {
+      origin_sub_district: JAKARTA,
+      shipper_name: 'Sari',
+      shipper_phone: '6281234567890',
+      ...shipper,
+    },
+    details: [
+      {
+        _s: rate._s,
+        rate_id: rate.rate_id,
+        destination_sub_district: GAMBIR,
+        shipment_price: rate.shipment_price,
+        discount: rate.platform_discount,
+        cashback: rate.platform_cashback_price,
+        weight: 1,
+        shipment_type: 'DROP',
+        local_order_id: 1,
+        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
+        ...line,
+      },
+    ],
+  });
+}
+
+const recordOf = async (send: SandboxSend, booked: Json) =>
+  (await send('GET', `/quillo/logistic/v1/public/shipment/${String(booked.body.data[0].shipment_order_no)}`))
+    .body.data as Json;
+
+describe('a multi-road booking', () => {
+  it('names the courier of the service booked, not the first courier', async () => {
+    const { send } = signedInSandbox();
+    const booked = await multiBooking(send, 'weight=1.0', 201);
+    expect(booked.body.data[0]).toMatchObject({ logistic_name: 'Kilat Nusantara', rate_name: 'Ekonomi' });
+    expect(await recordOf(send, booked)).toMatchObject({ logistic_id: 2, logistic_name: 'Kilat Nusantara' });
+  });
+
+  it.each<[string, Json, Json]>([
+    [
+      'the shipping only',
+      { cod: true, cod_shipment_price_only: true, package_price: 100_000, cod_price: 9_210 },
+      { cod_shipment_price_only: true, cod_price_type: 'ongkir', total_cod: 9_210 },
+    ],
+    [
+      'the goods with the shipping',
+      { cod: true, cod_shipment_price_only: false, package_price: 100_000, cod_price: 108_100 },
+      { cod_shipment_price_only: false, cod_price_type: 'ongkir_barang', total_cod: 108_100 },
+    ],
+  ])('keeps a COD line collecting %s as that kind', async (_kind, line, record) => {
+    const { send } = signedInSandbox();
+    const parcel = `weight=1.0&cod=true&item_price=100000${line.cod_shipment_price_only ? '&cod_price_only=true' : ''}`;
+    const booked = await multiBooking(send, parcel, 101, line);
+    expect(booked.status).toBe(200);
+    expect(await recordOf(send, booked)).toMatchObject({ is_cod: true, ...record });
+  });
+
+  it('is refused, naming the line, for a pickup whose slot has begun', async () => {
+    const { send, state } = signedInSandbox();
+    const booked = await multiBooking(send, 'weight=1.0', 101, {
+      shipment_type: 'PICKUP',
+      local_order_id: 7,
+      pickup_start_time: new Date(Date.now() - 2 * 3_600_000).toISOString(),
+    });
+    expect(booked.body).toMatchObject({
+      status_code: 400,
+      message: 'Waktu pickup sudah lewat, silakan pilih ulang',
+      data: [{ invalid_pickup_time: [{ local_order_id: 7, error_field: 'pickup_start_time' }] }],
+    });
+    expect(state.orders.ordersOf('usr-0001')).toEqual([]);
+  });
+
+  it('is refused for a sender number not in the 62 form, and nothing is stored', async () => {
+    const { send, state } = signedInSandbox();
+    const booked = await multiBooking(send, 'weight=1.0', 101, {}, { shipper_phone: '081234567890' });
+    expect([booked.status, booked.body.message]).toEqual([400, 'Data pengirim atau penerima tidak lengkap']);
+    expect(state.orders.ordersOf('usr-0001')).toEqual([]);
+  });
+});
+
+describe('an insured COD-value order', () => {
+  it('keeps the insurance its rate was quoted with', async () => {
+    const { send } = signedInSandbox();
+    const rates = (
+      await send(
+        'GET',
+        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000&is_use_insurance=true`,
+      )
+    ).body.data;
+    const quote = (rates.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
+    const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
+      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
+      destinations: [
+        {
+          _s: quote._s,
+          name: 'Dewi',
+          phone: '6281311110000',
+          sub_district_id: GAMBIR,
+          package: { description: 'Baju', weight: 1 },
+          shipment: {
+            shipment_price: quote.shipment_price,
+            cod_price: 150_000,
+            type: 'drop',
+            is_use_insurance: true,
+          },
+        },
+      ],
+    });
+    expect(booked.status).toBe(200);
+    expect(quote.insurance_price).toBe(300);
+    expect(await recordOf(send, booked)).toMatchObject({ insurance: 300, total_cod: 150_000 });
   });
 });

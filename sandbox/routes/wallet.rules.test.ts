@@ -60,3 +60,22 @@ describe('the balance history', () => {
     expect((await send('GET', '/quillo/wallet/v2/cash/mutations?type=2000')).body.data).toEqual([]);
   });
 });
+
+describe('the top-up history', () => {
+  it("shows a top-up under the balance's own words, with no further line", async () => {
+    const { send } = signedInSandbox();
+    await send('POST', TOP_UP, { amount: 50_000, payment_channel: 'BCA' });
+    const [row] = (await send('GET', '/quillo/wallet/v2/cash/mutations?type=1000')).body.data;
+    expect(row).toMatchObject({ header: 'Top Up Saldo', body: 'Top up Tembira', additional_info: '' });
+  });
+
+  it.each(['created_at_lte', 'created_at_gte'])('refuses a %s that is no time, naming it', async (bound) => {
+    const { send } = signedInSandbox();
+    expect(
+      (await send('GET', `/quillo/wallet/v1/cash/mutations?type=2000&${bound}=soon`)).body,
+    ).toMatchObject({
+      status_code: 400,
+      message: `${bound} tidak valid`,
+    });
+  });
+});
