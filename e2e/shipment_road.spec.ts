@@ -213,12 +213,13 @@ test('a seller fills the sender, two receivers (one from the phone book), checks
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Pesanan' })).toHaveAttribute('aria-selected', 'true');
 
-  // The paid order is found by its number and tracked.
+  // The paid order is found by its number, in its payment's group beside the order paid with it, and tracked.
   await page
     .getByRole('textbox', { name: 'Cari No Resi, No Order, No Telp, Nama Pelanggan' })
     .fill(order[0].shipment_order_no);
   const card = page.getByTestId('order-card').filter({ hasText: order[0].shipment_order_no });
-  await expect(page.getByTestId('order-card')).toHaveCount(1);
+  await expect(card).toHaveCount(1);
+  await expect(page.getByTestId('order-card')).toHaveCount(order.length);
   await card.getByRole('button', { name: 'Lacak' }).click();
   const tracking = routePage(page, '/tracking_history');
   await expect(tracking.getByText(order[0].shipment_order_no, { exact: true })).toBeVisible();
