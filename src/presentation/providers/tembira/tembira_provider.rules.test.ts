@@ -167,3 +167,12 @@ it.each(['[{"type":"total","text":5}]', '[{"type":"total","text":{"id":"Saldo"}}
     expect(tembira.getSaldoInfo(SaldoType.total)).toBeNull();
   },
 );
+
+it('before the balance page runs its opening, its filter menus offer all statuses and the newest first', () => {
+  const tembira = holder();
+  expect([tembira.statusNames, tembira.sortValues, tembira.sortLabels]).toEqual([
+    ['default'],
+    ['terbaru'],
+    ['terbaru'],
+  ]);
+});
