@@ -6,7 +6,10 @@ import { makeJwt } from '@/testing/jwt';
 import { answeringInTurn, pinConfirmation } from '@/testing/pin_confirmation';
 import type { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { PinProvider } from '@/presentation/providers/authentication/pin_provider';
-import { TembiraProvider, type PinConfirmation } from './tembira_provider';
+import { LoadStatus } from '@/core/consts/enums';
+import { MutationType, SaldoType } from '@/data/models/tembira/mutation_type';
+import { signedInToSandbox } from '@/testing/signed_in';
+import { TembiraProvider, type MutationQueryChange, type PinConfirmation } from './tembira_provider';
 
 let fake: FakePlatform;
 let pin: PinProvider;
@@ -91,4 +94,85 @@ describe('the operations a PIN confirms', () => {
     expect(outcomeUnknown).not.toHaveBeenCalled();
     expect(pin.pinErrorMessage).not.toBe('');
   });
+});
+
+describe('the filters of the balance page', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+  const endOfToday = () => new Date(new Date().setHours(23, 59, 59, 999));
+  const firstPages = () =>
+    fake.http.requests
+      .filter((r) => r.url.includes('/cash/mutations?') && r.url.includes('limit=10'))
+      .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+  const later = daysAgo(5);
+  const earlierEnd = new Date(endOfToday().getTime() - 86_400_000);
+
+  it.each<[string, MutationQueryChange, Record<string, string>]>([
+    ['the status', { status: 'Diproses' }, { status: '100' }],
+    ['the sort', { sortBy: 'terbaru' }, { sort_by: '-created_at' }],
+    ['the start date', { startDate: later }, { created_at_gte: `${later.getTime()}000000` }],
+    ['the end date', { endDate: earlierEnd }, { created_at_lte: `${earlierEnd.getTime()}999000` }],
+    ['the kind', { mutationType: MutationType.credit }, { type: '1000' }],
+  ])('a change of %s asks again with only that part of the query changed', async (_part, change, changed) => {
+    ({ fake } = await signedInToSandbox('usr-0001'));
+    const tembira = holder();
+    await tembira.init();
+    tembira.updateMutationRequest({
+      mutationType: MutationType.debit,
+      status: 'Berhasil',
+      sortBy: 'terlama',
+      startDate: daysAgo(30),
+      endDate: endOfToday(),
+    });
+    await waitFor(() => expect(tembira.loadStatus).toBe(LoadStatus.idle));
+    const before = firstPages().at(-1)!;
+    const shown = tembira.mutationList;
+    expect(shown.length).toBeGreaterThan(0);
+    tembira.updateMutationRequest(change);
+    // Until the reload comes, the list of the kind stays shown.
+    expect(tembira.mutationList).toEqual(change.mutationType === undefined ? shown : []);
+    await waitFor(() => expect(tembira.loadStatus).toBe(LoadStatus.idle));
+    expect(firstPages().at(-1)).toEqual({ ...before, ...changed });
+  });
+});
+
+it('a status listed without a name keeps its place in the filter, with an empty name', async () => {
+  fake.http.handler = (request) => ({
+    statusCode: 200,
+    body: request.url.includes('transaction-statuses')
+      ? '{"status_code":200,"data":[{"status_id":100,"name":"Diproses"},{"status_id":400}]}'
+      : '{"status_code":200,"data":[]}',
+  });
+  const tembira = holder();
+  await tembira.init();
+  expect([tembira.statusNames, tembira.statusIds]).toEqual([
+    ['default', 'Diproses', ''],
+    [-1, 100, 400],
+  ]);
+});
+
+it("an answer for today's last debit without a list forgets the stored time", async () => {
+  fake = await installLoadedFakePlatform({ _last_debit_transaction: 'earlier' });
+  fake.http.handler = () => ({ statusCode: 200, body: '{"status_code":200}' });
+  const tembira = holder();
+  tembira.lastDebitCreatedAt = 1n;
+  await tembira.getTodayLastTransaction();
+  expect([tembira.lastDebitCreatedAt, fake.store.getString('_last_debit_transaction')]).toEqual([null, null]);
+});
+
+it.each(['[{"type":"total","text":5}]', '[{"type":"total","text":{"id":"Saldo"}}]'])(
+  'a balance part whose explanation %s is not a text is not explained',
+  (texts) => {
+    const tembira = holder();
+    tembira.saldoTypeInfo = texts;
+    expect(tembira.getSaldoInfo(SaldoType.total)).toBeNull();
+  },
+);
+
+it('before the balance page runs its opening, its filter menus offer all statuses and the newest first', () => {
+  const tembira = holder();
+  expect([tembira.statusNames, tembira.sortValues, tembira.sortLabels]).toEqual([
+    ['default'],
+    ['terbaru'],
+    ['terbaru'],
+  ]);
 });

@@ -1,7 +1,9 @@
 import { LoadStatus } from '@/core/consts/enums';
 import { S } from '@/generated/l10n';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { holdPath } from '@/testing/scripted_path';
 import { expireSession, signedInToSandbox } from '@/testing/signed_in';
+import { settle } from '@/testing/tracker_harness';
 import { TopupCreditProvider } from './topup_credit_provider';
 
 let fake: FakePlatform;
@@ -60,4 +62,22 @@ it('a history page under a success code other than 200 adds nothing and shows no
   topup.refreshCreditTopupHistory();
   await vi.waitFor(() => expect(topup.loadStatusCreditTopupHistory).toBe(LoadStatus.idle));
   expect([topup.creditTopupHistorySorted, topup.errorCreditTopupHistory]).toEqual([[], null]);
+});
+
+it('a top-up detail refused for an old session is not asked again once a logout came before the renewal', async () => {
+  await expireSession(fake);
+  const refresh = holdPath(fake, '/auth/v1/refresh');
+  const topup = new TopupCreditProvider();
+  const refused = topup.fetchCreditTopupDetail('tu-1');
+  const renewal = await refresh.next();
+  topup.resetState();
+  renewal.release();
+  await refused;
+  await settle();
+  const asked = fake.http.requests.filter((r) => r.url.includes('/credit_top_up_detail'));
+  expect([asked.length, topup.creditTopupDetailResponse, topup.loadStatusCreditTopupDetail]).toEqual([
+    1,
+    null,
+    LoadStatus.idle,
+  ]);
 });
