@@ -3,15 +3,25 @@ import { signedInSandbox, type Json, type SandboxSend } from '../testing/signed_
 const JAKARTA = 31740101;
 const GAMBIR = 31710301;
 
-/** The Ekonomi COD-value rate for a parcel of this weight and stated amount, then its booking. */
-async function codValueBooking(send: SandboxSend, weight: number, codPrice: number, change: Json = {}) {
+/**
+ * A COD-value rate (Ekonomi unless `rateId` says) for a parcel of this weight and stated amount, insured
+ * or not, then its booking.
+ */
+async function codValueBooking(
+  send: SandboxSend,
+  weight: number,
+  codPrice: number,
+  change: Json = {},
+  { rateId = 201, insured = false } = {},
+) {
+  const insurance = insured ? '&is_use_insurance=true' : '';
   const rates = (
     await send(
       'GET',
-      `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=${weight}&cod_price=${codPrice}`,
+      `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=${weight}&cod_price=${codPrice}${insurance}`,
     )
   ).body.data;
-  const quote = (rates.reguler.data as Json[]).find((rate) => rate.rate_id === 201)!;
+  const quote = (rates.reguler.data as Json[]).find((rate) => rate.rate_id === rateId)!;
   const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
     origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
     destinations: [
@@ -21,7 +31,12 @@ async function codValueBooking(send: SandboxSend, weight: number, codPrice: numb
         phone: '6281311110000',
         sub_district_id: GAMBIR,
         package: { description: 'Baju', weight },
-        shipment: { shipment_price: quote.shipment_price, cod_price: codPrice, type: 'drop' },
+        shipment: {
+          shipment_price: quote.shipment_price,
+          cod_price: codPrice,
+          type: 'drop',
+          ...(insured ? { is_use_insurance: true } : {}),
+        },
         ...change,
       },
     ],
@@ -239,31 +254,7 @@ describe('a multi-road booking', () => {
 describe('an insured COD-value order', () => {
   it('keeps the insurance its rate was quoted with', async () => {
     const { send } = signedInSandbox();
-    const rates = (
-      await send(
-        'GET',
-        `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000&is_use_insurance=true`,
-      )
-    ).body.data;
-    const quote = (rates.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
-    const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
-      origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
-      destinations: [
-        {
-          _s: quote._s,
-          name: 'Dewi',
-          phone: '6281311110000',
-          sub_district_id: GAMBIR,
-          package: { description: 'Baju', weight: 1 },
-          shipment: {
-            shipment_price: quote.shipment_price,
-            cod_price: 150_000,
-            type: 'drop',
-            is_use_insurance: true,
-          },
-        },
-      ],
-    });
+    const { quote, booked } = await codValueBooking(send, 1, 150_000, {}, { rateId: 101, insured: true });
     expect(booked.status).toBe(200);
     expect(quote.insurance_price).toBe(300);
     expect(await recordOf(send, booked)).toMatchObject({ insurance: 300, total_cod: 150_000 });

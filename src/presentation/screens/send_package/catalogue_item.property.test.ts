@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CodType, ServiceType } from '@/core/consts/enums';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
-import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { plainPackage } from '@/testing/plain_package';
 import { fc } from '@/testing/property';
 import { catalogueName, catalogueRequest, favoriteItemOf } from './catalogue_item';
 
@@ -19,17 +19,7 @@ describe('names of saved items', () => {
         fc.integer({ min: 1, max: 20 }),
         fc.nat(),
         (description, held, others, upper, weight, turn) => {
-          const pack = new PackageInformationMap({
-            packageDescription: description,
-            weight: String(weight),
-            length: '1',
-            height: '1',
-            width: '1',
-            weightUnit: 1,
-            volumeUnit: 1,
-            packageTypeId: 1,
-            isInsured: false,
-          });
+          const pack = plainPackage({ packageDescription: description, weight: String(weight) });
           const request = catalogueRequest(pack, '', draft, '62811');
           const item = (name: string, at: number): FavoriteItemData => ({
             ...favoriteItemOf(request),

@@ -1,21 +1,9 @@
 import { CodType, ServiceType } from '@/core/consts/enums';
 import type { FavoriteItemData } from '@/data/models/favorite/favorite_item_data';
-import { PackageInformationMap } from '@/data/models/send_package/package_information_map';
+import { plainPackage } from '@/testing/plain_package';
 import { catalogueName, catalogueRequest, favoriteItemOf, packageFromItem } from './catalogue_item';
 
-const pack = (fields: Partial<PackageInformationMap> = {}) =>
-  new PackageInformationMap({
-    packageDescription: 'Baju',
-    weight: '1',
-    length: '1',
-    height: '1',
-    width: '1',
-    weightUnit: 1,
-    volumeUnit: 1,
-    packageTypeId: 1,
-    isInsured: false,
-    ...fields,
-  });
+const pack = plainPackage;
 
 describe('a package saved to the catalogue', () => {
   it.each([
