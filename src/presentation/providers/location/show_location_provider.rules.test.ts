@@ -1,0 +1,234 @@
+import { LatLng } from '@/platform/lat_lng';
+import type { GetLocationResponse } from '@/data/models/location/get_location_response';
+import type { Locations } from '@/data/models/location/locations';
+import type { Results } from '@/data/models/location/reverse_geocoding_response';
+import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
+import { S } from '@/generated/l10n';
+import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { showToast } from '@/app/overlay/show_toast';
+import { ShowLocationProvider } from './show_location_provider';
+
+vi.mock('@/app/overlay/show_toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/overlay/show_toast')>()),
+  showToast: vi.fn(),
+}));
+
+// The real token check refreshes the session on 401 and then runs its retry; here the retry runs at once.
+vi.mock('@/data/remote_function/authentication_remote', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/data/remote_function/authentication_remote')>()),
+  doCheckToken: vi.fn(async (status: number | undefined, retry?: () => unknown) => {
+    if (status === 401) await retry?.();
+  }),
+}));
+
+const POINT = new LatLng(-6.19253, 106.76902);
+
+function google(address: string, parts: Record<string, string | undefined>): Results {
+  const addressComponents = Object.entries(parts)
+    .filter(([, longName]) => longName !== undefined)
+    .map(([type, longName]) => ({ longName, types: [type] }));
+  return { formattedAddress: address, addressComponents };
+}
+
+const place = (postalCode?: string, subDistrict = 'Kebon Jeruk', street?: string) =>
+  google('Jalan Panjang No. 5', {
+    administrative_area_level_1: 'DKI Jakarta',
+    administrative_area_level_2: 'Kota Jakarta Barat',
+    administrative_area_level_3: 'Kecamatan Kebon Jeruk',
+    administrative_area_level_4: subDistrict,
+    postal_code: postalCode,
+    street_number: street,
+  });
+
+const entry = (name: string, subDistrictId: number, postalCode = '11530'): Locations => ({
+  name,
+  provinceId: 31,
+  cityId: 3173,
+  districtId: 3173010,
+  subDistrictId,
+  postalCode,
+});
+
+const answer = (locations: Locations[], statusCode = 200): GetLocationResponse => ({
+  statusCode,
+  data: { locations },
+});
+
+async function pin(results: Results[], lookups: GetLocationResponse[], created?: Locations) {
+  S.load({ languageCode: 'id' });
+  await installLoadedFakePlatform({});
+  vi.mocked(showToast).mockClear();
+  const holder = new ShowLocationProvider(new CustomerInformationMap());
+  const editAddress = vi.fn();
+  holder.onEditAddress(editAddress);
+  vi.spyOn(holder, 'reverseGeoCoding').mockResolvedValue({ results, status: 'OK' });
+  const lookup = vi.spyOn(holder, 'getLocation');
+  for (const looked of lookups) lookup.mockResolvedValueOnce(looked);
+  const create = vi.spyOn(holder, 'newEntryLocation').mockResolvedValue(created);
+  return { holder, editAddress, lookup, create, reverse: vi.mocked(holder.reverseGeoCoding) };
+}
+
+describe('the region a pin saves', () => {
+  it.each([
+    ['matches names whatever their letter case', '11530', [entry('KEBON JERUK, KEBON JERUK', 4)], 4],
+    [
+      'by names without a postal code, takes the name alone',
+      undefined,
+      [entry('Kebon Jeruk', 6, '99999')],
+      6,
+    ],
+  ])('%s', async (_case, postalCode, locations, subDistrictId) => {
+    const { holder, editAddress, lookup } = await pin([place(postalCode)], [answer(locations)]);
+    await holder.setMarker(POINT);
+    expect(lookup.mock.calls[0]?.[0].name).toBe(postalCode ?? 'Jakarta Barat Kebon Jeruk Kebon Jeruk');
+    expect(holder.customerInformation.subDistrictId).toBe(subDistrictId);
+    expect(editAddress).not.toHaveBeenCalled();
+  });
+
+  it('by names with a postal code, matches the postal code whatever its letter case', async () => {
+    const { holder } = await pin(
+      [place('ab123')],
+      [answer([]), answer([entry('Kebon Jeruk', 8, 'AB123'), entry('Kebon Jeruk', 9, '11540')])],
+    );
+    await holder.setMarker(POINT);
+    expect(holder.customerInformation.subDistrictId).toBe(8);
+  });
+
+  it('looks up by names after a postal-code answer without data', async () => {
+    const { holder, lookup } = await pin(
+      [place('11530')],
+      [{ statusCode: 200 }, answer([entry('Kebon Jeruk', 7)])],
+    );
+    await holder.setMarker(POINT);
+    expect(lookup.mock.calls.map(([request]) => request.name)).toEqual([
+      '11530',
+      'Jakarta Barat Kebon Jeruk Kebon Jeruk',
+    ]);
+    expect(holder.customerInformation.subDistrictId).toBe(7);
+  });
+
+  it('fails the placement on an entry without a postal code, even in a postal-code lookup', async () => {
+    const { holder, editAddress } = await pin(
+      [place('11530')],
+      [answer([{ name: 'Kebon Jeruk', subDistrictId: 5 }])],
+    );
+    await holder.setMarker(POINT);
+    expect(holder.customerInformation.subDistrictId).toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith('Tidak mendapatkan lokasi, mohon coba lagi');
+    expect(editAddress).toHaveBeenCalledOnce();
+  });
+
+  it('places the pin again, as the same search pick, after a refused session', async () => {
+    const pick = new CustomerInformationMap({
+      addressName: 'Mal Taman Anggrek',
+      locationName: 'Tanjung Duren',
+    });
+    const { holder, reverse } = await pin(
+      [place('11530')],
+      [answer([], 401), answer([entry('Kebon Jeruk', 4)])],
+    );
+    await holder.setMarker(POINT, { places: true, placesResult: pick });
+    await vi.waitFor(() => expect(holder.customerInformation.subDistrictId).toBe(4));
+    expect(reverse.mock.calls).toEqual([[POINT], [POINT]]);
+    expect(holder.customerInformation).toMatchObject({
+      addressName: 'Mal Taman Anggrek',
+      locationName: 'Tanjung Duren',
+    });
+  });
+
+  it.each(['the region lookup', 'the registering'])(
+    'applies nothing of a placement overtaken during %s',
+    async (held) => {
+      const { holder, lookup, create, reverse } = await pin([place('11530')], []);
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      if (held === 'the region lookup') {
+        lookup.mockImplementationOnce(async () => (await gate, answer([entry('Kebon Jeruk', 1)])));
+      } else {
+        lookup.mockResolvedValueOnce(answer([entry('Duri Kepa', 2)]));
+        create.mockImplementationOnce(async () => (await gate, entry('Kebon Jeruk', 1)));
+      }
+      const first = holder.setMarker(POINT);
+      await vi.waitFor(() => expect(held === 'the region lookup' ? lookup : create).toHaveBeenCalled());
+      reverse.mockResolvedValue({ results: [place('11530', 'Kebon Jeruk Baru')] });
+      lookup.mockResolvedValue(answer([entry('Kebon Jeruk Baru', 3)]));
+      await holder.setMarker(new LatLng(-6.2443, 106.7981));
+      release();
+      await first;
+      expect(holder.customerInformation).toMatchObject({
+        subDistrictId: 3,
+        locationName: 'Kebon Jeruk Baru',
+      });
+      expect(holder.customerInformation.userLocation).toBeUndefined();
+    },
+  );
+
+  it("keeps a search pick's own place name while taking the entry's ids", async () => {
+    const pick = new CustomerInformationMap({
+      addressName: 'Mal Taman Anggrek',
+      locationName: 'Tanjung Duren',
+    });
+    const { holder } = await pin([place('11530')], [answer([entry('Kebon Jeruk', 4)])]);
+    await holder.setMarker(POINT, { places: true, placesResult: pick });
+    expect(holder.customerInformation).toMatchObject({
+      addressName: 'Mal Taman Anggrek',
+      locationName: 'Tanjung Duren',
+      subDistrictId: 4,
+    });
+  });
+
+  it("names a registered entry's whole region with the postal code last, blank when Google gave none", async () => {
+    const { holder, create } = await pin(
+      [place(undefined, 'Kebon Jeruk Permai')],
+      [answer([entry('Duri Kepa', 2)])],
+      entry('Kebon Jeruk Permai', 77, '11530'),
+    );
+    await holder.setMarker(POINT);
+    expect(create).toHaveBeenCalledWith({ name: 'Kebon Jeruk Permai', postal_code: '' });
+    expect(holder.customerInformation).toMatchObject({
+      userLocation: 'Kebon Jeruk Permai, Kebon Jeruk, Jakarta Barat, DKI Jakarta, ',
+      subDistrictId: 77,
+      locationName: 'Kebon Jeruk Permai',
+      postalCode: '11530',
+    });
+  });
+});
+
+describe("the pin's address", () => {
+  it("takes Google's street number", async () => {
+    const { holder } = await pin([place('11530', 'Kebon Jeruk', '5')], [answer([entry('Kebon Jeruk', 4)])]);
+    await holder.setMarker(POINT);
+    expect(holder.customerInformation).toMatchObject({ street: '5', addressDetail: 'Jalan Panjang No. 5' });
+  });
+
+  it.each([
+    ['another result with the postal code', '12160', 'Jalan Melawai'],
+    ['no result with the postal code', '10110', 'Jalan Pulo'],
+    ['nothing without a postal code of its own', undefined, 'Jalan Pulo'],
+  ])("with a search pick, prefers %s, else keeps Google's first", async (_case, postalCode, address) => {
+    const results = [
+      google('Jalan Pulo', { postal_code: '12150' }),
+      google('Jalan Melawai', { postal_code: '12160' }),
+      google('Jalan Tanpa Kode', {}),
+    ];
+    const { holder } = await pin(results, []);
+    await holder.setMarker(POINT, {
+      isNewPinPoint: true,
+      placesResult: new CustomerInformationMap({ postalCode }),
+    });
+    expect(holder.customerInformation.addressDetail).toBe(address);
+  });
+});
+
+describe('leaving the map pin', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows no map after leaving, and leaves fine before the map exists', async () => {
+    const { holder } = await pin([], []);
+    vi.useFakeTimers();
+    holder.onCreateGoogleMaps();
+    holder.dispose();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(holder.isMapReady).toBe(false);
+  });
+});
