@@ -2,6 +2,7 @@
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { signedInSandbox } from '../testing/signed_in_sandbox';
+import { issueToken } from '../tokens';
 
 const OWNER = 'usr-0001';
 const { pin: PIN, password: PASSWORD, email: EMAIL } = sandboxSettings.testAccount;
@@ -19,6 +20,27 @@ async function resetKey(box: Box): Promise<string> {
   return (await box.send('POST', '/quillo/auth/v1/send/verify-otp', { msisdn: MSISDN, otp })).body.data
     .signed_key;
 }
+
+describe('no change without a sign-in', () => {
+  it.each([
+    ['PUT', '/quillo/auth/v3/update-pin', { pin: '246810', signed_key: 'k' }],
+    ['PUT', '/quillo/auth/v2/update-pin', { old_pin: PIN, new_pin: '246810' }],
+    ['PUT', '/quillo/auth/v1/update-forgot-password', { new_password: 'delapan8' }],
+    ['POST', '/quillo/auth/v1/set-password', { password: 'delapan8' }],
+    ['PUT', '/quillo/auth/v1/update-password', { old_password: PASSWORD, new_password: 'delapan8' }],
+    ['PUT', '/quillo/auth/v2/update-msisdn', { pin: PIN, msisdn: '6281300000001' }],
+    ['PUT', '/quillo/auth/v2/update-email', { pin: PIN, email: 'baru@quillo.test' }],
+    ['PUT', '/quillo/auth/v1/update-name', { name: 'Sari' }],
+    ['POST', '/quillo/auth/v1/verify-pin', { pin: PIN }],
+    ['POST', '/quillo/auth/v1/verify-deactivate', undefined],
+    ['POST', '/quillo/auth/v1/deactivate', { pin: PIN }],
+  ])('%s %s answers 401 and changes nothing', async (method, path, body) => {
+    const box = signedInSandbox(OWNER);
+    const before = structuredClone(owner(box.state));
+    expect((await box.send(method, path, body, null)).status).toBe(401);
+    expect(owner(box.state)).toEqual(before);
+  });
+});
 
 describe('a PIN change', () => {
   it("checks an old PIN that comes with the reset road's key", async () => {
@@ -90,6 +112,20 @@ describe('a password', () => {
     expect(owner(box.state).password).toBe(PASSWORD);
     expect((await reset('delapan8')).status).toBe(200);
     expect((await signIn('delapan8')).status).toBe(200);
+  });
+});
+
+describe("the forgotten-password road's session", () => {
+  it('sets the password of its own account only', async () => {
+    const box = signedInSandbox(OWNER);
+    const { accounts } = box.state.auth;
+    const [first, target] = [accounts[0], accounts[accounts.length - 1]];
+    const before = first.password;
+    const token = issueToken({ sub: target.id, sid: 'reset', typ: 'access', passwordReset: true }, 600);
+    const reset = { new_password: 'delapan8' };
+    const answer = await box.send('PUT', '/quillo/auth/v1/update-forgot-password', reset, { token });
+    expect(answer.status).toBe(200);
+    expect([first.password, target.password]).toEqual([before, 'delapan8']);
   });
 });
 
