@@ -136,4 +136,12 @@ describe('an account that may not be deleted yet', () => {
     expect(answer.body.data).toEqual({ eligible: false, reasons: owner(box.state).deleteBlockers });
     expect(owner(box.state).deleteBlockers!.length).toBeGreaterThan(0);
   });
+
+  it('once free to go, takes only its own account away', async () => {
+    const box = signedInSandbox(OWNER);
+    owner(box.state).deleteBlockers = [];
+    const others = box.state.auth.accounts.filter((a) => a.id !== OWNER);
+    expect((await box.send('POST', '/quillo/auth/v1/deactivate', { pin: PIN })).status).toBe(200);
+    expect(box.state.auth.accounts).toEqual(others);
+  });
 });
