@@ -25,6 +25,12 @@ vi.mock('@/presentation/components/dialog/show_custom_dialog', () => ({
     return { result: Promise.resolve(overlay.confirmed) };
   },
 }));
+const session = vi.hoisted(() => ({ open: true, name: undefined as string | undefined }));
+vi.mock('@/data/remote_function/home_widget_remote', () => ({ accessTokenStatus: () => session.open }));
+vi.mock('@/data/remote_function/own_contact', () => ({
+  ownName: () => session.name,
+  ownPhoneNumber: () => '81234567890',
+}));
 vi.mock('@/app/overlay/show_toast', () => ({ showToast: (text: string) => overlay.toasts.push(text) }));
 vi.mock('@/app/overlay/show_loader', () => ({
   showLoader: () => {
@@ -57,6 +63,8 @@ async function openBook(
 const names = (list: readonly FavoriteAddressData[]) => list.map((entry) => entry.name);
 
 describe('the address book', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('draws the stored list of the tab, in the order it was shown, until the server answers', async () => {
     const { fake, book, answer } = await openBook();
     await writeStoredAddresses(fake.store, 0, [
@@ -231,7 +239,6 @@ describe('the address book', () => {
     expect({ closed: pop.mock.calls.map((call) => call[0]), refreshed: asked.mock.calls.length > 0 }).toEqual(
       expected,
     );
-    vi.restoreAllMocks();
   });
 
   it('draws the tab list again when the search is reset', async () => {
@@ -274,5 +281,24 @@ describe('the address book', () => {
     fails[0](new Error('offline'));
     expect(await older).toBeUndefined();
     expect([book.isError, book.error, names(book.addressList)]).toEqual([false, undefined, ['Toko']]);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['without a session opens nothing', false, 0, []],
+    ['with a session whose token has no name starts from an empty name', true, 0, ['']],
+    ['with a session on the receivers starts from an empty name', true, 1, ['']],
+  ])('a new entry %s', async (_case, open, tab, contactNames) => {
+    session.open = open;
+    const { book } = await openBook();
+    book.changeActor(tab);
+    const pushed = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue({ id: 9 });
+    await book.addFavoriteAddress();
+    expect(
+      pushed.mock.calls.map(
+        ([, argument]) =>
+          (argument as { customerInformation: { contactName: unknown } }).customerInformation.contactName,
+      ),
+    ).toEqual(contactNames);
+    session.open = true;
   });
 });
