@@ -20,8 +20,8 @@ const overlay = vi.hoisted(() => ({
   loaders: { open: 0 },
 }));
 vi.mock('@/presentation/components/dialog/show_custom_dialog', () => ({
-  showCustomDialog: (dialog: unknown) => {
-    overlay.asked.push(dialog);
+  showCustomDialog: (dialog: object, options: object) => {
+    overlay.asked.push({ ...dialog, ...options });
     return { result: Promise.resolve(overlay.confirmed) };
   },
 }));
@@ -176,6 +176,7 @@ describe('the address book', () => {
         nextLabel: s.buttonDelete,
         cancelable: true,
         illustration: expect.anything(),
+        dismissible: false,
       },
     ]);
     expect([remove.mock.calls.length, overlay.toasts, overlay.loaders.open]).toEqual([
