@@ -24,7 +24,8 @@ describe('a session refresh', () => {
     const out = await send('DELETE', auth('/v1/logout'), undefined, { token: fresh });
     expect([out.status, out.body.message]).toEqual([200, 'Logout berhasil']);
     expect((await send('POST', auth('/v1/refresh'), undefined, { token: fresh })).status).toBe(401);
-    expect((await send('DELETE', auth('/v1/logout'), undefined, { token: pair.token })).status).toBe(401);
+    const byAccess = await send('DELETE', auth('/v1/logout'), undefined, { token: pair.token });
+    expect([byAccess.status, byAccess.body.message]).toEqual([401, 'Refresh token tidak valid']);
   });
 });
 
@@ -159,6 +160,8 @@ describe('a phone code check', () => {
     const right = await send('POST', auth(road), { msisdn, otp: testAccount.otp });
     expect(right.status).toBe(200);
     expect(right.body.data.verify_attempt_remaining).toBe(MAX_CODE_ATTEMPTS - 1);
+    // Only the PIN reset road answers a key.
+    expect('signed_key' in right.body.data).toBe(road === '/v1/send/verify-otp');
     const again = await send('POST', auth(road), { msisdn, otp: testAccount.otp });
     expect([again.status, again.body.data]).toEqual([403, { verify_attempt_remaining: 0 }]);
   });
@@ -210,6 +213,7 @@ describe('an e-mail code check', () => {
       null,
     );
     expect(answer.status).toBe(status);
+    if (status === 201) expect(answer.body.message).toBe('OTP valid');
     expect(typeof answer.body.data.token === 'string').toBe(signsIn);
     expect(account.emailVerified).toBe(true);
   });
