@@ -230,3 +230,29 @@ describe('an e-mail code check', () => {
     expect([answer.status, answer.body.data]).toEqual([200, {}]);
   });
 });
+
+describe('a registration', () => {
+  const request = { msisdn: '6281355550000', email: 'baru@quillo.test', password: 'rahasia1', name: 'Baru' };
+
+  it.each(['x baru@quillo.test', 'baru@quillo.test x'])('refuses the address %j', async (email) => {
+    const { send } = signedInSandbox();
+    const answer = await send('POST', auth('/v3/register'), { ...request, email }, null);
+    expect([answer.status, answer.body.message]).toEqual([400, 'Email tidak valid']);
+  });
+
+  it('makes an owner with an unverified address, in a known domicile', async () => {
+    const { send, state } = signedInSandbox();
+    const domicile = String(state.region.rows[state.region.rows.length - 1].sub_district_id);
+    const answer = await send('POST', auth('/v3/register'), { ...request, sub_district_id: domicile }, null);
+    expect(answer.status).toBe(201);
+    expect(answer.body.data.id).toMatch(/^usr-[0-9a-f]{8}$/);
+    expect(state.auth.accounts.find((a) => a.id === answer.body.data.id)!.role).toBe('owner');
+    const signIn = await send(
+      'POST',
+      auth('/v1/login-email'),
+      { email: request.email, password: 'rahasia1' },
+      null,
+    );
+    expect([signIn.status, signIn.body.message]).toEqual([400, 'Email not verified']);
+  });
+});
