@@ -227,3 +227,108 @@ describe('leaving the map pin', () => {
     expect(holder.isMapReady).toBe(false);
   });
 });
+
+describe('a placement that fails', () => {
+  it('after a newer one started, tells the seller nothing and keeps what the newer one found', async () => {
+    const { holder, editAddress, reverse, lookup } = await pin([place('11530')], []);
+    let fail: () => void = () => {};
+    reverse.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (fail = () => reject(new Error('offline')))),
+    );
+    lookup.mockResolvedValue(regionAnswer([regionEntry('Kebon Jeruk', 4)]));
+    const first = holder.setMarker(POINT);
+    await holder.setMarker(new LatLng(-6.2443, 106.7981));
+    fail();
+    await first;
+    expect([
+      holder.customerInformation.subDistrictId,
+      vi.mocked(showToast).mock.calls,
+      editAddress.mock.calls,
+    ]).toEqual([4, [], []]);
+  });
+
+  it('no longer opens the editor for a screen that stopped listening', async () => {
+    const { holder, editAddress } = await pin([], []);
+    const gone = vi.fn();
+    holder.onEditAddress(gone)();
+    await holder.setMarker(POINT);
+    expect([editAddress.mock.calls.length, gone.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the map pin before and around its placements', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens a party without texts with empty texts, resolving until it is ready without a placement', async () => {
+    const { holder } = await pin([], []);
+    expect([holder.customerInformation.addressName, holder.customerInformation.addressDetail]).toEqual([
+      '',
+      '',
+    ]);
+    expect(holder.isResolving).toBe(true);
+    holder.readyWithoutPlacement();
+    expect(holder.isResolving).toBe(false);
+  });
+
+  it('tells the screen last that the placement is over', async () => {
+    const { holder } = await pin([place('11530')], [regionAnswer([regionEntry('Kebon Jeruk', 4)])]);
+    const seen: boolean[] = [];
+    holder.addListener(() => seen.push(holder.isResolving));
+    await holder.setMarker(POINT);
+    expect(seen.at(-1)).toBe(false);
+  });
+
+  it('shows the map 1.5 s after its area is first built, once however often it is built', async () => {
+    const { holder } = await pin([], []);
+    const notified = vi.fn();
+    holder.addListener(notified);
+    vi.useFakeTimers();
+    holder.onCreateGoogleMaps();
+    await vi.advanceTimersByTimeAsync(1_000);
+    holder.onCreateGoogleMaps();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(holder.isMapReady).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([holder.isMapReady, notified.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('shows no map after leaving an area built twice', async () => {
+    const { holder } = await pin([], []);
+    vi.useFakeTimers();
+    holder.onCreateGoogleMaps();
+    await vi.advanceTimersByTimeAsync(1_000);
+    holder.onCreateGoogleMaps();
+    holder.dispose();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(holder.isMapReady).toBe(false);
+  });
+
+  it('moves no camera before the map exists', async () => {
+    const { holder } = await pin([], []);
+    await expect(holder.moveCamera(POINT)).resolves.toBeUndefined();
+    expect(holder.isCameraAnimating).toBe(false);
+  });
+
+  it("keeps the seller's note on the party", async () => {
+    const { holder } = await pin([], []);
+    holder.setAddressNote('Pagar hijau');
+    expect(holder.customerInformation.addressNote).toBe('Pagar hijau');
+  });
+
+  it("asks the location service about the pin's point and its region", async () => {
+    await installLoadedFakePlatform({});
+    const holder = new ShowLocationProvider(new CustomerInformationMap());
+    const reverse = vi
+      .spyOn(holder.locationClient, 'reverseGeocoding')
+      .mockResolvedValue({ results: [place(undefined)], status: 'OK' });
+    const lookup = vi
+      .spyOn(holder.locationClient, 'getLocation')
+      .mockResolvedValue(regionAnswer([regionEntry('Kebon Jeruk', 4)]));
+    await holder.setMarker(POINT);
+    expect([reverse.mock.calls, lookup.mock.calls]).toEqual([
+      [[{ latitude: POINT.latitude, longitude: POINT.longitude }]],
+      [[{ name: 'Jakarta Barat Kebon Jeruk Kebon Jeruk' }]],
+    ]);
+    expect(holder.customerInformation.subDistrictId).toBe(4);
+  });
+});

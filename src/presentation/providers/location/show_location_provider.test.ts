@@ -306,6 +306,7 @@ describe('addressTrimmer', () => {
     ['Kota Jakarta Selatan', 'Jakarta Selatan'],
     ['Kecamatan Kebayoran Baru', 'Kebayoran Baru'],
     ['Kotabaru', 'baru'],
+    ['Jakarta Kota Selatan', 'Jakarta Selatan'],
     [undefined, ''],
   ])('%s', (text, trimmed) => expect(addressTrimmer(text)).toBe(trimmed));
 });
