@@ -7,12 +7,15 @@ import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
 import { regionAnswer, regionEntry } from '@/testing/region_entry';
 import { showToast } from '@/app/overlay/show_toast';
+import { confirmBack } from '@/presentation/components/dialog/confirm_back';
 import { ShowLocationProvider } from './show_location_provider';
 
 vi.mock('@/app/overlay/show_toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/overlay/show_toast')>()),
   showToast: vi.fn(),
 }));
+
+vi.mock('@/presentation/components/dialog/confirm_back', () => ({ confirmBack: vi.fn() }));
 
 // The real token check refreshes the session on 401 and then runs its retry; here the retry runs at once.
 vi.mock('@/data/remote_function/authentication_remote', async (importOriginal) => ({
@@ -331,4 +334,14 @@ describe('the map pin before and around its placements', () => {
     ]);
     expect(holder.customerInformation.subDistrictId).toBe(4);
   });
+
+  it.each([true, false])(
+    'leaves on back only when the seller confirms the question: %s',
+    async (confirmed) => {
+      const { holder } = await pin([], []);
+      vi.mocked(confirmBack).mockResolvedValueOnce(confirmed);
+      expect(await holder.onBackPressed()).toBe(confirmed);
+      expect(vi.mocked(confirmBack).mock.lastCall).toEqual([]);
+    },
+  );
 });
