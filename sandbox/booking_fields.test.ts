@@ -1,8 +1,6 @@
 // @vitest-environment node
+import { codValueOrderBody, GAMBIR, JAKARTA, multiOrderBody } from './testing/order_bodies';
 import { signedInSandbox, type Json, type SandboxSend } from './testing/signed_in_sandbox';
-
-const JAKARTA = 31740101;
-const GAMBIR = 31710301;
 
 /** A regular parcel, uninsured, booked as its rate said. */
 async function multiBooking(send: SandboxSend) {
@@ -11,31 +9,14 @@ async function multiBooking(send: SandboxSend) {
     `/quillo/logistic/v6/public/rate?origin_sub_district=${JAKARTA}&destination_sub_district=${GAMBIR}&weight=1&item_price=100000&package_type=1`,
   );
   const quote = (rates.body.data.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
-  return {
-    is_use_new_payment: true,
-    is_dropship_order: false,
-    shipper: { origin_sub_district: JAKARTA, shipper_name: 'Sari', shipper_phone: '6281234567890' },
-    dropshipper: {},
-    details: [
-      {
-        _s: quote._s,
-        rate_id: 101,
-        destination_sub_district: GAMBIR,
-        shipment_price: quote.shipment_price,
-        discount: quote.platform_discount,
-        weight: 1,
-        length: null,
-        package_price: 100_000,
-        package_type_id: 1,
-        use_insurance: false,
-        cod: false,
-        cod_shipment_price_only: false,
-        shipment_type: 'DROP',
-        local_order_id: 1,
-        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
-      },
-    ],
-  };
+  return multiOrderBody(quote, {
+    length: null,
+    package_price: 100_000,
+    package_type_id: 1,
+    use_insurance: false,
+    cod: false,
+    cod_shipment_price_only: false,
+  });
 }
 
 async function codBooking(send: SandboxSend) {
@@ -44,19 +25,7 @@ async function codBooking(send: SandboxSend) {
     `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=150000`,
   );
   const quote = (rates.body.data.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
-  return {
-    origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
-    destinations: [
-      {
-        _s: quote._s,
-        name: 'Dewi',
-        phone: '6281311110000',
-        sub_district_id: GAMBIR,
-        package: { description: 'Baju', weight: quote.weight, type_id: null },
-        shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop' },
-      },
-    ],
-  };
+  return codValueOrderBody(quote, { pack: { weight: quote.weight, type_id: null } });
 }
 
 /** The body with one field, named by its path, set to the value. */

@@ -4,14 +4,13 @@ import { bookedAmounts } from './order_amounts';
 import { readQuoteToken } from './rates';
 import { bookedRefusal } from './signed_figures';
 import { sandboxSettings } from './settings';
+import { codValueOrderBody, GAMBIR, JAKARTA, multiOrderBody } from './testing/order_bodies';
 import { issueToken } from './tokens';
 
 const OWNER = 'usr-0001';
 const OWNER_WITHOUT_PIN = 'usr-0002';
 const STAFF = 'usr-0003';
 const PIN = sandboxSettings.testAccount.pin;
-const JAKARTA = 31740101;
-const GAMBIR = 31710301;
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- free-form answers
 
@@ -324,33 +323,17 @@ describe('the signed price', () => {
     return (answer.body.data.reguler.data as Json[]).find((entry) => entry.rate_id === 101)!;
   }
 
-  const order = (quote: Json, changes: Json = {}) => ({
-    is_use_new_payment: true,
-    is_dropship_order: false,
-    shipper: { origin_sub_district: JAKARTA, shipper_name: 'Sari', shipper_phone: '6281234567890' },
-    dropshipper: {},
-    details: [
-      {
-        _s: quote._s,
-        rate_id: quote.rate_id,
-        destination_sub_district: GAMBIR,
-        shipment_price: quote.shipment_price,
-        discount: quote.platform_discount,
-        weight: 1,
-        length: null,
-        width: null,
-        height: null,
-        package_price: 100_000,
-        use_insurance: false,
-        cod: false,
-        cod_shipment_price_only: false,
-        shipment_type: 'DROP',
-        local_order_id: 1,
-        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
-        ...changes,
-      },
-    ],
-  });
+  const order = (quote: Json, changes: Json = {}) =>
+    multiOrderBody(quote, {
+      length: null,
+      width: null,
+      height: null,
+      package_price: 100_000,
+      use_insurance: false,
+      cod: false,
+      cod_shipment_price_only: false,
+      ...changes,
+    });
 
   it.each<[string, Json, RegExp | null]>([
     ['the figures as quoted', {}, null],
@@ -518,12 +501,15 @@ describe('a booked order keeps the figures its rate signed', () => {
     ['a string', (signed) => String(signed), 'kind'],
     ['absent', () => undefined, 'figure'],
   ];
-  const rows = FIELDS.flatMap(([field, words]) =>
-    BAD.map(
-      ([bad, value, refusedFor]) =>
-        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
-    ),
-  );
+  /** Each signed field with each bad value, refused with the field's words, or as of the wrong kind. */
+  const refusalRows = (fields: [string, RegExp][]) =>
+    fields.flatMap(([field, words]) =>
+      BAD.map(
+        ([bad, value, refusedFor]) =>
+          [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
+      ),
+    );
+  const rows = refusalRows(FIELDS);
 
   it.each(rows)('%s %s is refused and books nothing', async (field, _bad, value, refusal) => {
     const { send, state } = sandbox();
@@ -567,19 +553,7 @@ describe('a booked order keeps the figures its rate signed', () => {
   async function codValueBooking(send: ReturnType<typeof sandbox>['send'], pack: Json, shipment: Json = {}) {
     const quote = await codQuote(send);
     const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
-      body: {
-        origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
-        destinations: [
-          {
-            _s: quote._s,
-            name: 'Dewi',
-            phone: '6281311110000',
-            sub_district_id: GAMBIR,
-            package: { description: 'Baju', weight: 1, ...pack },
-            shipment: { shipment_price: quote.shipment_price, cod_price: 150_000, type: 'drop', ...shipment },
-          },
-        ],
-      },
+      body: codValueOrderBody(quote, { pack, shipment }),
     });
     return { quote, booked };
   }
@@ -588,12 +562,7 @@ describe('a booked order keeps the figures its rate signed', () => {
     ['shipment_price', /ongkir berbeda/],
     ['cod_price', /nilai COD berbeda/],
   ];
-  const codRows = SIGNED_COD.flatMap(([field, words]) =>
-    BAD.map(
-      ([bad, value, refusedFor]) =>
-        [field, bad, value, refusedFor === 'kind' ? /harus berupa/ : words] as const,
-    ),
-  );
+  const codRows = refusalRows(SIGNED_COD);
 
   it.each(codRows)('a COD-value order with its %s %s is refused', async (field, _bad, value, refusal) => {
     const { send, state } = sandbox();

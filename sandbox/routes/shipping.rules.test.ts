@@ -1,7 +1,5 @@
+import { codValueOrderBody, GAMBIR, JAKARTA, multiOrderBody } from '../testing/order_bodies';
 import { signedInSandbox, type Json, type SandboxSend } from '../testing/signed_in_sandbox';
-
-const JAKARTA = 31740101;
-const GAMBIR = 31710301;
 
 /**
  * A COD-value rate (Ekonomi unless `rateId` says) for a parcel of this weight and stated amount, insured
@@ -22,26 +20,17 @@ async function codValueBooking(
     )
   ).body.data;
   const quote = (rates.reguler.data as Json[]).find((rate) => rate.rate_id === rateId)!;
-  const booked = await send('POST', '/quillo/logistic/v2/public/shipment/cod', {
-    origin: { name: 'Sari', phone: '6281234567890', sub_district_id: JAKARTA },
-    destinations: [
-      {
-        _s: quote._s,
-        name: 'Dewi',
-        phone: '6281311110000',
-        sub_district_id: GAMBIR,
-        package: { description: 'Baju', weight },
-        shipment: {
-          shipment_price: quote.shipment_price,
-          cod_price: codPrice,
-          type: 'drop',
-          ...(insured ? { is_use_insurance: true } : {}),
-        },
-        ...change,
-      },
-    ],
-    ...(change.origin ? { origin: change.origin } : {}),
-  });
+  const { origin, ...destination } = change;
+  const booked = await send(
+    'POST',
+    '/quillo/logistic/v2/public/shipment/cod',
+    codValueOrderBody(quote, {
+      pack: { weight },
+      shipment: { cod_price: codPrice, ...(insured ? { is_use_insurance: true } : {}) },
+      destination,
+      origin,
+    }),
+  );
   return { quote, booked };
 }
 
@@ -171,30 +160,11 @@ async function multiBooking(
     )
   ).body.data;
   const rate = (rates.reguler.data as Json[]).find((entry) => entry.rate_id === rateId)!;
-  return send('POST', '/quillo/logistic/v2/public/shipment', {
-    is_dropship_order: false,
-    shipper: {
-      origin_sub_district: JAKARTA,
-      shipper_name: 'Sari',
-      shipper_phone: '6281234567890',
-      ...shipper,
-    },
-    details: [
-      {
-        _s: rate._s,
-        rate_id: rate.rate_id,
-        destination_sub_district: GAMBIR,
-        shipment_price: rate.shipment_price,
-        discount: rate.platform_discount,
-        cashback: rate.platform_cashback_price,
-        weight: 1,
-        shipment_type: 'DROP',
-        local_order_id: 1,
-        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
-        ...line,
-      },
-    ],
-  });
+  return send(
+    'POST',
+    '/quillo/logistic/v2/public/shipment',
+    multiOrderBody(rate, { cashback: rate.platform_cashback_price, ...line }, shipper),
+  );
 }
 
 const recordOf = async (send: SandboxSend, booked: Json) =>

@@ -1,5 +1,6 @@
 import { createSandbox } from '../app';
 import { sandboxSettings } from '../settings';
+import { GAMBIR, JAKARTA, multiOrderBody } from '../testing/order_bodies';
 import { issueToken } from '../tokens';
 
 const apiKey = { 'api-key': sandboxSettings.apiKey };
@@ -15,8 +16,6 @@ async function call(sandbox: ReturnType<typeof createSandbox>, path: string, ini
   return { status: answer.status, body: (await answer.json()) as Json };
 }
 
-const JAKARTA = 31740101;
-const GAMBIR = 31710301;
 const SURABAYA = 35780101;
 /** A sub-district of the region list, which the rate fixture places by its province. */
 const KEBON_JERUK = 3173010001;
@@ -240,35 +239,24 @@ describe('order creation in the sandbox', () => {
     return (data.reguler.data as Json[]).find((rate) => rate.rate_id === 101)!;
   }
 
-  const order = (rate: Json, overrides: Json = {}) => ({
-    is_use_new_payment: true,
-    is_dropship_order: false,
-    shipper: { origin_sub_district: JAKARTA, shipper_name: 'Sari', shipper_phone: '6281234567890' },
-    dropshipper: {},
-    details: [
-      {
-        _s: rate._s,
-        rate_id: rate.rate_id,
-        destination_sub_district: GAMBIR,
-        shipment_price: rate.shipment_price,
-        discount: rate.platform_discount,
-        weight: 1,
-        shipment_type: 'DROP',
-        local_order_id: 1,
-        receiver: { receiver_name: 'Dewi', receiver_phone: '6281311110000' },
-        ...overrides,
-      },
-    ],
-  });
-
   const post = (sandbox: ReturnType<typeof createSandbox>, path: string, sub: string, body: unknown) =>
     call(sandbox, path, { method: 'POST', headers: bearer(sub), body: JSON.stringify(body) });
 
   it('stores the orders under the seller of the token; a staff member orders for the owner', async () => {
     const sandbox = createSandbox();
     const rate = await quote(sandbox);
-    const first = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', order(rate));
-    const second = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0003', order(rate));
+    const first = await post(
+      sandbox,
+      '/quillo/logistic/v2/public/shipment',
+      'usr-0001',
+      multiOrderBody(rate),
+    );
+    const second = await post(
+      sandbox,
+      '/quillo/logistic/v2/public/shipment',
+      'usr-0003',
+      multiOrderBody(rate),
+    );
     expect(first.body).toMatchObject({ status_code: 200, data: [{ logistic_name: 'Sikat Express' }] });
     expect(sandbox.state.orders.ordersOf('usr-0001').map((entry) => entry.order_id)).toEqual([
       first.body.data[0].order_id,
@@ -303,7 +291,7 @@ describe('order creation in the sandbox', () => {
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox, JAKARTA, parcel), overrides),
+      multiOrderBody(await quote(sandbox, JAKARTA, parcel), overrides),
     );
     expect(answer).toMatchObject({ status: 400, body: { message: expect.stringMatching(message) } });
     expect(sandbox.state.orders.ordersOf('usr-0001')).toEqual([]);
@@ -315,7 +303,7 @@ describe('order creation in the sandbox', () => {
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox, JAKARTA, codParcel), { ...codLine, cod_price: 108100 }),
+      multiOrderBody(await quote(sandbox, JAKARTA, codParcel), { ...codLine, cod_price: 108100 }),
     );
     expect(created.body.data[0].payment_id).toBeNull();
     const number = created.body.data[0].shipment_order_no;
@@ -341,7 +329,7 @@ describe('order creation in the sandbox', () => {
   it('answers a created order with its parties, package and status, and its label once paid', async () => {
     const sandbox = createSandbox();
     const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
-      ...order(await quote(sandbox, KEBON_JERUK, 'weight=1.5&item_price=50000'), {
+      ...multiOrderBody(await quote(sandbox, KEBON_JERUK, 'weight=1.5&item_price=50000'), {
         package_desc: 'Buku',
         weight: 1.5,
         package_price: 50000,
@@ -389,7 +377,7 @@ describe('order creation in the sandbox', () => {
   ])('%s', async (_case, dropship, shown) => {
     const sandbox = createSandbox();
     const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
-      ...order(await quote(sandbox)),
+      ...multiOrderBody(await quote(sandbox)),
       is_dropship_order: dropship,
       dropshipper: { name: 'Toko Ayu', phone: '6281355550000' },
     });
@@ -413,7 +401,7 @@ describe('order creation in the sandbox', () => {
   ])('the booked order keeps the delivery days of its rate: %s', async (_case, origin) => {
     const sandbox = createSandbox();
     const rate = await quote(sandbox, origin);
-    const body = order(rate);
+    const body = multiOrderBody(rate);
     const created = await post(sandbox, '/quillo/logistic/v2/public/shipment', 'usr-0001', {
       ...body,
       shipper: { ...body.shipper, origin_sub_district: origin },
@@ -429,7 +417,7 @@ describe('order creation in the sandbox', () => {
       sandbox,
       '/quillo/logistic/v2/public/shipment',
       'usr-0001',
-      order(await quote(sandbox), {
+      multiOrderBody(await quote(sandbox), {
         shipment_type: 'PICKUP',
         pickup_start_time: '2020-01-01T09:00:00+07:00',
       }),

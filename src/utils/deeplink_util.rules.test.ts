@@ -1,37 +1,13 @@
-import { container } from '@/app/config/dependency_container';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { StorageKeys } from '@/core/consts/storage_keys';
-import { SECRET_PREFIX } from '@/platform/local_store';
-import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
-import { makeJwt } from '@/testing/jwt';
-import { grantMoneyRoles } from '@/testing/money_roles';
-import { grantOrderView } from '@/testing/order_view_role';
-import { TrackerController } from '@/tracker/tracker_controller';
+import type { FakePlatform } from '@/testing/fake_platform';
+import { linkSession, splashForLinks } from '@/testing/splash_for_links';
 import { DeepLinkUtil } from './deeplink_util';
-
-const session = () => ({
-  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
-    sub: 'usr-1',
-    exp: Math.floor(Date.now() / 1000) + 600,
-  }),
-});
 
 let fake: FakePlatform;
 
 async function setUp(stored: Record<string, unknown> = {}, { withTracker = true } = {}) {
-  container.reset();
-  fake = await installLoadedFakePlatform({ [StorageKeys.transparencyStatus]: true, ...stored });
-  fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
-  if (withTracker)
-    container.put(TrackerController, {
-      trackHome: vi.fn(),
-      trackViewOrderListPage: vi.fn(),
-      trackShippingFee: vi.fn(),
-      setGrowthBookIdentify: vi.fn(),
-    } as unknown as TrackerController);
-  await grantMoneyRoles();
-  await grantOrderView();
-  void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
+  ({ fake } = await splashForLinks(stored, { withTracker }));
 }
 
 const top = () => [appNavigator.current?.name, appNavigator.current?.argument];
@@ -47,13 +23,13 @@ describe('which links a dispatcher takes', () => {
     ['a web page over http', 'http://quillo.id/mybalance', ['/mybalance', { mutationType: 'credit' }]],
     ['the app scheme', 'quillo:mybalance', ['/mybalance', { mutationType: 'credit' }]],
   ])('opens %s', async (_case, link, screen) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', link, '');
     expect(top()).toEqual(screen);
   });
 
   it('refuses a script link that spaces hide, whatever page it names', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', '  javascript:alert("mybalance")', '');
     expect(top()[0]).toBe('/splash_page');
     expect(fake.crash.records.map((r) => r.reason)).toEqual(['link scheme javascript:']);
@@ -62,14 +38,14 @@ describe('which links a dispatcher takes', () => {
   it.each(['promo/lebaran', 'lebaran'])(
     'opens nothing for %j, neither a page nor an address, without failing',
     async (link) => {
-      await setUp(session());
+      await setUp(linkSession());
       await expect(DeepLinkUtil.deeplinkHandler('', link, '')).resolves.toBeUndefined();
       expect(top()[0]).toBe('/splash_page');
     },
   );
 
   it('asks nothing of the network for a link off the short-link domain', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', 'https://shop.example/promo/1', '');
     expect(fake.http.requests).toEqual([]);
     expect(top()).toEqual(webview('https://shop.example/promo/1'));
@@ -82,7 +58,7 @@ describe('which links a dispatcher takes', () => {
   });
 
   it('opens its screens without a tracker', async () => {
-    await setUp(session(), { withTracker: false });
+    await setUp(linkSession(), { withTracker: false });
     await DeepLinkUtil.deeplinkHandler('', 'https://quillo.id/shipping-rate', '');
     expect(top()[0]).toBe('/CheckRates');
     const onOrderList = vi.fn();
@@ -121,19 +97,19 @@ describe('the product site and its pages', () => {
       webview('https://quillo.id/promo/abc'),
     ],
   ])('%s opens its own screen or the web view', async (_case, link, screen) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.goToNativePage(link());
     expect(top()).toEqual(screen);
   });
 
   it('opens nothing for an unreadable address, without failing', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     await expect(DeepLinkUtil.goToNativePage('https://[')).resolves.toBeUndefined();
     expect(top()[0]).toBe('/splash_page');
   });
 
   it('opens a notification path without a leading "/" under the customer base', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.goToNativePage('promo/x');
     const page = `https://${globalThis.location.host}/web/promo/x`;
     expect(top()).toEqual(webview(page));
@@ -149,7 +125,7 @@ describe('the product site and its pages', () => {
 
 describe('short links', () => {
   it.each([300, 301, 399])('follows a redirect answered %i, asked with GET', async (statusCode) => {
-    await setUp(session());
+    await setUp(linkSession());
     fake.http.handler = () => ({ statusCode, headers: { location: 'https://quillo.id/mybalance' } });
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
     expect(fake.http.requests.map((r) => r.method)).toEqual(['GET']);
@@ -157,7 +133,7 @@ describe('short links', () => {
   });
 
   it('keeps the short link after a redirect to an unreadable address', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     fake.http.handler = () => ({ statusCode: 302, headers: { location: 'https://[' } });
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
     expect(top()).toEqual(webview('https://bit.ly/abc'));
@@ -173,13 +149,13 @@ describe('the stored link', () => {
 
   it('resumes with the referrer and the page name it was stored with', async () => {
     await setUp({
-      ...session(),
+      ...linkSession(),
       ...stored('https://quillo.id/view-order-list-page', 'https://promo.example/x', ''),
     });
     await DeepLinkUtil.resumeStoredLink();
     expect(top()).toEqual(['/home', { tabIndex: 1, linkReferrer: 'https://promo.example/x' }]);
 
-    await setUp({ ...session(), ...stored('https://shop.example/promo', '', 'notification') });
+    await setUp({ ...linkSession(), ...stored('https://shop.example/promo', '', 'notification') });
     await DeepLinkUtil.resumeStoredLink();
     expect(top()).toEqual(['/notification', undefined]);
   });
@@ -189,7 +165,7 @@ describe('the stored link', () => {
     await DeepLinkUtil.resumeStoredLink();
     expect(top()[0]).toBe('/splash_page');
 
-    await setUp(session());
+    await setUp(linkSession());
     await expect(DeepLinkUtil.resumeStoredLink()).resolves.toBeUndefined();
     expect(top()[0]).toBe('/splash_page');
   });
@@ -197,7 +173,7 @@ describe('the stored link', () => {
 
 describe('app links', () => {
   it('drops an unreadable app link and opens a page of the product site natively', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.initUniversalLink();
     expect(() => fake.appLinks.emit('not a link')).not.toThrow();
     expect(top()[0]).toBe('/splash_page');
@@ -217,7 +193,7 @@ describe('dynamic links and the shells that listen', () => {
   }
 
   it("keeps the latest shell's action when an older one goes, and drops it once that one goes", async () => {
-    await setUp(session());
+    await setUp(linkSession());
     const older = new AbortController();
     const latest = new AbortController();
     const olderAction = vi.fn();
@@ -236,7 +212,7 @@ describe('dynamic links and the shells that listen', () => {
   });
 
   it('dispatches no initial link to a shell that went while it was asked for', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     let release: (link: URL) => void = () => {};
     fake.dynamicLinks.getInitialLink = () => new Promise<URL | null>((resolve) => (release = resolve));
     const gone = new AbortController();
@@ -275,7 +251,7 @@ describe('dynamic links and the shells that listen', () => {
       ['/splash_page', undefined],
     ],
   ])('signed in, %s opens its screen or nothing', async (_case, link, screen) => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.dynamicLinkHandler(new URL(link));
     expect(top()).toEqual(screen);
     expect(fake.launcher.opened).toEqual([]);

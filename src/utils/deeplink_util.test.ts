@@ -2,21 +2,11 @@ import { container } from '@/app/config/dependency_container';
 import { StorageKeys } from '@/core/consts/storage_keys';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { SECRET_PREFIX } from '@/platform/local_store';
-import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
-import { makeJwt } from '@/testing/jwt';
+import type { FakePlatform } from '@/testing/fake_platform';
 import { GrowthBookRepository } from '@/core/feature_flag/growth_book_repository';
-import { TrackerController } from '@/tracker/tracker_controller';
 import { DeepLinkUtil, MAX_REDIRECTS } from './deeplink_util';
-import { grantMoneyRoles } from '@/testing/money_roles';
-import { grantOrderView } from '@/testing/order_view_role';
+import { linkSession, splashForLinks } from '@/testing/splash_for_links';
 
-const session = () => ({
-  [`${SECRET_PREFIX}${StorageKeys.token}`]: makeJwt({
-    sub: 'usr-1',
-    exp: Math.floor(Date.now() / 1000) + 600,
-  }),
-});
-const consented = { [StorageKeys.transparencyStatus]: true };
 const LINK_KEYS = [
   StorageKeys.deeplinkValue,
   StorageKeys.deeplinkReferrer,
@@ -24,26 +14,12 @@ const LINK_KEYS = [
 ];
 
 let fake: FakePlatform;
-let tracker: {
-  trackHome: ReturnType<typeof vi.fn>;
-  trackViewOrderListPage: ReturnType<typeof vi.fn>;
-  trackShippingFee: ReturnType<typeof vi.fn>;
-};
+let tracker: Awaited<ReturnType<typeof splashForLinks>>['tracker'];
 
 async function setUp(stored: Record<string, unknown> = {}) {
-  container.reset();
-  fake = await installLoadedFakePlatform({ ...consented, ...stored });
-  fake.launcher.handledSchemes.add('tel:').add('mailto:').add('javascript:').add('intent:');
-  // As remote configuration gives it: without a black list no web page opens.
-  fake.remoteConfig.values.webview_links = JSON.stringify({ deeplink_blacklist: [] });
-  tracker = { trackHome: vi.fn(), trackViewOrderListPage: vi.fn(), trackShippingFee: vi.fn() };
-  container.put(TrackerController, {
-    ...tracker,
-    setGrowthBookIdentify: vi.fn(),
-  } as unknown as TrackerController);
-  await grantMoneyRoles();
-  await grantOrderView();
-  void appNavigator.pushNamedAndRemoveUntil(['/splash_page'], () => false);
+  ({ fake, tracker } = await splashForLinks(stored, {
+    schemes: ['tel:', 'mailto:', 'javascript:', 'intent:'],
+  }));
 }
 
 const top = () => [appNavigator.current?.name, appNavigator.current?.argument];
@@ -88,7 +64,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     expect(depth()).toBe(1);
     expect(storedLink()).toEqual([link, link, '']);
 
-    await fake.secrets.write(StorageKeys.token, session()[`${SECRET_PREFIX}${StorageKeys.token}`]);
+    await fake.secrets.write(StorageKeys.token, linkSession()[`${SECRET_PREFIX}${StorageKeys.token}`]);
     await DeepLinkUtil.resumeStoredLink();
     expect(top()).toEqual(['/home', { tabIndex: 1, linkReferrer: link }]);
     expect(storedLink()).toEqual([null, null, null]);
@@ -124,7 +100,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['shipping-rate', 1, '/CheckRates', { fromRoute: '/home', isFromDeeplink: true }],
     ['homepage-trace-waybill', 1, '/tracking', { isFromDeeplink: true }],
   ])('signed in, "%s" opens its screen', async (keyword, routes, name, argument) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
     expect(top()).toEqual([name, expect.objectContaining(argument)]);
     expect(depth()).toBe(routes);
@@ -174,20 +150,20 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['https://shop.example/promo', 'notification'],
     ['https://quillo.id/order_payment_method', 'my_order'],
   ])('signed in, %s with the page name "%s" opens that page', async (link, pageName) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', link, pageName);
     expect(top()).toEqual([`/${pageName}`, undefined]);
     expect(depth()).toBe(2);
   });
 
   it.each(['auth/signup', 'order_payment_method'])('signed in, "%s" opens nothing', async (keyword) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', `https://quillo.id/${keyword}`, '');
     expect(top()[0]).toBe('/splash_page');
   });
 
   it('tells the product site by its host, subdomains included, never by a piece of the address', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', 'https://app.quillo.id/balance', '');
     expect(top()).toEqual(['/credit_ads', { fromRoute: '/notification', isFromDeeplink: false }]);
 
@@ -195,7 +171,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
       'https://quillo.id.evil.example/balance',
       'https://evil.example/?u=quillo.id/balance',
     ]) {
-      await setUp(session());
+      await setUp(linkSession());
       await DeepLinkUtil.deeplinkHandler('', outside, '');
       expect(top()).toEqual(['/in-app-webview', { title: outside, url: outside }]);
     }
@@ -217,7 +193,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['javascript:alert(1)', false],
     ['intent:#Intent;end', false],
   ])('hands %s to another app only for an allowed scheme', async (link, opened) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler('', link, '');
     expect(fake.launcher.opened).toEqual(opened ? [link] : []);
     expect(top()[0]).toBe('/splash_page');
@@ -229,7 +205,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['an app link', 'data:text/html,view-order-list-page', 'data:'],
     ['the web view', 'vbscript:msgbox//kyc', 'vbscript:'],
   ])('drops %s link %s before any word in it picks a screen', async (_source, link, scheme) => {
-    await setUp(session());
+    await setUp(linkSession());
     await DeepLinkUtil.deeplinkHandler(link, link, '');
     expect(depth()).toBe(1);
     expect(fake.launcher.opened).toEqual([]);
@@ -238,7 +214,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
   });
 
   it('drops an in-app message link of another scheme the same way', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.dynamicLinkHandler(new URL('javascript:alert(1)//order-list'), () => {
       throw new Error('opened');
     });
@@ -247,7 +223,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
   });
 
   it('opens only https pages in the web view, and a black-listed one outside the app', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     webviewLinks({ deeplink_blacklist: ['', 'wa.me'] });
     await DeepLinkUtil.deeplinkHandler('', 'http://shop.example/a', '');
     expect(top()).toEqual([
@@ -276,7 +252,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['javascript:alert(1)', 'dropped', 'javascript:'],
     ['data:text/html,<b>x</b>', 'dropped', 'data:'],
   ])('the web-view step keeps the scheme of %s: %s', async (link, outcome, target) => {
-    await setUp(session());
+    await setUp(linkSession());
     for (const scheme of ['whatsapp:', 'market:', 'sms:', 'fb:']) fake.launcher.handledSchemes.add(scheme);
     const before = depth();
     await DeepLinkUtil.openWebview(link);
@@ -291,7 +267,7 @@ describe('DeepLinkUtil.deeplinkHandler', () => {
     ['cannot be decoded', 'not json'],
     ['holds no list', {}],
   ])('opens nothing when the black list %s', async (_, value) => {
-    await setUp(session());
+    await setUp(linkSession());
     webviewLinks(value);
     await expect(DeepLinkUtil.blackListLink()).rejects.toThrow();
     await DeepLinkUtil.openWebview('https://wa.me/6281100001111');
@@ -304,7 +280,7 @@ describe('DeepLinkUtil short links', () => {
   const redirect = (location: string) => ({ statusCode: 302, headers: { location } });
 
   it('dispatches the product address that a later redirect leads to, which becomes the referrer', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     fake.http.handler = (request) =>
       request.url === 'https://bit.ly/abc'
         ? redirect('/step')
@@ -322,7 +298,7 @@ describe('DeepLinkUtil short links', () => {
     ['a refusal', { statusCode: 400, headers: { location: 'https://quillo.id/kyc' } }],
     ['a redirect without a location', { statusCode: 302, headers: {} }],
   ])('keeps the short link as it came after %s', async (_case, answer) => {
-    await setUp(session());
+    await setUp(linkSession());
     fake.http.handler = () => answer;
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/abc', '');
     expect(fake.http.requests).toHaveLength(1);
@@ -330,7 +306,7 @@ describe('DeepLinkUtil short links', () => {
   });
 
   it(`gives up after ${MAX_REDIRECTS} redirects and dispatches the link unchanged`, async () => {
-    await setUp(session());
+    await setUp(linkSession());
     let hop = 0;
     fake.http.handler = () => redirect(`https://elsewhere.example/${(hop += 1)}`);
     await DeepLinkUtil.deeplinkHandler('', 'https://bit.ly/loop', '');
@@ -399,7 +375,7 @@ describe('DeepLinkUtil.dynamicLinkHandler', () => {
       },
     ],
   ])('signed in, %s opens %s', async (text, name, argument) => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.dynamicLinkHandler(link(text));
     expect(top()).toEqual([name, argument]);
   });
@@ -408,20 +384,20 @@ describe('DeepLinkUtil.dynamicLinkHandler', () => {
     'https://quillo.page.link/order_payment_method?orderId=12&totalPrice=1',
     'https://quillo.page.link/order_payment_method?shipmentOrderNo=SO-1&orderId=1.5&totalPrice=1',
   ])('opens no payment list without an order number or with a number that is not whole: %s', async (text) => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.dynamicLinkHandler(link(text));
     expect(top()[0]).toBe('/splash_page');
   });
 
   it('compares home actions with the whole path, so a path with its leading "/" leaves the app', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/create-cod-order'));
     expect(top()[0]).toBe('/splash_page');
     expect(fake.launcher.opened).toEqual(['https://quillo.page.link/create-cod-order']);
   });
 
   it('shows the order list through the callback only', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     const onOrderList = vi.fn();
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'), onOrderList);
     DeepLinkUtil.dynamicLinkHandler(link('https://quillo.page.link/order-list'));
@@ -438,7 +414,7 @@ describe('DeepLinkUtil subscriptions', () => {
   afterEach(() => vi.useRealTimers());
 
   it('takes app links on one subscription for the life of the app', async () => {
-    await setUp(session());
+    await setUp(linkSession());
     DeepLinkUtil.initUniversalLink();
     DeepLinkUtil.initUniversalLink();
     expect(fake.appLinks.listenerCount).toBe(1);
@@ -448,7 +424,7 @@ describe('DeepLinkUtil subscriptions', () => {
   });
 
   it("listens to dynamic links once however many shells ask, with the latest shell's action", async () => {
-    await setUp(session());
+    await setUp(linkSession());
     fake.dynamicLinks.initialLink = new URL('https://quillo.page.link/order-list');
     const first = { onOrderList: vi.fn(), onNoInitialLink: vi.fn() };
     const second = { onOrderList: vi.fn(), onNoInitialLink: vi.fn() };

@@ -147,6 +147,21 @@ describe('the address book', () => {
     expect([book.isError, refreshes()]).toEqual([false, 1]);
   });
 
+  it('sends a delete refused for an expired session again once the session is renewed', async () => {
+    const { fake } = await signedInToSandbox('usr-0001');
+    installProviders(new ProviderRegistry([provider(SendPackageProvider, () => new SendPackageProvider())]));
+    const book = new FavoriteAddressProvider();
+    book.init(1, { isPickMode: false, actorType: ActorType.sender });
+    const [entry] = (await book.fetchFavoriteAddress()) ?? [];
+    const refreshes = await expireSession(fake);
+    const remove = vi.spyOn(book.favoriteAddressClient, 'deleteFavoriteAddress');
+    expect((await book.deleteFavoriteAddress(entry)).statusCode).toBe(401);
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect((await remove.mock.results[1].value).statusCode).toBe(200);
+    const left = (await book.fetchFavoriteAddress()) ?? [];
+    expect([refreshes(), left.some((held) => held.id === entry.id)]).toEqual([1, false]);
+  });
+
   it.each<[string, unknown, () => Promise<unknown>, string[]]>([
     ['declined: nothing is deleted', false, async () => ({ statusCode: 200 }), []],
     ['closed without an answer: nothing is deleted', undefined, async () => ({ statusCode: 200 }), []],

@@ -1,10 +1,9 @@
 import { LatLng } from '@/platform/lat_lng';
-import type { GetLocationResponse } from '@/data/models/location/get_location_response';
-import type { Locations } from '@/data/models/location/locations';
 import type { Results } from '@/data/models/location/reverse_geocoding_response';
 import { CustomerInformationMap } from '@/data/models/send_package/customer_information_map';
 import { S } from '@/generated/l10n';
 import { installLoadedFakePlatform } from '@/testing/fake_platform';
+import { regionAnswer, regionEntry } from '@/testing/region_entry';
 import { showToast } from '@/app/overlay/show_toast';
 import { addressTrimmer, ShowLocationProvider } from './show_location_provider';
 
@@ -29,20 +28,6 @@ function googleResult(
   if (postalCode) components.push({ longName: postalCode, types: ['postal_code'] });
   return { formattedAddress: address, addressComponents: components };
 }
-
-const region = (name: string, subDistrictId: number, postalCode = '11530'): Locations => ({
-  name,
-  provinceId: 31,
-  cityId: 3173,
-  districtId: 3173010,
-  subDistrictId,
-  postalCode,
-});
-
-const answer = (locations: Locations[], statusCode = 200): GetLocationResponse => ({
-  statusCode,
-  data: { locations },
-});
 
 async function setUp(contact = new CustomerInformationMap(), results: Results[] = []) {
   S.load({ languageCode: 'id' });
@@ -98,7 +83,11 @@ describe('the region resolution of a pin', () => {
       ),
     ]);
     lookup.mockResolvedValue(
-      answer([region('Kebon Jeruk, Kebon Jeruk', 1), region('Duri Kepa', 2), region('Kebon Jeruk Baru', 3)]),
+      regionAnswer([
+        regionEntry('Kebon Jeruk, Kebon Jeruk', 1),
+        regionEntry('Duri Kepa', 2),
+        regionEntry('Kebon Jeruk Baru', 3),
+      ]),
     );
     await holder.setMarker(POINT);
     expect(lookup).toHaveBeenCalledWith({ name: '11530' });
@@ -115,8 +104,8 @@ describe('the region resolution of a pin', () => {
     const { holder, lookup, create } = await setUp(undefined, [
       googleResult('11530', 'Kebon Jeruk Permai', 'Jl. X'),
     ]);
-    lookup.mockResolvedValue(answer([region('Duri Kepa', 2)]));
-    create.mockResolvedValue(region('Kebon Jeruk Permai, Kebon Jeruk', 77));
+    lookup.mockResolvedValue(regionAnswer([regionEntry('Duri Kepa', 2)]));
+    create.mockResolvedValue(regionEntry('Kebon Jeruk Permai, Kebon Jeruk', 77));
     await holder.setMarker(POINT);
     expect(create).toHaveBeenCalledWith({ name: 'Kebon Jeruk Permai', postal_code: '11530' });
     expect(holder.customerInformation).toMatchObject({
@@ -130,7 +119,7 @@ describe('the region resolution of a pin', () => {
     const { holder, editAddress, lookup, create } = await setUp(undefined, [
       googleResult('11530', 'Kebon Jeruk', 'Jl. X'),
     ]);
-    lookup.mockResolvedValue(answer([]));
+    lookup.mockResolvedValue(regionAnswer([]));
     await holder.setMarker(POINT);
     expect(lookup.mock.calls.map(([request]) => request.name)).toEqual([
       '11530',
@@ -146,8 +135,10 @@ describe('the region resolution of a pin', () => {
       googleResult('11530', 'Kebon Jeruk', 'Jl. X'),
     ]);
     lookup
-      .mockResolvedValueOnce(answer([region('Duri Kepa', 2)]))
-      .mockResolvedValueOnce(answer([region('Kebon Jeruk', 7, '11530'), region('Kebon Jeruk', 8, '11540')]));
+      .mockResolvedValueOnce(regionAnswer([regionEntry('Duri Kepa', 2)]))
+      .mockResolvedValueOnce(
+        regionAnswer([regionEntry('Kebon Jeruk', 7, '11530'), regionEntry('Kebon Jeruk', 8, '11540')]),
+      );
     await holder.setMarker(POINT);
     expect(create).toHaveBeenCalledOnce();
     expect(lookup.mock.calls.map(([request]) => request.name)).toEqual([
@@ -219,13 +210,13 @@ describe('the region resolution of a pin', () => {
 
   it('opens the editor on a refused region lookup and fails a placement on an entry without a name', async () => {
     const refused = await setUp(undefined, [googleResult('11530', 'Kebon Jeruk', 'Jl. X')]);
-    refused.lookup.mockResolvedValue(answer([], 500));
+    refused.lookup.mockResolvedValue(regionAnswer([], 500));
     await refused.holder.setMarker(POINT);
     expect(refused.editAddress).toHaveBeenCalledOnce();
     expect(showToast).not.toHaveBeenCalled();
 
     const nameless = await setUp(undefined, [googleResult('11530', 'Kebon Jeruk', 'Jl. X')]);
-    nameless.lookup.mockResolvedValue(answer([{ subDistrictId: 5, postalCode: '11530' }]));
+    nameless.lookup.mockResolvedValue(regionAnswer([{ subDistrictId: 5, postalCode: '11530' }]));
     await nameless.holder.setMarker(POINT);
     expect(showToast).toHaveBeenCalledWith('Tidak mendapatkan lokasi, mohon coba lagi');
     expect(nameless.holder.customerInformation.subDistrictId).toBeUndefined();
@@ -242,7 +233,7 @@ describe('the region resolution of a pin', () => {
       googleResult('12150', 'Pulo', 'A'),
       googleResult('12160', 'Melawai', 'B'),
     ]);
-    lookup.mockResolvedValue(answer([region('Melawai, Kebayoran Baru', 12, '12160')]));
+    lookup.mockResolvedValue(regionAnswer([regionEntry('Melawai, Kebayoran Baru', 12, '12160')]));
     await holder.setMarker(POINT, { places: true, placesResult: pick });
     expect(holder.customerInformation).toMatchObject({
       subDistrict: 'Melawai',
@@ -265,7 +256,7 @@ describe('the region resolution of a pin', () => {
           }),
       )
       .mockResolvedValueOnce({ results: [googleResult('12160', 'Melawai', 'Jalan Kedua')] });
-    lookup.mockResolvedValue(answer([region('Melawai', 12, '12160')]));
+    lookup.mockResolvedValue(regionAnswer([regionEntry('Melawai', 12, '12160')]));
     const first = holder.setMarker(POINT);
     await holder.setMarker(new LatLng(-6.2443, 106.7981));
     expect(holder.isResolving).toBe(true);
@@ -290,10 +281,10 @@ describe('registering a new region entry', () => {
   it.each([
     [
       'a 200 answer gives its entry',
-      async () => ({ statusCode: 200, data: region('Baru', 5) }),
-      region('Baru', 5),
+      async () => ({ statusCode: 200, data: regionEntry('Baru', 5) }),
+      regionEntry('Baru', 5),
     ],
-    ['another status gives none', async () => ({ statusCode: 422, data: region('Baru', 5) }), undefined],
+    ['another status gives none', async () => ({ statusCode: 422, data: regionEntry('Baru', 5) }), undefined],
     [
       'a failure gives none',
       async () => {
@@ -315,6 +306,7 @@ describe('addressTrimmer', () => {
     ['Kota Jakarta Selatan', 'Jakarta Selatan'],
     ['Kecamatan Kebayoran Baru', 'Kebayoran Baru'],
     ['Kotabaru', 'baru'],
+    ['Jakarta Kota Selatan', 'Jakarta Selatan'],
     [undefined, ''],
   ])('%s', (text, trimmed) => expect(addressTrimmer(text)).toBe(trimmed));
 });
@@ -324,7 +316,7 @@ describe('the drag of the map', () => {
 
   async function withMap() {
     const world = await setUp(undefined, [googleResult('11530', 'Kebon Jeruk', 'Jl. X')]);
-    world.lookup.mockResolvedValue(answer([region('Kebon Jeruk', 1)]));
+    world.lookup.mockResolvedValue(regionAnswer([regionEntry('Kebon Jeruk', 1)]));
     let finish: () => void = () => {};
     world.holder.mapController = {
       animateCamera: () => new Promise<void>((resolve) => (finish = resolve)),

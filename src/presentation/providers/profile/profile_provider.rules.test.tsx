@@ -1,52 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { createSandbox } from '@sandbox/app';
-import { issueToken, verifyToken } from '@sandbox/tokens';
-import { installProviders } from '@/app/config/app_providers';
-import { container } from '@/app/config/dependency_container';
-import { ProviderRegistry } from '@/app/config/provider_registry';
-import { Providers } from '@/app/config/providers';
-import { OverlayHost } from '@/app/overlay/overlay_host';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Status } from '@/core/base/data_wrapper';
 import { VerificationType } from '@/core/consts/verification_type';
-import { NetworkInfo } from '@/core/data/network/network_info';
-import { ErrorHandler } from '@/core/error/error_handler';
-import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
-import { SessionKeys } from '@/data/remote_function/session_store';
 import type { User } from '@/features/user/domain/entities/user';
-import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
-import { registerUserModule } from '@/features/user/user_module';
 import { S } from '@/generated/l10n';
-import { sl } from '@/service_locator';
-import { installLoadedFakePlatform } from '@/testing/fake_platform';
-import { routeToSandbox } from '@/testing/sandbox_http';
+import { CARRIED_OUT, profileInSandbox, SESSION_REFUSED } from '@/testing/profile_in_sandbox';
 import { holdPath } from '@/testing/scripted_path';
-import { ProfileProvider } from './profile_provider';
-
-class Online extends NetworkInfo {
-  async isConnected(): Promise<boolean> {
-    return true;
-  }
-}
 
 const FAILED = { statusCode: 500, body: '' };
 
 async function setUp() {
-  container.reset();
-  sl.reset();
   S.load({ languageCode: 'id' });
-  const fake = await installLoadedFakePlatform();
-  const sandbox = routeToSandbox(fake.http, createSandbox());
-  const account = sandbox.state.auth.accounts.find((candidate) => candidate.id === 'usr-0001')!;
-  const claims = { sub: account.id, msisdn: account.msisdn, role: account.role };
-  await fake.secrets.write(SessionKeys.token, issueToken({ ...claims, typ: 'access' }, 3600));
-  const refresh = issueToken({ sub: account.id, typ: 'refresh' }, 3600);
-  await fake.secrets.write(SessionKeys.refreshToken, refresh);
-  sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
-  container.put(ErrorHandler, new HttpErrorHandlerImpl(new Online()), { permanent: true });
-  registerUserModule(sl);
-  installProviders(new ProviderRegistry(Providers.multipleProvider));
-  render(<OverlayHost />);
-  return { fake, profile: new ProfileProvider(sl.get(GetUserDetailUseCase)) };
+  return profileInSandbox();
 }
 
 const names = (waiter: ReturnType<typeof vi.fn>) => waiter.mock.calls.map(([user]) => (user as User).name);
@@ -88,27 +52,17 @@ describe('the waiters of a detail load', () => {
 it('shows no error for a phone change refused as expired, only the success once it is sent again', async () => {
   const { fake, profile } = await setUp();
   await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
-  const sandboxHandler = fake.http.handler;
-  let sent = 0;
-  let resend: (() => void) | undefined;
-  fake.http.handler = (request) => {
-    if (!request.url.endsWith('/update-msisdn')) return sandboxHandler(request);
-    sent += 1;
-    if (sent === 1)
-      return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
-    return new Promise((resolve) => {
-      resend = () => resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
-    });
-  };
+  const held = holdPath(fake, '/update-msisdn');
   const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });
-  await waitFor(() => expect(resend).toBeDefined());
+  (await held.next()).release(SESSION_REFUSED);
+  const resent = await held.next();
   // A message of the refusal would be on its way through the same lazily loaded module by now.
   await act(async () => void (await import('./profile_messages')));
   expect(screen.queryAllByRole('status')).toEqual([]);
   await act(async () => {
-    resend!();
+    resent.release(CARRIED_OUT);
     await sending;
   });
   expect(await screen.findByText(S.current.messageSuccessUpdateData)).toBeInTheDocument();
-  expect(sent).toBe(2);
+  expect(held.held).toHaveLength(2);
 });

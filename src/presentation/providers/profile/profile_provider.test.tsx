@@ -1,65 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { createSandbox } from '@sandbox/app';
-import { issueToken, verifyToken } from '@sandbox/tokens';
-import { installProviders } from '@/app/config/app_providers';
-import { container } from '@/app/config/dependency_container';
-import { ProviderRegistry } from '@/app/config/provider_registry';
-import { Providers } from '@/app/config/providers';
+import { act, screen, waitFor } from '@testing-library/react';
 import { RoleAccessCode } from '@/core/consts/role_access_code';
 import { StorageKeys } from '@/core/consts/storage_keys';
 import { VerificationType } from '@/core/consts/verification_type';
-import { OverlayHost } from '@/app/overlay/overlay_host';
 import { Palettes } from '@/app/styles/palettes';
 import { Status } from '@/core/base/data_wrapper';
-import { NetworkInfo } from '@/core/data/network/network_info';
-import { ErrorHandler } from '@/core/error/error_handler';
-import { HttpErrorHandlerImpl } from '@/core/error/error_handler_impl';
 import { doLogout } from '@/app/services/logout';
 import { SessionKeys } from '@/data/remote_function/session_store';
 import { AuthenticationClient } from '@/data/repository/authentication_client';
 import { GetUserDetailUseCase } from '@/features/user/domain/usecases/get_user_detail_usecase';
-import { registerUserModule } from '@/features/user/user_module';
 import { S } from '@/generated/l10n';
 import { sl } from '@/service_locator';
-import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
+import { type FakePlatform } from '@/testing/fake_platform';
 import { makeJwt } from '@/testing/jwt';
-import { routeToSandbox } from '@/testing/sandbox_http';
+import { CARRIED_OUT, profileInSandbox, SESSION_REFUSED } from '@/testing/profile_in_sandbox';
+import { holdPath } from '@/testing/scripted_path';
 import { hasAccess, hasAccessHome, roleFlagsRemoved, roleFlagsUnanswered } from '@/utils/role_access_mixin';
 import { ProfileProvider } from './profile_provider';
 
-class Online extends NetworkInfo {
-  async isConnected(): Promise<boolean> {
-    return true;
-  }
-}
-
 const HOUR = 3600;
-
-async function setUp({ sub = 'usr-0001', signedIn = true, accessSeconds = HOUR } = {}) {
-  container.reset();
-  sl.reset();
-  const fake = await installLoadedFakePlatform();
-  const sandbox = routeToSandbox(fake.http, createSandbox());
-  if (signedIn) {
-    const account = sandbox.state.auth.accounts.find((candidate) => candidate.id === sub)!;
-    const claims = {
-      sub,
-      msisdn: account.msisdn,
-      role: account.role,
-      user_category_id: account.userCategoryId,
-    };
-    await fake.secrets.write(SessionKeys.token, issueToken({ ...claims, typ: 'access' }, accessSeconds));
-    const refresh = issueToken({ sub, typ: 'refresh' }, HOUR);
-    await fake.secrets.write(SessionKeys.refreshToken, refresh);
-    sandbox.state.auth.liveRefreshIds.add(verifyToken(refresh, 'refresh')!.jti);
-  }
-  container.put(ErrorHandler, new HttpErrorHandlerImpl(new Online()), { permanent: true });
-  registerUserModule(sl);
-  installProviders(new ProviderRegistry(Providers.multipleProvider));
-  render(<OverlayHost />);
-  const profile = new ProfileProvider(sl.get(GetUserDetailUseCase));
-  return { fake, sandbox, profile };
-}
 
 async function loaded(profile: ProfileProvider, status = Status.success) {
   await act(async () => {
@@ -73,7 +31,7 @@ const detailCalls = (fake: FakePlatform) =>
 
 describe('ProfileProvider.load', () => {
   it('writes the role flags and the owner and customer-service flags of the owner', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await loaded(profile);
     expect(profile.name).toBe('Sari Wulandari');
     expect(fake.store.keys().filter((key) => key.startsWith('rbac_'))).toHaveLength(50);
@@ -92,14 +50,14 @@ describe('ProfileProvider.load', () => {
     ['cs', false],
     ['Cs', false],
   ])('counts the role %s as customer service: %s', async (role, customerService) => {
-    const { sandbox, profile } = await setUp();
+    const { sandbox, profile } = await profileInSandbox();
     sandbox.state.user.profiles.get('usr-0001')!.detail.role = role;
     await loaded(profile);
     expect(profile.isCustomerServiceRole).toBe(customerService);
   });
 
   it('gives the staff account only what its role allows', async () => {
-    const { profile } = await setUp({ sub: 'usr-0003' });
+    const { profile } = await profileInSandbox({ sub: 'usr-0003' });
     await loaded(profile);
     expect(profile.isOwnerRole).toBe(false);
     expect(hasAccess(RoleAccessCode.shipping_order_create)).toBe(true);
@@ -111,14 +69,14 @@ describe('ProfileProvider.load', () => {
   });
 
   it('refreshes an expired session once and loads again', async () => {
-    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const { fake, profile } = await profileInSandbox({ accessSeconds: -10 });
     await loaded(profile);
     expect(detailCalls(fake)).toBe(2);
     expect(fake.http.requests.filter((r) => r.url.endsWith('/auth/v1/refresh'))).toHaveLength(1);
   });
 
   it('ends in the error state when the refresh of an expired session cannot be made', async () => {
-    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const { fake, profile } = await profileInSandbox({ accessSeconds: -10 });
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) => {
       if (request.url.endsWith('/auth/v1/refresh')) throw new TypeError('Failed to fetch');
@@ -129,7 +87,7 @@ describe('ProfileProvider.load', () => {
   });
 
   it('keeps the loaded user when a reload is refused as expired and the refresh cannot be made', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await loaded(profile);
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) => {
@@ -146,7 +104,7 @@ describe('ProfileProvider.load', () => {
   });
 
   it('loads nothing more when the logout comes while an expired session is refreshed', async () => {
-    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const { fake, profile } = await profileInSandbox({ accessSeconds: -10 });
     const sandboxHandler = fake.http.handler;
     let refreshed: (() => void) | undefined;
     fake.http.handler = (request) =>
@@ -168,7 +126,7 @@ describe('ProfileProvider.load', () => {
   ])(
     'lets the pages that wait for the role flags open once %s has stored them',
     async (_load, seconds, status) => {
-      const { profile } = await setUp({ accessSeconds: seconds });
+      const { profile } = await profileInSandbox({ accessSeconds: seconds });
       roleFlagsRemoved();
       const waiting = roleFlagsUnanswered();
       let answered = false;
@@ -183,7 +141,7 @@ describe('ProfileProvider.load', () => {
     ['the load fails', () => true],
     ['the refresh of an expired session cannot be made', (url) => url.endsWith('/auth/v1/refresh')],
   ])('lets them decide when %s', async (_when, fails) => {
-    const { fake, profile } = await setUp({ accessSeconds: -10 });
+    const { fake, profile } = await profileInSandbox({ accessSeconds: -10 });
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) => {
       if (fails(request.url)) throw new TypeError('Failed to fetch');
@@ -196,7 +154,7 @@ describe('ProfileProvider.load', () => {
   });
 
   it('ends the session of a suspended account', async () => {
-    const { fake, sandbox, profile } = await setUp();
+    const { fake, sandbox, profile } = await profileInSandbox();
     sandbox.state.auth.accounts[0].suspended = true;
     await act(async () => profile.load());
     await waitFor(() => expect(fake.secrets.read(SessionKeys.token)).toBeNull());
@@ -207,7 +165,7 @@ describe('ProfileProvider.load', () => {
   });
 
   it('drops the loaded user when a reload fails, and keeps showing it while the reload runs', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await loaded(profile);
     fake.http.handler = () => ({ statusCode: 500, body: '<html>bad gateway</html>' });
     act(() => profile.load());
@@ -221,7 +179,7 @@ describe('ProfileProvider.load', () => {
     ['succeeds', false],
     ['fails', true],
   ])('writes nothing from a load that %s after the logout reset', async (_how, fails) => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     let answer: () => void = () => {};
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) =>
@@ -250,7 +208,7 @@ describe('the account flags from the access token', () => {
     ['category 200', { user_category_id: 200, role: '' }, true, false],
     ['category 150', { user_category_id: 150, role: '' }, false, false],
   ])('%s: external %s, may subscribe %s', async (_label, claims, external, subscribe) => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
     if (claims) await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', ...claims }));
     await loaded(profile);
@@ -261,7 +219,7 @@ describe('the account flags from the access token', () => {
 
 describe('the role checks', () => {
   it('answer no for a flag that no load wrote, and yes on the home page while nobody is signed in', async () => {
-    const { fake } = await setUp({ signedIn: false });
+    const { fake } = await profileInSandbox({ signedIn: false });
     expect(hasAccess(RoleAccessCode.ads)).toBe(false);
     expect(hasAccessHome(RoleAccessCode.ads)).toBe(true);
     await fake.secrets.write(SessionKeys.token, makeJwt({ exp: Math.floor(Date.now() / 1000) + HOUR }));
@@ -271,7 +229,7 @@ describe('the role checks', () => {
   });
 
   it('are removed at logout, while the owner and customer-service flags stay until the next load', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await loaded(profile);
     await act(async () => doLogout());
     await waitFor(() => expect(fake.secrets.read(SessionKeys.token)).toBeNull());
@@ -289,7 +247,7 @@ describe('the profile getters', () => {
     ['6284012345678', '084012345678', false],
     ['', '', false],
   ])('the phone number %s reads %s (shown: %s)', async (stored, read, shown) => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { msisdn: stored } }) });
     await loaded(profile);
     expect(profile.msisdn).toBe(read);
@@ -297,7 +255,7 @@ describe('the profile getters', () => {
   });
 
   it('read empty, unverified and without a role before any load', async () => {
-    const { profile } = await setUp({ signedIn: false });
+    const { profile } = await profileInSandbox({ signedIn: false });
     expect([profile.name, profile.email, profile.msisdn, profile.showMsisdn, profile.registerDate]).toEqual([
       '',
       '',
@@ -333,7 +291,7 @@ describe('the profile getters', () => {
 
 describe('the PIN held during a contact or bank change', () => {
   it('reads back the last PIN saved for a guarded change, and keeps nothing for other purposes', async () => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     await profile.savePIN(VerificationType.withdrawn, '111111');
     expect(await profile.rawPIN()).toBeNull();
     void profile.savePIN(VerificationType.updateEmail, '135790');
@@ -345,14 +303,14 @@ describe('the PIN held during a contact or bank change', () => {
   });
 
   it('is forgotten at the logout reset', async () => {
-    const { profile } = await setUp({ signedIn: false });
+    const { profile } = await profileInSandbox({ signedIn: false });
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
     profile.resetState();
     expect(await profile.rawPIN()).toBeNull();
   });
 
   it('is sealed under a key that cannot be exported, with a fresh initialisation vector at every save', async () => {
-    await setUp({ signedIn: false });
+    await profileInSandbox({ signedIn: false });
     const encrypt = vi.spyOn(crypto.subtle, 'encrypt');
     const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
     const profile = new ProfileProvider(sl.get(GetUserDetailUseCase));
@@ -378,7 +336,7 @@ function expectToast(color: string, icon: string) {
 
 describe('changing the phone number', () => {
   it('logs the number before and after the change, then refreshes the session', async () => {
-    const { sandbox, profile, fake } = await setUp();
+    const { sandbox, profile, fake } = await profileInSandbox();
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
     // The new number's code comes first, as on the code screens.
     const client = new AuthenticationClient();
@@ -396,29 +354,18 @@ describe('changing the phone number', () => {
   });
 
   it('sends the change again once a refused session is refreshed, without an error in between', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
-    const sandboxHandler = fake.http.handler;
-    let sent = 0;
-    let resent: (() => void) | undefined;
-    fake.http.handler = (request) => {
-      if (!request.url.endsWith('/update-msisdn')) return sandboxHandler(request);
-      sent += 1;
-      if (sent === 1)
-        return { statusCode: 401, body: JSON.stringify({ status_code: 401, message: 'Unauthorized' }) };
-      return new Promise((resolve) => {
-        resent = () =>
-          resolve({ statusCode: 200, body: JSON.stringify({ status_code: 200, message: 'OK' }) });
-      });
-    };
+    const held = holdPath(fake, '/update-msisdn');
     const sending = profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' });
-    await waitFor(() => expect(resent).toBeDefined());
+    (await held.next()).release(SESSION_REFUSED);
+    const resent = await held.next();
     expect(screen.queryByText('Unauthorized')).not.toBeInTheDocument();
     await act(async () => {
-      resent!();
+      resent.release(CARRIED_OUT);
       await sending;
     });
-    expect(sent).toBe(2);
+    expect(held.held).toHaveLength(2);
     await waitFor(async () => expect(await profile.rawPIN()).toBeNull());
   });
 
@@ -436,7 +383,7 @@ describe('changing the phone number', () => {
       () => S.current.errorNoInternetConnection,
     ],
   ])('shows %s and keeps the PIN for another try', async (_label, answer, text) => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await profile.savePIN(VerificationType.updatePhoneNumber, '135790');
     const sandboxHandler = fake.http.handler;
     fake.http.handler = (request) =>
@@ -451,7 +398,7 @@ describe('changing the phone number', () => {
 
 describe('the logout reset', () => {
   it('forgets the derived flags of the signed-out seller', async () => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
     await fake.secrets.write(SessionKeys.token, makeJwt({ sub: 'u1', user_category_id: 100, role: '' }));
     await loaded(profile);
@@ -489,7 +436,7 @@ describe('the logout reset', () => {
       Status.init,
     ],
   ])('drops %s that answers %i after it', async (_label, statusCode, body, run, read, expected) => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     let answer: (() => void) | undefined;
     fake.http.handler = () =>
       new Promise((resolve) => (answer = () => resolve({ statusCode, body: JSON.stringify(body) })));
@@ -508,7 +455,7 @@ describe('the logout reset', () => {
     ['failed', 500],
     ['refused as expired', 401],
   ])('leaves the flags unanswered when a load of the last session is %s after it', async (_case, status) => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     const sandboxHandler = fake.http.handler;
     let answer: (() => void) | undefined;
     fake.http.handler = async (request) => {
@@ -536,11 +483,11 @@ describe('the logout reset', () => {
 
 describe('checkIfEligibleToChangeProfile', () => {
   it('answers false without a session, the server answer with one, and false on a failure', async () => {
-    const guest = await setUp({ signedIn: false });
+    const guest = await profileInSandbox({ signedIn: false });
     await expect(guest.profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
     expect(guest.profile.eligebleToChangeProfile).toMatchObject({ status: Status.success, data: false });
 
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(true);
     fake.http.handler = () => ({ statusCode: 503, body: '' });
     await expect(profile.checkIfEligibleToChangeProfile()).resolves.toBe(false);
@@ -554,7 +501,7 @@ describe('the contact and wallet flags', () => {
     [{ is_phone_verified: true, is_whatsapp_verified: false }, false],
     [{ is_phone_verified: false, is_whatsapp_verified: true }, false],
   ])('a number verified %j counts as verified: %s', async (flags, verified) => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     fake.http.handler = () => ({
       statusCode: 200,
       body: JSON.stringify({ data: { msisdn: '62812', ...flags } }),
@@ -567,14 +514,14 @@ describe('the contact and wallet flags', () => {
     ['the owner', null, true],
     ['customer service', 'CS', false],
   ])('shows the balance wallet to %s: %s', async (_who, role, shown) => {
-    const { sandbox, profile } = await setUp();
+    const { sandbox, profile } = await profileInSandbox();
     if (role !== null) sandbox.state.user.profiles.get('usr-0001')!.detail.role = role;
     await loaded(profile);
     expect(profile.isTembiraHide).toBe(shown);
   });
 
   it('hides the balance wallet from an external user', async () => {
-    const { fake, profile } = await setUp({ signedIn: false });
+    const { fake, profile } = await profileInSandbox({ signedIn: false });
     fake.http.handler = () => ({ statusCode: 200, body: JSON.stringify({ data: { name: 'Sari' } }) });
     await fake.secrets.write(
       SessionKeys.token,
@@ -592,14 +539,14 @@ describe('checkPassword', () => {
     [200, { status_code: 200, data: {} }, false],
     [500, { status_code: 500, data: { password_is_set: true } }, false],
   ])('reads an answer %i %j as set: %s', async (statusCode, body, set) => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     fake.http.handler = () => ({ statusCode, body: JSON.stringify(body) });
     await profile.checkPassword();
     expect(profile.isPasswordSet).toBe(set);
   });
 
   it('asks no more once the password is known to be set', async () => {
-    const { fake, profile } = await setUp();
+    const { fake, profile } = await profileInSandbox();
     profile.markPasswordSet();
     await profile.checkPassword();
     expect(fake.http.requests.some((r) => r.url.endsWith('/check-password-set'))).toBe(false);
