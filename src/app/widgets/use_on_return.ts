@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { RouteContext } from '@/app/navigation/route_context';
 import { platform } from '@/platform/platform';
 
@@ -9,7 +9,7 @@ import { platform } from '@/platform/platform';
 export function useOnReturn(run: () => void): void {
   const shown = useContext(RouteContext)?.isCurrent ?? true;
   const latest = useRef(run);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = run;
   });
   const covered = useRef(false);
@@ -22,6 +22,10 @@ export function useOnReturn(run: () => void): void {
       covered.current = false;
       latest.current();
     }
+  }, [shown]);
+  // Listens from the commit that shows the page: a return to the front just after is not missed.
+  useLayoutEffect(() => {
+    if (!shown) return;
     return platform.lifecycle.onStateChange((state) => {
       if (state === 'resumed') latest.current();
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { platform } from '@/platform/platform';
 
 /**
@@ -8,10 +8,11 @@ import { platform } from '@/platform/platform';
 export function useOnline(onReturn?: () => void): boolean {
   const [online, setOnline] = useState(true);
   const latest = useRef(onReturn);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onReturn;
   });
-  useEffect(() => {
+  // Listens from the commit that draws it: a change just after is not missed.
+  useLayoutEffect(() => {
     let live = true;
     let last: boolean | undefined;
     const apply = (next: boolean) => {

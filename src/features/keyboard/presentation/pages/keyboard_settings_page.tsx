@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { container } from '@/app/config/dependency_container';
 import { useNotifier, useRead } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
@@ -23,11 +23,16 @@ export function KeyboardSettingsPage() {
 
   useEffect(() => {
     void keyboardProvider.checkIfKeyboardIsEnabled();
-    // The seller comes back from the system settings or the picker: ask again.
-    return platform.lifecycle.onStateChange((state) => {
-      if (state === 'resumed') void keyboardProvider.checkIfKeyboardIsEnabled();
-    });
   }, [keyboardProvider]);
+  // The seller comes back from the system settings or the picker: ask again. Listening from the commit
+  // that draws the page, a return just after is not missed.
+  useLayoutEffect(
+    () =>
+      platform.lifecycle.onStateChange((state) => {
+        if (state === 'resumed') void keyboardProvider.checkIfKeyboardIsEnabled();
+      }),
+    [keyboardProvider],
+  );
 
   return (
     <main className={styles.page}>

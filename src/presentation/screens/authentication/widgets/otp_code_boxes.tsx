@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { platform } from '@/platform/platform';
 import styles from './otp_code_boxes.module.css';
 
@@ -15,10 +15,11 @@ export interface OtpCodeBoxesProps {
 /** Four code boxes, focused at once, that an incoming SMS fills by itself. */
 export function OtpCodeBoxes({ value, onChange, look }: OtpCodeBoxesProps) {
   const latest = useRef(onChange);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onChange;
   });
-  useEffect(() => platform.smsAutofill.listen(CODE_LENGTH, (code) => latest.current(code)), []);
+  // Listens from the commit that draws the boxes: an SMS just after is not missed.
+  useLayoutEffect(() => platform.smsAutofill.listen(CODE_LENGTH, (code) => latest.current(code)), []);
   return (
     <OTPInput
       maxLength={CODE_LENGTH}
