@@ -155,7 +155,16 @@ describe('the identity verification of the sandbox, its rules', () => {
         errorFields: { errorCode: 'INVALID_DATA', message: 'Data belum lengkap' },
       },
     });
-    expect(await errorFields()).toEqual(['nik', 'full_name', 'ktp_photo', 'selfie_photo']);
+    expect((await record()).errorData).toEqual({
+      errorCode: 'INVALID_DATA',
+      message: 'Data tidak valid',
+      errorFields: [
+        { field: 'nik', message: 'NIK wajib diisi' },
+        { field: 'full_name', message: 'Nama lengkap wajib diisi' },
+        { field: 'ktp_photo', message: 'Foto KTP wajib diunggah' },
+        { field: 'selfie_photo', message: 'Foto selfie wajib diunggah' },
+      ],
+    });
 
     for (const nik of ['x3174014506900002', '3174014506900002x', '31740145069000021', 3174014506900002])
       expect((await send('POST', `${base}/submit-profile-data`, { nik, fullName: 'Sari' })).body.error).toBe(
