@@ -9,11 +9,17 @@ const bankRequest = '/quillo/user/v1/change-profile/bank/request';
 describe('the user service of the sandbox, its rules', () => {
   it.each([permission, bankRequest])('answers %s only with the API key and a live account', async (path) => {
     const { app } = signedInSandbox();
-    const status = async (headers: Record<string, string>) => (await app.request(path, { headers })).status;
+    const refusal = async (headers: Record<string, string>) => {
+      const answer = await app.request(path, { headers });
+      return [answer.status, ((await answer.json()) as { message: string }).message];
+    };
     const token = (sub: string) => `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`;
-    expect(await status({ Authorization: token('usr-0001') })).toBe(403);
-    expect(await status({ 'api-key': sandboxSettings.apiKey })).toBe(401);
-    expect(await status({ 'api-key': sandboxSettings.apiKey, Authorization: token('usr-gone') })).toBe(401);
+    const ended = [401, 'Sesi kamu telah berakhir, silakan login kembali'];
+    expect(await refusal({ Authorization: token('usr-0001') })).toEqual([403, 'API key tidak valid']);
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey })).toEqual(ended);
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey, Authorization: token('usr-gone') })).toEqual(
+      ended,
+    );
   });
 
   it("answers the account's own name, number, address and its verification, and its suspension over the profile's", async () => {

@@ -94,7 +94,11 @@ describe('the identity verification of the sandbox, its rules', () => {
     expect(answer.headers.get('Cache-Control')).toBe('no-store');
     expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual([7, 8, 9]);
 
-    expect((await image(url, 'usr-0002')).status).toBe(404);
+    const foreign = await image(url, 'usr-0002');
+    expect([foreign.status, await foreign.json()]).toEqual([
+      404,
+      { data: null, error: 'Foto tidak ditemukan', message: 'Not Found', metadata: null },
+    ]);
     expect((await image(`http://sandbox.test${base}/image/nothing`)).status).toBe(404);
   });
 
@@ -108,10 +112,22 @@ describe('the identity verification of the sandbox, its rules', () => {
     ['POST', `${base}/verify-data`],
   ])('answers %s %s only with the API key (403) and a session (401)', async (method, path) => {
     const { app, bearer } = verification();
-    const status = async (headers: Record<string, string>) =>
-      (await app.request(path, { method, headers })).status;
-    expect(await status({ Authorization: bearer('usr-0001') })).toBe(403);
-    expect(await status({ 'api-key': sandboxSettings.apiKey })).toBe(401);
+    const refusal = async (headers: Record<string, string>) => {
+      const answer = await app.request(path, { method, headers });
+      return { status: answer.status, ...((await answer.json()) as Json) };
+    };
+    expect(await refusal({ Authorization: bearer('usr-0001') })).toEqual({
+      status: 403,
+      data: null,
+      error: 'forbidden',
+      message: 'API key tidak valid',
+      metadata: null,
+    });
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey })).toMatchObject({
+      status: 401,
+      error: 'unauthorized',
+      message: 'Sesi kamu telah berakhir, silakan login kembali',
+    });
   });
 
   it('takes a photo exchange with the bearer token but not without a session', async () => {
@@ -121,6 +137,22 @@ describe('the identity verification of the sandbox, its rules', () => {
     expect((await app.request(`${base}/upload_image`, { method: 'POST', body: new FormData() })).status).toBe(
       401,
     );
+  });
+
+  it.each<[string, () => BodyInit, Record<string, string>]>([
+    ['no file', () => new FormData(), {}],
+    ['a broken form', () => '--x\r\nbroken', { 'Content-Type': 'multipart/form-data' }],
+  ])('takes no upload of %s, and says the photo was not found', async (_label, body, type) => {
+    const { app, bearer } = verification();
+    const answer = await app.request(`${base}/upload_image`, {
+      method: 'POST',
+      headers: { Authorization: bearer('usr-0001'), ...type },
+      body: body(),
+    });
+    expect([answer.status, await answer.json()]).toEqual([
+      400,
+      { data: null, error: 'Foto tidak ditemukan', message: 'Bad Request', metadata: null },
+    ]);
   });
 
   it.each([
