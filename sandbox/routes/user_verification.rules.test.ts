@@ -78,10 +78,13 @@ describe('the identity verification of the sandbox, its rules', () => {
     expect(other.body.data.imageQuality.dark).toBe(true);
   });
 
-  it('ignores an empty fault from the tests', async () => {
-    const { send, upload } = verification();
-    await send('PUT', `${base}/reading-fault/usr-0001`, { fault: '' });
-    expect((await send('POST', idCard, { imageUrl: await upload() })).body.data.ocrProcess).toBe('success');
+  it('refuses a card once its tries are spent, in its words, and keeps the card read last', async () => {
+    const { send, upload, record } = verification();
+    const cards = [await upload(), await upload(), await upload(), await upload()];
+    for (const imageUrl of cards.slice(0, 3)) await send('POST', idCard, { imageUrl });
+    const refused = await send('POST', idCard, { imageUrl: cards[3] });
+    expect([refused.status, refused.body.error]).toEqual([400, 'Kesempatan foto KTP telah habis']);
+    expect((await record()).idCardImageUrl).toBe(cards[2]);
   });
 
   it('gives a picture back as uploaded, to its uploader only, and never for keeps', async () => {
