@@ -9,7 +9,11 @@ describe('the referral codes of the sandbox, their rules', () => {
     const { app, send } = signedInSandbox();
     const validate = (code: string, headers: Record<string, string>) =>
       app.request(`${base}/validate?code=${code}`, { headers });
-    expect((await validate('QUILLO26', {})).status).toBe(403);
+    const refused = await validate('QUILLO26', {});
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      403,
+      'API key tidak valid',
+    ]);
     const found = await validate('teman2024', { 'api-key': sandboxSettings.apiKey });
     expect(found.status).toBe(200);
     expect(((await found.json()) as { data: unknown }).data).toEqual({
@@ -34,6 +38,7 @@ describe('the referral codes of the sandbox, their rules', () => {
 
   it('asks for an own code of six to 25 letters and digits, held by the seller under an id of its own', async () => {
     const { send } = signedInSandbox();
+    expect((await send('GET', base)).body.message).toBe('Kode referral minimal 6 karakter');
     expect((await send('POST', base, { code: 'ABCDE' })).body.message).toBe('Kode referral tidak valid');
     expect((await send('POST', base, { code: 'A'.repeat(26) })).status).toBe(422);
     expect((await send('POST', base, { code: 'TEMAN2024' })).body.message).toBe('Kode telah digunakan');
@@ -59,7 +64,9 @@ describe('the referral codes of the sandbox, their rules', () => {
   it("joins a friend's code under its own spelling and an id of its own, with its words", async () => {
     const { send } = signedInSandbox();
     await send('POST', base, { code: 'SARI01' }, 'usr-0002');
-    expect((await send('PUT', `${base}/input`, { code: 'SARI01' })).status).toBe(404);
+    expect((await send('PUT', `${base}/input`, { code: 'SARI01' })).body.message).toBe(
+      'Kode referral tidak ditemukan',
+    );
     const joined = await send('PUT', `${base}/input`, { code: 'quillo26' });
     expect([joined.status, joined.body.message]).toEqual([200, 'Kode referral berhasil ditambahkan']);
     expect((await send('GET', `${base}/joined`)).body.data).toEqual([
@@ -81,11 +88,15 @@ describe('the referral codes of the sandbox, their rules', () => {
     ['PUT', `${base}/input`],
   ])('answers %s %s only with the API key (403) and a session (401)', async (method, path) => {
     const { app } = signedInSandbox();
-    const status = async (headers: Record<string, string>) =>
-      (await app.request(path, { method, headers })).status;
-    expect(
-      await status({ Authorization: `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}` }),
-    ).toBe(403);
-    expect(await status({ 'api-key': sandboxSettings.apiKey })).toBe(401);
+    const refusal = async (headers: Record<string, string>) => {
+      const answer = await app.request(path, { method, headers });
+      return [answer.status, ((await answer.json()) as { message: string }).message];
+    };
+    const token = `Bearer ${issueToken({ sub: 'usr-0001', typ: 'access' }, 600)}`;
+    expect(await refusal({ Authorization: token })).toEqual([403, 'API key tidak valid']);
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey })).toEqual([
+      401,
+      'Sesi kamu telah berakhir, silakan login kembali',
+    ]);
   });
 });

@@ -25,11 +25,14 @@ describe("the sandbox's subscriptions", () => {
   it('answers only with the API key (403) and a session (401)', async () => {
     const { app } = createSandbox();
     const token = (sub: string) => `Bearer ${issueToken({ sub, typ: 'access' }, 600)}`;
-    const status = async (headers: Record<string, string>) =>
-      (await app.request(subscriptions, { headers })).status;
-    expect(await status({ Authorization: token('usr-0001') })).toBe(403);
-    expect(await status({ 'api-key': sandboxSettings.apiKey })).toBe(401);
-    expect(await status({ 'api-key': sandboxSettings.apiKey, Authorization: token('') })).toBe(401);
+    const refusal = async (headers: Record<string, string>) => {
+      const answer = await app.request(subscriptions, { headers });
+      return [answer.status, ((await answer.json()) as { message: string }).message];
+    };
+    const ended = [401, 'Sesi kamu telah berakhir, silakan login kembali'];
+    expect(await refusal({ Authorization: token('usr-0001') })).toEqual([403, 'API key tidak valid']);
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey })).toEqual(ended);
+    expect(await refusal({ 'api-key': sandboxSettings.apiKey, Authorization: token('') })).toEqual(ended);
   });
 });
 
