@@ -70,3 +70,18 @@ describe('the push token', () => {
     expect(JSON.parse(String(registration.body))).toMatchObject({ fcmId: sent });
   });
 });
+
+describe('a tap on an in-app message', () => {
+  afterEach(() => NotificationUtil.setDynamicLinkHandler(null));
+  const tap = (navigationUrl: string) =>
+    NotificationUtil.onInAppMoeClick({ campaignId: 'c1', action: { kind: 'navigation', navigationUrl } });
+
+  it('opens nothing for an address that does not parse, and nothing before the links are wired', () => {
+    const opened: URL[] = [];
+    NotificationUtil.setDynamicLinkHandler((url) => opened.push(url));
+    tap('bukan alamat');
+    expect(opened).toEqual([]);
+    NotificationUtil.setDynamicLinkHandler(null);
+    expect(() => tap('https://quillo.test/tracking?awbNumber=1')).not.toThrow();
+  });
+});
