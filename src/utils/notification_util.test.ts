@@ -11,7 +11,9 @@ import { sl } from '@/service_locator';
 import { DeepLinkUtil } from './deeplink_util';
 import { NotificationUtil, onBackgroundRemoteMessage } from './notification_util';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the link dispatcher has been called `count` times (or more, which the caller's check then shows). */
+const dispatched = (dispatch: { mock: { calls: unknown[] } }, count: number) =>
+  waitFor(() => expect(dispatch.mock.calls.length).toBeGreaterThanOrEqual(count));
 
 beforeEach(() => {
   container.put(ErrorHandler, new HttpErrorHandlerImpl({ isConnected: async () => true }), {
@@ -104,11 +106,12 @@ describe('taps', () => {
     const dispatch = vi.spyOn(DeepLinkUtil, 'deeplinkHandler').mockResolvedValue();
     await NotificationUtil.initializeRemotePushNotification(() => {});
     await fake.push.openMessage(message);
-    // Dispatch waits for the link module to load: a tap known to open comes after, so "nothing" is not read too early.
+    // Dispatch waits for the link module to load: a tap known to open comes after, so "nothing" is not read too
+    // early. The wait is for the count alone: a wrong list then fails at once instead of at the wait's limit.
     await fake.push.openMessage({ notification: { title: 't' }, data: { type: 'deeplink', payload: 'END' } });
-    await waitFor(() =>
-      expect(dispatch.mock.calls).toEqual([...links, 'END'].map((link) => [link, link, ''])),
-    );
+    const expected = [...links, 'END'].map((link) => [link, link, '']);
+    await dispatched(dispatch, expected.length);
+    expect(dispatch.mock.calls).toEqual(expected);
   });
 
   it('routes the message that started the app like any tapped push', async () => {
@@ -119,8 +122,8 @@ describe('taps', () => {
     };
     const dispatch = vi.spyOn(DeepLinkUtil, 'deeplinkHandler').mockResolvedValue();
     await NotificationUtil.initializeRemotePushNotification(() => {});
-    await settle();
-    expect(dispatch).toHaveBeenCalledWith('mybalance', 'mybalance', '');
+    await dispatched(dispatch, 1);
+    expect(dispatch.mock.calls).toEqual([['mybalance', 'mybalance', '']]);
   });
 
   it.each([
@@ -135,12 +138,9 @@ describe('taps', () => {
     fake.localNotifications.tap('network_inspector');
     fake.localNotifications.tap('');
     expect(open.mock.calls).toEqual(enabled ? [['/http-activity', undefined]] : []);
-    await waitFor(() =>
-      expect(dispatch.mock.calls).toEqual([
-        ...(enabled ? [] : [['network_inspector', 'network_inspector', '']]),
-        ['', '', ''],
-      ]),
-    );
+    const expected = [...(enabled ? [] : [['network_inspector', 'network_inspector', '']]), ['', '', '']];
+    await dispatched(dispatch, expected.length);
+    expect(dispatch.mock.calls).toEqual(expected);
   });
 });
 
