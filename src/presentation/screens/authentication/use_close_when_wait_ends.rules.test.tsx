@@ -7,7 +7,10 @@ import { useCloseWhenWaitEnds } from './use_close_when_wait_ends';
 const CODE_SCREEN: AppRoute = { key: 7, name: '/otp_verification', argument: undefined };
 
 /** The code screen's hook, with `onTop` the route the navigator has on top when the close comes. */
-function codeScreen(seconds: number, { enabled = true, strict = false } = {}) {
+function codeScreen(
+  seconds: number,
+  { enabled, strict = false }: { enabled?: boolean; strict?: boolean } = {},
+) {
   const onTop = { route: CODE_SCREEN };
   vi.spyOn(appNavigator, 'current', 'get').mockImplementation(() => onTop.route);
   const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);

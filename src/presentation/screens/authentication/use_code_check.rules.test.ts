@@ -3,7 +3,7 @@ import type { TrackerController } from '@/tracker/tracker_controller';
 import { useCodeCheck } from './use_code_check';
 
 /** A code screen's check whose runs answer only when `release` is called. */
-function codeScreen(busy = false) {
+function codeScreen(busy = false, reactStrictMode = true) {
   const runs: string[] = [];
   let release: (failed?: boolean) => void = () => {};
   const run = (otp: string) => {
@@ -20,6 +20,7 @@ function codeScreen(busy = false) {
   };
   const hook = renderHook((props: { busy: boolean }) => useCodeCheck(run, { ...options, ...props }), {
     initialProps: { busy },
+    reactStrictMode,
   });
   const answer = (failed?: boolean) => act(async () => release(failed));
   return { ...hook, runs, tracker, answer };
@@ -31,6 +32,8 @@ it.each([
   ['five characters', '12345', []],
 ])('%s typed start %j', (_case, text, checked) => {
   const { result, runs, tracker } = codeScreen();
+  // The boxes start empty and the button idle.
+  expect([result.current.code, result.current.isLoading]).toEqual(['', false]);
   act(() => result.current.onChange(text));
   expect([result.current.code, runs, tracker.trackFillOtpForm.mock.calls]).toEqual([
     text,
@@ -64,12 +67,18 @@ it('while another request of the screen runs, nothing is checked and the button 
   expect(runs).toEqual(['1234']);
 });
 
-it('reports the form viewed once, with its method and opener, however often it redraws', () => {
-  const { rerender, tracker } = codeScreen();
-  rerender({ busy: true });
-  rerender({ busy: false });
-  expect(tracker.trackViewOtpForm.mock.calls).toEqual([['sms', { screenReferrer: '/menu' }]]);
-});
+it.each([
+  ['as built', false],
+  ['in the development build, which mounts it twice', true],
+])(
+  'reports the form viewed once %s, with its method and opener, however often it redraws',
+  (_case, strict) => {
+    const { rerender, tracker } = codeScreen(false, strict);
+    rerender({ busy: true });
+    rerender({ busy: false });
+    expect(tracker.trackViewOtpForm.mock.calls).toEqual([['sms', { screenReferrer: '/menu' }]]);
+  },
+);
 
 it("checks with the screen's latest run, which sees its latest state", () => {
   const checked: string[] = [];
