@@ -95,24 +95,30 @@ describe('a code request from the menu', () => {
   });
 });
 
-describe('the wait a sent code starts', () => {
+describe('the wait a sent code starts, then its code screen', () => {
   it.each([
     ['WhatsApp', VerificationType.register, VerificationType.login],
     ['WhatsApp', VerificationType.login, VerificationType.register],
     ['SMS', VerificationType.register, VerificationType.login],
     ['SMS', VerificationType.login, VerificationType.register],
-  ])('%s for %s counts down that purpose, not %s', async (channel, purpose, other) => {
-    const { controller, whatsapp, sms, opened, answered } = menu(purpose);
-    const holder = channel === 'SMS' ? sms : whatsapp;
-    if (channel === 'SMS') {
-      controller.requestSmsOtp();
-      // The code screen opens once the answer has started the wait.
-      await vi.waitFor(() => expect(opened).toHaveLength(1));
-    } else {
-      controller.requestWhatsappOtp();
-      await answered({ statusCode: 200 });
-    }
-    expect([secondsLeft(holder, purpose) > 0, secondsLeft(holder, other)]).toEqual([true, 0]);
-    holder.resetState();
-  });
+  ])(
+    '%s for %s counts down that purpose, not %s, and opens its own code screen',
+    async (channel, purpose, other) => {
+      const { controller, whatsapp, sms, opened, answered } = menu(purpose);
+      const holder = channel === 'SMS' ? sms : whatsapp;
+      if (channel === 'SMS') {
+        controller.requestSmsOtp();
+        // The code screen opens once the answer has started the wait.
+        await vi.waitFor(() => expect(opened).toHaveLength(1));
+      } else {
+        controller.requestWhatsappOtp();
+        await answered({ statusCode: 200 });
+      }
+      expect([secondsLeft(holder, purpose) > 0, secondsLeft(holder, other)]).toEqual([true, 0]);
+      expect(opened.map(([route]) => route)).toEqual([
+        channel === 'SMS' ? '/sms_verification' : '/whatsapp_verification',
+      ]);
+      holder.resetState();
+    },
+  );
 });
