@@ -689,6 +689,20 @@ describe('the registration mode', () => {
     });
   });
 
+  it('from sign-in opened without an argument: the registration still reaches its SMS code', async () => {
+    const w = world(null);
+    w.controller.sideLink();
+    w.controller.name.setText('Dewi Lestari');
+    w.controller.email.setText('dewi@toko.id');
+    w.controller.phone.setText('81355550031');
+    w.controller.password.setText('rahasia123');
+    w.answers.referrer = null;
+    await w.controller.register();
+    expect([w.calls.opened, w.calls.toasts]).toEqual([['/sms_verification'], []]);
+    expect(w.calls.submitted[0].slice(3, 7)).toEqual([undefined, '', undefined, '']);
+    expect(w.calls.submitted[0][7]).toMatchObject({ qloCampaignId: '' });
+  });
+
   it.each([
     ['an unexpected 400', 400, 'name contains forbidden words', 'name contains forbidden words'],
     ['a referral refusal', 400, 'referral code is not valid', 'referral code is not valid'],

@@ -5,6 +5,7 @@ import { MiscallVerificationProvider } from '@/presentation/providers/authentica
 import { SmsVerificationProvider } from '@/presentation/providers/authentication/sms_verification_provider';
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
+import { secondsLeft } from '@/presentation/providers/authentication/channel_availability';
 import { VerificationMethodController } from './verification_method_controller';
 
 type Answer = { statusCode?: number; message?: string };
@@ -18,6 +19,8 @@ function menu(purpose: VerificationType = VerificationType.login) {
   const sent = vi
     .spyOn(whatsapp, 'sendWhatsappOtp')
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  const sms = new SmsVerificationProvider();
+  vi.spyOn(sms, 'sendSmsOtp').mockResolvedValue({ statusCode: 200 } as never);
   const opened: [string, object][] = [];
   const toasts: string[] = [];
   const controller = new VerificationMethodController(
@@ -25,7 +28,7 @@ function menu(purpose: VerificationType = VerificationType.login) {
     {
       verification,
       miscall: new MiscallVerificationProvider(),
-      sms: new SmsVerificationProvider(),
+      sms,
       whatsapp,
       profileMsisdn: () => '6280000000000',
       appSignature: async () => 'sig',
@@ -43,7 +46,7 @@ function menu(purpose: VerificationType = VerificationType.login) {
     answer(value);
     await vi.waitFor(() => expect(verification.onWhatsappOtp).toBe(false));
   };
-  return { controller, whatsapp, verification, sent, opened, toasts, answered };
+  return { controller, whatsapp, sms, verification, sent, opened, toasts, answered };
 }
 
 beforeEach(() => {
@@ -75,6 +78,7 @@ describe('a code request from the menu', () => {
 
   it.each([
     [VerificationType.updatePhoneNumber, '6280000000000', 'update'],
+    [VerificationType.paymentMethod, '6280000000000', 'update'],
     [VerificationType.login, '', 'login'],
   ])('%s sends the old number %j and the type %s', async (purpose, old, type) => {
     const { controller, sent, answered } = menu(purpose);
@@ -89,4 +93,32 @@ describe('a code request from the menu', () => {
     await answered({ statusCode: 400, message: 'Nomor diblokir' });
     expect([opened, toasts]).toEqual([[], ['Nomor diblokir']]);
   });
+});
+
+describe('the wait a sent code starts, then its code screen', () => {
+  it.each([
+    ['WhatsApp', VerificationType.register, VerificationType.login],
+    ['WhatsApp', VerificationType.login, VerificationType.register],
+    ['SMS', VerificationType.register, VerificationType.login],
+    ['SMS', VerificationType.login, VerificationType.register],
+  ])(
+    '%s for %s counts down that purpose, not %s, and opens its own code screen',
+    async (channel, purpose, other) => {
+      const { controller, whatsapp, sms, opened, answered } = menu(purpose);
+      const holder = channel === 'SMS' ? sms : whatsapp;
+      if (channel === 'SMS') {
+        controller.requestSmsOtp();
+        // The code screen opens once the answer has started the wait.
+        await vi.waitFor(() => expect(opened).toHaveLength(1));
+      } else {
+        controller.requestWhatsappOtp();
+        await answered({ statusCode: 200 });
+      }
+      expect([secondsLeft(holder, purpose) > 0, secondsLeft(holder, other)]).toEqual([true, 0]);
+      expect(opened.map(([route]) => route)).toEqual([
+        channel === 'SMS' ? '/sms_verification' : '/whatsapp_verification',
+      ]);
+      holder.resetState();
+    },
+  );
 });
