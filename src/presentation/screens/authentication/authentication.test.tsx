@@ -262,6 +262,7 @@ describe('signing in by e-mail', () => {
     await signIn('baru@toko.id', '12345678');
     expect(await screen.findByText('Email tidak terdaftar')).toBeInTheDocument();
     expect(await screen.findByText('Lanjut daftar dengan email baru@toko.id?')).toBeInTheDocument();
+    await waitFor(() => expect(events('quillo_login_user')).toHaveLength(1));
     await settle();
     expect(events('login_failed')).toHaveLength(1);
     expect(events('quillo_login_user')[0].parameters).toMatchObject({ is_success: 0, is_user_registered: 0 });

@@ -18,6 +18,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { missedCallNumberParts } from './otp_verification';
 import { missedCallType } from './otp_verification_info';
+import { expectCountingDownFrom } from '@/testing/counting_down';
 
 const withoutPin = '6281298765432';
 const { otp } = sandboxSettings.testAccount;
@@ -112,7 +113,7 @@ describe('the missed-call information screen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/language', '/otp_verification']));
     expect(requests('/send/miscall')).toEqual([{ msisdn: withoutPin, old_msisdn: '', type: '' }]);
     expect(rendered.registry.read(VerificationProvider).miscallNumber).toBe('6221555');
-    expect(rendered.registry.read(MiscallVerificationProvider).loginCountDown).toBe(90);
+    expectCountingDownFrom(rendered.registry.read(MiscallVerificationProvider).loginCountDown, 90);
     expect(await screen.findByText('022-1555')).toBeInTheDocument();
   });
 

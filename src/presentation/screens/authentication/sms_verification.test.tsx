@@ -17,6 +17,7 @@ import { VerificationProvider } from '@/presentation/providers/authentication/ve
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import { confirmAccountHolder } from './confirm_account_holder';
 import { closeCodeScreens, returnToRoute } from './phone_code_roads';
+import { expectCountingDownFrom } from '@/testing/counting_down';
 
 const seller = `62${sandboxSettings.testAccount.phone}`;
 const withoutPin = '6281298765432';
@@ -131,7 +132,7 @@ describe('the new flow sends its own code', () => {
     await registry.read(ProfileProvider).savePIN(VerificationType.updatePhoneNumber, '135790');
     await waitFor(() => expect(bodies('/send/sms-otp')).toHaveLength(1));
     expect(bodies('/send/sms-otp')[0]).toMatchObject({ msisdn: newNumber, type: 'update' });
-    expect(registry.read(SmsVerificationProvider).loginCountDown).toBe(180);
+    expectCountingDownFrom(registry.read(SmsVerificationProvider).loginCountDown, 180);
     expect(screen.getByText(/melalui SMS/)).toBeInTheDocument();
     typeCode(otp);
     await waitFor(() => expect(routeNames()).toEqual(['/language']));

@@ -12,6 +12,7 @@ import { SmsVerificationProvider } from '@/presentation/providers/authentication
 import { VerificationProvider } from '@/presentation/providers/authentication/verification_provider';
 import { WhatsappVerificationProvider } from '@/presentation/providers/authentication/whatsapp_verification_provider';
 import { phoneCodeType } from './verification_method';
+import { expectCountingDownFrom } from '@/testing/counting_down';
 
 const msisdn = '6281298765432';
 let fake: FakePlatform;
@@ -72,7 +73,7 @@ describe('requesting a code', () => {
     const push = stubPush();
     fireEvent.click(screen.getByTestId('whatsapp_otp_menu'));
     const whatsapp = registry.read(WhatsappVerificationProvider);
-    await waitFor(() => expect(whatsapp.loginCountDown).toBe(90));
+    await waitFor(() => expectCountingDownFrom(whatsapp.loginCountDown, 90));
     expect(push).toHaveBeenCalledWith('/whatsapp_verification', codeScreenArgument);
     const request = fake.http.requests.find((r) => r.url.endsWith('/send/wa-otp'))!;
     expect(JSON.parse(request.body!)).toEqual({
@@ -192,7 +193,7 @@ describe('leaving the menu', () => {
     await act(() => appNavigator.maybePop());
     fireEvent.click(await screen.findByTestId('ConfirmNo'));
     await waitFor(() => expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument());
-    expect(sms.loginCountDown).toBe(180);
+    expectCountingDownFrom(sms.loginCountDown, 180);
     expect(routeNames()).toEqual(['/language', '/choose_verification_method']);
 
     fireEvent.click(screen.getByRole('button', { name: S.current.labelBack }));
