@@ -65,6 +65,11 @@ describe('the rate groups', () => {
     expect(filtered.size).toBeLessThan(all.size);
   });
 
+  it('of a question without a weight are refused, saying so', async () => {
+    const answer = await signedInSandbox().send('GET', `/quillo/logistic/v6/public/rate?${PLACES}&weight=0`);
+    expect([answer.status, answer.body.message]).toEqual([400, 'Berat paket wajib diisi']);
+  });
+
   it('of a COD question with an empty amount are refused', async () => {
     const { send } = signedInSandbox();
     const answer = await send(
@@ -72,6 +77,80 @@ describe('the rate groups', () => {
       `/quillo/logistic/v6/public/rate/cod?origin_sub_district_id=${JAKARTA}&destination_sub_district_id=${GAMBIR}&weight=1&cod_price=`,
     );
     expect([answer.status, answer.body.message]).toEqual([400, 'Berat paket dan nilai COD wajib diisi']);
+  });
+});
+
+describe('the picks of the rate answer', () => {
+  it('hold the three cheapest, the three quickest and the three couriers of the best success rate', async () => {
+    const { send } = signedInSandbox();
+    const groups = await rates(send, 'weight=1');
+    const all = everyRate(groups).filter(
+      (rate, at, list) => list.findIndex((other) => other.rate_id === rate.rate_id) === at,
+    );
+    expect(all.length).toBeGreaterThan(3);
+    const firstThree = (order: (a: Json, b: Json) => number) =>
+      [...all]
+        .sort(order)
+        .slice(0, 3)
+        .map((rate) => rate.rate_id);
+    const ids = (key: string) => groups[key]!.data.map((rate) => rate.rate_id);
+    expect(ids('cheapest')).toEqual(firstThree((a, b) => a.total_price - b.total_price));
+    expect(ids('fastest')).toEqual(firstThree((a, b) => hours(a) - hours(b)));
+    expect(ids('ranked')).toEqual(firstThree((a, b) => b.success_rate - a.success_rate));
+  });
+
+  it('hold in each kind of service only the rates of that kind', async () => {
+    const { send, state } = signedInSandbox();
+    const groups = await rates(send, 'weight=1');
+    for (const type of state.shipping.rate_types)
+      for (const rate of groups[type.key]?.data ?? []) {
+        const service = state.shipping.services.find((entry) => entry.rate_id === rate.rate_id)!;
+        expect(service.rate_type_id).toBe(type.id);
+      }
+  });
+});
+
+describe('the COD rates', () => {
+  const COD = `origin_sub_district_id=31740101&destination_sub_district_id=31710301`;
+  const codRates = async (send: SandboxSend, query: string) =>
+    send('GET', `/quillo/logistic/v6/public/rate/cod?${COD}&${query}`);
+
+  it.each(['weight=0&cod_price=100000', 'weight=1', 'weight=1&cod_price='])(
+    'refuse the question %s',
+    async (query) => {
+      const answer = await codRates(signedInSandbox().send, query);
+      expect([answer.status, answer.body.message]).toEqual([400, 'Berat paket dan nilai COD wajib diisi']);
+    },
+  );
+
+  it('answer the limits, and for each service its kind, logo, marks and the goods value left after the shipping and fee', async () => {
+    const { app, send, state } = signedInSandbox();
+    const { data } = (await codRates(send, 'weight=1&cod_price=100000&include_flat_rate=true')).body;
+    const { min_price, max_price } = state.shipping.cod;
+    expect(data).toMatchObject({ min_price, max_price, max_disbursement: max_price, min_disbursement: 0 });
+    const types = state.shipping.rate_types.filter((type) => data[type.key]);
+    expect(types.length).toBeGreaterThan(1);
+    for (const type of types)
+      for (const rate of data[type.key].data as Json[]) {
+        const service = state.shipping.services.find((entry) => entry.rate_id === rate.rate_id)!;
+        expect(service.rate_type_id).toBe(type.id);
+        expect((await app.request(rate.logistic_logo_url as string)).status).toBe(200);
+        expect([rate.is_recommended, rate.is_flat_rate]).toEqual([
+          service.recommended === true,
+          service.flat_rate === true,
+        ]);
+        expect(rate.item_price).toBe(100_000 - rate.shipment_price - rate.cod_fee);
+        expect(rate.discount).toBeGreaterThanOrEqual(0);
+      }
+  });
+
+  it.each([
+    [5_000_000, true],
+    [5_000_001, false],
+  ])('tell whether the amount %i is within the highest allowed', async (amount, valid) => {
+    const { send } = signedInSandbox();
+    const { data } = (await codRates(send, `weight=1&cod_price=${amount}`)).body;
+    expect(data.reguler.data[0].is_valid_max_cod_amount).toBe(valid);
   });
 });
 
@@ -153,6 +232,42 @@ const TIME = '2026-12-28T10:15:30.123';
 const sealed = async (phone: string, { key = sandboxSettings.phoneValidatorKey, at = TIME } = {}) => ({
   request_time: TIME,
   request: await phoneValidateEnvelope(phone, at, key),
+});
+
+describe('the pickup days of a service', () => {
+  it.each([
+    ['that does not pick up', 3, 301, 200, []],
+    ['that is not there', 1, 402, 404, 'Layanan kurir tidak ditemukan'],
+  ])('%s are none', async (_, courier, rate, status, answer) => {
+    const { body } = await signedInSandbox().send(
+      'GET',
+      `/quillo/logistic/v1/public/pickup-time?logistic_id=${courier}&rate_id=${rate}`,
+    );
+    expect([body.status_code, typeof answer === 'string' ? body.message : body.data]).toEqual([
+      status,
+      answer,
+    ]);
+  });
+});
+
+describe("a buyer's score", () => {
+  const score = async (send: SandboxSend, phone: string) =>
+    (await send('GET', `/quillo/logistic/v1/public/shipment/buyer-score?receiver_phone=${phone}`)).body;
+
+  it.each(['x6281399990000', '6281399990000x', '081399990000'])(
+    'is refused for the number %j',
+    async (phone) => {
+      const answer = await score(signedInSandbox().send, phone);
+      expect([answer.status_code, answer.message]).toEqual([400, 'Nomor HP penerima tidak valid']);
+    },
+  );
+
+  it("of an unknown buyer comes from the number's digits", async () => {
+    const { send } = signedInSandbox();
+    // Digit sums 56 and 57, over 45.
+    const scores = [await score(send, '6281399990000'), await score(send, '6281399990001')];
+    expect(scores.map((answer) => answer.data.buyer_score)).toEqual([55 + 11, 55 + 12]);
+  });
 });
 
 describe('the WhatsApp check of a phone number', () => {
