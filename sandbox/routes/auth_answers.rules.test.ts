@@ -2,7 +2,7 @@
 import { MAX_PIN_ATTEMPTS } from '../auth_state';
 import { sandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
-import { signedInSandbox } from '../testing/signed_in_sandbox';
+import { signedInSandbox, type Sender } from '../testing/signed_in_sandbox';
 import { issueToken } from '../tokens';
 
 const OWNER = 'usr-0001';
@@ -12,6 +12,7 @@ const MSISDN = `62${sandboxSettings.testAccount.phone}`;
 const NEW_EMAIL = 'baru@quillo.test';
 
 type Box = ReturnType<typeof signedInSandbox>;
+type Asked = [method: string, path: string, body?: unknown, as?: Sender];
 const account = (state: SandboxState, id: string) => state.auth.accounts.find((a) => a.id === id)!;
 
 /** A code sent to a number or address and read back, as the seller reads it from the message. */
@@ -34,10 +35,10 @@ async function resetKey(box: Box): Promise<string> {
 }
 
 describe('the words of each answer', () => {
-  const resetSession = (box: Box) => ({
+  const resetSession = () => ({
     token: issueToken({ sub: OWNER, sid: 'reset', typ: 'access', passwordReset: true }, 600),
   });
-  it.each([
+  it.each<[string, (box: Box) => Promise<Asked>, number, string]>([
     [
       'a PIN set',
       async (box: Box) => [
@@ -56,11 +57,11 @@ describe('the words of each answer', () => {
     ],
     [
       'a forgotten password replaced',
-      async (box: Box) => [
+      async () => [
         'PUT',
         '/quillo/auth/v1/update-forgot-password',
         { new_password: 'delapan8' },
-        resetSession(box),
+        resetSession(),
       ],
       200,
       'Password berhasil diubah',
@@ -118,7 +119,7 @@ describe('the words of each answer', () => {
       401,
       'Sesi kamu telah berakhir, silakan login kembali',
     ],
-  ] as const)('%s', async (_, request, status, message) => {
+  ])('%s', async (_, request, status, message) => {
     const box = signedInSandbox(OWNER);
     const [method, path, body, as] = await request(box);
     const answer = await box.send(method, path, body, as);
