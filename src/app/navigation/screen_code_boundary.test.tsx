@@ -83,7 +83,7 @@ describe('a page whose code cannot be fetched', () => {
         </ScreenCodeBoundary>
       </PageErrorBoundary>,
     );
-    expect(await screen.findByTestId('page_error')).toBeInTheDocument();
+    await screen.findByTestId('page_error');
     expect(screen.queryByRole('heading', { name: 'Tidak ada koneksi' })).toBeNull();
     quiet.mockRestore();
   });

@@ -96,7 +96,7 @@ describe('showLoader', () => {
     act(() => {
       loader = showLoader();
     });
-    expect(await screen.findByText('Mohon tunggu')).toBeInTheDocument();
+    await screen.findByText('Mohon tunggu');
     const barrier = screen.getByRole('dialog').parentElement as HTMLElement;
     fireEvent.click(barrier);
     expect(screen.queryByText('Mohon tunggu')).not.toBeNull();

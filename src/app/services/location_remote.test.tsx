@@ -26,7 +26,7 @@ describe('location permission check', () => {
         isLocationServiceEnabled: false,
       });
       expect(fake.permissions.requested).toHaveLength(requests);
-      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+      if (toast) await screen.findByText(toast);
       else expect(screen.queryByRole('status')).toBeNull();
     },
   );

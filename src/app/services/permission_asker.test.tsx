@@ -36,14 +36,14 @@ describe('PermissionAsker', () => {
   ] as const)('sends the seller to the settings when %s is refused for good', async (permission, text) => {
     fake.permissions.answers[permission] = 'permanentlyDenied';
     expect(await new PermissionAsker().getPermission(permission)).toBe(false);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
   });
 
   it('opens the location settings after a permanent refusal of location', async () => {
     fake.permissions.statuses.location = 'permanentlyDenied';
     fake.permissions.answers.location = 'permanentlyDenied';
     expect(await new PermissionAsker().location()).toBe(false);
-    expect(await screen.findByText('Fitur ini membutuhkan izin penggunaan lokasi')).toBeInTheDocument();
+    await screen.findByText('Fitur ini membutuhkan izin penggunaan lokasi');
     expect(fake.permissions.locationSettingsOpened).toBe(1);
   });
 

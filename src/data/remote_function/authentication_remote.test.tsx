@@ -382,7 +382,7 @@ describe('token check', () => {
     const fake = await signedIn({ refresh: [{ statusCode: 200, body: { status_code: 200 } }] });
     expect(await checkToken(401)).toBe(false);
     expect(fake.secrets.read(SessionKeys.refreshToken)).not.toBeNull();
-    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeInTheDocument();
+    await screen.findByText(REFRESH_FAILED_TEXT);
   });
 
   it('does nothing for a guest, who has no refresh token', async () => {

@@ -63,6 +63,6 @@ it('shows no error for a phone change refused as expired, only the success once 
     resent.release(CARRIED_OUT);
     await sending;
   });
-  expect(await screen.findByText(S.current.messageSuccessUpdateData)).toBeInTheDocument();
+  await screen.findByText(S.current.messageSuccessUpdateData);
   expect(held.held).toHaveLength(2);
 });

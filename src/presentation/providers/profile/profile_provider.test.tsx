@@ -389,7 +389,7 @@ describe('changing the phone number', () => {
     fake.http.handler = (request) =>
       request.url.endsWith('/update-msisdn') ? answer() : sandboxHandler(request);
     await act(async () => profile.doUpdatePhoneAuth({ msisdn: '6281299990000', pin: '135790' }));
-    expect(await screen.findByText(text())).toBeInTheDocument();
+    await screen.findByText(text());
     expectToast(Palettes.rose.shades[500], 'info');
     expect(await profile.rawPIN()).toBe('135790');
     expect(fake.http.requests.filter((r) => r.url.endsWith('/update-msisdn'))).toHaveLength(1);

@@ -66,7 +66,7 @@ describe('the action button', () => {
     typeInto('phone_number_textfield', '812');
     expect(button()).toBeEnabled();
     fireEvent.click(button());
-    expect(await screen.findByText('Nomor telepon harus lebih dari 8 angka')).toBeInTheDocument();
+    await screen.findByText('Nomor telepon harus lebih dari 8 angka');
     expect(fake.http.requests.filter((r) => r.url.includes('/quillo/auth'))).toHaveLength(0);
   });
 
@@ -97,7 +97,7 @@ describe('signing in by phone', () => {
     await open();
     typeInto('phone_number_textfield', '81298765432');
     fireEvent.click(button());
-    expect(await screen.findByText('Pilih Metode Verifikasi')).toBeInTheDocument();
+    await screen.findByText('Pilih Metode Verifikasi');
     expect(screen.getByTestId('whatsapp_otp_menu')).toHaveTextContent('+6281298765432');
     await act(() => appNavigator.maybePop());
     fireEvent.click(await screen.findByTestId('ConfirmYes'));
@@ -134,7 +134,7 @@ describe('signing in by phone', () => {
     await open();
     typeInto('phone_number_textfield', '81200000000');
     fireEvent.click(button());
-    expect(await screen.findByText('Nomor HP Belum Terdaftar')).toBeInTheDocument();
+    await screen.findByText('Nomor HP Belum Terdaftar');
     expect(screen.getByText('Lanjut daftar dengan nomor +6281200000000?')).toBeInTheDocument();
     expect(screen.queryByText('Nomor HP belum terdaftar')).not.toBeInTheDocument();
     await settle();
@@ -151,7 +151,7 @@ describe('signing in by phone', () => {
 
     fireEvent.click(button());
     fireEvent.click(await screen.findByTestId('ConfirmYes'));
-    expect(await screen.findByTestId('name_text_form_field')).toBeInTheDocument();
+    await screen.findByTestId('name_text_form_field');
     expect(screen.queryByTestId('phone_number_tab')).not.toBeInTheDocument();
     expect(field('phone_number_textfield').value).toBe('81200000000');
     expect(screen.getByTestId('register_button')).toHaveTextContent('Daftar');
@@ -173,7 +173,7 @@ describe('signing in by phone', () => {
     await open();
     typeInto('phone_number_textfield', '81234567890');
     fireEvent.click(button());
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     await waitFor(() => expect(button()).toBeEnabled());
     expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument();
     expect(routeNames()).toEqual(['/language', '/authentication']);
@@ -186,7 +186,7 @@ describe('signing in by phone', () => {
     await open();
     typeInto('phone_number_textfield', '81234567890');
     fireEvent.click(button());
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     await waitFor(() => expect(button()).toBeEnabled());
   });
 });
@@ -213,7 +213,7 @@ describe('signing in by e-mail', () => {
   it('7 characters of password are refused before anything is sent', async () => {
     await open();
     await signIn(testAccount.email, '1234567');
-    expect(await screen.findByText('Password minimal 8 karakter')).toBeInTheDocument();
+    await screen.findByText('Password minimal 8 karakter');
     expect(fake.http.requests.filter((r) => r.url.includes('/login-email'))).toHaveLength(0);
   });
 
@@ -260,8 +260,8 @@ describe('signing in by e-mail', () => {
     });
     await open();
     await signIn('baru@toko.id', '12345678');
-    expect(await screen.findByText('Email tidak terdaftar')).toBeInTheDocument();
-    expect(await screen.findByText('Lanjut daftar dengan email baru@toko.id?')).toBeInTheDocument();
+    await screen.findByText('Email tidak terdaftar');
+    await screen.findByText('Lanjut daftar dengan email baru@toko.id?');
     await waitFor(() => expect(events('quillo_login_user')).toHaveLength(1));
     await settle();
     expect(events('login_failed')).toHaveLength(1);

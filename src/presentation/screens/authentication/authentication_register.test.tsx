@@ -59,7 +59,7 @@ describe('registration mode of the sign-in screen', () => {
     expect(field('referral_code_text_form_field').value).toBe('ABC12');
     expect(button()).toBeDisabled();
     fireEvent.blur(field('referral_code_text_form_field'));
-    expect(await screen.findByText('Kode referral minimal 6 karakter')).toBeInTheDocument();
+    await screen.findByText('Kode referral minimal 6 karakter');
   });
 
   it('an active code, once checked, enables the button and reaches the registration request', async () => {
@@ -138,7 +138,7 @@ describe('registration mode of the sign-in screen', () => {
     expect(within(dialog).getByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
     expect(within(dialog).getByText('Lanjut masuk dengan email seller@quillo.test?')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByTestId('ConfirmYes'));
-    expect(await screen.findByTestId('login_button')).toBeInTheDocument();
+    await screen.findByTestId('login_button');
     expect(screen.getByTestId('email_tab')).toHaveAttribute('aria-selected', 'true');
     expect(field('email_textfield').value).toBe('seller@quillo.test');
   });
@@ -150,7 +150,7 @@ describe('registration mode of the sign-in screen', () => {
       throw new TypeError('offline');
     };
     fireEvent.click(button());
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     expect(field('name_text_form_field').value).toBe('Dewi Lestari');
   });
 });

@@ -125,7 +125,7 @@ describe('verifying an address', () => {
       email: 'a@b.id',
       screenReferrer: '/update_profile',
     });
-    expect(await screen.findByTestId('call_cs_button')).toBeInTheDocument();
+    await screen.findByTestId('call_cs_button');
     expect(screen.getByText(/Kesempatan kirim ulang OTP/)).toHaveTextContent(': 0x');
     expect(screen.getByTestId('otp_textfield')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull();
@@ -160,7 +160,7 @@ describe('changing the address', () => {
       old_email: sellerEmail,
     });
     typeCode(otp);
-    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    await screen.findByText('Perubahan data berhasil');
     expect(bodies('/v1/verify-email-otp')[0]).toMatchObject({ login: true, old_email: sellerEmail });
     expect(bodies('/v2/update-email')).toEqual([{ email: 'sari.baru@quillo.test', pin: '135790' }]);
     expect(bodies('/logs/location')).toEqual([
@@ -179,7 +179,7 @@ describe('changing the address', () => {
     };
     await waitFor(() => expect(requests('/v1/send/email-otp-update')).toHaveLength(1));
     typeCode(otp);
-    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    await screen.findByText('Perubahan data berhasil');
     expect(await registry.read(ProfileProvider).rawPIN()).toBeNull();
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
   });

@@ -56,7 +56,7 @@ describe('a first PIN for a signed-in seller without one', () => {
       const { code } = sandbox.state.auth.codes.get(withoutPin)!;
       fireEvent.change(screen.getByTestId('otp_textfield'), { target: { value: code } });
 
-      expect(await screen.findByText('Masukan 6 digit PIN baru')).toBeInTheDocument();
+      await screen.findByText('Masukan 6 digit PIN baru');
       typePin('246810');
       await screen.findByText('Masukan kembali 6 digit PIN baru');
       typePin('246810');

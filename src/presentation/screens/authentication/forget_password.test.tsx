@@ -61,7 +61,7 @@ describe('the forgotten password', () => {
     });
     await open('siapa@quillo.test');
     fireEvent.click(screen.getByTestId('SendButton'));
-    expect(await screen.findByText('Email belum terdaftar')).toBeInTheDocument();
+    await screen.findByText('Email belum terdaftar');
     expect(screen.getByTestId('SendButton')).toBeInTheDocument();
     await settle();
     expect(events('quillo_send_forgot_password_otp')[0].parameters).toMatchObject({
@@ -74,14 +74,14 @@ describe('the forgotten password', () => {
     const sandbox = routeToSandbox(fake.http, createSandbox());
     await open('budi@quillo.test');
     fireEvent.click(screen.getByTestId('SendButton'));
-    expect(await screen.findByTestId('VerifyButton')).toBeInTheDocument();
+    await screen.findByTestId('VerifyButton');
     expect(screen.getByText(/Kirim OTP ulang dalam 1\d\d detik/)).toBeInTheDocument();
 
     const code = sandbox.state.auth.codes.get('budi@quillo.test')!.code;
     const boxes = screen.getByTestId('otp_textfield') as HTMLInputElement;
     fireEvent.change(boxes, { target: { value: code === '9999' ? '1111' : '9999' } });
     fireEvent.click(screen.getByTestId('VerifyButton'));
-    expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
+    await screen.findByText('Kode OTP salah');
     expect(routeNames()).toEqual(['/authentication', '/forget_password']);
 
     fireEvent.change(boxes, { target: { value: code } });
@@ -119,7 +119,7 @@ describe('the forgotten password', () => {
     fireEvent.click(screen.getByTestId('SendButton'));
     fireEvent.change(await screen.findByTestId('otp_textfield'), { target: { value: '1234' } });
     fireEvent.click(screen.getByTestId('VerifyButton'));
-    expect(await screen.findByText('OK')).toBeInTheDocument();
+    await screen.findByText('OK');
     expect(routeNames()).toEqual(['/authentication', '/forget_password']);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBeNull();
   });

@@ -114,7 +114,7 @@ describe('the missed-call information screen', () => {
     expect(requests('/send/miscall')).toEqual([{ msisdn: withoutPin, old_msisdn: '', type: '' }]);
     expect(rendered.registry.read(VerificationProvider).miscallNumber).toBe('6221555');
     expectCountingDownFrom(rendered.registry.read(MiscallVerificationProvider).loginCountDown, 90);
-    expect(await screen.findByText('022-1555')).toBeInTheDocument();
+    await screen.findByText('022-1555');
   });
 
   it('for a PIN reset waits for "Lanjut"; a refused request shows the message and goes back', async () => {
@@ -129,7 +129,7 @@ describe('the missed-call information screen', () => {
     await act(async () => vi.advanceTimersByTime(6000));
     expect(fake.http.requests).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
-    expect(await screen.findByText('Tunggu sebentar')).toBeInTheDocument();
+    await screen.findByText('Tunggu sebentar');
     expect(routeNames()).toEqual(['/language']);
   });
 });
@@ -212,7 +212,7 @@ describe.each([
     expect(verify).toBeDisabled();
     expect(within(verify).getByRole('status')).toBeInTheDocument();
     await act(async () => answer());
-    expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
+    await screen.findByText('Kode OTP salah');
     typeCode('123');
     fireEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
     await waitFor(() => expect(checks()).toHaveLength(2));
@@ -248,7 +248,7 @@ describe.each([
       .read(ProfileProvider)
       .savePIN(VerificationType.updatePhoneNumber, sandboxSettings.testAccount.pin);
     typeCode(otp);
-    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    await screen.findByText('Perubahan data berhasil');
     expect(requests('/v2/update-msisdn')).toEqual([
       { msisdn: newNumber, pin: sandboxSettings.testAccount.pin },
     ]);

@@ -77,7 +77,7 @@ describe('PinSetup', () => {
   it.each(['890123', '112233'])('%s goes on to the second step', async (pin) => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     type(pin);
-    expect(await screen.findByText('Masukan kembali 6 digit PIN baru')).toBeInTheDocument();
+    await screen.findByText('Masukan kembali 6 digit PIN baru');
   });
 
   it('takes typed digits and Backspace from the keyboard', async () => {
@@ -85,14 +85,14 @@ describe('PinSetup', () => {
     await userEvent.keyboard('246{Backspace}');
     expect(screen.getByLabelText('2/6')).toBeInTheDocument();
     await userEvent.keyboard('6810');
-    expect(await screen.findByText('Masukan kembali 6 digit PIN baru')).toBeInTheDocument();
+    await screen.findByText('Masukan kembali 6 digit PIN baru');
   });
 
   it('a refused PIN in the second step is only compared, and a different one gives the mismatch toast', async () => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     type('246810');
     type('123456');
-    expect(await screen.findByText('PIN yang anda masukan tidak sama')).toBeInTheDocument();
+    await screen.findByText('PIN yang anda masukan tidak sama');
     expect(hint()).not.toBeInTheDocument();
     expect(fake.http.requests).toHaveLength(0);
   });
@@ -101,7 +101,7 @@ describe('PinSetup', () => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     type('246810');
     fireEvent.click(await screen.findByRole('button', { name: S.current.labelBack }));
-    expect(await screen.findByText('Masukan 6 digit PIN baru')).toBeInTheDocument();
+    await screen.findByText('Masukan 6 digit PIN baru');
     expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument();
   });
 
@@ -185,14 +185,14 @@ describe('PinSetup', () => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     type('246810');
     type('246810');
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     expect(routeNames()).toEqual(['/language', '/pin_setup']);
   });
 
   it('leaving asks first: "Tidak" stays, "Ya" closes', async () => {
     await open({ backNavigationType: BackNavigationType.backToBefore });
     await act(() => appNavigator.maybePop());
-    expect(await screen.findByText('Keluar atur PIN?')).toBeInTheDocument();
+    await screen.findByText('Keluar atur PIN?');
     fireEvent.click(screen.getByTestId('ConfirmNo'));
     await waitFor(() => expect(screen.queryByTestId('CustomDialog')).not.toBeInTheDocument());
     expect(routeNames()).toEqual(['/language', '/pin_setup']);

@@ -177,7 +177,7 @@ describe('sign-in with the PIN', () => {
     };
     await openPad(signIn);
     type('135790');
-    expect(await screen.findByText('PIN yang anda masukan salah')).toBeInTheDocument();
+    await screen.findByText('PIN yang anda masukan salah');
     const pins = fake.http.requests
       .filter((r) => r.url.endsWith('/login-pin'))
       .map((r) => JSON.parse(r.body!).pin);

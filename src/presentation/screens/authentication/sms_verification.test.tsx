@@ -116,7 +116,7 @@ describe('the new flow sends its own code', () => {
       body: JSON.stringify({ status_code: 429, message: 'OTP request limit reached, try again tomorrow' }),
     });
     await open(VerificationType.verification);
-    expect(await screen.findByTestId('call_cs_button')).toBeInTheDocument();
+    await screen.findByTestId('call_cs_button');
     expect(screen.getByText('Kesempatan kamu melakukan Input OTP telah habis.')).toBeInTheDocument();
     expect(screen.queryByTestId('otp_textfield')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull();
@@ -139,7 +139,7 @@ describe('the new flow sends its own code', () => {
     expect(bodies('/send/verify-otp-update')).toEqual([{ msisdn: newNumber, old_msisdn: seller, otp }]);
     expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber, pin: '135790' }]);
     // The sandbox took it: the new number's code was verified first.
-    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    await screen.findByText('Perubahan data berhasil');
   });
 });
 
@@ -165,14 +165,14 @@ describe('a seller without a PIN proves holding the account before a phone chang
     await waitFor(() => expect(bodies('/send/messenger-otp')).toHaveLength(1));
     expect(bodies('/send/messenger-otp')[0]).toMatchObject({ msisdn: withoutPin, type: 'verification' });
     typeCode('0000');
-    expect(await screen.findByText('Kode OTP salah')).toBeInTheDocument();
+    await screen.findByText('Kode OTP salah');
     expect(confirmed).not.toHaveBeenCalled();
     typeCode(otp);
     await waitFor(() => expect(confirmed).toHaveBeenCalledTimes(1));
     expect(routeNames()).toEqual(['/language']);
     await changeNumber();
     expect(bodies('/v2/update-msisdn')).toEqual([{ msisdn: newNumber }]);
-    expect(await screen.findByText('Perubahan data berhasil')).toBeInTheDocument();
+    await screen.findByText('Perubahan data berhasil');
   });
 
   it("without it the server refuses the change that the new number's code alone would make", async () => {
@@ -226,7 +226,7 @@ describe('checking the code', () => {
       await waitFor(() => expect(bodies('/v1/login-otp').at(-1)).toMatchObject({ otp: wrong }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Verifikasi' })).toBeEnabled());
     }
-    expect(await screen.findByText(S.current.messageTemporarySuspend)).toBeInTheDocument();
+    await screen.findByText(S.current.messageTemporarySuspend);
     fake.launcher.handledSchemes.add('whatsapp:');
     fireEvent.click(screen.getByTestId('ConfirmYes'));
     await waitFor(() =>

@@ -57,13 +57,13 @@ describe('the e-mail change', () => {
     await open();
     type('budi@quillo.test');
     fireEvent.click(button());
-    expect(await screen.findByText('Alamat Email Sudah Terdaftar')).toBeInTheDocument();
+    await screen.findByText('Alamat Email Sudah Terdaftar');
     fake.http.handler = () => ({
       statusCode: 502,
       body: JSON.stringify({ status_code: 502, message: 'Gateway' }),
     });
     fireEvent.click(button());
-    expect(await screen.findByText('Gateway')).toBeInTheDocument();
+    await screen.findByText('Gateway');
     expect(opened).toHaveLength(0);
   });
 

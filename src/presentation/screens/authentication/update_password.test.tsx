@@ -56,14 +56,14 @@ describe('the new password', () => {
   ])('%s is refused under the field', async (_name, first, second, message) => {
     await open();
     type(first, second);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(updates()).toHaveLength(0);
   });
 
   it('two different valid texts give a toast and no request', async () => {
     await open();
     type('abcdefgh', 'abcdefgi');
-    expect(await screen.findByText('Password Tidak sama')).toBeInTheDocument();
+    await screen.findByText('Password Tidak sama');
     expect(updates()).toHaveLength(0);
   });
 
@@ -89,7 +89,7 @@ describe('the new password', () => {
     });
     await open();
     type('abcdefgh', 'abcdefgh');
-    expect(await screen.findByText('Password terlalu lemah')).toBeInTheDocument();
+    await screen.findByText('Password terlalu lemah');
     expect(routeNames()).toEqual(['/authentication', '/update_password']);
     expect(fake.secrets.read(SessionKeys.tokenUpdate)).toBe(resetToken);
     expect(fake.secrets.read(SessionKeys.token)).toBeNull();
@@ -101,6 +101,6 @@ describe('the new password', () => {
     };
     await open();
     type('abcdefgh', 'abcdefgh');
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
   });
 });

@@ -93,7 +93,7 @@ describe('the phone-number change', () => {
       throw new TypeError('offline');
     };
     fireEvent.click(button());
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
   });
 
   it('back, then "Tidak", keeps the screen and the input', async () => {

@@ -141,7 +141,7 @@ describe('requesting a code', () => {
     });
     const { registry } = await openMenu();
     fireEvent.click(screen.getByTestId('sms_otp_menu'));
-    expect(await screen.findByText('Terlalu sering')).toBeInTheDocument();
+    await screen.findByText('Terlalu sering');
     expect(registry.read(SmsVerificationProvider).isLoginCountDownActive).toBe(false);
   });
 
@@ -151,7 +151,7 @@ describe('requesting a code', () => {
     };
     await openMenu();
     fireEvent.click(screen.getByTestId('sms_otp_menu'));
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     await settle();
     expect(fake.analytics.events.find((event) => event.name === 'otp_sms_failed')?.parameters).toMatchObject({
       succsess: 'false',

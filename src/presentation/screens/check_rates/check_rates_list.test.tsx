@@ -119,13 +119,13 @@ describe('the check-rates results', () => {
   it('shows the error view for a failed query', async () => {
     vi.spyOn(SendPackageClient.prototype, 'getPublicRateV6').mockRejectedValue(new SyntaxError('not JSON'));
     renderRoute(['/CheckRatesList', QUESTION]);
-    expect(await screen.findByRole('button', { name: 'Muat ulang' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'Muat ulang' });
   });
 
   it('shows the no-rates state when only the picks hold services', async () => {
     answerWith({ cheapest: { data: [REG] } });
     renderRoute(['/CheckRatesList', QUESTION]);
-    expect(await screen.findByText('Tidak ada tarif yang tersedia')).toBeInTheDocument();
+    await screen.findByText('Tidak ada tarif yang tersedia');
     expect(screen.queryByTestId('LoginButton')).toBeNull();
   });
 

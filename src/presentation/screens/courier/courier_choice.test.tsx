@@ -120,7 +120,7 @@ describe('the courier choice', () => {
 
   it('asks for the rates once per opening, under StrictMode too', async () => {
     const { rateQuestions } = await openCouriers(ServiceType.pickupRegular, true);
-    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /^Reguler/ });
     expect(rateQuestions).toHaveLength(1);
   });
 
@@ -187,10 +187,10 @@ describe('the courier choice', () => {
         ? { statusCode: 500, headers: {}, body: '{"status_code":500,"message":"down"}' }
         : handler(request);
     act(() => appProviders().read(LogisticProvider).refreshData());
-    expect(await screen.findByText('Maaf, server sedang bermasalah')).toBeInTheDocument();
+    await screen.findByText('Maaf, server sedang bermasalah');
     fake.http.handler = handler;
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /^Reguler/ });
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('the courier choice', () => {
       },
     }));
     await waitFor(() => expect(harness.rateQuestions).toHaveLength(2));
-    expect(await screen.findByRole('button', { name: /^Reguler/ })).toBeInTheDocument();
+    await screen.findByRole('button', { name: /^Reguler/ });
     expect(screen.queryAllByRole('button', { name: /^Motor/ })).toHaveLength(offered ? 1 : 0);
   });
 
@@ -228,7 +228,7 @@ describe('the courier choice', () => {
       await reloadRates(harness, (groups) =>
         Object.fromEntries(Object.keys(groups).map((key) => [key, null])),
       );
-      expect(await screen.findByText('Tidak dapat menemukan kurir')).toBeInTheDocument();
+      await screen.findByText('Tidak dapat menemukan kurir');
       expect(screen.queryAllByRole('button', { name: 'Ganti Layanan' })).toHaveLength(offered ? 1 : 0);
       expect(harness.draft.serviceType).toBe(ServiceType.pickupInstant);
     },

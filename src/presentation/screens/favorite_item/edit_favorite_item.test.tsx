@@ -125,7 +125,7 @@ describe('the item editor', () => {
     for (const [key, text] of Object.entries({ ...valid, ...typed })) type(key, text);
     const sent = fake.http.requests.length;
     save();
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await screen.findByText(message);
     expect(fake.http.requests.slice(sent).filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 
@@ -135,9 +135,9 @@ describe('the item editor', () => {
     type('WeightField', '1.5');
     type('PackagePriceField', '2000');
     save();
-    expect(await screen.findByText('Item berhasil di tambahkan ke katalog')).toBeInTheDocument();
+    await screen.findByText('Item berhasil di tambahkan ke katalog');
     await waitFor(() => expect(routeNames()).toEqual(['/catalogue_list']));
-    expect(await screen.findByText('Sepatu Lari')).toBeInTheDocument();
+    await screen.findByText('Sepatu Lari');
   });
 
   it('keeps the editor and its input when the save gets no answer', async () => {
@@ -149,16 +149,16 @@ describe('the item editor', () => {
       return answering(request);
     };
     save();
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     expect(routeNames()).toEqual(['/catalogue_list', '/edit_favorite_item']);
     expect(field('DescriptionField').value).toBe('Gelas Kaca Tebal');
     expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
 
     routeToSandbox(fake.http, sandbox);
     save();
-    expect(await screen.findByText('Favorit item berhasil di ubah')).toBeInTheDocument();
+    await screen.findByText('Favorit item berhasil di ubah');
     await waitFor(() => expect(routeNames()).toEqual(['/catalogue_list']));
-    expect(await screen.findByText('Gelas Kaca Tebal')).toBeInTheDocument();
+    await screen.findByText('Gelas Kaca Tebal');
   });
 
   it('tells the seller an update the server refuses was not saved, and the catalogue keeps the item', async () => {

@@ -80,7 +80,7 @@ describe('deleting from the catalogue', () => {
 
       dialog = await ask();
       fireEvent.click(within(dialog).getByRole('button', { name: confirm }));
-      expect(await screen.findByText('Item favorit berhasil di hapus')).toBeInTheDocument();
+      await screen.findByText('Item favorit berhasil di hapus');
       expect(deletes()).toHaveLength(1);
       expect(screen.queryByRole('dialog')).toBeNull();
     },
@@ -101,7 +101,7 @@ describe('deleting from the catalogue', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Informasi' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Hapus' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (toast) await screen.findByText(toast);
     else expect(screen.queryByText(/favorit/)).toBeNull();
   });
 });

@@ -119,7 +119,7 @@ describe('the order-limit line of the COD dialog', () => {
     const viewed = vi.spyOn(container.find(TrackerController), 'trackViewKetentuanUnlimited');
     line(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Check the conditions' }));
-    expect(await screen.findByRole('heading', { name: 'Ketentuan Limit Order COD' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Ketentuan Limit Order COD' });
     expect(overlays.topModal).toMatchObject({ kind: 'sheet', dismissible: true });
     await waitFor(() => expect(viewed).toHaveBeenCalled());
     expect(viewed.mock.calls[0].slice(4, 6)).toEqual(['/home', '/home']);

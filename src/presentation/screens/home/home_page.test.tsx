@@ -90,8 +90,8 @@ describe('the Home tab before its sections', () => {
     // The page's first load comes with the sections.
     expect(fake.inAppMessaging.triggered).toEqual([]);
     sectionsGate.open();
-    expect(await screen.findByTestId('BannerSectionWidget')).toBeInTheDocument();
-    expect(await screen.findByTestId('notification_bell')).toBeInTheDocument();
+    await screen.findByTestId('BannerSectionWidget');
+    await screen.findByTestId('notification_bell');
     expect(loading).not.toBeInTheDocument();
     // The frame stays as it was drawn.
     expect(screen.getByTestId('check_receipt_number')).toBe(search);
@@ -121,7 +121,7 @@ describe('the home sections', () => {
     await homePage({ ...session, ...role(RoleAccessCode.ads) });
     expect(screen.queryByTestId('ads_credit')).not.toBeInTheDocument();
     await waitFor(() => expect(appProviders().read(ProfileProvider).initialDetailState).toBe(true));
-    expect(await screen.findByTestId('ads_credit')).toBeInTheDocument();
+    await screen.findByTestId('ads_credit');
   });
 });
 
@@ -164,7 +164,7 @@ describe('the column of a seller whose flags no earlier run stored', () => {
     // The level's alert may head the column: the column waits for it too.
     expect(column()).toBeNull();
     level();
-    expect(await screen.findByTestId('BannerSectionWidget')).toBeInTheDocument();
+    await screen.findByTestId('BannerSectionWidget');
     expect(screen.getByTestId('keyboard_widget')).toBeInTheDocument();
     expect(loading()).toBeNull();
   });
@@ -185,7 +185,7 @@ describe('the column of a seller whose flags no earlier run stored', () => {
     renderWithProviders(<HomeTab arguments={() => ({ onChangePage: vi.fn(), isReorder: false })} />);
     // The shell's own profile load, which brings the roles.
     appProviders().read(ProfileProvider).load();
-    expect(await screen.findByTestId('keyboard_widget')).toBeInTheDocument();
+    await screen.findByTestId('keyboard_widget');
     expect(fake.http.requests.some((r) => r.url.includes('/subscription'))).toBe(true);
   });
 });

@@ -77,7 +77,7 @@ describe('a cancellation sent from the order detail', () => {
     // Asked meanwhile from another phone: the order already has a pending request, so a second one is refused.
     await new ShipmentClient().cancelShipmentOrder(WAITING, 'Dibatalkan dari perangkat lain');
     const leave = await sendCancellation('Ajukan Pembatalan');
-    expect(await screen.findByText('Pesanan ini tidak dapat dibatalkan')).toBeInTheDocument();
+    await screen.findByText('Pesanan ini tidak dapat dibatalkan');
     expect(screen.getByRole('textbox', { name: 'Alasan Pembatalan' })).toHaveValue(REASON);
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeEnabled();
     expect(leave).not.toHaveBeenCalled();

@@ -38,7 +38,7 @@ describe('an order tab without orders', () => {
     ['for a search that finds nothing', 'QLH404', 'Pesanan Tidak Ditemukan', false],
   ])('%s shows its empty state with the empty-order picture', async (_case, search, title, button) => {
     const onOrderNow = await emptyTab(search);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: title });
     const state = screen.getByTestId('IllustrationLoader');
     expect(state.querySelector('[data-illustration]')).toHaveAttribute('data-illustration', 'orderNotFound');
     const orderNow = screen.queryByRole('button', { name: 'Pesan sekarang' });

@@ -117,7 +117,7 @@ describe('an e-wallet without a charge yet', () => {
     const field = await screen.findByLabelText('Nomor HP');
     fireEvent.change(field, { target: { value: '0812 345' } });
     fireEvent.click(screen.getByRole('button', { name: 'Bayar' }));
-    expect(await screen.findByText('Nomor telepon harus lebih dari 8 angka')).toBeInTheDocument();
+    await screen.findByText('Nomor telepon harus lebih dari 8 angka');
     expect(fake.http.requests.filter((r) => r.url.includes('/payments/charge/'))).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ describe('the password change', () => {
     type('ConfirmPasswordTextFormField', 'Baru#20270101');
     fireEvent.click(screen.getByTestId('SaveButton'));
 
-    expect(await screen.findByText('Password berhasil diubah')).toBeInTheDocument();
+    await screen.findByText('Password berhasil diubah');
     await waitFor(() => expect(routeNames()).toEqual(['/language']));
     const sent = fake.http.requests.find((request) => request.url.endsWith('/update-password'))!;
     expect(JSON.parse(sent.body!)).toMatchObject({ old_password: current, new_password: 'Baru#20270101' });

@@ -130,7 +130,7 @@ describe('the package form', () => {
     type('PackagePriceField', '120000');
     expect(recipient.packageInformation?.codPrice).toBe(120000);
     next();
-    expect(await screen.findByText('Wajib diisi (Min. 2 karakter)')).toBeInTheDocument();
+    await screen.findByText('Wajib diisi (Min. 2 karakter)');
   });
 });
 
@@ -170,7 +170,7 @@ describe('saving the package to the catalogue', () => {
     type('PackagePriceField', '50000');
     fireEvent.click(screen.getByRole('switch', { name: 'Simpan ke katalog' }));
     next();
-    expect(await screen.findByText('Item berhasil di tambahkan ke katalog')).toBeInTheDocument();
+    await screen.findByText('Item berhasil di tambahkan ke katalog');
     expect(field('DescriptionField').value).toBe('Kaos Polos (2)');
     expect(draft.favoriteItemData.map((item) => item.packageDesc)).toContain('Kaos Polos (2)');
     expect(opened).toHaveLength(0);

@@ -113,7 +113,7 @@ describe('the home services section', () => {
     fireEvent.click(screen.getByText('Funnel'));
     expect(tracked).toHaveBeenCalledWith('quillo_app_homepage_click_funnel', false);
     expect(push).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('LoginWelcome')).toBeInTheDocument();
+    await screen.findByTestId('LoginWelcome');
   });
 
   it('a seller with the role opens the page', async () => {

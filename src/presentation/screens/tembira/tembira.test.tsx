@@ -74,7 +74,7 @@ it('a failed reload of the mutations keeps the shown list and says that it faile
     request.url.includes('/cash/mutations') ? FAILED_ANSWERS[0][1] : sandboxHandler(request);
   fireEvent.click(screen.getByRole('tab', { name: 'Saldo Keluar' }));
   fireEvent.click(await screen.findByRole('tab', { name: 'Saldo Masuk' }));
-  expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
+  await screen.findByText(/kesalahan sistem/);
   expect(tembira.mutationList).toEqual(shown);
 });
 
@@ -144,7 +144,7 @@ describe('the top-up and withdrawal buttons', () => {
         expect(opened).toEqual([{ name: '/mybalance_transaction', argument: MutationType.debit }]),
       );
     else {
-      expect(await screen.findByTestId('saldo_info_sheet')).toBeInTheDocument();
+      await screen.findByTestId('saldo_info_sheet');
       expect(opened).toEqual([]);
     }
   });
@@ -157,7 +157,7 @@ describe('the top-up and withdrawal buttons', () => {
     async (button, mode) => {
       await openBalance(1_250_000, 'unread');
       fireEvent.click(screen.getByRole('button', { name: button }));
-      expect(await screen.findByText(/membutuhkan foto KTP/)).toBeInTheDocument();
+      await screen.findByText(/membutuhkan foto KTP/);
       await act(async () => {});
       expect(opened).toEqual([]);
       cleanup();

@@ -62,7 +62,7 @@ describe('a saved account', () => {
     fireEvent.click(change);
     fireEvent.change(numberField(), { target: { value: '12' } });
     fireEvent.click(change);
-    expect(await screen.findByText('Minimal 3 Angka')).toBeInTheDocument();
+    await screen.findByText('Minimal 3 Angka');
     await act(async () => {});
     expect(opened).toEqual([]);
 
@@ -88,7 +88,7 @@ describe('a saved account', () => {
       pin: '135790',
     });
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
-    expect(await screen.findByText(/dalam proses verifikasi/)).toBeInTheDocument();
+    await screen.findByText(/dalam proses verifikasi/);
   });
 });
 
@@ -101,9 +101,9 @@ describe('a pending change', () => {
     );
     renderRoute(['/language', undefined]);
     act(() => void appNavigator.pushNamed('/mybalance_bank', undefined));
-    expect(await screen.findByText(/dalam proses verifikasi/)).toBeInTheDocument();
+    await screen.findByText(/dalam proses verifikasi/);
     fireEvent.click(screen.getByTestId('bank_field'));
-    expect(await screen.findByText(/mencapai limit pengubahan data/)).toBeInTheDocument();
+    await screen.findByText(/mencapai limit pengubahan data/);
     expect(screen.queryByTestId('bank_list_sheet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
     const dialog = within(await screen.findByTestId('bank_request_dialog'));

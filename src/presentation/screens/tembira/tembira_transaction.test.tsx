@@ -125,7 +125,7 @@ describe('a top-up by virtual account', () => {
   it('opens the e-wallets first, then charges the chosen account and shows how to pay', async () => {
     await openForm('usr-0001', MutationType.credit);
     fireEvent.click(await screen.findByTestId('transaction_action'));
-    expect(await screen.findByTestId('method_OVO')).toBeInTheDocument();
+    await screen.findByTestId('method_OVO');
     fireEvent.click(screen.getByTestId('method_group_1'));
     fireEvent.click(await screen.findByTestId('method_BCA'));
     fireEvent.click(screen.getByRole('button', { name: '50.000' }));
@@ -143,9 +143,9 @@ describe('a top-up by virtual account', () => {
 
 it('opened with no type, it is the top-up form: its quick amounts and its methods', async () => {
   await openForm('usr-0001', null);
-  expect(await screen.findByRole('button', { name: '25.000' })).toBeInTheDocument();
+  await screen.findByRole('button', { name: '25.000' });
   fireEvent.click(screen.getByTestId('transaction_action'));
-  expect(await screen.findByTestId('method_OVO')).toBeInTheDocument();
+  await screen.findByTestId('method_OVO');
 });
 
 describe('a top-up by e-wallet', () => {
@@ -183,7 +183,7 @@ describe('a top-up by e-wallet', () => {
     fireEvent.click(screen.getByTestId('transaction_action'));
     fireEvent.click(await screen.findByTestId('method_SHOPEEPAY'));
     fireEvent.click(screen.getByTestId('transaction_action'));
-    expect(await screen.findByText('Buka Aplikasi Shopee ?')).toBeInTheDocument();
+    await screen.findByText('Buka Aplikasi Shopee ?');
     fireEvent.click(screen.getByRole('button', { name: 'Buka' }));
     if (installed) {
       await waitFor(() => expect(replaced).toHaveBeenCalledWith(['/mybalance_topup_history', undefined]));
@@ -191,7 +191,7 @@ describe('a top-up by e-wallet', () => {
       expect(opened).toEqual([]);
     } else {
       await waitFor(() => expect(opened).toMatchObject([{ name: '/mybalance_topup_history' }]));
-      expect(await screen.findByText(/kesalahan sistem/)).toBeInTheDocument();
+      await screen.findByText(/kesalahan sistem/);
       expect(replaced).not.toHaveBeenCalled();
     }
   });
@@ -208,7 +208,7 @@ describe('a failed list of the form', () => {
       expect(screen.queryByTestId('method_group_0')).toBeNull();
       fake.http.handler = sandboxHandler;
       fireEvent.click(refresh);
-      expect(await screen.findByTestId('method_group_0')).toBeInTheDocument();
+      await screen.findByTestId('method_group_0');
     },
   );
 
@@ -218,7 +218,7 @@ describe('a failed list of the form', () => {
         ? FAILED_ANSWERS[0][1]
         : sandboxHandler(request);
     await openForm('usr-0001', MutationType.debit);
-    expect(await screen.findByRole('button', { name: 'Muat ulang' })).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'Muat ulang' });
   });
 
   it('shows as withdrawable what is left after a balance payment and a top-up, not the spent money', async () => {

@@ -66,7 +66,7 @@ describe('an e-wallet top-up on its detail page', () => {
         checkoutUrl: 'https://ewallet.sandbox.test/pay/REF-1',
       },
     ]);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     await waitFor(() => expect(screen.queryByLabelText('Nomor HP')).toBeNull());
   });
 });
@@ -95,7 +95,7 @@ describe('a virtual-account top-up on its detail page', () => {
         statusLabel: 'Menunggu Pembayaran',
       },
     ]);
-    expect(await screen.findByTestId('payment_banner')).toBeInTheDocument();
+    await screen.findByTestId('payment_banner');
     const number = uniqueId.split('-').at(-1)!.padStart(4, '0');
     await fake.http.handler({
       method: 'POST',
@@ -103,7 +103,7 @@ describe('a virtual-account top-up on its detail page', () => {
       headers: {},
     });
     act(() => fake.lifecycle.emitState('resumed'));
-    expect(await screen.findByText('Berhasil')).toBeInTheDocument();
+    await screen.findByText('Berhasil');
     expect(screen.queryByTestId('payment_banner')).toBeNull();
   });
 });

@@ -54,7 +54,7 @@ describe('the ads-credit top-up history', () => {
     S.load({ languageCode: 'id' });
     history.answer = answer;
     open();
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await screen.findByText(shown);
     history.answer = null;
     pullDown(screen.getByTestId('topup_history'));
     expect((await screen.findAllByTestId(/^topup_TU/)).length).toBeGreaterThan(0);

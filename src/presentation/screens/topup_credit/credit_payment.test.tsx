@@ -45,8 +45,8 @@ it.each([
       }),
   );
   await waitFor(() => expect(asked()).toBe(before + 2));
-  expect(await screen.findByText(shown)).toBeInTheDocument();
+  await screen.findByText(shown);
   methods.answer = null;
   pullDown(screen.getByTestId('payment_methods'));
-  expect(await screen.findByTestId('method_BCA')).toBeInTheDocument();
+  await screen.findByTestId('method_BCA');
 });

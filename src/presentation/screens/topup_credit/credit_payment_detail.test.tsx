@@ -35,7 +35,7 @@ function openPaymentDetail(referenceNumber: string) {
 
 it("without a payment record asks again with the reloaded top-up's reference, which the server has set", async () => {
   openPaymentDetail('not yet');
-  expect(await screen.findByText('TU-2026-0002')).toBeInTheDocument();
+  await screen.findByText('TU-2026-0002');
   await waitFor(() => expect(paymentIds()).toEqual(['not%20yet', 'PAY-CR-0002']));
   expect(await screen.findByTestId('payment_tutorial')).toHaveTextContent('Masukkan nomor 8808');
   expect(screen.getByTestId('payment_banner')).toHaveTextContent('Mohon selesaikan pembayaran');
@@ -45,7 +45,7 @@ it('a cancelled top-up replaces the page by the ads-credit home', async () => {
   openPaymentDetail('PAY-CR-0002');
   fireEvent.click(await screen.findByTestId('btn_cancel_topup'));
   fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
-  expect(await screen.findByText('Berhasil membatalkan Top Up')).toBeInTheDocument();
+  await screen.findByText('Berhasil membatalkan Top Up');
   await waitFor(() => expect(routeNames()).toEqual(['/language', '/credit_ads']));
 });
 

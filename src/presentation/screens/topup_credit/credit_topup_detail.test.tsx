@@ -90,7 +90,7 @@ it('a confirmed cancel is sent, said and shown, and the top-up is no longer offe
   openDetail('ctu-0002');
   fireEvent.click(await screen.findByTestId('btn_cancel_topup'));
   fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
-  expect(await screen.findByText('Berhasil membatalkan Top Up')).toBeInTheDocument();
+  await screen.findByText('Berhasil membatalkan Top Up');
   const sent = fake.http.requests.find((r) => r.url.endsWith('/credit_top_up_status_tbh'));
   expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ creditTopUpId: 'ctu-0002', statusId: 4 });
   await waitFor(() => expect(screen.queryByTestId('btn_pay_topup')).toBeNull());

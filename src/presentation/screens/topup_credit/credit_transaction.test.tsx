@@ -75,7 +75,7 @@ describe('the creation', () => {
   ])('a refusal %s keeps the form', async (_name, body, text) => {
     fake.http.handler = () => ({ statusCode: 422, body });
     await confirmTopup();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await screen.findByText(text);
     expect(opened).toEqual([]);
     expect(screen.getByTestId('btn_topup_continue')).toBeEnabled();
   });
@@ -145,7 +145,7 @@ describe('a new allocation row', () => {
     await openForm([FASHION, BEAUTY]);
     act(() => void appNavigator.pushNamed('/credit_topup_allocation_form', undefined));
     const amount = await screen.findByTestId('allocation_nominal');
-    expect(await screen.findByText('Mohon isi Nilai Transaksi')).toBeInTheDocument();
+    await screen.findByText('Mohon isi Nilai Transaksi');
     await waitFor(() => expect(amount).toHaveFocus());
   });
 

@@ -52,7 +52,7 @@ it('lists the line closed to a top-up first, dimmed with its reason, and searche
   expect(found()).toEqual(['Sari Beauty']);
   expect(search).toHaveValue('BEAUTY');
   fireEvent.change(search, { target: { value: 'tidak ada' } });
-  expect(await screen.findByText('ID Kredit tidak ditemukan.')).toBeInTheDocument();
+  await screen.findByText('ID Kredit tidak ditemukan.');
   fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
   expect(found()).toEqual(names);
 });
@@ -75,7 +75,7 @@ it.each(FAILED_ANSWERS)(
     expect(screen.getByTestId('btn_topup_credit')).toBeDisabled();
     failing = null;
     fireEvent.click(refresh);
-    expect(await screen.findByTestId('credit_lines')).toBeInTheDocument();
+    await screen.findByTestId('credit_lines');
     expect(screen.getByTestId('btn_topup_credit')).toBeEnabled();
   },
 );

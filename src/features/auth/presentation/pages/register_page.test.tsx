@@ -104,12 +104,12 @@ describe('the registration page', () => {
     type('name_text_form_field', 'De');
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('register_button'));
-    expect(await screen.findByText('Nama minimal 3 karakter')).toBeInTheDocument();
+    await screen.findByText('Nama minimal 3 karakter');
     expect(screen.getByText('Mau pakai quillo buat apa? tidak boleh kosong')).toBeInTheDocument();
     expect(screen.getByText('Kota domisili tidak boleh kosong')).toBeInTheDocument();
     expect(screen.getByText('Kata sandi tidak boleh kosong')).toBeInTheDocument();
     type('name_text_form_field', '');
-    expect(await screen.findByText('Masukan nama lengkap')).toBeInTheDocument();
+    await screen.findByText('Masukan nama lengkap');
     expect(registrations()).toHaveLength(0);
   });
 
@@ -194,7 +194,7 @@ describe('the registration page', () => {
     await fillForm();
     fake.http.handler = () => ({ statusCode: body.status_code, body: JSON.stringify(body) });
     fireEvent.click(screen.getByTestId('register_button'));
-    expect(await screen.findByText(body.message)).toBeInTheDocument();
+    await screen.findByText(body.message);
     expect(screen.queryByTestId('CustomDialog')).toBeNull();
     await settle();
     expect(events('signup_failed')).toHaveLength(1);
@@ -208,7 +208,7 @@ describe('the registration page', () => {
       throw new TypeError('offline');
     };
     fireEvent.click(screen.getByTestId('register_button'));
-    expect(await screen.findByText('Tidak ada koneksi')).toBeInTheDocument();
+    await screen.findByText('Tidak ada koneksi');
     expect(field('name_text_form_field').value).toBe('Dewi Lestari');
   });
 });

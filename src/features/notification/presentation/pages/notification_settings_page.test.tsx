@@ -17,5 +17,5 @@ it('a refused group list offers a retry instead of a blank page, and the retry s
   const retry = await screen.findByRole('button', { name: 'Muat ulang' });
   fake.http.handler = sandbox;
   fireEvent.click(retry);
-  expect(await screen.findByText('Pengiriman')).toBeInTheDocument();
+  await screen.findByText('Pengiriman');
 });

@@ -29,7 +29,7 @@ it.each([
       { entityId: 'cl-1', cardName: 'Iklan', creditLimit: 10_000_000, totalExpenses: 1_500_000 },
       language,
     );
-    expect(await screen.findByText(limit)).toBeInTheDocument();
+    await screen.findByText(limit);
     expect(screen.getByText(usage)).toBeInTheDocument();
   },
 );
@@ -46,7 +46,7 @@ it('shows the line, its usage history, and its ad accounts under the count of ev
     // More accounts are connected than one page lists.
     totalConnectedAdAccount: 12,
   });
-  expect(await screen.findByText('Rp 2.500.000')).toBeInTheDocument();
+  await screen.findByText('Rp 2.500.000');
   expect(screen.getByText('Invoicing Meta')).toBeInTheDocument();
   const history = within(await screen.findByTestId('list_history'));
   expect(await history.findByText('Rp 350.000')).toBeInTheDocument();
