@@ -48,6 +48,7 @@ function _menuTile(entry: MenuEntry, title: ReactNode = _menuTitle(entry.text, e
 
 type LogoutTitle = (entry: MenuEntry) => ReactNode;
 
+/** Visible rows, each followed by a thin divider. */
 function Rows({
   entries,
   logoutTitle,
@@ -55,16 +56,14 @@ function Rows({
   readonly entries: readonly MenuEntry[];
   readonly logoutTitle?: LogoutTitle;
 }) {
-  return entries.map((entry, position) =>
-    entry.visible ? (
-      <Fragment key={entry.key ?? position}>
-        {entry.type === ProfileMenuType.logout && logoutTitle
-          ? _menuTile(entry, logoutTitle(entry))
-          : _menuTile(entry)}
-        <hr className={styles.divider} />
-      </Fragment>
-    ) : null,
-  );
+  return entries.map((entry, position) => (
+    <Fragment key={entry.key ?? position}>
+      {entry.type === ProfileMenuType.logout && logoutTitle
+        ? _menuTile(entry, logoutTitle(entry))
+        : _menuTile(entry)}
+      <hr className={styles.divider} />
+    </Fragment>
+  ));
 }
 
 /** Rows drawn once the list's first frame is painted; only they render then. */
