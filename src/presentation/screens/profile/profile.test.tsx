@@ -6,6 +6,7 @@ import { registerUserModule } from '@/features/user/user_module';
 import { registerWalletModule } from '@/features/wallet/wallet_module';
 import { ProfileProvider } from '@/presentation/providers/profile/profile_provider';
 import type { FakePlatform } from '@/testing/fake_platform';
+import { heldFrames } from '@/testing/held_frames';
 import { grantMoneyRoles } from '@/testing/money_roles';
 import type { OpenedRoute } from '@/testing/record_pushes';
 import { renderWithProviders } from '@/testing/render_with_providers';
@@ -82,4 +83,25 @@ it('draws the rows that fit the screen in its first frame, and every row once it
   expect(rows()).toBeGreaterThan(0);
   expect(rows()).toBeLessThanOrEqual(6);
   await waitFor(() => expect(rows()).toBeGreaterThan(6));
+});
+
+describe('opening the tab', () => {
+  const { afterFrame } = heldFrames();
+
+  it('asks for its refreshes once its first two frames are drawn, not before', async () => {
+    await fake.secrets.write(
+      '_token',
+      issueToken({ sub: 'usr-0001', typ: 'access', msisdn: '6281234567890' }, 600),
+    );
+    routeToSandbox(fake.http);
+    renderWithProviders(<Profile />);
+    const asked = () => fake.http.requests.filter((r) => r.url.includes('/wallet/v1/cash/detail')).length;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(0);
+    afterFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(0);
+    afterFrame();
+    await vi.waitFor(() => expect(asked()).toBe(1));
+  });
 });

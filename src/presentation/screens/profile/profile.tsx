@@ -27,13 +27,6 @@ export { _menus };
 // The rows a phone's screen shows under the header: the tap's first frame draws these, the rest follow.
 const FIRST_ROWS = 6;
 
-/** False in the tab's first frame, true once it is painted. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
-  return painted;
-}
-
 /** The shell's Profile tab: the user's or the visitor's header above the menu. */
 export function Profile() {
   const s = useS();
@@ -52,10 +45,14 @@ export function Profile() {
   useWatch(ProfileProvider);
   const signedIn = accessTokenStatus();
 
+  // The refreshes leave once the tab's first two frames are drawn: their requests would hold them back.
   useEffect(() => {
-    void openProfileTab().catch((error: unknown) =>
-      platform.crash.recordError(error, { fatal: false, reason: 'profile tab opening' }),
-    );
+    const open = () =>
+      void openProfileTab().catch((error: unknown) =>
+        platform.crash.recordError(error, { fatal: false, reason: 'profile tab opening' }),
+      );
+    let cancel = afterPaint(() => (cancel = afterPaint(open)));
+    return () => cancel();
   }, []);
   // Back from the wallet or a payment, the balance card shows what the wallet holds now.
   useOnReturn(() => {
@@ -64,8 +61,6 @@ export function Profile() {
 
   // Built at every render: visibility reads the session and the stored role flags.
   const entries = _menus(s, { log: (event) => void analytics.logEvent(event, { msisdn: sessionMsisdn() }) });
-  const painted = usePainted();
-  const shown = painted ? entries : entries.filter((entry) => entry.visible).slice(0, FIRST_ROWS);
 
   return (
     <section className={styles.page} data-testid="profile_tab">
@@ -84,7 +79,8 @@ export function Profile() {
           </div>
         )}
         <ProfileMenuList
-          entries={shown}
+          entries={entries}
+          firstRows={FIRST_ROWS}
           logoutTitle={(entry) => (
             <span className={styles.logoutTitle}>
               <span className={styles.logoutText}>{entry.text}</span>

@@ -1,7 +1,8 @@
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import type { LucideIcon } from 'lucide-react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { MenuItem } from '@/presentation/components/menu_item/menu_item';
+import { afterPaint } from '@/utils/after_paint';
 import { StringExtensionUtil } from '@/utils/extension_util';
 import styles from './profile_menu_list.module.css';
 
@@ -45,26 +46,52 @@ function _menuTile(entry: MenuEntry, title: ReactNode = _menuTitle(entry.text, e
   );
 }
 
-/** The rows of a menu, each visible one followed by a thin divider; the logout row takes its own title. */
-export function ProfileMenuList({
+type LogoutTitle = (entry: MenuEntry) => ReactNode;
+
+/** Visible rows, each followed by a thin divider. */
+function Rows({
   entries,
   logoutTitle,
 }: {
   readonly entries: readonly MenuEntry[];
-  readonly logoutTitle?: (entry: MenuEntry) => ReactNode;
+  readonly logoutTitle?: LogoutTitle;
 }) {
+  return entries.map((entry, position) => (
+    <Fragment key={entry.key ?? position}>
+      {entry.type === ProfileMenuType.logout && logoutTitle
+        ? _menuTile(entry, logoutTitle(entry))
+        : _menuTile(entry)}
+      <hr className={styles.divider} />
+    </Fragment>
+  ));
+}
+
+/** Rows drawn once the list's first frame is painted; only they render then. */
+function LaterRows(props: { readonly entries: readonly MenuEntry[]; readonly logoutTitle?: LogoutTitle }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted ? <Rows {...props} /> : null;
+}
+
+/**
+ * The rows of a menu, each visible one followed by a thin divider; the logout row takes its own title.
+ * With `firstRows`, the first frame draws only that many visible rows and the rest follow it.
+ */
+export function ProfileMenuList({
+  entries,
+  logoutTitle,
+  firstRows,
+}: {
+  readonly entries: readonly MenuEntry[];
+  readonly logoutTitle?: LogoutTitle;
+  readonly firstRows?: number;
+}) {
+  const visible = entries.filter((entry) => entry.visible);
+  const split = firstRows === undefined ? visible.length : firstRows;
   return (
     <div className={styles.list}>
-      {entries.map((entry, position) =>
-        entry.visible ? (
-          <Fragment key={entry.key ?? position}>
-            {entry.type === ProfileMenuType.logout && logoutTitle
-              ? _menuTile(entry, logoutTitle(entry))
-              : _menuTile(entry)}
-            <hr className={styles.divider} />
-          </Fragment>
-        ) : null,
-      )}
+      <Rows entries={visible.slice(0, split)} logoutTitle={logoutTitle} />
+      {split < visible.length && <LaterRows entries={visible.slice(split)} logoutTitle={logoutTitle} />}
     </div>
   );
 }
