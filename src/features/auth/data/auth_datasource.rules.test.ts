@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n';
 import { sl } from '@/service_locator';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { registerAuthModule } from '@/features/auth/auth_module';
-import { RegisterParams } from '@/features/auth/domain/params/register_params';
+import { registrationParams } from '@/testing/registration_params';
 import { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
 import { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase';
 import { AuthDatasourceImpl } from './datasource/auth_datasource_impl';
@@ -22,19 +22,7 @@ beforeEach(async () => {
   registerAuthModule(sl);
 });
 
-// As the registration page fills it, but without the offline-partner flag.
-const params = () =>
-  new RegisterParams({
-    email: 'baru@quillo.test',
-    msisdn: '6281355550001',
-    name: 'Dewi',
-    password: 'rahasia123',
-    serviceRelate: 'cod',
-    averageOrder: '1 - 50',
-    identity: 'ktp',
-    subDistrictId: '3171',
-    referralCode: 'AJAK1',
-  });
+const params = () => registrationParams({ identity: 'ktp', subDistrictId: '3171', referralCode: 'AJAK1' });
 
 describe('the registration', () => {
   it('sends each field under its own key, and a seller not marked offline as an online one', async () => {

@@ -1,7 +1,7 @@
 import { HttpRequestException } from '@/core/error/http_request_exception';
 import { installLoadedFakePlatform, type FakePlatform } from '@/testing/fake_platform';
 import { routeToSandbox } from '@/testing/sandbox_http';
-import { RegisterParams } from '@/features/auth/domain/params/register_params';
+import { registrationParams } from '@/testing/registration_params';
 import { GetUserProfileMasterParams } from '@/features/auth/domain/params/get_user_profile_master_params';
 import { UserProfileMasterData } from '@/features/auth/domain/entities/user_profile_master_data';
 import { AuthDatasourceImpl } from './datasource/auth_datasource_impl';
@@ -15,19 +15,7 @@ function answering(statusCode: number, body: unknown) {
   fake.http.handler = () => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
 }
 
-const params = (fields: Partial<ConstructorParameters<typeof RegisterParams>[0]> = {}) =>
-  new RegisterParams({
-    email: 'baru@quillo.test',
-    msisdn: '6281355550001',
-    name: 'Dewi',
-    password: 'rahasia123',
-    serviceRelate: 'cod',
-    averageOrder: '1 - 50',
-    identity: '',
-    subDistrictId: '0',
-    referralCode: '',
-    ...fields,
-  });
+const params = registrationParams;
 
 beforeEach(async () => {
   fake = await installLoadedFakePlatform();
