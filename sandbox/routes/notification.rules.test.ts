@@ -69,6 +69,13 @@ describe('the notification list', () => {
     expect(third.body.data.meta).toMatchObject({ currentPage: 3, previousPage: 2 });
   });
 
+  it('lists nothing for an account registered since start-up, which has no entries yet', async () => {
+    const { send, state } = signedInSandbox();
+    state.notification.notifications.delete('usr-0001');
+    const listed = await send('GET', `${BASE}/v1/notification`);
+    expect(listed.body.data).toMatchObject({ items: [], meta: { totalItems: 0 } });
+  });
+
   it('marks every entry read when no service or entry is named, keeping when each was first read', async () => {
     const { send } = signedInSandbox();
     const before = (await send('GET', `${BASE}/v1/notification?size=5`)).body.data.items as Item[];
