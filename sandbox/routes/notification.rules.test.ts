@@ -133,6 +133,8 @@ describe('the switches per service', () => {
       disable: true,
     });
     expect([unknown.status, unknown.body.data]).toEqual([400, 'failed']);
+    const empty = await send('POST', `${BASE}/v1/notification/setting`);
+    expect([empty.status, empty.body.data]).toEqual([400, 'failed']);
   });
 });
 
