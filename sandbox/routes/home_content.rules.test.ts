@@ -60,7 +60,11 @@ describe('the home banners and events', () => {
       401,
       'Sesi kamu telah berakhir, silakan login kembali',
     ]);
-    expect((await app.request(EVENTS)).status).toBe(403);
+    const keyless = await app.request(EVENTS);
+    expect([keyless.status, ((await keyless.json()) as { message: string }).message]).toEqual([
+      403,
+      'API key tidak valid',
+    ]);
     const notices = await send('GET', '/quillo/notification-user/v1/announcement?type=announcement');
     expect(notices.body.data.items[0]).toMatchObject({ type: 'announcement' });
   });

@@ -13,15 +13,18 @@ describe("the seller's quick replies", () => {
       201,
       { id: expect.any(Number), messageTitle: 'Salam', message: 'Terima kasih sudah order' },
     ]);
+    const next = await send('POST', PATH, { messageTitle: 'Ongkir', message: 'Ongkir dihitung otomatis' });
     const after = (await send('GET', PATH)).body.data as Template[];
-    expect(after).toEqual([...before, added.body.data]);
+    expect(after).toEqual([...before, added.body.data, next.body.data]);
     expect(new Set(after.map((template) => template.id)).size).toBe(after.length);
     expect((await send('GET', PATH, undefined, 'usr-0003')).body.data).not.toContainEqual(added.body.data);
   });
 
-  it('gives an empty list to a seller with no replies', async () => {
+  it('gives an empty list to a seller with no replies, and then the first one added', async () => {
     const { send } = signedInSandbox();
     expect((await send('GET', PATH, undefined, 'usr-none')).body.data).toEqual([]);
+    const added = await send('POST', PATH, { messageTitle: 'Salam', message: 'Halo' }, 'usr-none');
+    expect((await send('GET', PATH, undefined, 'usr-none')).body.data).toEqual([added.body.data]);
   });
 
   it.each<[string, unknown, number, string]>([
