@@ -122,7 +122,10 @@ describe("the seller's own items: listed, changed and deleted", () => {
     for (const [method, path, body] of requests) {
       const anonymous = await send(method, path, body, null);
       expect([method, anonymous.status, anonymous.body.message]).toEqual([method, 401, 'Token tidak valid']);
-      const keyless = await app.request(path, { method, body: body && JSON.stringify(body) });
+      const keyless = await app.request(path, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
       expect([method, keyless.status, ((await keyless.json()) as { message: string }).message]).toEqual([
         method,
         403,
