@@ -12,7 +12,8 @@ const rule = {
   descriptionOutput: '5 kali sehari',
 };
 const free = { serviceName: 'Cek Ongkir', serviceKey: 'rates', rulesData: [rule] };
-const answer = (change: (frees: Record<string, unknown>[]) => void) => {
+type Change = (frees: Record<string, unknown>[]) => void;
+const answer = (change: Change) => {
   const frees: Record<string, unknown>[] = [{ ...free, rulesData: [{ ...rule }] }];
   change(frees);
   return { data: { services: [{ serviceName: 'Funnel', serviceKey: 'funnel', subscriptions: [] }], frees } };
@@ -24,19 +25,14 @@ describe('the free services of a subscription answer', () => {
   });
 
   // The answer is refused whole, so the level chip shows the failure rather than a level read from it.
-  it.each([
-    ...Object.keys(rule).map(
-      (key) =>
-        [
-          `the rule's ${key}`,
-          (f: Record<string, unknown>[]) => {
-            (f[0].rulesData as Record<string, unknown>[])[0][key] = [];
-          },
-        ] as const,
-    ),
-    ['the service name', (f: Record<string, unknown>[]) => (f[0].serviceName = 1)],
-    ['the service key', (f: Record<string, unknown>[]) => (f[0].serviceKey = 1)],
-    ['the rules', (f: Record<string, unknown>[]) => (f[0].rulesData = 'none')],
+  it.each<[string, Change]>([
+    ...Object.keys(rule).map((key): [string, Change] => [
+      `the rule's ${key}`,
+      (f) => void ((f[0].rulesData as Record<string, unknown>[])[0][key] = []),
+    ]),
+    ['the service name', (f) => void (f[0].serviceName = 1)],
+    ['the service key', (f) => void (f[0].serviceKey = 1)],
+    ['the rules', (f) => void (f[0].rulesData = 'none')],
   ])('with %s of another type fail the answer', (_case, change) => {
     expect(() => subscriptionUsersResponseFromJson(answer(change))).toThrow(JsonFormatError);
   });
