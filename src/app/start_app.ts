@@ -24,7 +24,10 @@ import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
 import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
-import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
+import {
+  announcementCountAddress,
+  settingsAddress,
+} from '@/features/notification/data/datasources/notification_endpoints';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 import { SplashController } from '@/features/splash/presentation/splash_controller';
 
@@ -84,10 +87,19 @@ export async function main(
       requestAhead(UserEndpoints.getDetails);
       requestAhead(subscriptionUsersAddress());
       // The bell's count is asked over the enabled services, so their settings leave once the shell is
-      // up, ahead of the bell's code; registered before the home asks for that code, so it is sent first.
-      void afterFirstScreen().then(() =>
-        requestAhead(settingsAddress('dashboard'), languageHeader(platform.store)),
-      );
+      // up, ahead of the bell's code, with its announcement count; registered before the home asks for
+      // that code, so they are sent first. The notification count leaves once both settings and code are in.
+      void afterFirstScreen()
+        .then(() => {
+          const settings = requestAhead(settingsAddress('dashboard'), languageHeader(platform.store));
+          requestAhead(announcementCountAddress());
+          return Promise.all([
+            settings,
+            import('@/features/notification/data/repositories/notification_repository_impl'),
+          ]);
+        })
+        .then(([settings, { requestCountAhead }]) => requestCountAhead(settings))
+        .catch(() => {});
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])
