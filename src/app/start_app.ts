@@ -87,18 +87,18 @@ export async function main(
       requestAhead(UserEndpoints.getDetails);
       requestAhead(subscriptionUsersAddress());
       // The bell's count is asked over the enabled services, so their settings leave once the shell is
-      // up, ahead of the bell's code, with its announcement count; registered before the home asks for
-      // that code, so they are sent first. The notification count leaves once both settings and code are in.
+      // up, ahead of the bell's code; registered before the home asks for that code, so it is sent first.
+      // Its two counts leave once that code is in, the notification count once the settings are in too.
       void afterFirstScreen()
         .then(() => {
           const settings = requestAhead(settingsAddress('dashboard'), languageHeader(platform.store));
-          requestAhead(announcementCountAddress());
-          return Promise.all([
-            settings,
-            import('@/features/notification/data/repositories/notification_repository_impl'),
-          ]);
+          return import('@/features/notification/data/repositories/notification_repository_impl').then(
+            ({ requestCountAhead }) => {
+              requestAhead(announcementCountAddress());
+              return settings.then(requestCountAhead);
+            },
+          );
         })
-        .then(([settings, { requestCountAhead }]) => requestCountAhead(settings))
         .catch(() => {});
     })
     .catch(() => {});
