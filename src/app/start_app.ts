@@ -24,7 +24,10 @@ import { NetworkInspectorConst } from '@/data/base/network_inspector_const';
 import { requestAhead } from '@/data/base/request_ahead';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
 import { subscriptionUsersAddress } from '@/features/subscription/data/datasources/subscription_endpoints';
-import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
+import {
+  announcementCountAddress,
+  settingsAddress,
+} from '@/features/notification/data/datasources/notification_endpoints';
 import { NotificationUtil, onBackgroundRemoteMessage } from '@/utils/notification_util';
 import { SplashController } from '@/features/splash/presentation/splash_controller';
 
@@ -85,9 +88,18 @@ export async function main(
       requestAhead(subscriptionUsersAddress());
       // The bell's count is asked over the enabled services, so their settings leave once the shell is
       // up, ahead of the bell's code; registered before the home asks for that code, so it is sent first.
-      void afterFirstScreen().then(() =>
-        requestAhead(settingsAddress('dashboard'), languageHeader(platform.store)),
-      );
+      // Its two counts leave once that code is in, the notification count once the settings are in too.
+      void afterFirstScreen()
+        .then(() => {
+          const settings = requestAhead(settingsAddress('dashboard'), languageHeader(platform.store));
+          return import('@/features/notification/data/repositories/notification_repository_impl').then(
+            ({ requestCountAhead }) => {
+              requestAhead(announcementCountAddress());
+              return settings.then(requestCountAhead);
+            },
+          );
+        })
+        .catch(() => {});
     })
     .catch(() => {});
   void Promise.all([firstRoute, import('./config/routers')])

@@ -7,10 +7,20 @@ import { subscriptionUsersAddress } from '@/features/subscription/data/datasourc
 import { subscriptionUsersRequest } from '@/features/subscription/data/models/subscription_users_request_model';
 import { UserDatasourceImpl } from '@/features/user/data/datasources/user_datasource_impl';
 import { UserEndpoints } from '@/features/user/data/datasources/user_endpoints';
-import { settingsAddress } from '@/features/notification/data/datasources/notification_endpoints';
+import {
+  announcementCountAddress,
+  settingsAddress,
+  unreadAnnouncements,
+} from '@/features/notification/data/datasources/notification_endpoints';
 import { NotificationDatasourceImpl } from '@/features/notification/data/datasources/notification_datasource_impl';
-import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification_repository_impl';
-import { NotificationCountParams } from '@/features/notification/domain/params/notification_params';
+import {
+  NotificationRepositoryImpl,
+  requestCountAhead,
+} from '@/features/notification/data/repositories/notification_repository_impl';
+import {
+  GetAnnouncementListParams,
+  NotificationCountParams,
+} from '@/features/notification/domain/params/notification_params';
 import { GetNotificationCountUseCase } from '@/features/notification/domain/usecases/get_notification_count_usecase';
 import type { ErrorHandler } from '@/core/error/error_handler';
 import { UnhandledException } from '@/core/error/app_error';
@@ -119,5 +129,37 @@ describe('a request sent ahead', () => {
       expect.stringMatching(/\/v1\/notification\/count$/),
     ]);
     expect(new URL(fake.http.requests[1].url).searchParams.get('contextType')).toMatch(/\w+(,\w+)+/);
+  });
+
+  it("is asked anew by the bell's count when it failed on the way", async () => {
+    const { fake } = await signedIn('token-a');
+    fake.http.handler = () => {
+      if (fake.http.requests.length === 1) throw new TypeError('offline');
+      return { statusCode: 200, body: '{"data":4}' };
+    };
+    requestAhead(announcementCountAddress());
+    const count = new NotificationDatasourceImpl().countAnnouncement(
+      new GetAnnouncementListParams(unreadAnnouncements).toMap(),
+    );
+    await expect(count).resolves.toBe(4);
+    const asked = expect.stringMatching(
+      /\/v1\/announcement\/count\?page=1&size=10&type=announcement&readStatus=false$/,
+    );
+    expect(fake.http.requests.map((request) => request.url)).toEqual([asked, asked]);
+  });
+
+  it.each([
+    ['the bell has taken the settings', 200, true],
+    ['the settings failed', 500, false],
+  ])('leaves the notification count to the bell when %s', async (_case, status, taken) => {
+    const { fake } = await signedInToSandbox();
+    const sandbox = fake.http.handler;
+    fake.http.handler = (request) => (status === 200 ? sandbox(request) : { statusCode: status, body: '{}' });
+    const settings = requestAhead(settingsAddress('dashboard'));
+    if (taken) await new NotificationDatasourceImpl().getSettings('dashboard', '').catch(() => {});
+    requestCountAhead(await settings);
+    expect(fake.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      expect.stringMatching(/\/v2\/notification\/setting$/),
+    ]);
   });
 });

@@ -17,9 +17,9 @@ const ahead = new Map<string, Ahead>();
 
 /**
  * Sends a GET that a signed-in start's first screen needs as soon as the session is read, with the start's
- * own code; the data source's first request of the same address takes its answer.
+ * own code; the data source's first request of the same address takes its answer, which is returned too.
  */
-export function requestAhead(address: string, extra: Headers = {}): void {
+export function requestAhead(address: string, extra: Headers = {}): Promise<HttpClientResponse> {
   const headers = apiHeaders(platform.store, SessionKeys.token, extra);
   const signal = AbortSignal.timeout(REQUEST_TIMEOUT_MS);
   // An inspecting build records the exchange, with the recorder's code; a release build sends it as the
@@ -34,6 +34,12 @@ export function requestAhead(address: string, extra: Headers = {}): void {
   // A failure is met by the request that takes it.
   answer.catch(() => {});
   ahead.set(address, { authorization: headers.Authorization, answer, sentAt: Date.now() });
+  return answer;
+}
+
+/** Whether the answer sent ahead to this address still waits for its request. */
+export function aheadUntaken(address: string): boolean {
+  return ahead.has(address);
 }
 
 /**

@@ -29,7 +29,8 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   async count(query: QueryMap): Promise<number> {
-    return countOf(await this.getJson(NotificationEndpoints.count, query));
+    // The home bell's counts: start-up may have sent them ahead.
+    return countOf(await this.getJson(NotificationEndpoints.count, query, { ahead: true }));
   }
 
   async read(body: BodyMap): Promise<boolean> {
@@ -43,7 +44,7 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
   }
 
   async countAnnouncement(query: QueryMap): Promise<number> {
-    return countOf(await this.getJson(NotificationEndpoints.countAnnouncement, query));
+    return countOf(await this.getJson(NotificationEndpoints.countAnnouncement, query, { ahead: true }));
   }
 
   async readAnnouncement(body: BodyMap): Promise<boolean> {
@@ -80,10 +81,9 @@ export class NotificationDatasourceImpl extends ApiBase implements NotificationD
     // The headers are read at each send: a retry after a refreshed session carries the new token.
     const response = await this.sendWithSession(() => {
       const headers = language ? this.headerLanguage() : this.header();
-      return (
-        (ahead ? takeAhead(url, headers) : null) ??
-        this.http.get(url, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
-      );
+      const send = () => this.http.get(url, { headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+      // One sent ahead that failed on the way is asked anew.
+      return (ahead ? takeAhead(url, headers)?.catch(send) : null) ?? send();
     });
     return jsonObject(JSON.parse(response.body));
   }

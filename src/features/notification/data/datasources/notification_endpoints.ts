@@ -38,3 +38,11 @@ export const NotificationEndpoints = {
 export function settingsAddress(contextType: string, label = ''): string {
   return `${NotificationEndpoints.settings}${getQueryString({ contextType, label })}`;
 }
+
+/** The unread announcements the bell counts. */
+export const unreadAnnouncements = { page: 1, size: 10, type: 'announcement', readStatus: false } as const;
+
+/** The bell's announcement count as the data source asks it. */
+export function announcementCountAddress(): string {
+  return `${NotificationEndpoints.countAnnouncement}${getQueryString(unreadAnnouncements)}`;
+}

@@ -1,4 +1,11 @@
+import { aheadUntaken, requestAhead } from '@/data/base/request_ahead';
+import { jsonObject } from '@/data/models/json_fields';
 import type { NotificationDatasource } from '@/features/notification/data/datasources/notification_datasource';
+import {
+  NotificationEndpoints,
+  settingsAddress,
+} from '@/features/notification/data/datasources/notification_endpoints';
+import { NotificationSettingResponseModel } from '@/features/notification/data/models/notification_setting_response_model';
 import {
   AnnouncementDataMapper,
   NotificationDataMapper,
@@ -8,16 +15,20 @@ import { JsonFormatError } from '@/data/models/json_fields';
 import type { AnnouncementData } from '@/features/notification/domain/entities/announcement';
 import type { NotificationData } from '@/features/notification/domain/entities/notification_data';
 import type { NotificationSetting } from '@/features/notification/domain/entities/notification_setting';
-import type {
-  GetAnnouncementListParams,
-  GetNotificationListParams,
-  MarkAnnouncementAsReadParams,
-  MarkNotificationAsReadParams,
+import {
   NotificationCountParams,
-  RegisterFcmParams,
-  UpdateNotificationSettingParams,
+  type GetAnnouncementListParams,
+  type GetNotificationListParams,
+  type MarkAnnouncementAsReadParams,
+  type MarkNotificationAsReadParams,
+  type RegisterFcmParams,
+  type UpdateNotificationSettingParams,
 } from '@/features/notification/domain/params/notification_params';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
+import { enabledContextTypes } from '@/features/notification/domain/usecases/get_notification_count_usecase';
+import type { HttpClientResponse } from '@/platform/http_client';
+import { getQueryString } from '@/utils/get_query_string';
+import { HttpUtil } from '@/utils/http_util';
 
 /**
  * The data source reads any answer, a failed one too; a failed answer carries no data, while an empty list
@@ -26,6 +37,25 @@ import { NotificationRepository } from '@/features/notification/domain/repositor
 function withData<T>(data: T | undefined): T {
   if (data === undefined) throw new JsonFormatError('The answer carries no "data"');
   return data;
+}
+
+function settingGroups(answer: NotificationSettingResponseModel): NotificationSetting[] {
+  return withData(answer.data).map(NotificationSettingMapper.toEntity);
+}
+
+/**
+ * Start-up's: sends the home bell's notification count ahead, over the services the dashboard settings sent
+ * ahead enable, once they have answered. It lives with the bell's data layer, so it runs before the bell
+ * can take those settings; settings taken already mean the bell asks its count itself, as does an answer
+ * the bell could not count over.
+ */
+export function requestCountAhead(settings: HttpClientResponse): void {
+  if (!HttpUtil.isSuccess(settings) || !aheadUntaken(settingsAddress('dashboard'))) return;
+  const groups = settingGroups(
+    NotificationSettingResponseModel.fromJson(jsonObject(JSON.parse(settings.body))),
+  );
+  const params = new NotificationCountParams({ contextType: enabledContextTypes(groups), readStatus: false });
+  requestAhead(`${NotificationEndpoints.count}${getQueryString(params.toMap())}`);
 }
 
 export class NotificationRepositoryImpl extends NotificationRepository {
@@ -60,8 +90,7 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   async getSettings(contextType: string): Promise<NotificationSetting[]> {
-    const answer = await this.datasource.getSettings(contextType, '');
-    return withData(answer.data).map(NotificationSettingMapper.toEntity);
+    return settingGroups(await this.datasource.getSettings(contextType, ''));
   }
 
   updateSettings(params: UpdateNotificationSettingParams): Promise<boolean> {

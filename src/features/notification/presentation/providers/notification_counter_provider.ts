@@ -4,6 +4,7 @@ import {
   GetAnnouncementListParams,
   NotificationCountParams,
 } from '@/features/notification/domain/params/notification_params';
+import { unreadAnnouncements } from '@/features/notification/data/datasources/notification_endpoints';
 import type { TrackerController } from '@/tracker/tracker_controller';
 import { declareHolder } from '@/app/config/provider_registry';
 import { sl } from '@/service_locator';
@@ -63,9 +64,7 @@ export class NotificationCounterProvider extends ChangeNotifier {
     let next: DataWrapper<number>;
     try {
       next = DataWrapper.success(
-        await this.getAnnouncementCountUseCase.execute(
-          new GetAnnouncementListParams({ page: 1, size: 10, type: 'announcement', readStatus: false }),
-        ),
+        await this.getAnnouncementCountUseCase.execute(new GetAnnouncementListParams(unreadAnnouncements)),
       );
     } catch {
       next = new DataWrapper<number>(Status.error);

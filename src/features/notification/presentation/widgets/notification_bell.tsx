@@ -1,5 +1,5 @@
 import Bell from 'lucide-react/icons/bell';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useWatch } from '@/app/config/use_provider';
 import { appNavigator } from '@/app/navigation/app_navigator';
 import { accessTokenStatus } from '@/data/remote_function/home_widget_remote';
@@ -16,7 +16,11 @@ import styles from './notification_bell.module.css';
 export function NotificationBell() {
   const s = useS();
   const counter = useWatch(NotificationCounterProvider);
+  const loadedFor = useRef<NotificationCounterProvider | null>(null);
   useEffect(() => {
+    // Once per bell and holder: a development remount would ask again and drop the first load's answers.
+    if (loadedFor.current === counter) return;
+    loadedFor.current = counter;
     if (accessTokenStatus()) void counter.load();
   }, [counter]);
   const loading = counter.isLoading;
